@@ -1,0 +1,94 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const FEATURES = [
+  'package_identity',
+  'package_hypermarket_products',
+  'package_cart',
+  'package_shop_products',
+  'package_food_products',
+  'package_profile',
+  'orvel_satellite',
+];
+
+const ENTRY = '@/qelvo/**';
+const ALL = FEATURES.map((p) => `@/${p}/**`);
+
+/** What a file in `pkg` may not import, before its layer's own limits. */
+function packagePatterns(pkg) {
+  const base = [{ group: ['../../*'], message: 'Use the @/ alias.' }];
+  if (pkg === 'qelvo') return base;
+  if (pkg === 'package_base' || pkg === 'platform')
+    return base.concat({ group: ALL.concat(ENTRY), message: 'The base package and platform layer never reach feature packages.' });
+  // The cart's public folder (the static basket API and cartSl) is the one door between packages.
+  const others = FEATURES.filter((p) => p !== pkg).map((p) => (p === 'package_cart' ? 'package_cart/(?!Api/)' : `${p}/`));
+  return base.concat(
+    { regex: `^@/(${others.join('|')})`, message: 'Reach another package only through its doors (basket API, cartSl) or a named route.' },
+    { group: [ENTRY], message: 'Packages never import the app entry.' },
+  );
+}
+
+const LAYERS = {
+  Core: {
+    paths: [{ name: 'react', message: 'Core holds no views.' }],
+    patterns: [{ group: ['**/Infrastructure/**', '**/Presentation/**'], message: 'Core imports neither Infrastructure nor Presentation.' }],
+  },
+  Presentation: {
+    paths: [],
+    patterns: [{ group: ['**/DataSources/**'], message: 'Presentation never imports a data source.' }],
+  },
+  other: { paths: [], patterns: [] },
+};
+
+const boundaryRules = FEATURES.concat('package_base', 'platform', 'qelvo').flatMap((pkg) =>
+  Object.entries(LAYERS).map(([layer, limits]) => ({
+    files: layer === 'other' ? [`src/${pkg}/**/*.{ts,tsx}`] : [`src/${pkg}/**/${layer}/**/*.{ts,tsx}`],
+    ignores: layer === 'other' ? [`src/${pkg}/**/Core/**`, `src/${pkg}/**/Presentation/**`] : [],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: limits.paths,
+          patterns: packagePatterns(pkg).concat(limits.patterns),
+        },
+      ],
+    },
+  })),
+);
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'e2e/artifacts/**', 'server/.data/**', 'public/sw.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      'react-hooks/refs': 'off',
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  ...boundaryRules,
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/**'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+    },
+  },
+);

@@ -1,0 +1,55 @@
+import { config } from '@/platform/config';
+
+const EXTERNAL_SCHEMES = new Set(['https:', 'http:', 'tel:', 'sms:', 'mailto:']);
+
+function parse(text: string, base?: string): URL | null {
+  try {
+    return new URL(text, base);
+  } catch {
+    return null;
+  }
+}
+
+/** A phone number fit for a tel: or sms: link: only "+" and digits. */
+export function dialable(phone: string): string {
+  return phone.replace(/[^+0-9]/g, '');
+}
+
+/** The outside link, made safe, or null when its scheme is not allowed. */
+export function safeExternalUrl(text: string): string | null {
+  const url = parse(text.trim());
+  if (!url || !EXTERNAL_SCHEMES.has(url.protocol)) return null;
+  if (url.protocol === 'tel:' || url.protocol === 'sms:') {
+    const [number, query] = url.href.slice(url.protocol.length).split('?');
+    const clean = dialable(decodeURIComponent(number));
+    if (clean === '') return null;
+    return `${url.protocol}${clean}${query ? `?${query}` : ''}`;
+  }
+  return url.href;
+}
+
+/** Opens an outside link in a new window; returns false when the link is refused. */
+export function openExternal(text: string): boolean {
+  const safe = safeExternalUrl(text);
+  if (!safe) return false;
+  window.open(safe, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+function hostOf(text: string): string | null {
+  const url = parse(text.replace(/\\/g, ''));
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
+  return url.host.toLowerCase();
+}
+
+/** The link is on one of the app's own link hosts (letter case ignored). */
+export function isAppLinkHost(text: string): boolean {
+  const host = hostOf(text);
+  return host !== null && config.appLinkHosts.includes(host);
+}
+
+/** The host may receive the user's token (web view, support chat). */
+export function isTrustedHost(text: string): boolean {
+  const host = hostOf(text);
+  return host !== null && config.trustedHosts.includes(host);
+}

@@ -1,0 +1,47 @@
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { debugLog } from '@/platform/log';
+import type { Middleware, RouteEntry } from './RouteEntry';
+
+const SEGMENT_SERVICE: Record<string, [AppType, number]> = {
+  hypermarket: [AppType.SUPERMARKET, 0],
+  food: [AppType.RESTAURANT, 1],
+  shop: [AppType.SHOP, 2],
+  profile: [AppType.PUBLIC, 3],
+};
+
+const HOME_ROUTES = new Set(['/hypermarket', '/food', '/shop']);
+
+function phoneNumber(): string | null | undefined {
+  return BaseBrain.account?.PhoneNumber;
+}
+
+/** Guards the pages that need a signed-in user and records the service the user is in. */
+export class AuthMiddleware implements Middleware {
+  onPageCalled(page: RouteEntry): RouteEntry {
+    debugLog('AuthMiddleware onPageCalled => ' + page.name);
+    const service = SEGMENT_SERVICE[page.name.split('/')[1] ?? ''];
+    if (service) {
+      BaseBrain.currentAppType = service[0];
+      BaseBrain.selectIndex = service[1];
+      BaseBrain.currentPage = service[1];
+    }
+    if (HOME_ROUTES.has(page.name)) BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
+    const phone = phoneNumber();
+    if (phone == null) return { ...page, name: '/hypermarket' };
+    return { ...page, parameters: { ...page.parameters, user: phone } };
+  }
+
+  redirect(route: string): string | null {
+    return redirectUser(route);
+  }
+}
+
+export function redirectUser(route: string): string | null {
+  const access = BaseBrain.token?.AccessToken;
+  if (access == null || access === '') return '/login';
+  const phone = phoneNumber();
+  if (phone != null && phone !== '') return null;
+  if (route === '/hypermarket') return null;
+  return '/hypermarket';
+}

@@ -1,0 +1,66 @@
+import { Button, Center, Loader, Stack, Text } from '@mantine/core';
+import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import type { NavStack } from './NavStack';
+import type { PageEntry } from './PageEntry';
+import { PageEntryContext } from './PageEntryContext';
+import { OverlayHost } from './OverlayHost';
+import classes from './NavHost.module.css';
+
+function PageLoading() {
+  return (
+    <Center h="100%" aria-busy="true">
+      <Loader />
+    </Center>
+  );
+}
+
+function Ready({ entry, children }: { entry: PageEntry; children: ReactNode }) {
+  useEffect(() => entry.ready(), [entry]);
+  return children;
+}
+
+const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack; entry: PageEntry; top: boolean }) {
+  const Page = entry.route.page;
+  let body: ReactNode = <PageLoading />;
+  if (entry.status === 'failed')
+    body = (
+      <Center h="100%">
+        <Stack align="center">
+          <Text>بارگذاری صفحه انجام نشد.</Text>
+          <Button onClick={() => nav.rebind(entry)}>تلاش مجدد</Button>
+        </Stack>
+      </Center>
+    );
+  if (entry.status === 'ready')
+    body = (
+      <Suspense fallback={<PageLoading />}>
+        <Ready entry={entry}>
+          <Page />
+        </Ready>
+      </Suspense>
+    );
+  return (
+    <div
+      className={top ? classes.page : `${classes.page} ${classes.hidden}`}
+      data-route={entry.name}
+      inert={!top}
+      aria-hidden={!top}
+    >
+      <PageEntryContext.Provider value={entry}>{body}</PageEntryContext.Provider>
+    </div>
+  );
+});
+
+/** Shows every page on the stack; the ones beneath the top stay mounted but hidden. */
+export const NavHost = observer(function NavHost({ nav }: { nav: NavStack }) {
+  const top = nav.top;
+  return (
+    <>
+      {nav.stack.map((e) => (
+        <PageView key={e.seq} nav={nav} entry={e} top={e === top} />
+      ))}
+      <OverlayHost nav={nav} />
+    </>
+  );
+});

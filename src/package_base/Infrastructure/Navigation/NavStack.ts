@@ -1,0 +1,283 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+import type { HistoryPort } from '@/platform/history';
+import type { Overlay, OverlayKind, SnackbarPort } from './Overlay';
+import { PageEntry } from './PageEntry';
+import type { RouteEntry } from './RouteEntry';
+import { HistorySync, type NavState, isNavState } from './HistorySync';
+
+export interface NavOptions {
+  arguments?: unknown;
+  parameters?: Record<string, string>;
+}
+
+export interface CurrentRoute {
+  name: string;
+  arguments: unknown;
+  parameters: Record<string, string>;
+}
+
+const MAX_REDIRECTS = 8;
+export const NOT_FOUND_ROUTE = '/unknownRoute';
+
+/** Splits "/a/b?x=1" into the route name and its query parameters. */
+export function splitRoute(text: string): { name: string; query: Record<string, string> } {
+  const q = text.indexOf('?');
+  const name = q < 0 ? text : text.slice(0, q);
+  const query: Record<string, string> = {};
+  if (q >= 0) new URLSearchParams(text.slice(q + 1)).forEach((v, k) => (query[k] = v));
+  return { name: name === '' ? '/' : name, query };
+}
+
+function jsonSafe(value: unknown): unknown {
+  try {
+    return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The app's page stack over the browser history. */
+export class NavStack {
+  allNav: RouteEntry[] = [];
+  stack: PageEntry[] = [];
+  overlays: Overlay[] = [];
+  snackbars: SnackbarPort | null = null;
+  /** Called for every page that becomes the top (telemetry breadcrumbs). */
+  observers: Array<(route: string, previous: string | null) => void> = [];
+  private seq = 0;
+  private overlaySeq = 0;
+  private readonly sync: HistorySync;
+  private detach: (() => void) | null = null;
+
+  constructor(history: HistoryPort) {
+    this.sync = new HistorySync(history, (s) => this.onUserPop(s));
+    makeObservable<NavStack, 'push' | 'popAbove' | 'onUserPop'>(this, {
+      stack: observable.shallow,
+      overlays: observable.shallow,
+      top: computed,
+      push: action,
+      popAbove: action,
+      onUserPop: action,
+      offAllNamed: action,
+      offNamed: action,
+      openOverlay: action,
+      closeOverlay: action,
+    });
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get current(): CurrentRoute {
+    const t = this.top;
+    return { name: t?.name ?? '', arguments: t?.args, parameters: t?.parameters ?? {} };
+  }
+
+  /** Starts listening to the browser and opens the first page in place of the current history entry. */
+  start(initial: string, o?: NavOptions): void {
+    this.detach?.();
+    this.detach = this.sync.listen();
+    void this.offAllNamed(initial, o);
+  }
+
+  stop(): void {
+    this.detach?.();
+    this.detach = null;
+  }
+
+  findRoute(name: string): RouteEntry | undefined {
+    return this.allNav.find((r) => r.name === name);
+  }
+
+  /** Finds the route, runs its middlewares and follows redirects. */
+  resolve(text: string, extra?: Record<string, string>): { route: RouteEntry; parameters: Record<string, string> } {
+    let { name, query } = splitRoute(text);
+    let parameters = { ...query, ...extra };
+    for (let i = 0; i < MAX_REDIRECTS; i++) {
+      let route = this.findRoute(name) ?? this.findRoute(NOT_FOUND_ROUTE);
+      if (!route) throw new Error(`no route ${name} and no not-found page`);
+      let redirected: string | null = null;
+      for (const mw of route.middlewares ?? []) {
+        if (mw.onPageCalled) route = mw.onPageCalled(route);
+        parameters = { ...parameters, ...route.parameters };
+        redirected = mw.redirect?.(name) ?? null;
+        if (redirected !== null) break;
+      }
+      if (redirected === null) return { route, parameters: { ...parameters, ...route.parameters } };
+      ({ name, query } = splitRoute(redirected));
+      parameters = { ...query };
+    }
+    throw new Error(`too many redirects from ${text}`);
+  }
+
+  toNamed<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
+    const { entry, done } = this.make(text, o);
+    this.push(entry);
+    this.sync.push(this.stateOf(entry), this.urlOf(entry));
+    return done as Promise<R | undefined>;
+  }
+
+  /** Replaces the top entry. */
+  offNamed<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
+    const { entry, done } = this.make(text, o);
+    const old = this.stack.pop();
+    this.closeEntry(old, undefined);
+    this.push(entry);
+    this.sync.replace(this.stateOf(entry), this.urlOf(entry));
+    return done as Promise<R | undefined>;
+  }
+
+  replace<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
+    return this.offNamed<R>(text, o);
+  }
+
+  /** Replaces the whole stack with one page. */
+  offAllNamed<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
+    const { entry, done } = this.make(text, o);
+    const depth = Math.max(0, this.stack.length - 1);
+    for (const old of this.stack.splice(0).reverse()) this.closeEntry(old, undefined);
+    this.push(entry);
+    this.sync.go(-depth);
+    this.sync.replace(this.stateOf(entry), this.urlOf(entry));
+    return done as Promise<R | undefined>;
+  }
+
+  /** Pops pages until the predicate holds for the top (the first page always stays). */
+  until(predicate: (entry: PageEntry) => boolean): void {
+    let i = this.stack.length - 1;
+    while (i > 0 && !predicate(this.stack[i])) i--;
+    const popped = this.stack.length - 1 - i;
+    if (popped === 0) return;
+    this.popAbove(i, undefined);
+    this.sync.go(-popped);
+  }
+
+  /** Closes message bars, else the top overlay, else pops the top page with a result. */
+  back(result?: unknown): void {
+    if (this.closeTopLayer(result)) return;
+    if (this.stack.length <= 1) return;
+    this.popAbove(this.stack.length - 2, result);
+    this.sync.go(-1);
+  }
+
+  openOverlay<R>(
+    kind: OverlayKind,
+    render: (close: (result?: unknown) => void) => ReactNode,
+    o?: { dismissible?: boolean; size?: string | number },
+  ): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.overlays.push({
+        id: ++this.overlaySeq,
+        kind,
+        entrySeq: this.top?.seq ?? 0,
+        dismissible: o?.dismissible ?? true,
+        render,
+        size: o?.size,
+        settle: (r) => resolve(r as R | undefined),
+      });
+    });
+  }
+
+  closeOverlay(id: number, result?: unknown): void {
+    const i = this.overlays.findIndex((o) => o.id === id);
+    if (i < 0) return;
+    const [o] = this.overlays.splice(i, 1);
+    o.settle(result);
+  }
+
+  private closeTopLayer(result: unknown): boolean {
+    if (this.snackbars?.anyOpen()) {
+      this.snackbars.dismissAll();
+      return true;
+    }
+    const o = this.overlays[this.overlays.length - 1];
+    if (!o) return false;
+    this.closeOverlay(o.id, result);
+    return true;
+  }
+
+  private make(text: string, o?: NavOptions): { entry: PageEntry; done: Promise<unknown> } {
+    const { route, parameters } = this.resolve(text, o?.parameters);
+    let settle: (r: unknown) => void = () => undefined;
+    const done = new Promise<unknown>((r) => (settle = r));
+    const entry = new PageEntry(++this.seq, route, route.name, o?.arguments, parameters, settle);
+    return { entry, done };
+  }
+
+  private push(entry: PageEntry): void {
+    const previous = this.top?.name ?? null;
+    this.stack.push(entry);
+    this.bind(entry);
+    for (const ob of this.observers) ob(entry.name, previous);
+  }
+
+  private bind(entry: PageEntry): void {
+    const binding = entry.route.binding;
+    if (!binding) return entry.setStatus('ready');
+    try {
+      const r = binding(entry);
+      if (!(r instanceof Promise)) return entry.setStatus('ready');
+      r.then(
+        () => entry.setStatus(entry.closed ? 'failed' : 'ready'),
+        () => entry.setStatus('failed'),
+      );
+    } catch {
+      entry.setStatus('failed');
+    }
+  }
+
+  /** Runs the binding again after a failure (a chunk that did not load). */
+  rebind(entry: PageEntry): void {
+    entry.setStatus('binding');
+    this.bind(entry);
+  }
+
+  private popAbove(index: number, result: unknown): void {
+    const removed = this.stack.splice(index + 1).reverse();
+    removed.forEach((e, i) => this.closeEntry(e, i === removed.length - 1 ? result : undefined));
+    const t = this.top;
+    if (t) for (const ob of this.observers) ob(t.name, removed[0]?.name ?? null);
+  }
+
+  private closeEntry(entry: PageEntry | undefined, result: unknown): void {
+    if (!entry) return;
+    for (const o of this.overlays.filter((x) => x.entrySeq === entry.seq)) this.closeOverlay(o.id);
+    entry.close(result);
+  }
+
+  private stateOf(entry: PageEntry): NavState {
+    return { qelvo: 1, seq: entry.seq, name: entry.name, parameters: entry.parameters, args: jsonSafe(entry.args) };
+  }
+
+  private urlOf(entry: PageEntry): string {
+    const q = new URLSearchParams(entry.parameters).toString();
+    return q ? `${entry.name}?${q}` : entry.name;
+  }
+
+  /** The user moved through the browser's history (back or forward). */
+  private onUserPop(state: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    if (this.closeTopLayer(undefined)) {
+      this.sync.push(this.stateOf(top), this.urlOf(top));
+      return;
+    }
+    const seq = isNavState(state) ? state.seq : -1;
+    const i = this.stack.findIndex((e) => e.seq === seq);
+    if (i >= 0) {
+      if (i < this.stack.length - 1) this.popAbove(i, undefined);
+      return;
+    }
+    if (isNavState(state) && state.seq > top.seq) {
+      // Forward to a page that was popped: build it afresh from what history kept.
+      const { entry } = this.make(state.name, { parameters: state.parameters, arguments: state.args });
+      this.push(entry);
+      this.sync.replace(this.stateOf(entry), this.urlOf(entry));
+      return;
+    }
+    // Back past the app's first page: stay on the current page.
+    this.sync.push(this.stateOf(top), this.urlOf(top));
+  }
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+/** A dialog or bottom sheet on top of a page; back closes it before the page. */
+export interface Overlay {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly entrySeq: number;
+  /** Whether a tap outside or Escape closes it. */
+  readonly dismissible: boolean;
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+  readonly settle: (result: unknown) => void;
+  readonly size?: string | number;
+}
+
+/** Something outside the stack that shows message bars; back dismisses them first. */
+export interface SnackbarPort {
+  anyOpen(): boolean;
+  dismissAll(): void;
+}

@@ -1,0 +1,50 @@
+import { Drawer, Modal } from '@mantine/core';
+import { observer } from 'mobx-react-lite';
+import type { NavStack } from './NavStack';
+
+/** Renders the stack's dialogs (Modal) and bottom sheets (Drawer). */
+export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStack }) {
+  return (
+    <>
+      {nav.overlays.map((o) => {
+        const close = (result?: unknown) => nav.closeOverlay(o.id, result);
+        const dismiss = () => {
+          if (o.dismissible) close();
+        };
+        if (o.kind === 'sheet')
+          return (
+            <Drawer
+              key={o.id}
+              opened
+              onClose={dismiss}
+              position="bottom"
+              withCloseButton={false}
+              closeOnClickOutside={o.dismissible}
+              closeOnEscape={o.dismissible}
+              size={o.size ?? 'auto'}
+              radius="lg"
+              overlayProps={{ blur: 2 }}
+            >
+              {o.render(close)}
+            </Drawer>
+          );
+        return (
+          <Modal
+            key={o.id}
+            opened
+            onClose={dismiss}
+            centered
+            withCloseButton={false}
+            closeOnClickOutside={o.dismissible}
+            closeOnEscape={o.dismissible}
+            size={o.size ?? 'md'}
+            radius="lg"
+            overlayProps={{ blur: 2 }}
+          >
+            {o.render(close)}
+          </Modal>
+        );
+      })}
+    </>
+  );
+});

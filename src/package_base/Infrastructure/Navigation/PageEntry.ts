@@ -1,0 +1,81 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { RouteEntry } from './RouteEntry';
+
+/** What a page's controllers implement; all hooks are optional. */
+export interface Controller {
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
+
+type ControllerClass<T> = abstract new (...args: never[]) => T;
+
+export type EntryStatus = 'binding' | 'ready' | 'failed';
+
+/** One page on the stack: its route, what it was opened with, and the controllers its binding made. */
+export class PageEntry {
+  status: EntryStatus = 'binding';
+  closed = false;
+  private readonly controllers: Controller[] = [];
+  private readied = false;
+
+  constructor(
+    readonly seq: number,
+    readonly route: RouteEntry,
+    readonly name: string,
+    readonly args: unknown,
+    readonly parameters: Record<string, string>,
+    private readonly settle: (result: unknown) => void,
+  ) {
+    makeObservable<PageEntry>(this, { status: observable, closed: observable, setStatus: action });
+  }
+
+  setStatus(status: EntryStatus): void {
+    this.status = status;
+  }
+
+  /** Registers a controller for this entry and runs its onInit. */
+  put<T extends Controller>(controller: T): T {
+    this.controllers.push(controller);
+    controller.onInit?.();
+    if (this.readied) controller.onReady?.();
+    return controller;
+  }
+
+  find<T>(cls: ControllerClass<T>): T | undefined {
+    return this.controllers.find((c): c is Controller & T => c instanceof cls);
+  }
+
+  /** Removes one controller early (a view that leaves while its page stays). */
+  remove(controller: Controller): void {
+    const i = this.controllers.indexOf(controller);
+    if (i < 0) return;
+    this.controllers.splice(i, 1);
+    controller.onClose?.();
+  }
+
+  /** The page has been shown for the first time. */
+  ready(): void {
+    if (this.readied || this.closed) return;
+    this.readied = true;
+    for (const c of [...this.controllers]) c.onReady?.();
+  }
+
+  /** The entry leaves the stack: its controllers close and its caller gets the result. */
+  close(result: unknown): void {
+    if (this.closed) return;
+    action(() => {
+      this.closed = true;
+    })();
+    for (const c of this.controllers.splice(0).reverse()) {
+      try {
+        c.onClose?.();
+      } catch (e) {
+        queueMicrotask(() => {
+          throw e;
+        });
+      }
+    }
+    this.settle(result);
+  }
+}

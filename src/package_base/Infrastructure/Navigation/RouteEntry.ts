@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { PageEntry } from './PageEntry';
+
+/** A middleware runs before a page is built: it may swap the entry or redirect. */
+export interface Middleware {
+  onPageCalled?(route: RouteEntry): RouteEntry;
+  /** A new route name to go to instead, or null to stay. */
+  redirect?(route: string): string | null;
+}
+
+/** A binding puts the page's controllers into its entry; it may load their code first. */
+export type Binding = (entry: PageEntry) => void | Promise<void>;
+
+export interface RouteEntry {
+  name: string;
+  title?: string;
+  page: ComponentType;
+  binding?: Binding;
+  middlewares?: Middleware[];
+  /** Added to the route parameters when the page is opened. */
+  parameters?: Record<string, string>;
+  /** The route may be opened from an outside link (an application link). */
+  appLink?: boolean;
+}

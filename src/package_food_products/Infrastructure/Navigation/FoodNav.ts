@@ -1,0 +1,9 @@
+import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
+
+export const FoodNav = {
+  routes(): RouteEntry[] {
+    return [{ name: '/food', page: placeholder('رستوران‌ها'), middlewares: [new AuthMiddleware()], appLink: true }];
+  },
+};

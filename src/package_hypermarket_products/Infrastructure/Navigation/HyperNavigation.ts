@@ -1,0 +1,9 @@
+import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
+
+export const HyperNavigation = {
+  routes(): RouteEntry[] {
+    return [{ name: '/hypermarket', page: placeholder('هایپرمارکت'), middlewares: [new AuthMiddleware()], appLink: true }];
+  },
+};

@@ -1,0 +1,41 @@
+/** Build-time settings, read and checked once. Defaults point at the stand-in that serves the app. */
+
+function list(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter((s) => s.length > 0);
+}
+
+function origin(): string {
+  return typeof window === 'undefined' ? 'http://127.0.0.1:8080' : window.location.origin;
+}
+
+function checkedBase(text: string | undefined): string {
+  const raw = (text ?? '').trim();
+  if (raw === '') return origin();
+  const url = new URL(raw);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('VITE_API_BASE must be http(s)');
+  return url.origin;
+}
+
+const env = import.meta.env;
+const ownHost = typeof window === 'undefined' ? '127.0.0.1:8080' : window.location.host.toLowerCase();
+
+export const config = {
+  /** API base address: the service's host, or the stand-in's origin in development and tests. */
+  apiBase: checkedBase(env.VITE_API_BASE),
+  /** Hosts whose URLs are the app's own links. */
+  appLinkHosts: list(env.VITE_APP_LINK_HOSTS).concat(ownHost),
+  /** Hosts that may receive the user's token (web view, support chat). */
+  trustedHosts: list(env.VITE_TRUSTED_HOSTS).concat(ownHost),
+  socketUrl: (env.VITE_SOCKET_URL ?? '').trim() || origin(),
+  mapTileHost: (env.VITE_MAP_TILE_HOST ?? '').trim() || origin(),
+  rasterProviderKey: env.VITE_RASTER_PROVIDER_KEY ?? '',
+  supportChatUrl: (env.VITE_SUPPORT_CHAT_URL ?? '').trim() || `${origin()}/support/chat`,
+  currentDomain: (env.VITE_CURRENT_DOMAIN ?? '').trim() || ownHost.split(':')[0],
+  retiredDomain: (env.VITE_RETIRED_DOMAIN ?? '').trim() || 'retired.invalid',
+  appVersion: __APP_VERSION__,
+  buildNumber: __BUILD_NUMBER__,
+  isDev: import.meta.env.DEV,
+} as const;

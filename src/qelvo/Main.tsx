@@ -1,0 +1,27 @@
+import { DirectionProvider, MantineProvider } from '@mantine/core';
+import { Notifications } from '@mantine/notifications';
+import { useEffect } from 'react';
+import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { listenIncomingLinks } from './links';
+import { theme } from './theme';
+
+/** The root view: Persian, right to left, one theme, the page stack. */
+export function Main({ nav, initialRoute }: { nav: NavStack; initialRoute?: string }) {
+  useEffect(() => {
+    nav.start(initialRoute && initialRoute !== '' ? initialRoute : '/splash');
+    const stopLinks = listenIncomingLinks(nav);
+    return () => {
+      stopLinks();
+      nav.stop();
+    };
+  }, [nav, initialRoute]);
+  return (
+    <DirectionProvider initialDirection="rtl">
+      <MantineProvider theme={theme} defaultColorScheme="light">
+        <Notifications position="top-center" limit={3} />
+        <NavHost nav={nav} />
+      </MantineProvider>
+    </DirectionProvider>
+  );
+}

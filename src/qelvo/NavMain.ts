@@ -1,0 +1,7 @@
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import { NOT_FOUND_ROUTE } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { NotFoundScreen } from './NotFoundScreen';
+
+export const NavMain = {
+  routeNav: { name: NOT_FOUND_ROUTE, page: NotFoundScreen } satisfies RouteEntry,
+};

@@ -1,0 +1,52 @@
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { CheckURL, linkAllowed, linkRoute } from '@/package_base/Infrastructure/Navigation/CheckURL';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { debugLog } from '@/platform/log';
+
+/**
+ * The first URL is the initial application link. It opens when it is an application link (or an
+ * unknown path, which shows the not-found page); anything else starts at the splash. While signed
+ * out it is also kept as the pending route, which the first catalogue home opens after sign-in.
+ */
+export function initialRoute(nav: NavStack, href: string): string | undefined {
+  const route = linkRoute(href);
+  if (route === null || route === '/splash') {
+    debugLog('Null Initial URI received');
+    return undefined;
+  }
+  debugLog('Initial URI received ' + route.split('?')[0]);
+  if (!linkAllowed(nav, route)) return undefined;
+  if (!BaseBrain.isLogin() && nav.findRoute(route.split('?')[0])) BaseBrain.pendingRoute = route;
+  return route;
+}
+
+/** An application link that arrives while the app runs. */
+export function handleIncomingLink(nav: NavStack, url: string): void {
+  BaseBrain.openedByLink = true;
+  if (url === '') return;
+  const route = linkRoute(url);
+  if (route !== null && !BaseBrain.isLogin() && linkAllowed(nav, route)) BaseBrain.pendingRoute = route;
+  CheckURL.checkURLAndPush(url, nav);
+}
+
+/** Links reach a running app as taps on anchors to the app's own host, or from the service worker. */
+export function listenIncomingLinks(nav: NavStack): () => void {
+  const onClick = (e: MouseEvent) => {
+    if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey) return;
+    const a = (e.target as Element | null)?.closest?.('a[href]');
+    if (!(a instanceof HTMLAnchorElement) || a.target === '_blank') return;
+    if (!CheckURL.checkBaseURL(a.href)) return;
+    e.preventDefault();
+    handleIncomingLink(nav, a.href);
+  };
+  const onMessage = (e: MessageEvent<unknown>) => {
+    const data = e.data as { type?: unknown; url?: unknown } | null;
+    if (data?.type === 'qelvo-link' && typeof data.url === 'string') handleIncomingLink(nav, data.url);
+  };
+  document.addEventListener('click', onClick);
+  navigator.serviceWorker?.addEventListener('message', onMessage);
+  return () => {
+    document.removeEventListener('click', onClick);
+    navigator.serviceWorker?.removeEventListener('message', onMessage);
+  };
+}

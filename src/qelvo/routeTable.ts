@@ -1,0 +1,23 @@
+import { baseRoutes } from '@/package_base/Infrastructure/Navigation/BaseNavigation';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
+import { FoodNav } from '@/package_food_products/Infrastructure/Navigation/FoodNav';
+import { HyperNavigation } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperNavigation';
+import { IdentityNavigation } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
+import { ProfileNavigation } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
+import { ShopNavigation } from '@/package_shop_products/Infrastructure/Navigation/ShopNavigation';
+import { NavMain } from './NavMain';
+
+/** The whole route table, in the order start-up appends the packages' lists. */
+export function buildRouteTable(): RouteEntry[] {
+  return [
+    ...baseRoutes(),
+    NavMain.routeNav,
+    ...IdentityNavigation.routes(),
+    ...CartNavigation.routesNav(),
+    ...ShopNavigation.routes(),
+    ...FoodNav.routes(),
+    ...HyperNavigation.routes(),
+    ...ProfileNavigation.routesNav(),
+  ];
+}

@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+declare const __BUILD_NUMBER__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE?: string;
+  readonly VITE_APP_LINK_HOSTS?: string;
+  readonly VITE_TRUSTED_HOSTS?: string;
+  readonly VITE_SOCKET_URL?: string;
+  readonly VITE_MAP_TILE_HOST?: string;
+  readonly VITE_RASTER_PROVIDER_KEY?: string;
+  readonly VITE_SUPPORT_CHAT_URL?: string;
+  readonly VITE_CURRENT_DOMAIN?: string;
+  readonly VITE_RETIRED_DOMAIN?: string;
+}
