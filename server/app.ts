@@ -1,0 +1,103 @@
+import compress from '@fastify/compress';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { ModuleContext } from './core/context';
+import { mountControl } from './core/control';
+import { sendEnvelope } from './core/envelope';
+import { FaultStore, mountFaults } from './core/faults';
+import { type PageMiddleware, mountSite } from './core/site';
+import { mountSockets } from './core/sockets';
+import {
+  DEFAULT_ACCESS_TTL_SECONDS,
+  DEFAULT_REFRESH_TTL_SECONDS,
+  TokenStore,
+  makeRequireUser,
+  tokensModule,
+  userOf,
+} from './core/tokens';
+import { installModules, openDb } from './db';
+import { createModules } from './modules/index';
+
+export interface BuildOptions {
+  /** Folder of the SQLite file; created and seeded when new. */
+  dataDir: string;
+  /** Serve the test-only control path under /__control. */
+  control: boolean;
+  /** The built app to serve (index.html, assets/); skipped when absent. */
+  distDir?: string;
+  tokenTtlSeconds?: number;
+  logger?: boolean;
+  /** Development page server (Vite) for requests no route takes. */
+  pages?: PageMiddleware;
+  /** Where developer notes such as the one-time code go; silent by default. */
+  note?: (line: string) => void;
+}
+
+/** The headers the app sends on its API calls. */
+const ALLOWED_HEADERS = [
+  'authorization', 'addressid', 'type', 'platform', 'os', 'application', 'appversion',
+  'buildnumber', 'apptype', 'installerstore', 'x-device-model', 'x-os-version', 'x-session-id',
+  'x-correlation-id', 'istype', 'cityid', 'content-type', 'x-geovra-app',
+];
+
+export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> {
+  // The app spells one path in several letter cases ("/identity/customer/Confirm").
+  const app = Fastify({ logger: opts.logger ?? false, routerOptions: { caseSensitive: false } });
+
+  // A POST without a body (as test clients send to the control path) is read as no body, not refused.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const raw = typeof body === 'string' ? body : body.toString('utf8');
+    if (raw === '') return done(null, undefined);
+    parseJson(request, raw, done);
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const text = status >= 500 ? 'خطای داخلی سرور' : 'درخواست نامعتبر است';
+    return sendEnvelope(reply, null, { httpStatus: status, statusCode: status, text });
+  });
+
+  // Echoed first, so that faults and not-found replies carry it as well.
+  app.addHook('onRequest', async (request, reply) => {
+    const id = request.headers['x-correlation-id'];
+    if (typeof id === 'string') reply.header('X-Correlation-Id', id);
+  });
+
+  await app.register(cors, { origin: true, allowedHeaders: ALLOWED_HEADERS, exposedHeaders: ['X-Correlation-Id'] });
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
+
+  const faults = new FaultStore();
+  if (opts.control) mountFaults(app, faults);
+
+  const db = openDb(opts.dataDir);
+  app.addHook('onClose', async () => db.close());
+  const modules = [tokensModule, ...createModules()];
+  installModules(db, modules);
+
+  const tokens = new TokenStore(db, {
+    accessSeconds: opts.tokenTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+    refreshSeconds: DEFAULT_REFRESH_TTL_SECONDS,
+  });
+  const { io, wss } = mountSockets(app);
+  const ctx: ModuleContext = {
+    db,
+    tokens,
+    requireUser: makeRequireUser(tokens),
+    userOf,
+    io,
+    wss,
+    control: opts.control,
+    note: opts.note ?? (() => undefined),
+  };
+  app.decorateRequest('user', null);
+
+  for (const m of modules) await m.register(app, ctx);
+  if (opts.control) await mountControl(app, { db, modules, faults, ctx });
+  await mountSite(app, { distDir: opts.distDir, pages: opts.pages });
+
+  await app.ready();
+  return app;
+}

@@ -1,0 +1,90 @@
+import { existsSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, relative, sep } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { envelope, sendEnvelope } from './envelope';
+
+/** A connect-style handler: Vite's development middleware in `npm run dev`. */
+export type PageMiddleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "worker-src 'self' blob:",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' ws: wss: http://127.0.0.1:* https:",
+  "style-src 'self' 'unsafe-inline'",
+  "frame-src 'self' https: http://127.0.0.1:*",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+// The first segments of the service's REST paths; in development these never go to Vite.
+const API_PREFIXES = [
+  '/identity', '/user', '/hypermarket/customer', '/shop/customer', '/food/customer', '/order',
+  '/geographical', '/telemetry', '/pushnotification', '/api', '/__control', '/media',
+];
+
+const pathOf = (url: string): string => url.split('?')[0].toLowerCase();
+
+const isApiPath = (url: string): boolean => {
+  const path = pathOf(url);
+  return API_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
+};
+
+/** App routes and API paths share prefixes (/hypermarket...), so a page is told by what the browser asks for. */
+const wantsPage = (request: FastifyRequest): boolean =>
+  (request.method === 'GET' || request.method === 'HEAD') &&
+  (request.headers.accept ?? '').toLowerCase().includes('text/html');
+
+const NOT_FOUND = { statusCode: 404, text: 'مسیر درخواستی یافت نشد' };
+
+function notFound(reply: FastifyReply): FastifyReply {
+  return sendEnvelope(reply, null, { httpStatus: 404, ...NOT_FOUND });
+}
+
+function cacheHeaders(distDir: string) {
+  return (reply: FastifyReply, path: string): void => {
+    const rel = relative(distDir, path).split(sep).join('/');
+    reply.header('cache-control', rel.startsWith('assets/') ? IMMUTABLE : 'no-cache');
+    if (rel.endsWith('.html')) reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+  };
+}
+
+/**
+ * Serves the built app from `distDir` (hashed assets cached for good, the page and the
+ * service worker revalidated), hands page requests of unknown paths the app page, and
+ * answers everything else unknown with a 404 envelope.
+ */
+export async function mountSite(
+  app: FastifyInstance,
+  opts: { distDir?: string; pages?: PageMiddleware },
+): Promise<void> {
+  const { distDir, pages } = opts;
+  const built = distDir !== undefined && existsSync(join(distDir, 'index.html'));
+  if (built) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      cacheControl: false,
+      setHeaders: cacheHeaders(distDir),
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    if (built && wantsPage(request)) return reply.sendFile('index.html');
+    if (pages && (wantsPage(request) || !isApiPath(request.url))) {
+      reply.hijack();
+      pages(request.raw, reply.raw, () => {
+        reply.raw.writeHead(404, { 'content-type': 'application/json; charset=utf-8' });
+        reply.raw.end(JSON.stringify(envelope(null, NOT_FOUND)));
+      });
+      return reply;
+    }
+    return notFound(reply);
+  });
+}

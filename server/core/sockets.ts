@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+import { Server as SocketIOServer } from 'socket.io';
+import { WebSocketServer } from 'ws';
+
+const isWsPath = (url: string | undefined): boolean => {
+  const path = (url ?? '').split('?')[0].toLowerCase();
+  return path === '/ws' || path.startsWith('/ws/');
+};
+
+/**
+ * Mounts Socket.IO and a plain WebSocket server on the app's HTTP server.
+ * ws takes only the upgrades of /ws itself: a ws server bound to the HTTP server
+ * would answer every upgrade and leave Socket.IO on long polling.
+ */
+export function mountSockets(app: FastifyInstance): { io: SocketIOServer; wss: WebSocketServer } {
+  // Other upgrades (Vite's hot reload in development) are left alone rather than cut off.
+  const io = new SocketIOServer(app.server, { cors: { origin: true }, destroyUpgrade: false });
+  const wss = new WebSocketServer({ noServer: true });
+
+  app.server.on('upgrade', (request, socket, head) => {
+    if (!isWsPath(request.url)) return;
+    wss.handleUpgrade(request, socket, head, (client) => wss.emit('connection', client, request));
+  });
+
+  // Open sockets would otherwise keep the HTTP server from closing.
+  app.addHook('preClose', async () => {
+    io.local.disconnectSockets(true);
+    io.engine.close();
+    for (const client of wss.clients) client.terminate();
+    await new Promise<void>((resolve) => wss.close(() => resolve()));
+  });
+
+  return { io, wss };
+}

@@ -1,0 +1,33 @@
+import { createServer as createVite } from 'vite';
+import { buildServer } from './app';
+import { ROOT_DIR, readEnv } from './config';
+
+// `npm run dev`: one address for the API and the app with hot reload. Vite runs in
+// middleware mode behind the API routes: a request no API route takes goes to Vite,
+// so API paths keep their 404 envelope and Vite's hot reload shares the HTTP server
+// (its socket is told apart from /ws and Socket.IO by its own sub-protocol).
+const env = readEnv();
+let vite: Awaited<ReturnType<typeof createVite>> | undefined;
+const app = await buildServer({
+  dataDir: env.dataDir,
+  control: env.control,
+  tokenTtlSeconds: env.tokenTtlSeconds,
+  note: (line) => console.log(line),
+  pages: (req, res, next) => {
+    if (!vite) return next();
+    vite.middlewares(req, res, next);
+  },
+});
+vite = await createVite({
+  root: ROOT_DIR,
+  appType: 'spa',
+  server: { middlewareMode: true, hmr: { server: app.server } },
+});
+await app.listen({ host: env.host, port: env.port });
+console.log(`Qelvo stand-in listening on http://${env.host}:${env.port}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void Promise.all([vite?.close(), app.close()]).then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,14 @@
+import type { ServerModule } from '../core/context';
+import { identityModule } from './identity';
+import { mediaModule } from './media';
+import { telemetryModule } from './telemetry';
+import { userModule } from './user';
+
+/**
+ * The stand-in's endpoint modules, in the order their tables are made and seeded
+ * (a module after the ones whose tables it refers to). Made afresh for each server,
+ * so modules with settings of their own keep them per server.
+ */
+export function createModules(): ServerModule[] {
+  return [userModule, identityModule(), telemetryModule, mediaModule];
+}
