@@ -1,0 +1,130 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildServer } from '../server/app';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** The production build the e2e runner makes with the development gallery switched on. */
+export const E2E_DIST = join(ROOT, 'dist-e2e');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  wide: { width: 1280, height: 800 },
+} as const;
+export type Layout = keyof typeof VIEWPORTS;
+export const LAYOUTS: readonly Layout[] = ['phone', 'wide'];
+
+export interface StandIn {
+  url: string;
+  /** Calls the test control path, e.g. control('POST', '/fault', { path: '/user/user/getUserInfo', status: 500 }). */
+  control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
+  stop(): Promise<void>;
+}
+
+/** A freshly seeded stand-in on a free port, serving the e2e build, with the control path on. */
+export async function startStandIn(o: { tokenTtlSeconds?: number } = {}): Promise<StandIn> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'qelvo-e2e-'));
+  const app = await buildServer({ dataDir, control: true, distDir: E2E_DIST, tokenTtlSeconds: o.tokenTtlSeconds });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('stand-in has no port');
+  const url = `http://127.0.0.1:${address.port}`;
+  return {
+    url,
+    async control<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+      const res = await fetch(`${url}/__control${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
+      const text = await res.text();
+      return (text === '' ? undefined : JSON.parse(text)) as T;
+    },
+    async stop() {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else chromium on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far (a test can assert there are none). */
+  errors: string[];
+}
+
+/** A new browser context in the given layout, opened at `path` of the stand-in. */
+export async function openApp(browser: Browser, standIn: StandIn, layout: Layout, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: VIEWPORTS[layout],
+    locale: 'fa-IR',
+    isMobile: layout === 'phone',
+    hasTouch: layout === 'phone',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(standIn.url + path);
+  return { context, page, errors };
+}
+
+/** Saves a screenshot under e2e/artifacts/ and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+/** The route name of the page on top of the stack (each page carries data-route). */
+export async function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const pages = Array.from(document.querySelectorAll('[data-route]'));
+    const visible = pages.filter((p) => !p.hasAttribute('inert'));
+    return visible[visible.length - 1]?.getAttribute('data-route') ?? null;
+  });
+}
+
+/** Waits until the page on top is `route`. */
+export async function waitForRoute(page: Page, route: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (r) => {
+      const pages = Array.from(document.querySelectorAll('[data-route]')).filter((p) => !p.hasAttribute('inert'));
+      return pages[pages.length - 1]?.getAttribute('data-route') === r;
+    },
+    route,
+    { timeout },
+  );
+}
