@@ -1,0 +1,43 @@
+import { MantineProvider } from '@mantine/core';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { FakeHistory, tick } from './FakeHistory.test-util';
+import { NavHost } from './NavHost';
+import { NavStack } from './NavStack';
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>count {n}</button>;
+}
+const Other = () => <p>other page</p>;
+
+describe('NavHost', () => {
+  it('keeps the page beneath the top mounted with its state, hidden and inert', async () => {
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = [
+      { name: '/a', page: Counter },
+      { name: '/b', page: Other },
+    ];
+    render(
+      <MantineProvider>
+        <NavHost nav={nav} />
+      </MantineProvider>,
+    );
+    act(() => nav.start('/a'));
+    fireEvent.click(await screen.findByText('count 0'));
+    fireEvent.click(screen.getByText('count 1'));
+    act(() => void nav.toNamed('/b'));
+    await screen.findByText('other page');
+    const below = document.querySelector('[data-route="/a"]')!;
+    expect(below).toHaveAttribute('inert');
+    expect(below).toHaveAttribute('aria-hidden', 'true');
+    await act(async () => {
+      nav.back();
+      await tick();
+    });
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+    expect(document.querySelector('[data-route="/a"]')).not.toHaveAttribute('inert');
+    expect(document.querySelector('[data-route="/b"]')).toBeNull();
+  });
+});

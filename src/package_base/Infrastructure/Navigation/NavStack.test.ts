@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHistory, tick } from './FakeHistory.test-util';
+import { NavStack } from './NavStack';
+import type { Controller } from './PageEntry';
+import type { RouteEntry } from './RouteEntry';
+
+class PageController implements Controller {
+  static made: PageController[] = [];
+  closed = false;
+  readied = false;
+  value = 0;
+  constructor(readonly route: string) {
+    PageController.made.push(this);
+  }
+  onReady() {
+    this.readied = true;
+  }
+  onClose() {
+    this.closed = true;
+  }
+}
+
+const Page = () => null;
+const route = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
+  name,
+  page: Page,
+  binding: (e) => void e.put(new PageController(name)),
+  ...extra,
+});
+
+function setup() {
+  const history = new FakeHistory();
+  const nav = new NavStack(history);
+  nav.allNav = [route('/a'), route('/b'), route('/c'), route('/unknownRoute', { binding: undefined })];
+  nav.start('/a');
+  return { nav, history };
+}
+
+beforeEach(() => {
+  PageController.made = [];
+});
+
+describe('page stack', () => {
+  it('hands the result of back to the awaiting caller and closes the popped controllers', async () => {
+    const { nav, history } = setup();
+    const result = nav.toNamed<string>('/b', { arguments: { id: 7 } });
+    expect(nav.current).toEqual({ name: '/b', arguments: { id: 7 }, parameters: {} });
+    const b = nav.top!.find(PageController)!;
+    nav.back('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(b.closed).toBe(true);
+    expect(nav.current.name).toBe('/a');
+    await tick();
+    expect(history.urls()).toEqual(['/a']);
+  });
+
+  it('reads query parameters from the route name and writes them to the address', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/b?productId=5', { parameters: { appType: 'shop' } });
+    expect(nav.current.parameters).toEqual({ productId: '5', appType: 'shop' });
+    await tick();
+    expect(history.currentUrl()).toBe('/b?productId=5&appType=shop');
+  });
+
+  it('offAllNamed closes every entry and leaves one history entry for the app', async () => {
+    const { nav, history } = setup();
+    const pending = nav.toNamed('/b');
+    void nav.toNamed('/c');
+    const before = [...PageController.made];
+    await tick();
+    void nav.offAllNamed('/c');
+    await expect(pending).resolves.toBeUndefined();
+    expect(before.every((c) => c.closed)).toBe(true);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/c']);
+    await tick();
+    expect(history.urls()).toEqual(['/c']);
+  });
+
+  it('offNamed replaces only the top', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/b');
+    void nav.offNamed('/c');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/c']);
+    await tick();
+    expect(history.urls()).toEqual(['/a', '/c']);
+  });
+
+  it('until pops to the first entry that matches', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    void nav.toNamed('/c');
+    nav.until((e) => e.name === '/b');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/b']);
+    await tick();
+    expect(history.urls()).toEqual(['/a', '/b']);
+  });
+
+  it('gives two entries of one route their own controllers', () => {
+    const { nav } = setup();
+    void nav.toNamed('/b');
+    const first = nav.top!.find(PageController)!;
+    first.value = 1;
+    void nav.toNamed('/b');
+    const second = nav.top!.find(PageController)!;
+    expect(second).not.toBe(first);
+    expect(second.value).toBe(0);
+    nav.back();
+    expect(nav.top!.find(PageController)).toBe(first);
+    expect(first.closed).toBe(false);
+  });
+
+  it('pops the top entry on the browser back button and rebuilds it on forward', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/b?x=1');
+    const b = nav.top!.find(PageController)!;
+    await tick();
+    history.userGo(-1);
+    await tick();
+    expect(nav.current.name).toBe('/a');
+    expect(b.closed).toBe(true);
+    history.userGo(1);
+    await tick();
+    expect(nav.current).toMatchObject({ name: '/b', parameters: { x: '1' } });
+    expect(nav.top!.find(PageController)).not.toBe(b);
+  });
+
+  it('closes an open overlay on back before it pops a page, for the button and the browser', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/b');
+    await tick();
+    const dialog = nav.openOverlay<string>('dialog', () => null);
+    nav.back('yes');
+    await expect(dialog).resolves.toBe('yes');
+    expect(nav.current.name).toBe('/b');
+
+    void nav.openOverlay('sheet', () => null);
+    history.userGo(-1);
+    await tick();
+    expect(nav.overlays).toHaveLength(0);
+    expect(nav.current.name).toBe('/b');
+    expect(history.currentUrl()).toBe('/b');
+  });
+
+  it('dismisses message bars before anything else', () => {
+    const { nav } = setup();
+    void nav.toNamed('/b');
+    const dismissAll = vi.fn();
+    nav.snackbars = { anyOpen: () => true, dismissAll };
+    void nav.openOverlay('dialog', () => null);
+    nav.back();
+    expect(dismissAll).toHaveBeenCalledOnce();
+    expect(nav.overlays).toHaveLength(1);
+    expect(nav.current.name).toBe('/b');
+  });
+
+  it('closes the overlays of a page that leaves the stack', async () => {
+    const { nav } = setup();
+    void nav.toNamed('/b');
+    const dialog = nav.openOverlay('dialog', () => null);
+    void nav.offAllNamed('/c');
+    await expect(dialog).resolves.toBeUndefined();
+    expect(nav.overlays).toHaveLength(0);
+  });
+
+  it('sends routes outside the table to the not-found page', () => {
+    const { nav } = setup();
+    void nav.toNamed('/nowhere');
+    expect(nav.current.name).toBe('/unknownRoute');
+  });
+
+  it('runs onReady once the page is shown, also for a controller put later', () => {
+    const { nav } = setup();
+    void nav.toNamed('/b');
+    const entry = nav.top!;
+    const c = entry.find(PageController)!;
+    expect(c.readied).toBe(false);
+    entry.ready();
+    expect(c.readied).toBe(true);
+    const late = entry.put(new PageController('late'));
+    expect(late.readied).toBe(true);
+  });
+
+  it('marks an entry failed when its binding rejects, and binds again on retry', async () => {
+    const { nav } = setup();
+    let fail = true;
+    nav.allNav.push({
+      name: '/lazy',
+      page: Page,
+      binding: async (e) => {
+        if (fail) throw new Error('chunk');
+        e.put(new PageController('/lazy'));
+      },
+    });
+    void nav.toNamed('/lazy');
+    await tick();
+    expect(nav.top!.status).toBe('failed');
+    fail = false;
+    nav.rebind(nav.top!);
+    await tick();
+    expect(nav.top!.status).toBe('ready');
+    expect(nav.top!.find(PageController)).toBeDefined();
+  });
+});

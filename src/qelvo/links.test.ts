@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { initialRoute, handleIncomingLink } from './links';
+import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
+import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
+import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+
+const Page = () => null;
+const own = window.location.origin;
+
+function nav() {
+  const n = new NavStack(new FakeHistory());
+  const r = (name: string, appLink = false): RouteEntry => ({ name, page: Page, appLink });
+  n.allNav = [r('/splash', true), r('/unknownRoute'), r('/hypermarket/goods-detail', true), r('/developerTools'), r('/login')];
+  n.start('/login');
+  return n;
+}
+
+afterEach(() => {
+  BaseBrain.pendingRoute = '';
+  BaseBrain.token = null;
+  BaseBrain.addressId = '';
+  vi.restoreAllMocks();
+});
+
+describe('application links', () => {
+  it.each<[string, string, string | null]>([
+    ['allowed route with its query', `${own}/hypermarket/goods-detail?productId=12`, '/hypermarket/goods-detail'],
+    ['the root becomes the splash', `${own}/`, '/splash'],
+    ['backslashes are removed', `${own}\\/hypermarket/goods-detail?productId=3`, '/hypermarket/goods-detail'],
+    ['unknown route shows the not-found page', `${own}/no/such/page`, '/unknownRoute'],
+    ['a route that is not an application link is refused', `${own}/developerTools`, null],
+    ['javascript: is refused', 'javascript:alert(1)', null],
+    ['a data: address is refused', 'data:text/html,<b>x</b>', null],
+  ])('%s', (_, url, expected) => {
+    const n = nav();
+    const opened = CheckURL.checkURLAndPush(url, n);
+    expect(opened).toBe(expected !== null);
+    expect(n.current.name).toBe(expected ?? '/login');
+    if (expected === '/hypermarket/goods-detail') expect(n.current.parameters.productId).toMatch(/^\d+$/);
+  });
+
+  it('opens foreign hosts outside the app, never inside it', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const n = nav();
+    expect(CheckURL.open('https://elsewhere.example/hypermarket/goods-detail?productId=1', n)).toBe(true);
+    expect(open).toHaveBeenCalledWith(
+      'https://elsewhere.example/hypermarket/goods-detail?productId=1',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(n.current.name).toBe('/login');
+    expect(CheckURL.open('javascript:alert(1)', n)).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('accepts the own host in capitals', () => {
+    const upper = own.replace('//', '//').toUpperCase().replace('HTTP', 'http');
+    expect(CheckURL.checkBaseURL(`${upper}/hypermarket/goods-detail?productId=1`)).toBe(true);
+  });
+
+  it('keeps a link that arrives while signed out as the pending route, and pushes it', () => {
+    const n = nav();
+    handleIncomingLink(n, `${own}/hypermarket/goods-detail?productId=9`);
+    expect(BaseBrain.pendingRoute).toBe('/hypermarket/goods-detail?productId=9');
+    expect(BaseBrain.openedByLink).toBe(true);
+    expect(n.current.name).toBe('/hypermarket/goods-detail');
+  });
+
+  it.each<[string, string, string | undefined, string]>([
+    ['no link', `${own}/`, undefined, ''],
+    ['an application link', `${own}/hypermarket/goods-detail?productId=4`, '/hypermarket/goods-detail?productId=4', '/hypermarket/goods-detail?productId=4'],
+    ['a page that is not a link target starts at the splash', `${own}/login`, undefined, ''],
+    ['an unknown path shows the not-found page', `${own}/nope`, '/nope', ''],
+  ])('initial URL: %s', (_, href, route, pending) => {
+    expect(initialRoute(nav(), href)).toBe(route);
+    expect(BaseBrain.pendingRoute).toBe(pending);
+  });
+
+  it('does not keep a pending route for a signed-in user', () => {
+    BaseBrain.token = { AccessToken: 'a' };
+    BaseBrain.addressId = '5';
+    expect(initialRoute(nav(), `${own}/hypermarket/goods-detail?productId=4`)).toBe('/hypermarket/goods-detail?productId=4');
+    expect(BaseBrain.pendingRoute).toBe('');
+  });
+});
+
+describe('isValidImageUrl', () => {
+  it.each<[string | null | undefined, boolean]>([
+    [' ', false],
+    [null, false],
+    [undefined, false],
+    ['NULL', false],
+    ['/asset/images/a.png', false],
+    ['picture.png', false],
+    ['file:///picture.png', false],
+    ['https://cdn.example.com/p/1.jpg', true],
+    ['  https://cdn.example.com/p/1.jpg  ', true],
+  ])('%j → %s', (url, ok) => {
+    expect(CheckURL.isValidImageUrl(url)).toBe(ok);
+  });
+});
