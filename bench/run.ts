@@ -1,0 +1,86 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/harness';
+import { buildServer } from '../server/app';
+
+// Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
+// 4x CPU slowdown, against a bare React page built and served the same way (median of 5 runs each).
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = 5;
+
+function buildBare(): string {
+  const out = join(root, 'dist-bench');
+  const r = spawnSync('npx', ['vite', 'build', 'bench/bare', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn', '--config', 'vite.config.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  return out;
+}
+
+async function serve(distDir: string) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'qelvo-bench-'));
+  const app = await buildServer({ dataDir, control: false, distDir });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const a = app.server.address();
+  if (a === null || typeof a === 'string') throw new Error('no port');
+  return { url: `http://127.0.0.1:${a.port}/`, stop: async () => (await app.close(), rmSync(dataDir, { recursive: true, force: true })) };
+}
+
+async function measure(browser: Browser, url: string): Promise<{ paint: number; jsGzip: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let jsGzip = 0;
+  const pending: Array<Promise<void>> = [];
+  page.on('response', (res) => {
+    if (res.request().resourceType() !== 'script') return;
+    pending.push(
+      res.body().then(
+        (b) => void (jsGzip += gzipSync(b).length),
+        () => undefined,
+      ),
+    );
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  // A string, so that the test runner's transform adds no helpers to the page's code.
+  const paint = await page.evaluate<number>(`new Promise((resolve) => {
+    const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    if (find() !== undefined) return resolve(find());
+    new PerformanceObserver(() => find() !== undefined && resolve(find())).observe({ type: 'paint', buffered: true });
+    setTimeout(() => resolve(-1), 10000);
+  })`);
+  await Promise.all(pending);
+  await context.close();
+  return { paint, jsGzip };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const bareDist = buildBare();
+const app = await serve(join(root, 'dist'));
+const bare = await serve(bareDist);
+const browser = await launchBrowser();
+try {
+  const appRuns: Array<{ paint: number; jsGzip: number }> = [];
+  const bareRuns: Array<{ paint: number; jsGzip: number }> = [];
+  for (let i = 0; i < RUNS; i++) {
+    appRuns.push(await measure(browser, app.url));
+    bareRuns.push(await measure(browser, bare.url));
+  }
+  const appPaint = median(appRuns.map((r) => r.paint));
+  const barePaint = median(bareRuns.map((r) => r.paint));
+  const kb = (n: number) => (n / 1024).toFixed(1);
+  console.log(`first page JavaScript, gzipped: ${kb(appRuns[0].jsGzip)} KB (budget 200 KB; bare React page ${kb(bareRuns[0].jsGzip)} KB)`);
+  console.log(`first contentful paint, 4x CPU slowdown, median of ${RUNS}: app ${appPaint.toFixed(0)} ms, bare React ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
+} finally {
+  await browser.close();
+  await app.stop();
+  await bare.stop();
+}
