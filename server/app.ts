@@ -1,7 +1,7 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import type { ModuleContext } from './core/context';
+import type { ModuleContext, ServerModule } from './core/context';
 import { mountControl } from './core/control';
 import { sendEnvelope } from './core/envelope';
 import { FaultStore, mountFaults } from './core/faults';
@@ -31,6 +31,8 @@ export interface BuildOptions {
   pages?: PageMiddleware;
   /** Where developer notes such as the one-time code go; silent by default. */
   note?: (line: string) => void;
+  /** Modules added after the standard ones (tests use it to reach the module context). */
+  extraModules?: ServerModule[];
 }
 
 /** The headers the app sends on its API calls. */
@@ -50,7 +52,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const raw = typeof body === 'string' ? body : body.toString('utf8');
     if (raw === '') return done(null, undefined);
-    parseJson(request, raw, done);
+    void parseJson(request, raw, done);
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -74,7 +76,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
 
   const db = openDb(opts.dataDir);
   app.addHook('onClose', async () => db.close());
-  const modules = [tokensModule, ...createModules()];
+  const modules = [tokensModule, ...createModules(), ...(opts.extraModules ?? [])];
   installModules(db, modules);
 
   const tokens = new TokenStore(db, {

@@ -7,21 +7,19 @@ import { ROOT_DIR, readEnv } from './config';
 // so API paths keep their 404 envelope and Vite's hot reload shares the HTTP server
 // (its socket is told apart from /ws and Socket.IO by its own sub-protocol).
 const env = readEnv();
-let vite: Awaited<ReturnType<typeof createVite>> | undefined;
 const app = await buildServer({
   dataDir: env.dataDir,
   control: env.control,
   tokenTtlSeconds: env.tokenTtlSeconds,
   note: (line) => console.log(line),
-  pages: (req, res, next) => {
-    if (!vite) return next();
-    vite.middlewares(req, res, next);
-  },
+  pages: (req, res, next) => vite.middlewares(req, res, next),
 });
-vite = await createVite({
+// Made after the API server, whose HTTP server carries Vite's hot-reload socket;
+// no request reaches `pages` before listen, by which time it is set.
+const vite = await createVite({
   root: ROOT_DIR,
   appType: 'spa',
-  server: { middlewareMode: true, hmr: { server: app.server } },
+  server: { middlewareMode: true, ws: { server: app.server } },
 });
 await app.listen({ host: env.host, port: env.port });
 console.log(`Qelvo stand-in listening on http://${env.host}:${env.port}`);

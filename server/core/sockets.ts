@@ -13,8 +13,8 @@ const isWsPath = (url: string | undefined): boolean => {
  * would answer every upgrade and leave Socket.IO on long polling.
  */
 export function mountSockets(app: FastifyInstance): { io: SocketIOServer; wss: WebSocketServer } {
-  // Other upgrades (Vite's hot reload in development) are left alone rather than cut off.
-  const io = new SocketIOServer(app.server, { cors: { origin: true }, destroyUpgrade: false });
+  // Socket.IO ends upgrades that nobody answered within a second (Vite's hot reload answers its own).
+  const io = new SocketIOServer(app.server, { cors: { origin: true } });
   const wss = new WebSocketServer({ noServer: true });
 
   app.server.on('upgrade', (request, socket, head) => {

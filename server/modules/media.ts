@@ -23,7 +23,9 @@ export const mediaModule: ServerModule = {
       prefix: '/media/',
       decorateReply: false,
       cacheControl: false,
-      setHeaders: (reply) => reply.header('cache-control', 'public, max-age=86400'),
+      setHeaders: (reply) => {
+        reply.header('cache-control', 'public, max-age=86400');
+      },
     });
   },
 };

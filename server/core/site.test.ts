@@ -1,0 +1,96 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer } from '../testSupport';
+import { CONTENT_SECURITY_POLICY } from './site';
+
+const INDEX = '<!doctype html><html dir="rtl" lang="fa-IR"><body><div id="root"></div></body></html>';
+// Mixed case, as the bundler's hashes come: the name must survive case-insensitive routing.
+const ASSET = 'assets/index-Bq7XkZ3a.js';
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const HTML = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
+
+describe('serving the built app', () => {
+  let distDir: string;
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    distDir = mkdtempSync(join(tmpdir(), 'standin-dist-'));
+    mkdirSync(join(distDir, 'assets'));
+    writeFileSync(join(distDir, 'index.html'), INDEX);
+    writeFileSync(join(distDir, ASSET), SCRIPT);
+    writeFileSync(join(distDir, 'sw.js'), 'self.addEventListener("push", () => {});');
+    writeFileSync(join(distDir, 'manifest.webmanifest'), '{"name":"Qelvo"}');
+    server = await startTestServer({ distDir });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(distDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    [`/${ASSET}`, 'public, max-age=31536000, immutable'],
+    ['/sw.js', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+  ])('serves %s with cache-control %s', async (url, cacheControl) => {
+    const res = await server.app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each(['/', '/hypermarket', '/login', '/address', '/food', '/shop/product/12', '/profile/wallet?tab=1', '/registerPhone'])(
+    'hands the page request %s the app page with its security policy',
+    async (url) => {
+      const res = await server.app.inject({ url, headers: HTML });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toContain('text/html');
+      expect(res.body).toBe(INDEX);
+      expect(res.headers['cache-control']).toBe('no-cache');
+      expect(res.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+    },
+  );
+
+  it.each([
+    ['GET', '/hypermarket/customer/products/v9/Nothing', { accept: 'application/json, text/plain, */*' }],
+    ['GET', '/hypermarket', { accept: 'application/json' }],
+    ['GET', '/assets/index-missing.js', { accept: '*/*' }],
+    ['POST', '/shop/customer/nothing', HTML],
+    ['DELETE', '/login', HTML],
+  ] as const)('answers %s %s, which no route serves, with a 404 envelope', async (method, url, headers) => {
+    const res = await server.app.inject({ method, url, headers });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ StatusCode: 404, Message: { Text: expect.any(String), ShowType: '0' }, Content: null });
+  });
+
+  it('lets an API route answer even a request that asks for a page', async () => {
+    const res = await server.app.inject({ url: '/user/user/getUserInfo', headers: HTML });
+    expect(res.statusCode).toBe(401);
+    expect(res.headers['content-type']).toContain('application/json');
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('compresses assets with %s', async (encoding, decode) => {
+    const res = await server.app.inject({ url: `/${ASSET}`, headers: { 'accept-encoding': encoding } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(decode(res.rawPayload).toString()).toBe(SCRIPT);
+  });
+});
+
+describe('without a built app', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    server = await startTestServer({ distDir: join(tmpdir(), 'standin-no-such-dist') });
+  });
+  afterAll(() => server.close());
+
+  it('still answers page requests with a 404 envelope rather than failing', async () => {
+    const res = await server.app.inject({ url: '/hypermarket', headers: HTML });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toMatchObject({ StatusCode: 404 });
+  });
+});

@@ -1,0 +1,175 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type TokenBody, bearer, otpOf, postJson, readDb, startTestServer } from '../testSupport';
+import { SEEDED_PHONES } from './userSeed';
+import { findUserByPhone } from './userStore';
+
+const NEW_PHONE = '09190000001';
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('sign-in', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let app: FastifyInstance;
+  const notes: string[] = [];
+  const login = (phoneNumber: unknown) => postJson(app, '/identity/customer/login', { phoneNumber });
+  const signup = (phoneNumber: string, presenterPhoneNumber: string) =>
+    postJson(app, '/identity/customer/signup', { phoneNumber, presenterPhoneNumber });
+  const confirm = (phoneNumber: string, code: string, presenterPhoneNumber = '') =>
+    postJson(app, '/identity/customer/Confirm', { phoneNumber, code, presenterPhoneNumber });
+  const userInfo = async (token: TokenBody) =>
+    (await app.inject({ url: '/user/user/getUserInfo', headers: bearer(token.AccessToken) })).json<{
+      Content: { PhoneNumber: string; UserId: string; UserFirstName: string | null };
+    }>();
+
+  beforeAll(async () => {
+    server = await startTestServer({ note: (line) => notes.push(line) });
+    app = server.app;
+  });
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    notes.length = 0;
+  });
+  afterAll(() => server.close());
+
+  it('sends a registered number a code and signs it in with that code', async () => {
+    const res = await login(SEEDED_PHONES.ali);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({
+      StatusCode: 200,
+      Message: { Text: 'کد تایید ارسال شد', ShowType: '0' },
+      Content: { StateLogin: 'Success' },
+      Data: { Minute: 2, IsRegister: true },
+    });
+    const code = await otpOf(app, SEEDED_PHONES.ali);
+    expect(code).toMatch(/^\d{6}$/);
+
+    const done = await confirm(SEEDED_PHONES.ali, code);
+    expect(done.statusCode).toBe(200);
+    const body = done.json<{ StatusCode: number; Content: { Token: TokenBody } }>();
+    expect(body.StatusCode).toBe(200);
+    expect(body.Content.Token).toMatchObject({ TokenType: 'Bearer', ExpiresIn: 3600 });
+    expect((await userInfo(body.Content.Token)).Content).toMatchObject({ PhoneNumber: SEEDED_PHONES.ali, UserId: '10001' });
+  });
+
+  it('prints the code to the server log with the number masked', async () => {
+    await login(SEEDED_PHONES.ali);
+    const code = await otpOf(app, SEEDED_PHONES.ali);
+    expect(notes).toEqual([`one-time code for 0912***67: ${code}`]);
+    expect(notes.join()).not.toContain(SEEDED_PHONES.ali);
+  });
+
+  it('answers NotFound for a new number and sends it no code', async () => {
+    const res = await login(NEW_PHONE);
+    expect(res.json()).toMatchObject({ StatusCode: 200, Content: { StateLogin: 'NotFound' }, Data: { IsRegister: false } });
+    expect((await app.inject({ url: `/__control/otp?phone=${NEW_PHONE}` })).statusCode).toBe(404);
+  });
+
+  it.each([['0912123456'], ['9121234567'], ['۰۹۱۲۱۲۳۴۵۶۷'], ['0912 123 4567'], [''], [9121234567], [null]])(
+    'answers Fault with a reason for the number %j',
+    async (phone) => {
+      const res = await login(phone);
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toMatchObject({
+        Message: { Text: 'شماره موبایل وارد شده معتبر نیست', ShowType: '0' },
+        Content: { StateLogin: 'Fault' },
+      });
+    },
+  );
+
+  it('signs up a new number with a referrer and keeps who introduced it', async () => {
+    const res = await signup(NEW_PHONE, SEEDED_PHONES.maryam);
+    expect(res.json()).toEqual({
+      StatusCode: 200,
+      Message: { Text: 'کد تایید ارسال شد', ShowType: '0' },
+      Content: { StateSignup: 'Success' },
+      Data: { Minute: 2, IsRegister: false },
+    });
+    const done = await confirm(NEW_PHONE, await otpOf(app, NEW_PHONE), SEEDED_PHONES.maryam);
+    const token = done.json<{ Content: { Token: TokenBody } }>().Content.Token;
+    expect((await userInfo(token)).Content).toMatchObject({ PhoneNumber: NEW_PHONE, UserFirstName: null });
+    const db = readDb(server.dataDir);
+    const presenter = findUserByPhone(db, NEW_PHONE);
+    db.close();
+    expect(presenter?.PresenterPhoneNumber).toBe(SEEDED_PHONES.maryam);
+    expect((await login(NEW_PHONE)).json()).toMatchObject({ Content: { StateLogin: 'Success' } });
+  });
+
+  it('signs up without a referrer', async () => {
+    await signup(NEW_PHONE, '');
+    const done = await confirm(NEW_PHONE, await otpOf(app, NEW_PHONE));
+    expect(done.json()).toMatchObject({ StatusCode: 200, Content: { Token: { TokenType: 'Bearer' } } });
+  });
+
+  it.each([
+    ['an unknown referrer', '09130000000', 'کاربری با شماره معرف یافت نشد'],
+    ['a malformed referrer', '0913', 'شماره معرف معتبر نیست'],
+    ['the number itself as referrer', NEW_PHONE, 'شماره معرف معتبر نیست'],
+  ])('refuses a sign-up with %s', async (_, presenter, text) => {
+    const res = await signup(NEW_PHONE, presenter);
+    expect(res.json()).toMatchObject({ Message: { Text: text, ShowType: '0' }, Content: { StateSignup: 'Fault' } });
+    expect((await app.inject({ url: `/__control/otp?phone=${NEW_PHONE}` })).statusCode).toBe(404);
+  });
+
+  it('refuses a wrong code without Content and lets the right one through afterwards', async () => {
+    await login(SEEDED_PHONES.ali);
+    const code = await otpOf(app, SEEDED_PHONES.ali);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const res = await confirm(SEEDED_PHONES.ali, wrong);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({
+      StatusCode: 400,
+      Message: { Text: 'کد تایید وارد شده درست نیست', ShowType: '0' },
+      Content: null,
+    });
+    expect((await confirm(SEEDED_PHONES.ali, code)).json()).toMatchObject({ Content: { Token: {} } });
+  });
+
+  it('spends a code after five wrong tries', async () => {
+    await login(SEEDED_PHONES.ali);
+    const code = await otpOf(app, SEEDED_PHONES.ali);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const texts: string[] = [];
+    for (let i = 0; i < 5; i++) texts.push((await confirm(SEEDED_PHONES.ali, wrong)).json<{ Message: { Text: string } }>().Message.Text);
+    expect(texts.slice(0, 4).every((t) => t === 'کد تایید وارد شده درست نیست')).toBe(true);
+    expect(texts[4]).toContain('حد مجاز');
+    expect((await confirm(SEEDED_PHONES.ali, code)).json()).toMatchObject({ Content: null });
+  });
+
+  it('spends a code once it has signed in', async () => {
+    await login(SEEDED_PHONES.ali);
+    const code = await otpOf(app, SEEDED_PHONES.ali);
+    await confirm(SEEDED_PHONES.ali, code);
+    expect((await confirm(SEEDED_PHONES.ali, code)).json()).toMatchObject({ Content: null });
+  });
+
+  it('refuses an expired code', async () => {
+    await postJson(app, '/__control/otp-ttl', { seconds: 1 });
+    await login(SEEDED_PHONES.ali);
+    const code = await otpOf(app, SEEDED_PHONES.ali);
+    await sleep(1100);
+    expect((await confirm(SEEDED_PHONES.ali, code)).json()).toEqual({
+      StatusCode: 400,
+      Message: { Text: 'کد تایید منقضی شده است؛ کد جدید بگیرید', ShowType: '0' },
+      Content: null,
+    });
+  });
+
+  it('takes only the newest code after a resend', async () => {
+    await login(SEEDED_PHONES.ali);
+    const first = await otpOf(app, SEEDED_PHONES.ali);
+    let second = first;
+    while (second === first) {
+      await login(SEEDED_PHONES.ali);
+      second = await otpOf(app, SEEDED_PHONES.ali);
+    }
+    expect((await confirm(SEEDED_PHONES.ali, first)).json()).toMatchObject({ Content: null });
+    expect((await confirm(SEEDED_PHONES.ali, second)).json()).toMatchObject({ Content: { Token: {} } });
+  });
+
+  it('refuses a code for a number that asked for none', async () => {
+    expect((await confirm(NEW_PHONE, '123456')).json()).toMatchObject({
+      Message: { Text: 'ابتدا کد تایید را درخواست کنید' },
+      Content: null,
+    });
+  });
+});

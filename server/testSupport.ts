@@ -1,0 +1,57 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { type BuildOptions, buildServer } from './app';
+import { DB_FILE, type Db } from './db';
+
+/** A stand-in on a fresh temporary data folder, closed and removed by `close`. */
+export async function startTestServer(
+  opts: Partial<BuildOptions> = {},
+): Promise<{ app: FastifyInstance; dataDir: string; close: () => Promise<void> }> {
+  const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), 'standin-'));
+  const app = await buildServer({ control: true, ...opts, dataDir });
+  return {
+    app,
+    dataDir,
+    close: async () => {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function postJson(app: FastifyInstance, url: string, body: unknown, headers: Record<string, string> = {}) {
+  return app.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json', ...headers } });
+}
+
+/** The code the stand-in holds for a number, read through the control path. */
+export async function otpOf(app: FastifyInstance, phone: string): Promise<string> {
+  const res = await app.inject({ url: `/__control/otp?phone=${phone}` });
+  if (res.statusCode !== 200) throw new Error(`no code for ${phone}`);
+  return res.json<{ code: string }>().code;
+}
+
+export interface TokenBody {
+  AccessToken: string;
+  RefreshToken: string;
+  TokenType: string;
+  ExpiresIn: number;
+  ExpiresOn: number;
+}
+
+/** Signs a registered number in the way the app does: login, then the code. */
+export async function signIn(app: FastifyInstance, phone: string): Promise<TokenBody> {
+  await postJson(app, '/identity/customer/login', { phoneNumber: phone });
+  const code = await otpOf(app, phone);
+  const res = await postJson(app, '/identity/customer/Confirm', { phoneNumber: phone, code, presenterPhoneNumber: '' });
+  return res.json<{ Content: { Token: TokenBody } }>().Content.Token;
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** A read-only look at a test server's database, for what no reply shows. */
+export function readDb(dataDir: string): Db {
+  return new Database(join(dataDir, DB_FILE), { readonly: true });
+}
