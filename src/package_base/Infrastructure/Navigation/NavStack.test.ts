@@ -8,6 +8,7 @@ class PageController implements Controller {
   static made: PageController[] = [];
   closed = false;
   readied = false;
+  resumed = 0;
   value = 0;
   constructor(readonly route: string) {
     PageController.made.push(this);
@@ -17,6 +18,9 @@ class PageController implements Controller {
   }
   onClose() {
     this.closed = true;
+  }
+  onResume() {
+    this.resumed++;
   }
 }
 
@@ -167,6 +171,19 @@ describe('page stack', () => {
     const { nav } = setup();
     void nav.toNamed('/nowhere');
     expect(nav.current.name).toBe('/unknownRoute');
+  });
+
+  it('resumes the page beneath when the top is popped, and the top when the document shows again', () => {
+    const { nav } = setup();
+    const a = nav.top!.find(PageController)!;
+    void nav.toNamed('/b');
+    const b = nav.top!.find(PageController)!;
+    expect(a.resumed).toBe(0);
+    nav.back();
+    expect(a.resumed).toBe(1);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(a.resumed).toBe(2);
+    expect(b.resumed).toBe(0);
   });
 
   it('runs onReady once the page is shown, also for a controller put later', () => {

@@ -78,7 +78,15 @@ export class NavStack {
   /** Starts listening to the browser and opens the first page in place of the current history entry. */
   start(initial: string, o?: NavOptions): void {
     this.detach?.();
-    this.detach = this.sync.listen();
+    const stopHistory = this.sync.listen();
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') this.top?.resume();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    this.detach = () => {
+      stopHistory();
+      document.removeEventListener('visibilitychange', onVisible);
+    };
     void this.offAllNamed(initial, o);
   }
 
@@ -238,7 +246,9 @@ export class NavStack {
     const removed = this.stack.splice(index + 1).reverse();
     removed.forEach((e, i) => this.closeEntry(e, i === removed.length - 1 ? result : undefined));
     const t = this.top;
-    if (t) for (const ob of this.observers) ob(t.name, removed[0]?.name ?? null);
+    if (!t) return;
+    for (const ob of this.observers) ob(t.name, removed[0]?.name ?? null);
+    if (removed.length > 0) t.resume();
   }
 
   private closeEntry(entry: PageEntry | undefined, result: unknown): void {

@@ -6,6 +6,8 @@ export interface Controller {
   onInit?(): void;
   onReady?(): void;
   onClose?(): void;
+  /** The page became fully visible again: its entry is the top again, or the document became visible. */
+  onResume?(): void;
 }
 
 type ControllerClass<T> = abstract new (...args: never[]) => T;
@@ -59,6 +61,12 @@ export class PageEntry {
     if (this.readied || this.closed) return;
     this.readied = true;
     for (const c of [...this.controllers]) c.onReady?.();
+  }
+
+  /** Tells the controllers that the page is fully visible again. */
+  resume(): void {
+    if (this.closed) return;
+    for (const c of [...this.controllers]) c.onResume?.();
   }
 
   /** The entry leaves the stack: its controllers close and its caller gets the result. */
