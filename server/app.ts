@@ -26,7 +26,8 @@ export interface BuildOptions {
   /** The built app to serve (index.html, assets/); skipped when absent. */
   distDir?: string;
   tokenTtlSeconds?: number;
-  logger?: boolean;
+  /** Fastify's logger; the start scripts keep it to errors, since request lines carry query strings. */
+  logger?: boolean | { level: 'fatal' | 'error' | 'warn' | 'info' | 'debug' };
   /** Development page server (Vite) for requests no route takes. */
   pages?: PageMiddleware;
   /** Where developer notes such as the one-time code go; silent by default. */

@@ -1,4 +1,6 @@
+import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
 
 export const ROOT_DIR = fileURLToPath(new URL('..', import.meta.url));
 
@@ -10,10 +12,10 @@ export interface StandInEnv {
   tokenTtlSeconds: number;
 }
 
-function positiveInt(name: string, raw: string | undefined, fallback: number): number {
+function wholeNumber(name: string, raw: string | undefined, fallback: number, min: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive whole number, got "${raw}"`);
+  if (!Number.isInteger(value) || value < min) throw new Error(`${name} must be a whole number of at least ${min}, got "${raw}"`);
   return value;
 }
 
@@ -21,9 +23,14 @@ function positiveInt(name: string, raw: string | undefined, fallback: number): n
 export function readEnv(env: NodeJS.ProcessEnv = process.env): StandInEnv {
   return {
     host: env.HOST || '127.0.0.1',
-    port: positiveInt('PORT', env.PORT, 8080),
+    // 0 asks the system for a free port; the start line tells which one it gave.
+    port: wholeNumber('PORT', env.PORT, 8080, 0),
     control: env.STANDIN_CONTROL === '1',
     dataDir: env.STANDIN_DATA || fileURLToPath(new URL('./.data', import.meta.url)),
-    tokenTtlSeconds: positiveInt('STANDIN_TOKEN_TTL', env.STANDIN_TOKEN_TTL, 3600),
+    tokenTtlSeconds: wholeNumber('STANDIN_TOKEN_TTL', env.STANDIN_TOKEN_TTL, 3600, 1),
   };
+}
+
+export function listeningPort(app: FastifyInstance): number {
+  return (app.server.address() as AddressInfo).port;
 }

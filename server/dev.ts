@@ -1,6 +1,6 @@
 import { createServer as createVite } from 'vite';
 import { buildServer } from './app';
-import { ROOT_DIR, readEnv } from './config';
+import { ROOT_DIR, listeningPort, readEnv } from './config';
 
 // `npm run dev`: one address for the API and the app with hot reload. Vite runs in
 // middleware mode behind the API routes: a request no API route takes goes to Vite,
@@ -12,6 +12,7 @@ const app = await buildServer({
   control: env.control,
   tokenTtlSeconds: env.tokenTtlSeconds,
   note: (line) => console.log(line),
+  logger: { level: 'error' },
   pages: (req, res, next) => vite.middlewares(req, res, next),
 });
 // Made after the API server, whose HTTP server carries Vite's hot-reload socket;
@@ -22,7 +23,7 @@ const vite = await createVite({
   server: { middlewareMode: true, ws: { server: app.server } },
 });
 await app.listen({ host: env.host, port: env.port });
-console.log(`Qelvo stand-in listening on http://${env.host}:${env.port}`);
+console.log(`Qelvo stand-in listening on http://${env.host}:${listeningPort(app)}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -94,3 +94,41 @@ describe('without a built app', () => {
     expect(res.json()).toMatchObject({ StatusCode: 404 });
   });
 });
+
+describe('development pages', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  const seen: string[] = [];
+  beforeAll(async () => {
+    // Stands in for Vite: answers its own module paths, passes on the rest.
+    server = await startTestServer({
+      pages: (req, res, next) => {
+        seen.push(req.url ?? '');
+        if (!(req.url ?? '').startsWith('/src/') && !(req.headers.accept ?? '').includes('text/html')) return next();
+        res.writeHead(200, { 'content-type': 'text/plain' });
+        res.end('from vite');
+      },
+    });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['/hypermarket', HTML],
+    ['/src/qelvo/main.tsx', { accept: '*/*' }],
+  ])('hands %s to the page server', async (url, headers) => {
+    const res = await server.app.inject({ url, headers });
+    expect(res.body).toBe('from vite');
+  });
+
+  it('keeps API paths from the page server', async () => {
+    seen.length = 0;
+    const res = await server.app.inject({ url: '/order/nothing', headers: { accept: 'application/json, text/plain, */*' } });
+    expect(res.statusCode).toBe(404);
+    expect(seen).toEqual([]);
+  });
+
+  it('answers a 404 envelope for what the page server passes on', async () => {
+    const res = await server.app.inject({ url: '/favicon.ico', headers: { accept: 'image/*' } });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toMatchObject({ StatusCode: 404, Content: null });
+  });
+});
