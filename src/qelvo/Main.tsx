@@ -1,8 +1,8 @@
 import { DirectionProvider, MantineProvider } from '@mantine/core';
-import { Notifications } from '@mantine/notifications';
 import { useEffect } from 'react';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 import { listenIncomingLinks } from './links';
 import { theme } from './theme';
 
@@ -19,7 +19,7 @@ export function Main({ nav, initialRoute }: { nav: NavStack; initialRoute?: stri
   return (
     <DirectionProvider initialDirection="rtl">
       <MantineProvider theme={theme} defaultColorScheme="light">
-        <Notifications position="top-center" limit={3} />
+        <MessageHost nav={nav} />
         <NavHost nav={nav} />
       </MantineProvider>
     </DirectionProvider>

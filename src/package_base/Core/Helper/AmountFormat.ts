@@ -1,0 +1,14 @@
+import { toPersianDigits } from './Digits';
+
+/** A whole number with "," between groups of three, Latin digits (as en-US writes it). */
+export function groupDigits(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  const whole = Math.trunc(value);
+  const sign = whole < 0 ? '-' : '';
+  return sign + String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** An amount as the price display writes it: grouped with ",", Persian digits (1250000 → ۱,۲۵۰,۰۰۰). */
+export function formatAmount(value: number): string {
+  return toPersianDigits(groupDigits(value));
+}

@@ -1,0 +1,65 @@
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { DialogButtons } from './DialogButtons';
+import classes from './Dialogs.module.css';
+import { CONNECTION_ERROR_PICTURE } from './dialogPictures';
+
+export interface ConnectionErrorOptions {
+  /** Runs on "تلاش مجدد", right after the dialog has closed: repeat the request here. */
+  onRetry: () => void;
+  /** Runs after the dialog has closed, by "بستن" or by back (not when it closed to retry). */
+  onClose?: () => void;
+  nav?: NavStack;
+}
+
+function ConnectionErrorView({ dialog, close }: { dialog: DialogConnectionError; close: (retrying: boolean) => void }) {
+  return (
+    <div className={classes.frame} role="alertdialog" aria-label="خطا در اتصال">
+      <div className={classes.content} style={{ height: 160, maxHeight: 'none' }}>
+        <img className={classes.picture} src={CONNECTION_ERROR_PICTURE} alt="" style={{ height: 70 }} />
+        <p className={`${classes.message} ${classes.title}`}>خطا در اتصال</p>
+        <div className={classes.gap} />
+      </div>
+      <DialogButtons
+        actionLabel="تلاش مجدد"
+        closeLabel="بستن"
+        onAction={() => {
+          close(true);
+          dialog.invokeTryAgain();
+        }}
+        onClose={() => {
+          // One tap: the top message bars go together with the dialog.
+          ShowMessage.dismissTopBars();
+          close(false);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The connection-error dialog: "خطا در اتصال" with try-again and close. */
+export class DialogConnectionError {
+  constructor(readonly options: ConnectionErrorOptions) {}
+
+  /** Opens the dialog (not dismissible by a tap outside); resolves once it has closed. */
+  async showConnectionErrorDialog(): Promise<void> {
+    const nav = this.options.nav ?? Nav;
+    const retrying = await nav.openOverlay<boolean>(
+      'dialog',
+      (close) => <ConnectionErrorView dialog={this} close={(r) => close(r)} />,
+      { dismissible: false, size: 320 },
+    );
+    // Also after back: a caller's "dialog shown" flag must never stay set.
+    if (retrying !== true) this.options.onClose?.();
+  }
+
+  /** The try-again action: the caller's callback and nothing else. */
+  invokeTryAgain(): void {
+    this.options.onRetry();
+  }
+
+  static show(options: ConnectionErrorOptions): Promise<void> {
+    return new DialogConnectionError(options).showConnectionErrorDialog();
+  }
+}

@@ -1,0 +1,93 @@
+import { notifications } from '@mantine/notifications';
+import type { CSSProperties, ReactNode } from 'react';
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import type { SnackbarPort } from '@/package_base/Infrastructure/Navigation/Overlay';
+import { AlertSnackBar } from './AlertSnackBar';
+import { BottomSnackBar } from './BottomSnackBar';
+import { TopSnackBar } from './TopSnackBar';
+import { NO_ALERT, alertColors, pickAlert } from './alertStyle';
+
+export const TOP_BAR_MS = 5_000;
+export const BOTTOM_BAR_MS = 4_000;
+export const ALERT_BAR_MS = 3_600_000;
+
+// Top bars queue and count as open for back; the bottom bar and the alert replace each other.
+const openTop = new Set<string>();
+let bottomId: string | null = null;
+let seq = 0;
+
+function nextId(prefix: string): string {
+  seq += 1;
+  return `${prefix}-${seq}`;
+}
+
+function showBottom(id: string, autoClose: number, render: () => ReactNode, style?: CSSProperties): void {
+  if (bottomId !== null) notifications.hide(bottomId);
+  bottomId = id;
+  notifications.show({
+    id,
+    message: '',
+    position: 'bottom-center',
+    autoClose,
+    style: { transitionDuration: '250ms', ...style },
+    renderNotification: render,
+    onClose: () => {
+      if (bottomId === id) bottomId = null;
+    },
+  });
+}
+
+/** The app's message bars. */
+export const ShowMessage = {
+  /** The general bar at the top of the screen, for 5 s, styled by `type` (WARNING when not given). */
+  getSnackBar(text: string, type: MessageType = MessageType.WARNING): void {
+    const id = nextId('top');
+    openTop.add(id);
+    notifications.show({
+      id,
+      message: text,
+      position: 'top-center',
+      autoClose: TOP_BAR_MS,
+      style: { transitionTimingFunction: 'cubic-bezier(0.075, 0.82, 0.165, 1)' },
+      renderNotification: () => <TopSnackBar text={text} type={type} />,
+      onClose: () => openTop.delete(id),
+    });
+  },
+
+  /** A warning-styled bar at the bottom of the page for 4 s (the envelope messages of the shops). */
+  snackBar(text: string): void {
+    showBottom(nextId('bottom'), BOTTOM_BAR_MS, () => <BottomSnackBar text={text} />);
+  },
+
+  /** Shows the service's alert from `BaseBrain.alertList` for an hour; nothing when it has none. */
+  async showAlertSnackBar(serviceType: number): Promise<void> {
+    const alert = pickAlert(BaseBrain.alertList, serviceType);
+    if (alert.ServiceType === NO_ALERT) return;
+    const colors = alertColors(alert.Color);
+    const id = nextId('alert');
+    const close = () => notifications.hide(id);
+    showBottom(id, ALERT_BAR_MS, () => <AlertSnackBar message={alert.Message ?? ''} colors={colors} onClose={close} />);
+  },
+
+  /** Dismisses every top bar, queued ones included. */
+  dismissTopBars(): void {
+    for (const id of [...openTop]) notifications.hide(id);
+    openTop.clear();
+  },
+
+  /** Lets back on `nav` dismiss open top bars first; returns the detach. */
+  attach(nav: NavStack): () => void {
+    nav.snackbars = ShowMessage.port;
+    return () => {
+      if (nav.snackbars === ShowMessage.port) nav.snackbars = null;
+    };
+  },
+
+  /** What the page stack asks before it handles back: open top bars are closed first. */
+  port: {
+    anyOpen: () => openTop.size > 0,
+    dismissAll: () => ShowMessage.dismissTopBars(),
+  } satisfies SnackbarPort,
+};
