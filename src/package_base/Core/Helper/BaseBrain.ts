@@ -1,48 +1,236 @@
-import { observable } from 'mobx';
+import type { AxiosInstance } from 'axios';
+import { action, observable } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
+import type { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
+import type { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
+import type { AlertMessageOfUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/AlertMessageOfUserInfoModel';
+import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+import { StorageServiceTables, type StorageService } from '@/package_context/Database/StorageService';
+import { debugLog } from '@/platform/log';
+import { AppUi } from './AppUi';
+import { PackageCancelToken } from './CancelToken';
+import { CrashReport } from './CrashReport';
+import { Satellite } from './Satellite';
+import { SessionChannel } from './SessionChannel';
 
-/** What the route guard needs of the token and the user; the full records extend these. */
-export interface TokenLike {
-  AccessToken?: string | null;
-}
-export interface AccountLike {
-  PhoneNumber?: string | null;
-}
+const notReady = (): Promise<never> => Promise.reject(new Error('The local store is not open yet'));
+const closedStore: StorageService = {
+  getByProperty: notReady,
+  insert: notReady,
+  deleteByProperty: notReady,
+  deleteAll: notReady,
+};
 
-/** Process-wide state of the app. */
+const SESSION_TABLES = [StorageServiceTables.TABLE_TOKEN, StorageServiceTables.TABLE_ADDRESS, StorageServiceTables.TABLE_USER];
+
+const SERVICE_COLORS: Record<AppType, [number, number]> = {
+  [AppType.SUPERMARKET]: [0xff26d176, 0xff30bf6c],
+  [AppType.RESTAURANT]: [0xfff37071, 0xfff94143],
+  [AppType.SHOP]: [0xff42a8fc, 0xff008cff],
+  [AppType.PUBLIC]: [0xff2cc0f8, 0xff2cc0f8],
+};
+
+const ref = <T>(value: T) => observable.box<T>(value, { deep: false });
+
+/** Process-wide state of the app: observable values for what views show, plain ones read when needed. */
 export class BaseBrain {
-  static token: TokenLike | null = null;
-  static readonly accountBox = observable.box<AccountLike | null>(null, { deep: false });
-  static currentAppType: AppType = AppType.SUPERMARKET;
+  // Observable values (behind getters and setters below).
+  static readonly accountBox = ref<VMUser>({});
+  static readonly selectedAddressBox = ref<VMAddress>({});
+  static readonly treasuryBox = ref<VMTreasury>({});
   static readonly selectIndexBox = observable.box(0);
-  static currentPage = 0;
-  static showBottomPanel = observable.box(true);
+  static readonly currentPageBox = observable.box(0);
+  static readonly showBadgeUpdateAppBox = observable.box(false);
+  private static readonly info = observable({
+    appName: '',
+    packageName: '',
+    appVersion: '',
+    buildSignature: '',
+    installerStore: '',
+    appBuildNumber: '0',
+  });
+  /** Replaced by a new observable flag at start-up and by the middleware; no view depends on it. */
+  static showBottomPanel = observable.box(false);
   static newBottomPanelFlag() {
     return observable.box(true);
   }
-  /** Route of an application link that arrived while signed out. */
-  static pendingRoute = '';
-  static openedByLink = false;
-  /** Identifier of the selected address, sent with every request. */
+
+  // Plain values.
+  private static tokenValue: VMToken = {};
+  private static client: AxiosInstance | null = null;
+  /** Builds the shared client; set by the base package when it starts. */
+  static httpClientBuilder: (() => AxiosInstance) | null = null;
+  static storageService: StorageService = closedStore;
+  static currentAppType: AppType = AppType.PUBLIC;
+  static alertList: AlertMessageOfUserInfoModel[] = [];
+  static readonly cancelTokenHyper = new PackageCancelToken();
+  static readonly cancelTokenFood = new PackageCancelToken();
+  static readonly cancelTokenShop = new PackageCancelToken();
+  static readonly cancelTokenCart = new PackageCancelToken();
+  static readonly cancelTokenProfile = new PackageCancelToken();
+  static baseUrl = '';
+  /** Identifier of the selected address, sent with every request as `addressid`. */
   static addressId = '';
-  /** The service alerts of the user record, read by the alert bar. */
-  static alertList: ReadonlyArray<{ Message?: string | null; Color?: string | null; ServiceType?: number | null }> = [];
+  /** Route of a start or incoming link, opened by the next catalogue home page. */
+  static pendingRoute = '';
+  static paymentRedirect = '';
+  static platform = '';
+  static os = '';
+  static hyperAlertShown = false;
+  static foodAlertShown = false;
+  static shopAlertShown = false;
+  static hyperNeedsReload = false;
+  static foodNeedsReload = false;
+  static shopNeedsReload = false;
+  static openedByLink = false;
 
   /** Signed in: an access token and a selected address. */
   static isLogin(): boolean {
-    return (BaseBrain.token?.AccessToken ?? '') !== '' && BaseBrain.addressId !== '';
+    return (BaseBrain.token.AccessToken ?? '') !== '' && BaseBrain.addressId !== '';
   }
 
-  static get account(): AccountLike | null {
+  static get token(): VMToken {
+    return BaseBrain.tokenValue;
+  }
+  /** null stands for the empty (signed-out) token. */
+  static set token(v: VMToken | null) {
+    BaseBrain.tokenValue = v ?? {};
+  }
+
+  static get account(): VMUser {
     return BaseBrain.accountBox.get();
   }
-  static set account(v: AccountLike | null) {
-    BaseBrain.accountBox.set(v);
+  /** null stands for the empty user. */
+  static set account(v: VMUser | null) {
+    setBox(BaseBrain.accountBox, v ?? {});
+  }
+  static get selectedAddress(): VMAddress {
+    return BaseBrain.selectedAddressBox.get();
+  }
+  static set selectedAddress(v: VMAddress | null) {
+    setBox(BaseBrain.selectedAddressBox, v ?? {});
+  }
+  static get treasury(): VMTreasury {
+    return BaseBrain.treasuryBox.get();
+  }
+  static set treasury(v: VMTreasury | null) {
+    setBox(BaseBrain.treasuryBox, v ?? {});
   }
   static get selectIndex(): number {
     return BaseBrain.selectIndexBox.get();
   }
   static set selectIndex(v: number) {
-    BaseBrain.selectIndexBox.set(v);
+    setBox(BaseBrain.selectIndexBox, v);
+  }
+  static get currentPage(): number {
+    return BaseBrain.currentPageBox.get();
+  }
+  static set currentPage(v: number) {
+    setBox(BaseBrain.currentPageBox, v);
+  }
+  static get showBadgeUpdateApp(): boolean {
+    return BaseBrain.showBadgeUpdateAppBox.get();
+  }
+  static set showBadgeUpdateApp(v: boolean) {
+    setBox(BaseBrain.showBadgeUpdateAppBox, v);
+  }
+
+  static get appName(): string {
+    return BaseBrain.info.appName;
+  }
+  static get packageName(): string {
+    return BaseBrain.info.packageName;
+  }
+  static get appVersion(): string {
+    return BaseBrain.info.appVersion;
+  }
+  static get buildSignature(): string {
+    return BaseBrain.info.buildSignature;
+  }
+  static get installerStore(): string {
+    return BaseBrain.info.installerStore;
+  }
+  static get appBuildNumber(): string {
+    return BaseBrain.info.appBuildNumber;
+  }
+  /** Start-up's application-information step. */
+  static setAppInfo = action((v: Partial<typeof BaseBrain.info>) => {
+    Object.assign(BaseBrain.info, v);
+  });
+
+  /** The shared HTTP client of every data source; built on first use when start-up has not built it yet. */
+  static get httpClient(): AxiosInstance {
+    return BaseBrain.client ?? BaseBrain.rebuildHttpClient();
+  }
+  static set httpClient(c: AxiosInstance) {
+    BaseBrain.client = c;
+  }
+
+  /** Builds a new shared client from the current state (token, address, app information) and keeps it. */
+  static rebuildHttpClient(): AxiosInstance {
+    if (!BaseBrain.httpClientBuilder) throw new Error('The shared HTTP client has no builder yet');
+    BaseBrain.client = BaseBrain.httpClientBuilder();
+    return BaseBrain.client;
+  }
+
+  /** Clears the sign-in in memory, builds a fresh client and opens "/login"; shared by sign-out and other tabs' sign-out. */
+  static clearSession(): void {
+    BaseBrain.token = null;
+    BaseBrain.selectedAddress = null;
+    BaseBrain.addressId = '';
+    BaseBrain.pendingRoute = '';
+    BaseBrain.hyperAlertShown = false;
+    BaseBrain.foodAlertShown = false;
+    BaseBrain.shopAlertShown = false;
+    try {
+      BaseBrain.rebuildHttpClient();
+    } catch (e) {
+      debugLog('sign-out: client rebuild failed', e);
+    }
+    AppUi.offAllNamed('/login');
+  }
+
+  /**
+   * Signs out: disconnects the notification socket, deletes the stored token, address and user,
+   * clears the sign-in in memory, rebuilds the client, tells the other tabs and opens "/login".
+   * A storage failure is reported and does not stop the sign-out. `account` keeps the last user.
+   */
+  static async logout(): Promise<void> {
+    Satellite.disconnect();
+    try {
+      await BaseBrain.storageService.deleteAll(SESSION_TABLES);
+    } catch (e) {
+      CrashReport.report(`Sign-out could not clear the local store: ${String(e)}`, 'StorageError', e instanceof Error ? e.stack : null);
+    }
+    BaseBrain.clearSession();
+    SessionChannel.post({ kind: 'signedOut' });
+  }
+
+  static cancelApiHyper(page?: { cancelRequests(): void }): void {
+    BaseBrain.cancelTokenHyper.cancel(page);
+  }
+  static cancelApiFood(page?: { cancelRequests(): void }): void {
+    BaseBrain.cancelTokenFood.cancel(page);
+  }
+  static cancelApiShop(page?: { cancelRequests(): void }): void {
+    BaseBrain.cancelTokenShop.cancel(page);
+  }
+  static cancelApiCart(page?: { cancelRequests(): void }): void {
+    BaseBrain.cancelTokenCart.cancel(page);
+  }
+  static cancelApiProfile(page?: { cancelRequests(): void }): void {
+    BaseBrain.cancelTokenProfile.cancel(page);
+  }
+
+  /** Colour of the current service (32-bit ARGB). */
+  static get getColorWithType(): number {
+    return SERVICE_COLORS[BaseBrain.currentAppType][0];
+  }
+  /** Button colour of the current service (32-bit ARGB). */
+  static get getColorWithTypeButton(): number {
+    return SERVICE_COLORS[BaseBrain.currentAppType][1];
   }
 }
+
+const setBox = action(<T>(box: { set(v: T): void }, v: T) => box.set(v));

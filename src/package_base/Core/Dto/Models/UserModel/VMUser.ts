@@ -1,0 +1,28 @@
+import { z } from 'zod';
+import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
+import { defineRecord, flag, list, text } from '@/package_base/Core/Dto/Record';
+import { AlertMessageOfUserInfoModel } from './AlertMessageOfUserInfoModel';
+import { ServicesIconsUserInfoModel } from './ServicesIconsUserInfoModel';
+import { ServicesUserInfoModel } from './ServicesUserInfoModel';
+
+/** The signed-in user; the empty user stands for no user. `UserId` and `ServicesIcons` take no part in equality. */
+export const VMUser = defineRecord(
+  'VMUser',
+  {
+    UserFirstName: text(),
+    UserLastName: text(),
+    Birthdate: text(),
+    IsGender: flag(),
+    PhoneNumber: text(),
+    UserId: text(),
+    ShopName: text(),
+    ShopId: text(),
+    Address: VMAddress.nullish(),
+    Services: ServicesUserInfoModel.nullish(),
+    Alert: list(AlertMessageOfUserInfoModel),
+    ServicesIcons: list(ServicesIconsUserInfoModel),
+    Iban: text(),
+  },
+  ['UserFirstName', 'UserLastName', 'Birthdate', 'IsGender', 'Address', 'Services', 'ShopId', 'Iban', 'PhoneNumber', 'Alert', 'ShopName'],
+);
+export type VMUser = z.infer<typeof VMUser>;

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
+import { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
+import { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
+import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+import { RecordReadError } from '@/package_base/Core/Dto/Record';
+import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
+import { ResponseDtoUseCase, readContent } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+
+const reply = {
+  UserFirstName: 'سارا',
+  UserLastName: 'احمدی',
+  ShopName: null,
+  ShopId: null,
+  Birthdate: '1370/01/01',
+  IsGender: false,
+  PhoneNumber: '09120000000',
+  UserId: 'u1',
+  Address: { AddressId: 'a1', AddressDescription: 'خیابان', AddressName: 'خانه', LatitudeDestination: 35, LongitudeDestination: 51.4, ReceiverName: 'سارا' },
+  Services: { HyperIsActive: true, ShopIsActive: false, RestaurantIsActive: null },
+  Alert: [{ Message: 'پیام', Color: '#ff0000', ServiceType: 0 }],
+  ServicesIcons: [{ IsType: 0, Picture: 'https://x/p.png' }],
+  Iban: null,
+};
+
+describe('record readers', () => {
+  it.each([
+    ['envelope: StatusCode fraction', () => ResponseDtoUseCase.fromJson({ StatusCode: 200.5 }), 'StatusCode'],
+    ['envelope: Message as a text', () => ResponseDtoUseCase.fromJson({ Message: 'text' }), 'Message'],
+    ['envelope: Text as a number', () => ResponseDtoUseCase.fromJson({ Message: { Text: 3 } }), 'Message.Text'],
+    ['envelope: body not a map', () => ResponseDtoUseCase.fromJson([1, 2]), ''],
+    ['treasury: fractional Money', () => VMTreasury.fromJson({ Money: 10.5 }), 'Money'],
+    ['address: coordinate as text', () => VMAddress.fromJson({ LatitudeDestination: '35.1' }), 'LatitudeDestination'],
+    ['user: flag as text', () => VMUser.fromJson({ IsGender: 'true' }), 'IsGender'],
+    ['user: non-object alert element', () => VMUser.fromJson({ Alert: ['x'] }), 'Alert.0'],
+    ['reply: ServiceType fraction', () => UserInfoResponseDtoUseCase.fromJson({ Alert: [{ ServiceType: 1.5 }] }), 'Alert.0.ServiceType'],
+    ['token: ExpiresIn fraction', () => ConfirmResponseDtoUseCase.fromJson({ Token: { ExpiresIn: 3.2 } }), 'Token.ExpiresIn'],
+  ])('%s is a reading error naming the key', (_, read, path) => {
+    try {
+      read();
+      expect.unreachable('read should fail');
+    } catch (e) {
+      expect(e).toBeInstanceOf(RecordReadError);
+      expect((e as RecordReadError).path).toBe(path);
+    }
+  });
+
+  it('reads absent and null alike and a missing Content as no record', () => {
+    expect(ResponseDtoUseCase.fromJson({ StatusCode: 200, Content: { a: 1 } }).Message).toBeUndefined();
+    expect(ResponseDtoUseCase.fromJson({ Message: null }).Message).toBeNull();
+    expect(VMAddress.equals(VMAddress.fromJson({ AddressId: null }), VMAddress.fromJson({}))).toBe(true);
+    expect(() => readContent({ StatusCode: 200 }, TreasuryDtoUseCase)).toThrow(RecordReadError);
+  });
+
+  it('takes an integer 35 as a real and 35.0 as an integer', () => {
+    const a = VMAddress.fromJson({ LatitudeDestination: 35, LongitudeDestination: 51.25 });
+    expect(a.LatitudeDestination).toBe(35);
+    expect(VMTreasury.fromJson(JSON.parse('{"Money": 35.0}')).Money).toBe(35);
+  });
+
+  it('reads the whole user-information reply and writes it back equal', () => {
+    const r = UserInfoResponseDtoUseCase.fromJson(reply);
+    expect(UserInfoResponseDtoUseCase.toJson(r)).toEqual(reply);
+  });
+});
+
+describe('record writers', () => {
+  it.each([
+    [VMToken.toJson({ ExpiresOn: 5, AccessToken: 'a' }), ['AccessToken', 'RefreshToken', 'TokenType', 'ExpiresIn', 'ExpiresOn']],
+    [VMAddress.toJson({}), ['AddressId', 'AddressDescription', 'AddressName', 'LatitudeDestination', 'LongitudeDestination', 'ReceiverName', 'ShopId']],
+    [VMTreasury.toJson({ Score: 1 }), ['Money', 'Bonus', 'Score']],
+    [ResponseDtoUseCase.toJson({ Content: [1] }), ['StatusCode', 'Message', 'Content']],
+    [
+      VMUser.toJson({}),
+      ['UserFirstName', 'UserLastName', 'Birthdate', 'IsGender', 'PhoneNumber', 'UserId', 'ShopName', 'ShopId', 'Address', 'Services', 'Alert', 'ServicesIcons', 'Iban'],
+    ],
+  ])('write every key in order, null for absent (%#)', (json, keys) => {
+    expect(Object.keys(json)).toEqual(keys);
+    expect(JSON.stringify(json)).toContain('null');
+  });
+
+  it('nests records through their own writers', () => {
+    const text = JSON.stringify(ResponseDtoUseCase.toJson({ StatusCode: 200, Message: { Text: 'x' } }));
+    expect(text).toBe('{"StatusCode":200,"Message":{"Text":"x","ShowType":null},"Content":null}');
+    const user = VMUser.toJson({ Address: { AddressId: '1' } });
+    expect(Object.keys(user.Address as object)).toHaveLength(7);
+  });
+});
+
+describe('record equality', () => {
+  it('users that differ only in UserId or ServicesIcons are equal; other fields count', () => {
+    const base = VMUser.fromJson({ ...reply, Address: { AddressId: 'a1' } });
+    expect(VMUser.equals(base, { ...base, UserId: 'other', ServicesIcons: [] })).toBe(true);
+    expect(VMUser.equals(base, { ...base, Iban: 'IR1' })).toBe(false);
+  });
+
+  it('lists compare in order; ShopId makes addresses differ', () => {
+    const a = { Alert: [{ ServiceType: 0 }, { ServiceType: 1 }] };
+    const b = { Alert: [{ ServiceType: 1 }, { ServiceType: 0 }] };
+    expect(UserInfoResponseDtoUseCase.equals(a, b)).toBe(false);
+    expect(ResponseDtoUseCase.equals({ Content: [1, 2] }, { Content: [2, 1] })).toBe(false);
+    expect(VMAddress.equals({ AddressId: '1' }, { AddressId: '1', ShopId: 's' })).toBe(false);
+    expect(VMAddress.equals({ AddressId: '' }, {})).toBe(false);
+  });
+});

@@ -1,0 +1,5 @@
+import { z } from 'zod';
+import { defineRecord, text } from '@/package_base/Core/Dto/Record';
+
+export const RefreshTokenRequestDtoUseCase = defineRecord('RefreshTokenRequestDtoUseCase', { RefreshToken: text() });
+export type RefreshTokenRequestDtoUseCase = z.infer<typeof RefreshTokenRequestDtoUseCase>;

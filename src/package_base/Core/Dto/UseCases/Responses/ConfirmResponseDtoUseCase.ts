@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { defineRecord, integer, text } from '@/package_base/Core/Dto/Record';
+
+export const TokenOfConfirmResponseDtoUseCase = defineRecord('TokenOfConfirmResponseDtoUseCase', {
+  AccessToken: text(),
+  RefreshToken: text(),
+  TokenType: text(),
+  ExpiresIn: integer(),
+  ExpiresOn: integer(),
+});
+export type TokenOfConfirmResponseDtoUseCase = z.infer<typeof TokenOfConfirmResponseDtoUseCase>;
+
+/** The `Content` of the token refresh reply. */
+export const ConfirmResponseDtoUseCase = defineRecord('ConfirmResponseDtoUseCase', {
+  Token: TokenOfConfirmResponseDtoUseCase.nullish(),
+});
+export type ConfirmResponseDtoUseCase = z.infer<typeof ConfirmResponseDtoUseCase>;

@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { defineRecord, integer } from '@/package_base/Core/Dto/Record';
+
+/** The `Content` of the wallet reply. */
+export const TreasuryDtoUseCase = defineRecord('TreasuryDtoUseCase', {
+  Money: integer(),
+  Bonus: integer(),
+  Score: integer(),
+});
+export type TreasuryDtoUseCase = z.infer<typeof TreasuryDtoUseCase>;

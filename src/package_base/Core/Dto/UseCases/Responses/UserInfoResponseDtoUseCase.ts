@@ -1,0 +1,51 @@
+import { z } from 'zod';
+import { defineRecord, flag, integer, list, real, text } from '@/package_base/Core/Dto/Record';
+
+/** The reply's address item: the six keys of an address, without `ShopId`. */
+export const AddressOfAddressListResponseDtuUseCase = defineRecord('AddressOfAddressListResponseDtuUseCase', {
+  AddressId: text(),
+  AddressDescription: text(),
+  AddressName: text(),
+  LatitudeDestination: real(),
+  LongitudeDestination: real(),
+  ReceiverName: text(),
+});
+export type AddressOfAddressListResponseDtuUseCase = z.infer<typeof AddressOfAddressListResponseDtuUseCase>;
+
+export const ServicesOfAddressListResponseDtoUseCase = defineRecord('ServicesOfAddressListResponseDtoUseCase', {
+  HyperIsActive: flag(),
+  ShopIsActive: flag(),
+  RestaurantIsActive: flag(),
+});
+export type ServicesOfAddressListResponseDtoUseCase = z.infer<typeof ServicesOfAddressListResponseDtoUseCase>;
+
+export const AlertMessageOfUserInfoResponseDtoUseCase = defineRecord('AlertMessageOfUserInfoResponseDtoUseCase', {
+  Message: text(),
+  Color: text(),
+  ServiceType: integer(),
+});
+export type AlertMessageOfUserInfoResponseDtoUseCase = z.infer<typeof AlertMessageOfUserInfoResponseDtoUseCase>;
+
+export const ServicesIconsOfUserInfoResponseDtoUseCase = defineRecord('ServicesIconsOfUserInfoResponseDtoUseCase', {
+  IsType: integer(),
+  Picture: text(),
+});
+export type ServicesIconsOfUserInfoResponseDtoUseCase = z.infer<typeof ServicesIconsOfUserInfoResponseDtoUseCase>;
+
+/** The `Content` of the user-information reply. */
+export const UserInfoResponseDtoUseCase = defineRecord('UserInfoResponseDtoUseCase', {
+  UserFirstName: text(),
+  UserLastName: text(),
+  ShopName: text(),
+  ShopId: text(),
+  Birthdate: text(),
+  IsGender: flag(),
+  PhoneNumber: text(),
+  UserId: text(),
+  Address: AddressOfAddressListResponseDtuUseCase.nullish(),
+  Services: ServicesOfAddressListResponseDtoUseCase.nullish(),
+  Alert: list(AlertMessageOfUserInfoResponseDtoUseCase),
+  ServicesIcons: list(ServicesIconsOfUserInfoResponseDtoUseCase),
+  Iban: text(),
+});
+export type UserInfoResponseDtoUseCase = z.infer<typeof UserInfoResponseDtoUseCase>;

@@ -1,0 +1,32 @@
+/** A failure value of an either-result; failures of one kind are equal. */
+export abstract class Failure {
+  abstract readonly kind: string;
+  /** What went wrong, for the debug log only (never shown, never compared). */
+  readonly detail?: string;
+
+  constructor(detail?: string) {
+    this.detail = detail;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Failure && other.kind === this.kind;
+  }
+}
+
+/** The call failed: transport, server or reading error. */
+export class ServerFailure extends Failure {
+  readonly kind = 'ServerFailure';
+}
+
+/** The call was cancelled (its page closed or its package cancelled); never shown to the user. */
+export class CancelTokenFailure extends Failure {
+  readonly kind = 'CancelTokenFailure';
+}
+
+/** A reply that is not a success, thrown by the sign-in data source. */
+export class ServerException extends Error {
+  constructor(message = 'ServerException') {
+    super(message);
+    this.name = 'ServerException';
+  }
+}

@@ -1,0 +1,32 @@
+/** What Core needs of the page stack; the entry plugs the app's `Nav` in. */
+export interface AppNavigatorPort {
+  toNamed(name: string, o?: { arguments?: unknown }): unknown;
+  offNamed(name: string, o?: { arguments?: unknown }): unknown;
+  offAllNamed(name: string, o?: { arguments?: unknown }): unknown;
+}
+
+/** The connection-error dialog as Core asks for it: try again (after the dialog has closed) and close. */
+export interface ConnectionErrorRequest {
+  tryAgain(): void;
+  closed(): void;
+}
+
+/** The views that Core reaches without importing them: plugged in at start-up, inert in unit tests. */
+export const AppUi = {
+  navigator: null as AppNavigatorPort | null,
+  connectionErrorDialog: null as ((request: ConnectionErrorRequest) => void) | null,
+
+  toNamed(name: string, o?: { arguments?: unknown }): void {
+    AppUi.navigator?.toNamed(name, o);
+  },
+  offNamed(name: string, o?: { arguments?: unknown }): void {
+    AppUi.navigator?.offNamed(name, o);
+  },
+  offAllNamed(name: string, o?: { arguments?: unknown }): void {
+    AppUi.navigator?.offAllNamed(name, o);
+  },
+  showConnectionError(request: ConnectionErrorRequest): void {
+    if (AppUi.connectionErrorDialog) AppUi.connectionErrorDialog(request);
+    else request.closed();
+  },
+};

@@ -1,0 +1,69 @@
+/**
+ * The settings store: texts and text lists under keys, in localStorage. A list is kept as a JSON
+ * array of texts; a value of another shape reads as absent. Failures (storage off, quota) read as
+ * absent and make a write return false.
+ */
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export const settings = {
+  getString(key: string): string | null {
+    try {
+      return storage()?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  },
+
+  setString(key: string, value: string): boolean {
+    try {
+      const s = storage();
+      if (!s) return false;
+      s.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  getStringList(key: string): string[] | null {
+    const raw = settings.getString(key);
+    if (raw === null) return null;
+    try {
+      const value: unknown = JSON.parse(raw);
+      return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
+    } catch {
+      return null;
+    }
+  },
+
+  setStringList(key: string, value: readonly string[]): boolean {
+    return settings.setString(key, JSON.stringify(value));
+  },
+
+  has(key: string): boolean {
+    return settings.getString(key) !== null;
+  },
+
+  remove(key: string): void {
+    try {
+      storage()?.removeItem(key);
+    } catch {
+      // nothing to remove
+    }
+  },
+
+  /** Clears every key of the app's origin. */
+  clear(): void {
+    try {
+      storage()?.clear();
+    } catch {
+      // nothing to clear
+    }
+  },
+};
