@@ -1,7 +1,10 @@
 import type { ServerModule } from '../core/context';
+import { addressModule } from './address';
+import { geoModule } from './geo';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
 import { telemetryModule } from './telemetry';
+import { tilesModule } from './tiles';
 import { userModule } from './user';
 
 /**
@@ -10,5 +13,5 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, identityModule(), telemetryModule, mediaModule];
+  return [userModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule()];
 }
