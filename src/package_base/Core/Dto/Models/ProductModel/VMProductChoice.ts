@@ -1,0 +1,171 @@
+import { action, makeObservable, observable } from 'mobx';
+import { readRecord, type JsonMap } from '@/package_base/Core/Dto/Record';
+import {
+  flag,
+  flagOr,
+  int,
+  listOf,
+  nested,
+  recordClass,
+  text,
+  texts,
+  type Fields,
+} from '@/package_base/Core/Dto/Models/RecordClass';
+import { VMProductOption } from './VMProductOption';
+import { VMWarranty } from './VMWarranty';
+
+const shape = {
+  Options: listOf(VMProductOption.schema),
+  Pictures: texts,
+  FastPost: int,
+  FinalPrice: int,
+  SelectedQuantity: int,
+  HasWarranty: flag,
+  Id: text,
+  Name: text,
+  CanEdit: flagOr(false),
+  Information: text,
+  LimitCount: int,
+  CountOfShop: int,
+  MyOffPrice: int,
+  OffPrice: int,
+  OffPercent: int,
+  Price: int,
+  PreparationDay: int,
+  PreparationTime: text,
+  SchemaId: text,
+  ProductChoiceName: text,
+  ProductUnitNameString: text,
+  ProductId: text,
+  Picture: text,
+  ProductName: text,
+  ProductContain: text,
+  Quantity: int,
+  ShopId: text,
+  ShopName: text,
+  SpecialOffer: flag,
+  SpecialOfferFromFa: text,
+  SpecialOfferToFa: text,
+  WeightType: int,
+  Warranty: nested(VMWarranty.schema),
+  FirstQuantity: int,
+  LockQuantity: int,
+  Redirect: text,
+  ExpireDate: text,
+  SupplyTime: text,
+  ProductChoiceId: text,
+  IsNew: flag,
+  IsEdited: flag,
+  Description: text,
+  Badge: text,
+  Barcodes: text,
+  ShowAddDescription: flagOr(false),
+};
+
+/** The lower-case form of a schema identifier, by which baskets find a choice; null when there is none. */
+export function schemaKey(id: string | null | undefined): string | null {
+  if (id == null || id === '') return null;
+  return id.toLowerCase();
+}
+
+/**
+ * One purchasable variant of a product: the unit every basket holds. Baskets change `Quantity` in
+ * place, so a choice is never a Map or Set key: find it by `SchemaId` with `sameSchemaId`.
+ */
+export class VMProductChoice extends recordClass(shape) {
+  static readonly schema = VMProductChoice.json.transform((d) => new VMProductChoice(d));
+
+  /** Units the product cells show; not part of the JSON. */
+  Count = 0;
+  /** Whether the cells show the choice as in the basket; not part of the JSON. */
+  IsAddToCart = false;
+
+  constructor(fields: Partial<Fields<typeof shape>> = {}) {
+    super(fields);
+    makeObservable(this, {
+      Count: observable,
+      IsAddToCart: observable,
+      ShowAddDescription: observable,
+      setCount: action,
+      setIsAddToCart: action,
+      setShowAddDescription: action,
+    });
+  }
+
+  static fromJson(json: unknown): VMProductChoice {
+    return readRecord(VMProductChoice.schema, json, 'VMProductChoice');
+  }
+
+  /** Two schema identifiers name the same basket line, whatever their letter case; an absent one names none. */
+  static sameSchemaId(a: string | null | undefined, b: string | null | undefined): boolean {
+    const ka = schemaKey(a);
+    return ka !== null && ka === schemaKey(b);
+  }
+
+  hasSchemaId(id: string | null | undefined): boolean {
+    return VMProductChoice.sameSchemaId(this.SchemaId, id);
+  }
+
+  setCount(n: number): void {
+    this.Count = n;
+  }
+
+  setIsAddToCart(v: boolean): void {
+    this.IsAddToCart = v;
+  }
+
+  setShowAddDescription(v: boolean): void {
+    this.ShowAddDescription = v;
+  }
+
+  /** The note editor's visibility is the page's state, never sent back. */
+  override toJson(): JsonMap {
+    return { ...super.toJson(), ShowAddDescription: null };
+  }
+
+  override equalityMembers(): readonly unknown[] {
+    return [
+      this.Options,
+      this.FastPost,
+      this.Id,
+      this.FinalPrice,
+      this.CountOfShop,
+      this.HasWarranty,
+      this.CanEdit,
+      this.LimitCount,
+      this.MyOffPrice,
+      this.OffPrice,
+      this.Price,
+      this.PreparationDay,
+      this.PreparationTime,
+      this.SchemaId,
+      this.ProductChoiceName,
+      this.ProductId,
+      this.SelectedQuantity,
+      this.Picture,
+      this.ProductName,
+      this.ProductContain,
+      this.Quantity,
+      this.ShopId,
+      this.ShopName,
+      this.SpecialOffer,
+      this.SpecialOfferFromFa,
+      this.SpecialOfferToFa,
+      this.WeightType,
+      this.Warranty,
+      this.FirstQuantity,
+      this.LockQuantity,
+      this.SupplyTime,
+      this.Count,
+      this.IsAddToCart,
+      this.ExpireDate,
+      this.Name,
+      this.IsNew,
+      this.ProductChoiceId,
+      this.IsEdited,
+      this.Description,
+      this.Barcodes,
+      this.ShowAddDescription,
+    ];
+  }
+}
