@@ -31,7 +31,14 @@ export const config = {
   trustedHosts: list(env.VITE_TRUSTED_HOSTS).concat(ownHost),
   socketUrl: (env.VITE_SOCKET_URL ?? '').trim() || origin(),
   mapTileHost: (env.VITE_MAP_TILE_HOST ?? '').trim() || origin(),
+  /** Access key of the outside raster provider; never logged. */
   rasterProviderKey: env.VITE_RASTER_PROVIDER_KEY ?? '',
+  /** Host of the outside raster provider. */
+  rasterProviderHost: (env.VITE_RASTER_PROVIDER_HOST ?? '').trim() || origin(),
+  /** Host of the public raster tiles; "{s}" stands for the subdomain (a, b or c). */
+  publicTileHost: (env.VITE_PUBLIC_TILE_HOST ?? '').trim() || `${origin()}/osm/{s}`,
+  /** The crash telemetry service's own address; reports fall back to the API base. */
+  telemetryBase: checkedBase(env.VITE_TELEMETRY_BASE),
   supportChatUrl: (env.VITE_SUPPORT_CHAT_URL ?? '').trim() || `${origin()}/support/chat`,
   currentDomain: (env.VITE_CURRENT_DOMAIN ?? '').trim() || ownHost.split(':')[0],
   retiredDomain: (env.VITE_RETIRED_DOMAIN ?? '').trim() || 'retired.invalid',

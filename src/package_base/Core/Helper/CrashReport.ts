@@ -4,7 +4,7 @@ export type CrashSink = (message: string, errorType: string, stack?: string | nu
 let sink: CrashSink | null = null;
 
 export const CrashReport = {
-  use(s: CrashSink | null): void {
+  plug(s: CrashSink | null): void {
     sink = s;
   },
   /** Never throws and never waits. */

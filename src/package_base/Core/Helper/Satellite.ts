@@ -19,7 +19,7 @@ let impl: SatellitePort = idle;
 
 /** Push messages and the notification socket; the notification package plugs its client in at start-up. */
 export const Satellite = {
-  use(port: SatellitePort): void {
+  plug(port: SatellitePort): void {
     impl = port;
   },
   async initNotifications(): Promise<void> {

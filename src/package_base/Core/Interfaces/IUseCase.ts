@@ -3,7 +3,8 @@ import type { Either } from '@/package_base/Core/Helper/Either';
 
 /** One server operation as controllers call it. */
 export interface IUseCase<Type, Params> {
-  Handler(args: { params: Params }): Promise<Either<Failure, Type>>;
+  /** `signal` is the calling page's: closing the page cancels the call. */
+  Handler(args: { params: Params; signal?: AbortSignal }): Promise<Either<Failure, Type>>;
 }
 
 /** The parameters of a use case that takes none. */

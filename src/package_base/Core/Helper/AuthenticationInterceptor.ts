@@ -1,0 +1,158 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Mutex } from 'async-mutex';
+import { VMToken, authorizationOf, tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
+import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
+import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { withOriginLock } from '@/platform/locks';
+import { debugLog } from '@/platform/log';
+import { BaseBrain } from './BaseBrain';
+import { CrashReport } from './CrashReport';
+import { sl } from './ServiceLocator';
+import { SessionChannel } from './SessionChannel';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one repeat of a request after a 401: its own 401 is not handled again. */
+    qelvoRepeat?: boolean;
+  }
+}
+
+/** Result codes of the refresh. */
+export const RefreshResult = { REFUSED: 0, REFRESHED: 1, FAILED: 2, TIMED_OUT: 4 } as const;
+export type RefreshResult = (typeof RefreshResult)[keyof typeof RefreshResult];
+
+/** Client-kind text of the `type` header, agreed with the server. */
+export const CLIENT_KIND = 'customer';
+/** One refresh at a time across all tabs of the app. */
+export const REFRESH_LOCK = 'qelvo-token-refresh';
+
+const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+function isTimeout(e: unknown): boolean {
+  return axios.isAxiosError(e) && (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT');
+}
+
+/**
+ * Puts the bearer token and the current service on every request of its client; on a 401 it
+ * repeats the request with the current token, or refreshes the token once (under a lock held
+ * across tabs) and repeats it; a refused refresh signs the user out.
+ */
+export class AuthenticationInterceptor {
+  readonly refreshClient: AxiosInstance;
+  private readonly lock = new Mutex();
+  /** Set while this tab refreshes: new requests wait for it. */
+  private gate: Promise<void> | null = null;
+
+  constructor(private readonly client: AxiosInstance) {
+    this.refreshClient = axios.create({
+      baseURL: BaseBrain.baseUrl,
+      timeout: 10_000,
+      headers: { addressid: BaseBrain.addressId, type: CLIENT_KIND },
+      transitional: { clarifyTimeoutError: true },
+    });
+    this.refreshClient.interceptors.response.use(
+      (r) => {
+        debugLog(`refresh ${r.config.method?.toUpperCase()} ${r.config.url} ${r.status}`);
+        return r;
+      },
+      (e: unknown) => {
+        if (axios.isAxiosError(e)) debugLog(`refresh ${e.config?.method?.toUpperCase()} ${e.config?.url} ${e.response?.status ?? e.code}`);
+        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  }
+
+  /** Installs the handlers on the client: first of its interceptors. */
+  install(): void {
+    this.client.interceptors.request.use((c) => this.onRequest(c));
+    this.client.interceptors.response.use(
+      (r) => r,
+      (e: unknown) => this.onError(e),
+    );
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (this.gate && !config.qelvoRepeat) await this.gate;
+    config.headers.set('authorization', authorizationOf(BaseBrain.token));
+    config.headers.set('apptype', BaseBrain.currentAppType);
+    return config;
+  }
+
+  async onError(e: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(e) || !e.response?.status || !e.config) throw e;
+    // The repeat's own error goes to the caller as it is: it must not wait for the lock its first try holds.
+    if (e.config.qelvoRepeat || e.response.status !== 401) throw e;
+    const error = e as AxiosError & { config: InternalAxiosRequestConfig };
+    return this.lock.runExclusive(() => this.on401(error));
+  }
+
+  private async on401(e: AxiosError & { config: InternalAxiosRequestConfig }): Promise<AxiosResponse> {
+    if ((BaseBrain.token.AccessToken ?? '') === '') {
+      this.logout();
+      throw e;
+    }
+    const sent = String(e.config.headers.get('authorization') ?? '');
+    if (!same(sent, authorizationOf(BaseBrain.token))) return this.repeat(e.config);
+    let release: () => void = () => undefined;
+    this.gate = new Promise<void>((resolve) => (release = resolve));
+    let result: RefreshResult;
+    try {
+      result = await withOriginLock(REFRESH_LOCK, () => this.refreshOrAdopt(sent));
+    } finally {
+      e.config.headers.set('authorization', authorizationOf(BaseBrain.token));
+      this.gate = null;
+      release();
+    }
+    if (result === RefreshResult.REFRESHED) return this.repeat(e.config);
+    if (result === RefreshResult.REFUSED) this.logout();
+    throw e;
+  }
+
+  /** Another tab may have refreshed while this one waited for the lock: its stored token is then taken as it is. */
+  private async refreshOrAdopt(sent: string): Promise<RefreshResult> {
+    try {
+      const stored = await BaseBrain.storageService.getByProperty(StorageServiceTables.TABLE_TOKEN);
+      const token = stored ? VMToken.fromJson(stored) : null;
+      if (token && (token.AccessToken ?? '') !== '' && !same(authorizationOf(token), sent)) {
+        BaseBrain.token = token;
+        return RefreshResult.REFRESHED;
+      }
+    } catch (err) {
+      debugLog('stored token unreadable before refresh', err);
+    }
+    return this.refreshToken();
+  }
+
+  async refreshToken(): Promise<RefreshResult> {
+    try {
+      const reply = await sl
+        .get(BaseRemoteDataSource)
+        .refreshToken(this.refreshClient, { RefreshToken: BaseBrain.token.RefreshToken });
+      const t = reply.Token;
+      if (!t || (t.AccessToken ?? '') === '') return RefreshResult.REFUSED;
+      const token = tokenFromNow(t);
+      try {
+        await BaseBrain.storageService.insert(VMToken.toJson(token), StorageServiceTables.TABLE_TOKEN);
+      } catch (err) {
+        // The new token serves this run; a reload will have to sign in again.
+        CrashReport.report(`Refreshed token could not be stored: ${String(err)}`, 'StorageError');
+      }
+      BaseBrain.token = token;
+      SessionChannel.post({ kind: 'token' });
+      return RefreshResult.REFRESHED;
+    } catch (err) {
+      if (isTimeout(err)) return RefreshResult.TIMED_OUT;
+      if (axios.isAxiosError(err) && err.response?.status === 401) return RefreshResult.REFUSED;
+      return RefreshResult.FAILED;
+    }
+  }
+
+  private repeat(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    return this.client.request({ ...config, qelvoRepeat: true });
+  }
+
+  logout(): void {
+    this.client.defaults.headers.common.authorization = '';
+    void BaseBrain.logout();
+  }
+}

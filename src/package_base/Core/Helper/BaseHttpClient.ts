@@ -1,0 +1,90 @@
+import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import { AuthenticationInterceptor, CLIENT_KIND } from './AuthenticationInterceptor';
+import { BaseBrain } from './BaseBrain';
+import { QelvoDeviceTelemetry } from './QelvoDeviceTelemetry';
+import { serializeQuery } from './QueryString';
+
+export const APPLICATION = 'brelto.qelvo';
+const TIMEOUT_MS = 25_000;
+const CORRELATION = 'X-Correlation-Id';
+
+/** Microseconds since the epoch in lower-case hexadecimal. */
+export function correlationId(nowMs: number = performance.timeOrigin + performance.now()): string {
+  return Math.floor(nowMs * 1000).toString(16);
+}
+
+const reported = new WeakSet<object>();
+
+function reportServerError(e: AxiosError): void {
+  const status = e.response?.status;
+  if (status === undefined || status < 500 || reported.has(e)) return;
+  reported.add(e);
+  const fromReply = e.response?.headers?.['x-correlation-id'] as unknown;
+  const id = typeof fromReply === 'string' && fromReply !== '' ? fromReply : String(e.config?.headers?.get(CORRELATION) ?? '');
+  const path = e.config?.url ?? '';
+  const address = e.config ? axios.getUri(e.config) : path;
+  const cause = (e as { cause?: unknown }).cause;
+  void QelvoDeviceTelemetry.reportCrash(
+    `HTTP ${status} on ${path} (Correlation: ${id})`,
+    'NetworkHttpError',
+    cause instanceof Error ? String(cause.stack ?? cause.message) : e.message,
+    { context: address },
+  );
+}
+
+/** Builds the shared HTTP client: base address, time-outs, the app's headers and its interceptors. */
+export class BaseHttpClient {
+  client: AxiosInstance | null = null;
+  interceptor: AuthenticationInterceptor | null = null;
+
+  /** The default headers, from the current global state. */
+  get headers(): Record<string, string> {
+    return {
+      authorization: `${BaseBrain.token.TokenType ?? 'Bearer'} ${BaseBrain.token.AccessToken ?? ''}`,
+      addressid: BaseBrain.addressId,
+      type: CLIENT_KIND,
+      platform: BaseBrain.platform,
+      os: BaseBrain.os,
+      application: APPLICATION,
+      appversion: BaseBrain.appVersion,
+      buildnumber: BaseBrain.appBuildNumber,
+      apptype: BaseBrain.currentAppType,
+      installerstore: BaseBrain.installerStore,
+      'x-device-model': QelvoDeviceTelemetry.deviceModel,
+      'x-os-version': QelvoDeviceTelemetry.osVersion,
+      'x-session-id': QelvoDeviceTelemetry.sessionId,
+    };
+  }
+
+  _initHttpClient(): AxiosInstance {
+    const client = axios.create({
+      baseURL: BaseBrain.baseUrl,
+      timeout: TIMEOUT_MS,
+      headers: this.headers,
+      paramsSerializer: { serialize: (p) => serializeQuery(p as Parameters<typeof serializeQuery>[0]) },
+      transitional: { clarifyTimeoutError: true },
+    });
+    const interceptor = new AuthenticationInterceptor(client);
+    interceptor.install();
+    client.interceptors.request.use((config) => {
+      config.headers.set(CORRELATION, correlationId());
+      return config;
+    });
+    client.interceptors.response.use(
+      (r) => r,
+      (e: unknown) => {
+        if (axios.isAxiosError(e)) reportServerError(e);
+        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+    this.client = client;
+    this.interceptor = interceptor;
+    return client;
+  }
+}
+
+/** Makes the shared client rebuildable from global state and builds it. */
+export function installHttpClient(): AxiosInstance {
+  BaseBrain.httpClientBuilder = () => new BaseHttpClient()._initHttpClient();
+  return BaseBrain.rebuildHttpClient();
+}

@@ -1,0 +1,105 @@
+import axios from 'axios';
+import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
+import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+import {
+  AddressOfAddressListResponseDtuUseCase,
+  UserInfoResponseDtoUseCase,
+} from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
+import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
+import { debugLog } from '@/platform/log';
+import { AppUi } from './AppUi';
+import { BaseBrain } from './BaseBrain';
+import { CrashReport } from './CrashReport';
+import { isCancellation } from './RepositoryGuard';
+import { saveAddress, saveUser, storeAlerts } from './SessionStore';
+import { sl } from './ServiceLocator';
+
+export interface UserInfoOptions {
+  /** The address the user has just chosen; it becomes the selected address. */
+  addressFromSelectAddress?: VMAddress;
+  /** Whether a transport failure may show the connection-error dialog (default true). */
+  showErrorDialog?: boolean;
+}
+
+/** Runs a store write; a failure is reported and the value is still taken in memory. */
+async function persist(write: () => Promise<void>, inMemory: () => void, what: string): Promise<void> {
+  try {
+    await write();
+  } catch (e) {
+    CrashReport.report(`${what} could not be stored: ${e instanceof Error ? e.name : 'error'}`, 'StorageError');
+    inMemory();
+  }
+}
+
+/** The user-information call with its bookkeeping. Make a fresh one per use. */
+export class GeneralApi {
+  private readonly userInfoUseCase = sl.get(IUserInfoUseCase);
+  /** Keeps this object from stacking connection dialogs. */
+  private dialogShown = false;
+
+  async apiGetUserInfo(callback: (user: VMUser) => void, o: UserInfoOptions = {}): Promise<void> {
+    const retry = () => void this.apiGetUserInfo(callback, o);
+    try {
+      const result = await this.userInfoUseCase.Handler({ params: noParams });
+      if (result.isLeft) {
+        this.offerRetry(retry, true);
+        return;
+      }
+      await this.adopt(result.value, callback, o);
+    } catch (e) {
+      if (isCancellation(e)) return;
+      if (axios.isAxiosError(e)) {
+        this.offerRetry(retry, o.showErrorDialog !== false);
+        if (e.response?.status === 451) {
+          BaseBrain.httpClient.defaults.headers.common.authorization = '';
+          void BaseBrain.logout();
+        }
+        return;
+      }
+      // A reply that does not read must not leave the caller waiting: it is reported and can be retried.
+      CrashReport.report(`User information unreadable: ${e instanceof Error ? e.message : String(e)}`, 'ReadError', e instanceof Error ? e.stack : null);
+      this.offerRetry(retry, o.showErrorDialog !== false);
+    }
+  }
+
+  private offerRetry(retry: () => void, allowed: boolean): void {
+    if (!allowed || this.dialogShown) return;
+    this.dialogShown = true;
+    AppUi.showConnectionError({
+      tryAgain: () => {
+        this.dialogShown = false;
+        retry();
+      },
+      closed: () => {
+        this.dialogShown = false;
+      },
+    });
+  }
+
+  private async adopt(reply: UserInfoResponseDtoUseCase, callback: (user: VMUser) => void, o: UserInfoOptions): Promise<void> {
+    const chosen = o.addressFromSelectAddress;
+    const replyAddress = reply.Address ? VMAddress.fromJson(AddressOfAddressListResponseDtuUseCase.toJson(reply.Address)) : undefined;
+    if (chosen) {
+      await persist(() => saveAddress(chosen), () => setAddress(chosen), 'Selected address');
+    } else if (replyAddress && (replyAddress.AddressId ?? '') !== '' && BaseBrain.addressId === '') {
+      // Only a user without a selected address takes the server's; a rebuilt client then carries it.
+      setAddress(replyAddress);
+      BaseBrain.rebuildHttpClient();
+      await persist(() => saveAddress(replyAddress), () => undefined, 'Server address');
+    }
+    const user: VMUser = { ...VMUser.fromJson(UserInfoResponseDtoUseCase.toJson(reply)), Address: chosen ?? replyAddress };
+    const s = user.Services;
+    debugLog(`[GeneralApi] Loaded user: ${user.UserId ?? ''}, services: hyper=${s?.HyperIsActive}, food=${s?.RestaurantIsActive}, shop=${s?.ShopIsActive}`);
+    await persist(() => saveUser(user), () => (BaseBrain.account = user), 'User record');
+    const alerts = user.Alert ?? [];
+    storeAlerts(alerts);
+    BaseBrain.alertList = alerts;
+    callback(user);
+  }
+}
+
+function setAddress(address: VMAddress): void {
+  BaseBrain.selectedAddress = address;
+  BaseBrain.addressId = address.AddressId ?? '';
+}

@@ -1,0 +1,29 @@
+import axios from 'axios';
+import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { debugLog } from '@/platform/log';
+import { type Either, left, right } from './Either';
+
+/** Whether an error is the cancellation of a request (its page closed or its package cancelled). */
+export function isCancellation(e: unknown): boolean {
+  return axios.isCancel(e) || (e instanceof DOMException && e.name === 'AbortError');
+}
+
+function describe(e: unknown): string {
+  if (axios.isAxiosError(e)) return `${e.config?.method?.toUpperCase() ?? ''} ${e.config?.url ?? ''} ${e.response?.status ?? e.code ?? ''}`;
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/**
+ * The feature packages' repository rule: success on the right; a cancelled request as
+ * `CancelTokenFailure` (unless `cancellable` is false); every other error as `ServerFailure`.
+ */
+export async function guardCall<T>(call: () => Promise<T>, o: { cancellable?: boolean } = {}): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (e) {
+    if (o.cancellable !== false && isCancellation(e)) return left(new CancelTokenFailure());
+    const detail = describe(e);
+    debugLog('repository call failed:', detail);
+    return left(new ServerFailure(detail));
+  }
+}

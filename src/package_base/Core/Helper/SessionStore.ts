@@ -1,0 +1,94 @@
+import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
+import { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
+import { AlertMessageOfUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/AlertMessageOfUserInfoModel';
+import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { settings } from '@/platform/settings';
+import { debugLog } from '@/platform/log';
+import { BaseBrain } from './BaseBrain';
+import { CrashReport } from './CrashReport';
+import { Satellite } from './Satellite';
+import { SessionChannel } from './SessionChannel';
+
+export const LIST_ALERT_KEY = 'listAlert';
+
+async function readTable<T>(table: StorageServiceTables, reader: { fromJson(v: unknown): T }): Promise<T | null> {
+  try {
+    const map = await BaseBrain.storageService.getByProperty(table);
+    return map ? reader.fromJson(map) : null;
+  } catch (e) {
+    // An unreadable record counts as none: the user signs in again rather than the app failing to start.
+    CrashReport.report(`Stored ${table} unreadable: ${e instanceof Error ? e.name : 'error'}`, 'StorageError');
+    return null;
+  }
+}
+
+/**
+ * Reads the stored token, selected address and user into global state, in that order, and sets
+ * `addressId`; the user's alerts are not read here (they come from "listAlert").
+ */
+export async function readStoredSession(): Promise<void> {
+  const token = await readTable(StorageServiceTables.TABLE_TOKEN, VMToken);
+  if (token) BaseBrain.token = token;
+  const address = await readTable(StorageServiceTables.TABLE_ADDRESS, VMAddress);
+  if (address) BaseBrain.selectedAddress = { ...address, ShopId: undefined };
+  const user = await readTable(StorageServiceTables.TABLE_USER, VMUser);
+  if (user) BaseBrain.account = { ...user, Alert: undefined };
+  BaseBrain.addressId = BaseBrain.selectedAddress.AddressId ?? '';
+}
+
+/** The stored service alerts; an entry that does not read is left out. */
+export function readStoredAlerts(): AlertMessageOfUserInfoModel[] | null {
+  const list = settings.getStringList(LIST_ALERT_KEY);
+  if (list === null) return null;
+  const alerts: AlertMessageOfUserInfoModel[] = [];
+  for (const text of list) {
+    try {
+      alerts.push(AlertMessageOfUserInfoModel.fromJson(JSON.parse(text)));
+    } catch {
+      debugLog('listAlert entry unreadable');
+    }
+  }
+  return alerts;
+}
+
+export function storeAlerts(alerts: readonly AlertMessageOfUserInfoModel[]): void {
+  settings.setStringList(
+    LIST_ALERT_KEY,
+    alerts.map((a) => JSON.stringify(AlertMessageOfUserInfoModel.toJson(a))),
+  );
+}
+
+/** Stores a new token in one write, makes it current and tells the other tabs. Rejects when the write failed. */
+export async function saveToken(token: VMToken): Promise<void> {
+  await BaseBrain.storageService.insert(VMToken.toJson(token), StorageServiceTables.TABLE_TOKEN);
+  BaseBrain.token = token;
+  SessionChannel.post({ kind: 'token' });
+}
+
+/** Stores the selected address in one write and makes it current (`addressId` included); the caller rebuilds the client. */
+export async function saveAddress(address: VMAddress): Promise<void> {
+  await BaseBrain.storageService.insert(VMAddress.toJson(address), StorageServiceTables.TABLE_ADDRESS);
+  BaseBrain.selectedAddress = address;
+  BaseBrain.addressId = address.AddressId ?? '';
+}
+
+/** Stores the user record in one write and makes it current. */
+export async function saveUser(user: VMUser): Promise<void> {
+  await BaseBrain.storageService.insert(VMUser.toJson(user), StorageServiceTables.TABLE_USER);
+  BaseBrain.account = user;
+}
+
+/** Follows the sign-in of the other tabs: a new token is re-read from the store, a sign-out is applied here too. */
+export function followOtherTabs(): () => void {
+  return SessionChannel.listen((m) => {
+    if (m.kind === 'signedOut') {
+      Satellite.disconnect();
+      BaseBrain.clearSession();
+      return;
+    }
+    void readTable(StorageServiceTables.TABLE_TOKEN, VMToken).then((t) => {
+      if (t && (t.AccessToken ?? '') !== '') BaseBrain.token = t;
+    });
+  });
+}

@@ -1,0 +1,15 @@
+import type { AxiosInstance } from 'axios';
+import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
+import type { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
+import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import type { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+
+/** The base package's server calls; errors of the client reach the caller as they are. */
+export interface BaseRemoteDataSource {
+  getUserInfo(signal?: AbortSignal): Promise<UserInfoResponseDtoUseCase>;
+  getTreasury(signal?: AbortSignal): Promise<TreasuryDtoUseCase>;
+  /** POSTs the refresh token on the given (refresh) client. */
+  refreshToken(client: AxiosInstance, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase>;
+}
+export const BaseRemoteDataSource = new ServiceToken<BaseRemoteDataSource>('BaseRemoteDataSource');

@@ -1,0 +1,32 @@
+import type { AxiosInstance } from 'axios';
+import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
+import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
+import { ResponseDtoUseCase, readContent } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import { readRecord } from '@/package_base/Core/Dto/Record';
+import { API } from '@/package_base/Core/Helper/API';
+import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+
+/** Envelope codes of the refresh that mean the sign-in is over. */
+const SIGNED_OUT_CODES = new Set([401, 410]);
+
+export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
+  async getUserInfo(signal?: AbortSignal): Promise<UserInfoResponseDtoUseCase> {
+    const r = await BaseBrain.httpClient.get<unknown>(API.GET_USER_INFO, { signal });
+    return readContent(r.data, UserInfoResponseDtoUseCase);
+  }
+
+  async getTreasury(signal?: AbortSignal): Promise<TreasuryDtoUseCase> {
+    const r = await BaseBrain.httpClient.get<unknown>(API.GET_TREASURY, { signal });
+    return readContent(r.data, TreasuryDtoUseCase);
+  }
+
+  async refreshToken(client: AxiosInstance, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase> {
+    const r = await client.post<unknown>(API.REFRESH_TOKEN, { RefreshToken: request.RefreshToken ?? null });
+    const envelope = ResponseDtoUseCase.fromJson(r.data);
+    if (envelope.StatusCode != null && SIGNED_OUT_CODES.has(envelope.StatusCode)) await BaseBrain.logout();
+    return readRecord(ConfirmResponseDtoUseCase, envelope.Content, ConfirmResponseDtoUseCase.recordName);
+  }
+}

@@ -1,0 +1,43 @@
+import { installHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
+import { BaseRepository } from '@/package_base/Core/Interfaces/BaseRepository';
+import { IRefreshTokenUseCase } from '@/package_base/Core/Interfaces/IRefreshTokenUseCase';
+import { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
+import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
+import { RefreshTokenUseCase } from '@/package_base/Core/UseCases/RefreshTokenUseCase';
+import { TreasuryUseCase } from '@/package_base/Core/UseCases/TreasuryUseCase';
+import { UserInfoUseCase } from '@/package_base/Core/UseCases/UserInfoUseCase';
+import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
+import { BaseRepositoryImpl } from '@/package_base/Infrastructure/Repositories/BaseRepositoryImpl';
+import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
+import { platformName, readDeviceInfo } from '@/platform/deviceInfo';
+
+/** Sets `BaseBrain.os` and `BaseBrain.platform` from the user agent; "" for platforms the server does not name. */
+export async function appInfo(): Promise<void> {
+  try {
+    const name = platformName(readDeviceInfo());
+    BaseBrain.os = name;
+    BaseBrain.platform = name;
+  } catch {
+    // both stay empty
+  }
+}
+
+/** Registers the base package's classes and builds the first shared client. */
+export async function init(): Promise<void> {
+  const storage = await initLocalStore();
+  await appInfo();
+  BaseBrain.storageService = storage;
+  const repo = () => sl.get(BaseRepository);
+  sl.registerLazySingleton(RefreshTokenUseCase, () => new RefreshTokenUseCase(repo()));
+  sl.registerLazySingleton(TreasuryUseCase, () => new TreasuryUseCase(repo()));
+  sl.registerLazySingleton(UserInfoUseCase, () => new UserInfoUseCase(repo()));
+  sl.registerLazySingleton(BaseRepository, () => new BaseRepositoryImpl(sl.get(BaseRemoteDataSource)));
+  sl.registerLazySingleton(IRefreshTokenUseCase, () => new RefreshTokenUseCase(repo()));
+  sl.registerLazySingleton(ITreasuryUseCase, () => new TreasuryUseCase(repo()));
+  sl.registerLazySingleton(IUserInfoUseCase, () => new UserInfoUseCase(repo()));
+  sl.registerLazySingleton(BaseRemoteDataSource, () => new BaseRemoteDataSourceImpl());
+  installHttpClient();
+}
