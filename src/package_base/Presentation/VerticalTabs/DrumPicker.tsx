@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import classes from './DrumPicker.module.css';
+
+/** The centred item of a wheel scrolled by `scrollTop`. */
+export function centredItem(scrollTop: number, itemHeight: number, count: number): number {
+  return Math.min(Math.max(Math.round(scrollTop / itemHeight), 0), Math.max(count - 1, 0));
+}
+
+/**
+ * A wheel of items whose centred item is the selection; turning it reports each new centred item.
+ * Tapping an item turns the wheel to it, so the wheel always shows what was chosen.
+ */
+export function DrumPicker({
+  items,
+  onSelectedItemChanged,
+  selectionOverlay,
+  itemHeight = 35,
+  label,
+}: {
+  items: readonly ReactNode[];
+  onSelectedItemChanged: (index: number) => void;
+  selectionOverlay?: ReactNode;
+  itemHeight?: number;
+  label?: string;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const centred = useRef(0);
+  const [offset, setOffset] = useState(0);
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  const onScroll = () => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      const el = scroller.current;
+      if (!el) return;
+      setOffset(el.scrollTop / itemHeight);
+      const c = centredItem(el.scrollTop, itemHeight, items.length);
+      if (c === centred.current || items.length === 0) return;
+      centred.current = c;
+      onSelectedItemChanged(c);
+    });
+  };
+  const turnTo = (index: number) => scroller.current?.scrollTo({ top: index * itemHeight, behavior: 'smooth' });
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    turnTo(Math.min(Math.max(centred.current + step, 0), items.length - 1));
+  };
+  const spacer = <div aria-hidden style={{ height: `calc(50% - ${itemHeight / 2}px)` }} />;
+
+  return (
+    <div className={classes.wheel}>
+      <div
+        ref={scroller}
+        className={classes.scroller}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+        tabIndex={items.length > 0 ? 0 : -1}
+        role="listbox"
+        aria-label={label}
+        data-testid="drum-picker"
+      >
+        {spacer}
+        {items.map((item, i) => {
+          const d = Math.abs(i - offset);
+          return (
+            <div
+              key={i}
+              role="option"
+              aria-selected={i === Math.round(offset)}
+              className={classes.item}
+              style={{
+                height: itemHeight,
+                opacity: Math.max(0.25, 1 - d * 0.25),
+                transform: `rotateX(${Math.min(d, 4) * 16 * Math.sign(offset - i)}deg) scale(${1 + 0.12 * Math.max(0, 1 - d)})`,
+              }}
+              onClick={() => turnTo(i)}
+            >
+              {item}
+            </div>
+          );
+        })}
+        {spacer}
+      </div>
+      {selectionOverlay != null && (
+        <div className={classes.overlay} style={{ height: itemHeight, marginTop: -itemHeight / 2 }}>
+          {selectionOverlay}
+        </div>
+      )}
+    </div>
+  );
+}
