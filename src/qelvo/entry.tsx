@@ -5,15 +5,37 @@ import '@fontsource/vazirmatn/700.css';
 import '@mantine/core/styles.css';
 import '@mantine/notifications/styles.css';
 import './global.css';
+import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppUi } from '@/package_base/Core/Helper/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { APP_ID, QelvoDeviceTelemetry, QelvoNavigatorObserver, UI_ERROR } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
+import { Satellite } from '@/package_base/Core/Helper/Satellite';
+import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { init as baseInit } from '@/package_base/injection_container';
+import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
+import { config } from '@/platform/config';
+import { debugLog } from '@/platform/log';
+import { settings } from '@/platform/settings';
 import { initialRoute } from './links';
 import { buildRouteTable } from './routeTable';
 
+export const BASE_DOMAIN_KEY = 'baseDomain';
+
 let ran = false;
 
+function stackOf(e: unknown): string | null {
+  return e instanceof Error && e.stack ? e.stack : null;
+}
+
+function reportUiError(error: unknown, info: ErrorInfo): void {
+  console.error(error);
+  void QelvoDeviceTelemetry.reportCrash(String(error), UI_ERROR, stackOf(error), { context: info.componentStack ?? undefined });
+}
+
 /** Takes the initial link once per process and starts the root view. */
-async function handleRunApp(): Promise<void> {
+export async function handleRunApp(): Promise<void> {
   if (ran) return;
   ran = true;
   let route: string | undefined;
@@ -23,15 +45,96 @@ async function handleRunApp(): Promise<void> {
     route = undefined;
   }
   const { Main } = await import('./Main');
-  createRoot(document.getElementById('root')!).render(<Main nav={Nav} initialRoute={route} />);
+  const root = createRoot(document.getElementById('root')!, {
+    onUncaughtError: reportUiError,
+    onCaughtError: reportUiError,
+  });
+  root.render(<Main nav={Nav} initialRoute={route} />);
 }
 
-async function main(): Promise<void> {
+/** Uncaught errors go to crash telemetry; asynchronous ones are marked handled. */
+function installErrorHooks(): void {
+  window.addEventListener('error', (e) => {
+    void QelvoDeviceTelemetry.reportCrash(String(e.error ?? e.message), 'AsyncPlatformError', stackOf(e.error));
+  });
+  window.addEventListener('unhandledrejection', (e) => {
+    const reason: unknown = e.reason;
+    debugLog('unhandled rejection', reason);
+    e.preventDefault();
+    void QelvoDeviceTelemetry.reportCrash(String(reason), 'AsyncPlatformError', stackOf(reason));
+  });
+}
+
+/** Portrait only, where the browser lets a page lock it (an installed app in full screen); elsewhere nothing. */
+function lockPortrait(): void {
+  try {
+    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    orientation.lock?.('portrait').catch(() => undefined);
+  } catch {
+    // no orientation lock on this browser
+  }
+}
+
+function readAppInformation(): void {
+  try {
+    BaseBrain.setAppInfo({
+      appName: 'Qelvo (Orvel)',
+      packageName: APP_ID,
+      appVersion: config.appVersion,
+      appBuildNumber: config.buildNumber || '0',
+      buildSignature: '',
+      installerStore: '',
+    });
+  } catch {
+    // the texts keep their defaults
+  }
+}
+
+/** A developer server override survives only when it names the current domain; it never changes the base address. */
+export function checkBaseDomain(): void {
+  const stored = settings.getString(BASE_DOMAIN_KEY);
+  if (stored === null) return;
+  if (stored.includes(config.retiredDomain) || !stored.includes(config.currentDomain)) settings.remove(BASE_DOMAIN_KEY);
+}
+
+function plugViews(): void {
+  AppUi.navigator = Nav;
+  AppUi.connectionErrorDialog = (request) => {
+    void import('@/package_base/Presentation/Dialogs/DialogConnectionError').then(({ DialogConnectionError }) =>
+      DialogConnectionError.show({
+        onRetry: request.tryAgain,
+        onClose: request.closed,
+      }),
+    );
+  };
+}
+
+/** Start-up: each awaited step ends before the next begins. */
+export async function main(): Promise<void> {
+  await QelvoDeviceTelemetry.init();
+  installErrorHooks();
+  lockPortrait();
+  readAppInformation();
+  checkBaseDomain();
+  BaseBrain.baseUrl = config.apiBase;
+  BaseBrain.paymentRedirect = '';
+  plugViews();
+  Satellite.plug(OrvelSatellite);
+  await baseInit();
+  await readStoredSession();
+  BaseBrain.rebuildHttpClient();
+  BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
   Nav.allNav = buildRouteTable();
+  Nav.observers.push(QelvoNavigatorObserver);
+  void Satellite.initNotifications();
+  Satellite.initSatellite();
+  const alerts = readStoredAlerts();
+  if (alerts) BaseBrain.alertList = alerts;
+  followOtherTabs();
   await handleRunApp();
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
     navigator.serviceWorker.register('/sw.js').catch(() => undefined);
   }
 }
 
-void main();
+if (import.meta.env.MODE !== 'test') void main();

@@ -26,7 +26,7 @@ export const CLIENT_KIND = 'customer';
 /** One refresh at a time across all tabs of the app. */
 export const REFRESH_LOCK = 'qelvo-token-refresh';
 
-const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function isTimeout(e: unknown): boolean {
   return axios.isAxiosError(e) && (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT');

@@ -1,0 +1,125 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from './BaseBrain';
+import { correlationId } from './BaseHttpClient';
+import { QelvoDeviceTelemetry } from './QelvoDeviceTelemetry';
+import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
+
+const server = startApiServer();
+const requests: Request[] = [];
+
+function echo(status = 200) {
+  return http.all(API_BASE + '/echo*', ({ request }) => {
+    requests.push(request.clone());
+    return HttpResponse.json({ StatusCode: status, Content: null }, { status });
+  });
+}
+
+let kit: ReturnType<typeof freshSession>;
+
+beforeEach(async () => {
+  requests.length = 0;
+  await QelvoDeviceTelemetry.init();
+  BaseBrain.setAppInfo({ appVersion: '2.3.4', appBuildNumber: '57', installerStore: '' });
+  BaseBrain.platform = 'ANDROID';
+  BaseBrain.os = 'ANDROID';
+  BaseBrain.currentAppType = AppType.SHOP;
+  kit = freshSession({ AccessToken: 'tok', TokenType: 'Bearer' });
+});
+
+describe('shared HTTP client', () => {
+  it('sends every default header with its value', async () => {
+    BaseBrain.addressId = 'addr-7';
+    BaseBrain.rebuildHttpClient();
+    server.use(echo());
+    await BaseBrain.httpClient.get('/echo');
+    const h = requests[0].headers;
+    expect(Object.fromEntries(['authorization', 'addressid', 'type', 'platform', 'os', 'application', 'appversion', 'buildnumber', 'apptype', 'x-session-id'].map((k) => [k, h.get(k)]))).toEqual({
+      authorization: 'Bearer tok',
+      addressid: 'addr-7',
+      type: 'customer',
+      platform: 'ANDROID',
+      os: 'ANDROID',
+      application: 'brelto.qelvo',
+      appversion: '2.3.4',
+      buildnumber: '57',
+      apptype: 'SHOP',
+      'x-session-id': QelvoDeviceTelemetry.sessionId,
+    });
+    expect(h.get('x-device-model')).toBe(QelvoDeviceTelemetry.deviceModel);
+    expect(h.get('x-os-version')).toBe(QelvoDeviceTelemetry.osVersion);
+    expect(h.get('x-session-id')).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('keeps the address of the moment it was built until it is rebuilt', async () => {
+    server.use(echo());
+    await BaseBrain.httpClient.get('/echo');
+    BaseBrain.addressId = 'new-address';
+    await BaseBrain.httpClient.get('/echo');
+    BaseBrain.rebuildHttpClient();
+    await BaseBrain.httpClient.get('/echo');
+    expect(requests.map((r) => r.headers.get('addressid'))).toEqual(['', '', 'new-address']);
+  });
+
+  it.each([
+    // Header values lose their trailing blank (in axios and on the wire alike): "Bearer " goes out as "Bearer".
+    ['signed out', null, 'Bearer'],
+    ['a token without a type', { AccessToken: 'abc' }, 'Bearer abc'],
+    ['a token with its type', { AccessToken: 'abc', TokenType: 'JWT' }, 'JWT abc'],
+  ])('authorization when %s', async (_, token, expected) => {
+    BaseBrain.token = token;
+    const config = await kit.builder.last!.interceptor!.onRequest({ headers: new (await import('axios')).AxiosHeaders() } as never);
+    expect(config.headers.get('authorization')).toBe(expected);
+  });
+
+  it('writes the query with the one serializer', async () => {
+    server.use(echo());
+    await BaseBrain.httpClient.get('/echo', { params: { q: 'سیب زمینی', id: [1, 2], flag: null } });
+    expect(new URL(requests[0].url).search).toBe('?q=%D8%B3%DB%8C%D8%A8%20%D8%B2%D9%85%DB%8C%D9%86%DB%8C&id=1&id=2&flag');
+  });
+
+  it('puts a correlation identifier on every request, a new one on a repeat', async () => {
+    let first = true;
+    server.use(
+      http.get(API_BASE + '/echo', async ({ request }) => {
+        requests.push(request.clone());
+        if (first) {
+          first = false;
+          BaseBrain.token = { AccessToken: 'newer' };
+          await new Promise((r) => setTimeout(r, 2));
+          return HttpResponse.json({ StatusCode: 401 }, { status: 401 });
+        }
+        return HttpResponse.json({ StatusCode: 200 });
+      }),
+    );
+    await BaseBrain.httpClient.get('/echo');
+    const ids = requests.map((r) => r.headers.get('x-correlation-id'));
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).toMatch(/^[0-9a-f]+$/);
+    expect(ids[1]).not.toBe(ids[0]);
+  });
+
+  it('writes the correlation identifier as microseconds in hexadecimal', () => {
+    expect(correlationId(1_700_000_000_000.5)).toBe((1_700_000_000_000_500).toString(16));
+    expect(correlationId(5)).toBe(correlationId(5.0004));
+  });
+
+  it.each([
+    [503, 1],
+    [500, 1],
+    [499, 0],
+    [404, 0],
+  ])('a %i reply is reported %i time(s) and still reaches the caller', async (status, reports) => {
+    server.use(echo(status));
+    await expect(BaseBrain.httpClient.get('/echo?x=1')).rejects.toMatchObject({ response: { status } });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(server.crashes).toHaveLength(reports);
+    if (reports === 0) return;
+    const report = server.crashes[0] as Record<string, string>;
+    const id = requests[0].headers.get('x-correlation-id');
+    expect(report.errorType).toBe('NetworkHttpError');
+    expect(report.errorMessage).toBe(`[${API_BASE}/echo?x=1] HTTP ${status} on /echo?x=1 (Correlation: ${id})`);
+    expect(JSON.stringify(report)).not.toContain('tok');
+  });
+});

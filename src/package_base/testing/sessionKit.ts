@@ -1,0 +1,67 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
+import type { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
+import { AppUi } from '@/package_base/Core/Helper/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
+import { MemoryStorageService } from './MemoryStorageService';
+
+export const API_BASE = 'http://api.test';
+
+/** An MSW server for the file's tests: unhandled requests fail the test; crash reports are accepted and kept. */
+export function startApiServer() {
+  const crashes: unknown[] = [];
+  const server = Object.assign(
+    setupServer(
+      http.post('*/telemetry/crash', async ({ request }) => {
+        crashes.push(await request.json());
+        return HttpResponse.json({ StatusCode: 200, Content: { Id: crashes.length } });
+      }),
+    ),
+    { crashes },
+  );
+  afterEach(() => {
+    crashes.length = 0;
+  });
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
+
+/** The page stack as Core sees it, recording what was opened. */
+export function fakeNavigator() {
+  const calls: string[] = [];
+  AppUi.navigator = {
+    toNamed: (n) => calls.push(`to ${n}`),
+    offNamed: (n) => calls.push(`off ${n}`),
+    offAllNamed: (n) => calls.push(`offAll ${n}`),
+  };
+  return calls;
+}
+
+/** Fresh global state with a memory store and a shared client on the test server; returns its builder. */
+export function freshSession(token: VMToken | null = null) {
+  sl.reset();
+  sl.registerLazySingleton(BaseRemoteDataSource, () => new BaseRemoteDataSourceImpl());
+  const store = new MemoryStorageService();
+  BaseBrain.storageService = store;
+  BaseBrain.baseUrl = API_BASE;
+  BaseBrain.token = token;
+  BaseBrain.selectedAddress = null;
+  BaseBrain.addressId = '';
+  BaseBrain.pendingRoute = '';
+  BaseBrain.account = null;
+  const builder = { last: null as BaseHttpClient | null };
+  BaseBrain.httpClientBuilder = () => {
+    builder.last = new BaseHttpClient();
+    return builder.last._initHttpClient();
+  };
+  BaseBrain.rebuildHttpClient();
+  const nav = fakeNavigator();
+  return { store, builder, nav };
+}
