@@ -1,13 +1,30 @@
 import { lazy } from 'react';
-import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { AuthMiddleware } from './AuthMiddleware';
 import type { RouteEntry } from './RouteEntry';
 
 /** The base package's own pages; start-up appends every package's routes. */
 export function baseRoutes(): RouteEntry[] {
   return [
-    { name: '/webView', title: 'وب ویو', page: lazy(async () => ({ default: placeholder('وب ویو') })), middlewares: [new AuthMiddleware()] },
-    { name: '/developerTools', title: 'ابزارهای برنامه نویس', page: placeholder('ابزارهای برنامه نویس') },
-    { name: '/unAvailableScreen', title: '', page: placeholder('به‌زودی') },
+    {
+      name: '/webView',
+      title: 'وب ویو',
+      page: lazy(() => import('@/package_base/Presentation/WebView/MainWebViewScreen')),
+      binding: async (entry) => {
+        const { MainWebViewBinding } = await import('@/package_base/Presentation/WebView/MainWebViewBinding');
+        MainWebViewBinding(entry);
+      },
+      middlewares: [new AuthMiddleware()],
+    },
+    {
+      // Reached only through the route table, never from an outside link.
+      name: '/developerTools',
+      title: 'ابزارهای برنامه نویس',
+      page: lazy(() => import('@/package_base/Presentation/DeveloperTools/DeveloperToolsScreen')),
+      binding: async (entry) => {
+        const { DeveloperToolsBinding } = await import('@/package_base/Presentation/DeveloperTools/DeveloperToolsBinding');
+        DeveloperToolsBinding(entry);
+      },
+    },
+    { name: '/unAvailableScreen', title: '', page: lazy(() => import('@/package_base/Presentation/UnAvailable/UnAvailableScreen')) },
   ];
 }

@@ -1,5 +1,6 @@
 import { IconX } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { FrameInsets } from '@/package_base/Presentation/Frames/FrameInsets';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import classes from './Messages.module.css';
 
@@ -22,7 +23,7 @@ export const AlertSnackBar = observer(function AlertSnackBar({
     <div
       className={classes.alert}
       data-kind="alert"
-      style={{ background: colors.background, color: colors.text, width: Screen.isWide ? Screen.width * 0.4 : '100%' }}
+      style={{ background: colors.background, color: colors.text, width: Screen.isWide ? Screen.width * 0.4 : '100%', marginBottom: FrameInsets.bottomInset() }}
     >
       <span className={classes.alertText}>{message}</span>
       <button type="button" className={classes.close} onClick={onClose}>

@@ -6,6 +6,7 @@ import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack
 import type { SnackbarPort } from '@/package_base/Infrastructure/Navigation/Overlay';
 import { AlertSnackBar } from './AlertSnackBar';
 import { BottomSnackBar } from './BottomSnackBar';
+import { PlainSnackBar } from './PlainSnackBar';
 import { TopSnackBar } from './TopSnackBar';
 import { NO_ALERT, alertColors, pickAlert } from './alertStyle';
 
@@ -59,6 +60,11 @@ export const ShowMessage = {
   /** A warning-styled bar at the bottom of the page for 4 s (the envelope messages of the shops). */
   snackBar(text: string): void {
     showBottom(nextId('bottom'), BOTTOM_BAR_MS, () => <BottomSnackBar text={text} />);
+  },
+
+  /** A plain bottom bar for 4 s (messages that a web page of the service sends). */
+  toast(text: string): void {
+    showBottom(nextId('plain'), BOTTOM_BAR_MS, () => <PlainSnackBar text={text} />);
   },
 
   /** Shows the service's alert from `BaseBrain.alertList` for an hour; nothing when it has none. */

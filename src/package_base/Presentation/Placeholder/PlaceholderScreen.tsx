@@ -1,6 +1,8 @@
 import { Anchor, Button, Container, Group, Stack, Text, Title } from '@mantine/core';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { FrameShowcase } from './FrameShowcase';
 
 const LINKS: ReadonlyArray<[string, string]> = [
   ['/login', 'ورود'],
@@ -10,8 +12,14 @@ const LINKS: ReadonlyArray<[string, string]> = [
   ['/food', 'رستوران‌ها'],
 ];
 
-/** Stands in for a page that is not built yet, and says so. */
-export function PlaceholderScreen({ title }: { title: string }) {
+const SHOWCASE = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
+
+export interface PlaceholderOptions {
+  /** Shows the page inside the catalogue frame (top bar and service tabs, or the wide frame). */
+  catalogue?: { serviceType: number };
+}
+
+function PlaceholderBody({ title, showcase }: { title: string; showcase?: number }) {
   const entry = usePageEntry();
   return (
     <Container size="sm" py="xl">
@@ -31,14 +39,26 @@ export function PlaceholderScreen({ title }: { title: string }) {
         <Button variant="light" onClick={() => Nav.back()} w="fit-content">
           بازگشت
         </Button>
+        {showcase !== undefined && SHOWCASE && <FrameShowcase serviceType={showcase} />}
       </Stack>
     </Container>
   );
 }
 
+/** Stands in for a page that is not built yet, and says so. */
+export function PlaceholderScreen({ title, options }: { title: string; options?: PlaceholderOptions }) {
+  const catalogue = options?.catalogue;
+  if (!catalogue) return <PlaceholderBody title={title} />;
+  return (
+    <ServicePageFrame bar={{ isMainPage: true, showBasket: true }} noBack>
+      <PlaceholderBody title={title} showcase={catalogue.serviceType} />
+    </ServicePageFrame>
+  );
+}
+
 /** A placeholder page component with a fixed title. */
-export function placeholder(title: string) {
+export function placeholder(title: string, options?: PlaceholderOptions) {
   return function Placeholder() {
-    return <PlaceholderScreen title={title} />;
+    return <PlaceholderScreen title={title} options={options} />;
   };
 }

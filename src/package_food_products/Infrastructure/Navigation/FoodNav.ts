@@ -4,6 +4,6 @@ import { placeholder } from '@/package_base/Presentation/Placeholder/Placeholder
 
 export const FoodNav = {
   routes(): RouteEntry[] {
-    return [{ name: '/food', page: placeholder('رستوران‌ها'), middlewares: [new AuthMiddleware()], appLink: true }];
+    return [{ name: '/food', page: placeholder('رستوران‌ها', { catalogue: { serviceType: 1 } }), middlewares: [new AuthMiddleware()], appLink: true }];
   },
 };

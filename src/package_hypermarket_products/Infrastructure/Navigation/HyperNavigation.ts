@@ -4,6 +4,6 @@ import { placeholder } from '@/package_base/Presentation/Placeholder/Placeholder
 
 export const HyperNavigation = {
   routes(): RouteEntry[] {
-    return [{ name: '/hypermarket', page: placeholder('هایپرمارکت'), middlewares: [new AuthMiddleware()], appLink: true }];
+    return [{ name: '/hypermarket', page: placeholder('هایپرمارکت', { catalogue: { serviceType: 0 } }), middlewares: [new AuthMiddleware()], appLink: true }];
   },
 };

@@ -4,6 +4,6 @@ import { placeholder } from '@/package_base/Presentation/Placeholder/Placeholder
 
 export const ShopNavigation = {
   routes(): RouteEntry[] {
-    return [{ name: '/shop', page: placeholder('فروشگاه‌ها'), middlewares: [new AuthMiddleware()], appLink: true }];
+    return [{ name: '/shop', page: placeholder('فروشگاه‌ها', { catalogue: { serviceType: 2 } }), middlewares: [new AuthMiddleware()], appLink: true }];
   },
 };

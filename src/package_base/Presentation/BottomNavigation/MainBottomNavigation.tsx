@@ -1,0 +1,32 @@
+import { runInAction } from 'mobx';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { PageEntryContext } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { FrameInsets } from '@/package_base/Presentation/Frames/FrameInsets';
+import { tapServiceTab } from '@/package_base/Presentation/Frames/serviceNavigation';
+import { ButtonSupport } from '@/package_base/Presentation/Support/ButtonSupport';
+import classes from './BottomNavigation.module.css';
+import { ServiceTab } from './ServiceTab';
+
+// Any finger on the page clears the flag; the exit question reads it.
+const clearBottomPanel = () => runInAction(() => BaseBrain.showBottomPanel.set(false));
+
+/** The phone frame of the catalogue pages: top bar, body with the support tab, and the service tabs. */
+export function MainBottomNavigation({ appBar, body }: { appBar: ReactNode; body: ReactNode }) {
+  const entry = useContext(PageEntryContext);
+  useEffect(() => (entry ? FrameInsets.addTabs(entry.seq) : undefined), [entry]);
+  return (
+    <div className={classes.frame} onPointerDownCapture={clearBottomPanel} data-frame="tabs">
+      {appBar}
+      <div className={classes.body}>
+        {body}
+        <ButtonSupport isWeb={false} />
+      </div>
+      <div className={classes.bar} role="tablist" aria-label="سرویس ها">
+        {[0, 1, 2, 3].map((i) => (
+          <ServiceTab key={i} index={i} onTap={() => tapServiceTab(i)} />
+        ))}
+      </div>
+    </div>
+  );
+}

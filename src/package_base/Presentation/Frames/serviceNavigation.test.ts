@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
+import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { tapServiceButton, tapServiceTab } from './serviceNavigation';
+
+const ROUTES = ['/hypermarket', '/hypermarket/goods', '/food', '/shop', '/shop/store', '/profile', '/unAvailableScreen', '/start', '/unknownRoute'];
+
+function nav(...stack: string[]): NavStack {
+  const n = new NavStack(new FakeHistory());
+  n.allNav = ROUTES.map((name) => ({ name, page: () => null }));
+  n.start(stack[0]);
+  for (const r of stack.slice(1)) void n.toNamed(r);
+  return n;
+}
+
+const names = (n: NavStack) => n.stack.map((e) => e.name);
+const ALL_OPEN = { HyperIsActive: true, RestaurantIsActive: true, ShopIsActive: true };
+
+beforeEach(() => {
+  BaseBrain.account = { Services: ALL_OPEN };
+  BaseBrain.currentAppType = AppType.SHOP;
+  BaseBrain.currentPage = 2;
+  BaseBrain.selectIndex = 2;
+});
+
+describe('service buttons of the wide top bar', () => {
+  const R = AppType.RESTAURANT;
+  it.each([
+    // [button, services, stack before, stack after, currentPage after, current service after]
+    [0, ALL_OPEN, ['/shop'], ['/hypermarket'], 0, R],
+    [0, ALL_OPEN, ['/hypermarket'], ['/hypermarket'], 2, R],
+    [0, { ...ALL_OPEN, HyperIsActive: false }, ['/shop'], ['/shop', '/unAvailableScreen'], 2, R],
+    [1, null, ['/shop'], ['/shop', '/unAvailableScreen'], 2, R],
+    [1, ALL_OPEN, ['/shop', '/shop/store'], ['/food'], 1, R],
+    [2, { ShopIsActive: true }, ['/food'], ['/shop'], 2, AppType.SHOP],
+    [2, { HyperIsActive: true }, ['/hypermarket'], ['/hypermarket', '/unAvailableScreen'], 2, R],
+    [3, null, ['/shop', '/shop/store'], ['/profile'], 3, R],
+    [3, ALL_OPEN, ['/profile'], ['/profile'], 2, R],
+  ])('button %i with %j on %j gives %j', (index, services, before, after, page, type) => {
+    BaseBrain.account = { Services: services };
+    BaseBrain.currentAppType = R;
+    const n = nav(...before);
+    tapServiceButton(index, n);
+    expect(names(n)).toEqual(after);
+    expect(BaseBrain.currentPage).toBe(page);
+    expect(BaseBrain.currentAppType).toBe(type);
+  });
+});
+
+describe('bottom service tabs', () => {
+  it('does nothing, not even the selected index, on the tab of the current route', () => {
+    const n = nav('/food');
+    BaseBrain.selectIndex = 1;
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+    tapServiceTab(1, n);
+    expect(names(n)).toEqual(['/food']);
+    tapServiceTab(2, nav('/shop'));
+    expect(BaseBrain.selectIndex).toBe(1);
+  });
+
+  it('selects a closed service tab, opens the coming-soon page over the page, and back restores the tab', async () => {
+    BaseBrain.account = { Services: { ShopIsActive: true } };
+    const n = nav('/shop');
+    tapServiceTab(0, n);
+    expect(names(n)).toEqual(['/shop', '/unAvailableScreen']);
+    expect(BaseBrain.selectIndex).toBe(0);
+    n.back();
+    await tick();
+    expect(BaseBrain.selectIndex).toBe(2);
+  });
+
+  it('keeps the selection of a tab tapped on the coming-soon page', async () => {
+    BaseBrain.account = { Services: { ShopIsActive: true } };
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+    const n = nav('/food');
+    BaseBrain.selectIndex = 1;
+    tapServiceTab(0, n);
+    tapServiceTab(2, n);
+    await tick();
+    expect(names(n)).toEqual(['/shop']);
+    expect(BaseBrain.selectIndex).toBe(2);
+  });
+
+  it('without Services closes the hypermarket and restaurant tabs and the shop tab checks too', () => {
+    BaseBrain.account = {};
+    for (const i of [0, 1, 2]) {
+      const n = nav('/profile');
+      tapServiceTab(i, n);
+      expect(names(n)).toEqual(['/profile', '/unAvailableScreen']);
+    }
+  });
+
+  it('in the same service opens a new home over the earlier one, dropping the pages above it', () => {
+    BaseBrain.currentAppType = AppType.SUPERMARKET;
+    const n = nav('/hypermarket', '/hypermarket/goods');
+    tapServiceTab(0, n);
+    expect(names(n)).toEqual(['/hypermarket', '/hypermarket']);
+    expect(BaseBrain.selectIndex).toBe(0);
+  });
+
+  it('in the same service without an earlier home replaces the whole stack', () => {
+    BaseBrain.currentAppType = AppType.SHOP;
+    const n = nav('/start', '/shop/store');
+    tapServiceTab(2, n);
+    expect(names(n)).toEqual(['/shop']);
+  });
+
+  it.each([
+    [0, '/hypermarket', AppType.SUPERMARKET],
+    [1, '/food', AppType.RESTAURANT],
+    [3, '/profile', AppType.PUBLIC],
+  ])('tab %i from another service replaces the stack by %s and sets %s', (index, route, type) => {
+    BaseBrain.currentAppType = AppType.SHOP;
+    const n = nav('/shop', '/shop/store');
+    tapServiceTab(index, n);
+    expect(names(n)).toEqual([route]);
+    expect(BaseBrain.currentAppType).toBe(type);
+    expect(BaseBrain.selectIndex).toBe(index);
+  });
+});

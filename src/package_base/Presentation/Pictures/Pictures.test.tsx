@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
+import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { CustomVideoPlayerWidget } from './CustomVideoPlayerWidget';
+import { GifOrImageWidget } from './GifOrImageWidget';
+import { SafeNetworkImage, loadableImageUrl } from './SafeNetworkImage';
+
+const imgs = () => Array.from(document.querySelectorAll('img'));
+
+describe('which picture addresses load', () => {
+  it.each([
+    [null, false, null],
+    [' ', false, null],
+    ['NULL', false, null],
+    ['/asset/x.png', false, null],
+    ['logo.png', false, null],
+    ['file:///tmp/x.png', false, null],
+    ['https://cdn.example/a.png', true, 'https://cdn.example/a.png'],
+    ['  http://cdn.example/a.png  ', true, 'http://cdn.example/a.png'],
+    ['ftp://cdn.example/a.png', true, null],
+    ['javascript://cdn.example/%0Aalert(1)', true, null],
+  ])('%j: valid %s, loaded as %j', (url, valid, loaded) => {
+    expect(CheckURL.isValidImageUrl(url)).toBe(valid);
+    expect(loadableImageUrl(url)).toBe(loaded);
+  });
+});
+
+describe('SafeNetworkImage', () => {
+  it('shows the fallback in a box of the given size without any network access for an unusable address', () => {
+    renderUi(<SafeNetworkImage src="NULL" width={40} height={30} />);
+    expect(imgs().map((i) => i.getAttribute('src'))).toEqual([logo]);
+    expect(document.querySelector('[data-picture="fallback"]')).toHaveStyle({ width: '40px', height: '30px' });
+  });
+
+  it('loads the trimmed address behind the fallback, then shows it', () => {
+    renderUi(<SafeNetworkImage src=" https://cdn.example/p.png " width={40} height={40} />);
+    const net = imgs().find((i) => i.getAttribute('src') === 'https://cdn.example/p.png')!;
+    expect(net).toBeDefined();
+    expect(imgs().some((i) => i.getAttribute('src') === logo)).toBe(true);
+    fireEvent.load(net);
+    expect(imgs().map((i) => i.getAttribute('src'))).toEqual(['https://cdn.example/p.png']);
+  });
+
+  it.each([
+    ['with an error view', true, 'خطا'],
+    ['without one', false, null],
+  ])('a failed download %s shows that view, else the fallback', (_, withView, text) => {
+    renderUi(<SafeNetworkImage src="https://cdn.example/broken.png" errorView={withView ? () => <span>خطا</span> : undefined} />);
+    fireEvent.error(imgs().find((i) => i.getAttribute('src') === 'https://cdn.example/broken.png')!);
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(imgs().map((i) => i.getAttribute('src'))).toEqual(withView ? [] : [logo]);
+  });
+
+  it('shows the placeholder while loading when one is given', () => {
+    renderUi(<SafeNetworkImage src="https://cdn.example/p.png" placeholder={() => <span>در حال بارگذاری</span>} />);
+    expect(screen.getByText('در حال بارگذاری')).toBeInTheDocument();
+  });
+});
+
+describe('GifOrImageWidget', () => {
+  it('keeps its place but shows nothing when the download fails', () => {
+    renderUi(<GifOrImageWidget src="https://cdn.example/b.gif" width={20} height={20} positioned left={0} top={0} />);
+    const badge = document.querySelector('[data-badge]') as HTMLElement;
+    expect(badge).toHaveStyle({ position: 'absolute', width: '20px', height: '20px', left: '0px' });
+    fireEvent.error(imgs().find((i) => i.getAttribute('src') === 'https://cdn.example/b.gif')!);
+    expect(imgs()).toHaveLength(0);
+    expect(badge).toHaveStyle({ width: '20px', height: '20px' });
+  });
+});
+
+describe('CustomVideoPlayerWidget', () => {
+  it.each([
+    [1000, 'cardWide'],
+    [390, 'cardPhone'],
+  ])('on a window %i wide shows the %s loading card until the video can play', (width, card) => {
+    Screen.setWidth(width);
+    renderUi(<CustomVideoPlayerWidget src="https://cdn.example/v.mp4" />);
+    const loading = document.querySelector('[data-video="loading"]')!;
+    expect(loading.className).toContain(card);
+    const video = document.querySelector('video')!;
+    expect(video).toHaveAttribute('autoplay');
+    act(() => {
+      fireEvent.canPlay(video);
+    });
+    expect(document.querySelector('[data-video="loading"]')).toBeNull();
+  });
+
+  it('keeps the loading card and opens nothing for an empty address', () => {
+    renderUi(<CustomVideoPlayerWidget src="" />);
+    expect(document.querySelector('[data-video="loading"]')).not.toBeNull();
+    expect(document.querySelector('video')).toBeNull();
+  });
+});

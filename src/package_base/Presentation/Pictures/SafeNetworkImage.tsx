@@ -1,0 +1,72 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
+import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
+
+export type ImageFit = CSSProperties['objectFit'];
+
+export interface SafeNetworkImageProps {
+  src: string | null | undefined;
+  width?: number | string;
+  height?: number | string;
+  fit?: ImageFit;
+  alt?: string;
+  /** The local picture shown for an unusable address, while loading and on failure. */
+  fallback?: string;
+  /** Shown while the picture loads, in place of the fallback. */
+  placeholder?: (src: string) => ReactNode;
+  /** Shown when the download fails, in place of the fallback. */
+  errorView?: (src: string) => ReactNode;
+  className?: string;
+}
+
+/** An address worth loading: one `CheckURL` accepts, over http or https only. */
+export function loadableImageUrl(src: string | null | undefined): string | null {
+  if (!CheckURL.isValidImageUrl(src)) return null;
+  const trimmed = (src ?? '').trim();
+  return /^https?:\/\//i.test(trimmed) ? trimmed : null;
+}
+
+function Fallback({ p }: { p: SafeNetworkImageProps }) {
+  return (
+    <img src={p.fallback ?? logo} alt={p.alt ?? ''} style={{ width: '100%', height: '100%', objectFit: p.fit, display: 'block' }} />
+  );
+}
+
+/** The one view through which the app shows a picture from the network. */
+export function SafeNetworkImage(p: SafeNetworkImageProps) {
+  const url = loadableImageUrl(p.src);
+  const [state, setState] = useState<{ url: string | null; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
+  const status = state.url === url ? state.status : 'loading';
+  const box: CSSProperties = { width: p.width, height: p.height, position: 'relative', overflow: 'hidden', display: 'block' };
+
+  if (url === null)
+    return (
+      <span className={p.className} style={box} data-picture="fallback">
+        <Fallback p={p} />
+      </span>
+    );
+  if (status === 'failed')
+    return (
+      <span className={p.className} style={box} data-picture="failed">
+        {p.errorView ? p.errorView(p.src ?? '') : <Fallback p={p} />}
+      </span>
+    );
+  return (
+    <span className={p.className} style={box} data-picture={status}>
+      {status === 'loading' && (p.placeholder ? p.placeholder(p.src ?? '') : <Fallback p={p} />)}
+      <img
+        src={url}
+        alt={p.alt ?? ''}
+        onLoad={() => setState({ url, status: 'loaded' })}
+        onError={() => setState({ url, status: 'failed' })}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: p.fit,
+          display: 'block',
+          ...(status === 'loading' ? { position: 'absolute', inset: 0, opacity: 0 } : {}),
+        }}
+      />
+    </span>
+  );
+}
