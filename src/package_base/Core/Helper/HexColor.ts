@@ -1,25 +1,26 @@
+import { left, right, type Either } from './Either';
 import { HexColorFailure } from './HexColorFailure';
 
 /** A colour as its 32-bit ARGB value (opacity in the top byte). */
 export type Argb = number;
 
-export type HexColorResult = { ok: true; value: Argb } | { ok: false; failure: HexColorFailure };
-
 export const HexColor = {
   /** Reads "#26D176", "26D176" (opaque) or "80FFFFFF" (own opacity); anything else is a HexColorFailure. */
-  fromHex(text: string): HexColorResult {
+  fromHex(text: string): Either<HexColorFailure, Argb> {
     const trimmed = text.trim();
     const digits = (trimmed.length === 6 || trimmed.length === 7 ? 'ff' : '') + trimmed.replace(/#/g, '');
-    if (!/^[+]?[0-9a-fA-F]+$/.test(digits)) return { ok: false, failure: new HexColorFailure() };
+    if (!/^[+]?[0-9a-fA-F]+$/.test(digits)) return left(new HexColorFailure());
     const value = BigInt('0x' + digits.replace(/^\+/, '')) & 0xffffffffn;
-    return { ok: true, value: Number(value) };
+    return right(Number(value));
   },
 };
 
 /** The colour, or the fallback when the text is not a colour. */
 export function hexOr(text: string | null | undefined, fallback: Argb): Argb {
-  const r = HexColor.fromHex(text ?? '');
-  return r.ok ? r.value : fallback;
+  return HexColor.fromHex(text ?? '').fold(
+    () => fallback,
+    (argb) => argb,
+  );
 }
 
 /** A CSS colour for an ARGB value. */

@@ -1,4 +1,6 @@
+import { Failure } from '@/package_base/Core/Error/Failure';
+
 /** A colour text that cannot be read. */
-export class HexColorFailure {
+export class HexColorFailure extends Failure {
   readonly kind = 'HexColorFailure';
 }

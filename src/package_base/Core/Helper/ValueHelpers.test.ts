@@ -16,17 +16,18 @@ describe('HexColor.fromHex', () => {
     ['#FFF', 0x00000fff],
     ['#F7CE5C', 0xfff7ce5c],
   ])('%j reads as %s', (text, argb) => {
-    expect(HexColor.fromHex(text)).toEqual({ ok: true, value: argb });
+    const r = HexColor.fromHex(text);
+    expect(r.isRight && r.value).toBe(argb);
   });
 
   it.each(['', 'blue', '-FFFFFF', '#12345G', '   '])('%j is a HexColorFailure', (text) => {
     const r = HexColor.fromHex(text);
-    expect(r.ok).toBe(false);
-    if (!r.ok) expect(r.failure).toBeInstanceOf(HexColorFailure);
+    expect(r.isLeft).toBe(true);
+    expect(r.value).toBeInstanceOf(HexColorFailure);
   });
 
   it('keeps only the low 32 bits of a longer value', () => {
-    expect(HexColor.fromHex('1FF26D176')).toEqual({ ok: true, value: 0xff26d176 });
+    expect(HexColor.fromHex('1FF26D176').value).toBe(0xff26d176);
   });
 });
 

@@ -23,8 +23,10 @@ const WHITE = 0xffffffff;
  * actually shown, so an absent or unreadable colour gives black on white, not white on white.
  */
 export function alertColors(colorText: string | null | undefined): AlertColors {
-  const parsed = HexColor.fromHex(colorText ?? '');
-  const background = parsed.ok ? parsed.value : WHITE;
+  const background = HexColor.fromHex(colorText ?? '').fold(
+    () => WHITE,
+    (argb) => argb,
+  );
   return {
     background: argbToCss(background),
     text: relativeLuminance(background) > 0.8 ? '#000000' : '#ffffff',
