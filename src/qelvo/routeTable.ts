@@ -1,4 +1,5 @@
 import { baseRoutes } from '@/package_base/Infrastructure/Navigation/BaseNavigation';
+import { GalleryNavigation } from '@/package_base/Presentation/Gallery/GalleryNavigation';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
 import { FoodNav } from '@/package_food_products/Infrastructure/Navigation/FoodNav';
@@ -19,5 +20,6 @@ export function buildRouteTable(): RouteEntry[] {
     ...FoodNav.routes(),
     ...HyperNavigation.routes(),
     ...ProfileNavigation.routesNav(),
+    ...GalleryNavigation.routes(),
   ];
 }

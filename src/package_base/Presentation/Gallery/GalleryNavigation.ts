@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+
+/** Development builds, and builds made with VITE_GALLERY=1, carry the gallery; others leave it out entirely. */
+const GALLERY_ON = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
+
+export const GALLERY_ROUTE = '/dev/gallery';
+
+/** The gallery of the shared list controls, with fixture data; no page of the app links to it. */
+export const GalleryNavigation = {
+  routes(): RouteEntry[] {
+    if (!GALLERY_ON) return [];
+    return [
+      {
+        name: GALLERY_ROUTE,
+        title: 'گالری اجزا',
+        page: lazy(async () => ({ default: (await import('./GalleryScreen')).GalleryScreen })),
+        binding: async (entry) => {
+          const { GalleryController } = await import('./GalleryController');
+          entry.put(new GalleryController());
+        },
+        // Opened by its address in the browser tests.
+        appLink: true,
+      },
+    ];
+  },
+};
