@@ -6,8 +6,13 @@ import type { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken'
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { BaseHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
+import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
+import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
+import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
+import { UserInfoUseCase } from '@/package_base/Core/UseCases/UserInfoUseCase';
+import { BaseRepositoryImpl } from '@/package_base/Infrastructure/Repositories/BaseRepositoryImpl';
 import { MemoryStorageService } from './MemoryStorageService';
 
 export const API_BASE = 'http://api.test';
@@ -48,6 +53,7 @@ export function fakeNavigator() {
 export function freshSession(token: VMToken | null = null) {
   sl.reset();
   sl.registerLazySingleton(BaseRemoteDataSource, () => new BaseRemoteDataSourceImpl());
+  sl.registerLazySingleton(IUserInfoUseCase, () => new UserInfoUseCase(new BaseRepositoryImpl(sl.get(BaseRemoteDataSource))));
   const store = new MemoryStorageService();
   BaseBrain.storageService = store;
   BaseBrain.baseUrl = API_BASE;
@@ -62,6 +68,7 @@ export function freshSession(token: VMToken | null = null) {
     return builder.last._initHttpClient();
   };
   BaseBrain.rebuildHttpClient();
+  CrashReport.plug((m, t, st, c) => void QelvoDeviceTelemetry.reportCrash(m, t, st, c === undefined ? {} : { context: c }));
   const nav = fakeNavigator();
   return { store, builder, nav };
 }

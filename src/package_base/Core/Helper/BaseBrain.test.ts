@@ -1,0 +1,105 @@
+import { http, HttpResponse } from 'msw';
+import { autorun } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
+import { BaseBrain } from './BaseBrain';
+import { guardCall } from './RepositoryGuard';
+import { Satellite } from './Satellite';
+import { SessionChannel } from './SessionChannel';
+
+const server = startApiServer();
+let kit: ReturnType<typeof freshSession>;
+
+beforeEach(async () => {
+  kit = freshSession({ AccessToken: 'tok', RefreshToken: 'r' });
+  BaseBrain.selectedAddress = { AddressId: 'a1' };
+  BaseBrain.addressId = 'a1';
+  BaseBrain.account = { UserId: 'u', PhoneNumber: '0912' };
+  BaseBrain.pendingRoute = '/shop';
+  BaseBrain.hyperAlertShown = true;
+  for (const t of [StorageServiceTables.TABLE_TOKEN, StorageServiceTables.TABLE_ADDRESS, StorageServiceTables.TABLE_USER]) await kit.store.insert({ x: 1 }, t);
+});
+
+describe('sign-out', () => {
+  it('clears the store and the sign-in, keeps the account, rebuilds the client, tells the other tabs and opens /login', async () => {
+    const disconnect = vi.fn();
+    Satellite.plug({ initNotifications: async () => undefined, initSatellite: () => undefined, connect: () => undefined, disconnect });
+    const posted = vi.spyOn(SessionChannel, 'post');
+    const client = BaseBrain.httpClient;
+    await BaseBrain.logout();
+    expect(disconnect).toHaveBeenCalledOnce();
+    expect(kit.store.tables.size).toBe(0);
+    expect(BaseBrain.token).toEqual({});
+    expect(BaseBrain.selectedAddress).toEqual({});
+    expect([BaseBrain.addressId, BaseBrain.pendingRoute, BaseBrain.hyperAlertShown]).toEqual(['', '', false]);
+    expect(BaseBrain.account.UserId).toBe('u');
+    expect(BaseBrain.httpClient).not.toBe(client);
+    expect(BaseBrain.httpClient.defaults.headers.addressid).toBe('');
+    expect(posted).toHaveBeenCalledWith({ kind: 'signedOut' });
+    expect(kit.nav).toEqual(['offAll /login']);
+  });
+
+  it('finishes even when the store fails and when the socket throws', async () => {
+    kit.store.failWrites = true;
+    Satellite.plug({ initNotifications: async () => undefined, initSatellite: () => undefined, connect: () => undefined, disconnect: () => { throw new Error('not connected'); } });
+    await BaseBrain.logout();
+    expect(BaseBrain.token.AccessToken).toBeUndefined();
+    expect(kit.nav).toEqual(['offAll /login']);
+    await expect.poll(() => server.crashes.length).toBe(1);
+  });
+});
+
+describe('package cancellation', () => {
+  const slow = http.get(API_BASE + '/order/x', async () => {
+    await new Promise((r) => setTimeout(r, 100));
+    return HttpResponse.json({ StatusCode: 200 });
+  });
+
+  it('cancelApiCart ends the pending cart request as CancelTokenFailure; the next one succeeds', async () => {
+    server.use(slow);
+    const call = () => guardCall(() => BaseBrain.httpClient.get('/order/x', { signal: BaseBrain.cancelTokenCart.signalFor() }));
+    const pending = call();
+    BaseBrain.cancelApiCart();
+    expect((await pending).fold((f) => f, () => null)).toBeInstanceOf(CancelTokenFailure);
+    expect((await call()).isRight).toBe(true);
+  });
+
+  it('given the closing page, only that page\'s requests end', async () => {
+    server.use(slow);
+    const closing = new AbortController();
+    const beneath = new AbortController();
+    const request = (page: AbortController) =>
+      guardCall(() => BaseBrain.httpClient.get('/order/x', { signal: BaseBrain.cancelTokenShop.signalFor(page.signal) }));
+    const a = request(closing);
+    const b = request(beneath);
+    BaseBrain.cancelApiShop({ cancelRequests: () => closing.abort() });
+    expect((await a).isLeft).toBe(true);
+    expect((await b).isRight).toBe(true);
+  });
+});
+
+describe('global state', () => {
+  it.each([
+    [AppType.SUPERMARKET, 0xff26d176, 0xff30bf6c],
+    [AppType.RESTAURANT, 0xfff37071, 0xfff94143],
+    [AppType.SHOP, 0xff42a8fc, 0xff008cff],
+    [AppType.PUBLIC, 0xff2cc0f8, 0xff2cc0f8],
+  ])('colours of %s', (type, color, button) => {
+    BaseBrain.currentAppType = type;
+    expect([BaseBrain.getColorWithType, BaseBrain.getColorWithTypeButton]).toEqual([color, button]);
+  });
+
+  it('observers see every new account, selected address and tab', () => {
+    BaseBrain.selectIndex = 0;
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push([BaseBrain.account.UserId, BaseBrain.selectedAddress.AddressId, BaseBrain.selectIndex]));
+    BaseBrain.account = { UserId: 'v' };
+    BaseBrain.selectedAddress = { AddressId: 'b' };
+    BaseBrain.selectIndex = 2;
+    stop();
+    expect(seen).toEqual([['u', 'a1', 0], ['v', 'a1', 0], ['v', 'b', 0], ['v', 'b', 2]]);
+  });
+});

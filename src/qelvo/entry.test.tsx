@@ -1,0 +1,97 @@
+import 'fake-indexeddb/auto';
+import { Dexie } from 'dexie';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '@/platform/config';
+import { startApiServer } from '@/package_base/testing/sessionKit';
+
+const server = startApiServer();
+
+type Entry = typeof import('./entry');
+type Brain = typeof import('@/package_base/Core/Helper/BaseBrain').BaseBrain;
+
+async function seedStore(records: Record<string, unknown>): Promise<void> {
+  const db = new Dexie('orvelBox');
+  db.version(1).stores({ records: 'key' });
+  for (const [key, map] of Object.entries(records)) await db.table('records').put({ id: null, table: key, key, json: JSON.stringify(map) });
+  db.close();
+}
+
+/** A fresh process: new module instances, a new root element. */
+async function startProcess(): Promise<{ entry: Entry; brain: Brain; nav: typeof import('@/package_base/Infrastructure/Navigation/Nav').Nav }> {
+  vi.resetModules();
+  document.body.innerHTML = '<div id="root"></div>';
+  const entry = await import('./entry');
+  const { BaseBrain } = await import('@/package_base/Core/Helper/BaseBrain');
+  const { Nav } = await import('@/package_base/Infrastructure/Navigation/Nav');
+  await entry.main();
+  return { entry, brain: BaseBrain, nav: Nav };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  window.history.replaceState(null, '', '/');
+});
+afterEach(async () => {
+  await Dexie.delete('orvelBox');
+});
+
+describe('start-up', () => {
+  it('a first start with an empty store is signed out and opens /splash', async () => {
+    const { brain, nav } = await startProcess();
+    expect(brain.token).toEqual({});
+    expect(brain.selectedAddress).toEqual({});
+    expect(brain.addressId).toBe('');
+    expect(brain.baseUrl).toBe(config.apiBase);
+    expect(brain.showBottomPanel.get()).toBe(true);
+    expect(nav.allNav.slice(0, 4).map((r) => r.name)).toEqual(['/webView', '/developerTools', '/unAvailableScreen', '/unknownRoute']);
+    await vi.waitFor(() => expect(nav.current.name).toBe('/splash'));
+  });
+
+  it('reads the stored token, address and user, and the client carries them', async () => {
+    await seedStore({
+      TABLE_TOKEN: { AccessToken: 'tok', RefreshToken: 'r', TokenType: 'Bearer', ExpiresIn: 60, ExpiresOn: 1 },
+      TABLE_ADDRESS: { AddressId: 'a7', AddressName: 'خانه', LatitudeDestination: 35, LongitudeDestination: 51, ShopId: 's' },
+      TABLE_USER: { UserId: 'u1', PhoneNumber: '0912', Alert: [{ Message: 'old' }], Services: { HyperIsActive: true } },
+    });
+    localStorage.setItem('listAlert', JSON.stringify([JSON.stringify({ Message: 'پیام', Color: '#fff', ServiceType: 1 })]));
+    const { brain } = await startProcess();
+    expect(brain.token.AccessToken).toBe('tok');
+    expect(brain.selectedAddress).toMatchObject({ AddressId: 'a7', LatitudeDestination: 35 });
+    expect(brain.selectedAddress.ShopId).toBeUndefined();
+    expect(brain.account).toMatchObject({ UserId: 'u1', Services: { HyperIsActive: true } });
+    expect(brain.account.Alert).toBeUndefined();
+    expect(brain.alertList).toEqual([{ Message: 'پیام', Color: '#fff', ServiceType: 1 }]);
+    expect(brain.addressId).toBe('a7');
+    expect(brain.httpClient.defaults.headers.addressid).toBe('a7');
+    expect(brain.isLogin()).toBe(true);
+  });
+
+  it('a stored record that does not read counts as none', async () => {
+    await seedStore({ TABLE_TOKEN: { AccessToken: 5 } });
+    const { brain } = await startProcess();
+    expect(brain.token).toEqual({});
+    await vi.waitFor(() => expect(server.crashes).toMatchObject([{ errorType: 'StorageError' }]));
+  });
+
+  it.each([
+    [`https://api.${config.currentDomain}`, true],
+    [`https://${config.retiredDomain}.${config.currentDomain}`, false],
+    ['https://elsewhere.example', false],
+  ])('a stored baseDomain of %s is kept: %s, and never becomes the base address', async (domain, kept) => {
+    localStorage.setItem('baseDomain', domain);
+    const { brain } = await startProcess();
+    expect(localStorage.getItem('baseDomain') !== null).toBe(kept);
+    expect(brain.baseUrl).toBe(config.apiBase);
+  });
+
+  it('a second run of handleRunApp does nothing', async () => {
+    const { entry } = await startProcess();
+    await vi.waitFor(() => expect(document.getElementById('root')!.innerHTML).not.toBe(''));
+    const other = document.createElement('div');
+    other.id = 'root';
+    document.body.prepend(other);
+    await entry.handleRunApp();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(other.innerHTML).toBe('');
+  });
+});
