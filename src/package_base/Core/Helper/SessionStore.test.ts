@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { freshSession } from '@/package_base/testing/sessionKit';
+import { BaseBrain } from './BaseBrain';
+import { SessionChannel, type SessionMessage } from './SessionChannel';
+import { followOtherTabs, saveToken } from './SessionStore';
+
+let kit: ReturnType<typeof freshSession>;
+
+/** Another tab of the app: its own channel object on the same name. */
+function otherTab() {
+  const channel = new BroadcastChannel('qelvo-session');
+  const received: SessionMessage[] = [];
+  channel.onmessage = (e: MessageEvent<SessionMessage>) => received.push(e.data);
+  return { post: (m: SessionMessage) => channel.postMessage(m), received, close: () => channel.close() };
+}
+
+beforeEach(() => {
+  SessionChannel.reset();
+  kit = freshSession({ AccessToken: 'mine' });
+  BaseBrain.addressId = 'a1';
+});
+
+describe('several tabs', () => {
+  it('a sign-out in another tab signs this one out too, without touching the store again', async () => {
+    const stop = followOtherTabs();
+    const tab = otherTab();
+    await kit.store.insert({ AccessToken: 'mine' }, StorageServiceTables.TABLE_TOKEN);
+    const writes = kit.store.writes;
+    tab.post({ kind: 'signedOut' });
+    await expect.poll(() => kit.nav).toEqual(['offAll /login']);
+    expect(BaseBrain.token).toEqual({});
+    expect(BaseBrain.addressId).toBe('');
+    expect(kit.store.writes).toBe(writes);
+    stop();
+    tab.close();
+  });
+
+  it('a new token of another tab is read from the store; none travels on the channel', async () => {
+    const stop = followOtherTabs();
+    const tab = otherTab();
+    await kit.store.insert({ AccessToken: 'fresh', TokenType: 'Bearer' }, StorageServiceTables.TABLE_TOKEN);
+    tab.post({ kind: 'token' });
+    await expect.poll(() => BaseBrain.token.AccessToken).toBe('fresh');
+    stop();
+    tab.close();
+  });
+
+  it('saving a token tells the other tabs with a bare notice', async () => {
+    const tab = otherTab();
+    await saveToken({ AccessToken: 'signed-in' });
+    await expect.poll(() => tab.received).toEqual([{ kind: 'token' }]);
+    expect(await kit.store.getByProperty(StorageServiceTables.TABLE_TOKEN)).toMatchObject({ AccessToken: 'signed-in' });
+    tab.close();
+  });
+
+  it('a token that could not be stored is not taken', async () => {
+    kit.store.failWrites = true;
+    await expect(saveToken({ AccessToken: 'x' })).rejects.toThrow('disk full');
+    expect(BaseBrain.token.AccessToken).toBe('mine');
+  });
+});
