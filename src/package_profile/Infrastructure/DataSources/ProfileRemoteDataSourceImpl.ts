@@ -1,0 +1,118 @@
+import type { AxiosInstance } from 'axios';
+import type { z } from 'zod';
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { readRecord } from '@/package_base/Core/Dto/Record';
+import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import type {
+  AddAddressRequestDtoUseCase,
+  CheckLocationRequestDtoUseCase,
+  GetCitiesRequestDtoUseCase,
+  GetPolygonsRequestDtoUseCase,
+  RemoveAddressRequestDtoUseCase,
+} from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+import { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
+import { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
+import { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
+import { GetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
+import type { ProfileRemoteDataSource } from '@/package_profile/Core/Interfaces/ProfileRemoteDataSource';
+import { debugLog } from '@/platform/log';
+import { API } from './API';
+
+/** Shows the envelope's message text unchanged as a warning bar; `ShowType` and `StatusCode` are not consulted. */
+export function checkMessage(envelope: ResponseDtoUseCase): void {
+  const text = envelope.Message?.Text ?? '';
+  if (text !== '') ShowMessage.getSnackBar(text, MessageType.WARNING);
+}
+
+const JSON_BODY = { 'Content-Type': 'application/json' };
+
+/** The add body: exactly these thirteen keys in this order, `CityId` null when unknown. */
+export function addAddressBody(p: AddAddressRequestDtoUseCase): string {
+  return JSON.stringify({
+    AddressName: p.AddressName,
+    AddressDestination: p.AddressDestination,
+    BuildingName: p.BuildingName,
+    Floor: p.Floor,
+    LatitudeDestination: p.LatitudeDestination,
+    LongitudeDestination: p.LongitudeDestination,
+    PhoneNumber: p.PhoneNumber,
+    ReceiverName: p.ReceiverName,
+    Plank: p.Plank,
+    Plaque: p.Plaque,
+    PostalCode: p.PostalCode,
+    CityId: p.CityId ?? null,
+    IsCovered: p.IsCovered,
+  });
+}
+
+/** The profile package's server calls on the shared client, under the profile package's cancellation. */
+export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
+  constructor(private readonly client: () => AxiosInstance = () => BaseBrain.httpClient) {}
+
+  private signal(page?: AbortSignal): AbortSignal {
+    return BaseBrain.cancelTokenProfile.signalFor(page);
+  }
+
+  /** Decodes the envelope and shows its message; a reply that decodes is a success whatever its status code. */
+  private envelope(body: unknown): ResponseDtoUseCase {
+    const envelope = ResponseDtoUseCase.fromJson(body);
+    checkMessage(envelope);
+    return envelope;
+  }
+
+  private content<S extends z.ZodType>(body: unknown, record: S & { recordName: string }): z.output<S> {
+    return readRecord(record, this.envelope(body).Content, record.recordName);
+  }
+
+  async getAddressList(signal?: AbortSignal) {
+    const res = await this.client().get<unknown>(API.GET_ADDRESS_LIST, { signal: this.signal(signal) });
+    const list = this.content(res.data, AddressListResponseDtoUseCase);
+    // Addresses stay out of the log: only how many came.
+    debugLog(`[Profile] address list: ${list.Addresses?.length ?? 0} addresses, UseMap ${String(list.UseMap)}`);
+    return list;
+  }
+
+  async addAddress(params: AddAddressRequestDtoUseCase, signal?: AbortSignal) {
+    const res = await this.client().post<unknown>(API.ADD_ADDRESS, addAddressBody(params), {
+      headers: JSON_BODY,
+      signal: this.signal(signal),
+    });
+    return this.envelope(res.data);
+  }
+
+  async removeAddress(params: RemoveAddressRequestDtoUseCase, signal?: AbortSignal) {
+    const res = await this.client().post<unknown>(API.REMOVE_ADDRESS, JSON.stringify({ AddressId: params.AddressId }), {
+      headers: JSON_BODY,
+      signal: this.signal(signal),
+    });
+    return this.envelope(res.data);
+  }
+
+  async getPolygons(params: GetPolygonsRequestDtoUseCase, signal?: AbortSignal) {
+    const res = await this.client().get<unknown>(API.GET_POLYGONS, {
+      params: { CityId: params.CityId },
+      headers: { cityid: params.CityId ?? '' },
+      signal: this.signal(signal),
+    });
+    debugLog('[Profile] polygons', JSON.stringify(res.data));
+    return this.content(res.data, GetPolygonsResponseDtoUseCase);
+  }
+
+  async checkLocation(params: CheckLocationRequestDtoUseCase, signal?: AbortSignal) {
+    const res = await this.client().get<unknown>(API.CHECK_LOCATION, {
+      params: { Latitude: params.Latitude, Longitude: params.Longitude, CityId: params.CityId },
+      signal: this.signal(signal),
+    });
+    return this.content(res.data, CheckLocationResponseDtoUseCase);
+  }
+
+  async getCities(params: GetCitiesRequestDtoUseCase, signal?: AbortSignal) {
+    const res = await this.client().get<unknown>(API.GET_CITIES, {
+      params: { CityName: params.CityName },
+      signal: this.signal(signal),
+    });
+    return this.content(res.data, GetCitiesResponseDtoUseCase);
+  }
+}

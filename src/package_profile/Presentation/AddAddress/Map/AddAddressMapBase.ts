@@ -1,0 +1,179 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '@/package_base/Presentation/BaseController';
+import { type VMCity, cityHasCoordinates, emptyCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
+import type { DataOfGetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
+import type { FillStyle, LatLng, MapHandle } from '@/platform/maps';
+import { debugLog } from '@/platform/log';
+import type { MapFallbackManager } from './MapFallbackManager';
+import { MarkerAnimation } from './MarkerAnimation';
+
+export const DEFAULT_POSITION: LatLng = { lat: 31.148135, lng: 50.058345 };
+export const STYLE_WATCHDOG_MS = 4500;
+
+export const ZONE_FILL: FillStyle = { fillColor: '#7c4dff', fillOpacity: 0.2, outlineColor: '#651fff' };
+export const RASTER_ZONE_FILL: FillStyle = { fillColor: '#7c4dff', fillOpacity: 0.2, outlineColor: '#7c4dff', lineWidth: 2 };
+
+/** The ring of one service zone as map points. */
+export const ringOf = (zone: DataOfGetPolygonsResponseDtoUseCase): LatLng[] =>
+  (zone.Polygon ?? []).map((p) => ({ lat: p.Latitude ?? 0, lng: p.Longitude ?? 0 }));
+
+/**
+ * The add-address page's map: the provider tier, the vector map's style watchdog, the service
+ * area drawn on it, the picked point that follows the map's centre, zooming and the pin's jump.
+ */
+export abstract class AddAddressMapBase extends BaseController {
+  /** Bumped to announce an update of the page (the map view rebuilds on it). */
+  tick = 0;
+  isLoading = false;
+  isMapLoading = true;
+  tileUrlTemplate = '';
+  city: VMCity = emptyCity();
+  /** The picked point; follows the map's centre but does not rebuild the map. */
+  position: LatLng = { ...DEFAULT_POSITION };
+  polygons: DataOfGetPolygonsResponseDtoUseCase[] = [];
+  vectorMapController: MapHandle | null = null;
+  rasterMapController: MapHandle | null = null;
+  isStyleLoaded = false;
+  /** The browser could not draw a map at all (no WebGL). */
+  mapUnavailable = false;
+  styleWatchdog: ReturnType<typeof setTimeout> | null = null;
+  private markerAnimation: MarkerAnimation | null = null;
+
+  constructor(readonly fallbackManager: MapFallbackManager) {
+    super();
+    makeObservable<AddAddressMapBase>(this, {
+      tick: observable,
+      isLoading: observable,
+      isMapLoading: observable,
+      tileUrlTemplate: observable,
+      city: observable.ref,
+      mapUnavailable: observable,
+      update: action,
+      onMapFailed: action,
+    });
+  }
+
+  /** Announces an update of the page. */
+  update(): void {
+    this.tick++;
+  }
+
+  get controllerMarkerAnimation(): MarkerAnimation {
+    this.markerAnimation ??= new MarkerAnimation();
+    return this.markerAnimation;
+  }
+
+  /** The centre a new map view opens at: the city's, else the picked point, else the default point. */
+  mapCentre(): LatLng {
+    const lat = (this.city.CityLatitude ?? 0) !== 0 ? (this.city.CityLatitude ?? 0) : this.position.lat || DEFAULT_POSITION.lat;
+    const lng = (this.city.CityLongitude ?? 0) !== 0 ? (this.city.CityLongitude ?? 0) : this.position.lng || DEFAULT_POSITION.lng;
+    return { lat, lng };
+  }
+
+  /** A vector map view with another key is a new view. */
+  vectorMapKey(): string {
+    const c = this.mapCentre();
+    return `${this.fallbackManager.activeVectorStyleUrl}_${c.lat.toFixed(4)}_${c.lng.toFixed(4)}`;
+  }
+
+  /** A map view that could not start; the page stays usable without a map. */
+  onMapFailed(): void {
+    this.cancelStyleWatchdog();
+    this.mapUnavailable = true;
+  }
+
+  onMapLibreCreated(controller: MapHandle): void {
+    this.vectorMapController = controller;
+    // A new view has no style yet, whatever an earlier view loaded: the watchdog guards it too.
+    this.isStyleLoaded = false;
+    this._startStyleWatchdog();
+  }
+
+  _startStyleWatchdog(): void {
+    this.cancelStyleWatchdog();
+    this.styleWatchdog = setTimeout(() => {
+      this.styleWatchdog = null;
+      if (this.isStyleLoaded) return;
+      this.isStyleLoaded = false;
+      this.vectorMapController = null;
+      this.fallbackManager.fallbackToNextTier();
+      this.update();
+    }, STYLE_WATCHDOG_MS);
+  }
+
+  cancelStyleWatchdog(): void {
+    if (this.styleWatchdog !== null) clearTimeout(this.styleWatchdog);
+    this.styleWatchdog = null;
+  }
+
+  /** `from` is the view whose style loaded; a view already given up on is ignored. */
+  onMapLibreStyleLoaded(from?: MapHandle): void {
+    if (from !== undefined && from !== this.vectorMapController) return;
+    this.cancelStyleWatchdog();
+    this.isStyleLoaded = true;
+    void this.renderMapLibrePolygons();
+    const map = this.vectorMapController;
+    if (cityHasCoordinates(this.city)) {
+      map?.animateTo({ lat: this.city.CityLatitude ?? 0, lng: this.city.CityLongitude ?? 0 }, 14);
+    } else if (this.position.lat !== 0 && this.position.lng !== 0) {
+      map?.animateTo(this.position, 14);
+    }
+    this.update();
+  }
+
+  onMapLibreCameraIdle(): void {
+    const target = this.vectorMapController?.center();
+    if (target && target.lat !== 0 && target.lng !== 0) this.position = target;
+  }
+
+  /** The raster map's position-changed callback. */
+  onRasterPositionChanged(centre: LatLng): void {
+    this.position = centre;
+  }
+
+  onRasterMapCreated(controller: MapHandle | null): void {
+    this.rasterMapController = controller;
+  }
+
+  /** Draws the service area on the vector map, one zone after the other; an error ends the drawing. */
+  async renderMapLibrePolygons(): Promise<void> {
+    const map = this.vectorMapController;
+    if (!map || !this.isStyleLoaded) return;
+    try {
+      for (const zone of this.polygons) {
+        const ring = ringOf(zone);
+        if (ring.length === 0) continue;
+        await map.addFill(ring, ZONE_FILL);
+      }
+    } catch (e) {
+      debugLog('[AddAddressController] polygon drawing stopped', e);
+    }
+  }
+
+  zoomIn(): void {
+    this.zoomBy(1);
+  }
+
+  zoomOut(): void {
+    this.zoomBy(-1);
+  }
+
+  private zoomBy(step: 1 | -1): void {
+    if (this.fallbackManager.isVectorActive && this.vectorMapController) {
+      this.vectorMapController.zoomStep(step);
+      return;
+    }
+    try {
+      const raster = this.rasterMapController;
+      raster?.moveTo(this.position, raster.zoom() + step * 0.5);
+    } catch {
+      // The raster map is not shown: nothing to zoom.
+    }
+  }
+
+  override onClose(): void {
+    this.cancelStyleWatchdog();
+    this.markerAnimation?.stop();
+    super.onClose();
+  }
+}

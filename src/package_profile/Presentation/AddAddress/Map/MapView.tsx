@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import type { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
+import { LoadingVeil } from '@/package_profile/Presentation/common/LoadingVeil';
+import { CentrePin } from './CentrePin';
+import { RasterMapView } from './RasterMapView';
+import { VectorMapView } from './VectorMapView';
+import { ZoomButtons } from './ZoomButtons';
+import classes from './Map.module.css';
+
+/** The page's map: the vector map for a vector tier, else the raster map, under a fixed centre pin. */
+export const MapView = observer(function MapView({ c }: { c: AddAddressController }) {
+  // Rebuilt when the page announces an update.
+  void c.tick;
+  if (c.isMapLoading) return Screen.isWide ? null : <LoadingVeil on />;
+  const pin = c.controllerMarkerAnimation;
+  const release = () => pin.animateTo(1);
+  return (
+    <div className={classes.frame} data-testid="map-view" data-tier={c.fallbackManager.currentTier}>
+      <div className={classes.content} onPointerDownCapture={() => pin.repeat()} onPointerUpCapture={release} onPointerCancelCapture={release}>
+        {c.mapUnavailable ? (
+          <p className={classes.unavailable}>نقشه در این مرورگر نمایش داده نمی‌شود</p>
+        ) : c.fallbackManager.isVectorActive ? (
+          <VectorMapView key={c.vectorMapKey()} c={c} />
+        ) : (
+          <RasterMapView key={c.tileUrlTemplate} c={c} />
+        )}
+      </div>
+      <CentrePin animation={pin} />
+      <ZoomButtons c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,51 @@
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { IAddAddressUseCase, ICheckLocationUseCase, IGetPolygonsUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
+import { AddressController } from '@/package_profile/Presentation/Address/AddressController';
+import { closeLayers, leavePage } from '@/package_profile/Presentation/common/leavePage';
+import { config } from '@/platform/config';
+import { browserLocation } from '@/platform/location';
+import { maplibreEngine, requestStatus } from '@/platform/maps';
+import { AddAddressController } from './AddAddressController';
+import { AddAddressForm } from './Form/AddAddressForm';
+import { MapFallbackManager } from './Map/MapFallbackManager';
+
+/** The nearest address list on the stack: the page that opened this one, or the profile frame's. */
+function reloadAddressList(): void {
+  for (const entry of [...Nav.stack].reverse()) {
+    const list = entry.find(AddressController);
+    if (!list) continue;
+    list.clearAddresses();
+    void list.startApiGetAddressList();
+    return;
+  }
+}
+
+/** Builds the add-address page's controller from the profile locator and puts it into `entry`. */
+export function putAddAddressController(entry: PageEntry, o: { embedded: boolean }): AddAddressController {
+  const existing = entry.find(AddAddressController);
+  if (existing) return existing;
+  const c: AddAddressController = new AddAddressController(
+    profileSl.get(IAddAddressUseCase),
+    profileSl.get(IGetPolygonsUseCase),
+    profileSl.get(ICheckLocationUseCase),
+    {
+      args: o.embedded ? undefined : entry.args,
+      embedded: o.embedded,
+      fallbackManager: new MapFallbackManager(config.mapTileHost, requestStatus),
+      locationService: browserLocation,
+      mapEngine: maplibreEngine,
+      tiles: { providerHost: config.rasterProviderHost, accessKey: config.rasterProviderKey, publicHost: config.publicTileHost },
+      isWide: () => Screen.isWide,
+      snackBar: (text, type) => ShowMessage.getSnackBar(text, type),
+      openFormSheet: (controller) => Nav.openOverlay('sheet', () => <AddAddressForm c={controller as AddAddressController} />),
+      leave: (result) => (o.embedded ? closeLayers(Nav) : leavePage(Nav, result)),
+      detach: () => entry.remove(c),
+      reloadAddressList,
+    },
+  );
+  return entry.put(c);
+}

@@ -1,0 +1,186 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '@/package_base/Presentation/BaseController';
+import { type VMCity, VMCity as City } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
+import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSearchCityStatus';
+import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
+import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
+import { DEFAULT_POSITION } from '@/package_profile/Presentation/AddAddress/Map/AddAddressMapBase';
+import type { AddressDeps } from './AddressDeps';
+
+export const OTHER_CITY_ID = 'myCityId';
+export const OTHER_CITIES: VMCity = { CityId: OTHER_CITY_ID, CityName: 'سایر شهرها' };
+export const ADD_ADDRESS_ROUTE = '/address/add-address';
+const HINT_EDGE = 10;
+
+/** A city found by the search, with the default point for missing or zero coordinates. */
+export function foundCityOf(c: VMCity): VMCity {
+  return {
+    CityId: c.CityId,
+    CityName: c.CityName,
+    CityLatitude: (c.CityLatitude ?? 0) === 0 ? DEFAULT_POSITION.lat : c.CityLatitude,
+    CityLongitude: (c.CityLongitude ?? 0) === 0 ? DEFAULT_POSITION.lng : c.CityLongitude,
+  };
+}
+
+const citiesOf = (list: readonly unknown[] | null | undefined): VMCity[] =>
+  (list ?? []).map((c) => City.fromJson(c));
+
+/** The city choice dialog of the address page: the served cities, and a search over all cities. */
+export abstract class AddressCityChoice extends BaseController {
+  isLoading = false;
+  isLogin = false;
+  isCart = false;
+  fromLogin = false;
+  cityPage = 0;
+  citySearchText = '';
+  cities: VMCity[] = [];
+  foundCities: VMCity[] = [];
+  searchStatus = LoadingSearchCityStatus.Initial;
+  downHint = true;
+  upHint = false;
+
+  constructor(
+    protected readonly getCitiesUseCase: IGetCitiesUseCase,
+    readonly deps: AddressDeps,
+  ) {
+    super();
+    makeObservable<AddressCityChoice, 'opened'>(this, {
+      isLoading: observable,
+      isLogin: observable,
+      isCart: observable,
+      fromLogin: observable,
+      cityPage: observable,
+      citySearchText: observable,
+      cities: observable.ref,
+      foundCities: observable.ref,
+      searchStatus: observable,
+      downHint: observable,
+      upHint: observable,
+      setLoading: action,
+      setCitySearchText: action,
+      showCityPage: action,
+      onCityListScroll: action,
+      opened: action,
+    });
+  }
+
+  /** Re-loads the list after the add-address page returned a result. */
+  abstract onRefresh(): void;
+
+  setLoading(on: boolean): void {
+    this.isLoading = on;
+  }
+
+  setCitySearchText(v: string): void {
+    this.citySearchText = v;
+  }
+
+  showCityPage(page: number): void {
+    this.cityPage = page;
+  }
+
+  /** The add button: loads the served cities, then shows the dialog. */
+  async startApiGetCities(): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      const r = await this.getCitiesUseCase.Handler({ params: { CityName: '' }, signal: this.signal });
+      this.setLoading(false);
+      if (r.isLeft) return;
+      this.opened([...citiesOf(r.value.Cities), OTHER_CITIES]);
+      void this.chooseCityDialog();
+    } catch {
+      this.setLoading(false);
+    }
+  }
+
+  private opened(cities: VMCity[]): void {
+    this.cities = cities;
+    this.foundCities = [];
+    this.searchStatus = LoadingSearchCityStatus.Initial;
+    this.citySearchText = '';
+  }
+
+  chooseCityDialog(): Promise<unknown> {
+    action(() => {
+      this.upHint = false;
+      this.downHint = this.cities.length > 4;
+      this.cityPage = 0;
+    })();
+    return this.deps.openCityDialog(this);
+  }
+
+  /** Scroll position of the city list: the hints tell whether it goes on up or down. */
+  onCityListScroll(offset: number, maxOffset: number): void {
+    if (this.cities.length <= 4) return;
+    if (maxOffset - offset <= HINT_EDGE) {
+      this.downHint = false;
+      this.upHint = true;
+    } else if (offset <= HINT_EDGE) {
+      this.downHint = true;
+      this.upHint = false;
+    }
+  }
+
+  /** A tap on a listed city; "سایر شهرها" turns to the search page. */
+  onCityTap(city: VMCity): void {
+    if ((city.CityId ?? '').includes(OTHER_CITY_ID)) {
+      this.showCityPage(1);
+      return;
+    }
+    this.openAddAddress(city, false);
+  }
+
+  /** The search field's submit (an empty text finds all cities) or its icon (only with a text). */
+  submitSearch(fromIcon: boolean): void {
+    if (fromIcon && this.citySearchText.trim() === '') return;
+    void this.startApiSearchGetCities();
+  }
+
+  async startApiSearchGetCities(): Promise<void> {
+    action(() => (this.searchStatus = LoadingSearchCityStatus.IsLoading))();
+    try {
+      const r = await this.getCitiesUseCase.Handler({ params: { CityName: this.citySearchText }, signal: this.signal });
+      action(() => {
+        if (r.isRight && (r.value.Cities?.length ?? 0) === 0) {
+          this.searchStatus = LoadingSearchCityStatus.IsEmpty;
+          return;
+        }
+        if (r.isRight) this.foundCities = citiesOf(r.value.Cities);
+        this.searchStatus = LoadingSearchCityStatus.HasData;
+      })();
+    } catch {
+      action(() => (this.searchStatus = LoadingSearchCityStatus.HasData))();
+    }
+  }
+
+  /** A tap on a found city. */
+  onFoundCityTap(city: VMCity): void {
+    this.navigateToAddAddress(foundCityOf(city));
+  }
+
+  navigateToAddAddress(city: VMCity): void {
+    this.openAddAddress(city, true);
+  }
+
+  /** The city dialog is the top overlay while a city in it is tapped. */
+  closeCityDialog(): void {
+    const top = this.deps.nav.overlays.at(-1);
+    if (top) this.deps.nav.closeOverlay(top.id);
+  }
+
+  /** Closes the dialog, then opens the form: in place inside the wide profile frame, else by route. */
+  private openAddAddress(city: VMCity, otherCity: boolean): void {
+    this.closeCityDialog();
+    if (this.deps.isWide() && !this.isLogin && !this.isCart) {
+      ProfileBrain.chooseCity = city;
+      ProfileBrain.chooseCityIsOther = otherCity;
+      ProfileBrain.openAddAddress = true;
+      return;
+    }
+    const args = { city, otherCity, isLogin: this.isLogin, fromLogin: this.fromLogin };
+    void this.deps.nav.toNamed(ADD_ADDRESS_ROUTE, { arguments: args }).then((result) => {
+      if (result !== undefined && result !== null) this.onRefresh();
+    });
+  }
+}

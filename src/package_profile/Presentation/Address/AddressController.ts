@@ -1,0 +1,222 @@
+import { action, makeObservable, observable } from 'mobx';
+import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
+import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { GeneralApi } from '@/package_base/Core/Helper/GeneralApi';
+import { GeneralMethods, ServicesModel } from '@/package_base/Core/Helper/GeneralMethods';
+import { Satellite } from '@/package_base/Core/Helper/Satellite';
+import { saveAddress } from '@/package_base/Core/Helper/SessionStore';
+import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { TimeLimitError, timeLimit } from '@/package_profile/Core/Helper/TimeLimit';
+import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
+import type { IGetAddressListUseCase, IGetCitiesUseCase, IRemoveAddressUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
+import { debugLog } from '@/platform/log';
+import { AddressCityChoice } from './AddressCityChoice';
+import type { AddressDeps } from './AddressDeps';
+
+const LIST_LIMIT_MS = 12_000;
+const USER_LIMIT_MS = 8_000;
+export const NOT_STORED = 'آدرس انتخابی ذخیره نشد، دوباره تلاش کنید';
+
+interface AddressArgs {
+  isLogin?: boolean | null;
+  isCart?: boolean | null;
+  fromLogin?: boolean | null;
+  route?: string | null;
+}
+
+/** The address list and selection page. */
+export class AddressController extends AddressCityChoice {
+  route = '';
+  addresses: VMAddress[] = [];
+  /** The latest load failed and there is nothing to show: the page offers a retry. */
+  failure = false;
+  // Each load and selection has a number; only the latest one's answer counts.
+  private loadSeq = 0;
+  private selectionSeq = 0;
+
+  constructor(
+    private readonly getAddressListUseCase: IGetAddressListUseCase,
+    getCitiesUseCase: IGetCitiesUseCase,
+    private readonly removeAddressUseCase: IRemoveAddressUseCase,
+    deps: AddressDeps,
+  ) {
+    super(getCitiesUseCase, deps);
+    makeObservable<AddressController, 'loaded'>(this, {
+      route: observable,
+      addresses: observable.ref,
+      failure: observable,
+      loaded: action,
+      clearAddresses: action,
+    });
+  }
+
+  override onInit(): void {
+    const a = this.deps.args;
+    if (typeof a !== 'object' || a === null) return;
+    const args = a as AddressArgs;
+    action(() => {
+      this.isLogin = args.isLogin === true;
+      this.isCart = args.isCart === true;
+      this.fromLogin = args.fromLogin === true;
+      this.route = typeof args.route === 'string' ? args.route : '/hypermarket';
+    })();
+  }
+
+  override onReady(): void {
+    void this.startApiGetAddressList();
+  }
+
+  clearAddresses(): void {
+    this.addresses = [];
+  }
+
+  private loaded(seq: number, addresses: VMAddress[] | null): void {
+    if (seq !== this.loadSeq) return;
+    this.isLoading = false;
+    if (addresses) this.addresses = [...this.addresses, ...addresses];
+    this.failure = addresses === null && this.addresses.length === 0;
+  }
+
+  async startApiGetAddressList(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.setLoading(true);
+    let addresses: VMAddress[] | null = null;
+    try {
+      const r = await timeLimit(this.getAddressListUseCase.Handler({ params: noParams, signal: this.signal }), LIST_LIMIT_MS, 'GetAddressList timed out');
+      if (r.isRight) {
+        addresses = (r.value.Addresses ?? []).map((a) => VMAddress.fromJson(a));
+        ProfileBrain.useMapFlag = r.value.UseMap ?? 1;
+      } else if (r.value instanceof CancelTokenFailure) {
+        addresses = [];
+      }
+    } catch (e) {
+      debugLog('[AddressController] address list not loaded', e instanceof TimeLimitError ? e.message : e);
+    } finally {
+      this.loaded(seq, addresses);
+    }
+  }
+
+  onRefresh(): void {
+    this.clearAddresses();
+    void this.startApiGetAddressList();
+  }
+
+  /** The row of the selected address: identifiers compared without regard to letter case. */
+  isSelected(address: VMAddress): boolean {
+    const selected = (BaseBrain.selectedAddress.AddressId ?? '').toLowerCase();
+    return selected !== '' && (address.AddressId ?? '').toLowerCase() === selected;
+  }
+
+  async selectAddress(address: VMAddress): Promise<void> {
+    const seq = ++this.selectionSeq;
+    this.setLoading(true);
+    try {
+      // Stored first: a selection that could not be stored is not made, and the old one stays.
+      await saveAddress(address);
+      debugLog(`[AddressController] Selected address ${address.AddressId ?? ''} saved to local storage`);
+    } catch (e) {
+      debugLog(`[AddressController] Storage insert error: ${e instanceof Error ? e.name : 'error'}`);
+      this.setLoading(false);
+      ShowMessage.getSnackBar(NOT_STORED, MessageType.ERROR);
+      return;
+    }
+    BaseBrain.rebuildHttpClient();
+    BaseBrain.hyperNeedsReload = true;
+    BaseBrain.foodNeedsReload = true;
+    BaseBrain.shopNeedsReload = true;
+    BaseBrain.hyperAlertShown = false;
+    BaseBrain.foodAlertShown = false;
+    BaseBrain.shopAlertShown = false;
+
+    let done = false;
+    const once = (go: () => void) => {
+      if (done || seq !== this.selectionSeq) return;
+      done = true;
+      go();
+    };
+    try {
+      const reload = new GeneralApi().apiGetUserInfo(
+        (user) => {
+          this.setLoading(false);
+          once(() => this._afterAddressSelected(user));
+        },
+        { addressFromSelectAddress: address },
+      );
+      await timeLimit(reload, USER_LIMIT_MS, 'apiGetUserInfo timed out');
+    } catch (e) {
+      if (e instanceof TimeLimitError) debugLog('[AddressController] apiGetUserInfo timed out, redirecting to store');
+      else debugLog(`[AddressController] selectAddress error: ${String(e)}`);
+      this.setLoading(false);
+      once(() => this._fallbackRedirect());
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  _afterAddressSelected(user: VMUser): void {
+    if (this.isCart) {
+      const entry = GeneralMethods.listOfServiceModel(user).find((m) => m.service === BaseBrain.currentAppType);
+      if (!entry || entry.active) {
+        this.leave({ addressChanged: true });
+        return;
+      }
+      void this.deps.nav.offAllNamed('/profile');
+      BaseBrain.currentAppType = AppType.PUBLIC;
+      BaseBrain.selectIndex = 3;
+      return;
+    }
+    if (this.fromLogin || this.isLogin) {
+      try {
+        void Satellite.initNotifications();
+        Satellite.initSatellite();
+        Satellite.connect();
+      } catch (e) {
+        debugLog(`[Satellite] Init error non-fatal: ${String(e)}`);
+      }
+    }
+    void GeneralMethods.sortRedirectUser(user);
+  }
+
+  _fallbackRedirect(): void {
+    if (this.isCart) {
+      this.leave({ addressChanged: true });
+      return;
+    }
+    void GeneralMethods.redirectUser(new ServicesModel(AppType.SUPERMARKET, true));
+  }
+
+  /** Leaves the page with a result, closing its dialogs and message bars first. */
+  leave(result: unknown): void {
+    const nav = this.deps.nav;
+    nav.snackbars?.dismissAll();
+    for (const o of [...nav.overlays].reverse()) nav.closeOverlay(o.id);
+    nav.back(result);
+  }
+
+  /** The back arrow and the system back action. */
+  backAction(): void {
+    if (this.isCart) this.leave({ addressChanged: true });
+    else this.deps.nav.back();
+  }
+
+  /** The red cross of a row. */
+  askRemoveAddress(address: VMAddress): void {
+    this.deps.confirmRemove(() => void this.startApiRemoveAddress(address.AddressId ?? ''));
+  }
+
+  async startApiRemoveAddress(addressId: string): Promise<void> {
+    this.setLoading(true);
+    try {
+      const r = await this.removeAddressUseCase.Handler({ params: { AddressId: addressId } });
+      this.setLoading(false);
+      if (r.isRight) this.onRefresh();
+    } catch {
+      this.setLoading(false);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { ActionIcon } from '@mantine/core';
+import { IconArrowRight } from '@tabler/icons-react';
+import { observer } from 'mobx-react-lite';
+import type { AddressController } from '@/package_profile/Presentation/Address/AddressController';
+import { AddAddressButton } from './AddAddressButton';
+import { AddressList } from './AddressList';
+import { LoadingView } from './LoadingView';
+import classes from './Address.module.css';
+
+/** Phone: the header (no back arrow right after sign-in), the list in a white card, the floating "+". */
+export const BuildMobileView = observer(function BuildMobileView({ c }: { c: AddressController }) {
+  return (
+    <div className={classes.page} data-testid="AddressScreen mobile view">
+      <header className={classes.header}>
+        {!c.isLogin && (
+          <ActionIcon variant="subtle" color="dark" size="lg" onClick={() => c.backAction()} aria-label="بازگشت">
+            <IconArrowRight />
+          </ActionIcon>
+        )}
+        <h1 className={classes.title}>آدرس ها</h1>
+      </header>
+      <div className={classes.card}>
+        <AddressList c={c} testId="AddressList mobile" />
+        <LoadingView c={c} />
+      </div>
+      <AddAddressButton c={c} place="floating" testId="AddAddressButton mobile" />
+    </div>
+  );
+});

@@ -1,0 +1,8 @@
+import { observer } from 'mobx-react-lite';
+import type { AddressController } from '@/package_profile/Presentation/Address/AddressController';
+import { LoadingVeil } from '@/package_profile/Presentation/common/LoadingVeil';
+
+/** The address page's veil while a server step runs: the list cannot be used meanwhile. */
+export const LoadingView = observer(function LoadingView({ c }: { c: AddressController }) {
+  return <LoadingVeil on={c.isLoading} />;
+});

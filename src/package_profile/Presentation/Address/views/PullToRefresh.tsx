@@ -1,0 +1,35 @@
+import { Loader } from '@mantine/core';
+import { type ReactNode, useRef, useState } from 'react';
+import classes from './Address.module.css';
+
+const TRIGGER = 64;
+
+/** A list that refreshes when pulled down from its top (touch); pulling up does nothing. */
+export function PullToRefresh({ onRefresh, busy, children, testId }: { onRefresh: () => void; busy: boolean; children: ReactNode; testId: string }) {
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      onTouchStart={(e) => {
+        start.current = (box.current?.closest('[data-route]')?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
+      }}
+      onTouchMove={(e) => {
+        if (start.current === null) return;
+        setPull(Math.max(0, Math.min(TRIGGER * 1.5, e.touches[0].clientY - start.current)));
+      }}
+      onTouchEnd={() => {
+        if (pull >= TRIGGER && !busy) onRefresh();
+        start.current = null;
+        setPull(0);
+      }}
+    >
+      <div className={classes.pull} style={{ height: pull }} aria-hidden={pull === 0}>
+        {pull > 0 && <Loader size="sm" />}
+      </div>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,269 @@
+import type * as MapLibre from 'maplibre-gl';
+
+/** A geographic point in degrees. */
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+export interface FillStyle {
+  fillColor: string;
+  fillOpacity: number;
+  outlineColor: string;
+  /** Border width in pixels; 0 leaves the fill's own hairline outline. */
+  lineWidth?: number;
+}
+
+/** What the pages need of a live map view. */
+export interface MapHandle {
+  /** Animated move of the camera. */
+  animateTo(target: LatLng, zoom: number): void;
+  /** Immediate move of the camera. */
+  moveTo(target: LatLng, zoom: number): void;
+  /** Animated zoom by one step in (1) or out (-1). */
+  zoomStep(step: 1 | -1): void;
+  zoom(): number;
+  center(): LatLng;
+  /** Adds one filled ring; resolves once it is on the map. */
+  addFill(ring: readonly LatLng[], style: FillStyle): Promise<void>;
+  /** Replaces every ring drawn by `setFills` (the raster map's service-area layer). */
+  setFills(rings: readonly (readonly LatLng[])[], style: FillStyle): void;
+}
+
+interface CommonOptions {
+  container: HTMLElement;
+  center: LatLng;
+  zoom: number;
+  minZoom: number;
+  maxZoom: number;
+  onCreated?(handle: MapHandle): void;
+  /** A map that could not start (no WebGL, a failed load of the map code). */
+  onFailed?(error: unknown): void;
+}
+
+export interface VectorMapOptions extends CommonOptions {
+  styleUrl: string;
+  /** Sent with every request of the view. */
+  headers: Record<string, string>;
+  onStyleLoaded?(): void;
+  onCameraIdle?(): void;
+}
+
+export interface RasterMapOptions extends CommonOptions {
+  /** Tile URLs with {z}/{x}/{y}, one per subdomain. */
+  tiles: string[];
+  tileSize: number;
+  onMove?(center: LatLng): void;
+}
+
+/** A live map view; `destroy` removes it. */
+export interface MapView {
+  destroy(): void;
+}
+
+/** Creates map views; the pages take one so that tests can hand in a fake. */
+export interface MapEngine {
+  createVectorMap(o: VectorMapOptions): MapView;
+  createRasterMap(o: RasterMapOptions): MapView;
+}
+
+let library: Promise<typeof MapLibre> | null = null;
+
+/** The map library, loaded on first use: it is far too large for the first page. */
+export function loadMapLibre(): Promise<typeof MapLibre> {
+  library ??= Promise.all([
+    import('maplibre-gl'),
+    import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
+    import('maplibre-gl/dist/maplibre-gl.css'),
+  ]).then(([lib, worker]) => {
+    lib.setWorkerUrl(worker.default);
+    return lib;
+  });
+  library.catch(() => {
+    library = null;
+  });
+  return library;
+}
+
+const toLngLat = (p: LatLng): [number, number] => [p.lng, p.lat];
+const closedRing = (ring: readonly LatLng[]): [number, number][] => {
+  const coords = ring.map(toLngLat);
+  if (coords.length > 0) coords.push(coords[0]);
+  return coords;
+};
+
+function handleFor(map: MapLibre.Map): MapHandle {
+  let fills = 0;
+  // Sources can be added only once the style has loaded; until then they wait.
+  let styled = false;
+  let waiting: (() => void)[] = [];
+  map.once('style.load', () => {
+    styled = true;
+    for (const run of waiting.splice(0)) run();
+  });
+  const whenStyled = (run: () => void) => (styled ? run() : void waiting.push(run));
+  map.once('remove', () => {
+    waiting = [];
+  });
+  const ensureFillLayer = (id: string, style: FillStyle) => {
+    if (map.getLayer(`${id}-fill`)) return;
+    map.addLayer({
+      id: `${id}-fill`,
+      type: 'fill',
+      source: id,
+      paint: { 'fill-color': style.fillColor, 'fill-opacity': style.fillOpacity, 'fill-outline-color': style.outlineColor },
+    });
+    if (style.lineWidth) {
+      map.addLayer({
+        id: `${id}-line`,
+        type: 'line',
+        source: id,
+        layout: { 'line-join': 'round', 'line-cap': 'round' },
+        paint: { 'line-color': style.fillColor, 'line-width': style.lineWidth },
+      });
+    }
+  };
+  return {
+    animateTo: (t, zoom) => void map.easeTo({ center: toLngLat(t), zoom, duration: 600 }),
+    moveTo: (t, zoom) => void map.jumpTo({ center: toLngLat(t), zoom }),
+    zoomStep: (step) => void (step > 0 ? map.zoomIn() : map.zoomOut()),
+    zoom: () => map.getZoom(),
+    center: () => {
+      const c = map.getCenter();
+      return { lat: c.lat, lng: c.lng };
+    },
+    addFill: async (ring, style) => {
+      const id = `fill-${++fills}`;
+      map.addSource(id, { type: 'geojson', data: { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [closedRing(ring)] } } });
+      ensureFillLayer(id, style);
+    },
+    setFills: (rings, style) =>
+      whenStyled(() => {
+        const data: GeoJSON.FeatureCollection = {
+          type: 'FeatureCollection',
+          features: rings.map((r) => ({
+            type: 'Feature',
+            properties: {},
+            geometry: { type: 'Polygon', coordinates: r.length ? [closedRing(r)] : [] },
+          })),
+        };
+        const source = map.getSource<MapLibre.GeoJSONSource>('zones');
+        if (source) void source.setData(data);
+        else map.addSource('zones', { type: 'geojson', data });
+        ensureFillLayer('zones', style);
+      }),
+  };
+}
+
+/** Starts a map once the library has loaded, unless the view was destroyed meanwhile. */
+function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, wire: (map: MapLibre.Map, handle: MapHandle) => void): MapView {
+  let map: MapLibre.Map | null = null;
+  let destroyed = false;
+  loadMapLibre().then(
+    (lib) => {
+      if (destroyed) return;
+      try {
+        map = make(lib);
+      } catch (e) {
+        o.onFailed?.(e);
+        return;
+      }
+      const handle = handleFor(map);
+      wire(map, handle);
+      o.onCreated?.(handle);
+    },
+    (e: unknown) => o.onFailed?.(e),
+  );
+  return {
+    destroy() {
+      destroyed = true;
+      map?.remove();
+      map = null;
+    },
+  };
+}
+
+const GESTURES = {
+  dragPan: true,
+  dragRotate: true,
+  touchZoomRotate: true,
+  touchPitch: true,
+  scrollZoom: true,
+  doubleClickZoom: true,
+  attributionControl: false as const,
+};
+
+/** The browser's map views, drawn with MapLibre GL. */
+export const maplibreEngine: MapEngine = {
+  createVectorMap(o) {
+    return start(
+      o,
+      (lib) =>
+        new lib.Map({
+          container: o.container,
+          style: o.styleUrl,
+          center: toLngLat(o.center),
+          zoom: o.zoom,
+          bearing: 0,
+          pitch: 0,
+          minZoom: o.minZoom,
+          maxZoom: o.maxZoom,
+          ...GESTURES,
+          transformRequest: (url) => ({ url, headers: o.headers }),
+        }),
+      (map) => {
+        map.on('style.load', () => o.onStyleLoaded?.());
+        map.on('moveend', () => o.onCameraIdle?.());
+      },
+    );
+  },
+
+  createRasterMap(o) {
+    return start(
+      o,
+      (lib) =>
+        new lib.Map({
+          container: o.container,
+          style: {
+            version: 8,
+            sources: { tiles: { type: 'raster', tiles: o.tiles, tileSize: o.tileSize } },
+            layers: [{ id: 'tiles', type: 'raster', source: 'tiles' }],
+          },
+          center: toLngLat(o.center),
+          zoom: o.zoom,
+          minZoom: o.minZoom,
+          maxZoom: o.maxZoom,
+          ...GESTURES,
+        }),
+      (map, handle) => {
+        map.on('move', () => o.onMove?.(handle.center()));
+      },
+    );
+  },
+};
+
+/**
+ * The status of one request to `url`, or null when none arrived (no connection, time-out).
+ * A bare request of its own: no token, no interceptors.
+ */
+export async function requestStatus(
+  method: 'HEAD' | 'GET',
+  url: string,
+  timeoutMs: number,
+  headers: Record<string, string> = {},
+): Promise<number | null> {
+  try {
+    const res = await fetch(url, {
+      method,
+      headers,
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    // Only the status is wanted; drop the body.
+    void res.body?.cancel().catch(() => undefined);
+    return res.status;
+  } catch {
+    return null;
+  }
+}
