@@ -1,0 +1,8 @@
+import { z } from 'zod';
+import { defineRecord } from '@/package_base/Core/Dto/Record';
+
+export const PresenterRequestDtoUseCase = defineRecord('PresenterRequestDtoUseCase', {
+  phoneNumber: z.string(),
+  presenterPhoneNumber: z.string(),
+});
+export type PresenterRequestDtoUseCase = z.infer<typeof PresenterRequestDtoUseCase>;

@@ -1,0 +1,50 @@
+import { z } from 'zod';
+import { defineRecord, readRecord } from '@/package_base/Core/Dto/Record';
+import { ResponseDtoUseCase } from './ResponseDtoUseCase';
+
+/** Carried but not read by the app. */
+export const LoginResponseDto = defineRecord('LoginResponseDto', {
+  Minute: z.int(),
+  IsRegister: z.boolean(),
+});
+export type LoginResponseDto = z.infer<typeof LoginResponseDto>;
+
+/** The state of the phone number: "Fault" (refused), "NotFound" (no account yet) or anything else (code sent). */
+export interface ContentDtoResponse {
+  state: string;
+}
+
+export const STATE_FAULT = 'Fault';
+export const STATE_NOT_FOUND = 'NotFound';
+
+/** The reply of login and sign-up. */
+export interface LoginResponseDtoUseCase extends ResponseDtoUseCase {
+  Data?: LoginResponseDto;
+  Content: ContentDtoResponse;
+}
+
+/** Which operation a reply answers: the state is read under "StateLogin" or "StateSignup". */
+export type LoginReplyKind = 'login' | 'signup';
+
+const STATE_KEY: Record<LoginReplyKind, 'StateLogin' | 'StateSignup'> = { login: 'StateLogin', signup: 'StateSignup' };
+
+function schemaFor(kind: LoginReplyKind) {
+  const key = STATE_KEY[kind];
+  return ResponseDtoUseCase.extend({
+    Content: z.object({ [key]: z.string() }).transform((c): ContentDtoResponse => ({ state: c[key] as string })),
+    // A `Data` that is there must read; any other extra key is left alone.
+    Data: LoginResponseDto.nullish().transform((d) => d ?? undefined),
+  });
+}
+
+const SCHEMAS: Record<LoginReplyKind, ReturnType<typeof schemaFor>> = { login: schemaFor('login'), signup: schemaFor('signup') };
+
+/** Reads a login or sign-up reply; throws on a missing `Content` ("Content is null") and on any wrong or missing value. */
+export function readLoginResponse(body: unknown, kind: LoginReplyKind): LoginResponseDtoUseCase {
+  const content = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).Content : undefined;
+  if (content === undefined || content === null) throw new Error('Content is null');
+  const read = readRecord(SCHEMAS[kind], body, 'LoginResponseDtoUseCase');
+  const reply: LoginResponseDtoUseCase = { StatusCode: read.StatusCode, Message: read.Message, Content: read.Content };
+  if (read.Data) reply.Data = read.Data;
+  return reply;
+}

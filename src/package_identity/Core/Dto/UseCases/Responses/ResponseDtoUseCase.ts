@@ -1,0 +1,9 @@
+import { z } from 'zod';
+import { MessageDtoUseCase } from './MessageDtoUseCase';
+
+/** Sign-in's own reply head: status and message, both required. */
+export const ResponseDtoUseCase = z.object({
+  StatusCode: z.int(),
+  Message: MessageDtoUseCase,
+});
+export type ResponseDtoUseCase = z.infer<typeof ResponseDtoUseCase>;

@@ -1,0 +1,65 @@
+import { ServerException } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { anySignal } from '@/package_base/Core/Helper/CancelToken';
+import type { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
+import type { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
+import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
+import {
+  type LoginResponseDtoUseCase,
+  readLoginResponse,
+} from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
+import {
+  type RegisterPhoneNumberDtoUseCase,
+  readRegisterPhoneNumberResponse,
+} from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import { Api } from '@/package_identity/Core/Helper/Api';
+import type { IdentityRemoteDataSource } from '@/package_identity/Core/Interfaces/IdentityRemoteDataSource';
+
+/** How long a sign-in call may take in all. */
+export const SIGN_IN_LIMIT_MS = 20_000;
+
+/** A sign-in call that ran out of time; its request has been cancelled. */
+export class SignInTimeoutError extends Error {
+  constructor() {
+    super(`sign-in call took longer than ${SIGN_IN_LIMIT_MS} ms`);
+    this.name = 'SignInTimeoutError';
+  }
+}
+
+export class IdentityRemoteDataSourceImpl implements IdentityRemoteDataSource {
+  async login(request: LoginRequestDtoUseCase, signal?: AbortSignal): Promise<LoginResponseDtoUseCase> {
+    return readLoginResponse(await this.dioPost(Api.LOGIN_API, { phoneNumber: request.phoneNumber }, signal), 'login');
+  }
+
+  async presenter(model: PresenterModel, signal?: AbortSignal): Promise<LoginResponseDtoUseCase> {
+    return readLoginResponse(await this.dioPost(Api.PRESENTER_API, model.toJson(), signal), 'signup');
+  }
+
+  async registerPhoneNumber(model: RegisterPhoneNumberModel, signal?: AbortSignal): Promise<RegisterPhoneNumberDtoUseCase> {
+    return readRegisterPhoneNumberResponse(await this.dioPost(Api.REGISTER_PHONE_NUMBER_API, model.toJson(), signal));
+  }
+
+  /**
+   * Posts through the shared client. Past the limit the request is cancelled, not just left
+   * waiting, so a late success (a spent code, a token) cannot land unseen.
+   */
+  async dioPost(path: string, body: Record<string, string>, signal?: AbortSignal): Promise<unknown> {
+    const client = BaseBrain.httpClient;
+    const limit = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      limit.abort();
+    }, SIGN_IN_LIMIT_MS);
+    try {
+      const reply = await client.post<unknown>(path, body, { signal: signal ? anySignal([limit.signal, signal]) : limit.signal });
+      if (reply.status !== 200) throw new ServerException(`HTTP ${reply.status} on ${path}`);
+      return reply.data;
+    } catch (e) {
+      if (timedOut) throw new SignInTimeoutError();
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
