@@ -42,6 +42,11 @@ describe('sign-out', () => {
     expect(kit.nav).toEqual(['offAll /login']);
   });
 
+  it('several sign-outs at once open /login once', async () => {
+    await Promise.all([BaseBrain.logout(), BaseBrain.logout(), BaseBrain.logout()]);
+    expect(kit.nav).toEqual(['offAll /login']);
+  });
+
   it('finishes even when the store fails and when the socket throws', async () => {
     kit.store.failWrites = true;
     Satellite.plug({ initNotifications: async () => undefined, initSatellite: () => undefined, connect: () => undefined, disconnect: () => { throw new Error('not connected'); } });

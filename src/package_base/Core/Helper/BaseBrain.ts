@@ -196,7 +196,14 @@ export class BaseBrain {
    * clears the sign-in in memory, rebuilds the client, tells the other tabs and opens "/login".
    * A storage failure is reported and does not stop the sign-out. `account` keeps the last user.
    */
-  static async logout(): Promise<void> {
+  static logout(): Promise<void> {
+    // Several refused requests at once sign out once.
+    BaseBrain.signingOut ??= BaseBrain.signOut().finally(() => (BaseBrain.signingOut = null));
+    return BaseBrain.signingOut;
+  }
+  private static signingOut: Promise<void> | null = null;
+
+  private static async signOut(): Promise<void> {
     Satellite.disconnect();
     try {
       await BaseBrain.storageService.deleteAll(SESSION_TABLES);

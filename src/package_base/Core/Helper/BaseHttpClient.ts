@@ -1,4 +1,5 @@
 import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import { debugLog } from '@/platform/log';
 import { AuthenticationInterceptor, CLIENT_KIND } from './AuthenticationInterceptor';
 import { BaseBrain } from './BaseBrain';
 import { QelvoDeviceTelemetry } from './QelvoDeviceTelemetry';
@@ -73,7 +74,11 @@ export class BaseHttpClient {
     client.interceptors.response.use(
       (r) => r,
       (e: unknown) => {
-        if (axios.isAxiosError(e)) reportServerError(e);
+        if (axios.isAxiosError(e)) {
+          // Method, path and status only: headers and the query stay out of the log.
+          debugLog(`HTTP ${e.config?.method?.toUpperCase() ?? ''} ${(e.config?.url ?? '').split('?')[0]} ${e.response?.status ?? e.code ?? ''}`);
+          reportServerError(e);
+        }
         return Promise.reject(e instanceof Error ? e : new Error(String(e)));
       },
     );
