@@ -1,5 +1,5 @@
 import axios, { CanceledError, type InternalAxiosRequestConfig } from 'axios';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -21,7 +21,7 @@ const message = { Text: 'کد تایید ارسال شد', ShowType: '0' };
 const token = { AccessToken: 'a', ExpiresIn: 3600, ExpiresOn: 1700000000000, RefreshToken: 'r', TokenType: 'Bearer' };
 
 /** Answers `path` with `body` and HTTP `status`, keeping the raw request text. */
-function answer(path: string, body: unknown, status = 200) {
+function answer(path: string, body: JsonBodyType, status = 200) {
   server.use(
     http.post(API_BASE + path, async ({ request }) => {
       bodies.push({ path: new URL(request.url).pathname, text: await request.text() });

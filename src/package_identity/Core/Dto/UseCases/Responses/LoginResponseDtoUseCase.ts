@@ -31,7 +31,7 @@ const STATE_KEY: Record<LoginReplyKind, 'StateLogin' | 'StateSignup'> = { login:
 function schemaFor(kind: LoginReplyKind) {
   const key = STATE_KEY[kind];
   return ResponseDtoUseCase.extend({
-    Content: z.object({ [key]: z.string() }).transform((c): ContentDtoResponse => ({ state: c[key] as string })),
+    Content: z.object({ [key]: z.string() }).transform((c): ContentDtoResponse => ({ state: c[key] })),
     // A `Data` that is there must read; any other extra key is left alone.
     Data: LoginResponseDto.nullish().transform((d) => d ?? undefined),
   });
