@@ -15,7 +15,6 @@ import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
-import { init as profileInit } from '@/package_profile/Infrastructure/ProfileInjection';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
@@ -122,8 +121,6 @@ export async function main(): Promise<void> {
   plugViews();
   Satellite.plug(OrvelSatellite);
   await baseInit();
-  // The packages' set-ups, the profile's last.
-  await profileInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
