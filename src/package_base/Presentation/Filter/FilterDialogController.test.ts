@@ -121,6 +121,17 @@ describe('FilterDialogController', () => {
     expect(chosen(c.confirmOnTap())).toEqual(['Price:0.0', 'Price:1234567.0']);
   });
 
+  it('a drag end reported after the user began typing keeps the typed price', () => {
+    const { c, tab } = setUp();
+    const price = tab('Price');
+    c.dragRange(price.slide!, 4000, 1500000);
+    c.typePrice(price.slide!, 'upper', '900000');
+    c.endRange(price, 4000, 1500000);
+    expect(price.slide!.upperText).toBe('900.000');
+    c.commitPrice(price);
+    expect(values(c.selection)).toEqual(['Price:4000.0', 'Price:900000.0']);
+  });
+
   it('leaving a field without typing chooses no range', () => {
     const { c, tab } = setUp();
     c.commitPrice(tab('Price'));

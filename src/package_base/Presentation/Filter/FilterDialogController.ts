@@ -74,7 +74,9 @@ export class FilterDialogController {
   }
 
   endRange(tab: FilterTab, lower: number, upper: number): void {
-    tab.slide?.drag(lower, upper);
+    const slide = tab.slide;
+    // The slider reports the end a moment after the last move: prices typed meanwhile stay.
+    if (slide && (slide.lower !== lower || slide.upper !== upper)) slide.drag(lower, upper);
     this.choosePrice(tab);
   }
 

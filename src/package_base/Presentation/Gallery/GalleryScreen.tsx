@@ -32,7 +32,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
         onChange={(v) => c.setService(v)}
         aria-label="سرویس"
       />
-      <div className={Screen.isWide ? `${classes.grid} ${classes.wide}` : classes.grid} data-layout={Screen.isWide ? 'wide' : 'phone'}>
+      <div className={Screen.isWide ? `${classes.grid} ${classes.wide}` : classes.grid} data-gallery-layout={Screen.isWide ? 'wide' : 'phone'}>
         <FilterSortSection c={c} />
         <PagerSection c={c} />
         <TabsSection c={c} />

@@ -17,7 +17,9 @@ export function StepperSection() {
         <PaymentStepper timeReached paymentReached />
         <Group>
           <div className={classes.corner}>
-            <DrawTriangle />
+            <span className={classes.triangle}>
+              <DrawTriangle />
+            </span>
             <span className={classes.cornerText}>ناموجود</span>
           </div>
         </Group>

@@ -1,5 +1,5 @@
 import { IconChevronLeft, IconChevronRight, IconChevronsLeft, IconChevronsRight } from '@tabler/icons-react';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { clampPage, pagerLayout } from './paginationModel';
 import classes from './Pagination.module.css';
 
@@ -55,36 +55,37 @@ export function Pagination({
   );
 
   return (
-    <nav className={classes.bar} dir="ltr" aria-label="صفحه‌ها" data-testid="pagination">
-      {bar.showFirst && control('صفحه اول', <IconChevronsLeft size={20} />, 0)}
-      {bar.showFirst && <span style={{ width: 4, flex: 'none' }} />}
-      {bar.showPrevious && control('صفحه قبل', <IconChevronLeft size={20} />, page - 1)}
-      {bar.showPrevious && <span style={{ width: 10, flex: 'none' }} />}
-      <div className={classes.cells}>
-        {bar.cells.map((n) => {
-          const selected = n === bar.selected;
-          return (
-            <button
-              key={n}
-              type="button"
-              className={classes.cell}
-              style={{
-                background: selected ? primaryColor : secondaryColor,
-                color: selected ? secondaryColor : primaryColor,
-                fontSize: `clamp(12px, 3.2vw, ${fontSize}px)`,
-              }}
-              aria-current={selected ? 'page' : undefined}
-              onClick={() => changePage(n)}
-            >
-              {n}
-            </button>
-          );
-        })}
+    <nav className={classes.wrap} aria-label="صفحه‌ها" data-testid="pagination">
+      <div className={classes.bar} dir="ltr" style={{ '--pager-font': `${fontSize}px` } as CSSProperties}>
+        {bar.showFirst && control('صفحه اول', <IconChevronsLeft size={20} />, 0)}
+        {bar.showFirst && <span className={classes.gap4} />}
+        {bar.showPrevious && control('صفحه قبل', <IconChevronLeft size={20} />, page - 1)}
+        {bar.showPrevious && <span className={classes.gap10} />}
+        <div className={classes.cells}>
+          {bar.cells.map((n) => {
+            const selected = n === bar.selected;
+            return (
+              <button
+                key={n}
+                type="button"
+                className={classes.cell}
+                style={{
+                  background: selected ? primaryColor : secondaryColor,
+                  color: selected ? secondaryColor : primaryColor,
+                }}
+                aria-current={selected ? 'page' : undefined}
+                onClick={() => changePage(n)}
+              >
+                {n}
+              </button>
+            );
+          })}
+        </div>
+        {bar.showNext && <span className={classes.gap10} />}
+        {bar.showNext && control('صفحه بعد', <IconChevronRight size={20} />, page + 1)}
+        {bar.showLast && <span className={classes.gap4} />}
+        {bar.showLast && control('صفحه آخر', <IconChevronsRight size={20} />, totalPages)}
       </div>
-      {bar.showNext && <span style={{ width: 10, flex: 'none' }} />}
-      {bar.showNext && control('صفحه بعد', <IconChevronRight size={20} />, page + 1)}
-      {bar.showLast && <span style={{ width: 4, flex: 'none' }} />}
-      {bar.showLast && control('صفحه آخر', <IconChevronsRight size={20} />, totalPages)}
     </nav>
   );
 }

@@ -69,7 +69,7 @@ export const VerticalTabs = observer(function VerticalTabs({ tabs, contents, sel
               className={classes.tab}
               onClick={() => choose(i)}
             >
-              <TabCell tab={tab} selected={selected} textWidth={tabWidth - 50} background={selected ? selectedTabColor : '#fff'} />
+              <TabCell tab={tab} selected={selected} textWidth={tabWidth - 30} background={selected ? selectedTabColor : '#fff'} />
             </button>
           );
         })}

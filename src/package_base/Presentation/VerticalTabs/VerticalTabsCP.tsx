@@ -36,7 +36,7 @@ export const VerticalTabsCP = observer(function VerticalTabsCP({ tabs, contents,
         <DrumPicker
           label={label}
           items={tabs.map((tab, i) => (
-            <TabCell key={i} tab={tab} selected={i === state.selectedIndex} textWidth={COLUMN - 50} background="#fff" />
+            <TabCell key={i} tab={tab} selected={i === state.selectedIndex} textWidth={COLUMN - 30} background="#fff" />
           ))}
           onSelectedItemChanged={select}
           selectionOverlay={selectionOverlay}
