@@ -14,6 +14,9 @@ import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
+import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
+import { init as identityInit } from '@/package_identity/injection_container';
+import { init as profileInit } from '@/package_profile/Infrastructure/ProfileInjection';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
@@ -118,9 +121,15 @@ export async function main(): Promise<void> {
   checkBaseDomain();
   BaseBrain.baseUrl = config.apiBase;
   BaseBrain.paymentRedirect = '';
+  // After the code is confirmed and the token stored, the user picks the delivery address.
+  IdentityBrain.homePageFunction = () =>
+    void Nav.offAllNamed('/address', { arguments: { isLogin: true, fromLogin: true, route: '/hypermarket' } });
   plugViews();
   Satellite.plug(OrvelSatellite);
+  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile.
   await baseInit();
+  await identityInit();
+  await profileInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
