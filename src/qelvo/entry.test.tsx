@@ -84,6 +84,31 @@ describe('start-up', () => {
     expect(brain.baseUrl).toBe(config.apiBase);
   });
 
+  it('runs its steps in order: telemetry first, the stored state before the client, notifications after the routes', async () => {
+    await seedStore({ TABLE_TOKEN: { AccessToken: 'tok' } });
+    vi.resetModules();
+    document.body.innerHTML = '<div id="root"></div>';
+    const entry = await import('./entry');
+    const { BaseBrain } = await import('@/package_base/Core/Helper/BaseBrain');
+    const { Nav } = await import('@/package_base/Infrastructure/Navigation/Nav');
+    const { QelvoDeviceTelemetry } = await import('@/package_base/Core/Helper/QelvoDeviceTelemetry');
+    const { Satellite } = await import('@/package_base/Core/Helper/Satellite');
+    const steps: string[] = [];
+    const init = QelvoDeviceTelemetry.init.bind(QelvoDeviceTelemetry);
+    vi.spyOn(QelvoDeviceTelemetry, 'init').mockImplementation(() => {
+      steps.push(`telemetry: base "${BaseBrain.baseUrl}", routes ${Nav.allNav.length}`);
+      return init();
+    });
+    const builder = () => BaseBrain.httpClientBuilder;
+    vi.spyOn(Satellite, 'initNotifications').mockImplementation(async () => {
+      steps.push(`notifications: token ${BaseBrain.token.AccessToken}, routes ${Nav.allNav.length > 4}, client ${builder() !== null}`);
+    });
+    vi.spyOn(Satellite, 'initSatellite').mockImplementation(() => steps.push('satellite'));
+    await entry.main();
+    expect(steps).toEqual(['telemetry: base "", routes 0', 'notifications: token tok, routes true, client true', 'satellite']);
+    expect(BaseBrain.httpClient.defaults.headers.authorization).toBe('Bearer tok');
+  });
+
   it('a second run of handleRunApp does nothing', async () => {
     const { entry } = await startProcess();
     await vi.waitFor(() => expect(document.getElementById('root')!.innerHTML).not.toBe(''));
