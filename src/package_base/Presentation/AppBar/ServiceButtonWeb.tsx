@@ -4,6 +4,7 @@ import { ServiceGlyph } from '@/package_base/Presentation/Icons/ServiceGlyph';
 import { DISABLED_PICTURES } from '@/package_base/Presentation/Icons/disabledPictures';
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
 import { pictureWithIsType, serviceActive } from '@/package_base/Presentation/Frames/services';
+import { FitText } from '@/package_base/Presentation/Price/FitText';
 import classes from './AppBar.module.css';
 
 // The two pictures of closed services, with their sizes and margins.
@@ -43,7 +44,7 @@ export const ServiceButtonWeb = observer(function ServiceButtonWeb({
       ) : (
         <img src={DISABLED_PICTURES[index]} alt="" width={disabled.size} height={disabled.size} style={{ margin: disabled.margin }} />
       )}
-      {label !== '' && <span className={classes.label}>{label}</span>}
+      {label !== '' && <FitText text={label} size={12} style={{ fontWeight: 500, lineHeight: 1.5, maxWidth: 61 }} />}
       {badge !== '' && <GifOrImageWidget src={badge} width={20} height={20} positioned left={0} top={0} />}
     </button>
   );

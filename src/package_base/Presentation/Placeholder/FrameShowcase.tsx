@@ -13,7 +13,7 @@ const KINDS: ReadonlyArray<[MessageType, string]> = [
 ];
 
 /** Development only: the shared messages, dialogs and prices, so they can be seen before their pages exist. */
-export function FrameShowcase({ serviceType }: { serviceType: number }) {
+export default function FrameShowcase({ serviceType }: { serviceType: number }) {
   return (
     <Stack gap="sm" data-testid="frame-showcase">
       <Text size="sm" c="dimmed">

@@ -1,8 +1,8 @@
 import { Anchor, Button, Container, Group, Stack, Text, Title } from '@mantine/core';
+import { Suspense, lazy } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
-import { FrameShowcase } from './FrameShowcase';
 
 const LINKS: ReadonlyArray<[string, string]> = [
   ['/login', 'ورود'],
@@ -13,6 +13,8 @@ const LINKS: ReadonlyArray<[string, string]> = [
 ];
 
 const SHOWCASE = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
+// Loaded only where the showcase is on, so the catalogue homes do not carry it.
+const FrameShowcase = lazy(() => import('./FrameShowcase'));
 
 export interface PlaceholderOptions {
   /** Shows the page inside the catalogue frame (top bar and service tabs, or the wide frame). */
@@ -39,7 +41,11 @@ function PlaceholderBody({ title, showcase }: { title: string; showcase?: number
         <Button variant="light" onClick={() => Nav.back()} w="fit-content">
           بازگشت
         </Button>
-        {showcase !== undefined && SHOWCASE && <FrameShowcase serviceType={showcase} />}
+        {showcase !== undefined && SHOWCASE && (
+          <Suspense fallback={null}>
+            <FrameShowcase serviceType={showcase} />
+          </Suspense>
+        )}
       </Stack>
     </Container>
   );

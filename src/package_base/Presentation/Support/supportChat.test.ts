@@ -3,6 +3,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { openSupportChat } from './ButtonSupport';
+import type { WebViewArguments } from '@/package_base/Presentation/WebView/webViewArguments';
 import { SUPPORT_TITLE, supportChatAddress } from './supportChat';
 
 const OWN = `${window.location.origin}/support/chat`;
@@ -32,7 +33,10 @@ describe('support chat address', () => {
     const nav = new NavStack(new FakeHistory());
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     openSupportChat(nav);
-    expect(toNamed).toHaveBeenCalledWith('/webView', { arguments: { webURL: supportChatAddress(), pageTitle: SUPPORT_TITLE } });
-    expect(SUPPORT_TITLE).toBe('پشتیبانی Qelvo');
+    const args = toNamed.mock.calls[0][1]?.arguments as WebViewArguments;
+    expect(toNamed.mock.calls[0][0]).toBe('/webView');
+    expect({ ...args }).toEqual({ webURL: `${OWN}?token=abc&refresh_token=abc`, pageTitle: 'پشتیبانی Qelvo' });
+    // What the browser's history keeps of the arguments carries no token.
+    expect(JSON.parse(JSON.stringify(args))).toEqual({ webURL: OWN, pageTitle: SUPPORT_TITLE });
   });
 });
