@@ -35,7 +35,8 @@ afterEach(async () => {
   await Dexie.delete('orvelBox');
 });
 
-describe('start-up', () => {
+// The first test loads the whole app's modules, which takes a few seconds on a loaded machine.
+describe('start-up', { timeout: 30_000 }, () => {
   it('a first start with an empty store is signed out and opens /splash', async () => {
     const { brain, nav } = await startProcess();
     expect(brain.token).toEqual({});
