@@ -161,7 +161,7 @@ export function tilesModule(): ServerModule {
         hits.styles++;
         return reply.header('cache-control', 'no-cache').send(
           styleDocument('Geovra Dark', `${originOf(request)}/v1/geovra/tiles/{z}/{x}/{y}.pbf`, {
-            bg: '#0b1b1f', land: '#14303a', minor: '#27505c', major: '#3f7584',
+            bg: '#0b1b1f', land: '#173a45', minor: '#2f6070', major: '#4f8fa0',
           }),
         );
       });

@@ -41,7 +41,9 @@ export function putAddAddressController(entry: PageEntry, o: { embedded: boolean
       tiles: { providerHost: config.rasterProviderHost, accessKey: config.rasterProviderKey, publicHost: config.publicTileHost },
       isWide: () => Screen.isWide,
       snackBar: (text, type) => ShowMessage.getSnackBar(text, type),
-      openFormSheet: (controller) => Nav.openOverlay('sheet', () => <AddAddressForm c={controller as AddAddressController} />),
+      // The sheet takes the form's natural height (a plain "auto" is read as a size name).
+      openFormSheet: (controller) =>
+        Nav.openOverlay('sheet', () => <AddAddressForm c={controller as AddAddressController} />, { size: 'var(--form-sheet-height, auto)' }),
       leave: (result) => (o.embedded ? closeLayers(Nav) : leavePage(Nav, result)),
       detach: () => entry.remove(c),
       reloadAddressList,

@@ -10,6 +10,7 @@ import classes from './Address.module.css';
 /** Wide: a centred column half the window wide; a back arrow only in cart mode. */
 export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: AddressController }) {
   return (
+    <div className={classes.wide}>
     <div className={classes.column} data-testid="AddressScreen desktop view">
       {c.isCart && (
         <ActionIcon variant="subtle" color="dark" size="lg" mb={10} onClick={() => c.backAction()} aria-label="بازگشت">
@@ -22,6 +23,7 @@ export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: A
       </div>
       {!c.isLogin && <AddAddressButton c={c} place="floating" testId="AddAddressButton desktop" />}
       <LoadingView c={c} />
+    </div>
     </div>
   );
 });
