@@ -110,6 +110,17 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(BaseBrain.httpClient.defaults.headers.authorization).toBe('Bearer tok');
   });
 
+  it.each([
+    ['signed out', {}, '/login', '/food'],
+    ['signed in', { TABLE_TOKEN: { AccessToken: 'tok' }, TABLE_ADDRESS: { AddressId: 'a1' }, TABLE_USER: { PhoneNumber: '0912' } }, '/food', ''],
+  ])('a start link while %s opens its route, kept as pending only for a signed-out user', async (_, stored, top, pending) => {
+    await seedStore(stored);
+    window.history.replaceState(null, '', '/food');
+    const { brain, nav } = await startProcess();
+    await vi.waitFor(() => expect(nav.current.name).toBe(top));
+    expect(brain.pendingRoute).toBe(pending);
+  });
+
   it('a second run of handleRunApp does nothing', async () => {
     const { entry } = await startProcess();
     await vi.waitFor(() => expect(document.getElementById('root')!.innerHTML).not.toBe(''));
