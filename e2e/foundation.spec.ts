@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { LAYOUTS, launchBrowser, openApp, shot, startStandIn, topRoute, waitForRoute, type StandIn } from './harness';
+import { describe, it } from 'node:test';
+import { LAYOUTS, openApp, shot, topRoute, useStack, waitForRoute } from './harness';
 
 describe('the running app in Chromium', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const stack = useStack();
 
   for (const layout of LAYOUTS) {
     it(`starts at the splash, walks the stack with back and forward (${layout})`, async () => {
-      const { page, context, errors } = await openApp(browser, standIn, layout, '/');
+      const { page, context, errors } = await openApp(stack.browser, stack.standIn, layout, '/');
       await waitForRoute(page, '/splash');
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'fa-IR');
@@ -42,7 +32,7 @@ describe('the running app in Chromium', () => {
       await waitForRoute(page, '/login');
       assert.equal(await topRoute(page), '/login');
 
-      await page.goto(`${standIn.url}/no-such-page`);
+      await page.goto(`${stack.standIn.url}/no-such-page`);
       await waitForRoute(page, '/unknownRoute');
       assert.ok(await page.getByTestId('not-found').isVisible());
       await shot(page, `foundation-not-found-${layout}`);

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 
@@ -127,4 +128,23 @@ export async function waitForRoute(page: Page, route: string, timeout = 10_000):
     route,
     { timeout },
   );
+}
+
+export interface Stack {
+  standIn: StandIn;
+  browser: Browser;
+}
+
+/** Inside a describe: a fresh stand-in and a browser for its tests, closed after them. */
+export function useStack(o: { tokenTtlSeconds?: number } = {}): Stack {
+  const stack = {} as Stack;
+  before(async () => {
+    stack.standIn = await startStandIn(o);
+    stack.browser = await launchBrowser();
+  });
+  after(async () => {
+    await stack.browser?.close();
+    await stack.standIn?.stop();
+  });
+  return stack;
 }
