@@ -30,7 +30,7 @@ async function storeSession(page: Page, records: Record<string, unknown>): Promi
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const r = indexedDB.open('orvelBox');
       r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
+      r.onerror = () => reject(new Error(String(r.error)));
     });
     const tx = db.transaction('records', 'readwrite');
     for (const [key, map] of Object.entries(recs)) tx.objectStore('records').put({ id: null, table: key, key, json: JSON.stringify(map) });
