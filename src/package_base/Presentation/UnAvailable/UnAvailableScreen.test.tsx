@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { baseRoutes } from '@/package_base/Infrastructure/Navigation/BaseNavigation';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
+
+describe('coming-soon page', () => {
+  it.each([
+    [390, 4, false],
+    [1280, 0, true],
+  ])('on a window %i wide shows %i service tabs; wide bar: %s, never a back button', async (width, tabs, wideBar) => {
+    Screen.setWidth(width);
+    renderNav(baseRoutes(), '/unAvailableScreen');
+    const text = await screen.findByTestId('coming-soon', {}, { timeout: 5000 });
+    expect(text.textContent).toBe('کاربر گرامی \n بزودی این بخش فعال خواهد شد ');
+    expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+    expect(document.querySelector('[data-key="appBar"]') !== null).toBe(wideBar);
+    expect(document.querySelector('[data-key="back"]')).toBeNull();
+  });
+});
+
+describe('base routes', () => {
+  it('guards only the web view, and no base page opens from an outside link', () => {
+    const routes = baseRoutes();
+    expect(routes.map((r) => [r.name, r.title, (r.middlewares ?? []).length, r.appLink ?? false])).toEqual([
+      ['/webView', 'وب ویو', 1, false],
+      ['/developerTools', 'ابزارهای برنامه نویس', 0, false],
+      ['/unAvailableScreen', '', 0, false],
+    ]);
+  });
+});
