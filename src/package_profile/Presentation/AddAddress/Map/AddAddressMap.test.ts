@@ -1,0 +1,210 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapProviderTier } from '@/package_profile/Core/Enums/MapProviderTier';
+import { FakeMap, type FixtureOptions, addAddressFixture, never } from '@/package_profile/Presentation/AddAddress/addAddressFixture.test-util';
+import { MarkerAnimation } from './MarkerAnimation';
+
+const TEHRAN = { CityId: '1', CityName: 'تهران', CityLatitude: 35.6892, CityLongitude: 51.389 };
+const zone = (points: [number, number][]) => ({ Polygon: points.map(([Latitude, Longitude]) => ({ Latitude, Longitude })), ZoneName: 'z' });
+
+describe('the vector map and its style watchdog', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('moves to the next tier when a style does not load in 4.5 s, and guards the next map too', () => {
+    const { c } = addAddressFixture({ args: { city: TEHRAN } });
+    const ticks: number[] = [];
+    c.onMapLibreCreated(new FakeMap());
+    vi.advanceTimersByTime(4499);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+    vi.advanceTimersByTime(1);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.localTileServer);
+    expect(c.fallbackManager.activeVectorStyleUrl).toBe('https://tiles.test/styles/basic/style.json');
+    expect(c.vectorMapController).toBeNull();
+    ticks.push(c.tick);
+    c.onMapLibreCreated(new FakeMap());
+    vi.advanceTimersByTime(4500);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.openStreetMap);
+    expect(c.fallbackManager.isVectorActive).toBe(false);
+    expect(c.tick).toBeGreaterThan(ticks[0]);
+  });
+
+  it('a new view is watched afresh even after an earlier view\'s style loaded', () => {
+    const { c } = addAddressFixture({ args: { city: TEHRAN } });
+    const first = new FakeMap();
+    c.onMapLibreCreated(first);
+    c.onMapLibreStyleLoaded(first);
+    c.onMapLibreCreated(new FakeMap());
+    vi.advanceTimersByTime(4500);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.localTileServer);
+  });
+
+  it('keeps the tier when the style loads in time; draws the zones with points in order and centres on the city', async () => {
+    const { c } = addAddressFixture({ args: { city: TEHRAN } });
+    c.onInit();
+    c.polygons.push(zone([[1, 2], [3, 4], [5, 6]]), zone([]), zone([[7, 8], [9, 10], [11, 12]]));
+    const map = new FakeMap();
+    c.onMapLibreCreated(map);
+    vi.advanceTimersByTime(3000);
+    c.onMapLibreStyleLoaded(map);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+    expect(c.isStyleLoaded).toBe(true);
+    expect(map.fills).toEqual([
+      [{ lat: 1, lng: 2 }, { lat: 3, lng: 4 }, { lat: 5, lng: 6 }],
+      [{ lat: 7, lng: 8 }, { lat: 9, lng: 10 }, { lat: 11, lng: 12 }],
+    ]);
+    expect(map.calls).toEqual(['animate 35.6892,51.389 @14']);
+  });
+
+  it('ignores a style that loads on a view already given up on', () => {
+    const { c } = addAddressFixture();
+    const stale = new FakeMap();
+    c.onMapLibreCreated(stale);
+    vi.advanceTimersByTime(4500);
+    c.onMapLibreStyleLoaded(stale);
+    expect(c.isStyleLoaded).toBe(false);
+    expect(stale.calls).toEqual([]);
+  });
+
+  it('stops drawing zones at the first error', async () => {
+    const { c } = addAddressFixture();
+    c.polygons.push(zone([[1, 1]]), zone([[2, 2]]), zone([[3, 3]]));
+    const map = new FakeMap();
+    map.failFillAfter = 1;
+    c.onMapLibreCreated(map);
+    c.onMapLibreStyleLoaded(map);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(map.fills).toHaveLength(1);
+  });
+
+  it('closing the page stops the watchdog', () => {
+    const { c } = addAddressFixture();
+    c.onMapLibreCreated(new FakeMap());
+    c.onClose();
+    vi.advanceTimersByTime(10_000);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+  });
+});
+
+describe('the picked point, zoom and the map centre', () => {
+  it('follows the vector camera at rest, but not a camera at 0', () => {
+    const { c } = addAddressFixture();
+    const map = new FakeMap();
+    c.onMapLibreCreated(map);
+    map.centreAt = { lat: 35.71, lng: 51.42 };
+    c.onMapLibreCameraIdle();
+    map.centreAt = { lat: 0, lng: 51 };
+    c.onMapLibreCameraIdle();
+    expect(c.position).toEqual({ lat: 35.71, lng: 51.42 });
+    c.onRasterPositionChanged({ lat: 35.8, lng: 51.3 });
+    expect(c.position).toEqual({ lat: 35.8, lng: 51.3 });
+    c.onClose();
+  });
+
+  it.each([
+    ['a vector map', true, ['zoomStep 1', 'zoomStep -1'], []],
+    ['the raster map', false, [], ['move 35.7,51.4 @14.5', 'move 35.7,51.4 @13.5']],
+  ])('zooms %s', (_, vector, vectorCalls, rasterCalls) => {
+    const { c } = addAddressFixture();
+    const v = new FakeMap();
+    const r = new FakeMap();
+    if (vector) c.onMapLibreCreated(v);
+    else {
+      c.fallbackManager.fallbackToNextTier();
+      c.fallbackManager.fallbackToNextTier();
+    }
+    c.onRasterMapCreated(r);
+    c.position = { lat: 35.7, lng: 51.4 };
+    c.zoomIn();
+    c.zoomOut();
+    expect([v.calls, r.calls]).toEqual([vectorCalls, rasterCalls]);
+    c.onClose();
+  });
+
+  it('zooms nothing, and raises nothing, while no map is shown', () => {
+    const { c } = addAddressFixture();
+    expect(() => (c.zoomIn(), c.zoomOut())).not.toThrow();
+  });
+
+  it.each([
+    ['the city', TEHRAN, { lat: 1, lng: 2 }, '35.6892_51.3890'],
+    ['the picked point without city coordinates', { CityId: '9' }, { lat: 1.23456, lng: 2 }, '1.2346_2.0000'],
+    ['the default point when both are 0', { CityId: '9' }, { lat: 0, lng: 0 }, '31.1481_50.0583'],
+  ])('opens a new map at %s', (_, city, position, key) => {
+    const { c } = addAddressFixture({ args: { city } });
+    c.onInit();
+    c.position = position;
+    expect(c.vectorMapKey()).toBe(`https://tiles.test/styles/dark/style.json_${key}`);
+  });
+});
+
+describe('the my-location button', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const device = async () => ({ latitude: 35.75, longitude: 51.45 });
+
+  it.each<[string, FixtureOptions['location'], boolean, string]>([
+    ['granted: to the device, vector zoom 15', {}, true, 'animate 35.75,51.45 @15'],
+    ['granted: to the device, raster zoom 14', {}, false, 'move 35.75,51.45 @14'],
+    ['asked and granted', { checkPermission: async () => 'denied', requestPermission: async () => 'whileInUse' }, false, 'move 35.75,51.45 @14'],
+    ['refused when asked: the city centre', { checkPermission: async () => 'denied', requestPermission: async () => 'deniedForever' }, true, 'animate 35.6892,51.389 @14'],
+    ['refused for ever', { checkPermission: async () => 'deniedForever' }, false, 'move 35.6892,51.389 @14'],
+    ['service off and not switched on', { isLocationServiceEnabled: async () => false, requestService: async () => false }, false, 'move 35.6892,51.389 @14'],
+    ['service check hangs 3 s, enabling hangs 5 s', { isLocationServiceEnabled: never, requestService: never }, false, 'move 35.6892,51.389 @14'],
+    ['permission read hangs, request hangs', { checkPermission: never, requestPermission: never }, false, 'move 35.6892,51.389 @14'],
+    ['position hangs 6 s', { getCurrentPosition: never }, true, 'animate 35.6892,51.389 @14'],
+    ['position fails', { getCurrentPosition: async () => Promise.reject(new Error('unavailable')) }, false, 'move 35.6892,51.389 @14'],
+    ['a position without latitude: the city\'s', { getCurrentPosition: async () => ({ latitude: null, longitude: 51.45 }) }, false, 'move 35.6892,51.45 @14'],
+  ])('%s', async (_, location, vector, call) => {
+    const { c } = addAddressFixture({ args: { city: TEHRAN }, location: { getCurrentPosition: device, ...location } });
+    c.onInit();
+    const map = new FakeMap();
+    if (vector) {
+      c.onMapLibreCreated(map);
+      c.onMapLibreStyleLoaded(map);
+      map.calls.length = 0;
+    } else {
+      c.fallbackManager.fallbackToNextTier();
+      c.fallbackManager.fallbackToNextTier();
+      c.onRasterMapCreated(map);
+    }
+    void c.getUserLocation();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(map.calls).toEqual([call]);
+    c.onClose();
+  });
+
+  it('without a map shown only the picked point changes (to the default point for a city without coordinates)', async () => {
+    const { c } = addAddressFixture({ args: { city: { CityId: '9' } }, location: { checkPermission: async () => 'deniedForever' } });
+    c.onInit();
+    c.position = { lat: 1, lng: 1 };
+    void c.getUserLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.position).toEqual({ lat: 31.148135, lng: 50.058345 });
+  });
+});
+
+describe('the centre pin', () => {
+  it('jumps while a finger is down and settles at rest when it lifts', () => {
+    let now = 0;
+    const frames: (() => void)[] = [];
+    const step = (ms: number) => {
+      now += ms;
+      frames.splice(0).forEach((f) => f());
+    };
+    const pin = new MarkerAnimation(1000, { now: () => now, request: (f) => frames.push(f), cancel: () => frames.splice(0) });
+    expect(pin.offset).toBe(0);
+    pin.repeat();
+    expect(pin.offset).toBe(-10);
+    step(250);
+    expect(pin.value).toBeCloseTo(0.25);
+    step(1000);
+    expect(pin.value).toBeCloseTo(0.25);
+    pin.animateTo(1);
+    step(375);
+    expect(pin.value).toBeCloseTo(0.625);
+    step(375);
+    expect(pin.value).toBe(1);
+    expect(frames).toHaveLength(0);
+  });
+});
