@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
+import { addAddressFixture } from '@/package_profile/Presentation/AddAddress/addAddressFixture.test-util';
+import { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
+import { AddressNameButton } from './AddressNameButton';
+import { leaveAddAddressFrame } from './addressFrame';
+
+describe('the profile\'s address button and frame', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [390, 0, [['/address', { arguments: { fromLogin: true } }]]],
+    [1280, 1, []],
+  ])('at %s px wide: frame view chosen %s times, routes opened %j', (width, framed, routes) => {
+    Screen.setWidth(width);
+    BaseBrain.selectedAddress = { AddressId: 'a-1', AddressName: 'خانه' };
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const select = vi.fn();
+    renderUi(<AddressNameButton selectFrameView={select} />);
+    fireEvent.click(screen.getByRole('button', { name: 'خانه' }));
+    expect(select.mock.calls).toEqual(framed ? [[2]] : []);
+    expect(toNamed.mock.calls).toEqual(routes);
+  });
+
+  it('closes an open form and removes its controller when the frame shows another view', () => {
+    const entry = new PageEntry(1, { name: '/profile', page: () => null }, '/profile', undefined, {}, () => undefined);
+    const { c } = addAddressFixture({ embedded: true });
+    entry.put(c);
+    ProfileBrain.openAddAddress = true;
+    ProfileBrain.chooseCity = { CityId: '1' };
+    ProfileBrain.chooseCityIsOther = true;
+    leaveAddAddressFrame(entry);
+    expect(entry.find(AddAddressController)).toBeUndefined();
+    expect([ProfileBrain.openAddAddress, ProfileBrain.chooseCity, ProfileBrain.chooseCityIsOther]).toEqual([false, {}, false]);
+  });
+});
