@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, shot, startStandIn, waitForRoute, type StandIn } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, shot, useStack, waitForRoute, type StandIn } from './harness';
 
 const PHONE = '09121234567';
 const QUEUE = 'qelvo_telemetry_offline_queue';
@@ -55,21 +55,12 @@ async function storedTables(page: Page): Promise<string[]> {
 }
 
 describe('session core in Chromium', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const stack = useStack();
 
   it('keeps the stored sign-in in IndexedDB across a reload', async () => {
-    const { page, context } = await openApp(browser, standIn, 'phone', '/');
+    const { page, context } = await openApp(stack.browser, stack.standIn, 'phone', '/');
     await waitForRoute(page, '/splash');
-    const token = await signIn(standIn);
+    const token = await signIn(stack.standIn);
     await storeSession(page, {
       TABLE_TOKEN: token,
       TABLE_ADDRESS: { AddressId: 'a-10001-1', AddressName: 'خانه' },
@@ -86,23 +77,23 @@ describe('session core in Chromium', () => {
   });
 
   it('a crash report waits in the settings store while telemetry is down and reaches it at the next start', async () => {
-    const { page, context } = await openApp(browser, standIn, 'phone', '/');
+    const { page, context } = await openApp(stack.browser, stack.standIn, 'phone', '/');
     await waitForRoute(page, '/splash');
-    await standIn.control('POST', '/fault', { path: '/telemetry/crash', status: 503 });
+    await stack.standIn.control('POST', '/fault', { path: '/telemetry/crash', status: 503 });
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('e2e: thrown while telemetry is down');
       }, 0);
     });
     await page.waitForFunction((key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length === 1, QUEUE);
-    const before = await standIn.control<{ crashes: unknown[] }>('GET', '/crashes');
+    const before = await stack.standIn.control<{ crashes: unknown[] }>('GET', '/crashes');
     assert.equal(before.crashes.length, 0);
 
-    await standIn.control('DELETE', '/faults');
+    await stack.standIn.control('DELETE', '/faults');
     await page.reload();
     await waitForRoute(page, '/splash');
     await page.waitForFunction((key) => localStorage.getItem(key) === '[]', QUEUE);
-    const { crashes } = await standIn.control<{ crashes: { report: Record<string, unknown> }[] }>('GET', '/crashes');
+    const { crashes } = await stack.standIn.control<{ crashes: { report: Record<string, unknown> }[] }>('GET', '/crashes');
     assert.equal(crashes.length, 1);
     assert.equal(crashes[0].report.errorType, 'AsyncPlatformError');
     assert.match(String(crashes[0].report.errorMessage), /thrown while telemetry is down/);
