@@ -3,6 +3,7 @@ import { addressModule } from './address';
 import { geoModule } from './geo';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
+import { supportModule } from './support';
 import { telemetryModule } from './telemetry';
 import { tilesModule } from './tiles';
 import { userModule } from './user';
@@ -13,5 +14,5 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule()];
+  return [userModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule];
 }
