@@ -1,0 +1,63 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { BaseController } from '@/package_base/Presentation/BaseController';
+import { STATE_FAULT, STATE_NOT_FOUND } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
+import { PHONE_MASK, forServer, phoneFieldChange, withoutSpaces } from '@/package_identity/Core/Helper/PhoneMask';
+import { LoginParams, type LoginUseCase } from '@/package_identity/Core/UseCases/LoginUseCase';
+import { showSignInError } from '@/package_identity/Presentation/Shared/DialogConnectionError';
+
+/** The phone-number login page. */
+export class LoginController extends BaseController {
+  readonly phoneMaskFormatter = PHONE_MASK;
+  /** The number field's text: masked, in Persian digits. */
+  phoneNumberController = '';
+  isLoading = false;
+  isPhoneNumberComplete = false;
+
+  constructor(
+    private readonly loginUseCase: LoginUseCase,
+    private readonly nav: NavStack,
+  ) {
+    super();
+    makeObservable(this, {
+      phoneNumberController: observable,
+      isLoading: observable,
+      isPhoneNumberComplete: observable,
+      onPhoneChanged: action,
+    });
+  }
+
+  /** The field's change action, given its whole new text; true when the number has just become complete. */
+  onPhoneChanged(typed: string): boolean {
+    const next = phoneFieldChange(typed);
+    const wasComplete = this.isPhoneNumberComplete;
+    this.phoneNumberController = next.text;
+    this.isPhoneNumberComplete = next.complete;
+    return next.complete && !wasComplete;
+  }
+
+  async login(): Promise<void> {
+    if (this.isLoading) return;
+    const phoneNumber = withoutSpaces(this.phoneNumberController);
+    runInAction(() => (this.isLoading = true));
+    const result = await this.loginUseCase.Handler({ params: new LoginParams(forServer(phoneNumber)), signal: this.signal });
+    runInAction(() => (this.isLoading = false));
+    const retry = () => void this.login();
+    if (result.isLeft) {
+      if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.nav, null, retry);
+      return;
+    }
+    const reply = result.value;
+    switch (reply.Content.state) {
+      case STATE_FAULT:
+        showSignInError(this.nav, reply.Message.Text, retry);
+        break;
+      case STATE_NOT_FOUND:
+        void this.nav.toNamed('/presenter', { arguments: { phoneNumber } });
+        break;
+      default:
+        void this.nav.toNamed('/registerPhone', { arguments: { phoneNumber } });
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
+import dialogClasses from '@/package_base/Presentation/Dialogs/Dialogs.module.css';
+import { CONNECTION_ERROR_PICTURE, DIALOG_PICTURES } from '@/package_base/Presentation/Dialogs/dialogPictures';
+
+export const CONNECTION_ERROR_TEXT = 'خطا در اتصال';
+
+function DialogView({ message, onTryAgain, onClose }: { message: string | null; onTryAgain: () => void; onClose: () => void }) {
+  const text = message ?? CONNECTION_ERROR_TEXT;
+  return (
+    <div className={dialogClasses.frame} role="alertdialog" aria-label={text}>
+      <div className={dialogClasses.content}>
+        <img className={dialogClasses.picture} src={message === null ? CONNECTION_ERROR_PICTURE : DIALOG_PICTURES[MessageType.ERROR]} alt="" />
+        <p className={message === null ? `${dialogClasses.message} ${dialogClasses.title}` : dialogClasses.message}>{text}</p>
+        <div className={dialogClasses.gap} />
+      </div>
+      <DialogButtons actionLabel="تلاش مجدد" closeLabel="بستن" onAction={onTryAgain} onClose={onClose} />
+    </div>
+  );
+}
+
+/**
+ * The sign-in pages' error dialog: the server's text with the error picture, or "خطا در اتصال"
+ * with the connection picture when there is no text; "تلاش مجدد" repeats the page's request.
+ */
+export class DialogConnectionError {
+  constructor(
+    readonly tryAgain: () => void,
+    readonly message: string | null,
+    private readonly nav: NavStack,
+  ) {}
+
+  /** Opens over the current page (a tap outside does not close it); resolves once it has closed. */
+  async showConnectionErrorDialog(): Promise<void> {
+    const again = await this.nav.openOverlay<boolean>(
+      'dialog',
+      (close) => <DialogView message={this.message} onTryAgain={() => close(true)} onClose={() => close(false)} />,
+      { dismissible: false, size: 320 },
+    );
+    // The dialog is gone before the request is repeated, so a second failure opens a fresh one.
+    if (again === true) this.tryAgain();
+  }
+}
+
+/** What a sign-in controller calls to show the dialog; a blank text counts as none. */
+export function showSignInError(nav: NavStack, message: string | null | undefined, tryAgain: () => void): void {
+  const text = message && message.trim() !== '' ? message : null;
+  void new DialogConnectionError(tryAgain, text, nav).showConnectionErrorDialog();
+}

@@ -1,0 +1,94 @@
+import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
+import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
+import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
+import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
+import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/PresenterRequestDtoUseCase';
+import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/RegisterPhoneNumberRequestDtoUseCase';
+import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
+import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import type { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
+
+type Reply<T> = Either<Failure, T>;
+
+/** A reply that the test settles when it wants. */
+export class Deferred<T> {
+  resolve!: (v: T) => void;
+  readonly promise = new Promise<T>((r) => (this.resolve = r));
+}
+
+export const stateReply = (state: string, text = 'پیام سرور'): Reply<LoginResponseDtoUseCase> =>
+  right({ StatusCode: 200, Message: { Text: text, ShowType: '0' }, Content: { state } });
+
+export const failure = <T,>(): Reply<T> => left(new ServerFailure());
+
+export const tokenReply = (ExpiresIn = 3600): Reply<RegisterPhoneNumberDtoUseCase> =>
+  right({
+    StatusCode: 200,
+    Content: { Token: { AccessToken: 'acc', RefreshToken: 'ref', TokenType: 'Bearer', ExpiresIn, ExpiresOn: 1 } },
+  });
+
+export const refusal = (Text: string | null): Reply<RegisterPhoneNumberDtoUseCase> =>
+  right({ StatusCode: 400, Message: { Text, ShowType: '0' } });
+
+/**
+ * A repository that records each request and answers from the test's queue (a value or a
+ * deferred); with nothing queued it answers the default.
+ */
+export class FakeIdentityRepository implements IdentityRepository {
+  readonly logins: LoginRequestDtoUseCase[] = [];
+  readonly signups: PresenterRequestDtoUseCase[] = [];
+  readonly confirms: RegisterPhoneNumberRequestDtoUseCase[] = [];
+  loginReplies: Array<Reply<LoginResponseDtoUseCase> | Deferred<Reply<LoginResponseDtoUseCase>>> = [];
+  signupReplies: Array<Reply<LoginResponseDtoUseCase> | Deferred<Reply<LoginResponseDtoUseCase>>> = [];
+  confirmReplies: Array<Reply<RegisterPhoneNumberDtoUseCase> | Deferred<Reply<RegisterPhoneNumberDtoUseCase>>> = [];
+
+  private static take<T>(queue: Array<Reply<T> | Deferred<Reply<T>>>, fallback: Reply<T>): Promise<Reply<T>> {
+    const next = queue.shift() ?? fallback;
+    return next instanceof Deferred ? next.promise : Promise.resolve(next);
+  }
+
+  login(request: LoginRequestDtoUseCase): Promise<Reply<LoginResponseDtoUseCase>> {
+    this.logins.push(request);
+    return FakeIdentityRepository.take(this.loginReplies, stateReply('Success'));
+  }
+
+  presenter(request: PresenterRequestDtoUseCase): Promise<Reply<LoginResponseDtoUseCase>> {
+    this.signups.push(request);
+    return FakeIdentityRepository.take(this.signupReplies, stateReply('Success'));
+  }
+
+  registerPhoneNumber(request: RegisterPhoneNumberRequestDtoUseCase): Promise<Reply<RegisterPhoneNumberDtoUseCase>> {
+    this.confirms.push({ ...request });
+    return FakeIdentityRepository.take(this.confirmReplies, tokenReply());
+  }
+}
+
+const Page = (name: string) =>
+  function StandInPage() {
+    return <p>{name}</p>;
+  };
+
+/** A page stack over a fake history holding the given pages and plain stand-ins for the pages sign-in leads to. */
+export function renderStack(build: (nav: NavStack) => RouteEntry[], first: string, o: { arguments?: unknown } = {}) {
+  const nav = new NavStack(new FakeHistory());
+  nav.allNav = [
+    ...build(nav),
+    ...['/address', '/hypermarket', '/food', '/shop', '/unknownRoute'].map((name) => ({ name, page: Page(name) })),
+  ];
+  const view = renderUi(
+    <>
+      <MessageHost nav={nav} />
+      <NavHost nav={nav} />
+    </>,
+  );
+  nav.start(first, o);
+  return { nav, view };
+}
+
+/** The route names on the stack, bottom first. */
+export const stackNames = (nav: NavStack) => nav.stack.map((e) => e.name);
