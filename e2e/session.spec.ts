@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { openApp, shot, useStack, waitForRoute, type StandIn } from './harness';
 
 const PHONE = '09121234567';
 const QUEUE = 'qelvo_telemetry_offline_queue';
+const ADDRESS = { AddressId: 'a-10001-1', AddressName: 'خانه' };
+const USER = { UserId: '10001', PhoneNumber: PHONE };
 
 interface Token {
   AccessToken: string;
@@ -39,40 +41,99 @@ async function storeSession(page: Page, records: Record<string, unknown>): Promi
   }, records);
 }
 
-async function storedTables(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+async function storedJson(page: Page, table: string): Promise<string | null> {
+  return page.evaluate(async (key) => {
     const db = await new Promise<IDBDatabase>((resolve) => {
       const r = indexedDB.open('orvelBox');
       r.onsuccess = () => resolve(r.result);
     });
-    const keys = await new Promise<IDBValidKey[]>((resolve) => {
-      const r = db.transaction('records').objectStore('records').getAllKeys();
-      r.onsuccess = () => resolve(r.result);
+    const record = await new Promise<{ json: string } | undefined>((resolve) => {
+      const r = db.transaction('records').objectStore('records').get(key);
+      r.onsuccess = () => resolve(r.result as { json: string } | undefined);
     });
     db.close();
-    return keys.map(String);
-  });
+    return record?.json ?? null;
+  }, table);
 }
 
 describe('session core in Chromium', () => {
   const stack = useStack();
 
-  it('keeps the stored sign-in in IndexedDB across a reload', async () => {
+  /** Counts the refresh calls of every tab of the context. */
+  function countRefreshes(context: BrowserContext): () => number {
+    let n = 0;
+    context.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/identity/customer/refreshToken')) n++;
+    });
+    return () => n;
+  }
+
+  async function expiredSession(page: Page): Promise<Token> {
+    await stack.standIn.control('POST', '/token-ttl', { seconds: 1 });
+    const token = await signIn(stack.standIn);
+    await stack.standIn.control('POST', '/token-ttl', { seconds: 3600 });
+    await storeSession(page, { TABLE_TOKEN: token, TABLE_ADDRESS: ADDRESS, TABLE_USER: USER });
+    await page.waitForTimeout(1_200);
+    return token;
+  }
+
+  it('an expired token is refreshed once and the guarded page loads; a reload keeps the user signed in', async () => {
+    const { page, context } = await openApp(stack.browser, stack.standIn, 'phone', '/');
+    const refreshes = countRefreshes(context);
+    await waitForRoute(page, '/splash');
+    const token = await expiredSession(page);
+    await page.reload();
+    await waitForRoute(page, '/hypermarket', 15_000);
+    assert.equal(refreshes(), 1);
+    const stored = JSON.parse((await storedJson(page, 'TABLE_TOKEN')) ?? '{}') as Token;
+    assert.notEqual(stored.AccessToken, token.AccessToken);
+    await shot(page, 'session-refreshed-phone');
+
+    await page.reload();
+    await waitForRoute(page, '/hypermarket', 15_000);
+    assert.equal(refreshes(), 1);
+    await context.close();
+  });
+
+  it('a refused refresh signs out: the login page opens and the store is empty', async () => {
     const { page, context } = await openApp(stack.browser, stack.standIn, 'phone', '/');
     await waitForRoute(page, '/splash');
     const token = await signIn(stack.standIn);
     await storeSession(page, {
-      TABLE_TOKEN: token,
-      TABLE_ADDRESS: { AddressId: 'a-10001-1', AddressName: 'خانه' },
-      TABLE_USER: { UserId: '10001', PhoneNumber: PHONE },
+      TABLE_TOKEN: { ...token, AccessToken: 'no-longer-valid', RefreshToken: 'unknown-refresh' },
+      TABLE_ADDRESS: ADDRESS,
+      TABLE_USER: USER,
     });
     await page.reload();
+    await waitForRoute(page, '/login', 15_000);
+    await page.waitForFunction(async () => {
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        const r = indexedDB.open('orvelBox');
+        r.onsuccess = () => resolve(r.result);
+      });
+      const n = await new Promise<number>((resolve) => {
+        const r = db.transaction('records').objectStore('records').count();
+        r.onsuccess = () => resolve(r.result);
+      });
+      db.close();
+      return n === 0;
+    });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no connection dialog over the login page');
+    await shot(page, 'session-refused-refresh-phone');
+    await context.close();
+  });
+
+  it('two tabs with an expired token start at the same moment: one refresh in all', async () => {
+    const { page, context } = await openApp(stack.browser, stack.standIn, 'wide', '/');
+    const refreshes = countRefreshes(context);
     await waitForRoute(page, '/splash');
-    assert.deepEqual((await storedTables(page)).sort(), ['TABLE_ADDRESS', 'TABLE_TOKEN', 'TABLE_USER']);
-    // The guard lets a signed-in user through only when start-up read the stored state back.
-    await page.getByRole('button', { name: 'هایپرمارکت' }).click();
-    await waitForRoute(page, '/hypermarket');
-    await shot(page, 'session-signed-in-after-reload-phone');
+    await expiredSession(page);
+    const second = await context.newPage();
+    await Promise.all([page.goto(stack.standIn.url + '/'), second.goto(stack.standIn.url + '/')]);
+    await Promise.all([waitForRoute(page, '/hypermarket', 15_000), waitForRoute(second, '/hypermarket', 15_000)]);
+    assert.equal(refreshes(), 1);
+    await shot(second, 'session-second-tab-wide');
     await context.close();
   });
 

@@ -203,6 +203,11 @@ export class BaseBrain {
   }
   private static signingOut: Promise<void> | null = null;
 
+  /** A sign-out has started and not yet finished. */
+  static get isSigningOut(): boolean {
+    return BaseBrain.signingOut !== null;
+  }
+
   private static async signOut(): Promise<void> {
     Satellite.disconnect();
     try {

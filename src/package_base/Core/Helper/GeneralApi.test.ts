@@ -92,7 +92,7 @@ describe('apiGetUserInfo', () => {
     if (n) expect(JSON.parse(settings.getStringList(LIST_ALERT_KEY)![0])).toEqual({ Message: 'م', Color: '#000', ServiceType: 2 });
   });
 
-  it('a 451 signs out and opens /login', async () => {
+  it('a 451 signs out and opens /login, with no connection dialog', async () => {
     server.use(userInfo(() => HttpResponse.json({ StatusCode: 451 }, { status: 451 })));
     await kit.store.insert({ AccessToken: 'tok' }, StorageServiceTables.TABLE_TOKEN);
     const users = await load();
@@ -100,6 +100,17 @@ describe('apiGetUserInfo', () => {
     await expect.poll(() => kit.nav).toContain('offAll /login');
     expect(kit.store.tables.size).toBe(0);
     expect(BaseBrain.token.AccessToken ?? '').toBe('');
+    expect(dialogs).toEqual([]);
+  });
+
+  it('a refused refresh signs out without a connection dialog', async () => {
+    server.use(
+      userInfo(() => HttpResponse.json({ StatusCode: 401 }, { status: 401 })),
+      http.post(API_BASE + '/identity/customer/refreshToken', () => HttpResponse.json({ StatusCode: 401 }, { status: 401 })),
+    );
+    expect(await load()).toEqual([]);
+    await expect.poll(() => kit.nav).toContain('offAll /login');
+    expect(dialogs).toEqual([]);
   });
 
   it('transport failures show one dialog per object; try again repeats the call with the same arguments', async () => {

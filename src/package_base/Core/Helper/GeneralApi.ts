@@ -50,11 +50,13 @@ export class GeneralApi {
     } catch (e) {
       if (isCancellation(e)) return;
       if (axios.isAxiosError(e)) {
-        this.offerRetry(retry, o.showErrorDialog !== false);
         if (e.response?.status === 451) {
           BaseBrain.httpClient.defaults.headers.common.authorization = '';
           void BaseBrain.logout();
         }
+        // A user being signed out goes to the login page; a connection dialog over it would be wrong.
+        if (BaseBrain.isSigningOut || (BaseBrain.token.AccessToken ?? '') === '') return;
+        this.offerRetry(retry, o.showErrorDialog !== false);
         return;
       }
       // A reply that does not read must not leave the caller waiting: it is reported and can be retried.
