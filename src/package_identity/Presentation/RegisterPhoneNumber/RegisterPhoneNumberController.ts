@@ -165,11 +165,9 @@ export class RegisterPhoneNumberController extends BaseController {
       if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.deps.nav, null, retry);
       return;
     }
-    if (result.value.Content.state === STATE_FAULT) {
-      showSignInError(this.deps.nav, result.value.Message.Text, retry);
-      return;
-    }
-    this.timer();
+    if (result.value.Content.state === STATE_FAULT) showSignInError(this.deps.nav, result.value.Message.Text, retry);
+    // A new code is on its way: the tap has already restarted the one countdown, and a second
+    // wait started here would bring the link back early after a later tap.
   }
 
   /** The resend link: a new code, an empty field and the link hidden for another 60 seconds. */
@@ -187,7 +185,7 @@ export class RegisterPhoneNumberController extends BaseController {
     this.timer();
   }
 
-  /** Hides the resend link for 60 seconds; restarting it replaces the running wait, so an old one never ends early. */
+  /** Hides the resend link for 60 seconds; restarting replaces the running wait, so an old one never ends early. */
   timer(): void {
     this.startCountdown();
   }
