@@ -64,6 +64,17 @@ describe('sign-in', () => {
     expect((await app.inject({ url: `/__control/otp?phone=${NEW_PHONE}` })).statusCode).toBe(404);
   });
 
+  it('sends a new code through login while a sign-up waits for its code, keeping the referrer', async () => {
+    await signup(NEW_PHONE, SEEDED_PHONES.maryam);
+    expect((await login(NEW_PHONE)).json()).toMatchObject({ Content: { StateLogin: 'Success' }, Data: { IsRegister: false } });
+    const second = await otpOf(app, NEW_PHONE);
+    expect((await confirm(NEW_PHONE, second, '')).json()).toMatchObject({ Content: { Token: { TokenType: 'Bearer' } } });
+    const db = readDb(server.dataDir);
+    const user = findUserByPhone(db, NEW_PHONE);
+    db.close();
+    expect(user?.PresenterPhoneNumber).toBe(SEEDED_PHONES.maryam);
+  });
+
   it.each([['0912123456'], ['9121234567'], ['۰۹۱۲۱۲۳۴۵۶۷'], ['0912 123 4567'], [''], [9121234567], [null]])(
     'answers Fault with a reason for the number %j',
     async (phone) => {

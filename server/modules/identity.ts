@@ -60,6 +60,12 @@ export function identityModule(): ServerModule {
           return stateReply(reply, 'StateLogin', 'Fault', 'شماره موبایل وارد شده معتبر نیست', { Minute: 0, IsRegister: false });
         }
         if (!findUserByPhone(ctx.db, phone)) {
+          // A sign-up waiting for its code: the code page's resend asks through login, so send it anew.
+          const pending = readOtp(ctx.db, phone);
+          if (pending) {
+            sendCode(ctx, phone, pending.PresenterPhoneNumber);
+            return stateReply(reply, 'StateLogin', 'Success', 'کد تایید ارسال شد', { Minute: minutes(), IsRegister: false });
+          }
           return stateReply(reply, 'StateLogin', 'NotFound', 'حساب کاربری با این شماره وجود ندارد', { Minute: 0, IsRegister: false });
         }
         sendCode(ctx, phone, null);
