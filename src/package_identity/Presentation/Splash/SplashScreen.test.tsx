@@ -110,6 +110,14 @@ describe('a signed-out user', () => {
     expect(userInfoCalls).toBe(0);
   });
 
+  it('a page that replaced the splash during the wait stays', async () => {
+    const { nav } = await openSplash();
+    act(() => void nav.offAllNamed('/address'));
+    await advance(SPLASH_WAIT_MS);
+    expect(stackNames(nav)).toEqual(['/address']);
+    expect(network.listeners.size).toBe(0);
+  });
+
   it('with a token but no selected address counts as signed out', async () => {
     signIn('');
     const { nav } = await openSplash();
