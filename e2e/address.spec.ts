@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LAYOUTS, type Layout, type StandIn, openApp, shot, useStack, waitForRoute } from './harness';
+
+const PHONE = '09121234567';
+const OUTSIDE = 'موقعیت مکانی انتخابی خارج از محدوده خدماترسانی است';
+const SEEDED = ['a-10001-1', 'a-10001-2'];
+
+interface TileState {
+  hits: { geovra: number; local: number; public: number; provider: number; styles: number };
+}
+
+/** Signs the seeded user in through the sign-in pages; the hand-over opens "/address" as the only page. */
+async function signInToAddresses(page: Page, standIn: StandIn): Promise<void> {
+  await waitForRoute(page, '/login', 15_000);
+  // The splash hands over to the login page once the connection is known; let that settle.
+  await page.waitForTimeout(1000);
+  const field = page.getByRole('textbox', { name: 'شماره موبایل' });
+  await field.click();
+  await field.pressSequentially(PHONE, { delay: 10 });
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await waitForRoute(page, '/registerPhone');
+  const { code } = await standIn.control<{ code: string }>('GET', `/otp?phone=${PHONE}`);
+  await page.getByRole('textbox', { name: 'کد تایید' }).first().click();
+  await page.keyboard.type(code, { delay: 20 });
+  await waitForRoute(page, '/address');
+}
+
+/** "+", then a city of the list, to the map page. */
+async function openMapFor(page: Page, city: string): Promise<void> {
+  await page.getByRole('button', { name: 'افزودن آدرس' }).click();
+  await page.getByRole('button', { name: city }).click();
+  await waitForRoute(page, '/address/add-address');
+  await page.getByTestId('map-view').waitFor();
+}
+
+/** The map has drawn something other than its dark background in the middle of its canvas. */
+async function waitForDrawnMap(page: Page): Promise<void> {
+  await page.locator('canvas.maplibregl-canvas').waitFor();
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('canvas.maplibregl-canvas');
+    return canvas !== null && canvas.width > 100 && canvas.height > 100;
+  });
+  await page.waitForTimeout(1500);
+}
+
+/** Drags the map by `dx` pixels, a few times, as a finger or a mouse would. */
+async function dragMap(page: Page, dx: number, times: number): Promise<void> {
+  const box = await page.getByTestId('map-view').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height * 0.4;
+  for (let i = 0; i < times; i++) {
+    const x = dx > 0 ? box.x + 20 : box.x + box.width - 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** A screenshot once the page's fade-in has ended. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await shot(page, name);
+}
+
+const noOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('favicon'));
+
+describe('addresses and map picking in Chromium', () => {
+  const stack = useStack();
+
+  for (const layout of LAYOUTS) {
+    it(`adds an address inside the service area, lists it, selects it and opens the catalogue (${layout})`, async () => {
+      const { standIn, browser } = stack;
+      await standIn.control('POST', '/reset');
+      const { page, context, errors } = await openApp(browser, standIn, layout, '/');
+      await signInToAddresses(page, standIn);
+      await page.getByText('محل کار').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'بازگشت' }).count(), 0, 'no way back after sign-in');
+      await settledShot(page, `address-list-${layout}`);
+
+      await page.getByRole('button', { name: 'افزودن آدرس' }).click();
+      await page.getByText('انتخاب شهر').waitFor();
+      await settledShot(page, `address-city-${layout}`);
+      await page.getByRole('button', { name: 'تهران' }).click();
+      await waitForRoute(page, '/address/add-address');
+      await waitForDrawnMap(page);
+      assert.equal(await page.getByTestId('map-view').getAttribute('data-tier'), '0', 'the service\'s vector tiles');
+      await settledShot(page, `address-map-${layout}`);
+
+      // A little off the city centre, still inside its zone.
+      await dragMap(page, 120, 1);
+      await page.getByRole('button', { name: 'تایید موقعیت' }).click();
+      await page.getByTestId('add-address-form').waitFor();
+      await page.getByLabel('عنوان آدرس (خانه یا شرکت)').fill('دفتر');
+      await page.getByLabel('آدرس (شهرک، منطقه، خیابان)').fill('تهران، خیابان انقلاب، کوچه بهار');
+      await page.getByLabel('پلاک').fill('12');
+      await settledShot(page, `address-form-${layout}`);
+      await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+
+      await waitForRoute(page, '/address');
+      await page.getByText('دفتر').waitFor();
+      await settledShot(page, `address-list-added-${layout}`);
+      assert.ok(await noOverflow(page), 'no horizontal overflow');
+
+      await page.getByText('دفتر').click();
+      await waitForRoute(page, '/hypermarket');
+      const { seen } = await standIn.control<{ seen: { path: string; addressid: string }[] }>('GET', '/address/seen');
+      const userInfo = seen.filter((s) => s.path === '/user/user/getUserInfo').at(-1);
+      assert.ok(userInfo && userInfo.addressid.startsWith('a-10001-') && !SEEDED.includes(userInfo.addressid), `new addressid, got ${userInfo?.addressid}`);
+      await settledShot(page, `address-selected-home-${layout}`);
+      assert.deepEqual(ownErrors(errors), []);
+      await context.close();
+    });
+  }
+
+  for (const layout of LAYOUTS) {
+    it(`refuses a point outside the service area with its message (${layout})`, async () => {
+      const { standIn, browser } = stack;
+      const { page, context } = await openApp(browser, standIn, layout, '/');
+      await signInToAddresses(page, standIn);
+      await openMapFor(page, 'تهران');
+      await waitForDrawnMap(page);
+      // Far west of the city's zones.
+      await dragMap(page, 300, 8);
+      await page.getByRole('button', { name: 'تایید موقعیت' }).click();
+      await page.getByText(OUTSIDE).waitFor();
+      assert.equal(await page.getByTestId('add-address-form').count(), 0, 'no form for a point outside');
+      await settledShot(page, `address-outside-${layout}`);
+      await context.close();
+    });
+  }
+
+  it('shows the raster map when the vector tiers are down, with the tiles the list\'s map flag chooses', async () => {
+    const { standIn, browser } = stack;
+    for (const [layout, useMap, expected] of [
+      ['phone', 0, 'public'],
+      ['wide', 1, 'provider'],
+    ] as const satisfies readonly (readonly [Layout, number, 'public' | 'provider'])[]) {
+      await standIn.control('POST', '/reset');
+      await standIn.control('POST', '/tiles', { geovra: 'down', local: 'down' });
+      await standIn.control('POST', '/address/use-map', { useMap });
+      const { page, context } = await openApp(browser, standIn, layout, '/');
+      await signInToAddresses(page, standIn);
+      await page.getByText('خانه').waitFor();
+      await openMapFor(page, 'تهران');
+      await page.getByTestId('raster-map').waitFor({ timeout: 15_000 });
+      await waitForDrawnMap(page);
+      const { hits } = await standIn.control<TileState>('GET', '/tiles');
+      assert.ok(hits[expected] > 0, `${expected} tiles were drawn: ${JSON.stringify(hits)}`);
+      assert.equal(hits[expected === 'public' ? 'provider' : 'public'], 0);
+      assert.equal(await page.getByTestId('map-view').getAttribute('data-tier'), '2');
+      await settledShot(page, `address-raster-${expected}-${layout}`);
+      await context.close();
+    }
+  });
+
+  it('moves to the local tile server when the service\'s style does not load in time (phone)', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    await standIn.control('POST', '/tiles', { geovra: 'noStyle' });
+    const { page, context } = await openApp(browser, standIn, 'phone', '/');
+    await signInToAddresses(page, standIn);
+    await openMapFor(page, 'کرج');
+    await page.waitForSelector('[data-testid="map-view"][data-tier="1"]', { timeout: 12_000 });
+    await waitForDrawnMap(page);
+    const { hits } = await standIn.control<TileState>('GET', '/tiles');
+    assert.ok(hits.local > 0, `local tiles were drawn: ${JSON.stringify(hits)}`);
+    await settledShot(page, 'address-watchdog-local-phone');
+    await context.close();
+  });
+});
