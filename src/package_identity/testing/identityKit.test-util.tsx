@@ -92,3 +92,15 @@ export function renderStack(build: (nav: NavStack) => RouteEntry[], first: strin
 
 /** The route names on the stack, bottom first. */
 export const stackNames = (nav: NavStack) => nav.stack.map((e) => e.name);
+
+/** Loads the pages' code up front, so that a test's first page does not wait for it. */
+export async function preloadSignInPages(): Promise<void> {
+  await Promise.all([
+    import('@/package_identity/Presentation/Login/LoginScreen'),
+    import('@/package_identity/Presentation/Login/LoginController'),
+    import('@/package_identity/Presentation/Presenter/PresenterScreen'),
+    import('@/package_identity/Presentation/Presenter/PresenterController'),
+    import('@/package_identity/Presentation/RegisterPhoneNumber/RegisterPhoneNumberScreen'),
+    import('@/package_identity/Presentation/RegisterPhoneNumber/RegisterPhoneNumberController'),
+  ]);
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
@@ -10,12 +10,15 @@ import {
   Deferred,
   FakeIdentityRepository,
   failure,
+  preloadSignInPages,
   renderStack,
   stackNames,
   stateReply,
 } from '@/package_identity/testing/identityKit.test-util';
 
 let repo: FakeIdentityRepository;
+
+beforeAll(preloadSignInPages, 30_000);
 
 beforeEach(async () => {
   sl.reset();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
@@ -9,12 +9,15 @@ import {
   Deferred,
   FakeIdentityRepository,
   failure,
+  preloadSignInPages,
   renderStack,
   stackNames,
   stateReply,
 } from '@/package_identity/testing/identityKit.test-util';
 
 let repo: FakeIdentityRepository;
+
+beforeAll(preloadSignInPages, 30_000);
 
 beforeEach(async () => {
   sl.reset();
