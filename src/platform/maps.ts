@@ -1,4 +1,5 @@
 import type * as MapLibre from 'maplibre-gl';
+import { debugLog } from './log';
 
 /** A geographic point in degrees. */
 export interface LatLng {
@@ -155,6 +156,11 @@ function handleFor(map: MapLibre.Map): MapHandle {
   };
 }
 
+/** A message with the query strings of its addresses left out. */
+export function withoutQuery(text: string): string {
+  return text.replace(/(https?:\/\/[^\s?#]*)\?[^\s#)]*/g, '$1');
+}
+
 /** Starts a map once the library has loaded, unless the view was destroyed meanwhile. */
 function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, wire: (map: MapLibre.Map, handle: MapHandle) => void): MapView {
   let map: MapLibre.Map | null = null;
@@ -168,6 +174,8 @@ function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, w
         o.onFailed?.(e);
         return;
       }
+      // A listener keeps the library from printing errors itself: tile addresses can carry an access key.
+      map.on('error', (e: { error?: { message?: string } }) => debugLog('[Map]', withoutQuery(e.error?.message ?? 'error')));
       const handle = handleFor(map);
       wire(map, handle);
       o.onCreated?.(handle);
