@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LAYOUTS, openApp, shot, topRoute, useStack, waitForRoute } from './harness';
 
+const NUMBER = { phone: '09150000101', wide: '09150000102' } as const;
+
 describe('the running app in Chromium', () => {
   const stack = useStack();
 
@@ -11,24 +13,32 @@ describe('the running app in Chromium', () => {
       await waitForRoute(page, '/splash');
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'fa-IR');
-      await page.evaluate(() => document.fonts.ready);
-      assert.ok(await page.evaluate(() => document.fonts.check('16px Vazirmatn', 'سلام')), 'Vazirmatn is loaded');
-      assert.ok(await page.getByTestId('placeholder-note').first().isVisible());
-      await shot(page, `foundation-splash-${layout}`);
 
-      await page.getByRole('button', { name: 'ورود' }).click();
+      // Signed out, the splash hands over to the sign-in page and replaces itself.
       await waitForRoute(page, '/login');
       assert.equal(new URL(page.url()).pathname, '/login');
+      const field = page.getByRole('textbox', { name: 'شماره موبایل' });
+      await field.waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const loaded = await page.evaluate(() =>
+        Array.from(document.fonts).filter((f) => f.status === 'loaded' && f.family.replace(/"/g, '') === 'Vazirmatn').length,
+      );
+      assert.ok(loaded > 0, 'a Vazirmatn face is loaded');
+      assert.match(await field.evaluate((el) => getComputedStyle(el).fontFamily), /^"?Vazirmatn/);
+      await field.click();
+      await field.pressSequentially(NUMBER[layout], { delay: 10 });
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      await waitForRoute(page, '/presenter');
 
       await page.goBack();
-      await waitForRoute(page, '/splash');
-      assert.equal(new URL(page.url()).pathname, '/splash');
-
-      await page.goForward();
       await waitForRoute(page, '/login');
+      assert.equal(new URL(page.url()).pathname, '/login');
+      await page.goForward();
+      await waitForRoute(page, '/presenter');
+      await page.getByText('از طرف کسی با Qelvo آشنا شدید؟').waitFor();
 
-      // A guarded page while signed out ends at the sign-in page.
-      await page.getByRole('button', { name: 'هایپرمارکت' }).click();
+      // A guarded page opened by its address while signed out ends at the sign-in page.
+      await page.goto(`${stack.standIn.url}/hypermarket`);
       await waitForRoute(page, '/login');
       assert.equal(await topRoute(page), '/login');
 
