@@ -21,7 +21,9 @@ export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStac
               withCloseButton={false}
               closeOnClickOutside={o.dismissible}
               closeOnEscape={o.dismissible}
-              size={o.size ?? 'auto'}
+              // Without a size the sheet takes its content's height, up to most of the screen.
+              size={o.size}
+              styles={o.size === undefined ? { content: { height: 'auto', maxHeight: '92dvh' } } : undefined}
               radius="lg"
               overlayProps={{ blur: 2 }}
             >
