@@ -16,13 +16,29 @@ async function seedStore(records: Record<string, unknown>): Promise<void> {
   db.close();
 }
 
+type NavOf = typeof import('@/package_base/Infrastructure/Navigation/Nav').Nav;
+let running: NavOf | null = null;
+
+/** Ends the last process's pages, so its timers (the splash's wait) cannot act on the next one. */
+async function stopProcess(): Promise<void> {
+  const nav = running;
+  running = null;
+  if (!nav) return;
+  // The root view starts the stack in an effect: wait for it, or it would start after the stop.
+  await vi.waitFor(() => expect(nav.stack.length).toBeGreaterThan(0), { timeout: 3000 }).catch(() => undefined);
+  nav.stop();
+  for (const e of [...nav.stack].reverse()) e.close(undefined);
+}
+
 /** A fresh process: new module instances, a new root element. */
-async function startProcess(): Promise<{ entry: Entry; brain: Brain; nav: typeof import('@/package_base/Infrastructure/Navigation/Nav').Nav }> {
+async function startProcess(): Promise<{ entry: Entry; brain: Brain; nav: NavOf }> {
+  await stopProcess();
   vi.resetModules();
   document.body.innerHTML = '<div id="root"></div>';
   const entry = await import('./entry');
   const { BaseBrain } = await import('@/package_base/Core/Helper/BaseBrain');
   const { Nav } = await import('@/package_base/Infrastructure/Navigation/Nav');
+  running = Nav;
   await entry.main();
   return { entry, brain: BaseBrain, nav: Nav };
 }
@@ -32,6 +48,7 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/');
 });
 afterEach(async () => {
+  await stopProcess();
   await Dexie.delete('orvelBox');
 });
 
@@ -92,6 +109,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     const entry = await import('./entry');
     const { BaseBrain } = await import('@/package_base/Core/Helper/BaseBrain');
     const { Nav } = await import('@/package_base/Infrastructure/Navigation/Nav');
+    running = Nav;
     const { QelvoDeviceTelemetry } = await import('@/package_base/Core/Helper/QelvoDeviceTelemetry');
     const { Satellite } = await import('@/package_base/Core/Helper/Satellite');
     const steps: string[] = [];

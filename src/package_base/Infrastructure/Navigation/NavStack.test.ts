@@ -198,6 +198,27 @@ describe('page stack', () => {
     expect(late.readied).toBe(true);
   });
 
+  it('does not start a controller whose code arrives after its page has left the stack', async () => {
+    const { nav } = setup();
+    let release: () => void = () => undefined;
+    const inited = vi.fn();
+    nav.allNav.push({
+      name: '/slow',
+      page: Page,
+      binding: async (e) => {
+        await new Promise<void>((r) => (release = r));
+        const c = e.put(Object.assign(new PageController('/slow'), { onInit: inited }));
+        expect(c.closed).toBe(true);
+      },
+    });
+    void nav.toNamed('/slow');
+    nav.back();
+    release();
+    await tick();
+    expect(inited).not.toHaveBeenCalled();
+    expect(nav.current.name).toBe('/a');
+  });
+
   it('marks an entry failed when its binding rejects, and binds again on retry', async () => {
     const { nav } = setup();
     let fail = true;

@@ -38,6 +38,11 @@ export class PageEntry {
 
   /** Registers a controller for this entry and runs its onInit. */
   put<T extends Controller>(controller: T): T {
+    // A binding whose code arrived after its page left the stack must not start the controller.
+    if (this.closed) {
+      controller.onClose?.();
+      return controller;
+    }
     this.controllers.push(controller);
     controller.onInit?.();
     if (this.readied) controller.onReady?.();
