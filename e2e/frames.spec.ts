@@ -47,7 +47,7 @@ async function storeSession(page: Page, s: Session): Promise<void> {
     ];
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction('records', 'readwrite');
-      for (const [table, value] of rows) tx.objectStore('records').put({ id: null, table, key: table, json: JSON.stringify(value) });
+      for (const [table, value] of rows) tx.objectStore('records').put({ table, key: table, json: JSON.stringify(value) }, table);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(new Error(String(tx.error)));
     });

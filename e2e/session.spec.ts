@@ -35,7 +35,7 @@ async function storeSession(page: Page, records: Record<string, unknown>): Promi
       r.onerror = () => reject(new Error(String(r.error)));
     });
     const tx = db.transaction('records', 'readwrite');
-    for (const [key, map] of Object.entries(recs)) tx.objectStore('records').put({ id: null, table: key, key, json: JSON.stringify(map) });
+    for (const [key, map] of Object.entries(recs)) tx.objectStore('records').put({ table: key, key, json: JSON.stringify(map) }, key);
     await new Promise((resolve) => (tx.oncomplete = resolve));
     db.close();
   }, records);

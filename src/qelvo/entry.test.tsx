@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { Dexie } from 'dexie';
+import { promisifyRequest } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/platform/config';
 import { startApiServer } from '@/package_base/testing/sessionKit';
@@ -9,10 +9,14 @@ const server = startApiServer();
 type Entry = typeof import('./entry');
 type Brain = typeof import('@/package_base/Core/Helper/BaseBrain').BaseBrain;
 
+/** Leaves the records in the box as an earlier run of the app would have. */
 async function seedStore(records: Record<string, unknown>): Promise<void> {
-  const db = new Dexie('orvelBox');
-  db.version(1).stores({ records: 'key' });
-  for (const [key, map] of Object.entries(records)) await db.table('records').put({ id: null, table: key, key, json: JSON.stringify(map) });
+  const open = indexedDB.open('orvelBox');
+  open.onupgradeneeded = () => open.result.createObjectStore('records');
+  const db = await promisifyRequest(open);
+  const tx = db.transaction('records', 'readwrite');
+  for (const [key, map] of Object.entries(records)) tx.objectStore('records').put({ table: key, key, json: JSON.stringify(map) }, key);
+  await promisifyRequest(tx);
   db.close();
 }
 
@@ -49,7 +53,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await stopProcess();
-  await Dexie.delete('orvelBox');
+  await promisifyRequest(indexedDB.deleteDatabase('orvelBox'));
 });
 
 // The first test loads the whole app's modules, which takes a few seconds on a loaded machine.

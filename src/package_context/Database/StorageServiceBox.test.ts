@@ -1,15 +1,27 @@
 import 'fake-indexeddb/auto';
-import { Dexie } from 'dexie';
+import { promisifyRequest } from 'idb-keyval';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StorageServiceTables } from './StorageService';
-import { ALL_TABLES, BOX_NAME, StorageServiceBox } from './StorageServiceBox';
+import { ALL_TABLES, BOX_NAME, RECORDS, StorageServiceBox } from './StorageServiceBox';
 
 const { TABLE_TOKEN, TABLE_ADDRESS, TABLE_USER } = StorageServiceTables;
 let box: StorageServiceBox;
 
+/** The box's store as another tab (or an older build) sees it, opened and closed around `fn`. */
+async function rawStore<T>(mode: IDBTransactionMode, fn: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const open = indexedDB.open(BOX_NAME);
+  open.onupgradeneeded = () => open.result.createObjectStore(RECORDS);
+  const db = await promisifyRequest(open);
+  try {
+    return await promisifyRequest(fn(db.transaction(RECORDS, mode).objectStore(RECORDS)));
+  } finally {
+    db.close();
+  }
+}
+
 afterEach(async () => {
   box.close();
-  await Dexie.delete(BOX_NAME);
+  await promisifyRequest(indexedDB.deleteDatabase(BOX_NAME));
 });
 
 describe('StorageServiceBox', () => {
@@ -47,18 +59,16 @@ describe('StorageServiceBox', () => {
   it('stores the record as the table name twice and the map as JSON text', async () => {
     box = new StorageServiceBox();
     await box.insert({ a: 1 }, TABLE_USER);
-    const raw = await new Dexie(BOX_NAME).open().then((db) => db.table('records').get(TABLE_USER));
-    expect(raw).toMatchObject({ table: TABLE_USER, key: TABLE_USER, json: '{"a":1}' });
+    const raw = await rawStore('readonly', (s) => s.get(TABLE_USER));
+    expect(raw).toEqual({ table: TABLE_USER, key: TABLE_USER, json: '{"a":1}' });
   });
 
   it.each([
     ['no json', { key: TABLE_TOKEN, table: TABLE_TOKEN, json: null }],
     ['json that is not a map', { key: TABLE_TOKEN, table: TABLE_TOKEN, json: '[1]' }],
+    ['bare text instead of a record', '{"AccessToken":"a"}'],
   ])('a stored record with %s is a reading error', async (_, record) => {
-    const db = new Dexie(BOX_NAME);
-    db.version(1).stores({ records: 'key' });
-    await db.table('records').put(record);
-    db.close();
+    await rawStore('readwrite', (s) => s.put(record, TABLE_TOKEN));
     box = new StorageServiceBox();
     await expect(box.getByProperty(TABLE_TOKEN)).rejects.toThrow();
   });
@@ -69,5 +79,23 @@ describe('StorageServiceBox', () => {
     cyclic.self = cyclic;
     await expect(box.insert(cyclic, TABLE_USER)).rejects.toThrow();
     expect(await box.getByProperty(TABLE_USER)).toBeNull();
+  });
+
+  it('a box whose store is missing rejects its reads and writes', async () => {
+    const open = indexedDB.open(BOX_NAME);
+    (await promisifyRequest(open)).close();
+    box = new StorageServiceBox();
+    await expect(box.insert({ a: 1 }, TABLE_USER)).rejects.toThrow();
+    await expect(box.getByProperty(TABLE_USER)).rejects.toThrow();
+    await expect(box.deleteAll(ALL_TABLES)).rejects.toThrow();
+  });
+
+  it('does not block another tab that deletes the box, and opens it again for the next operation', async () => {
+    box = new StorageServiceBox();
+    await box.insert({ a: 1 }, TABLE_USER);
+    await promisifyRequest(indexedDB.deleteDatabase(BOX_NAME));
+    expect(await box.getByProperty(TABLE_USER)).toBeNull();
+    await box.insert({ a: 2 }, TABLE_USER);
+    expect(await box.getByProperty(TABLE_USER)).toEqual({ a: 2 });
   });
 });
