@@ -4,10 +4,23 @@ import { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
 import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
-import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
+import { AlertMessageOfUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/AlertMessageOfUserInfoModel';
+import { ServicesIconsUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/ServicesIconsUserInfoModel';
+import { ServicesUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/ServicesUserInfoModel';
+import {
+  ConfirmResponseDtoUseCase,
+  TokenOfConfirmResponseDtoUseCase,
+} from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
+import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageDtoUseCase';
 import { ResponseDtoUseCase, readContent } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
-import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import {
+  AddressOfAddressListResponseDtuUseCase,
+  AlertMessageOfUserInfoResponseDtoUseCase,
+  ServicesIconsOfUserInfoResponseDtoUseCase,
+  ServicesOfAddressListResponseDtoUseCase,
+  UserInfoResponseDtoUseCase,
+} from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
 
 const reply = {
   UserFirstName: 'سارا',
@@ -76,6 +89,23 @@ describe('record writers', () => {
       VMUser.toJson({}),
       ['UserFirstName', 'UserLastName', 'Birthdate', 'IsGender', 'PhoneNumber', 'UserId', 'ShopName', 'ShopId', 'Address', 'Services', 'Alert', 'ServicesIcons', 'Iban'],
     ],
+    [
+      UserInfoResponseDtoUseCase.toJson({}),
+      ['UserFirstName', 'UserLastName', 'ShopName', 'ShopId', 'Birthdate', 'IsGender', 'PhoneNumber', 'UserId', 'Address', 'Services', 'Alert', 'ServicesIcons', 'Iban'],
+    ],
+    [ServicesUserInfoModel.toJson({}), ['HyperIsActive', 'ShopIsActive', 'RestaurantIsActive']],
+    [ServicesOfAddressListResponseDtoUseCase.toJson({}), ['HyperIsActive', 'ShopIsActive', 'RestaurantIsActive']],
+    [AlertMessageOfUserInfoModel.toJson({}), ['Message', 'Color', 'ServiceType']],
+    [AlertMessageOfUserInfoResponseDtoUseCase.toJson({}), ['Message', 'Color', 'ServiceType']],
+    [ServicesIconsUserInfoModel.toJson({}), ['IsType', 'Picture']],
+    [ServicesIconsOfUserInfoResponseDtoUseCase.toJson({}), ['IsType', 'Picture']],
+    [
+      AddressOfAddressListResponseDtuUseCase.toJson({}),
+      ['AddressId', 'AddressDescription', 'AddressName', 'LatitudeDestination', 'LongitudeDestination', 'ReceiverName'],
+    ],
+    [MessageDtoUseCase.toJson({}), ['Text', 'ShowType']],
+    [TokenOfConfirmResponseDtoUseCase.toJson({}), ['AccessToken', 'RefreshToken', 'TokenType', 'ExpiresIn', 'ExpiresOn']],
+    [TreasuryDtoUseCase.toJson({}), ['Money', 'Bonus', 'Score']],
   ])('write every key in order, null for absent (%#)', (json, keys) => {
     expect(Object.keys(json)).toEqual(keys);
     expect(JSON.stringify(json)).toContain('null');

@@ -52,6 +52,22 @@ describe('authentication interceptor', () => {
     expect(stored?.ExpiresOn).toBeGreaterThan(Date.now());
   });
 
+  it('the refresh posts only the refresh token, with the address and client kind but no authorization', async () => {
+    const sent: Array<{ body: string; headers: Record<string, string | null> }> = [];
+    server.use(
+      guarded(),
+      http.post(API_BASE + '/identity/customer/refreshToken', async ({ request }) => {
+        const h = request.headers;
+        sent.push({ body: await request.text(), headers: { type: h.get('type'), addressid: h.get('addressid'), authorization: h.get('authorization') } });
+        return HttpResponse.json(envelope(newToken));
+      }),
+    );
+    BaseBrain.addressId = 'a-9';
+    BaseBrain.rebuildHttpClient();
+    await BaseBrain.httpClient.get('/user/user/x');
+    expect(sent).toEqual([{ body: '{"RefreshToken":"r-old"}', headers: { type: 'customer', addressid: 'a-9', authorization: null } }]);
+  });
+
   it('a 401 to a request sent with an older token is only repeated, with the current one', async () => {
     server.use(
       guarded(),

@@ -21,7 +21,7 @@ let kit: ReturnType<typeof freshSession>;
 beforeEach(async () => {
   requests.length = 0;
   await QelvoDeviceTelemetry.init();
-  BaseBrain.setAppInfo({ appVersion: '2.3.4', appBuildNumber: '57', installerStore: '' });
+  BaseBrain.setAppInfo({ appVersion: '2.3.4', appBuildNumber: '57', installerStore: 'cafebazaar' });
   BaseBrain.platform = 'ANDROID';
   BaseBrain.os = 'ANDROID';
   BaseBrain.currentAppType = AppType.SHOP;
@@ -35,7 +35,7 @@ describe('shared HTTP client', () => {
     server.use(echo());
     await BaseBrain.httpClient.get('/echo');
     const h = requests[0].headers;
-    expect(Object.fromEntries(['authorization', 'addressid', 'type', 'platform', 'os', 'application', 'appversion', 'buildnumber', 'apptype', 'x-session-id'].map((k) => [k, h.get(k)]))).toEqual({
+    expect(Object.fromEntries(['authorization', 'addressid', 'type', 'platform', 'os', 'application', 'appversion', 'buildnumber', 'apptype', 'installerstore', 'x-session-id'].map((k) => [k, h.get(k)]))).toEqual({
       authorization: 'Bearer tok',
       addressid: 'addr-7',
       type: 'customer',
@@ -45,6 +45,7 @@ describe('shared HTTP client', () => {
       appversion: '2.3.4',
       buildnumber: '57',
       apptype: 'SHOP',
+      installerstore: 'cafebazaar',
       'x-session-id': QelvoDeviceTelemetry.sessionId,
     });
     expect(h.get('x-device-model')).toBe(QelvoDeviceTelemetry.deviceModel);

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '@/platform/config';
 import { settings } from '@/platform/settings';
 import { startApiServer } from '@/package_base/testing/sessionKit';
 import { BaseBrain } from './BaseBrain';
@@ -14,6 +15,7 @@ beforeEach(async () => {
   T.resetForTests();
   BaseBrain.token = null;
   BaseBrain.account = null;
+  BaseBrain.baseUrl = '';
   BaseBrain.setAppInfo({ appVersion: '3.1.0', appBuildNumber: '42' });
   await T.init();
 });
@@ -108,6 +110,32 @@ describe('offline queue', () => {
     const queue = settings.getStringList(OFFLINE_QUEUE_KEY)!;
     expect(queue).toHaveLength(20);
     expect(JSON.parse(queue[0])).toMatchObject({ errorMessage: 'error 0' });
+  });
+
+  it('a report the telemetry address refuses goes to the API base with the same headers; a flush sends none', async () => {
+    const seen: Array<{ host: string; headers: (string | null)[] }> = [];
+    const names = ['x-session-id', 'x-device-model', 'x-os-version'];
+    server.use(
+      http.post('*/telemetry/crash', ({ request }) => {
+        const host = new URL(request.url).host;
+        seen.push({ host, headers: names.map((n) => request.headers.get(n)) });
+        return HttpResponse.json({}, { status: host === 'api.test' ? 202 : 503 });
+      }),
+    );
+    BaseBrain.baseUrl = 'http://api.test';
+    await T.reportCrash('boom', 'E', null);
+    await settle();
+    const expected = [T.sessionId, T.deviceModel, T.osVersion];
+    expect(seen).toEqual([
+      { host: new URL(config.telemetryBase).host, headers: expected },
+      { host: 'api.test', headers: expected },
+    ]);
+    expect(settings.getStringList(OFFLINE_QUEUE_KEY)).toBeNull();
+
+    seen.length = 0;
+    settings.setStringList(OFFLINE_QUEUE_KEY, [JSON.stringify({ n: 1 })]);
+    await T.flushOfflineCrashes();
+    expect(seen).toEqual([{ host: new URL(config.telemetryBase).host, headers: [null, null, null] }]);
   });
 
   it('a flush sends the queue oldest first and stops at a network error, keeping the rest', async () => {
