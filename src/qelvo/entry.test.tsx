@@ -143,6 +143,16 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(brain.pendingRoute).toBe(pending);
   });
 
+  it('hands a completed sign-in over to the address page, alone on the stack', async () => {
+    await seedStore({ TABLE_TOKEN: { AccessToken: 'tok' } });
+    const { nav } = await startProcess();
+    await vi.waitFor(() => expect(nav.current.name).toBe('/splash'));
+    const { IdentityBrain } = await import('@/package_identity/Core/Helper/IdentityBrain');
+    IdentityBrain.homePage();
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/address']));
+    expect(nav.current.arguments).toEqual({ isLogin: true, fromLogin: true, route: '/hypermarket' });
+  });
+
   it('a second run of handleRunApp does nothing', async () => {
     const { entry } = await startProcess();
     await vi.waitFor(() => expect(document.getElementById('root')!.innerHTML).not.toBe(''));
