@@ -121,6 +121,14 @@ describe('add-address page: the location check', () => {
     expect(f.c.isLoading).toBe(false);
   });
 
+  it.each([
+    [OUTSIDE_AREA, 'موقعیت مکانی انتخابی خارج از محدوده خدماترسانی است'],
+    [CHECK_FAILED, 'خطا در بررسی موقعیت مکانی'],
+    [NO_CONNECTION, 'خطا در برقراری ارتباط با سرور'],
+  ])('says %s in the service\'s own words', (shown, text) => {
+    expect(shown).toBe(text);
+  });
+
   it('reports a check that takes over 12 seconds as a connection error', async () => {
     vi.useFakeTimers();
     const f = addAddressFixture({ args: { city: TEHRAN }, check: 'hang' });

@@ -25,6 +25,7 @@ describe('the address form\'s fields', () => {
       UNIT_OR_PLATE,
       UNIT_OR_PLATE,
     ]);
+    expect(UNIT_OR_PLATE).toBe('واحد یا پلاک را وارد نمایید');
   });
 
   it.each([
