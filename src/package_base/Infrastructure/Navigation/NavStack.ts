@@ -173,7 +173,7 @@ export class NavStack {
   openOverlay<R>(
     kind: OverlayKind,
     render: (close: (result?: unknown) => void) => ReactNode,
-    o?: { dismissible?: boolean; size?: string | number },
+    o?: { dismissible?: boolean; size?: string | number; blur?: number },
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       this.overlays.push({
@@ -183,6 +183,7 @@ export class NavStack {
         dismissible: o?.dismissible ?? true,
         render,
         size: o?.size,
+        blur: o?.blur,
         settle: (r) => resolve(r as R | undefined),
       });
     });

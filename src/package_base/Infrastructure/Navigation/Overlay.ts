@@ -12,6 +12,8 @@ export interface Overlay {
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly settle: (result: unknown) => void;
   readonly size?: string | number;
+  /** How strongly the page behind is blurred, in pixels. */
+  readonly blur?: number;
 }
 
 /** Something outside the stack that shows message bars; back dismisses them first. */

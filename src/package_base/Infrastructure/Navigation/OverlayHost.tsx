@@ -25,7 +25,7 @@ export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStac
               size={o.size}
               styles={o.size === undefined ? { content: { height: 'auto', maxHeight: '92dvh' } } : undefined}
               radius="lg"
-              overlayProps={{ blur: 2 }}
+              overlayProps={{ blur: o.blur ?? 2 }}
             >
               {o.render(close)}
             </Drawer>
@@ -41,7 +41,7 @@ export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStac
             closeOnEscape={o.dismissible}
             size={o.size ?? 'md'}
             radius="lg"
-            overlayProps={{ blur: 2 }}
+            overlayProps={{ blur: o.blur ?? 2 }}
           >
             {o.render(close)}
           </Modal>

@@ -27,6 +27,13 @@ describe('filter sheet', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['برند', 'فروشگاه', 'دسته', 'قیمت']);
   });
 
+  it('blurs the page behind with strength 10', async () => {
+    open();
+    await screen.findByText('فیلتر کالاها');
+    // Mantine writes 10 px as 0.625 rem.
+    expect(document.querySelector('.mantine-Modal-overlay')?.getAttribute('style')).toContain('--overlay-filter: blur(calc(0.625rem');
+  });
+
   it('ticks a value and applies it', async () => {
     const { result } = open();
     const brand = await screen.findByRole('tabpanel', { name: 'برند' });

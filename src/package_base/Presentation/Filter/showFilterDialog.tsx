@@ -8,6 +8,6 @@ export function showFilterDialog(controller: FilterDialogController): Promise<Fi
   return Nav.openOverlay<FilterDialogResult>(
     'dialog',
     (close) => <FilterDialogScreen controller={controller} close={close} />,
-    { dismissible: false, size: 440 },
+    { dismissible: false, size: 440, blur: 10 },
   );
 }

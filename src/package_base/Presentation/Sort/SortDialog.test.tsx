@@ -31,6 +31,8 @@ describe('sort sheet', () => {
     void open(new SortDialogController());
     expect((await screen.findAllByRole('radio')).map((r) => r.textContent)).toEqual(labels);
     expect(screen.getByTestId('sort-sheet').style.height).toBe(height);
+    // The page behind is blurred with strength 10 (Mantine writes 10 px as 0.625 rem).
+    expect(document.querySelector('.mantine-Modal-overlay')?.getAttribute('style')).toContain('--overlay-filter: blur(calc(0.625rem');
   });
 
   it('a new controller shows the largest discount as chosen and applies it at once', async () => {

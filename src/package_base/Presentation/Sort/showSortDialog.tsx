@@ -6,5 +6,6 @@ import { SortDialogScreen } from './SortDialogScreen';
 export function showSortDialog(controller: SortDialogController): Promise<SortDialogResult | undefined> {
   return Nav.openOverlay<SortDialogResult>('dialog', (close) => <SortDialogScreen controller={controller} close={close} />, {
     size: 380,
+    blur: 10,
   });
 }
