@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, type Layout, type StandIn, openApp, shot, useStack, waitForRoute } from './harness';
+import { LAYOUTS, type Layout, type StandIn, noHorizontalOverflow, openApp, shot, useStack, waitForRoute } from './harness';
 
 const PHONE = '09121234567';
 const OUTSIDE = 'موقعیت مکانی انتخابی خارج از محدوده خدماترسانی است';
@@ -60,13 +60,6 @@ async function dragMap(page: Page, dx: number, times: number): Promise<void> {
   }
 }
 
-/** A screenshot once the page's fade-in has ended. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await shot(page, name);
-}
-
-const noOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('favicon'));
 
 describe('addresses and map picking in Chromium', () => {
@@ -80,16 +73,16 @@ describe('addresses and map picking in Chromium', () => {
       await signInToAddresses(page, standIn);
       await page.getByText('محل کار').waitFor();
       assert.equal(await page.getByRole('button', { name: 'بازگشت' }).count(), 0, 'no way back after sign-in');
-      await settledShot(page, `address-list-${layout}`);
+      await shot(page, `address-list-${layout}`);
 
       await page.getByRole('button', { name: 'افزودن آدرس' }).click();
       await page.getByText('انتخاب شهر').waitFor();
-      await settledShot(page, `address-city-${layout}`);
+      await shot(page, `address-city-${layout}`);
       await page.getByRole('button', { name: 'تهران' }).click();
       await waitForRoute(page, '/address/add-address');
       await waitForDrawnMap(page);
       assert.equal(await page.getByTestId('map-view').getAttribute('data-tier'), '0', 'the service\'s vector tiles');
-      await settledShot(page, `address-map-${layout}`);
+      await shot(page, `address-map-${layout}`);
 
       // A little off the city centre, still inside its zone.
       await dragMap(page, 120, 1);
@@ -98,20 +91,20 @@ describe('addresses and map picking in Chromium', () => {
       await page.getByLabel('عنوان آدرس (خانه یا شرکت)').fill('دفتر');
       await page.getByLabel('آدرس (شهرک، منطقه، خیابان)').fill('تهران، خیابان انقلاب، کوچه بهار');
       await page.getByLabel('پلاک').fill('12');
-      await settledShot(page, `address-form-${layout}`);
+      await shot(page, `address-form-${layout}`);
       await page.getByRole('button', { name: 'ثبت', exact: true }).click();
 
       await waitForRoute(page, '/address');
       await page.getByText('دفتر').waitFor();
-      await settledShot(page, `address-list-added-${layout}`);
-      assert.ok(await noOverflow(page), 'no horizontal overflow');
+      await shot(page, `address-list-added-${layout}`);
+      assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
 
       await page.getByText('دفتر').click();
       await waitForRoute(page, '/hypermarket');
       const { seen } = await standIn.control<{ seen: { path: string; addressid: string }[] }>('GET', '/address/seen');
       const userInfo = seen.filter((s) => s.path === '/user/user/getUserInfo').at(-1);
       assert.ok(userInfo && userInfo.addressid.startsWith('a-10001-') && !SEEDED.includes(userInfo.addressid), `new addressid, got ${userInfo?.addressid}`);
-      await settledShot(page, `address-selected-home-${layout}`);
+      await shot(page, `address-selected-home-${layout}`);
       assert.deepEqual(ownErrors(errors), []);
       await context.close();
     });
@@ -129,7 +122,7 @@ describe('addresses and map picking in Chromium', () => {
       await page.getByRole('button', { name: 'تایید موقعیت' }).click();
       await page.getByText(OUTSIDE).waitFor();
       assert.equal(await page.getByTestId('add-address-form').count(), 0, 'no form for a point outside');
-      await settledShot(page, `address-outside-${layout}`);
+      await shot(page, `address-outside-${layout}`);
       await context.close();
     });
   }
@@ -153,7 +146,7 @@ describe('addresses and map picking in Chromium', () => {
       assert.ok(hits[expected] > 0, `${expected} tiles were drawn: ${JSON.stringify(hits)}`);
       assert.equal(hits[expected === 'public' ? 'provider' : 'public'], 0);
       assert.equal(await page.getByTestId('map-view').getAttribute('data-tier'), '2');
-      await settledShot(page, `address-raster-${expected}-${layout}`);
+      await shot(page, `address-raster-${expected}-${layout}`);
       await context.close();
     }
   });
@@ -169,7 +162,7 @@ describe('addresses and map picking in Chromium', () => {
     await waitForDrawnMap(page);
     const { hits } = await standIn.control<TileState>('GET', '/tiles');
     assert.ok(hits.local > 0, `local tiles were drawn: ${JSON.stringify(hits)}`);
-    await settledShot(page, 'address-watchdog-local-phone');
+    await shot(page, 'address-watchdog-local-phone');
     await context.close();
   });
 });

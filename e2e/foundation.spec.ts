@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LAYOUTS, openApp, shot, topRoute, useStack, waitForRoute } from './harness';
+import { LAYOUTS, followLink, noHorizontalOverflow, openApp, shot, topRoute, useStack, waitForRoute } from './harness';
 
 const NUMBER = { phone: '09150000101', wide: '09150000102' } as const;
 
@@ -42,13 +42,14 @@ describe('the running app in Chromium', () => {
       await waitForRoute(page, '/login');
       assert.equal(await topRoute(page), '/login');
 
-      await page.goto(`${stack.standIn.url}/no-such-page`);
+      // A link to the app's own host that arrives while it runs (here an anchor in the page) opens
+      // in the app; an unknown path shows the not-found page.
+      await followLink(page, `${stack.standIn.url}/no-such-page`);
       await waitForRoute(page, '/unknownRoute');
       assert.ok(await page.getByTestId('not-found').isVisible());
       await shot(page, `foundation-not-found-${layout}`);
 
-      const horizontal = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
-      assert.equal(horizontal, false, 'no horizontal overflow');
+      assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
       assert.deepEqual(
         errors.filter((e) => !e.includes('favicon')),
         [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { LAYOUTS, launchBrowser, openApp, shot, startStandIn, topRoute, waitForRoute, type Layout, type StandIn } from './harness';
+import { LAYOUTS, noHorizontalOverflow, openApp, shot, topRoute, useStack, waitForRoute, type Layout, type StandIn } from './harness';
 
 // The seeded user whose Karaj address only the shops serve; Ali's Tehran address has every service.
 const PHONES = { ali: '09121234567', maryam: '09351234567' } as const;
@@ -64,28 +64,12 @@ async function openSignedIn(browser: Browser, standIn: StandIn, layout: Layout, 
   return app;
 }
 
-/** Screenshots wait for the page's fade-in to end. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-  await shot(page, name);
-}
-
-const noHorizontalOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
-
 describe('page frames', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const stack = useStack();
 
   for (const layout of LAYOUTS) {
     it(`shows a catalogue home in its frame (${layout})`, async () => {
+      const { standIn, browser } = stack;
       const { page, context, errors } = await openSignedIn(browser, standIn, layout, 'ali', '/hypermarket');
       await waitForRoute(page, '/hypermarket');
       const top = page.locator('[data-route="/hypermarket"]');
@@ -104,13 +88,14 @@ describe('page frames', () => {
       assert.ok(await top.locator('[data-key="support"]').isVisible());
       assert.equal(await top.locator('[data-key="basket"]').getByTestId('basket-count').textContent(), '0');
       assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
-      await settledShot(page, `frames-hypermarket-${layout}`);
+      await shot(page, `frames-hypermarket-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
       await context.close();
     });
   }
 
   it('opens the coming-soon page from a closed service tab with that tab selected; back returns (phone)', async () => {
+    const { standIn, browser } = stack;
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'maryam', '/shop');
     await waitForRoute(page, '/shop');
     await page.locator('[data-route="/shop"]').getByRole('tab', { name: 'هایپر مارکت' }).click();
@@ -118,7 +103,7 @@ describe('page frames', () => {
     const soon = page.locator('[data-route="/unAvailableScreen"]');
     assert.equal(await soon.getByRole('tab', { selected: true }).textContent(), 'هایپر مارکت');
     assert.ok(await soon.getByTestId('coming-soon').isVisible());
-    await settledShot(page, 'frames-coming-soon-phone');
+    await shot(page, 'frames-coming-soon-phone');
     await page.goBack();
     await waitForRoute(page, '/shop');
     assert.equal(await page.locator('[data-route="/shop"]').getByRole('tab', { selected: true }).textContent(), 'مغازه ها');
@@ -126,6 +111,7 @@ describe('page frames', () => {
   });
 
   it('switches catalogues with the service buttons and opens the chat with the access token only (wide)', async () => {
+    const { standIn, browser } = stack;
     const session = await signIn(standIn, 'ali');
     const { page, context } = await openApp(browser, standIn, 'wide', '/');
     await page.waitForSelector('[data-route]');
@@ -137,7 +123,7 @@ describe('page frames', () => {
     assert.equal(await page.locator('[data-route="/food"] [data-key="food button"]').getAttribute('data-current'), 'true');
     await page.locator('[data-route="/food"] [data-key="shop button"]').click();
     await waitForRoute(page, '/shop');
-    await settledShot(page, 'frames-shop-wide');
+    await shot(page, 'frames-shop-wide');
 
     await page.locator('[data-route="/shop"] [data-key="support"]').click();
     await waitForRoute(page, '/webView');
@@ -150,7 +136,7 @@ describe('page frames', () => {
     assert.ok(!page.url().includes(session.token.AccessToken), 'the token stays out of the address bar');
     const kept = await page.evaluate(() => JSON.stringify(history.state));
     assert.ok(!kept.includes(session.token.AccessToken), 'the token stays out of the browser history');
-    await settledShot(page, 'frames-support-chat-wide');
+    await shot(page, 'frames-support-chat-wide');
     await page.goBack();
     await waitForRoute(page, '/shop');
     assert.equal(await topRoute(page), '/shop');

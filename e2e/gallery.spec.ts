@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { LAYOUTS, launchBrowser, openApp, shot, startStandIn, waitForRoute, type StandIn } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LAYOUTS, followLink, noHorizontalOverflow, openApp, shot, useStack, waitForRoute } from './harness';
 
 interface Sent {
   Name: string;
   Values: string[];
-}
-
-async function noHorizontalOverflow(page: Page): Promise<boolean> {
-  return page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 }
 
 /** Drags a slider handle by a share of the slider's width (negative: to the left). */
@@ -27,20 +23,15 @@ async function dragHandle(page: Page, handle: number, share: number): Promise<vo
 }
 
 describe('the gallery of the list controls', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const stack = useStack();
 
   for (const layout of LAYOUTS) {
     it(`filters, sorts and pages (${layout})`, async () => {
-      const { page, context, errors } = await openApp(browser, standIn, layout, '/dev/gallery');
+      const { standIn, browser } = stack;
+      // The app starts at the splash; the gallery opens as a link from inside the app.
+      const { page, context, errors } = await openApp(browser, standIn, layout, '/');
+      await waitForRoute(page, '/login');
+      await followLink(page, `${standIn.url}/dev/gallery`);
       await waitForRoute(page, '/dev/gallery');
       await page.getByTestId('gallery-sheets').waitFor();
       await page.evaluate(() => document.fonts.ready);

@@ -101,9 +101,18 @@ export async function openApp(browser: Browser, standIn: StandIn, layout: Layout
   return { context, page, errors };
 }
 
-/** Saves a screenshot under e2e/artifacts/ and returns its path. */
+/** Saves a screenshot under e2e/artifacts/ once the page's animations (the fade-in) have ended. */
 export async function shot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // Finite animations only: a spinner's never ends.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const file = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
   return file;
@@ -147,4 +156,21 @@ export function useStack(o: { tokenTtlSeconds?: number } = {}): Stack {
     await stack.standIn?.stop();
   });
   return stack;
+}
+
+/** Right-to-left pages with horizontal overflow misbehave (and screenshot blank): none may have any. */
+export function noHorizontalOverflow(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+}
+
+/** A link to the app's own host arriving while it runs: an anchor in the page, tapped. */
+export async function followLink(page: Page, href: string): Promise<void> {
+  await page.evaluate((h) => {
+    const a = document.createElement('a');
+    a.href = h;
+    a.textContent = 'link';
+    document.body.append(a);
+    a.click();
+    a.remove();
+  }, href);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, type Layout, type StandIn, VIEWPORTS, openApp, shot, topRoute, useStack, waitForRoute } from './harness';
+import { LAYOUTS, type Layout, type StandIn, VIEWPORTS, noHorizontalOverflow, openApp, shot, topRoute, useStack, waitForRoute } from './harness';
 
 /** The seeded user with saved addresses; any other valid number is new. */
 const SEEDED = '09121234567';
@@ -9,7 +9,6 @@ const NEW_NUMBER: Record<Layout, string> = { phone: '09150000001', wide: '091500
 const WRONG_CODE_NUMBER: Record<Layout, string> = { phone: '09150000011', wide: '09150000012' };
 
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('favicon') && !e.includes('status of 4'));
-const noOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 
 async function codeFor(standIn: StandIn, phone: string): Promise<string> {
   const { code } = await standIn.control<{ code: string }>('GET', `/otp?phone=${phone}`);
@@ -66,7 +65,7 @@ describe('sign-in in Chromium', () => {
       await waitForRoute(page, '/splash');
       await typeNumber(page, phone);
       await shot(page, `signin-login-${layout}`);
-      assert.ok(await noOverflow(page), 'no horizontal overflow on the login page');
+      assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow on the login page');
 
       await page.getByRole('button', { name: 'ادامه' }).click();
       await waitForRoute(page, '/presenter');

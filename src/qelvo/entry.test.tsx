@@ -133,14 +133,15 @@ describe('start-up', { timeout: 30_000 }, () => {
   });
 
   it.each([
-    ['signed out', {}, '/login', '/food'],
-    ['signed in', { TABLE_TOKEN: { AccessToken: 'tok' }, TABLE_ADDRESS: { AddressId: 'a1' }, TABLE_USER: { PhoneNumber: '0912' } }, '/food', ''],
-  ])('a start link while %s opens its route, kept as pending only for a signed-out user', async (_, stored, top, pending) => {
+    ['signed out', {}],
+    ['signed in', { TABLE_TOKEN: { AccessToken: 'tok' }, TABLE_ADDRESS: { AddressId: 'a1' }, TABLE_USER: { PhoneNumber: '0912' } }],
+  ])('a start link while %s opens the splash first and is kept as the pending route', async (_, stored) => {
     await seedStore(stored);
     window.history.replaceState(null, '', '/food');
     const { brain, nav } = await startProcess();
-    await vi.waitFor(() => expect(nav.current.name).toBe(top));
-    expect(brain.pendingRoute).toBe(pending);
+    await vi.waitFor(() => expect(nav.stack.length).toBeGreaterThan(0));
+    expect(nav.stack[0].name).toBe('/splash');
+    expect(brain.pendingRoute).toBe('/food');
   });
 
   it('hands a completed sign-in over to the address page, alone on the stack', async () => {

@@ -68,21 +68,20 @@ describe('application links', () => {
     expect(n.current.name).toBe('/hypermarket/goods-detail');
   });
 
-  it.each<[string, string, string | undefined, string]>([
-    ['no link', `${own}/`, undefined, ''],
-    ['an application link', `${own}/hypermarket/goods-detail?productId=4`, '/hypermarket/goods-detail?productId=4', '/hypermarket/goods-detail?productId=4'],
-    ['a page that is not a link target starts at the splash', `${own}/login`, undefined, ''],
-    ['an unknown path shows the not-found page', `${own}/nope`, '/nope', ''],
-  ])('initial URL: %s', (_, href, route, pending) => {
-    expect(initialRoute(nav(), href)).toBe(route);
+  it.each<[string, string, boolean, string]>([
+    ['no link', `${own}/`, false, ''],
+    ['an application link, signed out', `${own}/hypermarket/goods-detail?productId=4`, false, '/hypermarket/goods-detail?productId=4'],
+    ['an application link, signed in', `${own}/hypermarket/goods-detail?productId=4`, true, '/hypermarket/goods-detail?productId=4'],
+    ['a page that is not a link target', `${own}/login`, true, ''],
+    ['an unknown path, which will show the not-found page', `${own}/nope`, false, '/nope'],
+    ['javascript:', 'javascript:alert(1)', false, ''],
+  ])('initial URL, %s: the splash opens first and the pending route is kept', (_, href, signedIn, pending) => {
+    if (signedIn) {
+      BaseBrain.token = { AccessToken: 'a' };
+      BaseBrain.addressId = '5';
+    }
+    expect(initialRoute(nav(), href)).toBeUndefined();
     expect(BaseBrain.pendingRoute).toBe(pending);
-  });
-
-  it('does not keep a pending route for a signed-in user', () => {
-    BaseBrain.token = { AccessToken: 'a' };
-    BaseBrain.addressId = '5';
-    expect(initialRoute(nav(), `${own}/hypermarket/goods-detail?productId=4`)).toBe('/hypermarket/goods-detail?productId=4');
-    expect(BaseBrain.pendingRoute).toBe('');
   });
 });
 

@@ -4,9 +4,10 @@ import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack
 import { debugLog } from '@/platform/log';
 
 /**
- * The first URL is the initial application link. It opens when it is an application link (or an
- * unknown path, which shows the not-found page); anything else starts at the splash. While signed
- * out it is also kept as the pending route, which the first catalogue home opens after sign-in.
+ * The first URL is the initial application link. On the web a reload, a bookmark or a shared link
+ * is one, so it is kept as the pending route for every user (signed in or out) when it is an
+ * application link or an unknown path; the splash still runs first, and the next catalogue home
+ * that opens navigates to it once. Returns the root view's initial route: always the splash.
  */
 export function initialRoute(nav: NavStack, href: string): string | undefined {
   const route = linkRoute(href);
@@ -15,9 +16,8 @@ export function initialRoute(nav: NavStack, href: string): string | undefined {
     return undefined;
   }
   debugLog('Initial URI received ' + route.split('?')[0]);
-  if (!linkAllowed(nav, route)) return undefined;
-  if (!BaseBrain.isLogin() && nav.findRoute(route.split('?')[0])) BaseBrain.pendingRoute = route;
-  return route;
+  if (linkAllowed(nav, route)) BaseBrain.pendingRoute = route;
+  return undefined;
 }
 
 /** An application link that arrives while the app runs. */

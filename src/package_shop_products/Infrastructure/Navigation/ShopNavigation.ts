@@ -1,9 +1,10 @@
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 
 export const ShopNavigation = {
   routes(): RouteEntry[] {
-    return [{ name: '/shop', page: placeholder('فروشگاه‌ها', { catalogue: { serviceType: 2 } }), middlewares: [new AuthMiddleware()], appLink: true }];
+    return [{ name: '/shop', page: placeholder('فروشگاه‌ها', { catalogue: { serviceType: 2 } }), binding: catalogueHomeBinding, middlewares: [new AuthMiddleware()], appLink: true }];
   },
 };

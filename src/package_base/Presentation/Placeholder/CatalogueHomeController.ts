@@ -1,0 +1,22 @@
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { GeneralMethods } from '@/package_base/Core/Helper/GeneralMethods';
+import { splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { BaseController } from '@/package_base/Presentation/BaseController';
+
+/** What every catalogue home does when it opens: it opens the route of a start link, once. */
+export class CatalogueHomeController extends BaseController {
+  constructor(private readonly route: string) {
+    super();
+  }
+
+  override onReady(): void {
+    // A start link to this very home is already here.
+    if (splitRoute(BaseBrain.pendingRoute).name === this.route) BaseBrain.pendingRoute = '';
+    GeneralMethods.checkFromAppLink();
+  }
+}
+
+export function catalogueHomeBinding(entry: PageEntry): void {
+  entry.put(new CatalogueHomeController(entry.name));
+}
