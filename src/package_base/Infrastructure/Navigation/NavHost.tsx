@@ -1,11 +1,14 @@
 import { Button, Center, Loader, Stack, Text } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, type ReactNode } from 'react';
+import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 import type { NavStack } from './NavStack';
 import type { PageEntry } from './PageEntry';
 import { PageEntryContext } from './PageEntryContext';
-import { OverlayHost } from './OverlayHost';
 import classes from './NavHost.module.css';
+
+// Dialogs and sheets (Modal, Drawer and what they pull in) load with the first overlay, not with the first page.
+const OverlayHost = onDemand(() => import('./OverlayHost').then((m) => m.OverlayHost));
 
 function PageLoading() {
   return (
@@ -60,7 +63,7 @@ export const NavHost = observer(function NavHost({ nav }: { nav: NavStack }) {
       {nav.stack.map((e) => (
         <PageView key={e.seq} nav={nav} entry={e} top={e === top} />
       ))}
-      <OverlayHost nav={nav} />
+      <OverlayHost when={nav.overlays.length > 0} nav={nav} />
     </>
   );
 });

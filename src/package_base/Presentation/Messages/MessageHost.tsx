@@ -1,20 +1,15 @@
-import { Notifications } from '@mantine/notifications';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import classes from './MessageHost.module.css';
+import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import { BarQueue } from './BarQueue';
 import { ShowMessage } from './ShowMessage';
+
+// The bars' container and its animations are not needed to paint the first page.
+const MessageBars = onDemand(() => import('./MessageBars').then((m) => m.MessageBars));
 
 /** Shows the message bars (one at a time per edge) and lets back dismiss the top ones first. */
 export function MessageHost({ nav }: { nav: NavStack }) {
   useEffect(() => ShowMessage.attach(nav), [nav]);
-  return (
-    <Notifications
-      position="top-center"
-      limit={1}
-      containerWidth="100%"
-      transitionDuration={1000}
-      zIndex={1000}
-      classNames={{ root: classes.root, notification: classes.notification }}
-    />
-  );
+  const wanted = useSyncExternalStore(BarQueue.subscribe, BarQueue.wanted);
+  return <MessageBars when={wanted} />;
 }

@@ -1,10 +1,10 @@
-import { notifications } from '@mantine/notifications';
 import type { CSSProperties, ReactNode } from 'react';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { SnackbarPort } from '@/package_base/Infrastructure/Navigation/Overlay';
 import { AlertSnackBar } from './AlertSnackBar';
+import { BarQueue } from './BarQueue';
 import { BottomSnackBar } from './BottomSnackBar';
 import { PlainSnackBar } from './PlainSnackBar';
 import { TopSnackBar } from './TopSnackBar';
@@ -25,9 +25,9 @@ function nextId(prefix: string): string {
 }
 
 function showBottom(id: string, autoClose: number, render: () => ReactNode, style?: CSSProperties): void {
-  if (bottomId !== null) notifications.hide(bottomId);
+  if (bottomId !== null) BarQueue.hide(bottomId);
   bottomId = id;
-  notifications.show({
+  BarQueue.show({
     id,
     message: '',
     position: 'bottom-center',
@@ -46,7 +46,7 @@ export const ShowMessage = {
   getSnackBar(text: string, type: MessageType = MessageType.WARNING): void {
     const id = nextId('top');
     openTop.add(id);
-    notifications.show({
+    BarQueue.show({
       id,
       message: text,
       position: 'top-center',
@@ -73,13 +73,13 @@ export const ShowMessage = {
     if (alert.ServiceType === NO_ALERT) return;
     const colors = alertColors(alert.Color);
     const id = nextId('alert');
-    const close = () => notifications.hide(id);
+    const close = () => BarQueue.hide(id);
     showBottom(id, ALERT_BAR_MS, () => <AlertSnackBar message={alert.Message ?? ''} colors={colors} onClose={close} />);
   },
 
   /** Dismisses every top bar, queued ones included. */
   dismissTopBars(): void {
-    for (const id of [...openTop]) notifications.hide(id);
+    for (const id of [...openTop]) BarQueue.hide(id);
     openTop.clear();
   },
 

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { onDemand } from './onDemand';
+
+function Hello({ name }: { name: string }) {
+  return <p>سلام {name}</p>;
+}
+
+describe('onDemand', () => {
+  it('fetches nothing until wanted, then shows with its props and stays', async () => {
+    const load = vi.fn(() => Promise.resolve(Hello));
+    const Late = onDemand(load);
+    const view = render(<Late when={false} name="علی" />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(view.container).toBeEmptyDOMElement();
+    view.rerender(<Late when name="علی" />);
+    expect(await screen.findByText('سلام علی')).toBeInTheDocument();
+    view.rerender(<Late when={false} name="مریم" />);
+    expect(screen.getByText('سلام مریم')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches once for several places that want it, and a later mount shows at once', async () => {
+    const load = vi.fn(() => Promise.resolve(Hello));
+    const Late = onDemand(load);
+    const first = render(
+      <>
+        <Late when name="یک" />
+        <Late when name="دو" />
+      </>,
+    );
+    await screen.findByText('سلام دو');
+    first.unmount();
+    render(<Late when={false} name="سه" />);
+    expect(screen.getByText('سلام سه')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch shows nothing and is tried again by the next render that wants it', async () => {
+    const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
+    const Late = onDemand(load);
+    const view = render(<Late when name="علی" />);
+    await act(async () => undefined);
+    expect(view.container).toBeEmptyDOMElement();
+    view.rerender(<Late when name="علی" />);
+    expect(await screen.findByText('سلام علی')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
