@@ -17,7 +17,7 @@ import { platformName, readDeviceInfo } from '@/platform/deviceInfo';
 /** Sets `BaseBrain.os` and `BaseBrain.platform` from the user agent; "" for platforms the server does not name. */
 export async function appInfo(): Promise<void> {
   try {
-    const name = platformName(readDeviceInfo());
+    const name = platformName(await readDeviceInfo());
     BaseBrain.os = name;
     BaseBrain.platform = name;
   } catch {

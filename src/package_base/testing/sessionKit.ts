@@ -32,7 +32,12 @@ export function startApiServer() {
   afterEach(() => {
     crashes.length = 0;
   });
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(async () => {
+    server.listen({ onUnhandledRequest: 'error' });
+    // As at start-up, telemetry is ready before anything reports: its first start reads the device
+    // asynchronously, which would hold a test's report back into the next test.
+    await QelvoDeviceTelemetry.init();
+  });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   return server;

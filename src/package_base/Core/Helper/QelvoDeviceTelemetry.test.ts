@@ -183,4 +183,15 @@ describe('session identifier', () => {
     await T.init();
     expect(T.sessionId).toBe(id);
   });
+
+  it('calls made while the start is still reading the device share that start', async () => {
+    settings.setStringList(OFFLINE_QUEUE_KEY, [JSON.stringify({ errorMessage: 'once' })]);
+    T.resetForTests();
+    const first = T.init();
+    const id = T.sessionId;
+    await Promise.all([first, T.init(), T.init()]);
+    await settle();
+    expect(T.sessionId).toBe(id);
+    expect(reports()).toEqual([{ errorMessage: 'once' }]);
+  });
 });

@@ -69,6 +69,8 @@ interface TelemetryState {
   history: Map<string, number[]>;
   flushing: boolean;
   client: AxiosInstance | null;
+  /** The start in progress: the device is read asynchronously, and calls meanwhile share it. */
+  starting: Promise<void> | null;
 }
 
 const fresh = (): TelemetryState => ({
@@ -84,6 +86,7 @@ const fresh = (): TelemetryState => ({
   history: new Map(),
   flushing: false,
   client: null,
+  starting: null,
 });
 
 let state = fresh();
@@ -111,8 +114,8 @@ async function post(base: string, report: unknown, withHeaders: boolean): Promis
   }
 }
 
-function readDevice(): void {
-  const d = readDeviceInfo();
+async function readDevice(): Promise<void> {
+  const d = await readDeviceInfo();
   const os = d.osName;
   if (os === 'Android') {
     state.platform = 'Android';
@@ -167,15 +170,21 @@ export const QelvoDeviceTelemetry = {
   /** Once per run: session identifier and device texts, then the queued reports are sent. */
   async init(): Promise<void> {
     if (state.initialised) return;
-    try {
-      state.sessionId = generateUuidV4();
-      readDevice();
-      state.initialised = true;
-      CrashReport.plug((m, t, s, c) => void QelvoDeviceTelemetry.reportCrash(m, t, s, c === undefined ? {} : { context: c }));
-      void QelvoDeviceTelemetry.flushOfflineCrashes();
-    } catch {
-      // stays uninitialised; the next report tries again
-    }
+    const run = state;
+    run.starting ??= (async () => {
+      try {
+        run.sessionId = generateUuidV4();
+        await readDevice();
+        run.initialised = true;
+        CrashReport.plug((m, t, s, c) => void QelvoDeviceTelemetry.reportCrash(m, t, s, c === undefined ? {} : { context: c }));
+        void QelvoDeviceTelemetry.flushOfflineCrashes();
+      } catch {
+        // stays uninitialised; the next report tries again
+      }
+    })().finally(() => {
+      run.starting = null;
+    });
+    return run.starting;
   },
 
   /** Builds a crash report and hands it to the sender (or the offline queue); returns before the upload. */
