@@ -1,16 +1,9 @@
 import { z } from 'zod';
-import { defineRecord, integer, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, list } from '@/package_base/Core/Dto/Record';
+import { AddressOfAddressListResponseDtuUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
 
-/** One saved address of the list; the same JSON form as the user record's address. */
-export const AddressOfAddressListResponseDtuUseCase = defineRecord('AddressOfAddressListResponseDtuUseCase', {
-  AddressId: text(),
-  AddressDescription: text(),
-  AddressName: text(),
-  LatitudeDestination: real(),
-  LongitudeDestination: real(),
-  ReceiverName: text(),
-});
-export type AddressOfAddressListResponseDtuUseCase = z.infer<typeof AddressOfAddressListResponseDtuUseCase>;
+// One saved address of the list is the same record as the user-information reply's address.
+export { AddressOfAddressListResponseDtuUseCase };
 
 export const AddressListResponseDtoUseCase = defineRecord('AddressListResponseDtoUseCase', {
   Addresses: list(AddressOfAddressListResponseDtuUseCase),
