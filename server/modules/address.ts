@@ -5,6 +5,7 @@ import type { ServerModule } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
 import type { Db } from '../db';
 import { cityById, findZone } from './geo';
+import { addressOfUserInfo } from './userStore';
 
 const text = z.union([z.string(), z.number()]).nullish().transform((v) => (v === null || v === undefined ? '' : String(v).trim()));
 const degrees = z.number().finite();
@@ -94,14 +95,7 @@ export function addressModule(): ServerModule {
              FROM addresses WHERE UserId = ? ORDER BY CreatedAt, rowid`,
           )
           .all(ctx.userOf(request).userId) as ListRow[];
-        const Addresses = rows.map((a) => ({
-          AddressId: a.AddressId,
-          AddressDescription: a.AddressDestination,
-          AddressName: a.AddressName,
-          LatitudeDestination: a.LatitudeDestination,
-          LongitudeDestination: a.LongitudeDestination,
-          ReceiverName: a.ReceiverName,
-        }));
+        const Addresses = rows.map(addressOfUserInfo);
         return sendEnvelope(reply, useMap === null ? { Addresses } : { Addresses, UseMap: useMap });
       });
 

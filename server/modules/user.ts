@@ -4,29 +4,19 @@ import { sendEnvelope } from '../core/envelope';
 import { mediaUrl } from './media';
 import { seedUsers } from './userSeed';
 import {
+  addressOfUserInfo,
   currentAddress,
   getUser,
   serviceAlerts,
   serviceIcons,
   servicesAt,
   userSchema,
-  type AddressRow,
 } from './userStore';
 
 const header = (request: FastifyRequest, name: string): string => {
   const value = request.headers[name];
   return typeof value === 'string' ? value : '';
 };
-
-// The six keys the app reads from the user-information reply's address.
-const addressOfUserInfo = (a: AddressRow) => ({
-  AddressId: a.AddressId,
-  AddressDescription: a.AddressDestination,
-  AddressName: a.AddressName,
-  LatitudeDestination: a.LatitudeDestination,
-  LongitudeDestination: a.LongitudeDestination,
-  ReceiverName: a.ReceiverName,
-});
 
 export const userModule: ServerModule = {
   name: 'user',

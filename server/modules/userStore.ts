@@ -44,6 +44,18 @@ export interface UserRow {
   Score: number;
 }
 
+/** The six keys the app reads of an address, in the user-information reply and the address list. */
+export const addressOfUserInfo = (
+  a: Pick<AddressRow, 'AddressId' | 'AddressName' | 'AddressDestination' | 'LatitudeDestination' | 'LongitudeDestination' | 'ReceiverName'>,
+) => ({
+  AddressId: a.AddressId,
+  AddressDescription: a.AddressDestination,
+  AddressName: a.AddressName,
+  LatitudeDestination: a.LatitudeDestination,
+  LongitudeDestination: a.LongitudeDestination,
+  ReceiverName: a.ReceiverName,
+});
+
 export interface AddressRow {
   AddressId: string;
   UserId: string;

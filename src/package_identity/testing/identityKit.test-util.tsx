@@ -11,7 +11,11 @@ import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/Use
 import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/RegisterPhoneNumberRequestDtoUseCase';
 import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
-import type { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
+import { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
+import { init } from '@/package_identity/injection_container';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { beforeAll, beforeEach } from 'vitest';
 
 type Reply<T> = Either<Failure, T>;
 
@@ -103,4 +107,18 @@ export async function preloadSignInPages(): Promise<void> {
     import('@/package_identity/Presentation/RegisterPhoneNumber/RegisterPhoneNumberScreen'),
     import('@/package_identity/Presentation/RegisterPhoneNumber/RegisterPhoneNumberController'),
   ]);
+}
+
+/** Per test: a fresh locator with the sign-in registrations and a fake repository in place of the real one. */
+export function withFakeIdentityRepository(): () => FakeIdentityRepository {
+  let repo = new FakeIdentityRepository();
+  beforeAll(preloadSignInPages, 30_000);
+  beforeEach(async () => {
+    sl.reset();
+    await init();
+    repo = new FakeIdentityRepository();
+    sl.registerSingleton(IdentityRepository, repo);
+    Screen.setWidth(390);
+  });
+  return () => repo;
 }

@@ -1,32 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { describe, expect, it } from 'vitest';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
-import { init } from '@/package_identity/injection_container';
 import { IdentityNavigation } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
 import {
   Deferred,
-  FakeIdentityRepository,
   failure,
-  preloadSignInPages,
   renderStack,
   stackNames,
   stateReply,
+  withFakeIdentityRepository,
 } from '@/package_identity/testing/identityKit.test-util';
 
-let repo: FakeIdentityRepository;
-
-beforeAll(preloadSignInPages, 30_000);
-
-beforeEach(async () => {
-  sl.reset();
-  await init();
-  repo = new FakeIdentityRepository();
-  sl.registerSingleton(IdentityRepository, repo);
-  Screen.setWidth(390);
-});
+const fakeRepo = withFakeIdentityRepository();
 
 async function openLogin() {
   const r = renderStack((nav) => IdentityNavigation.routes(nav), '/login');
@@ -83,18 +69,18 @@ describe('sending the number', () => {
     ['Success', '/registerPhone'],
     ['AnyOtherState', '/registerPhone'],
   ])('a reply in state %s opens %s above the login page with the number in Persian digits', async (state, next) => {
-    repo.loginReplies.push(stateReply(state));
+    fakeRepo().loginReplies.push(stateReply(state));
     const { field, nav } = await openLogin();
     type(field, '09121234567');
     fireEvent.click(continueButton()!);
     await waitFor(() => expect(nav.current.name).toBe(next));
-    expect(repo.logins).toEqual([{ phoneNumber: '09121234567' }]);
+    expect(fakeRepo().logins).toEqual([{ phoneNumber: '09121234567' }]);
     expect(nav.current.arguments).toEqual({ phoneNumber: '۰۹۱۲۱۲۳۴۵۶۷' });
     expect(stackNames(nav)).toEqual(['/login', next]);
   });
 
   it('back from the next page finds the number still in the field', async () => {
-    repo.loginReplies.push(stateReply('NotFound'));
+    fakeRepo().loginReplies.push(stateReply('NotFound'));
     const { field, nav } = await openLogin();
     type(field, '09121234567');
     fireEvent.click(continueButton()!);
@@ -105,7 +91,7 @@ describe('sending the number', () => {
   });
 
   it('a refusal shows the server text; the page and the number stay', async () => {
-    repo.loginReplies.push(stateReply('Fault', 'شماره معتبر نیست'));
+    fakeRepo().loginReplies.push(stateReply('Fault', 'شماره معتبر نیست'));
     const { field, nav } = await openLogin();
     type(field, '09121234567');
     fireEvent.click(continueButton()!);
@@ -117,30 +103,30 @@ describe('sending the number', () => {
   });
 
   it('a failure shows "خطا در اتصال"; try again sends the same number again', async () => {
-    repo.loginReplies.push(failure(), stateReply('Success'));
+    fakeRepo().loginReplies.push(failure(), stateReply('Success'));
     const { field, nav } = await openLogin();
     type(field, '09121234567');
     fireEvent.click(continueButton()!);
     expect(await screen.findByText('خطا در اتصال')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await waitFor(() => expect(nav.current.name).toBe('/registerPhone'));
-    expect(repo.logins).toHaveLength(2);
-    expect(repo.logins[1]).toEqual(repo.logins[0]);
+    expect(fakeRepo().logins).toHaveLength(2);
+    expect(fakeRepo().logins[1]).toEqual(fakeRepo().logins[0]);
   });
 
   it('taps and Enter while a request runs send nothing more', async () => {
     Screen.setWidth(1280);
     const reply = new Deferred<ReturnType<typeof stateReply>>();
-    repo.loginReplies.push(reply);
+    fakeRepo().loginReplies.push(reply);
     const { field, nav } = await openLogin();
     type(field, '09121234567');
     fireEvent.keyDown(field, { key: 'Enter' });
-    await waitFor(() => expect(repo.logins).toHaveLength(1));
+    await waitFor(() => expect(fakeRepo().logins).toHaveLength(1));
     const busy = screen.getByRole('button', { name: 'ادامه' });
     expect(busy).toHaveAttribute('aria-busy', 'true');
     fireEvent.keyDown(field, { key: 'Enter' });
     fireEvent.click(busy);
-    expect(repo.logins).toHaveLength(1);
+    expect(fakeRepo().logins).toHaveLength(1);
     await act(async () => reply.resolve(stateReply('Success')));
     await waitFor(() => expect(nav.current.name).toBe('/registerPhone'));
   });
@@ -150,6 +136,6 @@ describe('sending the number', () => {
     const { field } = await openLogin();
     type(field, '0912');
     fireEvent.keyDown(field, { key: 'Enter' });
-    expect(repo.logins).toHaveLength(0);
+    expect(fakeRepo().logins).toHaveLength(0);
   });
 });

@@ -1,31 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
-import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
-import { init } from '@/package_identity/injection_container';
+import { describe, expect, it } from 'vitest';
 import { IdentityNavigation } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
 import {
   Deferred,
-  FakeIdentityRepository,
   failure,
-  preloadSignInPages,
   renderStack,
   stackNames,
   stateReply,
+  withFakeIdentityRepository,
 } from '@/package_identity/testing/identityKit.test-util';
 
-let repo: FakeIdentityRepository;
-
-beforeAll(preloadSignInPages, 30_000);
-
-beforeEach(async () => {
-  sl.reset();
-  await init();
-  repo = new FakeIdentityRepository();
-  sl.registerSingleton(IdentityRepository, repo);
-  Screen.setWidth(390);
-});
+const fakeRepo = withFakeIdentityRepository();
 
 /** The login page with the referrer page above it, as after a "NotFound" reply. */
 async function openPresenter() {
@@ -45,7 +30,7 @@ describe('the referrer question', () => {
     const { nav } = await openPresenter();
     click('خیر');
     await waitFor(() => expect(nav.current.name).toBe('/registerPhone'));
-    expect(repo.signups).toEqual([{ phoneNumber: '09121234567', presenterPhoneNumber: '' }]);
+    expect(fakeRepo().signups).toEqual([{ phoneNumber: '09121234567', presenterPhoneNumber: '' }]);
     expect(nav.current.arguments).toEqual({ phoneNumber: '۰۹۱۲۱۲۳۴۵۶۷', presenterPhoneNumber: '' });
     expect(stackNames(nav)).toEqual(['/login', '/registerPhone']);
     act(() => nav.back());
@@ -59,7 +44,7 @@ describe('the referrer question', () => {
     expect(referrerField().value).toBe('۰۹۳۵ ۱۲۳ ۴۵۶۷');
     fireEvent.click(submit()!);
     await waitFor(() => expect(nav.current.name).toBe('/registerPhone'));
-    expect(repo.signups).toEqual([{ phoneNumber: '09121234567', presenterPhoneNumber: '09351234567' }]);
+    expect(fakeRepo().signups).toEqual([{ phoneNumber: '09121234567', presenterPhoneNumber: '09351234567' }]);
     expect(nav.current.arguments).toEqual({ phoneNumber: '۰۹۱۲۱۲۳۴۵۶۷', presenterPhoneNumber: '۰۹۳۵۱۲۳۴۵۶۷' });
   });
 
@@ -78,7 +63,7 @@ describe('the referrer question', () => {
     ['a refusal', stateReply('Fault', 'کاربری با شماره معرف یافت نشد'), 'کاربری با شماره معرف یافت نشد'],
     ['a failure', failure<never>(), 'خطا در اتصال'],
   ])('%s shows its dialog; the page and the number stay, and try again repeats the sign-up', async (_, reply, text) => {
-    repo.signupReplies.push(reply);
+    fakeRepo().signupReplies.push(reply);
     const { nav } = await openPresenter();
     click('بله');
     type('09351234567');
@@ -88,20 +73,20 @@ describe('the referrer question', () => {
     expect(referrerField().value).toBe('۰۹۳۵ ۱۲۳ ۴۵۶۷');
     click('تلاش مجدد');
     await waitFor(() => expect(nav.current.name).toBe('/registerPhone'));
-    expect(repo.signups).toHaveLength(2);
+    expect(fakeRepo().signups).toHaveLength(2);
   });
 });
 
 describe('while a sign-up runs', () => {
   it('"خیر" and "بله" ignore taps, so one sign-up is sent and the code page opens once', async () => {
     const reply = new Deferred<ReturnType<typeof stateReply>>();
-    repo.signupReplies.push(reply);
+    fakeRepo().signupReplies.push(reply);
     const { nav } = await openPresenter();
     click('خیر');
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     click('خیر');
     click('بله');
-    expect(repo.signups).toHaveLength(1);
+    expect(fakeRepo().signups).toHaveLength(1);
     expect(screen.queryByRole('textbox', { name: 'شماره موبایل معرف' })).toBeNull();
     await act(async () => reply.resolve(stateReply('Success')));
     await waitFor(() => expect(nav.current.name).toBe('/registerPhone'));
@@ -110,7 +95,7 @@ describe('while a sign-up runs', () => {
 
   it('the submit button ends its loading even when the field was emptied meanwhile', async () => {
     const reply = new Deferred<ReturnType<typeof stateReply>>();
-    repo.signupReplies.push(reply);
+    fakeRepo().signupReplies.push(reply);
     await openPresenter();
     click('بله');
     type('09351234567');
@@ -123,6 +108,6 @@ describe('while a sign-up runs', () => {
     type('09351234567');
     expect(submit()).toHaveAttribute('aria-busy', 'false');
     fireEvent.click(submit()!);
-    await waitFor(() => expect(repo.signups).toHaveLength(2));
+    await waitFor(() => expect(fakeRepo().signups).toHaveLength(2));
   });
 });

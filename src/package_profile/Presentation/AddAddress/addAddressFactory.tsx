@@ -41,9 +41,8 @@ export function putAddAddressController(entry: PageEntry, o: { embedded: boolean
       tiles: { providerHost: config.rasterProviderHost, accessKey: config.rasterProviderKey, publicHost: config.publicTileHost },
       isWide: () => Screen.isWide,
       snackBar: (text, type) => ShowMessage.getSnackBar(text, type),
-      // The sheet takes the form's natural height (a plain "auto" is read as a size name).
       openFormSheet: (controller) =>
-        Nav.openOverlay('sheet', () => <AddAddressForm c={controller as AddAddressController} />, { size: 'var(--form-sheet-height, auto)' }),
+        Nav.openOverlay('sheet', () => <AddAddressForm c={controller as AddAddressController} />),
       leave: (result) => (o.embedded ? closeLayers(Nav) : leavePage(Nav, result)),
       detach: () => entry.remove(c),
       reloadAddressList,

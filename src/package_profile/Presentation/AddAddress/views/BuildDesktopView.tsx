@@ -1,11 +1,10 @@
-import { ActionIcon } from '@mantine/core';
-import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
 import { AddAddressForm } from '@/package_profile/Presentation/AddAddress/Form/AddAddressForm';
 import { MapView } from '@/package_profile/Presentation/AddAddress/Map/MapView';
 import { LoadingVeil } from '@/package_profile/Presentation/common/LoadingVeil';
+import { PageHeader } from '@/package_profile/Presentation/common/PageHeader';
 import { ApproveLocationButton } from './ApproveLocationButton';
 import { CloseAddAddressButton } from './CloseAddAddressButton';
 import { GetMyLocationButton } from './GetMyLocationButton';
@@ -26,12 +25,7 @@ export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: A
   if (!c.isLogin) return stack;
   return (
     <div className={classes.page}>
-      <header className={classes.header}>
-        <ActionIcon variant="subtle" color="dark" size="lg" onClick={() => Nav.back()} aria-label="بازگشت">
-          <IconArrowRight />
-        </ActionIcon>
-        <h1 className={classes.title}>ثبت آدرس</h1>
-      </header>
+      <PageHeader title="ثبت آدرس" onBack={() => Nav.back()} />
       {stack}
     </div>
   );

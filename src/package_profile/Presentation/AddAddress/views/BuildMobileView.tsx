@@ -1,10 +1,9 @@
-import { ActionIcon } from '@mantine/core';
-import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
 import { MapView } from '@/package_profile/Presentation/AddAddress/Map/MapView';
 import { LoadingVeil } from '@/package_profile/Presentation/common/LoadingVeil';
+import { PageHeader } from '@/package_profile/Presentation/common/PageHeader';
 import { ApproveLocationButton } from './ApproveLocationButton';
 import { GetMyLocationButton } from './GetMyLocationButton';
 import classes from './AddAddress.module.css';
@@ -13,12 +12,7 @@ import classes from './AddAddress.module.css';
 export const BuildMobileView = observer(function BuildMobileView({ c }: { c: AddAddressController }) {
   return (
     <div className={classes.page} data-testid="AddAddressScreen mobile view">
-      <header className={classes.header}>
-        <ActionIcon variant="subtle" color="dark" size="lg" onClick={() => Nav.back()} aria-label="بازگشت">
-          <IconArrowRight />
-        </ActionIcon>
-        <h1 className={classes.title}>ثبت آدرس</h1>
-      </header>
+      <PageHeader title="ثبت آدرس" onBack={() => Nav.back()} />
       <div className={classes.stack}>
         <MapView c={c} />
         <ApproveLocationButton c={c} />

@@ -1,7 +1,6 @@
-import { ActionIcon } from '@mantine/core';
-import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import type { AddressController } from '@/package_profile/Presentation/Address/AddressController';
+import { PageHeader } from '@/package_profile/Presentation/common/PageHeader';
 import { AddAddressButton } from './AddAddressButton';
 import { AddressList } from './AddressList';
 import { LoadingView } from './LoadingView';
@@ -11,14 +10,7 @@ import classes from './Address.module.css';
 export const BuildMobileView = observer(function BuildMobileView({ c }: { c: AddressController }) {
   return (
     <div className={classes.page} data-testid="AddressScreen mobile view">
-      <header className={classes.header}>
-        {!c.isLogin && (
-          <ActionIcon variant="subtle" color="dark" size="lg" onClick={() => c.backAction()} aria-label="بازگشت">
-            <IconArrowRight />
-          </ActionIcon>
-        )}
-        <h1 className={classes.title}>آدرس ها</h1>
-      </header>
+      <PageHeader title="آدرس ها" onBack={c.isLogin ? undefined : () => c.backAction()} />
       <div className={classes.card}>
         <AddressList c={c} testId="AddressList mobile" />
         <LoadingView c={c} />
