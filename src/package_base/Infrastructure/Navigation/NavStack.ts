@@ -99,23 +99,33 @@ export class NavStack {
     return this.allNav.find((r) => r.name === name);
   }
 
-  /** Finds the route, runs its middlewares and follows redirects. */
-  resolve(text: string, extra?: Record<string, string>): { route: RouteEntry; parameters: Record<string, string> } {
+  /**
+   * Finds the route, runs its middlewares and follows redirects. What the route and its middlewares
+   * add to the parameters (the guard's "user") is for the page only: `shown` leaves it out.
+   */
+  resolve(
+    text: string,
+    extra?: Record<string, string>,
+  ): { route: RouteEntry; parameters: Record<string, string>; shown: Record<string, string> } {
     let { name, query } = splitRoute(text);
-    let parameters = { ...query, ...extra };
+    let given = { ...query, ...extra };
     for (let i = 0; i < MAX_REDIRECTS; i++) {
       let route = this.findRoute(name) ?? this.findRoute(NOT_FOUND_ROUTE);
       if (!route) throw new Error(`no route ${name} and no not-found page`);
+      const added: Record<string, string> = { ...route.parameters };
       let redirected: string | null = null;
       for (const mw of route.middlewares ?? []) {
         if (mw.onPageCalled) route = mw.onPageCalled(route);
-        parameters = { ...parameters, ...route.parameters };
+        Object.assign(added, route.parameters);
         redirected = mw.redirect?.(name) ?? null;
         if (redirected !== null) break;
       }
-      if (redirected === null) return { route, parameters: { ...parameters, ...route.parameters } };
+      if (redirected === null) {
+        const shown = Object.fromEntries(Object.entries(given).filter(([k]) => !(k in added)));
+        return { route, parameters: { ...given, ...added }, shown };
+      }
       ({ name, query } = splitRoute(redirected));
-      parameters = { ...query };
+      given = { ...query };
     }
     throw new Error(`too many redirects from ${text}`);
   }
@@ -208,10 +218,10 @@ export class NavStack {
   }
 
   private make(text: string, o?: NavOptions): { entry: PageEntry; done: Promise<unknown> } {
-    const { route, parameters } = this.resolve(text, o?.parameters);
+    const { route, parameters, shown } = this.resolve(text, o?.parameters);
     let settle: (r: unknown) => void = () => undefined;
     const done = new Promise<unknown>((r) => (settle = r));
-    const entry = new PageEntry(++this.seq, route, route.name, o?.arguments, parameters, settle);
+    const entry = new PageEntry(++this.seq, route, route.name, o?.arguments, parameters, settle, shown);
     return { entry, done };
   }
 
@@ -259,11 +269,12 @@ export class NavStack {
   }
 
   private stateOf(entry: PageEntry): NavState {
-    return { qelvo: 1, seq: entry.seq, name: entry.name, parameters: entry.parameters, args: jsonSafe(entry.args) };
+    const args = entry.route.privateArguments ? undefined : jsonSafe(entry.args);
+    return { qelvo: 1, seq: entry.seq, name: entry.name, parameters: entry.addressParameters, args, private: entry.route.privateArguments };
   }
 
   private urlOf(entry: PageEntry): string {
-    const q = new URLSearchParams(entry.parameters).toString();
+    const q = new URLSearchParams(entry.addressParameters).toString();
     return q ? `${entry.name}?${q}` : entry.name;
   }
 
@@ -281,7 +292,7 @@ export class NavStack {
       if (i < this.stack.length - 1) this.popAbove(i, undefined);
       return;
     }
-    if (isNavState(state) && state.seq > top.seq) {
+    if (isNavState(state) && state.seq > top.seq && state.private !== true) {
       // Forward to a page that was popped: build it afresh from what history kept.
       const { entry } = this.make(state.name, { parameters: state.parameters, arguments: state.args });
       this.push(entry);
