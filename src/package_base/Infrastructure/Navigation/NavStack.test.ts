@@ -105,7 +105,7 @@ describe('page stack', () => {
       expect(nav.current).toMatchObject({ name: '/g', parameters: { productId: '5', user: PHONE } });
     });
 
-    it('keeps private arguments out of the history and does not rebuild their page on forward', async () => {
+    it('keeps private arguments out of the history; forward rebuilds their page from memory only', async () => {
       const { nav, history } = guarded();
       void nav.toNamed('/code', { arguments: { phoneNumber: PHONE } });
       expect(nav.current.arguments).toEqual({ phoneNumber: PHONE });
@@ -116,7 +116,24 @@ describe('page stack', () => {
       expect(nav.current.name).toBe('/a');
       history.userGo(1);
       await tick();
-      expect(nav.current.name).toBe('/a');
+      expect(nav.current).toMatchObject({ name: '/code', arguments: { phoneNumber: PHONE } });
+    });
+
+    it('does not rebuild a private page on forward once memory no longer has its arguments', async () => {
+      const { nav, history } = guarded();
+      void nav.toNamed('/code', { arguments: { phoneNumber: PHONE } });
+      await tick();
+      history.userGo(-1);
+      await tick();
+      // A fresh stack (as after a reload) over the same history.
+      const fresh = new NavStack(history);
+      fresh.allNav = nav.allNav;
+      nav.stop();
+      fresh.start('/a');
+      await tick();
+      history.userGo(1);
+      await tick();
+      expect(fresh.current.name).toBe('/a');
     });
   });
 

@@ -49,6 +49,8 @@ export class NavStack {
   private overlaySeq = 0;
   private readonly sync: HistorySync;
   private detach: (() => void) | null = null;
+  /** Arguments of pages popped by back, in memory, for the forward button (history keeps no private ones). */
+  private readonly poppedArgs = new Map<number, unknown>();
 
   constructor(history: HistoryPort) {
     this.sync = new HistorySync(history, (s) => this.onUserPop(s));
@@ -132,6 +134,7 @@ export class NavStack {
 
   toNamed<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
     const { entry, done } = this.make(text, o);
+    this.poppedArgs.clear(); // a push drops the forward history
     this.push(entry);
     this.sync.push(this.stateOf(entry), this.urlOf(entry));
     return done as Promise<R | undefined>;
@@ -255,6 +258,7 @@ export class NavStack {
 
   private popAbove(index: number, result: unknown): void {
     const removed = this.stack.splice(index + 1).reverse();
+    for (const e of removed) this.poppedArgs.set(e.seq, e.args);
     removed.forEach((e, i) => this.closeEntry(e, i === removed.length - 1 ? result : undefined));
     const t = this.top;
     if (!t) return;
@@ -292,9 +296,11 @@ export class NavStack {
       if (i < this.stack.length - 1) this.popAbove(i, undefined);
       return;
     }
-    if (isNavState(state) && state.seq > top.seq && state.private !== true) {
-      // Forward to a page that was popped: build it afresh from what history kept.
-      const { entry } = this.make(state.name, { parameters: state.parameters, arguments: state.args });
+    const kept = isNavState(state) && this.poppedArgs.has(state.seq);
+    if (isNavState(state) && state.seq > top.seq && (kept || state.private !== true)) {
+      // Forward to a page that was popped: build it afresh from what memory or history kept.
+      const args = kept ? this.poppedArgs.get(state.seq) : state.args;
+      const { entry } = this.make(state.name, { parameters: state.parameters, arguments: args });
       this.push(entry);
       this.sync.replace(this.stateOf(entry), this.urlOf(entry));
       return;
