@@ -39,6 +39,9 @@ describe('paths answered by several services', () => {
     expect(other.json().StatusCode).toBe(400);
     expect((await get('/x/slider', {})).statusCode).toBe(400);
     expect((await get('/x/favourites?IsType=0', {})).json().Content).toBe('hyper favourites');
+    // The query's code wins over the header; a bare IsType falls back to the header.
+    expect((await get('/x/slider?IsType=0', { istype: '2' })).json().Content).toBe('hyper');
+    expect((await get('/x/slider?IsType', { istype: '0' })).json().Content).toBe('hyper');
   });
 
   it('refuses a second handler for the same service and path', async () => {

@@ -5,8 +5,8 @@ import { sendEnvelope } from './envelope';
 /*
  * Paths that several catalogues answer, each in its own way (the slider, the filter data, comments,
  * favourites, notify-me): one route per path, and a handler per service that the request names.
- * By default the service is the `istype` header's code (0 hypermarket, 1 restaurant, 2 shop); a
- * path may name another selector, e.g. a query parameter.
+ * By default the service is the query's `IsType` when it holds a number (the favourites name their
+ * service so), else the `istype` header's code (0 hypermarket, 1 restaurant, 2 shop).
  */
 
 export type ServiceOf = (request: FastifyRequest) => number | null;
@@ -20,12 +20,14 @@ interface SharedRoute {
 
 const routes = new WeakMap<FastifyInstance, Map<string, SharedRoute>>();
 
-/** The `istype` header's whole number, or null. */
-export const istypeOf: ServiceOf = (request) => {
-  const h = request.headers.istype;
-  const text = Array.isArray(h) ? h[0] : h;
+const wholeNumber = (v: unknown): number | null => {
+  const text = Array.isArray(v) ? (v[0] as unknown) : v;
   return typeof text === 'string' && /^\s*\d+\s*$/.test(text) ? Number(text) : null;
 };
+
+/** The query's `IsType`, else the `istype` header, as a whole number; null when neither holds one. */
+export const istypeOf: ServiceOf = (request) =>
+  wholeNumber((request.query as Record<string, unknown> | undefined)?.IsType) ?? wholeNumber(request.headers.istype);
 
 export interface ServiceRouteOptions {
   method: 'GET' | 'POST';
