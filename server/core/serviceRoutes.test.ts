@@ -49,7 +49,7 @@ describe('paths answered by several services', () => {
       ...twoServices,
       name: 'twice',
       register(app, ctx) {
-        twoServices.register(app, ctx);
+        void twoServices.register(app, ctx);
         serviceRoute(app, ctx, { method: 'GET', url: '/x/slider', service: 0, auth: false, handler: () => null });
       },
     };
