@@ -4,8 +4,8 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import type { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { checkReadStatus, envelopeMessageText } from '@/package_base/Core/Helper/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { selectedDeliveryTypeJson } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
@@ -44,16 +44,9 @@ import type { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRe
 type Reader<T> = z.ZodType<T> & { recordName?: string };
 
 /** Shows the envelope's message text unchanged as a warning bar; `ShowType` is not consulted. */
-export function checkMessage(message: MessageDtoUseCase | null | undefined): void {
-  const text = message?.Text ?? '';
-  if (text !== '') ShowMessage.getSnackBar(text, MessageType.WARNING);
-}
-
-/** A read whose envelope reports a server error, or an error without content, is a failure even under HTTP 200. */
-function failedRead(env: ResponseDtoUseCase): boolean {
-  const code = env.StatusCode;
-  if (code == null) return false;
-  return code >= 500 || ((code < 200 || code > 299) && env.Content == null);
+function checkMessage(body: unknown): void {
+  const text = envelopeMessageText(body);
+  if (text !== null) ShowMessage.getSnackBar(text, MessageType.WARNING);
 }
 
 const listUnder = <T>(key: string, element: Reader<T>) => z.object({ [key]: z.array(element) });
@@ -72,14 +65,14 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
 
   private envelope(body: unknown, show = true): ResponseDtoUseCase {
     const env = ResponseDtoUseCase.fromJson(body);
-    if (show) checkMessage(env.Message);
+    if (show) checkMessage(body);
     return env;
   }
 
   /** Decodes, shows the message, then reads `Content` (the message is shown before a bad `Content` fails). */
   private content<T>(body: unknown, reader: Reader<T>, name: string): T {
     const env = this.envelope(body);
-    if (failedRead(env)) throw new Error(`Envelope status ${String(env.StatusCode)}`);
+    checkReadStatus(body);
     return readRecord(reader, env.Content, reader.recordName ?? name);
   }
 
@@ -189,8 +182,8 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
 
   async deliveryTypes(signal?: AbortSignal) {
     const res = await this.client().get<unknown>(API.DELIVERY_TYPES, { ...istype(checkAppType()), ...this.cart(signal) });
-    const env = this.envelope(res.data);
-    if (failedRead(env)) throw new Error(`Envelope status ${String(env.StatusCode)}`);
+    this.envelope(res.data);
+    checkReadStatus(res.data);
     // The record's own list key is "Content": it reads the whole reply.
     return DeliveryTypesResponseDtoUseCase.fromJson(res.data);
   }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, integer, list, readRecord, real, text } from '@/package_base/Core/Dto/Record';
+import { flag, integer, list, readRecord, real, text, nested } from '@/package_base/Core/Dto/Record';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import { VMCheckOrderList } from './CheckOrderModel';
 
@@ -23,7 +23,7 @@ export type ShopAddressOfDeliveryService = z.infer<typeof ShopAddressOfDeliveryS
 
 /** The shop block of an order; its name and logo come from the order itself. */
 export const DeliveryServiceInfoOfOrderInfo = z.object({
-  ShopAddress: ShopAddressOfDeliveryService.nullish(),
+  ShopAddress: nested(ShopAddressOfDeliveryService),
   ShopPhone: text(),
   ShopName: text(),
   Logo: text(),
@@ -36,23 +36,23 @@ const orderInfo = z.object({
   TrackingCode: text(),
   IsStatusString: text(),
   IsPaymentTypeString: text(),
-  Address: VMAddress.nullish(),
-  DeliverMan: DeliverManModel.nullish(),
+  Address: nested(VMAddress),
+  DeliverMan: nested(DeliverManModel),
   CanCancel: flag(),
   CanEdit: flag(),
   CalculateTimeFromServer: text(),
   EstimateDateTime: text(),
   RequestedDateTime: text(),
-  MoneyCalculation: VMMoneyCalculation.nullish(),
+  MoneyCalculation: nested(VMMoneyCalculation),
   OrderStatus: text(),
   ServiceType: integer(),
   Records: list(VMCheckOrderList),
-  CheckChangedOrder: CheckChangedOrderModel.nullish(),
+  CheckChangedOrder: nested(CheckChangedOrderModel),
   ShopId: text(),
   OrderCustomerDescription: text(),
   ShopName: text(),
   Logo: text(),
-  DeliveryServiceInfo: DeliveryServiceInfoOfOrderInfo.nullish(),
+  DeliveryServiceInfo: nested(DeliveryServiceInfoOfOrderInfo),
 });
 /** A placed order as the order, order-edit and payment pages hold it. */
 export type VMOrderInfo = z.output<typeof orderInfo>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, flag, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, list, real, text, nested } from '@/package_base/Core/Dto/Record';
 
 export const WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(
   'WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase',
@@ -14,7 +14,7 @@ export const ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = 
 export const OptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(
   'OptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase',
   {
-    Item: ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase.nullish(),
+    Item: nested(ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase),
     GroupName: text(),
     OptionName: text(),
     SchemaId: text(),
@@ -46,7 +46,7 @@ export const ShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord('S
   Information: text(),
   SupplyDays: real(),
   SupplyHours: real(),
-  Warranty: WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase.nullish(),
+  Warranty: nested(WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase),
   TotalAmount: real(),
   IsNew: flag(),
   IsEdited: flag(),

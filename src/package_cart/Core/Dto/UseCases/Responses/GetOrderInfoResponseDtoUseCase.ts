@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, flag, integer, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, integer, list, real, text, nested } from '@/package_base/Core/Dto/Record';
 import { ShopsOfCheckOrderResponseDtoUseCase } from './CheckOrderResponseDtoUseCase';
 
 export const AddressOfGetOrderInfoResponseDtoUseCase = defineRecord('AddressOfGetOrderInfoResponseDtoUseCase', {
@@ -32,7 +32,7 @@ export const ShopAddressDeliveryInfoDtoUseCase = defineRecord('ShopAddressDelive
 });
 
 export const DeliveryServiceInfoResponseDtoUseCase = defineRecord('DeliveryServiceInfoResponseDtoUseCase', {
-  ShopAddress: ShopAddressDeliveryInfoDtoUseCase.nullish(),
+  ShopAddress: nested(ShopAddressDeliveryInfoDtoUseCase),
   ShopPhone: text(),
 });
 
@@ -51,20 +51,20 @@ export const GetOrderInfoResponseDtoUseCase = defineRecord('GetOrderInfoResponse
   TrackingCode: text(),
   IsStatusString: text(),
   IsPaymentTypeString: text(),
-  Address: AddressOfGetOrderInfoResponseDtoUseCase.nullish(),
-  DeliverMan: DeliverManOfGetOrderInfoResponseDtoUseCase.nullish(),
+  Address: nested(AddressOfGetOrderInfoResponseDtoUseCase),
+  DeliverMan: nested(DeliverManOfGetOrderInfoResponseDtoUseCase),
   CanCancel: flag(),
   CanEdit: flag(),
   CalculateTimeFromServer: text(),
   EstimateDateTime: text(),
   RequestedDateTime: text(),
-  MoneyCalculation: MoneyCalculationOfGetOrderInfoResponseDtoUseCase.nullish(),
-  DeliveryServiceInfo: DeliveryServiceInfoResponseDtoUseCase.nullish(),
+  MoneyCalculation: nested(MoneyCalculationOfGetOrderInfoResponseDtoUseCase),
+  DeliveryServiceInfo: nested(DeliveryServiceInfoResponseDtoUseCase),
   OrderStatus: text(),
   OrderCustomerDescription: text(),
   ServiceType: integer(),
   Records: list(ShopsOfCheckOrderResponseDtoUseCase),
-  CheckChangedOrder: CheckChangedOrderOfGetOrderInfoResponseDtoUseCase.nullish(),
+  CheckChangedOrder: nested(CheckChangedOrderOfGetOrderInfoResponseDtoUseCase),
   ShopName: text(),
   Logo: text(),
 });
@@ -72,7 +72,7 @@ export type GetOrderInfoResponseDtoUseCase = z.infer<typeof GetOrderInfoResponse
 
 /** The courier map's reply: the destination and the courier. */
 export const DeliverManInfoResponseDtoUseCase = defineRecord('DeliverManInfoResponseDtoUseCase', {
-  Address: AddressOfGetOrderInfoResponseDtoUseCase.nullish(),
-  DeliverMan: DeliverManOfGetOrderInfoResponseDtoUseCase.nullish(),
+  Address: nested(AddressOfGetOrderInfoResponseDtoUseCase),
+  DeliverMan: nested(DeliverManOfGetOrderInfoResponseDtoUseCase),
 });
 export type DeliverManInfoResponseDtoUseCase = z.infer<typeof DeliverManInfoResponseDtoUseCase>;

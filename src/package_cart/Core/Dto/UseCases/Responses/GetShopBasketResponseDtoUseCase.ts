@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, list, real, text, nested } from '@/package_base/Core/Dto/Record';
 
 export const WarrantyOfGetShopBasketResponseDtoUseCase = defineRecord('WarrantyOfGetShopBasketResponseDtoUseCase', {
   Name: text(),
@@ -14,7 +14,7 @@ export const ItemOfOptionsOfGetShopBasketResponseDtoUseCase = defineRecord('Item
 });
 
 export const OptionsOfGetShopBasketResponseDtoUseCase = defineRecord('OptionsOfGetShopBasketResponseDtoUseCase', {
-  Item: ItemOfOptionsOfGetShopBasketResponseDtoUseCase.nullish(),
+  Item: nested(ItemOfOptionsOfGetShopBasketResponseDtoUseCase),
   Name: text(),
   SchemaId: text(),
   SpecificationTypeId: text(),
@@ -41,7 +41,7 @@ export const ProductsOfGetShopBasketResponseDtoUseCase = defineRecord('ProductsO
   ShopName: text(),
   SupplyDays: real(),
   SupplyHours: real(),
-  Warranty: WarrantyOfGetShopBasketResponseDtoUseCase.nullish(),
+  Warranty: nested(WarrantyOfGetShopBasketResponseDtoUseCase),
   TotalAmount: real(),
 });
 export type ProductsOfGetShopBasketResponseDtoUseCase = z.infer<typeof ProductsOfGetShopBasketResponseDtoUseCase>;

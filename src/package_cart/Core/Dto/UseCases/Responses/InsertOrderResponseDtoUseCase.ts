@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, list, text, nested } from '@/package_base/Core/Dto/Record';
 
 export const ProductOfGiftsOfInsertOrderResponseDtoUseCase = defineRecord('ProductOfGiftsOfInsertOrderResponseDtoUseCase', {
   ProductName: text(),
@@ -26,6 +26,6 @@ export const InsertOrderResponseDtoUseCase = defineRecord('InsertOrderResponseDt
   Message: text(),
   TotalAmount: integer(),
   PayableAmount: integer(),
-  Gift: GiftsOfInsertOrderResponseDtoUseCase.nullish(),
+  Gift: nested(GiftsOfInsertOrderResponseDtoUseCase),
 });
 export type InsertOrderResponseDtoUseCase = z.infer<typeof InsertOrderResponseDtoUseCase>;
