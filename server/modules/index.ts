@@ -3,6 +3,7 @@ import { addressModule } from './address';
 import { geoModule } from './geo';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
+import { shopModule } from './shop';
 import { supportModule } from './support';
 import { telemetryModule } from './telemetry';
 import { tilesModule } from './tiles';
@@ -14,5 +15,5 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule];
+  return [userModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, shopModule];
 }
