@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
+import { findOffer } from './basketStore';
 import { SEEDED_PHONES } from './userSeed';
 
 type Json = Record<string, unknown>;
@@ -75,7 +76,9 @@ describe('shop catalogue', () => {
       const { SummaryProduct: p } = await content<{ SummaryProduct: { Picture: string; ProductChoices: { Options: { Type: string; Items: { Description: string | null }[] }[] }[] } }>('/Shop/Customer/product/get?ProductId=p-0001');
       const colour = p.ProductChoices[0].Options.find((o) => o.Type === 'COLOR');
       expect(colour?.Items.every((i) => /^#[0-9A-F]{6}$/.test(i.Description ?? ''))).toBe(true);
-      expect(new URL(p.Picture).pathname).toMatch(/^\/media\/pic-product-/);
+      const picture = await app.inject({ url: new URL(p.Picture).pathname });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toContain('image/svg+xml');
     });
   });
 
@@ -296,6 +299,21 @@ describe('shop catalogue', () => {
       expect(await comment()).toMatchObject({ Likes: start.Likes, DisLikes: start.DisLikes + 1, IsLike: false });
       expect((await comment(maryam)).IsLike).toBeNull();
       expect((await post('/order/comments/like', { CommentId: 'c-none' })).StatusCode).toBe(404);
+    });
+  });
+
+  describe('baskets', () => {
+    it('find the shop\'s offers by SchemaId in any letter case', async () => {
+      const db = readDb(server.dataDir);
+      try {
+        expect(findOffer(db, 2, 'SC-0001-1')).toMatchObject({ SchemaId: 'sc-0001-1', ProductId: 'p-0001', ShopName: 'پوشاک آریا' });
+        expect(findOffer(db, 0, 'sc-0001-1')).toBeUndefined();
+      } finally {
+        db.close();
+      }
+      const put = (SchemaId: string) => postJson(app, '/__control/cart', { phone: SEEDED_PHONES.ali, service: 2, lines: [{ SchemaId, Quantity: 2 }] });
+      expect((await put('sc-0002-1')).statusCode).toBe(200);
+      expect((await put('sc-none')).statusCode).toBe(404);
     });
   });
 

@@ -3,7 +3,8 @@ import { z } from 'zod';
 import type { ModuleContext, ServerModule } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
 import type { Db } from '../db';
-import { type Catalogue, type Product, detailProductJson, listProductJson, loadCatalogue, normaliseText, pictureUrl, userView } from './shopCatalogue';
+import { registerOffers } from './basketStore';
+import { type Catalogue, type Product, detailProductJson, listProductJson, loadCatalogue, normaliseText, pictureUrl, shopOffer, userView } from './shopCatalogue';
 import { filtersFor, groupsOf, matching, page, parseFilters, scope, sortProducts } from './shopQuery';
 import { SHOP_COMMENTS_PAGE_SIZE, SHOP_REVIEWS_PAGE_SIZE, SHOP_SCHEMA, seedShop } from './shopSeed';
 
@@ -378,6 +379,9 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
     return 'درخواست اطلاع‌رسانی لغو شد';
   }));
 }
+
+// The shop basket finds its lines' offers here.
+registerOffers(2, shopOffer);
 
 export const shopModule: ServerModule = {
   name: 'shop',

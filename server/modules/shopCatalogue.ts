@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+import { type PictureKind, pictureName } from '../core/pictures';
 import type { Db } from '../db';
+import type { OfferCard } from './basketStore';
 import { mediaUrl } from './media';
 import { type SeedOption, faDigits } from './shopSeed';
 
@@ -144,7 +146,7 @@ export function groupAndBelow(cat: Catalogue, groupId: string): Set<string> {
 export function pictureUrl(request: FastifyRequest, ref: string | null): string | null {
   if (ref === null) return null;
   const [kind, key] = ref.split(':');
-  return mediaUrl(request, `pic-${kind}-${key}.svg`);
+  return mediaUrl(request, pictureName(kind as PictureKind, key));
 }
 
 /** Product scores from its comments: average rank to one decimal, with the count. */
@@ -277,5 +279,38 @@ export function detailProductJson(request: FastifyRequest, cat: Catalogue, view:
     ShopId: p.ShopId,
     Specifications: JSON.parse(p.Specifications) as unknown,
     CommentsCount: extras.comments.length,
+  };
+}
+
+/** One choice as the baskets show it (found by `SchemaId` in any letter case); undefined when there is none. */
+export function shopOffer(db: Db, schemaId: string): OfferCard | undefined {
+  const choice = db.prepare('SELECT * FROM shop_choices WHERE lower(SchemaId) = lower(?)').get(schemaId) as ChoiceRow | undefined;
+  if (!choice) return undefined;
+  const row = db.prepare('SELECT * FROM shop_products WHERE ProductId = ?').get(choice.ProductId) as ProductRow;
+  const shop = db.prepare('SELECT ShopName FROM shop_shops WHERE ShopId = ?').get(choice.ShopId) as { ShopName: string } | undefined;
+  const product = {
+    ...row,
+    options: JSON.parse(row.Options) as SeedOption[],
+    choices: db.prepare('SELECT * FROM shop_choices WHERE ProductId = ? ORDER BY Sort').all(row.ProductId) as ChoiceRow[],
+  } as Product;
+  const picture = pictureName('product', `${row.ProductId}-${choice.Sort + 1}`);
+  return {
+    Options: choiceOptions(product, choice, true),
+    Pictures: [picture],
+    LimitCount: choice.LimitCount,
+    MyOffPrice: choice.OffPrice,
+    OffPrice: choice.OffPrice,
+    Price: choice.Price,
+    CountOfShop: 1,
+    SchemaId: choice.SchemaId,
+    ProductChoiceName: choice.ProductChoiceName,
+    ProductUnitNameString: 'عدد',
+    ProductId: row.ProductId,
+    Picture: picture,
+    ProductName: row.ProductName,
+    ShopId: choice.ShopId,
+    ShopName: shop?.ShopName ?? null,
+    Id: choice.ProductChoiceId,
+    Name: row.ProductName,
   };
 }
