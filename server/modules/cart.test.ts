@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
 import { SEED_OFFERS } from './cartSeed';
 
 const PHONE = '09121234567';
 const food = SEED_OFFERS.filter((o) => o.ShopId === 'cart-food-1');
-const shop = SEED_OFFERS.filter((o) => o.ShopId === 'cart-shop-2');
 
 let close: (() => Promise<void>) | null = null;
 afterEach(async () => close?.());
@@ -24,7 +23,12 @@ describe('the cart stand-in', () => {
     const s = await start();
     await s.post('/order/cart/addToCart', { ShopId: 'cart-food-1', SchemaId: food[0].SchemaId.toLowerCase(), Quantity: 2 });
     await s.post('/order/cart/updateCart', { ShopId: 'cart-food-1', SchemaId: food[0].SchemaId, Quantity: 3, IsDescriptionChanged: false });
-    await s.post('/order/cart/addToCart', { ShopId: 'cart-shop-2', SchemaId: shop[0].SchemaId, Quantity: 1 }, '2');
+    // A shop offer of the shop catalogue goes to the shop basket only.
+    const db = readDb(s.dataDir);
+    const shopChoice = db.prepare('SELECT SchemaId, ShopId FROM shop_choices LIMIT 1').get() as { SchemaId: string; ShopId: string };
+    db.close();
+    expect((await s.post('/order/cart/addToCart', { ShopId: shopChoice.ShopId, SchemaId: shopChoice.SchemaId, Quantity: 1 }, '2')).StatusCode).toBe(200);
+    expect((await s.post('/order/cart/addToCart', { ShopId: shopChoice.ShopId, SchemaId: shopChoice.SchemaId, Quantity: 1 }, '1')).StatusCode).toBe(400);
     expect((await s.get('/order/cart/getCartCount')).Content).toBe(3);
     expect((await s.get('/order/cart/getCartCount', '2')).Content).toBe(1);
     expect((await s.get('/order/cart/getCartCount', '0')).Content).toBe(0);

@@ -16,24 +16,18 @@ import {
   removeLine,
   serviceOfIsType,
 } from './basketStore';
-import { SEED_OFFERS, type SeedOffer, seedShop } from './cartSeed';
+import { SEED_OFFERS, seedShop } from './cartSeed';
 import { findUserByPhone } from './userStore';
 
 /*
  * The order service's basket side: the per-user baskets of the basket store read and written as
  * the app's cart calls expect, the check of a basket, working times, similar and suggested products,
- * and the name update. Until the shop and restaurant catalogues register their own offers, two shops
- * and two restaurants of seeded offers are findable here.
+ * and the name update. Until the restaurant catalogue registers its own offers, two restaurants of
+ * seeded offers are findable here.
  */
 
 const seedById = new Map(SEED_OFFERS.map((o) => [o.SchemaId.toLowerCase(), o]));
-const seedService = (o: SeedOffer) => seedShop(o.ShopId)?.service;
-for (const service of [1, 2] as const) {
-  registerOffers(service, (_db, id) => {
-    const o = seedById.get(id.toLowerCase());
-    return o && seedService(o) === service ? o : undefined;
-  });
-}
+registerOffers(1, (_db, id) => seedById.get(id.toLowerCase()));
 
 const PAGE = 6;
 const HYPER_DELIVERY = 15000;
@@ -265,11 +259,25 @@ export function cartModule(): ServerModule {
     };
   }
 
-  /** Offers of a service this stand-in can list (the seeded ones). */
-  const listed = (service: ServiceCode) => SEED_OFFERS.filter((o) => seedService(o) === service);
-  const productCard = (request: FastifyRequest, o: SeedOffer) => {
+  /** Offers of a service the stand-in can list: the seeded restaurants, the shop catalogue's choices. */
+  const listed = (db: Db, service: ServiceCode): OfferCard[] => {
+    if (service === 1) return [...SEED_OFFERS];
+    if (service !== 2) return [];
+    const ids = db.prepare('SELECT SchemaId FROM shop_choices ORDER BY rowid LIMIT 60').all() as { SchemaId: string }[];
+    return ids.flatMap(({ SchemaId }) => findOffer(db, 2, SchemaId) ?? []);
+  };
+  const productCard = (request: FastifyRequest, o: OfferCard) => {
     const card = offerAsCard(request, o, null);
-    return { LimitCount: o.LimitCount, OffPrice: o.OffPrice, Picture: card.Picture, Price: o.Price, ProductId: o.ProductId, ProductName: o.ProductName, ProductUnitNameString: txt(o.ProductUnitNameString), SchemaId: o.SchemaId };
+    return {
+      LimitCount: card.LimitCount,
+      OffPrice: card.OffPrice,
+      Picture: card.Picture,
+      Price: card.Price,
+      ProductId: card.ProductId,
+      ProductName: card.ProductName,
+      ProductUnitNameString: card.ProductUnitNameString,
+      SchemaId: o.SchemaId,
+    };
   };
 
   return {
@@ -408,7 +416,7 @@ export function cartModule(): ServerModule {
         if (service === null) return reply;
         const q = request.query as { ProductId?: string; ShopId?: string; Skip?: string };
         const skip = Math.max(0, Number(q.Skip ?? 0) || 0);
-        const pool = listed(service).filter((o) => o.ProductId !== q.ProductId && (!q.ShopId || o.ShopId === q.ShopId));
+        const pool = listed(ctx.db, service).filter((o) => o.ProductId !== q.ProductId && (!q.ShopId || o.ShopId === q.ShopId));
         return sendEnvelope(reply, { SimilarProducts: pool.slice(skip * PAGE, skip * PAGE + PAGE).map((o) => productCard(request, o)) });
       });
 
@@ -417,7 +425,7 @@ export function cartModule(): ServerModule {
         if (service === null) return reply;
         const q = request.query as { ShopId?: string };
         const inBasket = new Set(basketLines(ctx.db, uid(request), service).map((l) => l.SchemaId.toLowerCase()));
-        const pool = listed(service).filter((o) => !inBasket.has(o.SchemaId.toLowerCase()) && (!q.ShopId || o.ShopId === q.ShopId) && isAvailable(o.SchemaId));
+        const pool = listed(ctx.db, service).filter((o) => !inBasket.has(o.SchemaId.toLowerCase()) && (!q.ShopId || o.ShopId === q.ShopId) && isAvailable(o.SchemaId));
         return sendEnvelope(reply, { Products: pool.slice(0, 8).map((o) => ({ IsFavorite: false, ...productCard(request, o) })), Title: 'پیشنهاد ما برای شما' });
       });
 

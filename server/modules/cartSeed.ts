@@ -2,14 +2,15 @@ import { pictureName } from '../core/pictures';
 import type { OfferCard } from './basketStore';
 
 /*
- * Offers of two shops and two restaurants that the cart finds by `SchemaId` until those catalogues
- * register their own. Amounts are whole Toman; a few carry a discount and options.
+ * Offers of two restaurants that the cart finds by `SchemaId` until the restaurant catalogue
+ * registers its own (the shops' offers come from the shop catalogue). Amounts are whole Toman;
+ * a few carry a discount and options.
  */
 
 export interface SeedShop {
   ShopId: string;
   ShopName: string;
-  service: 1 | 2;
+  service: 1;
   /** The least a basket of this shop must come to. */
   MinPrice: number;
   DeliverManMoney: number;
@@ -17,8 +18,6 @@ export interface SeedShop {
 }
 
 export const SEED_SHOPS: readonly SeedShop[] = [
-  { ShopId: 'cart-shop-1', ShopName: 'فروشگاه لوازم خانگی آوا', service: 2, MinPrice: 200000, DeliverManMoney: 25000, TimeText: 'هر روز ۹ تا ۲۱' },
-  { ShopId: 'cart-shop-2', ShopName: 'کتاب و نوشت‌افزار پارسه', service: 2, MinPrice: 100000, DeliverManMoney: 20000, TimeText: 'شنبه تا پنج‌شنبه ۱۰ تا ۲۰' },
   { ShopId: 'cart-food-1', ShopName: 'رستوران سنتی شب‌های تهران', service: 1, MinPrice: 150000, DeliverManMoney: 30000, TimeText: 'هر روز ۱۲ تا ۲۳' },
   { ShopId: 'cart-food-2', ShopName: 'پیتزا و ساندویچ نارنج', service: 1, MinPrice: 120000, DeliverManMoney: 25000, TimeText: 'هر روز ۱۱ تا ۲۴' },
 ];
@@ -26,27 +25,6 @@ export const SEED_SHOPS: readonly SeedShop[] = [
 type Row = [name: string, unit: string, price: number, off: number, limit: number, options?: [group: string, value: string, hex?: string]];
 
 const ROWS: Record<string, Row[]> = {
-  'cart-shop-1': [
-    ['کتری برقی استیل', 'عدد', 1450000, 150000, 2, ['رنگ', 'نقره‌ای', '#C0C0C0']],
-    ['اتوی بخار', 'عدد', 2100000, 0, 2],
-    ['سرخ‌کن بدون روغن', 'عدد', 4800000, 400000, 1, ['ظرفیت', '۵ لیتر']],
-    ['ماگ سرامیکی', 'عدد', 180000, 20000, 10, ['رنگ', 'سفید', '#FFFFFF']],
-    ['لیوان شیشه‌ای ۶ عددی', 'بسته', 320000, 0, 5],
-    ['ظرف نگهدارنده غذا', 'عدد', 95000, 10000, 10],
-    ['دستکش آشپزخانه', 'جفت', 75000, 0, 6],
-    ['تخته گوشت چوبی', 'عدد', 260000, 30000, 3],
-    ['چای‌ساز برقی', 'عدد', 3900000, 0, 1, ['رنگ', 'مشکی', '#000000']],
-  ],
-  'cart-shop-2': [
-    ['دفتر ۱۰۰ برگ', 'عدد', 65000, 5000, 10],
-    ['خودکار آبی ۳ عددی', 'بسته', 45000, 0, 8],
-    ['مداد رنگی ۲۴ رنگ', 'جعبه', 380000, 40000, 3],
-    ['رمان «کلیدر»', 'جلد', 890000, 90000, 2],
-    ['دیوان حافظ', 'جلد', 420000, 0, 3, ['جلد', 'گالینگور']],
-    ['ماژیک وایت‌برد', 'عدد', 38000, 0, 10, ['رنگ', 'قرمز', '#FF0000']],
-    ['کیف مدرسه', 'عدد', 1250000, 150000, 1],
-    ['پاک‌کن و تراش', 'بسته', 30000, 0, 10],
-  ],
   'cart-food-1': [
     ['چلوکباب کوبیده', 'پرس', 320000, 20000, 5, ['برنج', 'ساده']],
     ['چلوکباب برگ', 'پرس', 540000, 0, 5],

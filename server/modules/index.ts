@@ -5,6 +5,7 @@ import { cartModule } from './cart';
 import { geoModule } from './geo';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
+import { shopModule } from './shop';
 import { supportModule } from './support';
 import { telemetryModule } from './telemetry';
 import { tilesModule } from './tiles';
@@ -16,5 +17,5 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, cartModule()];
+  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, shopModule, cartModule()];
 }

@@ -51,7 +51,7 @@ describe('the cart\'s calls', () => {
     BaseBrain.currentAppType = AppType.SHOP;
     seen.length = 0;
     ds = new CartRemoteDataSourceImpl();
-    repo = CartRepositoryImpl(ds);
+    repo = new CartRepositoryImpl(ds);
     snack = vi.spyOn(ShowMessage, 'getSnackBar').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -251,7 +251,7 @@ describe('the cart\'s calls', () => {
         await delay(300);
         return ok({});
       });
-      const slow = CartRepositoryImpl(new CartRemoteDataSourceImpl(() => axios.create({ baseURL: BASE, timeout: 30, adapter: 'fetch' })));
+      const slow = new CartRepositoryImpl(new CartRemoteDataSourceImpl(() => axios.create({ baseURL: BASE, timeout: 30, adapter: 'fetch' })));
       const r = await slow.getOrderInfo({ OrderId: 'o' });
       expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
     });
