@@ -11,6 +11,7 @@ import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import * as UseCases from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { CheckOrderUseCase } from '@/package_cart/Core/UseCases/CheckOrderUseCase';
 import { GetCartShopUseCase } from '@/package_cart/Core/UseCases/GetCartShopUseCase';
+import { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 import { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
 import { init } from './injection_container';
@@ -26,6 +27,16 @@ describe('the cart\'s registrations', () => {
     expect(cartSl.get(UseCases.ICheckOrderUseCase)).toBe(cartSl.get(UseCases.ICheckOrderUseCase));
     expect(cartSl.get(CheckOrderUseCase)).not.toBe(cartSl.get(UseCases.ICheckOrderUseCase));
     expect([IGetCartCountUseCase, IGetCartShopUseCase, IDeliverManInfoUseCase].map((t) => cartSl.isRegistered(t as ServiceToken<unknown>))).toEqual([true, true, true]);
+  });
+
+  it('loads the data source on the first call and runs it; the source is not a thenable', async () => {
+    init();
+    BaseBrain.httpClientBuilder = null;
+    const remote = cartSl.get(CartRemoteDataSource);
+    await expect(Promise.resolve(remote)).resolves.toBe(remote);
+    const r = await cartSl.get(IGetCartCountUseCase).Handler({ params: {} });
+    // The call reached the real data source, which asked for the shared client.
+    expect(r.isLeft && r.value.detail).toContain('HTTP client');
   });
 
   it('asks for skip 0 when the shop listing is called without params', async () => {

@@ -70,10 +70,28 @@ import { OrderEditUseCase } from '@/package_cart/Core/UseCases/OrderEditUseCase'
 import { PaymentTypeCheckUseCase } from '@/package_cart/Core/UseCases/PaymentTypeCheckUseCase';
 import { RemoveFromCartShopUseCase } from '@/package_cart/Core/UseCases/RemoveFromCartShopUseCase';
 import { UpdateCartShopUseCase } from '@/package_cart/Core/UseCases/UpdateCartShopUseCase';
-import { CartRemoteDataSourceImpl } from '@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl';
 import { CartRepositoryImpl } from '@/package_cart/Infrastructure/Repositories/CartRepositoryImpl';
 
 let hooked = false;
+
+type AnyCall = (...a: unknown[]) => Promise<unknown>;
+
+/**
+ * The data source, whose code and records load with the first cart call, so the first page does not
+ * carry them. Every operation waits for that load, then runs as it is.
+ */
+function lazyRemote(): CartRemoteDataSource {
+  let loaded: Promise<CartRemoteDataSource> | null = null;
+  const load = () =>
+    (loaded ??= import('@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl').then((m) => new m.CartRemoteDataSourceImpl()));
+  return new Proxy({} as CartRemoteDataSource, {
+    get: (_target, name) => {
+      // Not a thenable: awaiting the data source itself must not call it.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return (...a: unknown[]) => load().then((ds) => (ds[name as keyof CartRemoteDataSource] as unknown as AnyCall).apply(ds, a));
+    },
+  });
+}
 
 type UseCaseClass<T> = new (repository: CartRepository) => T;
 const build = <T>(cls: UseCaseClass<T>) => () => new cls(cartSl.get(CartRepository));
@@ -115,9 +133,10 @@ export function init(): void {
   cartSl.registerLazySingleton(IGetCartV3UseCase, build(GetCartV3UseCase));
   cartSl.registerLazySingleton(IGetCartByShopUseCase, build(GetCartByShopUseCase));
   cartSl.registerLazySingleton(IGetCartShopWorkingUseCase, build(GetCartShopWorkingUseCase));
-  cartSl.registerLazySingleton(CartRemoteDataSource, () => new CartRemoteDataSourceImpl());
+  const remote = lazyRemote();
+  cartSl.registerLazySingleton(CartRemoteDataSource, () => remote);
 
-  BasketPorts.writer = new CartRemoteDataSourceImpl();
+  BasketPorts.writer = remote;
   BasketPorts.warn = (text) => ShowMessage.getSnackBar(text, MessageType.WARNING);
   if (!hooked) {
     hooked = true;
