@@ -30,7 +30,7 @@ export function getProductIdFromLink(args: unknown): string {
   if (typeof query !== 'object' || query === null) return '';
   let found = '';
   for (const [key, value] of Object.entries(query as Record<string, unknown>)) {
-    if (key.toLowerCase() === 'productid') found = value == null ? '' : String(value as string | number);
+    if (key.toLowerCase() === 'productid') found = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   }
   return found;
 }
