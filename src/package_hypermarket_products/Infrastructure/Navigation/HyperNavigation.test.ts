@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import { HyperNavigation, HyperRoutes } from './HyperNavigation';
+import { HyperNavigation } from './HyperNavigation';
+import { HyperRoutes } from './HyperRoutes';
 
 describe('the hypermarket routes', () => {
   it('are the eight pages, all links but the two review pages', () => {

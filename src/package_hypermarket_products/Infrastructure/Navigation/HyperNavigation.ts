@@ -2,18 +2,7 @@ import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMid
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
-
-/** The hypermarket's route names. */
-export const HyperRoutes = {
-  home: '/hypermarket',
-  groups: '/hypermarket/groups',
-  goodsDetail: '/hypermarket/goods-detail',
-  comments: '/hypermarket/comments',
-  submitCommentScore: '/hypermarket/submit-comment-score',
-  specialProducts: '/hypermarket/get-special-products',
-  search: '/hypermarket/search',
-  goodsList: '/hypermarket/goods-list',
-} as const;
+import { HyperRoutes } from './HyperRoutes';
 
 const guarded = (r: Omit<RouteEntry, 'middlewares'>): RouteEntry => ({ ...r, middlewares: [new AuthMiddleware()] });
 

@@ -3,11 +3,11 @@ import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack
 import { toggleNotifyMe, type NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { shareText } from '@/package_base/Presentation/Share/shareText';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
+import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import type { CardRecord } from './cardRecord';
 import { HyperCartPath, type HyperBasketDoor } from './HyperCartPath';
-import { GOODS_DETAIL_ROUTE, productShareText } from './hyperLinks';
+import { productShareText } from './hyperLinks';
 
-const SEARCH_ROUTE = '/hypermarket/search';
 
 const noDoor: HyperBasketDoor = {
   addToCart: () => 0,
@@ -33,7 +33,7 @@ export const GlobalFunc = {
 
   /** Opens a product's page; the picture shows while the product loads. */
   openProduct(c: CardRecord, o: { withPicture: boolean } = { withPicture: true }, nav: NavStack = Nav): void {
-    void nav.toNamed(GOODS_DETAIL_ROUTE, {
+    void nav.toNamed(HyperRoutes.goodsDetail, {
       parameters: { productId: c.ProductId ?? '' },
       arguments: o.withPicture ? { urlImage: c.Picture ?? '' } : undefined,
     });
@@ -46,12 +46,12 @@ export const GlobalFunc = {
   /** The phone's search field: a search page of its own on every tap. */
   onTabSearch(nav: NavStack = Nav): void {
     searchSeq += 1;
-    void nav.toNamed(SEARCH_ROUTE, { parameters: { query: String(Date.now() * 1000 + (searchSeq % 1000)) } });
+    void nav.toNamed(HyperRoutes.search, { parameters: { query: String(Date.now() * 1000 + (searchSeq % 1000)) } });
   },
 
   /** The wide search field: searches a non-empty text. */
   onTabSearchWeb(text: string, nav: NavStack = Nav): void {
     if (text === '') return;
-    void nav.toNamed(SEARCH_ROUTE, { parameters: { query: text } });
+    void nav.toNamed(HyperRoutes.search, { parameters: { query: text } });
   },
 };

@@ -1,6 +1,5 @@
+import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { config } from '@/platform/config';
-
-export const GOODS_DETAIL_ROUTE = '/hypermarket/goods-detail';
 
 /** The base of the app's shareable links: the first application-link host. */
 export function appLinkBase(hosts: readonly string[] = config.appLinkHosts, here: Location | undefined = globalThis.location): string {
@@ -12,7 +11,7 @@ export function appLinkBase(hosts: readonly string[] = config.appLinkHosts, here
 
 /** The shareable address of a product page. */
 export function productLink(productId: string, base: string = appLinkBase()): string {
-  return `${base}${GOODS_DETAIL_ROUTE}?productId=${encodeURIComponent(productId)}`;
+  return `${base}${HyperRoutes.goodsDetail}?productId=${encodeURIComponent(productId)}`;
 }
 
 /** The text that shares a product: a line of invitation, the name and the link. */
