@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { HomeItemBuilderWidget } from './HomeItemBuilderWidget';
@@ -27,6 +27,7 @@ const section = (IsType: HomeKind | null, products: SectionItem[] = [item(1)], o
   ...o,
 });
 const actions = { navigateToSpecialProduct: vi.fn() };
+beforeEach(() => actions.navigateToSpecialProduct.mockClear());
 const draw = (sections: SectionRecord[], wide: boolean) => {
   const r = renderUi(
     <div data-testid="column">
