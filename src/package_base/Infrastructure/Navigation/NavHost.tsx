@@ -1,10 +1,12 @@
-import { Button, Center, Loader, Stack, Text } from '@mantine/core';
+import { Center, Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, type ReactNode } from 'react';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 import type { NavStack } from './NavStack';
 import type { PageEntry } from './PageEntry';
 import { PageEntryContext } from './PageEntryContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import classes from './NavHost.module.css';
 
 // Dialogs and sheets (Modal, Drawer and what they pull in) load with the first overlay, not with the first page.
@@ -27,21 +29,16 @@ const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack
   const Page = entry.route.page;
   let body: ReactNode = <PageLoading />;
   if (entry.status === 'failed')
-    body = (
-      <Center h="100%">
-        <Stack align="center">
-          <Text>بارگذاری صفحه انجام نشد.</Text>
-          <Button onClick={() => nav.rebind(entry)}>تلاش مجدد</Button>
-        </Stack>
-      </Center>
-    );
+    body = <FailureView text="بارگذاری صفحه انجام نشد." onRetry={() => nav.rebind(entry)} />;
   if (entry.status === 'ready')
     body = (
-      <Suspense fallback={<PageLoading />}>
-        <Ready entry={entry}>
-          <Page />
-        </Ready>
-      </Suspense>
+      <PageErrorBoundary key={entry.generation} onRetry={() => nav.rebuild(entry)}>
+        <Suspense fallback={<PageLoading />}>
+          <Ready entry={entry}>
+            <Page />
+          </Ready>
+        </Suspense>
+      </PageErrorBoundary>
     );
   return (
     <div
