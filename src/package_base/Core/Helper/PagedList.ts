@@ -46,6 +46,19 @@ export interface PagedListOptions<T> {
   timeLimitMs?: number;
 }
 
+/** What a list view reads of a paged list and the two things it asks of it. */
+export interface PagedSource<T> {
+  readonly items: readonly T[];
+  readonly isLoading: boolean;
+  readonly isFirstLoad: boolean;
+  readonly isLoadingMore: boolean;
+  readonly isEmpty: boolean;
+  readonly failure: Failure | null;
+  readonly hasMore: boolean;
+  next(): Promise<void>;
+  retry(): Promise<void>;
+}
+
 /** Pages for a pager from the server's total: 45 of 20 a page → 3, 20 → 1, none or 0 → 0. */
 export function pageCountOf(total: number | null | undefined, perPage: number): number {
   if (!total || total <= 0 || perPage <= 0) return 0;
@@ -57,7 +70,7 @@ export function pageCountOf(total: number | null | undefined, perPage: number): 
  * is dropped; a failed page leaves the page index where it was and shows as `failure`; a cancelled
  * page shows nothing.
  */
-export class PagedList<Q, T> {
+export class PagedList<Q, T> implements PagedSource<T> {
   items: readonly T[] = [];
   query: Q;
   isLoading = false;
