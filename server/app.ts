@@ -40,7 +40,7 @@ export interface BuildOptions {
 const ALLOWED_HEADERS = [
   'authorization', 'addressid', 'type', 'platform', 'os', 'application', 'appversion',
   'buildnumber', 'apptype', 'installerstore', 'x-device-model', 'x-os-version', 'x-session-id',
-  'x-correlation-id', 'istype', 'cityid', 'content-type', 'x-geovra-app',
+  'x-correlation-id', 'istype', 'shopid', 'cityid', 'content-type', 'x-geovra-app',
 ];
 
 export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> {

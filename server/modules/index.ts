@@ -1,5 +1,6 @@
 import type { ServerModule } from '../core/context';
 import { addressModule } from './address';
+import { basketStoreModule } from './basketStore';
 import { geoModule } from './geo';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
@@ -14,5 +15,5 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule];
+  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule];
 }
