@@ -10,6 +10,8 @@ const FRAMES = 600;
 const PX_PER_FRAME = 60;
 /** A frame that took longer than this missed at least one display refresh. */
 const LONG_FRAME_MS = 25;
+/** Runs of each list, alternated so that a busy machine weighs on both alike; the median counts. */
+const RUNS = 3;
 
 type Serve = (distDir: string) => Promise<{ url: string; stop: () => Promise<void> }>;
 
@@ -80,12 +82,20 @@ async function run(browser: Browser, url: string, rows: number) {
 export async function benchLists(browser: Browser, serve: Serve): Promise<void> {
   const fixture = await serve(buildFixture());
   try {
-    const long = await run(browser, fixture.url, 2000);
-    const short = await run(browser, fixture.url, 20);
-    console.log(`long list: 2000 rows grown by scrolling, at most ${long.most} rows mounted (a 20-row list mounts ${short.most})`);
+    const longRuns: Array<{ most: number; long: number }> = [];
+    const shortRuns: Array<{ most: number; long: number }> = [];
+    for (let i = 0; i < RUNS; i++) {
+      longRuns.push(await run(browser, fixture.url, 2000));
+      shortRuns.push(await run(browser, fixture.url, 20));
+    }
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const most = Math.max(...longRuns.map((r) => r.most));
+    const long = median(longRuns.map((r) => r.long));
+    const short = median(shortRuns.map((r) => r.long));
+    console.log(`long list: 2000 rows grown by scrolling, at most ${most} rows mounted (a 20-row list mounts ${Math.max(...shortRuns.map((r) => r.most))})`);
     console.log(
-      `long list scrolling, 4x CPU slowdown, ${FRAMES} frames at ${PX_PER_FRAME} px: ${long.long} long frames (> ${LONG_FRAME_MS} ms) ` +
-        `against ${short.long} for 20 rows, ratio ${((long.long + 1) / (short.long + 1)).toFixed(2)} (each count +1)`,
+      `long list scrolling, 4x CPU slowdown, ${FRAMES} frames at ${PX_PER_FRAME} px, median of ${RUNS}: ${long} long frames (> ${LONG_FRAME_MS} ms) ` +
+        `against ${short} for 20 rows, ratio ${((long + 1) / (short + 1)).toFixed(2)} (each count +1)`,
     );
   } finally {
     await fixture.stop();

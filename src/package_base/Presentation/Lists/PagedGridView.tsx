@@ -54,6 +54,7 @@ export const PagedGridView = observer(function PagedGridView<T>({
             estimateSize={rowHeight}
             // A new column count makes new rows, measured afresh.
             rowKey={(r) => `${cols}:${r}`}
+            version={items}
             overscan={overscan}
             scrollElement={scrollElement}
             renderRow={(r) => (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
@@ -112,6 +113,17 @@ describe('the virtualised list', () => {
     expect(asked).toEqual([0, 1, 1]);
     expect(list.items).toHaveLength(100);
     expect(screen.queryByTestId('list-footer-failure')).toBeNull();
+  });
+
+  it('a mounted row shows a change of what it reads (a selection) though the items stay the same', async () => {
+    const { list } = rowsServer(100);
+    const selected = observable.box('ردیف 0');
+    inPage(<PagedListView list={list} estimateSize={ROW} row={(r) => <p aria-current={selected.get() === r}>{r}</p>} />);
+    await act(() => list.next());
+    expect(screen.getByText('ردیف 0')).toHaveAttribute('aria-current', 'true');
+    act(() => runInAction(() => selected.set('ردیف 1')));
+    expect(screen.getByText('ردیف 0')).toHaveAttribute('aria-current', 'false');
+    expect(screen.getByText('ردیف 1')).toHaveAttribute('aria-current', 'true');
   });
 
   it.each([

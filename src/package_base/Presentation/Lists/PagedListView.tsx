@@ -27,6 +27,7 @@ export const PagedListView = observer(function PagedListView<T>({ list, row, est
           rowCount={items.length}
           estimateSize={estimateSize}
           renderRow={(i) => row(items[i], i)}
+          version={items}
           rowKey={itemKey ? (i) => itemKey(items[i], i) : undefined}
           overscan={overscan}
           scrollElement={scrollElement}

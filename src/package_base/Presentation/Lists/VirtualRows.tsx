@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { observer } from 'mobx-react-lite';
-import { type Key, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Observer, observer } from 'mobx-react-lite';
+import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import classes from './Lists.module.css';
@@ -11,6 +11,8 @@ export interface VirtualRowsProps {
   /** A row's expected height in pixels; rows are measured once shown. */
   estimateSize: number;
   renderRow: (row: number) => ReactNode;
+  /** Changes whenever a row's content may change (the list's items, the columns); rows render again only then. */
+  version: unknown;
   rowKey?: (row: number) => Key;
   /** Rows kept mounted beyond each edge of the window. */
   overscan?: number;
@@ -19,6 +21,15 @@ export interface VirtualRowsProps {
   /** The element that scrolls; by default the page's own scroll container. */
   scrollElement?: HTMLElement | null;
 }
+
+// Scrolling mounts a few rows and unmounts a few; the rows that stay render again only when their
+// version changes or something the row read (a basket count, a selection) changes.
+const Row = memo(
+  function Row({ row, renderRow }: { row: number; version: unknown; renderRow: (row: number) => ReactNode }) {
+    return <Observer>{() => <>{renderRow(row)}</>}</Observer>;
+  },
+  (a, b) => a.row === b.row && a.version === b.version,
+);
 
 /** Offset of `el` from the top of the scrolled content of `scroller`. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
@@ -34,6 +45,7 @@ export const VirtualRows = observer(function VirtualRows({
   rowCount,
   estimateSize,
   renderRow,
+  version,
   rowKey,
   overscan = 6,
   loadMoreWithin = 4,
@@ -52,6 +64,7 @@ export const VirtualRows = observer(function VirtualRows({
     scrollMargin: margin,
     getItemKey: rowKey ?? ((i) => i),
     directDomUpdates: true,
+    useFlushSync: false,
   });
 
   useLayoutEffect(() => {
@@ -87,7 +100,7 @@ export const VirtualRows = observer(function VirtualRows({
       <div ref={v.containerRef} className={classes.sizer}>
         {rows.map((r) => (
           <div key={r.key} data-index={r.index} ref={v.measureElement} className={classes.row}>
-            {renderRow(r.index)}
+            <Row row={r.index} version={version} renderRow={renderRow} />
           </div>
         ))}
       </div>
