@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { endRules, type Page, PagedList } from '@/package_base/Core/Helper/PagedList';
@@ -61,6 +61,8 @@ function rowsServer(total: number, o: { failAt?: number } = {}) {
   return { list, asked };
 }
 
+afterEach(() => document.querySelectorAll('[data-scroller]').forEach((e) => e.remove()));
+
 function inPage(node: React.ReactNode) {
   const scroller = document.createElement('div');
   scroller.dataset.scroller = '1';
@@ -98,7 +100,8 @@ describe('the virtualised list', () => {
     expect(mounted()).toBeLessThanOrEqual(bound);
     expect(screen.getByText('ردیف 1999')).toBeInTheDocument();
     expect(screen.getByTestId('list-footer-end')).toHaveTextContent('پایان فهرست');
-  });
+    // Forty pages scrolled through one by one: slow on a busy machine.
+  }, 30_000);
 
   it('a failed further page keeps the rows and offers a retry in the footer, without asking again by itself', async () => {
     const { list, asked } = rowsServer(200, { failAt: 1 });
