@@ -1,3 +1,4 @@
+import { Center } from '@mantine/core';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
 import { UI_ERROR } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
@@ -22,7 +23,13 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <FailureView onRetry={this.props.onRetry} testId="page-failure" />;
+    if (this.state.failed) {
+      return (
+        <Center mih="100%">
+          <FailureView onRetry={this.props.onRetry} testId="page-failure" />
+        </Center>
+      );
+    }
     return this.props.children;
   }
 }
