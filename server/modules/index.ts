@@ -2,6 +2,7 @@ import type { ServerModule } from '../core/context';
 import { addressModule } from './address';
 import { basketStoreModule } from './basketStore';
 import { geoModule } from './geo';
+import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
 import { supportModule } from './support';
@@ -15,5 +16,5 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule];
+  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, hypermarketModule()];
 }
