@@ -37,7 +37,7 @@ const filters = (f: unknown) => encodeURIComponent(JSON.stringify(f));
 describe('hypermarket home', () => {
   it('has a section of every kind 1-9 and one unknown kind, special rows in a light and a dark colour', async () => {
     const { MainGroups } = await content('/hypermarket/customer/products/v3/MainGroup');
-    const kinds = new Set(MainGroups.map((s: Json) => s.IsType));
+    const kinds = new Set<number>(MainGroups.map((s: Json) => s.IsType));
     expect([...kinds].sort((a: number, b: number) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     const special = MainGroups.filter((s: Json) => s.IsType === 1);
     expect(special.map((s: Json) => s.BackgroundColorHex)).toEqual(['FFF1D6', '1E2A3A']);
