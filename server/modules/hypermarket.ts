@@ -3,7 +3,6 @@ import { z } from 'zod';
 import type { ModuleContext, ServerModule } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
 import { pictureName } from '../core/pictures';
-import { serviceRoute } from '../core/serviceRoutes';
 import type { Db } from '../db';
 import { basketItems, registerOffers } from './basketStore';
 import {
@@ -274,8 +273,9 @@ export function hypermarketModule(): ServerModule {
     });
     const auth = { preHandler: ctx.requireUser };
     const user = (request: FastifyRequest) => ctx.userOf(request).userId;
+    // Paths the shop answers too: this module's handlers take the hypermarket's calls (service code 0).
     const shared = (method: 'GET' | 'POST', url: string, handler: (request: FastifyRequest, reply: FastifyReply) => unknown, needsUser = true) =>
-      serviceRoute(app, ctx, { method, url, service: HYPER, auth: needsUser, handler });
+      app.route({ method, url, constraints: { catalogue: 'hyper' }, ...(needsUser ? auth : {}), handler: async (request, reply) => handler(request, reply) });
     const list = (request: FastifyRequest, products: Product[]) => products.map((p) => choiceJson(request, catalogue(db), p));
 
     shared(

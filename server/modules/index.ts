@@ -5,6 +5,7 @@ import { geoModule } from './geo';
 import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
+import { shopModule } from './shop';
 import { supportModule } from './support';
 import { telemetryModule } from './telemetry';
 import { tilesModule } from './tiles';
@@ -16,5 +17,8 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, hypermarketModule()];
+  return [
+    userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
+    shopModule, hypermarketModule(),
+  ];
 }
