@@ -129,6 +129,8 @@ export async function main(): Promise<void> {
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile.
   await baseInit();
   await identityInit();
+  // Its own chunk: the hypermarket's data layer is not part of the first page's code.
+  await (await import('@/package_hypermarket_products/hyper_injection_container')).init();
   await profileInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
