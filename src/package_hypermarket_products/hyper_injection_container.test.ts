@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { type ServiceToken, sl } from '@/package_base/Core/Helper/ServiceLocator';
 import * as UseCases from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
 import { GetGoodsUseCase } from '@/package_hypermarket_products/Core/UseCases/GetGoodsUseCase';
@@ -10,7 +10,7 @@ afterEach(() => sl.reset());
 describe('hypermarket registrations', () => {
   it('registers every use case under its interface, lazily, over one repository', async () => {
     await init();
-    const tokens = Object.values(UseCases);
+    const tokens: ServiceToken<unknown>[] = Object.values(UseCases);
     expect(tokens).toHaveLength(24);
     for (const token of tokens) expect(sl.isRegistered(token), token.name).toBe(true);
     const goods = sl.get(UseCases.IGetGoodsUseCase);

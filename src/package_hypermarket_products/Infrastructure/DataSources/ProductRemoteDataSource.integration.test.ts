@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { installHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
-import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Either';
 import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import { ProductRepositoryImpl } from '@/package_hypermarket_products/Infrastructure/Repositories/ProductRepositoryImpl';
 import { ProductRemoteDataSourceImpl } from './ProductRemoteDataSourceImpl';
@@ -15,9 +16,9 @@ let stop: () => Promise<void>;
 let control: (path: string, body: unknown) => Promise<unknown>;
 const repo = new ProductRepositoryImpl(new ProductRemoteDataSourceImpl());
 
-const value = <T>(r: { isRight: boolean; value: T | unknown }): T => {
-  expect(r.isRight, String(r.value)).toBe(true);
-  return r.value as T;
+const value = <T>(r: Either<Failure, T>): T => {
+  if (r.isLeft) throw new Error(`expected a record, got ${r.value.kind} ${r.value.detail ?? ''}`);
+  return r.value;
 };
 
 /** Starts the stand-in as `npm start` does (without the app), on a free port and a fresh data folder. */
@@ -29,7 +30,7 @@ async function startStandIn(): Promise<{ base: string; child: ChildProcess; data
   });
   const base = await new Promise<string>((resolve, reject) => {
     let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
+    child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const m = /listening on (http:\/\/[^\s]+)/.exec(out);
       if (m) resolve(m[1]);
