@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
 import type { OfferCard } from './basketStore';
+import type { SeedChoice, SeedProduct } from './hyperSeed';
 import { mediaUrl } from './media';
 
 /*
@@ -19,30 +20,9 @@ export interface GroupRow {
   Badge: number;
 }
 
-export interface ProductRow {
-  ProductId: string;
-  ProductName: string;
-  GroupId: string;
-  MainGroupId: string;
-  BrandId: string;
-  Unit: string;
-  Description: string;
-  CreatedSeq: number;
-  Sort: number;
-}
+export type ProductRow = SeedProduct;
 
-export interface ChoiceRow {
-  SchemaId: string;
-  ProductId: string;
-  ChoiceName: string;
-  ShopId: string;
-  Price: number;
-  OffPrice: number;
-  LimitCount: number;
-  Rank: number;
-  Barcodes: string;
-  ExpireDate: string;
-}
+export type ChoiceRow = SeedChoice;
 
 export interface Product extends ProductRow {
   brandName: string;

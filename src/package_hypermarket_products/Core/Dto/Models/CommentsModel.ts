@@ -1,19 +1,11 @@
 import { z } from 'zod';
-import { type JsonMap, defineRecord, flag, integer, list, nested, readRecord, real, text } from '@/package_base/Core/Dto/Record';
-import { CommentsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
+import { type JsonMap, flag, integer, list, nested, readRecord, real, text } from '@/package_base/Core/Dto/Record';
+import { CommentsResponseDtoUseCase, ResponseRanksModel } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
 import { type Cell, ownCell } from '@/package_hypermarket_products/Core/Helper/Cell';
 
-/** The rating summary as the pages use it. */
-export const ResponseRanksCommentsModel = defineRecord('ResponseRanksCommentsModel', {
-  Total: integer(),
-  Average: real(),
-  Ones: text(),
-  Twos: text(),
-  Threes: text(),
-  Fours: text(),
-  Fives: text(),
-});
-export type ResponseRanksCommentsModel = z.infer<typeof ResponseRanksCommentsModel>;
+/** The rating summary as the pages use it: the reply's record, same keys and writer. */
+export const ResponseRanksCommentsModel = ResponseRanksModel;
+export type ResponseRanksCommentsModel = ResponseRanksModel;
 
 const commentReader = z.object({
   CommentId: text(),

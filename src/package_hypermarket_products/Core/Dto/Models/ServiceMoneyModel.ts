@@ -1,14 +1,10 @@
 import { z } from 'zod';
-import { defineRecord, integer, list } from '@/package_base/Core/Dto/Record';
-import { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
+import { defineRecord, list } from '@/package_base/Core/Dto/Record';
+import { ResponseBounsChoicesUseCase, ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 
-/** One voucher step as the progress notice reads it. */
-export const ServiceMoneyModel = defineRecord('ServiceMoneyModel', {
-  FloorPurchaseAmount: integer(),
-  CellingPurchaseAmount: integer(),
-  BounsAmount: integer(),
-});
-export type ServiceMoneyModel = z.infer<typeof ServiceMoneyModel>;
+/** One voucher step as the progress notice reads it: the reply's step record, one writer for both. */
+export const ServiceMoneyModel = ResponseBounsChoicesUseCase;
+export type ServiceMoneyModel = ResponseBounsChoicesUseCase;
 
 export const ListServiceMoneyModel = defineRecord('ListServiceMoneyModel', { BounsChoices: list(ServiceMoneyModel) });
 export type ListServiceMoneyModel = z.infer<typeof ListServiceMoneyModel>;
