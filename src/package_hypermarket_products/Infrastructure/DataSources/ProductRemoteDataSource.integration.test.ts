@@ -25,7 +25,8 @@ const value = <T>(r: Either<Failure, T>): T => {
 async function startStandIn(): Promise<{ base: string; child: ChildProcess; dataDir: string }> {
   const dataDir = mkdtempSync(join(tmpdir(), 'standin-hyper-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', STANDIN_CONTROL: '1', STANDIN_DATA: dataDir },
+    // The test page's origin is let through, as the app's own origin would be.
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', STANDIN_CONTROL: '1', STANDIN_DATA: dataDir, STANDIN_CORS_ORIGINS: window.location.origin },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const base = await new Promise<string>((resolve, reject) => {
