@@ -1,6 +1,7 @@
 import type { ServerModule } from '../core/context';
 import { addressModule } from './address';
 import { basketStoreModule } from './basketStore';
+import { cartModule } from './cart';
 import { geoModule } from './geo';
 import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
@@ -19,6 +20,6 @@ import { userModule } from './user';
 export function createModules(): ServerModule[] {
   return [
     userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
-    shopModule, hypermarketModule(),
+    shopModule, cartModule(), hypermarketModule(),
   ];
 }
