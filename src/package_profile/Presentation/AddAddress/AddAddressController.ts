@@ -122,6 +122,8 @@ export class AddAddressController extends AddAddressLocationBase {
 
   /** The approve button. */
   approveLocation(): void {
+    // A point no map has shown is not the user's choice.
+    if (this.mapUnavailable) return;
     if (!this.isOtherCity) {
       void this.startApiCheckLocation();
       return;
