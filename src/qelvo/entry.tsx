@@ -16,13 +16,14 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
-import { init as profileInit } from '@/package_profile/Infrastructure/ProfileInjection';
+import { init as profileInit } from '@/package_profile/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { initialRoute } from './links';
 import { buildRouteTable } from './routeTable';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 export const BASE_DOMAIN_KEY = 'baseDomain';
 
@@ -123,7 +124,7 @@ export async function main(): Promise<void> {
   BaseBrain.paymentRedirect = '';
   // After the code is confirmed and the token stored, the user picks the delivery address.
   IdentityBrain.homePageFunction = () =>
-    void Nav.offAllNamed('/address', { arguments: { isLogin: true, fromLogin: true, route: '/hypermarket' } });
+    void Nav.offAllNamed(RouteNames.address, { arguments: { isLogin: true, fromLogin: true, route: RouteNames.hypermarket } });
   plugViews();
   Satellite.plug(OrvelSatellite);
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile.

@@ -17,6 +17,8 @@ import type { IGetAddressListUseCase, IGetCitiesUseCase, IRemoveAddressUseCase }
 import { debugLog } from '@/platform/log';
 import { AddressCityChoice } from './AddressCityChoice';
 import type { AddressDeps } from './AddressDeps';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const LIST_LIMIT_MS = 12_000;
 const USER_LIMIT_MS = 8_000;
@@ -63,7 +65,7 @@ export class AddressController extends AddressCityChoice {
       this.isLogin = args.isLogin === true;
       this.isCart = args.isCart === true;
       this.fromLogin = args.fromLogin === true;
-      this.route = typeof args.route === 'string' ? args.route : '/hypermarket';
+      this.route = typeof args.route === 'string' ? args.route : RouteNames.hypermarket;
     })();
   }
 
@@ -165,7 +167,7 @@ export class AddressController extends AddressCityChoice {
         this.leave({ addressChanged: true });
         return;
       }
-      void this.deps.nav.offAllNamed('/profile');
+      void this.deps.nav.offAllNamed(ProfileRoutes.profile);
       BaseBrain.currentAppType = AppType.PUBLIC;
       BaseBrain.selectIndex = 3;
       return;
