@@ -11,6 +11,8 @@ export const RouteNames = {
   food: '/food',
   shop: '/shop',
   profile: '/profile',
+  favorites: '/favorites',
+  plans: '/plans',
   webView: '/webView',
   developerTools: '/developerTools',
   unAvailable: '/unAvailableScreen',

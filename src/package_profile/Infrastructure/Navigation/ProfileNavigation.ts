@@ -7,6 +7,8 @@ import { placeholder } from '@/package_base/Presentation/Placeholder/Placeholder
 /** The profile pages' route names. */
 export const ProfileRoutes = {
   profile: RouteNames.profile,
+  favorites: RouteNames.favorites,
+  plans: RouteNames.plans,
   address: RouteNames.address,
   addAddress: '/address/add-address',
 } as const;
@@ -15,6 +17,8 @@ export const ProfileNavigation = {
   routesNav(): RouteEntry[] {
     return [
       { name: ProfileRoutes.profile, page: placeholder('حساب کاربری'), middlewares: [new AuthMiddleware()] },
+      { name: ProfileRoutes.favorites, page: placeholder('علاقه مندی ها') },
+      { name: ProfileRoutes.plans, page: placeholder('طرح ها') },
       // The address pages come before a selected address exists: no middleware.
       {
         name: ProfileRoutes.address,
