@@ -1,3 +1,5 @@
+import { appTypeParam } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { toggleNotifyMe, type NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
@@ -5,6 +7,7 @@ import { shareText } from '@/package_base/Presentation/Share/shareText';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import type { CardRecord } from './cardRecord';
+import { HyperBadge } from './HyperBadge';
 import { HyperCartPath, type HyperBasketDoor } from './HyperCartPath';
 import { productShareText } from './hyperLinks';
 
@@ -14,14 +17,31 @@ const noDoor: HyperBasketDoor = {
   removeFromCart: () => undefined,
   quantityOf: () => 0,
   calculateCart: () => 0,
+  basketCount: 0,
 };
 
+/** Plugged into the cart's door and the package's global calls by the package's start-up. */
+export const HyperPorts = {
+  door: (): HyperBasketDoor => noDoor,
+  /** Asks the server for the basket's count again (after the basket page closes). */
+  refreshCount: (): Promise<unknown> => Promise.resolve(),
+};
+
+const CART_PREVIEW_ROUTE = '/cart/basketPreview';
 let searchSeq = 0;
 
 /** The hypermarket pages' shared helpers: the cards' basket path, notify-me, links and search. */
 export const GlobalFunc = {
-  /** Plugged into the cart's door by the package's start-up. */
-  cart: new HyperCartPath(() => noDoor, stepLevel),
+  cart: new HyperCartPath(() => HyperPorts.door(), stepLevel),
+
+  /** The basket button of every hypermarket page. */
+  badge: new HyperBadge(() => HyperPorts.door().basketCount),
+
+  /** Opens the basket page on every width; when it closes the count is asked again. */
+  async showBasketPreview(nav: NavStack = Nav): Promise<void> {
+    await nav.toNamed(CART_PREVIEW_ROUTE, { parameters: { appType: appTypeParam(BaseBrain.currentAppType) } });
+    await HyperPorts.refreshCount();
+  },
 
   /** The notify-me calls of a card; plugged in with the package's global calls. */
   notifyMeCalls: (_c: CardRecord): NotifyMeCalls => ({ add: async () => false, remove: async () => false }),
