@@ -14,6 +14,7 @@ import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
+import { init as cartInit } from '@/package_cart/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
 import { init as profileInit } from '@/package_profile/Infrastructure/ProfileInjection';
@@ -129,6 +130,8 @@ export async function main(): Promise<void> {
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile.
   await baseInit();
   await identityInit();
+  // The shop's turn: it starts the cart's registrations, which wait for nothing.
+  cartInit();
   await profileInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
