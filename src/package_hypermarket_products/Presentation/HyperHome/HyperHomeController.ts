@@ -4,6 +4,7 @@ import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Fail
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { debugLog } from '@/platform/log';
+import { TimedOut, within } from '@/package_hypermarket_products/Presentation/Globals/timeLimit';
 import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord, SlideRecord } from './views/homeRecords';
@@ -33,14 +34,6 @@ export interface HyperHomePorts {
   openBasket(): void;
   /** A start link kept while the user was signed out opens now. */
   checkFromAppLink(): void;
-}
-
-class TimedOut extends Error {}
-
-function within<T>(p: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new TimedOut()), ms)));
-  return Promise.race([p, limit]).finally(() => clearTimeout(timer));
 }
 
 function argsOf(args: unknown): Record<string, unknown> {
