@@ -3,8 +3,8 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
+import { TimeLimitError, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { within } from '@/package_hypermarket_products/Presentation/Globals/timeLimit';
 import { debugLog } from '@/platform/log';
 import { buildGroupRows, type GroupRow } from './groupRows';
 import type { BannerRecord, GroupRecord, GroupsReply } from './groupRecords';
@@ -41,7 +41,7 @@ export class GroupController {
   async getGroups(): Promise<void> {
     let failed = false;
     try {
-      const r = await within(this.ports.groups(this.requests.signal), GROUPS_LIMIT_MS);
+      const r = await timeLimit(this.ports.groups(this.requests.signal), GROUPS_LIMIT_MS, 'groups timed out');
       if (r.isLeft) failed = !(r.value instanceof CancelTokenFailure);
       // Each answer rebuilds the rows: a retry does not repeat them.
       else runInAction(() => (this.rows = buildGroupRows(r.value.groups, r.value.banners)));

@@ -3,8 +3,8 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
+import { TimeLimitError, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
 import { debugLog } from '@/platform/log';
-import { TimedOut, within } from '@/package_hypermarket_products/Presentation/Globals/timeLimit';
 import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord, SlideRecord } from './views/homeRecords';
@@ -120,11 +120,11 @@ export class HyperHomeController {
   private async getMainGroups(): Promise<void> {
     let failed = false;
     try {
-      const r = await within(this.ports.mainGroups(), MAIN_GROUPS_LIMIT_MS);
+      const r = await timeLimit(this.ports.mainGroups(), MAIN_GROUPS_LIMIT_MS, 'main groups timed out');
       if (r.isLeft) failed = !(r.value instanceof CancelTokenFailure);
       else runInAction(() => (HyperHomeStore.mainGroups = [...r.value]));
     } catch (e) {
-      debugLog('HyperHome main groups:', e instanceof TimedOut ? 'timed out' : e);
+      debugLog('HyperHome main groups:', e instanceof TimeLimitError ? 'timed out' : e);
       failed = true;
     }
     runInAction(() => (this.isLoading = false));
@@ -135,7 +135,7 @@ export class HyperHomeController {
     if (HyperHomeStore.sliders.length > 0 && !BaseBrain.hyperNeedsReload) return;
     BaseBrain.hyperNeedsReload = false;
     try {
-      const r = await within(this.ports.sliders(), SLIDERS_LIMIT_MS);
+      const r = await timeLimit(this.ports.sliders(), SLIDERS_LIMIT_MS, 'slides timed out');
       if (r.isRight) runInAction(() => (HyperHomeStore.sliders = [...r.value]));
     } catch (e) {
       debugLog('HyperHome _getSliders error: ', e);
