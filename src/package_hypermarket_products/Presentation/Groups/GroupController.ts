@@ -3,7 +3,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
-import { TimeLimitError, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
+import { timeLimit } from '@/package_base/Core/Helper/TimeLimit';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { debugLog } from '@/platform/log';
 import { buildGroupRows, type GroupRow } from './groupRows';
