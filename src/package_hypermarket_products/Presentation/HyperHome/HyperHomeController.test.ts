@@ -22,7 +22,6 @@ function ports(o: Partial<HyperHomePorts> = {}) {
     showNotification: vi.fn(),
     openList: vi.fn(),
     openBasket: vi.fn(),
-    checkFromAppLink: vi.fn(),
   } satisfies HyperHomePorts;
   return Object.assign<typeof p, Partial<HyperHomePorts>>(p, o);
 }

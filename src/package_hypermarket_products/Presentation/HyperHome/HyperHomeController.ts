@@ -32,8 +32,6 @@ export interface HyperHomePorts {
   /** A section's full list. */
   openList(groupId: string, title: string): void;
   openBasket(): void;
-  /** A start link kept while the user was signed out opens now. */
-  checkFromAppLink(): void;
 }
 
 function argsOf(args: unknown): Record<string, unknown> {
@@ -81,7 +79,6 @@ export class HyperHomeController {
   onReady(): void {
     void this.startApiApplicationUpdate();
     void this.getHomeData();
-    this.ports.checkFromAppLink();
     if (this.args.openBasket === true) this.ports.openBasket();
     this.checkPayLoadNotification();
   }
