@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
 import { GroupController } from './GroupController';
 import { GroupBannerRow } from './views/GroupBannerRow';
 import { GroupItemWidget } from './views/GroupItemWidget';
@@ -22,18 +21,8 @@ const Rows = observer(function Rows({ c, wide }: { c: GroupController; wide: boo
 /** The groups page: each group a row of its sub-groups, with the server's banners among them. */
 const GroupScreen = observer(function GroupScreen() {
   const c = useController(GroupController);
-  const badge = GlobalFunc.badge;
   return (
-    <ServicePageFrame
-      bar={{
-        backOnTap: () => Nav.back(),
-        showBasket: { get: () => badge.show },
-        basketCount: { get: () => badge.count },
-        basketOnTap: () => void GlobalFunc.showBasketPreview(),
-        searchOnTap: () => GlobalFunc.onTabSearch(),
-        searchSubmitted: (text) => GlobalFunc.onTabSearchWeb(text),
-      }}
-    >
+    <ServicePageFrame bar={hyperBar()}>
       <Rows c={c} wide={Screen.isWide} />
     </ServicePageFrame>
   );

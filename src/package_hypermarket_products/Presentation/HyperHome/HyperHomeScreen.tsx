@@ -3,7 +3,7 @@ import { useController } from '@/package_base/Infrastructure/Navigation/PageEntr
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
 import { HyperHomeController } from './HyperHomeController';
 import { HomeItemBuilderWidget } from './views/HomeItemBuilderWidget';
 import { HomeShimmer } from './views/HomeShimmer';
@@ -32,19 +32,8 @@ const Body = observer(function Body({ c, wide }: { c: HyperHomeController; wide:
 const HyperHomeScreen = observer(function HyperHomeScreen() {
   const c = useController(HyperHomeController);
   const wide = Screen.isWide;
-  const badge = GlobalFunc.badge;
   return (
-    <ServicePageFrame
-      noBack
-      bar={{
-        isMainPage: true,
-        showBasket: { get: () => badge.show },
-        basketCount: { get: () => badge.count },
-        basketOnTap: () => void GlobalFunc.showBasketPreview(),
-        searchOnTap: () => GlobalFunc.onTabSearch(),
-        searchSubmitted: (text) => GlobalFunc.onTabSearchWeb(text),
-      }}
-    >
+    <ServicePageFrame noBack bar={hyperBar({ isMainPage: true })}>
       <Body c={c} wide={wide} />
     </ServicePageFrame>
   );

@@ -1,7 +1,4 @@
-import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
-import type { Failure } from '@/package_base/Core/Error/Failure';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
@@ -15,28 +12,19 @@ import { sliderModelOf } from '@/package_hypermarket_products/Core/Dto/Models/Sl
 import { IApplicationUpdateUseCase, IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
 import { hyperApis } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
 import { notificationPayload, showDialogNotification } from './views/DialogShowNotificationWidget';
 
-/** A reply turned into what the page shows; a reply that does not read is a failure. */
-function mapped<A, B>(r: Either<Failure, A>, f: (a: A) => B): Either<Failure, B> {
-  if (r.isLeft) return left(r.value);
-  try {
-    return right(f(r.value));
-  } catch (e) {
-    return left(new ServerFailure(e instanceof Error ? e.message : String(e), { cause: 'reading' }));
-  }
-}
-
 /** The home's ports over the hypermarket's use cases, the cart's door and the app's dialogs. */
 export function hyperHomePorts(): HyperHomePorts {
   return {
-    mainGroups: async () => mapped(await sl.get(IMainGroupUseCase).Handler({ params: noParams }), (r) => ListHomeModel.fromReply(r).MainGroups ?? []),
-    sliders: async () => mapped(await sl.get(ISliderUseCase).Handler({ params: noParams }), (r) => sliderModelOf(r).SummarySliders ?? []),
-    serviceMoney: async () => mapped(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
+    mainGroups: async () => readReply(await sl.get(IMainGroupUseCase).Handler({ params: noParams }), (r) => ListHomeModel.fromReply(r).MainGroups ?? []),
+    sliders: async () => readReply(await sl.get(ISliderUseCase).Handler({ params: noParams }), (r) => sliderModelOf(r).SummarySliders ?? []),
+    serviceMoney: async () => readReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
     latestVersionCode: async () =>
-      mapped(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
+      readReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
     cartCount: () => hyperApis().apiGetCartCount(() => undefined),
     refillBasket: () => hyperApis().apiGetCartSlim(),
     setBonusSteps: (steps) => (GlobalFunc.cart.bonusChoices = steps),

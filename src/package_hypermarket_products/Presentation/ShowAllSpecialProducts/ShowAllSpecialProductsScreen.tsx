@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
-import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
 import { GridViewProducts } from '@/package_hypermarket_products/Presentation/Widgets/GridViewProducts';
 import { ShowAllSpecialProductsController } from './ShowAllSpecialProductsController';
 import classes from './views/Special.module.css';
@@ -39,18 +38,8 @@ const Body = observer(function Body({ c, wide }: { c: ShowAllSpecialProductsCont
 /** Special offers of a group, or a product's similar or same-brand products. */
 const ShowAllSpecialProductsScreen = observer(function ShowAllSpecialProductsScreen() {
   const c = useController(ShowAllSpecialProductsController);
-  const badge = GlobalFunc.badge;
   return (
-    <ServicePageFrame
-      bar={{
-        backOnTap: () => Nav.back(),
-        showBasket: { get: () => badge.show },
-        basketCount: { get: () => badge.count },
-        basketOnTap: () => void GlobalFunc.showBasketPreview(),
-        searchOnTap: () => GlobalFunc.onTabSearch(),
-        searchSubmitted: (text) => GlobalFunc.onTabSearchWeb(text),
-      }}
-    >
+    <ServicePageFrame bar={hyperBar()}>
       <Body c={c} wide={Screen.isWide} />
     </ServicePageFrame>
   );

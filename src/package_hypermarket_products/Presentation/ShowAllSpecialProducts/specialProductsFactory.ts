@@ -1,6 +1,3 @@
-import type { Failure } from '@/package_base/Core/Error/Failure';
-import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
 import type { Page } from '@/package_base/Core/Helper/PagedList';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
@@ -11,6 +8,7 @@ import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/D
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFromThisBrandUseCase, IGetSpecialProducts, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { ShowAllSpecialProductsController, type SpecialPorts } from './ShowAllSpecialProductsController';
 
@@ -18,24 +16,15 @@ function page(choices: readonly VMProductChoice[] | null | undefined, total?: nu
   return { items: convertVMProductToProductsModel(choices ?? []), total };
 }
 
-function read<A>(r: Either<Failure, A>, f: (a: A) => Page<CardRecord>): Either<Failure, Page<CardRecord>> {
-  if (r.isLeft) return left(r.value);
-  try {
-    return right(f(r.value));
-  } catch (e) {
-    return left(new ServerFailure(e instanceof Error ? e.message : String(e), { cause: 'reading' }));
-  }
-}
-
 export function specialPorts(): SpecialPorts {
   return {
     special: async (mainGroupId, skip, signal) =>
-      read(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId, skip }, signal }), (r) => {
+      readReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId, skip }, signal }), (r) => {
         const m = getSpecialProductsModelOf(r);
         return page(m.Products, m.TotalCount);
       }),
-    similar: async (productId, skip, signal) => read(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId, skip }, signal }), (r) => page(r.SimilarProducts)),
-    sameBrand: async (productId, signal) => read(await sl.get(IFromThisBrandUseCase).Handler({ params: { productId }, signal }), (r) => page(r.SimilarBrand)),
+    similar: async (productId, skip, signal) => readReply(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId, skip }, signal }), (r) => page(r.SimilarProducts)),
+    sameBrand: async (productId, signal) => readReply(await sl.get(IFromThisBrandUseCase).Handler({ params: { productId }, signal }), (r) => page(r.SimilarBrand)),
     refreshBasketWide: callApiGetCartCount,
     showConnectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),
   };
