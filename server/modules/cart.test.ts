@@ -96,9 +96,12 @@ describe('the cart stand-in', () => {
     expect(seen.json<{ lines: unknown[] }>().lines).toHaveLength(8);
   });
 
-  it('updates the name with the last name first and refuses an empty one', async () => {
+  it('stores the names as sent, empty ones too, and refuses a body that is no profile', async () => {
     const s = await start();
     expect((await s.post('/user/user/updateProfile', { UserLastName: 'رضایی', UserFirstName: 'علی' })).StatusCode).toBe(200);
-    expect((await s.post('/user/user/updateProfile', { UserLastName: '', UserFirstName: 'علی' })).StatusCode).toBe(400);
+    expect((await s.post('/user/user/updateProfile', { UserLastName: '', UserFirstName: '' })).StatusCode).toBe(200);
+    const user = (await s.get('/user/user/getUserInfo')).Content as { UserFirstName: string | null; UserLastName: string | null };
+    expect([user.UserFirstName ?? '', user.UserLastName ?? '']).toEqual(['', '']);
+    expect((await s.post('/user/user/updateProfile', { UserLastName: 5 })).StatusCode).toBe(400);
   });
 });

@@ -431,9 +431,10 @@ export function cartModule(): ServerModule {
 
       app.post('/user/user/updateProfile', guard, async (request, reply) => {
         const parsed = ProfileBody.safeParse(request.body);
-        const first = parsed.success ? (parsed.data.UserFirstName ?? '').trim() : '';
-        const last = parsed.success ? (parsed.data.UserLastName ?? '').trim() : '';
-        if (first === '' || last === '') return sendEnvelope(reply, null, { statusCode: 400, text: 'نام و نام خانوادگی را وارد کنید' });
+        if (!parsed.success) return sendEnvelope(reply, null, { statusCode: 400, text: 'نام و نام خانوادگی را وارد کنید' });
+        // The service stores the names as sent, empty ones too: the app is the one that asks for them.
+        const first = (parsed.data.UserFirstName ?? '').trim();
+        const last = (parsed.data.UserLastName ?? '').trim();
         ctx.db.prepare('UPDATE users SET UserFirstName = ?, UserLastName = ? WHERE UserId = ?').run(first, last, uid(request));
         return sendEnvelope(reply, null);
       });

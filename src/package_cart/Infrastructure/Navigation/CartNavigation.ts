@@ -37,8 +37,10 @@ export const CartNavigation = {
     return TABLE.map(([name, title, heading]): RouteEntry => {
       const base = { name, title, middlewares: [new AuthMiddleware()] };
       if (name !== CartRoutes.basketPreview) return { ...base, page: placeholder(heading) };
+      // A reload keeps the customer on the basket; the address carries only the service's name.
       return {
         ...base,
+        appLink: true,
         page: lazy(() => import('@/package_cart/Presentation/BasketPreview/BasketPreviewScreen')),
         binding: async (e) => (await import('./BasketPreviewBinding')).BasketPreviewBinding(e),
       };

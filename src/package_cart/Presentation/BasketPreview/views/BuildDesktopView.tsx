@@ -16,9 +16,9 @@ const appBar = new MainAppBar();
 /** The wide layout (and shops and restaurants at every width): stepper band, list beside summary, suggestions. */
 export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: BasketPreviewController }) {
   return (
-    <div className={classes.page} style={{ background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {appBar.init()}
-      <div style={{ position: 'relative', flex: 1, minBlockSize: 0 }}>
+      <div style={{ position: 'relative', flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}>
         <BaseDesktopBodyView>
           <div className={classes.wide}>
             <div className={classes.wideBand}>
