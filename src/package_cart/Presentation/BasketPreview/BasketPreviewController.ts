@@ -10,6 +10,7 @@ import { GetCartV3Model, type GetCartShopWorkingTimeModel } from '@/package_cart
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { HyperBasket, basketOf, basketStamp, refreshFromServer, settled } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
+import { GlobalFunc } from '@/package_cart/Core/Helper/GlobalFunc';
 import type {
   ICartGetProductsUseCase,
   ICartUpdateProfileUseCase,
@@ -65,11 +66,6 @@ export interface PageCallBackArgs {
 }
 
 const same = (a: string | null | undefined, b: string | null | undefined) => schemaKey(a) !== null && schemaKey(a) === schemaKey(b);
-const serviceOf = (t: string | undefined): AppType | null => {
-  const u = (t ?? '').toUpperCase();
-  if (u === '') return null;
-  return u === 'SUPERMARKET' ? AppType.SUPERMARKET : u === 'RESTAURANT' ? AppType.RESTAURANT : AppType.SHOP;
-};
 
 /** The basket page: the current service's basket by shop, its check, suggestions, clearing, names, hand-over. */
 export class BasketPreviewController {
@@ -105,7 +101,9 @@ export class BasketPreviewController {
     private readonly uc: BasketPreviewUseCases,
     private readonly deps: BasketPreviewDeps,
   ) {
-    this.service = serviceOf(deps.appType) ?? BaseBrain.currentAppType;
+    // The route names the service; without it the page keeps the one on screen.
+    GlobalFunc.instance.getAppTypeAndCheckOrder(deps.appType, { callApiCheckOrder: false });
+    this.service = BaseBrain.currentAppType;
     // Records and lists are swapped whole, never proxied: the check stays the very object the cart shares.
     makeAutoObservable<BasketPreviewController, 'uc' | 'deps' | 'seq' | 'removed'>(this, {
       uc: false,

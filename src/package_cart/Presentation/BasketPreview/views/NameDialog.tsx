@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
+import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
 import classes from './BasketPreview.module.css';
 
 /** "تکمیل اطلاعات کاربری": the two names asked for before checkout. */
@@ -10,14 +11,7 @@ export const NameDialog = observer(function NameDialog({ c, close }: { c: Basket
       <p className={classes.dialogText}>مشتری گرامی، جهت ثبت سفارش لطفا نام و نام خانوادگی خود را ثبت نمایید</p>
       <input className={classes.field} aria-label="نام" placeholder="نام" value={c.firstName} onChange={(e) => c.setFirstName(e.target.value)} />
       <input className={classes.field} aria-label="نام خانوادگی" placeholder="نام خانوادگی" value={c.lastName} onChange={(e) => c.setLastName(e.target.value)} />
-      <div className={classes.dialogButtons}>
-        <button type="button" className={classes.green} onClick={() => c.submitNames(close)}>
-          ثبت اطلاعات
-        </button>
-        <button type="button" className={classes.plain} onClick={close}>
-          بستن
-        </button>
-      </div>
+      <DialogButtons actionLabel="ثبت اطلاعات" closeLabel="بستن" onAction={() => c.submitNames(close)} onClose={close} />
     </div>
   );
 });

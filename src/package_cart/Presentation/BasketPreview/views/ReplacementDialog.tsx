@@ -5,6 +5,7 @@ import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
+import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
 import classes from './BasketPreview.module.css';
 
 /** "انتخاب جایگزین": candidates for an unavailable line, bought into the current service's basket. */
@@ -37,14 +38,7 @@ export const ReplacementDialog = observer(function ReplacementDialog({ c, close 
           );
         })}
       </div>
-      <div className={classes.dialogButtons}>
-        <button type="button" className={classes.green} onClick={close}>
-          تایید
-        </button>
-        <button type="button" className={classes.plain} onClick={close}>
-          بستن
-        </button>
-      </div>
+      <DialogButtons actionLabel="تایید" closeLabel="بستن" onAction={close} onClose={close} />
     </div>
   );
 });
