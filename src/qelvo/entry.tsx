@@ -16,6 +16,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
+import { init as shopInit } from '@/package_shop_products/injection_container';
 import { init as profileInit } from '@/package_profile/Infrastructure/ProfileInjection';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { config } from '@/platform/config';
@@ -129,6 +130,7 @@ export async function main(): Promise<void> {
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile.
   await baseInit();
   await identityInit();
+  await shopInit();
   await profileInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();

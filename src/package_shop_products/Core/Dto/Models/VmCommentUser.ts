@@ -6,7 +6,7 @@ import { VMDComment } from './DCommentModel';
 /** `_convertId`: an integer, 0 when absent; any other type fails the read. */
 const convertId = () => integerOr(0);
 /** `_convertRxBool`: true only for JSON true; never fails. */
-const convertRxBool = () => z.unknown().transform((v) => v === true);
+const convertRxBool = () => z.unknown().optional().transform((v) => v === true);
 
 const shape = {
   CommentId: text(),
