@@ -88,7 +88,7 @@ describe('reading: defaults per family', () => {
   ] as const)('%s: an absent list stays absent and is written as null', (_, record, key) => {
     const read = record.fromJson({});
     expect((read as Record<string, unknown>)[key]).toBeUndefined();
-    expect(wire(record.toJson(read as never))[key]).toBeNull();
+    expect(wire(record.toJson(read))[key]).toBeNull();
   });
 
   it('a similar product without price, discount or favourite reads 0, 0, false; its score stays absent', () => {
@@ -162,9 +162,9 @@ describe('writing', () => {
     ['filters', ProductsFilterResponseDtoUseCase, { FilterProducts: [{ Label: 'برند', FilterObject: 'CheckBox', Name: 'Brand', Type: 'String', Data: [{ Title: 'آوا', Value: 'b1', Picture: null, Count: 3 }] }] }],
   ] as const)('%s: read, written and read again is equal', (_, record, json) => {
     const first = record.fromJson(json);
-    const again = record.fromJson(wire(record.toJson(first as never)));
-    expect(record.equals(first as never, again as never)).toBe(true);
-    expect(wire(record.toJson(again as never))).toEqual(wire(record.toJson(first as never)));
+    const again = record.fromJson(wire(record.toJson(first)));
+    expect(record.equals(first, again)).toBe(true);
+    expect(wire(record.toJson(again))).toEqual(wire(record.toJson(first)));
   });
 
   it('an integer rank or score is written back as the same number', () => {
