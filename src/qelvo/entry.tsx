@@ -14,6 +14,7 @@ import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
+import { init as cartInit } from '@/package_cart/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
 import { init as shopInit } from '@/package_shop_products/injection_container';
@@ -131,6 +132,8 @@ export async function main(): Promise<void> {
   await baseInit();
   await identityInit();
   await shopInit();
+  // The shop's turn also starts the cart's registrations, which wait for nothing.
+  cartInit();
   await profileInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
