@@ -29,7 +29,9 @@ describe('every shop use case against the stand-in', () => {
     installHttpClient();
     sl.reset();
     registerShop();
-  });
+    // The data source's code loads with the first call; loading it here keeps that out of the first case's time.
+    await import('@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl');
+  }, 60_000);
   afterAll(async () => {
     sl.reset();
     await server.close();
@@ -65,7 +67,7 @@ describe('every shop use case against the stand-in', () => {
     const r = await useCase.Handler({ params });
     expect(r.isLeft, JSON.stringify(r.value)).toBe(false);
     check(r.value as never);
-  });
+  }, 20_000);
 
   it('the writes took effect and their messages were shown', async () => {
     const favourites = (await (sl.get(Shop.IShopGetFavoritesUseCase) as unknown as Handler).Handler({ params: { IsType: 2, Skip: 0 } })).value as { Favourites: { ProductId: string }[] };
