@@ -135,6 +135,8 @@ export async function main(): Promise<void> {
   await shopInit();
   // The shop's turn also starts the cart's registrations, which wait for nothing.
   cartInit();
+  // Its own chunk: the hypermarket's data layer is not part of the first page's code.
+  await (await import('@/package_hypermarket_products/hyper_injection_container')).init();
   await profileInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
