@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { z } from 'zod';
-import { type Fields, flag, integer, integerOr, real, recordClass, text } from '@/package_base/Core/Dto/Record';
+import { commentFields } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
+import { type Fields, integerOr, recordClass, text } from '@/package_base/Core/Dto/Record';
 import { VMDComment } from './DCommentModel';
 
 /** `_convertId`: an integer, 0 when absent; any other type fails the read. */
@@ -10,13 +11,7 @@ const convertRxBool = () => z.unknown().optional().transform((v) => v === true);
 
 const shape = {
   CommentId: text(),
-  CustomerName: text(),
-  CreatedAt: text(),
-  Comment: text(),
-  Likes: integer(),
-  IsLike: flag(),
-  DisLikes: integer(),
-  Rank: real(),
+  ...commentFields(),
   CountLikes: convertId(),
   CountDisLikes: convertId(),
   IsLikeComment: convertRxBool(),

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { choiceFields, listOf } from '@/package_base/Core/Dto/Models/ProductModel/ChoiceFields';
+import { commentFields } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
 import { defineRecord, flag, flagOr, integer, listOrEmpty, nested, real, text } from '@/package_base/Core/Dto/Record';
 
 /*
@@ -71,13 +72,7 @@ export const ProductGroupOfProductOfProductSummaryResponseDtoUseCase = defineRec
 
 export const CommentOfProductOfProductSummaryResponseDtoUseCase = defineRecord('CommentOfProductOfProductSummaryResponseDtoUseCase', {
   ProductCommentId: text(),
-  CustomerName: text(),
-  CreatedAt: text(),
-  Comment: text(),
-  Likes: integer(),
-  IsLike: flag(),
-  DisLikes: integer(),
-  Rank: real(),
+  ...commentFields(),
 });
 
 export const ProductOfSummaryProductResponseDtoUseCase = defineRecord('ProductOfSummaryProductResponseDtoUseCase', {
