@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LAYOUTS, noHorizontalOverflow, openApp, openSignedIn, shot, signInThroughApi, storeSession, topRoute, useStack, waitForRoute } from './harness';
+import { LAYOUTS, noHorizontalOverflow, openApp, openSignedIn, shot, signIn, storeSession, topRoute, useStack, waitForRoute } from './harness';
 
 describe('page frames', () => {
   const stack = useStack();
@@ -12,7 +12,7 @@ describe('page frames', () => {
       await waitForRoute(page, '/hypermarket');
       const top = page.locator('[data-route="/hypermarket"]');
       await top.locator('[data-key="appBar"]').waitFor();
-      assert.ok(await top.getByTestId('placeholder-note').isVisible());
+      await top.getByTestId('hyper-home').waitFor();
       assert.equal(await top.locator('[data-key="appBar"]').getAttribute('data-layout'), layout);
       if (layout === 'phone') {
         assert.equal(await top.getByRole('tab').count(), 4);
@@ -24,7 +24,8 @@ describe('page frames', () => {
         assert.ok(await top.getByRole('searchbox', { name: 'جستجو در هایپر مارکت' }).isVisible());
       }
       assert.ok(await top.locator('[data-key="support"]').isVisible());
-      assert.equal(await top.locator('[data-key="basket"]').getByTestId('basket-count').textContent(), '0');
+      // An empty basket shows no basket button.
+      assert.equal(await top.locator('[data-key="basket"]').count(), 0);
       assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
       await shot(page, `frames-hypermarket-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
@@ -50,7 +51,7 @@ describe('page frames', () => {
 
   it('switches catalogues with the service buttons and opens the chat with the access token only (wide)', async () => {
     const { standIn, browser } = stack;
-    const session = await signInThroughApi(standIn, 'ali');
+    const session = await signIn(standIn, 'ali');
     const { page, context } = await openApp(browser, standIn, 'wide', '/');
     await page.waitForSelector('[data-route]');
     await storeSession(page, session);

@@ -212,7 +212,7 @@ async function post(standIn: StandIn, path: string, body: unknown, headers: Reco
 }
 
 /** Signs in through the stand-in's API, as the sign-in pages would. */
-export async function signInThroughApi(standIn: StandIn, who: keyof typeof PHONES): Promise<Session> {
+export async function signIn(standIn: StandIn, who: keyof typeof PHONES): Promise<Session> {
   const phone = PHONES[who];
   await post(standIn, '/identity/customer/login', { phoneNumber: phone });
   const { code } = await standIn.control<{ code: string }>('GET', `/otp?phone=${phone}`);
@@ -251,8 +251,9 @@ export async function storeSession(page: Page, s: Session): Promise<void> {
 export async function openSignedIn(browser: Browser, standIn: StandIn, layout: Layout, who: keyof typeof PHONES, path: string) {
   const app = await openApp(browser, standIn, layout, '/');
   await app.page.waitForSelector('[data-route]');
-  await storeSession(app.page, await signInThroughApi(standIn, who));
+  const session = await signIn(standIn, who);
+  await storeSession(app.page, session);
   await app.page.goto(standIn.url + path);
   await app.page.evaluate(() => document.fonts.ready);
-  return app;
+  return { ...app, session };
 }
