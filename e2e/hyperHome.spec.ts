@@ -89,8 +89,8 @@ describe('hypermarket home in Chromium', () => {
       const token = session.token.AccessToken;
       assert.ok(!page.url().includes(token), 'not in the address bar');
       assert.ok(!requested.some((u) => u.includes(token)), 'not in any address asked for');
-      const history = await page.evaluate(() => JSON.stringify(history.state));
-      assert.ok(!history.includes(token), 'not in the history');
+      const kept = await page.evaluate<string>('JSON.stringify(history.state)');
+      assert.ok(!kept.includes(token), 'not in the history');
       await page.goBack();
       await waitForRoute(page, '/hypermarket');
 
