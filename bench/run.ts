@@ -9,6 +9,7 @@ import { launchBrowser } from '../e2e/harness';
 import { buildServer } from '../server/app';
 import { benchHyperHome } from './hyperHome';
 import { benchLists } from './lists';
+import { benchShopRecords } from './shopRecords';
 
 // Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
 // 4x CPU slowdown, against a bare React page built and served the same way (median of 5 runs each).
@@ -83,6 +84,7 @@ try {
   console.log(`first contentful paint, 4x CPU slowdown, median of ${RUNS}: app ${appPaint.toFixed(0)} ms, bare React ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
   await benchLists(browser, serve);
   await benchHyperHome(browser, barePaint);
+  await benchShopRecords();
 } finally {
   await browser.close();
   await app.stop();
