@@ -7,6 +7,7 @@ import {
   type BasketLine,
   type OfferCard,
   type ServiceCode,
+  basketItems,
   basketLines,
   clearBasket,
   findOffer,
@@ -378,6 +379,9 @@ export function cartModule(): ServerModule {
         const rows = linesWithOffers(ctx.db, userId, service).filter((r) => r.line.ShopId === (q.ShopId ?? ''));
         return sendEnvelope(reply, { GetCart: rows.slice(skip * PAGE, skip * PAGE + PAGE).map(({ line, offer }) => choiceItem(request, userId, service, line, offer)) });
       });
+
+      // The hypermarket's cards read their counts from this one; it takes no `istype`.
+      app.get('/order/Cart/GetCartSlim', guard, async (request, reply) => sendEnvelope(reply, { Carts: basketItems(ctx.db, request, uid(request), 0) }));
 
       app.get('/order/cart/getCartCount', guard, async (request, reply) => {
         const service = serviceOrRefuse(request, reply);
