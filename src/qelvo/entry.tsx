@@ -18,6 +18,7 @@ import { init as baseInit } from '@/package_base/injection_container';
 import { init as cartInit } from '@/package_cart/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
+import { init as shopInit } from '@/package_shop_products/injection_container';
 import { init as profileInit } from '@/package_profile/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { config } from '@/platform/config';
@@ -135,7 +136,8 @@ export async function main(): Promise<void> {
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile.
   await baseInit();
   await identityInit();
-  // The shop's turn: it starts the cart's registrations, which wait for nothing.
+  await shopInit();
+  // The shop's turn also starts the cart's registrations, which wait for nothing.
   cartInit();
   // Its own chunk: the hypermarket's data layer is not part of the first page's code.
   await (await import('@/package_hypermarket_products/hyper_injection_container')).init();
