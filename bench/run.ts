@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { buildServer } from '../server/app';
+import { lighthouseFigures } from './lighthouse';
 
 // Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
 // 4x CPU slowdown, against a bare React page built and served the same way (median of 5 runs each).
@@ -84,3 +85,4 @@ try {
   await app.stop();
   await bare.stop();
 }
+await lighthouseFigures(join(root, 'dist'));
