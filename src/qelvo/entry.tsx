@@ -1,10 +1,3 @@
-import '@fontsource/vazirmatn/300.css';
-import '@fontsource/vazirmatn/400.css';
-import '@fontsource/vazirmatn/500.css';
-import '@fontsource/vazirmatn/700.css';
-import '@mantine/core/styles.css';
-import '@mantine/notifications/styles.css';
-import './global.css';
 import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
@@ -16,7 +9,6 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
-import { init as profileInit } from '@/package_profile/Infrastructure/ProfileInjection';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
@@ -126,10 +118,11 @@ export async function main(): Promise<void> {
     void Nav.offAllNamed('/address', { arguments: { isLogin: true, fromLogin: true, route: '/hypermarket' } });
   plugViews();
   Satellite.plug(OrvelSatellite);
-  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile.
+  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. Only the
+  // first pages' packages (base, sign-in) are set up here; every other package is a `PackageOnDemand`
+  // whose bindings load its registrations with its first page, so none of its code is in the entry.
   await baseInit();
   await identityInit();
-  await profileInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();

@@ -2,6 +2,7 @@ import { Button, Center, Loader, Stack, Text } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import { dismissBootSplash } from '@/platform/bootSplash';
 import type { NavStack } from './NavStack';
 import type { PageEntry } from './PageEntry';
 import { PageEntryContext } from './PageEntryContext';
@@ -19,14 +20,21 @@ function PageLoading() {
 }
 
 function Ready({ entry, children }: { entry: PageEntry; children: ReactNode }) {
-  useEffect(() => entry.ready(), [entry]);
+  useEffect(() => {
+    dismissBootSplash();
+    entry.ready();
+  }, [entry]);
   return children;
 }
 
 const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack; entry: PageEntry; top: boolean }) {
   const Page = entry.route.page;
+  const failed = entry.status === 'failed';
+  useEffect(() => {
+    if (failed) dismissBootSplash();
+  }, [failed]);
   let body: ReactNode = <PageLoading />;
-  if (entry.status === 'failed')
+  if (failed)
     body = (
       <Center h="100%">
         <Stack align="center">
