@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
@@ -173,4 +174,24 @@ export async function followLink(page: Page, href: string): Promise<void> {
     a.click();
     a.remove();
   }, href);
+}
+
+/** The one-time code the stand-in sent to a number. */
+export async function codeFor(standIn: StandIn, phone: string): Promise<string> {
+  const { code } = await standIn.control<{ code: string }>('GET', `/otp?phone=${phone}`);
+  return code;
+}
+
+/** From the app's first page to the login page, then the number typed digit by digit. */
+export async function typeNumber(page: Page, phone: string): Promise<void> {
+  await waitForRoute(page, '/login');
+  const field = page.getByRole('textbox', { name: 'شماره موبایل' });
+  await field.click();
+  await field.pressSequentially(phone, { delay: 20 });
+  assert.equal(await field.inputValue(), phone.replace(/(\d{4})(\d{3})(\d{4})/, '$1 $2 $3').replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]));
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'کد تایید' }).first().click();
+  await page.keyboard.type(code, { delay: 30 });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, type Layout, type StandIn, VIEWPORTS, noHorizontalOverflow, openApp, shot, topRoute, useStack, waitForRoute } from './harness';
+import { LAYOUTS, type Layout, type StandIn, VIEWPORTS, codeFor, noHorizontalOverflow, openApp, shot, topRoute, typeCode, typeNumber, useStack, waitForRoute } from './harness';
 
 /** The seeded user with saved addresses; any other valid number is new. */
 const SEEDED = '09121234567';
@@ -9,11 +9,6 @@ const NEW_NUMBER: Record<Layout, string> = { phone: '09150000001', wide: '091500
 const WRONG_CODE_NUMBER: Record<Layout, string> = { phone: '09150000011', wide: '09150000012' };
 
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('favicon') && !e.includes('status of 4'));
-
-async function codeFor(standIn: StandIn, phone: string): Promise<string> {
-  const { code } = await standIn.control<{ code: string }>('GET', `/otp?phone=${phone}`);
-  return code;
-}
 
 /** Each page that comes on the stack, in order, kept in the window (an init script). */
 function recordRoutes(): void {
@@ -38,20 +33,6 @@ async function freshCode(standIn: StandIn, phone: string): Promise<string | null
     await new Promise((r) => setTimeout(r, 100));
   }
   return null;
-}
-
-/** From the app's first page to the login page, then the number typed digit by digit. */
-async function typeNumber(page: Page, phone: string): Promise<void> {
-  await waitForRoute(page, '/login');
-  const field = page.getByRole('textbox', { name: 'شماره موبایل' });
-  await field.click();
-  await field.pressSequentially(phone, { delay: 20 });
-  assert.equal(await field.inputValue(), phone.replace(/(\d{4})(\d{3})(\d{4})/, '$1 $2 $3').replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]));
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'کد تایید' }).first().click();
-  await page.keyboard.type(code, { delay: 30 });
 }
 
 describe('sign-in in Chromium', () => {

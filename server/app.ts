@@ -1,6 +1,7 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { mountCatalogueConstraint } from './core/catalogue';
 import type { ModuleContext, ServerModule } from './core/context';
 import { mountControl } from './core/control';
 import { sendEnvelope } from './core/envelope';
@@ -40,12 +41,13 @@ export interface BuildOptions {
 const ALLOWED_HEADERS = [
   'authorization', 'addressid', 'type', 'platform', 'os', 'application', 'appversion',
   'buildnumber', 'apptype', 'installerstore', 'x-device-model', 'x-os-version', 'x-session-id',
-  'x-correlation-id', 'istype', 'cityid', 'content-type', 'x-geovra-app',
+  'x-correlation-id', 'istype', 'shopid', 'cityid', 'content-type', 'x-geovra-app',
 ];
 
 export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> {
   // The app spells one path in several letter cases ("/identity/customer/Confirm").
   const app = Fastify({ logger: opts.logger ?? false, routerOptions: { caseSensitive: false } });
+  mountCatalogueConstraint(app);
 
   // A POST without a body (as test clients send to the control path) is read as no body, not refused.
   const parseJson = app.getDefaultJsonParser('error', 'error');

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_RASTER_PROVIDER_HOST?: string;
   readonly VITE_PUBLIC_TILE_HOST?: string;
   readonly VITE_SUPPORT_CHAT_URL?: string;
+  readonly VITE_SITE_URL?: string;
   readonly VITE_CURRENT_DOMAIN?: string;
   readonly VITE_RETIRED_DOMAIN?: string;
   readonly VITE_TELEMETRY_BASE?: string;

@@ -1,8 +1,10 @@
 import type { ServerModule } from '../core/context';
 import { addressModule } from './address';
+import { basketStoreModule } from './basketStore';
 import { geoModule } from './geo';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
+import { shopModule } from './shop';
 import { supportModule } from './support';
 import { telemetryModule } from './telemetry';
 import { tilesModule } from './tiles';
@@ -14,5 +16,5 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule];
+  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, shopModule];
 }

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import type { FastifyRequest } from 'fastify';
 import type { ServerModule } from '../core/context';
+import { mountPictures } from '../core/pictures';
 
 const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));
 
@@ -18,6 +19,7 @@ export const mediaModule: ServerModule = {
   schema: [],
   seed: () => undefined,
   async register(app) {
+    mountPictures(app);
     await app.register(fastifyStatic, {
       root: MEDIA_DIR,
       prefix: '/media/',

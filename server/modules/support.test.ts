@@ -17,3 +17,23 @@ describe('support chat stand-in page', () => {
     expect(script.body).toContain("channel: 'Toaster'");
   });
 });
+
+describe('web site stand-in pages', () => {
+  it.each([['/Customer/Rank/', 'رتبه بندی مشتریان'], ['/LuckySpinner/', 'گردونه شانس']])(
+    '%s is a frameable page that signs in through the hand-over script, not its address',
+    async (path, title) => {
+      const s = await startTestServer({ control: false });
+      close = s.close;
+      const res = await s.app.inject({ method: 'GET', url: path, headers: { accept: 'text/html' } });
+      expect(res.statusCode).toBe(200);
+      expect(res.body).toContain(title);
+      expect(res.body).toContain('/site/session.js');
+      expect(res.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+      const head = await s.app.inject({ method: 'HEAD', url: path });
+      expect(head.statusCode).toBe(200);
+      const script = await s.app.inject({ method: 'GET', url: '/site/session.js' });
+      expect(script.body).toContain("channel !== 'auth'");
+      expect(script.body).not.toContain('location.search');
+    },
+  );
+});

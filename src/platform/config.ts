@@ -39,6 +39,8 @@ export const config = {
   publicTileHost: (env.VITE_PUBLIC_TILE_HOST ?? '').trim() || `${origin()}/osm/{s}`,
   /** The crash telemetry service's own address; reports fall back to the API base. */
   telemetryBase: checkedBase(env.VITE_TELEMETRY_BASE),
+  /** The service's main web site (customer rank, lucky wheel); its host must be trusted to sign the pages in. */
+  siteUrl: ((env.VITE_SITE_URL ?? '').trim() || origin()).replace(/\/+$/, ''),
   supportChatUrl: (env.VITE_SUPPORT_CHAT_URL ?? '').trim() || `${origin()}/support/chat`,
   currentDomain: (env.VITE_CURRENT_DOMAIN ?? '').trim() || ownHost.split(':')[0],
   retiredDomain: (env.VITE_RETIRED_DOMAIN ?? '').trim() || 'retired.invalid',

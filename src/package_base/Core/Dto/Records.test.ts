@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readFailurePath } from '@/package_base/testing/records';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
@@ -51,13 +52,7 @@ describe('record readers', () => {
     ['reply: ServiceType fraction', () => UserInfoResponseDtoUseCase.fromJson({ Alert: [{ ServiceType: 1.5 }] }), 'Alert.0.ServiceType'],
     ['token: ExpiresIn fraction', () => ConfirmResponseDtoUseCase.fromJson({ Token: { ExpiresIn: 3.2 } }), 'Token.ExpiresIn'],
   ])('%s is a reading error naming the key', (_, read, path) => {
-    try {
-      read();
-      expect.unreachable('read should fail');
-    } catch (e) {
-      expect(e).toBeInstanceOf(RecordReadError);
-      expect((e as RecordReadError).path).toBe(path);
-    }
+    expect(readFailurePath(read)).toBe(path);
   });
 
   it('reads absent and null alike and a missing Content as no record', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dialable, isTrustedHost, safeExternalUrl } from './LinkPolicy';
+import { dialable, isTrustedHost, safeExternalUrl, trustedOrigin } from './LinkPolicy';
 
 describe('link policy', () => {
   it.each<[string, string | null]>([
@@ -23,5 +23,41 @@ describe('link policy', () => {
     expect(isTrustedHost(`${window.location.origin}/chat`)).toBe(true);
     expect(isTrustedHost('https://evil.example/chat')).toBe(false);
     expect(isTrustedHost('javascript:alert(1)')).toBe(false);
+  });
+
+  describe('hosts that may receive the token', () => {
+    const HOSTS = ['chat.example', 'app.example:8443'];
+    const OWN = 'http://127.0.0.1:8080';
+    const hosts = [...HOSTS, '127.0.0.1:8080'];
+
+    it.each<[string, string, string | null]>([
+      ['the listed host', 'https://chat.example/c?x=1', 'https://chat.example'],
+      ['mixed case', 'HTTPS://Chat.EXAMPLE/c', 'https://chat.example'],
+      ['the listed port', 'https://app.example:8443/c', 'https://app.example:8443'],
+      ['the app itself over http', 'http://127.0.0.1:8080/support/chat', OWN],
+      ['a backslash before user-info', 'https://evil.example\\@chat.example/', null],
+      ['backslashes as the separator', 'https:\\\\evil.example\\chat.example', null],
+      ['user-info', 'https://chat.example@evil.example/', null],
+      ['user-info naming the host', 'https://evil:x@chat.example/', null],
+      ['percent-encoded slash in user-info', 'https://chat.example%2F@evil.example/', null],
+      ['percent-encoded slash in the host', 'https://chat.example%2F.evil.example/', null],
+      ['percent-encoded backslash', 'https://evil.example%5C@chat.example/', null],
+      ['a trailing dot', 'https://chat.example./c', null],
+      ['another port', 'https://chat.example:444/c', null],
+      ['a listed host without its port', 'https://app.example/c', null],
+      ['plain http to a listed host', 'http://chat.example/c', null],
+      ['a suffix of a listed host', 'https://evilchat.example/c', null],
+      ['a listed host as a subdomain', 'https://chat.example.evil.example/c', null],
+      ['javascript:', 'javascript:alert(1)//chat.example', null],
+      ['data:', 'data:text/html,<a href="https://chat.example">', null],
+      ['a relative address', '/support/chat', null],
+    ])('%s: %s → %s', (_, text, origin) => {
+      expect(trustedOrigin(text, hosts, OWN)).toBe(origin);
+    });
+
+    it('trusts the app\'s own host by default and nothing foreign', () => {
+      expect(isTrustedHost(`${window.location.origin}/chat`)).toBe(true);
+      expect(isTrustedHost(`https://evil.example\\@${window.location.host}/chat`)).toBe(false);
+    });
   });
 });

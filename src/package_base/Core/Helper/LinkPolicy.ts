@@ -48,8 +48,25 @@ export function isAppLinkHost(text: string): boolean {
   return host !== null && config.appLinkHosts.includes(host);
 }
 
+/**
+ * The origin that may receive the user's token when exactly this text is loaded, or null.
+ * Trust is read from the browser's own parse of the text (a backslash is a slash there, so no
+ * cleaned copy is consulted): https (or the app's own origin), no user-info, and a host that
+ * equals a listed one exactly (its port included).
+ */
+export function trustedOrigin(
+  text: string,
+  hosts: readonly string[] = config.trustedHosts,
+  ownOrigin: string = window.location.origin,
+): string | null {
+  const url = parse(text);
+  if (!url || url.username !== '' || url.password !== '') return null;
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && url.origin === ownOrigin);
+  if (!secure || !hosts.includes(url.host)) return null;
+  return url.origin;
+}
+
 /** The host may receive the user's token (web view, support chat). */
 export function isTrustedHost(text: string): boolean {
-  const host = hostOf(text);
-  return host !== null && config.trustedHosts.includes(host);
+  return trustedOrigin(text) !== null;
 }

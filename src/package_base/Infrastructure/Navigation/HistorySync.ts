@@ -6,6 +6,8 @@ export interface NavState {
   name: string;
   parameters: Record<string, string>;
   args: unknown;
+  /** The page was opened with private arguments, which history does not keep. */
+  private?: boolean;
 }
 
 export function isNavState(s: unknown): s is NavState {

@@ -66,6 +66,77 @@ describe('page stack', () => {
     expect(history.currentUrl()).toBe('/b?productId=5&appType=shop');
   });
 
+  describe('parameters and arguments that stay in memory', () => {
+    const PHONE = '09121234567';
+    const guard = { onPageCalled: (r: RouteEntry) => ({ ...r, parameters: { ...r.parameters, user: PHONE } }) };
+
+    function guarded() {
+      const { nav, history } = setup();
+      nav.allNav.push(
+        route('/g', { middlewares: [guard], parameters: { tab: 'home' } }),
+        route('/code', { privateArguments: true }),
+      );
+      return { nav, history };
+    }
+    const everything = (history: FakeHistory) => JSON.stringify(history.entries);
+
+    it.each([
+      ['toNamed', (nav: NavStack) => void nav.toNamed('/g?productId=5&user=x')],
+      ['offNamed', (nav: NavStack) => void nav.offNamed('/g?productId=5&user=x')],
+      ['offAllNamed', (nav: NavStack) => void nav.offAllNamed('/g?productId=5&user=x')],
+    ])('%s keeps what the route and its guard add in the entry, not in the address or the history', async (_, open) => {
+      const { nav, history } = guarded();
+      open(nav);
+      expect(nav.current.parameters).toEqual({ productId: '5', user: PHONE, tab: 'home' });
+      await tick();
+      expect(history.currentUrl()).toBe('/g?productId=5');
+      expect(everything(history)).not.toContain(PHONE);
+      expect(everything(history)).not.toContain('tab');
+    });
+
+    it('runs the guard again when a page comes back on forward', async () => {
+      const { nav, history } = guarded();
+      void nav.toNamed('/g?productId=5');
+      await tick();
+      history.userGo(-1);
+      await tick();
+      history.userGo(1);
+      await tick();
+      expect(nav.current).toMatchObject({ name: '/g', parameters: { productId: '5', user: PHONE } });
+    });
+
+    it('keeps private arguments out of the history; forward rebuilds their page from memory only', async () => {
+      const { nav, history } = guarded();
+      void nav.toNamed('/code', { arguments: { phoneNumber: PHONE } });
+      expect(nav.current.arguments).toEqual({ phoneNumber: PHONE });
+      await tick();
+      expect(everything(history)).not.toContain(PHONE);
+      history.userGo(-1);
+      await tick();
+      expect(nav.current.name).toBe('/a');
+      history.userGo(1);
+      await tick();
+      expect(nav.current).toMatchObject({ name: '/code', arguments: { phoneNumber: PHONE } });
+    });
+
+    it('does not rebuild a private page on forward once memory no longer has its arguments', async () => {
+      const { nav, history } = guarded();
+      void nav.toNamed('/code', { arguments: { phoneNumber: PHONE } });
+      await tick();
+      history.userGo(-1);
+      await tick();
+      // A fresh stack (as after a reload) over the same history.
+      const fresh = new NavStack(history);
+      fresh.allNav = nav.allNav;
+      nav.stop();
+      fresh.start('/a');
+      await tick();
+      history.userGo(1);
+      await tick();
+      expect(fresh.current.name).toBe('/a');
+    });
+  });
+
   it('offAllNamed closes every entry and leaves one history entry for the app', async () => {
     const { nav, history } = setup();
     const pending = nav.toNamed('/b');

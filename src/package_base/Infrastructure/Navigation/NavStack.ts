@@ -49,6 +49,8 @@ export class NavStack {
   private overlaySeq = 0;
   private readonly sync: HistorySync;
   private detach: (() => void) | null = null;
+  /** Arguments of pages popped by back, in memory, for the forward button (history keeps no private ones). */
+  private readonly poppedArgs = new Map<number, unknown>();
 
   constructor(history: HistoryPort) {
     this.sync = new HistorySync(history, (s) => this.onUserPop(s));
@@ -99,29 +101,40 @@ export class NavStack {
     return this.allNav.find((r) => r.name === name);
   }
 
-  /** Finds the route, runs its middlewares and follows redirects. */
-  resolve(text: string, extra?: Record<string, string>): { route: RouteEntry; parameters: Record<string, string> } {
+  /**
+   * Finds the route, runs its middlewares and follows redirects. What the route and its middlewares
+   * add to the parameters (the guard's "user") is for the page only: `shown` leaves it out.
+   */
+  resolve(
+    text: string,
+    extra?: Record<string, string>,
+  ): { route: RouteEntry; parameters: Record<string, string>; shown: Record<string, string> } {
     let { name, query } = splitRoute(text);
-    let parameters = { ...query, ...extra };
+    let given = { ...query, ...extra };
     for (let i = 0; i < MAX_REDIRECTS; i++) {
       let route = this.findRoute(name) ?? this.findRoute(NOT_FOUND_ROUTE);
       if (!route) throw new Error(`no route ${name} and no not-found page`);
+      const added: Record<string, string> = { ...route.parameters };
       let redirected: string | null = null;
       for (const mw of route.middlewares ?? []) {
         if (mw.onPageCalled) route = mw.onPageCalled(route);
-        parameters = { ...parameters, ...route.parameters };
+        Object.assign(added, route.parameters);
         redirected = mw.redirect?.(name) ?? null;
         if (redirected !== null) break;
       }
-      if (redirected === null) return { route, parameters: { ...parameters, ...route.parameters } };
+      if (redirected === null) {
+        const shown = Object.fromEntries(Object.entries(given).filter(([k]) => !(k in added)));
+        return { route, parameters: { ...given, ...added }, shown };
+      }
       ({ name, query } = splitRoute(redirected));
-      parameters = { ...query };
+      given = { ...query };
     }
     throw new Error(`too many redirects from ${text}`);
   }
 
   toNamed<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
     const { entry, done } = this.make(text, o);
+    this.poppedArgs.clear(); // a push drops the forward history
     this.push(entry);
     this.sync.push(this.stateOf(entry), this.urlOf(entry));
     return done as Promise<R | undefined>;
@@ -208,10 +221,10 @@ export class NavStack {
   }
 
   private make(text: string, o?: NavOptions): { entry: PageEntry; done: Promise<unknown> } {
-    const { route, parameters } = this.resolve(text, o?.parameters);
+    const { route, parameters, shown } = this.resolve(text, o?.parameters);
     let settle: (r: unknown) => void = () => undefined;
     const done = new Promise<unknown>((r) => (settle = r));
-    const entry = new PageEntry(++this.seq, route, route.name, o?.arguments, parameters, settle);
+    const entry = new PageEntry(++this.seq, route, route.name, o?.arguments, parameters, settle, shown);
     return { entry, done };
   }
 
@@ -245,6 +258,7 @@ export class NavStack {
 
   private popAbove(index: number, result: unknown): void {
     const removed = this.stack.splice(index + 1).reverse();
+    for (const e of removed) this.poppedArgs.set(e.seq, e.args);
     removed.forEach((e, i) => this.closeEntry(e, i === removed.length - 1 ? result : undefined));
     const t = this.top;
     if (!t) return;
@@ -259,11 +273,12 @@ export class NavStack {
   }
 
   private stateOf(entry: PageEntry): NavState {
-    return { qelvo: 1, seq: entry.seq, name: entry.name, parameters: entry.parameters, args: jsonSafe(entry.args) };
+    const args = entry.route.privateArguments ? undefined : jsonSafe(entry.args);
+    return { qelvo: 1, seq: entry.seq, name: entry.name, parameters: entry.addressParameters, args, private: entry.route.privateArguments };
   }
 
   private urlOf(entry: PageEntry): string {
-    const q = new URLSearchParams(entry.parameters).toString();
+    const q = new URLSearchParams(entry.addressParameters).toString();
     return q ? `${entry.name}?${q}` : entry.name;
   }
 
@@ -281,9 +296,11 @@ export class NavStack {
       if (i < this.stack.length - 1) this.popAbove(i, undefined);
       return;
     }
-    if (isNavState(state) && state.seq > top.seq) {
-      // Forward to a page that was popped: build it afresh from what history kept.
-      const { entry } = this.make(state.name, { parameters: state.parameters, arguments: state.args });
+    const kept = isNavState(state) && this.poppedArgs.has(state.seq);
+    if (isNavState(state) && state.seq > top.seq && (kept || state.private !== true)) {
+      // Forward to a page that was popped: build it afresh from what memory or history kept.
+      const args = kept ? this.poppedArgs.get(state.seq) : state.args;
+      const { entry } = this.make(state.name, { parameters: state.parameters, arguments: args });
       this.push(entry);
       this.sync.replace(this.stateOf(entry), this.urlOf(entry));
       return;

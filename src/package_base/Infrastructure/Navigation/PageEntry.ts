@@ -28,6 +28,8 @@ export class PageEntry {
     readonly args: unknown,
     readonly parameters: Record<string, string>,
     private readonly settle: (result: unknown) => void,
+    /** The parameters the address bar and history may show: those the route and its middlewares add stay out. */
+    readonly addressParameters: Record<string, string> = parameters,
   ) {
     makeObservable<PageEntry>(this, { status: observable, closed: observable, setStatus: action });
   }

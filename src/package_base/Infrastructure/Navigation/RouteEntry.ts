@@ -17,8 +17,10 @@ export interface RouteEntry {
   page: ComponentType;
   binding?: Binding;
   middlewares?: Middleware[];
-  /** Added to the route parameters when the page is opened. */
+  /** Added to the route parameters when the page is opened; for the page only, never in the address. */
   parameters?: Record<string, string>;
+  /** The page's arguments hold personal data: they stay in memory and never reach the history. */
+  privateArguments?: boolean;
   /** The route may be opened from an outside link (an application link). */
   appLink?: boolean;
 }

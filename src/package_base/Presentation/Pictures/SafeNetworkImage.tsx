@@ -17,6 +17,8 @@ export interface SafeNetworkImageProps {
   /** Shown when the download fails, in place of the fallback. */
   errorView?: (src: string) => ReactNode;
   className?: string;
+  /** "lazy" waits until the picture nears the viewport. */
+  loading?: 'lazy' | 'eager';
 }
 
 /** An address worth loading: one `CheckURL` accepts, over http or https only. */
@@ -57,6 +59,8 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
       <img
         src={url}
         alt={p.alt ?? ''}
+        loading={p.loading}
+        decoding="async"
         onLoad={() => setState({ url, status: 'loaded' })}
         onError={() => setState({ url, status: 'failed' })}
         style={{

@@ -76,6 +76,7 @@ describe('loading', () => {
   it.each([
     ['a page that refuses framing', CHAT, 'refused' as const],
     ['a host outside the service', 'https://elsewhere.example/page', 'ok' as const],
+    ['a foreign host behind a backslash', `https://evil.example\\@${window.location.host}/chat`, 'ok' as const],
   ])('opens %s in a new tab instead of the frame', async (_, url, probe) => {
     const { c, deps } = make({ webURL: url }, probe);
     await ready(c);

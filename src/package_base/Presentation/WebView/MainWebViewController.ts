@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction, action } from 'mobx';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { isTrustedHost, openExternal } from '@/package_base/Core/Helper/LinkPolicy';
+import { openExternal, trustedOrigin } from '@/package_base/Core/Helper/LinkPolicy';
 import { BaseController } from '@/package_base/Presentation/BaseController';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { SUPPORT_TITLE } from '@/package_base/Presentation/Support/supportChat';
@@ -26,15 +26,6 @@ const defaultDeps: WebViewDeps = {
 
 function textForm(v: unknown): string {
   return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-}
-
-function originOf(url: string): string | null {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -100,8 +91,9 @@ export class MainWebViewController extends BaseController {
     });
   }
 
+  /** The origin the frame loads when it is one that may be signed in; null opens the page outside. */
   get origin(): string | null {
-    return originOf(this.webURL);
+    return trustedOrigin(this.webURL);
   }
 
   private async load(): Promise<void> {
@@ -112,7 +104,7 @@ export class MainWebViewController extends BaseController {
       this.isLoading = true;
       this.showFrame = false;
     });
-    if (this.origin === null || !isTrustedHost(this.webURL)) return this.showOutside();
+    if (this.origin === null) return this.showOutside();
     let result: ProbeResult;
     try {
       result = await this.deps.probe(this.webURL, signal);
@@ -174,7 +166,7 @@ export class MainWebViewController extends BaseController {
   injectAuthToken(): void {
     const access = BaseBrain.token.AccessToken ?? '';
     const origin = this.origin;
-    if (access === '' || !this.webViewController || origin === null || !isTrustedHost(this.webURL)) return;
+    if (access === '' || !this.webViewController || origin === null) return;
     const token = access.startsWith('Bearer ') ? access : `Bearer ${access}`;
     try {
       this.webViewController.postMessage({ channel: 'auth', strategy: 'local', token, expiresAt: this.deps.now() + THIRTY_DAYS_MS }, origin);

@@ -18,8 +18,8 @@ export const IdentityNavigation = {
     return [
       { name: '/splash', title: 'اسپلش', page: SplashScreen, binding: (e) => SplashBinding(e, nav), appLink: true },
       { name: '/login', title: 'ورود به حساب کاربری', page: LoginScreen, binding: (e) => LoginBinding(e, nav) },
-      { name: '/presenter', title: 'معرف', page: PresenterScreen, binding: (e) => PresenterBinding(e, nav) },
-      { name: '/registerPhone', title: 'ثبت نام', page: RegisterPhoneNumberScreen, binding: (e) => RegisterPhoneNumberBinding(e, nav) },
+      { name: '/presenter', title: 'معرف', page: PresenterScreen, binding: (e) => PresenterBinding(e, nav), privateArguments: true },
+      { name: '/registerPhone', title: 'ثبت نام', page: RegisterPhoneNumberScreen, binding: (e) => RegisterPhoneNumberBinding(e, nav), privateArguments: true },
     ];
   },
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError, type JsonMap } from '@/package_base/Core/Dto/Record';
+import { readFailurePath } from '@/package_base/testing/records';
+import { type JsonMap } from '@/package_base/Core/Dto/Record';
 import { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import {
   AddressListResponseDtoUseCase,
@@ -23,15 +24,6 @@ interface Ops {
 
 const write = (r: Ops, v: unknown) => r.toJson(v as never);
 
-function pathOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return e.path;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('address and geography records', () => {
   it.each<[string, Ops, string[]]>([
@@ -64,7 +56,7 @@ describe('address and geography records', () => {
     ['a vertex as text', () => GetPolygonsResponseDtoUseCase.fromJson({ Polygons: [{ Polygon: [{ Longitude: 'x' }] }] }), 'Polygons.0.Polygon.0.Longitude'],
     ['IsExist as text', () => CheckLocationResponseDtoUseCase.fromJson({ IsExist: 'true' }), 'IsExist'],
   ])('%s is a reading error naming its key', (_, read, path) => {
-    expect(pathOf(read)).toBe(path);
+    expect(readFailurePath(read)).toBe(path);
   });
 
   it('keeps whole-number coordinates and UseMap 1.0 as numbers', () => {

@@ -1,8 +1,8 @@
 import { Button } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
+import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import type { AddressController } from '@/package_profile/Presentation/Address/AddressController';
 import { AddressRow } from './AddressRow';
-import { PullToRefresh } from './PullToRefresh';
 import classes from './Address.module.css';
 
 /** The saved addresses, an invitation to add one, or a failed load with its retry. */

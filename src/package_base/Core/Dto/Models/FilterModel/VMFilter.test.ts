@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '@/package_base/Core/Dto/Record';
+import { readFailurePath } from '@/package_base/testing/records';
 import { VMFilter } from './VMFilter';
 import { VMFilterAllData } from './VMFilterAllData';
 
-function failure(read: () => unknown): string {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return e.path;
-    throw e;
-  }
-  return 'read';
-}
 
 describe('VMFilterAllData', () => {
   it.each([
@@ -34,7 +25,7 @@ describe('VMFilterAllData', () => {
     ['a fraction for Count', { Count: 1.5 }, 'Count'],
     ['a text for IsSelected', { IsSelected: 'true' }, 'IsSelected'],
   ])('%s fails at its key', (_, json, path) => {
-    expect(failure(() => VMFilterAllData.fromJson(json))).toBe(path);
+    expect(readFailurePath(() => VMFilterAllData.fromJson(json))).toBe(path);
   });
 
   it('compares by identity', () => {
@@ -62,7 +53,7 @@ describe('VMFilter', () => {
     ['a number for Value inside Data', { Data: [{ Value: 1 }] }, 'Data.0.Value'],
     ['a number for Label', { Label: 1 }, 'Label'],
   ])('%s fails at its key', (_, json, path) => {
-    expect(failure(() => VMFilter.fromJson(json))).toBe(path);
+    expect(readFailurePath(() => VMFilter.fromJson(json))).toBe(path);
   });
 
   it.each([

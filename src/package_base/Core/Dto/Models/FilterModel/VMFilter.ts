@@ -1,23 +1,18 @@
-import { readRecord } from '@/package_base/Core/Dto/Record';
-import { listOf, recordClass, text } from '@/package_base/Core/Dto/Models/RecordClass';
+import { list, recordClass, text } from '@/package_base/Core/Dto/Record';
 import { VMFilterAllData } from './VMFilterAllData';
 
 /** The kinds of page the filter sheet knows, as `FilterObject` reads in lower case. */
 export type FilterKind = 'checkbox' | 'radio' | 'slide';
 
 /** A server-defined filter with its values. Compared by identity. */
-export class VMFilter extends recordClass({
-  Label: text,
-  FilterObject: text,
-  Type: text,
-  Name: text,
-  Data: listOf(VMFilterAllData.schema),
+export class VMFilter extends recordClass('VMFilter', {
+  Label: text(),
+  FilterObject: text(),
+  Type: text(),
+  Name: text(),
+  Data: list(VMFilterAllData.schema),
 }) {
-  static readonly schema = VMFilter.json.transform((d) => new VMFilter(d));
-
-  static fromJson(json: unknown): VMFilter {
-    return readRecord(VMFilter.schema, json, 'VMFilter');
-  }
+  static readonly schema = VMFilter.reader();
 
   /** The page kind, from `FilterObject` alone, in any letter case; null for any other kind. */
   get kind(): FilterKind | null {

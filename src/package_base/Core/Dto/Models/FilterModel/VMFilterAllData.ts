@@ -1,20 +1,15 @@
-import { readRecord } from '@/package_base/Core/Dto/Record';
-import { flagOr, intOr, recordClass, text, textOr } from '@/package_base/Core/Dto/Models/RecordClass';
+import { flagOr, integerOr, recordClass, text, textOr } from '@/package_base/Core/Dto/Record';
 
 /** One value of a filter; the filter sheet flips `IsSelected` in place. Compared by identity. */
-export class VMFilterAllData extends recordClass({
-  Title: text,
-  Name: text,
-  Picture: text,
+export class VMFilterAllData extends recordClass('VMFilterAllData', {
+  Title: text(),
+  Name: text(),
+  Picture: text(),
   Value: textOr('0'),
-  Count: intOr(0),
+  Count: integerOr(0),
   IsSelected: flagOr(false),
 }) {
-  static readonly schema = VMFilterAllData.json.transform((d) => new VMFilterAllData(d));
-
-  static fromJson(json: unknown): VMFilterAllData {
-    return readRecord(VMFilterAllData.schema, json, 'VMFilterAllData');
-  }
+  static readonly schema = VMFilterAllData.reader();
 
   override equals(other: unknown): boolean {
     return other === this;

@@ -1,10 +1,10 @@
-import { recordClass, text, texts } from '@/package_base/Core/Dto/Models/RecordClass';
+import { recordClass, text, texts } from '@/package_base/Core/Dto/Record';
 import type { VMFilterAllData } from './VMFilterAllData';
 
 /** The selection of one filter as a product request sends it; built in code and only written. */
-export class VMFilterSend extends recordClass({
-  Name: text,
-  Values: texts,
+export class VMFilterSend extends recordClass('VMFilterSend', {
+  Name: text(),
+  Values: texts(),
 }) {
   /**
    * Groups chosen values by their filter's `Name`, in first-seen order, keeping each group's first

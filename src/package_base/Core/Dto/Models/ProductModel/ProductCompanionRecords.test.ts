@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '@/package_base/Core/Dto/Record';
+import { readFailurePath } from '@/package_base/testing/records';
 import { VMComment } from './VMComment';
 import { VMNutritionFact } from './VMNutritionFact';
 import { VMProductGroup } from './VMProductGroup';
@@ -22,15 +22,6 @@ const RECORDS: ReadonlyArray<[string, Reader, string[]]> = [
   ['VMProductNotifyMe', VMProductNotifyMe, ['NotifyMeId', 'IfAvailable', 'IfSpecialOffer']],
 ];
 
-function failure(read: () => unknown): string {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return e.path;
-    throw e;
-  }
-  return 'read';
-}
 
 describe('companion records of the product', () => {
   it.each(RECORDS)('%s reads absent and null as null and writes every key in order', (_, record, keys) => {
@@ -51,7 +42,7 @@ describe('companion records of the product', () => {
     ['VMProductNotifyMe flag number', () => VMProductNotifyMe.fromJson({ IfAvailable: 1 }), 'IfAvailable'],
     ['VMProductsBrand not an object', () => VMProductsBrand.fromJson('brand'), ''],
   ])('%s fails at its key', (_, read, path) => {
-    expect(failure(read)).toBe(path);
+    expect(readFailurePath(read)).toBe(path);
   });
 
   it('keeps real and integer values as they came', () => {

@@ -1,20 +1,15 @@
-import { readRecord } from '@/package_base/Core/Dto/Record';
-import { flag, int, num, recordClass, text } from '@/package_base/Core/Dto/Models/RecordClass';
+import { flag, integer, real, recordClass, text } from '@/package_base/Core/Dto/Record';
 
 /** A product comment: author, date as the service sends it, text, votes and the author's score. */
-export class VMComment extends recordClass({
-  CommentId: text,
-  CustomerName: text,
-  CreatedAt: text,
-  Comment: text,
-  Likes: int,
-  IsLike: flag,
-  DisLikes: int,
-  Rank: num,
+export class VMComment extends recordClass('VMComment', {
+  CommentId: text(),
+  CustomerName: text(),
+  CreatedAt: text(),
+  Comment: text(),
+  Likes: integer(),
+  IsLike: flag(),
+  DisLikes: integer(),
+  Rank: real(),
 }) {
-  static readonly schema = VMComment.json.transform((d) => new VMComment(d));
-
-  static fromJson(json: unknown): VMComment {
-    return readRecord(VMComment.schema, json, 'VMComment');
-  }
+  static readonly schema = VMComment.reader();
 }

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '@/package_base/Core/Dto/Record';
+import { readFailurePath } from '@/package_base/testing/records';
 import { VMComment } from './VMComment';
 import { VMProduct } from './VMProduct';
 import { VMProductChoice } from './VMProductChoice';
@@ -15,15 +15,6 @@ const WRITER_ORDER = [
   'Options', 'CommentsCount', 'CountryName',
 ];
 
-function pathOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return e.path;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('VMProduct reader', () => {
   it.each([
@@ -56,7 +47,7 @@ describe('VMProduct reader', () => {
     ['a text for a comment rank', { Comments: [{ Rank: 'high' }] }, 'Comments.0.Rank'],
     ['a text for the score', { Score: '4' }, 'Score'],
   ])('%s makes the read fail at its key', (_, json, path) => {
-    expect(pathOf(() => VMProduct.fromJson(json))).toBe(path);
+    expect(readFailurePath(() => VMProduct.fromJson(json))).toBe(path);
   });
 
   it('reads nested records and choices into their classes', () => {

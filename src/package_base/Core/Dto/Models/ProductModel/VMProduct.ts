@@ -1,17 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
-import { readRecord } from '@/package_base/Core/Dto/Record';
 import {
+  type Fields,
   flag,
   flagOr,
-  int,
-  listOf,
+  integer,
+  list,
   nested,
-  num,
+  real,
   recordClass,
   text,
   texts,
-  type Fields,
-} from '@/package_base/Core/Dto/Models/RecordClass';
+} from '@/package_base/Core/Dto/Record';
 import { VMComment } from './VMComment';
 import { VMNutritionFact } from './VMNutritionFact';
 import { VMProductChoice } from './VMProductChoice';
@@ -23,44 +22,44 @@ import { VMProductsBrand } from './VMProductsBrand';
 
 const shape = {
   Brand: nested(VMProductsBrand.schema),
-  BrandId: text,
-  SchemaId: text,
-  LimitCount: int,
+  BrandId: text(),
+  SchemaId: text(),
+  LimitCount: integer(),
   CanWriteComment: flagOr(false),
-  ProductChoiceId: text,
-  ShopName: text,
-  Comments: listOf(VMComment.schema),
-  Description: text,
-  IsFavorite: flag,
-  Barcodes: text,
-  CountOfShop: int,
-  IsOpen: flag,
+  ProductChoiceId: text(),
+  ShopName: text(),
+  Comments: list(VMComment.schema),
+  Description: text(),
+  IsFavorite: flag(),
+  Barcodes: text(),
+  CountOfShop: integer(),
+  IsOpen: flag(),
   IsOriginal: flagOr(true),
   NotifyMe: nested(VMProductNotifyMe.schema),
-  NutritionFacts: listOf(VMNutritionFact.schema),
-  NutritionalValue: text,
-  OffPrice: int,
-  ParentGroups: listOf(VMProductGroup.schema),
-  Picture: text,
-  Pictures: texts,
-  Price: int,
-  ProductChoices: listOf(VMProductChoice.schema),
-  ProductGroupId: text,
-  ProductId: text,
-  ProductName: text,
-  ProductContain: text,
-  ProductUnitNameString: text,
-  Score: num,
-  ShopId: text,
-  Specifications: listOf(VMProductSpecifications.schema),
-  Options: listOf(VMProductOption.schema),
-  CommentsCount: int,
-  CountryName: text,
+  NutritionFacts: list(VMNutritionFact.schema),
+  NutritionalValue: text(),
+  OffPrice: integer(),
+  ParentGroups: list(VMProductGroup.schema),
+  Picture: text(),
+  Pictures: texts(),
+  Price: integer(),
+  ProductChoices: list(VMProductChoice.schema),
+  ProductGroupId: text(),
+  ProductId: text(),
+  ProductName: text(),
+  ProductContain: text(),
+  ProductUnitNameString: text(),
+  Score: real(),
+  ShopId: text(),
+  Specifications: list(VMProductSpecifications.schema),
+  Options: list(VMProductOption.schema),
+  CommentsCount: integer(),
+  CountryName: text(),
 };
 
 /** The product model the catalogues share. A product built in code starts with no comments; one read without them has none. */
-export class VMProduct extends recordClass(shape, () => ({ Comments: [] })) {
-  static readonly schema = VMProduct.json.transform((d) => new VMProduct(d));
+export class VMProduct extends recordClass('VMProduct', shape, () => ({ Comments: [] })) {
+  static readonly schema = VMProduct.reader();
 
   /** Units the product views show; not part of the JSON. */
   Count = 0;
@@ -70,10 +69,6 @@ export class VMProduct extends recordClass(shape, () => ({ Comments: [] })) {
   constructor(fields: Partial<Fields<typeof shape>> = {}) {
     super(fields);
     makeObservable(this, { Count: observable, IsAddToCart: observable, setCount: action, setIsAddToCart: action });
-  }
-
-  static fromJson(json: unknown): VMProduct {
-    return readRecord(VMProduct.schema, json, 'VMProduct');
   }
 
   setCount(n: number): void {

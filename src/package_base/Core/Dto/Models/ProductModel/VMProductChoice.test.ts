@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '@/package_base/Core/Dto/Record';
+import { readFailurePath } from '@/package_base/testing/records';
 import { VMProductChoice, schemaKey } from './VMProductChoice';
 import { VMWarranty } from './VMWarranty';
 
@@ -61,15 +61,6 @@ const FULL = {
   ShowAddDescription: true,
 };
 
-function failure(json: unknown): string {
-  try {
-    VMProductChoice.fromJson(json);
-  } catch (e) {
-    if (e instanceof RecordReadError) return e.path;
-    throw e;
-  }
-  return 'read';
-}
 
 describe('VMProductChoice reader', () => {
   it.each([
@@ -97,7 +88,7 @@ describe('VMProductChoice reader', () => {
     ['a number in Pictures', { Pictures: [1] }, 'Pictures.0'],
     ['a text for selected deep in the options', { Options: [{ Item: { selected: 'yes' } }] }, 'Options.0.Item.selected'],
   ])('%s fails at its key', (_, json, path) => {
-    expect(failure(json)).toBe(path);
+    expect(readFailurePath(() => VMProductChoice.fromJson(json))).toBe(path);
   });
 
   it('starts its view members at 0 and false, and builds the warranty record', () => {

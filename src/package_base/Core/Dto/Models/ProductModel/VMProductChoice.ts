@@ -1,64 +1,64 @@
 import { action, makeObservable, observable } from 'mobx';
-import { readRecord, type JsonMap } from '@/package_base/Core/Dto/Record';
 import {
+  type Fields,
   flag,
   flagOr,
-  int,
-  listOf,
+  integer,
+  type JsonMap,
+  list,
   nested,
   recordClass,
   text,
   texts,
-  type Fields,
-} from '@/package_base/Core/Dto/Models/RecordClass';
+} from '@/package_base/Core/Dto/Record';
 import { VMProductOption } from './VMProductOption';
 import { VMWarranty } from './VMWarranty';
 
 const shape = {
-  Options: listOf(VMProductOption.schema),
-  Pictures: texts,
-  FastPost: int,
-  FinalPrice: int,
-  SelectedQuantity: int,
-  HasWarranty: flag,
-  Id: text,
-  Name: text,
+  Options: list(VMProductOption.schema),
+  Pictures: texts(),
+  FastPost: integer(),
+  FinalPrice: integer(),
+  SelectedQuantity: integer(),
+  HasWarranty: flag(),
+  Id: text(),
+  Name: text(),
   CanEdit: flagOr(false),
-  Information: text,
-  LimitCount: int,
-  CountOfShop: int,
-  MyOffPrice: int,
-  OffPrice: int,
-  OffPercent: int,
-  Price: int,
-  PreparationDay: int,
-  PreparationTime: text,
-  SchemaId: text,
-  ProductChoiceName: text,
-  ProductUnitNameString: text,
-  ProductId: text,
-  Picture: text,
-  ProductName: text,
-  ProductContain: text,
-  Quantity: int,
-  ShopId: text,
-  ShopName: text,
-  SpecialOffer: flag,
-  SpecialOfferFromFa: text,
-  SpecialOfferToFa: text,
-  WeightType: int,
+  Information: text(),
+  LimitCount: integer(),
+  CountOfShop: integer(),
+  MyOffPrice: integer(),
+  OffPrice: integer(),
+  OffPercent: integer(),
+  Price: integer(),
+  PreparationDay: integer(),
+  PreparationTime: text(),
+  SchemaId: text(),
+  ProductChoiceName: text(),
+  ProductUnitNameString: text(),
+  ProductId: text(),
+  Picture: text(),
+  ProductName: text(),
+  ProductContain: text(),
+  Quantity: integer(),
+  ShopId: text(),
+  ShopName: text(),
+  SpecialOffer: flag(),
+  SpecialOfferFromFa: text(),
+  SpecialOfferToFa: text(),
+  WeightType: integer(),
   Warranty: nested(VMWarranty.schema),
-  FirstQuantity: int,
-  LockQuantity: int,
-  Redirect: text,
-  ExpireDate: text,
-  SupplyTime: text,
-  ProductChoiceId: text,
-  IsNew: flag,
-  IsEdited: flag,
-  Description: text,
-  Badge: text,
-  Barcodes: text,
+  FirstQuantity: integer(),
+  LockQuantity: integer(),
+  Redirect: text(),
+  ExpireDate: text(),
+  SupplyTime: text(),
+  ProductChoiceId: text(),
+  IsNew: flag(),
+  IsEdited: flag(),
+  Description: text(),
+  Badge: text(),
+  Barcodes: text(),
   ShowAddDescription: flagOr(false),
 };
 
@@ -72,8 +72,8 @@ export function schemaKey(id: string | null | undefined): string | null {
  * One purchasable variant of a product: the unit every basket holds. Baskets change `Quantity` in
  * place, so a choice is never a Map or Set key: find it by `SchemaId` with `sameSchemaId`.
  */
-export class VMProductChoice extends recordClass(shape) {
-  static readonly schema = VMProductChoice.json.transform((d) => new VMProductChoice(d));
+export class VMProductChoice extends recordClass('VMProductChoice', shape) {
+  static readonly schema = VMProductChoice.reader();
 
   /** Units the product cells show; not part of the JSON. */
   Count = 0;
@@ -90,10 +90,6 @@ export class VMProductChoice extends recordClass(shape) {
       setIsAddToCart: action,
       setShowAddDescription: action,
     });
-  }
-
-  static fromJson(json: unknown): VMProductChoice {
-    return readRecord(VMProductChoice.schema, json, 'VMProductChoice');
   }
 
   /** Two schema identifiers name the same basket line, whatever their letter case; an absent one names none. */

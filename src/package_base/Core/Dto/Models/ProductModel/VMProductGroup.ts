@@ -1,18 +1,13 @@
-import { readRecord } from '@/package_base/Core/Dto/Record';
-import { int, recordClass, text } from '@/package_base/Core/Dto/Models/RecordClass';
+import { integer, recordClass, text } from '@/package_base/Core/Dto/Record';
 
 /** A product group: name, parent, picture, identifier, badge and depth in the group tree; compared by value. */
-export class VMProductGroup extends recordClass({
-  GroupName: text,
-  ParentId: text,
-  Picture: text,
-  GroupId: text,
-  Badge: text,
-  Level: int,
+export class VMProductGroup extends recordClass('VMProductGroup', {
+  GroupName: text(),
+  ParentId: text(),
+  Picture: text(),
+  GroupId: text(),
+  Badge: text(),
+  Level: integer(),
 }) {
-  static readonly schema = VMProductGroup.json.transform((d) => new VMProductGroup(d));
-
-  static fromJson(json: unknown): VMProductGroup {
-    return readRecord(VMProductGroup.schema, json, 'VMProductGroup');
-  }
+  static readonly schema = VMProductGroup.reader();
 }

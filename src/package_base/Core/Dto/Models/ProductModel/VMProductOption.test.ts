@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '@/package_base/Core/Dto/Record';
+import { readFailurePath } from '@/package_base/testing/records';
 import { VMProductOption } from './VMProductOption';
 import { VMProductOptionValue } from './VMProductOptionValue';
 import { VMWarranty } from './VMWarranty';
 
-function failure(read: () => unknown): string {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return e.path;
-    throw e;
-  }
-  return 'read';
-}
 
 describe('VMProductOption', () => {
   it.each([
@@ -39,7 +30,7 @@ describe('VMProductOption', () => {
     ['a number for Type', { Type: 1 }, 'Type'],
     ['a list for Item', { Item: [] }, 'Item'],
   ])('%s fails at its key', (_, json, path) => {
-    expect(failure(() => VMProductOption.fromJson(json))).toBe(path);
+    expect(readFailurePath(() => VMProductOption.fromJson(json))).toBe(path);
   });
 
   it('compares all six fields, values by their own equality', () => {
@@ -69,7 +60,7 @@ describe('VMProductOptionValue', () => {
     ['selected as a number', { selected: 1 }, 'selected'],
     ['Value as a number', { Value: 1 }, 'Value'],
   ])('%s fails at its key', (_, json, path) => {
-    expect(failure(() => VMProductOptionValue.fromJson(json))).toBe(path);
+    expect(readFailurePath(() => VMProductOptionValue.fromJson(json))).toBe(path);
   });
 
   it.each([
@@ -89,6 +80,6 @@ describe('VMWarranty', () => {
     expect(w.toJson()).toEqual({ Name: 'n', Description: null });
     expect(w.equals(new VMWarranty({ Name: 'n' }))).toBe(true);
     expect(w.equals(new VMWarranty({ Name: 'n', Description: 'd' }))).toBe(false);
-    expect(failure(() => VMWarranty.fromJson({ Name: 3 }))).toBe('Name');
+    expect(readFailurePath(() => VMWarranty.fromJson({ Name: 3 }))).toBe('Name');
   });
 });

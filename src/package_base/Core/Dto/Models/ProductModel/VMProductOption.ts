@@ -1,22 +1,17 @@
-import { readRecord } from '@/package_base/Core/Dto/Record';
-import { listOrEmpty, nested, recordClass, text } from '@/package_base/Core/Dto/Models/RecordClass';
+import { listOrEmpty, nested, recordClass, text } from '@/package_base/Core/Dto/Record';
 import { VMProductOptionValue } from './VMProductOptionValue';
 
 /**
  * An option group. In a choice's `Options`, `Item` is the value that choice has in the group; the
  * product pages gather those into `Items`, which may hold null elements as the service sends them.
  */
-export class VMProductOption extends recordClass({
-  OptionId: text,
-  GroupName: text,
-  Type: text,
-  SchemaId: text,
+export class VMProductOption extends recordClass('VMProductOption', {
+  OptionId: text(),
+  GroupName: text(),
+  Type: text(),
+  SchemaId: text(),
   Items: listOrEmpty(VMProductOptionValue.schema.nullable()),
   Item: nested(VMProductOptionValue.schema),
 }) {
-  static readonly schema = VMProductOption.json.transform((d) => new VMProductOption(d));
-
-  static fromJson(json: unknown): VMProductOption {
-    return readRecord(VMProductOption.schema, json, 'VMProductOption');
-  }
+  static readonly schema = VMProductOption.reader();
 }

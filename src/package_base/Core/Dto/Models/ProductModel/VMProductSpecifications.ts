@@ -1,15 +1,10 @@
-import { readRecord } from '@/package_base/Core/Dto/Record';
-import { listOf, recordClass, text } from '@/package_base/Core/Dto/Models/RecordClass';
+import { list, recordClass, text } from '@/package_base/Core/Dto/Record';
 import { VMProductSpecification } from './VMProductSpecification';
 
 /** A labelled list of specification lines. */
-export class VMProductSpecifications extends recordClass({
-  LabelName: text,
-  Items: listOf(VMProductSpecification.schema),
+export class VMProductSpecifications extends recordClass('VMProductSpecifications', {
+  LabelName: text(),
+  Items: list(VMProductSpecification.schema),
 }) {
-  static readonly schema = VMProductSpecifications.json.transform((d) => new VMProductSpecifications(d));
-
-  static fromJson(json: unknown): VMProductSpecifications {
-    return readRecord(VMProductSpecifications.schema, json, 'VMProductSpecifications');
-  }
+  static readonly schema = VMProductSpecifications.reader();
 }

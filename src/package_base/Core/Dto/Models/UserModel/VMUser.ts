@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
-import { defineRecord, flag, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, nested, flag, list, text } from '@/package_base/Core/Dto/Record';
 import { AlertMessageOfUserInfoModel } from './AlertMessageOfUserInfoModel';
 import { ServicesIconsUserInfoModel } from './ServicesIconsUserInfoModel';
 import { ServicesUserInfoModel } from './ServicesUserInfoModel';
@@ -17,8 +17,8 @@ export const VMUser = defineRecord(
     UserId: text(),
     ShopName: text(),
     ShopId: text(),
-    Address: VMAddress.nullish(),
-    Services: ServicesUserInfoModel.nullish(),
+    Address: nested(VMAddress),
+    Services: nested(ServicesUserInfoModel),
     Alert: list(AlertMessageOfUserInfoModel),
     ServicesIcons: list(ServicesIconsUserInfoModel),
     Iban: text(),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, integer, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, nested, integer, text } from '@/package_base/Core/Dto/Record';
 
 export const TokenOfConfirmResponseDtoUseCase = defineRecord('TokenOfConfirmResponseDtoUseCase', {
   AccessToken: text(),
@@ -12,6 +12,6 @@ export type TokenOfConfirmResponseDtoUseCase = z.infer<typeof TokenOfConfirmResp
 
 /** The `Content` of the token refresh reply. */
 export const ConfirmResponseDtoUseCase = defineRecord('ConfirmResponseDtoUseCase', {
-  Token: TokenOfConfirmResponseDtoUseCase.nullish(),
+  Token: nested(TokenOfConfirmResponseDtoUseCase),
 });
 export type ConfirmResponseDtoUseCase = z.infer<typeof ConfirmResponseDtoUseCase>;

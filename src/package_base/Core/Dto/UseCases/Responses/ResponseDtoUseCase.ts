@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { defineRecord, integer, readRecord } from '@/package_base/Core/Dto/Record';
+import { defineRecord, nested, integer, readRecord } from '@/package_base/Core/Dto/Record';
 import { MessageDtoUseCase } from './MessageDtoUseCase';
 
 /** The envelope of every server reply; `Content` is read by the caller into its own record. */
 export const ResponseDtoUseCase = defineRecord('ResponseDtoUseCase', {
   StatusCode: integer(),
-  Message: MessageDtoUseCase.nullish(),
+  Message: nested(MessageDtoUseCase),
   Content: z.unknown().optional(),
 });
 export type ResponseDtoUseCase = z.infer<typeof ResponseDtoUseCase>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, flag, integer, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, nested, flag, integer, list, real, text } from '@/package_base/Core/Dto/Record';
 
 /** The reply's address item: the six keys of an address, without `ShopId`. */
 export const AddressOfAddressListResponseDtuUseCase = defineRecord('AddressOfAddressListResponseDtuUseCase', {
@@ -42,8 +42,8 @@ export const UserInfoResponseDtoUseCase = defineRecord('UserInfoResponseDtoUseCa
   IsGender: flag(),
   PhoneNumber: text(),
   UserId: text(),
-  Address: AddressOfAddressListResponseDtuUseCase.nullish(),
-  Services: ServicesOfAddressListResponseDtoUseCase.nullish(),
+  Address: nested(AddressOfAddressListResponseDtuUseCase),
+  Services: nested(ServicesOfAddressListResponseDtoUseCase),
   Alert: list(AlertMessageOfUserInfoResponseDtoUseCase),
   ServicesIcons: list(ServicesIconsOfUserInfoResponseDtoUseCase),
   Iban: text(),

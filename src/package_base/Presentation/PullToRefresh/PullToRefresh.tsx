@@ -1,10 +1,14 @@
 import { Loader } from '@mantine/core';
 import { type ReactNode, useRef, useState } from 'react';
-import classes from './Address.module.css';
+import classes from './PullToRefresh.module.css';
 
-const TRIGGER = 64;
+/** How far a finger pulls down before letting go refreshes. */
+export const PULL_TRIGGER = 64;
 
-/** A list that refreshes when pulled down from its top (touch); pulling up does nothing. */
+/**
+ * A list that refreshes when pulled down from the top of its page (touch); pulling up does
+ * nothing. A pull while a refresh is already under way starts none.
+ */
 export function PullToRefresh({ onRefresh, busy, children, testId }: { onRefresh: () => void; busy: boolean; children: ReactNode; testId: string }) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -18,10 +22,10 @@ export function PullToRefresh({ onRefresh, busy, children, testId }: { onRefresh
       }}
       onTouchMove={(e) => {
         if (start.current === null) return;
-        setPull(Math.max(0, Math.min(TRIGGER * 1.5, e.touches[0].clientY - start.current)));
+        setPull(Math.max(0, Math.min(PULL_TRIGGER * 1.5, e.touches[0].clientY - start.current)));
       }}
       onTouchEnd={() => {
-        if (pull >= TRIGGER && !busy) onRefresh();
+        if (pull >= PULL_TRIGGER && !busy) onRefresh();
         start.current = null;
         setPull(0);
       }}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LAYOUTS, codeFor, openApp, shot, typeCode, typeNumber, useStack, waitForRoute } from './harness';
+
+const PHONE = '09121234567';
+const PERSIAN = PHONE.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+/** Every state and address the page writes into the history, kept in the window (an init script). */
+function recordHistoryWrites(): void {
+  const w = window as Window & { historyWrites?: string[] };
+  w.historyWrites = [];
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const original = History.prototype[name];
+    History.prototype[name] = function (this: History, state: unknown, unused: string, url?: string | URL | null) {
+      w.historyWrites!.push(JSON.stringify({ state, url: String(url ?? '') }));
+      return original.call(this, state, unused, url);
+    };
+  }
+}
+
+function holdsPhone(text: string): boolean {
+  const plain = decodeURIComponent(text);
+  return plain.includes(PHONE) || plain.includes(PERSIAN);
+}
+
+/** The referrer that a same-origin page learns when this page frames it and when it opens it. */
+async function referrers(page: Page): Promise<string[]> {
+  const framed = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const f = document.createElement('iframe');
+        f.src = '/support/chat';
+        f.onload = () => resolve(f.contentDocument?.referrer ?? '');
+        document.body.append(f);
+      }),
+  );
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.evaluate(() => {
+      const a = document.createElement('a');
+      a.href = '/support/chat';
+      a.target = '_blank';
+      document.body.append(a);
+      a.click();
+      a.remove();
+    }),
+  ]);
+  await opened.waitForLoadState();
+  const openedReferrer = await opened.evaluate(() => document.referrer);
+  await opened.close();
+  return [framed, openedReferrer];
+}
+
+describe('nothing personal in addresses', () => {
+  const stack = useStack();
+
+  for (const layout of LAYOUTS)
+    it(`after sign-in no address, history entry or referrer holds the phone number; a reload still works (${layout})`, async () => {
+      const { standIn, browser } = stack;
+      const { page, context } = await openApp(browser, standIn, layout, '/');
+      await context.addInitScript(recordHistoryWrites);
+      await page.reload();
+      await typeNumber(page, PHONE);
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      await waitForRoute(page, '/registerPhone');
+      await typeCode(page, await codeFor(standIn, PHONE));
+      await waitForRoute(page, '/address');
+      await page.getByText('محل کار').click();
+      await waitForRoute(page, '/hypermarket');
+      await shot(page, `privacy-home-${layout}`);
+
+      assert.ok(!holdsPhone(page.url()), `address bar: ${page.url()}`);
+      const writes = await page.evaluate(() => (window as Window & { historyWrites?: string[] }).historyWrites ?? []);
+      assert.ok(writes.length > 3, 'the history writes were recorded');
+      assert.deepEqual(writes.filter(holdsPhone), [], 'no history entry holds the number');
+      for (const r of await referrers(page)) assert.ok(!holdsPhone(r), `referrer: ${r}`);
+
+      await page.reload();
+      await waitForRoute(page, '/hypermarket');
+      assert.ok(!holdsPhone(page.url()));
+      await context.close();
+    });
+});

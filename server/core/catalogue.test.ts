@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { catalogueOf } from './catalogue';
+
+describe('catalogue of a request', () => {
+  it.each([
+    [{ istype: '2' }, '/x', 'shop'],
+    [{ istype: ' 0 ' }, '/x', 'hyper'],
+    [{ istype: '1' }, '/x?IsType=2', 'food'],
+    [{}, '/user/favourite/getFavourites?isType=2&Keyword', 'shop'],
+    [{}, '/x?Keyword=2', undefined],
+    [{ istype: '100' }, '/x', undefined],
+    [{}, '/x', undefined],
+  ])('%o %s → %s', (headers, url, expected) => {
+    expect(catalogueOf(headers, url)).toBe(expected);
+  });
+});

@@ -1,0 +1,333 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
+import { findOffer } from './basketStore';
+import { SEEDED_PHONES } from './userSeed';
+
+type Json = Record<string, unknown>;
+interface ListProduct {
+  ProductId: string;
+  ProductName: string;
+  Price: number;
+  OffPrice: number;
+  IsFavorite: boolean;
+  ProductGroupId: string;
+  ProductChoices: { SchemaId: string; ShopId: string; Price: number; OffPrice: number; LimitCount: number; Options: { Type: string; Items: { Description: string | null }[] }[] }[];
+}
+interface ListReply {
+  ProductGroups: { GroupId: string }[];
+  Products: ListProduct[];
+  TotalCount: number;
+}
+
+describe('shop catalogue', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let app: FastifyInstance;
+  let ali: Record<string, string>;
+  let maryam: Record<string, string>;
+
+  const get = async (url: string, headers: Record<string, string> = ali, istype: string | null = '2') => {
+    const res = await app.inject({ url, headers: istype === null ? headers : { ...headers, istype } });
+    return { status: res.statusCode, body: res.json<{ StatusCode: number; Message: { Text: string | null }; Content: Json }>() };
+  };
+  const content = async <T = Json>(url: string, headers?: Record<string, string>, istype?: string | null) => {
+    const r = await get(url, headers, istype);
+    expect(r.body.StatusCode, url).toBe(200);
+    return r.body.Content as T;
+  };
+  const post = async (url: string, body: unknown, headers: Record<string, string> = ali) =>
+    (await postJson(app, url, body, { ...headers, istype: '2' })).json<{ StatusCode: number; Message: { Text: string | null } }>();
+  const list = (query: string, headers?: Record<string, string>) =>
+    content<ListReply>(`/Shop/Customer/product/productsByGroup?${query}`, headers);
+  const payable = (p: ListProduct) => p.Price - p.OffPrice;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    app = server.app;
+    ali = bearer((await signIn(app, SEEDED_PHONES.ali)).AccessToken);
+    maryam = bearer((await signIn(app, SEEDED_PHONES.maryam)).AccessToken);
+  });
+  afterAll(() => server.close());
+
+  describe('seed', () => {
+    it('holds stores in both cities, a group tree, brands and about 400 products of 1 to 4 choices', () => {
+      const db = readDb(server.dataDir);
+      try {
+        const cities = db.prepare('SELECT City, COUNT(*) AS n FROM shop_shops GROUP BY City').all() as { City: string; n: number }[];
+        expect(cities.reduce((a, c) => a + c.n, 0)).toBeGreaterThanOrEqual(8);
+        expect(cities.map((c) => c.City).sort()).toEqual(['تهران', 'کرج']);
+        const subs = db.prepare('SELECT ParentId, COUNT(*) AS n FROM shop_groups WHERE ParentId IS NOT NULL GROUP BY ParentId').all() as { n: number }[];
+        expect(subs.length).toBeGreaterThanOrEqual(10);
+        expect(subs.every((s) => s.n >= 3 && s.n <= 6)).toBe(true);
+        expect((db.prepare('SELECT COUNT(*) AS n FROM shop_brands').get() as { n: number }).n).toBeGreaterThanOrEqual(30);
+        const perProduct = db.prepare("SELECT ProductId, COUNT(*) AS n FROM shop_choices GROUP BY ProductId").all() as { n: number }[];
+        expect(perProduct.length).toBeGreaterThanOrEqual(400);
+        // A product may add a second shop's offer to its one to four own choices.
+        expect(Math.max(...perProduct.map((p) => p.n))).toBeLessThanOrEqual(5);
+        const discounted = (db.prepare('SELECT COUNT(DISTINCT ProductId) AS n FROM shop_choices WHERE OffPrice > 0').get() as { n: number }).n;
+        expect(discounted / perProduct.length).toBeGreaterThan(0.15);
+        expect(discounted / perProduct.length).toBeLessThan(0.3);
+      } finally {
+        db.close();
+      }
+    });
+
+    it('gives colour options a hex text and every choice a picture the stand-in serves', async () => {
+      const { SummaryProduct: p } = await content<{ SummaryProduct: { Picture: string; ProductChoices: { Options: { Type: string; Items: { Description: string | null }[] }[] }[] } }>('/Shop/Customer/product/get?ProductId=p-0001');
+      const colour = p.ProductChoices[0].Options.find((o) => o.Type === 'COLOR');
+      expect(colour?.Items.every((i) => /^#[0-9A-F]{6}$/.test(i.Description ?? ''))).toBe(true);
+      const picture = await app.inject({ url: new URL(p.Picture).pathname });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toContain('image/svg+xml');
+    });
+  });
+
+  describe('the calls answer with their keys', () => {
+    it.each([
+      ['/Shop/Customer/product/productsByGroup?GroupId=g-01&Keyword&ShopId&Filters=&Sort=0&Skip=0', ['ProductGroups', 'Products', 'TotalCount']],
+      ['/Shop/Customer/product/filterProductsSearch?Keyword=کفش', ['FilterProducts']],
+      ['/Shop/Customer/product/getFilterProducts?GroupId=g-02', ['FilterProducts']],
+      ['/Shop/Customer/product/v2/getProductGroups', ['ProductGroups']],
+      ['/Shop/Customer/product/v2/ShopMainGroup', ['MainGroups']],
+      ['/Shop/Customer/public/slider', ['SummarySliders']],
+      ['/Shop/Customer/product/get?ProductId=p-0002', ['SummaryProduct']],
+      ['/Shop/Customer/product/similarProducts?ProductId=p-0002&ShopId&Skip=0', ['SummaryProducts']],
+      ['/hypermarket/customer/products/GetSpecialProductsByGroup?MainGroupId=mg-01&Skip=0', ['Products', 'TotalCount']],
+      ['/order/comments/getByProductId?ProductId=p-0001&Skip=0', ['Comments', 'Ranks', 'TotalCount']],
+    ])('%s', async (url, keys) => {
+      expect(Object.keys(await content(url))).toEqual(keys);
+    });
+
+    it('writes a list product and its choice with the list keys, in order', async () => {
+      const [p] = (await list('GroupId=g-03-01&Skip=0')).Products;
+      expect(Object.keys(p)).toEqual(['IsFavorite', 'IsOriginal', 'OffPrice', 'Picture', 'Price', 'ProductChoices', 'ProductGroupId', 'ProductId', 'ProductName', 'Score', 'ShopId']);
+      expect(Object.keys(p.ProductChoices[0])).toEqual([
+        'Options', 'FastPost', 'FinalPrice', 'HasWarranty', 'CanEdit', 'LimitCount', 'MyOffPrice', 'OffPrice', 'Price',
+        'PreparationDay', 'PreparationTime', 'SchemaId', 'ProductChoiceName', 'ProductId', 'PictureId', 'ProductName',
+        'Quantity', 'ShopId', 'ShopName', 'SpecialOffer', 'SpecialOfferFromFa', 'SpecialOfferToFa', 'WeightType',
+        'Warranty', 'FirstQuantity', 'LockQuantity', 'SupplyDays', 'SupplyHours', 'Information',
+      ]);
+    });
+
+    it('writes the store with its medals and groups, a store of score 0 included', async () => {
+      const store = await content<{ Medals: unknown[]; ProductTypeList: Json[]; Score: number }>('/Shop/Customer/shops/getShopByShopId?ShopId=s-03', ali, null);
+      expect(Object.keys(store)).toEqual(['CustomersOrderedCount', 'Logo', 'Picture', 'Medals', 'ProductTypeList', 'Score', 'ShopId', 'ShopName']);
+      expect(store.Medals).toHaveLength(8);
+      expect(Object.keys(store.ProductTypeList[0])).toEqual(['GroupId', 'GroupName']);
+      const fresh = await content<{ Score: number; Medals: unknown[] }>('/Shop/Customer/shops/getShopByShopId?ShopId=s-09', ali, null);
+      expect(fresh).toMatchObject({ Score: 0, Medals: [] });
+      expect((await get('/Shop/Customer/shops/getShopByShopId?ShopId=s-99', ali, null)).body).toMatchObject({ StatusCode: 404, Content: null });
+    });
+
+    it('answers store reviews and working times for the service code 1 only', async () => {
+      const times = await content<{ ShopWorkTime: { GuildName: string; WorkTimes: Json[] }[] }>('/shop/customer/shops/getshopworktimes?shopId=s-01&skip', ali, '1');
+      const days = times.ShopWorkTime.flatMap((g) => g.WorkTimes);
+      expect(Object.keys(days[0])).toEqual(['RestaurantWorkTimeStart1', 'RestaurantWorkTimeEnd1', 'RestaurantWorkTimeStart2', 'RestaurantWorkTimeEnd2', 'DayString']);
+      expect(days.some((d) => d.RestaurantWorkTimeStart2 === null)).toBe(true);
+      expect(days.some((d) => d.RestaurantWorkTimeStart2 !== null)).toBe(true);
+
+      const first = await content<{ ShopComments: { ProductsAsChips: string; Comments: Json[] }[] }>('/shop/customer/shops/getshopcomments?shopId=s-03&skip=0', ali, '1');
+      const second = await content<{ ShopComments: unknown[] }>('/shop/customer/shops/getshopcomments?shopId=s-03&skip=1', ali, '1');
+      expect(first.ShopComments).toHaveLength(10);
+      expect(second.ShopComments.length).toBeGreaterThan(0);
+      const review = first.ShopComments[0];
+      expect(Object.keys(review)).toEqual(['CustomerName', 'ProductsAsChips', 'CreatedAt', 'ShopLogo', 'Comments']);
+      expect(review.ProductsAsChips.split(',')).toHaveLength(review.Comments.length);
+      expect(Object.keys(review.Comments[0])).toEqual(['ProductName', 'CommentId', 'Comment', 'ReplyComment', 'Rank', 'Picture']);
+
+      expect((await get('/shop/customer/shops/getshopcomments?shopId=s-03&skip=0', ali, '2')).body.StatusCode).toBe(400);
+    });
+
+    it('refuses a caller without a token', async () => {
+      expect((await get('/Shop/Customer/product/v2/getProductGroups', {})).status).toBe(401);
+    });
+  });
+
+  describe('products by group', () => {
+    it('lists a group with the groups below it, 20 a page, with the total', async () => {
+      const root = await list('GroupId=g-01&Skip=0');
+      const subs = await Promise.all(root.ProductGroups.map((g) => list(`GroupId=${g.GroupId}&Skip=0`)));
+      expect(root.ProductGroups.length).toBeGreaterThanOrEqual(3);
+      expect(root.TotalCount).toBe(subs.reduce((a, s) => a + s.TotalCount, 0));
+      expect(root.Products).toHaveLength(20);
+      const pages = Math.ceil(root.TotalCount / 20);
+      const last = await list(`GroupId=g-01&Skip=${pages - 1}`);
+      expect(last.Products).toHaveLength(root.TotalCount - (pages - 1) * 20);
+      expect((await list(`GroupId=g-01&Skip=${pages}`)).Products).toEqual([]);
+    });
+
+    it('matches a keyword written with Arabic ي and ك as with Persian ی and ک', async () => {
+      const persian = await list('Keyword=' + encodeURIComponent('کیف') + '&GroupId&Skip=0');
+      const arabic = await list('Keyword=' + encodeURIComponent('كيف') + '&GroupId&Skip=0');
+      expect(persian.TotalCount).toBeGreaterThan(0);
+      expect(arabic.TotalCount).toBe(persian.TotalCount);
+      expect(persian.Products.every((p) => p.ProductName.includes('کیف') || p.ProductGroupId.startsWith('g-02'))).toBe(true);
+    });
+
+    it('keeps a store to its own offers, with its tabs whichever group is open', async () => {
+      const store = await list('GroupId&ShopId=s-02&Skip=0');
+      const oneTab = await list(`GroupId=${store.ProductGroups[0].GroupId}&ShopId=s-02&Skip=0`);
+      expect(store.Products.every((p) => p.ProductChoices.some((c) => c.ShopId === 's-02'))).toBe(true);
+      expect(oneTab.ProductGroups).toEqual(store.ProductGroups);
+      expect(oneTab.TotalCount).toBeLessThan(store.TotalCount);
+    });
+
+    it.each([
+      [1, 'newest'],
+      [2, 'discount'],
+      [3, 'best-selling'],
+      [4, 'price down'],
+      [5, 'price up'],
+    ])('sorts by code %i (%s)', async (sort) => {
+      const { Products } = await list(`GroupId=g-04&Sort=${sort}&Skip=0`);
+      const share = (p: ListProduct) => p.OffPrice / p.Price;
+      const pairs = Products.slice(1).map((p, i) => [Products[i], p] as const);
+      if (sort === 2) expect(pairs.every(([a, b]) => share(a) >= share(b))).toBe(true);
+      if (sort === 4) expect(pairs.every(([a, b]) => payable(a) >= payable(b))).toBe(true);
+      if (sort === 5) expect(pairs.every(([a, b]) => payable(a) <= payable(b))).toBe(true);
+      // Newest and best-selling follow columns no reply shows: they must at least reorder the list.
+      if (sort === 1 || sort === 3) expect(Products.map((p) => p.ProductId)).not.toEqual((await list('GroupId=g-04&Sort=0&Skip=0')).Products.map((p) => p.ProductId));
+    });
+
+    it('applies filters sent as a JSON list, as the short text, and refuses anything else', async () => {
+      const filters = await content<{ FilterProducts: { Name: string; FilterObject: string; Data: { Value: string }[] }[] }>('/Shop/Customer/product/getFilterProducts?GroupId=g-03');
+      expect(filters.FilterProducts.map((f) => f.Name)).toEqual(['GroupUnSub', 'Brand', 'Shop', 'Price', 'Discount', 'Available']);
+      const price = filters.FilterProducts.find((f) => f.FilterObject === 'slide');
+      expect(price?.Data).toHaveLength(2);
+      const brand = filters.FilterProducts.find((f) => f.Name === 'Brand')?.Data[0].Value ?? '';
+
+      const json = JSON.stringify([{ Name: 'Brand', Values: [brand] }, { Name: 'Price', Values: ['0', '5000000'] }]);
+      const byList = await list(`GroupId=g-03&Filters=${encodeURIComponent(json)}&Skip=0`);
+      const byText = await list(`GroupId=g-03&Filters=${encodeURIComponent(`Brand:${brand};Price:0,5000000`)}&Skip=0`);
+      expect(byList.TotalCount).toBeGreaterThan(0);
+      expect(byList.Products.every((p) => payable(p) <= 5_000_000)).toBe(true);
+      expect(byText.Products.map((p) => p.ProductId)).toEqual(byList.Products.map((p) => p.ProductId));
+
+      const discounted = await list(`GroupId=g-03&Filters=${encodeURIComponent('[{"Name":"Discount","Values":["1"]}]')}&Skip=0`);
+      expect(discounted.Products.every((p) => p.OffPrice > 0)).toBe(true);
+      expect((await get('/Shop/Customer/product/productsByGroup?GroupId=g-03&Filters=%5Bnot&Skip=0')).body.StatusCode).toBe(400);
+    });
+
+    it('offers keyword filters over the keyword\'s products, and none for an empty keyword', async () => {
+      const found = await content<{ FilterProducts: { Name: string }[] }>(`/Shop/Customer/product/filterProductsSearch?Keyword=${encodeURIComponent('گوشی')}`);
+      expect(found.FilterProducts.map((f) => f.Name)).toContain('Brand');
+      expect((await content<{ FilterProducts: unknown[] }>('/Shop/Customer/product/filterProductsSearch?Keyword')).FilterProducts).toEqual([]);
+    });
+  });
+
+  describe('home', () => {
+    it('has sections of every kind 1 to 6, one of kind 7 and one without products', async () => {
+      const { MainGroups } = await content<{ MainGroups: { IsType: number; Products: Json[] }[] }>('/Shop/Customer/product/v2/ShopMainGroup');
+      expect(new Set(MainGroups.map((g) => g.IsType))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7]));
+      expect(MainGroups.filter((g) => g.Products.length === 0)).toHaveLength(1);
+      expect(Object.keys(MainGroups[0].Products[0])).toEqual(['Id', 'ProductId', 'Picture', 'Name', 'Price', 'OffPrice', 'Redirect']);
+    });
+
+    it('shows the product rows of the shop that the ShopId header names', async () => {
+      const mine = await content<{ MainGroups: { IsType: number; Products: { ProductId: string | null }[] }[] }>('/Shop/Customer/product/v2/ShopMainGroup', { ...ali, shopid: 's-03' });
+      const rows = mine.MainGroups.filter((g) => g.IsType === 1 || g.IsType === 2).flatMap((g) => g.Products);
+      const detail = await Promise.all(rows.map((r) => content<{ SummaryProduct: { ShopId: string } }>(`/Shop/Customer/product/get?ProductId=${r.ProductId}`)));
+      expect(rows.length).toBeGreaterThan(0);
+      expect(detail.every((d) => d.SummaryProduct.ShopId === 's-03')).toBe(true);
+    });
+
+    it('gives a main group\'s special offers, discounted only, best share first', async () => {
+      const { Products, TotalCount } = await content<{ Products: ListProduct[]; TotalCount: number }>('/hypermarket/customer/products/GetSpecialProductsByGroup?MainGroupId=mg-01&Skip=0');
+      expect(TotalCount).toBeGreaterThan(0);
+      expect(Products.every((p) => p.OffPrice > 0 && p.ProductGroupId.startsWith('g-01'))).toBe(true);
+      expect((await content<{ TotalCount: number }>('/hypermarket/customer/products/GetSpecialProductsByGroup?MainGroupId=nothing&Skip=0')).TotalCount).toBe(0);
+    });
+  });
+
+  describe('per user', () => {
+    const product = (id: string, headers = ali) => content<{ SummaryProduct: { IsFavorite: boolean; NotifyMe: Json | null; CanWriteComment: boolean } }>(`/Shop/Customer/product/get?ProductId=${id}`, headers);
+    const favourites = (headers = ali) =>
+      content<{ Favourites: { ProductId: string; ServiceType: string }[] }>('/user/favourite/getFavourites?IsType=2&Keyword&Skip=0', headers, null);
+
+    it('keeps favourites per user, newest first, as the shop service', async () => {
+      expect((await post('/user/favourite/add', { ProductId: 'p-0100' })).StatusCode).toBe(200);
+      const mine = await favourites();
+      expect(mine.Favourites[0]).toMatchObject({ ProductId: 'p-0100', ServiceType: 'SHOP' });
+      expect(Object.keys(mine.Favourites[0])).toEqual([
+        'GroupId', 'LimitCount', 'OffPrice', 'Picture', 'Price', 'ProductChoiceId', 'ProductId', 'ProductName',
+        'ProductUnitNameString', 'ServiceType', 'IsType', 'SchemaId',
+      ]);
+      expect((await product('p-0100')).SummaryProduct.IsFavorite).toBe(true);
+      expect((await product('p-0100', maryam)).SummaryProduct.IsFavorite).toBe(false);
+      expect((await favourites(maryam)).Favourites).toEqual([]);
+
+      await post('/user/favourite/remove', { ProductId: 'p-0100' });
+      expect((await favourites()).Favourites.map((f) => f.ProductId)).not.toContain('p-0100');
+      expect((await post('/user/favourite/add', { ProductId: 'p-9999' })).StatusCode).toBe(404);
+    });
+
+    it('keeps a notify-me request until it is removed', async () => {
+      await post('/user/notifyMe/add', { ProductId: 'p-0120' });
+      expect((await product('p-0120')).SummaryProduct.NotifyMe).toEqual({ IfAvailable: true, IfSpecialOffer: false });
+      await post('/user/notifyMe/remove', { ProductId: 'p-0120' });
+      expect((await product('p-0120')).SummaryProduct.NotifyMe).toBeNull();
+    });
+
+    it('adds one comment per user and product, newest first, with its rank', async () => {
+      const before = await content<{ TotalCount: number; Ranks: { Total: number } }>('/order/comments/getByProductId?ProductId=p-0004&Skip=0');
+      const added = await post('/order/comments/add', { ProductId: 'p-0004', Rank: 4, Comment: 'جنس پارچه خوب بود' });
+      expect(added).toMatchObject({ StatusCode: 200, Message: { Text: expect.any(String) } });
+      const after = await content<{ Comments: Json[]; TotalCount: number; Ranks: { Total: number } }>('/order/comments/getByProductId?ProductId=p-0004&Skip=0');
+      expect(after.TotalCount).toBe(before.TotalCount + 1);
+      expect(after.Ranks.Total).toBe(before.Ranks.Total + 1);
+      expect(after.Comments[0]).toMatchObject({ Comment: 'جنس پارچه خوب بود', Rank: 4, CustomerName: 'علی رضایی' });
+      expect((await product('p-0004')).SummaryProduct.CanWriteComment).toBe(false);
+      expect((await post('/order/comments/add', { ProductId: 'p-0004', Rank: 5, Comment: 'دوباره' })).StatusCode).toBe(409);
+    });
+
+    it.each([
+      ['a rank above 5', { ProductId: 'p-0006', Rank: 6, Comment: 'x' }],
+      ['a fractional rank', { ProductId: 'p-0006', Rank: 4.5, Comment: 'x' }],
+      ['a rank as text', { ProductId: 'p-0006', Rank: '4', Comment: 'x' }],
+      ['no product', { Rank: 4, Comment: 'x' }],
+    ])('refuses a comment with %s', async (_, body) => {
+      expect((await post('/order/comments/add', body)).StatusCode).toBe(400);
+    });
+
+    it('counts one like or dislike per user, moving it on a change of mind', async () => {
+      const comment = async (headers = ali) => (await content<{ Comments: { CommentId: string; Likes: number; DisLikes: number; IsLike: boolean | null }[] }>('/order/comments/getByProductId?ProductId=p-0002&Skip=0', headers)).Comments[0];
+      const start = await comment();
+      await post('/order/comments/like', { CommentId: start.CommentId });
+      await post('/order/comments/like', { CommentId: start.CommentId });
+      expect(await comment()).toMatchObject({ Likes: start.Likes + 1, DisLikes: start.DisLikes, IsLike: true });
+      await post('/order/comments/dislike', { CommentId: start.CommentId });
+      expect(await comment()).toMatchObject({ Likes: start.Likes, DisLikes: start.DisLikes + 1, IsLike: false });
+      expect((await comment(maryam)).IsLike).toBeNull();
+      expect((await post('/order/comments/like', { CommentId: 'c-none' })).StatusCode).toBe(404);
+    });
+  });
+
+  describe('baskets', () => {
+    it('find the shop\'s offers by SchemaId in any letter case', async () => {
+      const db = readDb(server.dataDir);
+      try {
+        expect(findOffer(db, 2, 'SC-0001-1')).toMatchObject({ SchemaId: 'sc-0001-1', ProductId: 'p-0001', ShopName: 'پوشاک آریا' });
+        expect(findOffer(db, 0, 'sc-0001-1')).toBeUndefined();
+      } finally {
+        db.close();
+      }
+      const put = (SchemaId: string) => postJson(app, '/__control/cart', { phone: SEEDED_PHONES.ali, service: 2, lines: [{ SchemaId, Quantity: 2 }] });
+      expect((await put('sc-0002-1')).statusCode).toBe(200);
+      expect((await put('sc-none')).statusCode).toBe(404);
+    });
+  });
+
+  describe('shared paths', () => {
+    it('answers the shop\'s calls only for the shop\'s service code', async () => {
+      const shop = await get('/order/comments/getByProductId?ProductId=p-0001&Skip=0', ali, '2');
+      expect(shop.body.Content).toHaveProperty('Ranks');
+      // The hypermarket's code reaches the hypermarket's handler (or none), never the shop's catalogue.
+      const other = await get('/order/comments/getByProductId?ProductId=p-0001&Skip=0', ali, '0');
+      expect(other.body.Content).not.toEqual(shop.body.Content);
+      const favourites = await get('/user/favourite/getFavourites?IsType=2&Keyword&Skip=0', ali, null);
+      expect(favourites.body.Content).toHaveProperty('Favourites');
+      const hyperFavourites = await get('/user/favourite/getFavourites?IsType=0&Keyword&Skip=0', ali, null);
+      expect(hyperFavourites.body.Content).not.toEqual(favourites.body.Content);
+    });
+  });
+});

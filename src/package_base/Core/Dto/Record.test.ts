@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { readFailurePath } from '@/package_base/testing/records';
+import {
+  defineRecord,
+  integer,
+  integerOr,
+  list,
+  listOrEmpty,
+  nested,
+  readRecord,
+  recordClass,
+  text,
+  textOr,
+} from './Record';
+
+// One fixture of each kind over the same fields, so the two differ only where they are meant to.
+const Line = defineRecord('Line', { Name: text(), Count: integer() });
+const Basket = defineRecord('Basket', { Id: text(), Lines: list(Line), Main: nested(Line), Kind: textOr('0') });
+
+class Item extends recordClass('Item', { Name: text(), Count: integerOr(0), Tags: listOrEmpty(text()) }) {
+  static readonly schema = Item.reader();
+}
+class Box extends recordClass('Box', { Id: text(), Items: list(Item.schema), Main: nested(Item.schema) }, () => ({ Items: [] })) {
+  static readonly schema = Box.reader();
+}
+
+describe('reading', () => {
+  it('a plain record reads absent as undefined, a class record as null or its fallback', () => {
+    const plain = Basket.fromJson({});
+    expect(plain).toEqual({ Kind: '0' });
+    expect(plain.Id).toBeUndefined();
+    const box = Box.fromJson({});
+    expect([box.Id, box.Items, box.Main]).toEqual([null, null, null]);
+    expect(Item.fromJson({ Name: null })).toMatchObject({ Name: null, Count: 0, Tags: [] });
+  });
+
+  it('constructor defaults apply to records built in code, not to records read', () => {
+    expect(new Box().Items).toEqual([]);
+    expect(Box.fromJson({ Id: 'b' }).Items).toBeNull();
+  });
+
+  it('an empty-list fallback is a new list for every record', () => {
+    const a = Item.fromJson({});
+    a.Tags?.push('x');
+    expect(Item.fromJson({}).Tags).toEqual([]);
+    expect(new Item().Tags).toEqual([]);
+  });
+
+  it('nested class records are read as instances of their class', () => {
+    const box = Box.fromJson({ Items: [{ Name: 'a' }], Main: { Count: 2 } });
+    expect(box.Items?.[0]).toBeInstanceOf(Item);
+    expect(box.Main).toBeInstanceOf(Item);
+    expect(box.Main?.Count).toBe(2);
+  });
+
+  it.each([
+    ['a fraction in an integer', () => Basket.fromJson({ Lines: [{ Count: 1.5 }] }), 'Basket', 'Lines.0.Count'],
+    ['a number in a text of a class record', () => Box.fromJson({ Main: { Name: 3 } }), 'Box', 'Main.Name'],
+    ['a text in a nested list element', () => readRecord(Box.schema, { Items: [{ Tags: [1] }] }, 'Box'), 'Box', 'Items.0.Tags.0'],
+    ['a list where a record is expected', () => Line.fromJson([]), 'Line', ''],
+  ])('%s fails the whole read with the key path', (_, read, record, path) => {
+    expect(readFailurePath(read)).toBe(path);
+    expect(read).toThrow(new RegExp(`^${record}: `));
+  });
+
+  it('an integer-valued number reads as an integer', () => {
+    expect(Line.fromJson({ Count: 3.0 }).Count).toBe(3);
+  });
+});
+
+describe('writing', () => {
+  it('writes every key in schema order with null for absent, in both kinds', () => {
+    const plain = Basket.toJson({ Main: { Count: 1 }, Id: 'b', Kind: '2' });
+    expect(Object.keys(plain)).toEqual(['Id', 'Lines', 'Main', 'Kind']);
+    expect(plain).toEqual({ Id: 'b', Lines: null, Main: { Name: null, Count: 1 }, Kind: '2' });
+    const box = new Box({ Main: new Item({ Name: 'a' }) }).toJson();
+    expect(Object.keys(box)).toEqual(['Id', 'Items', 'Main']);
+    expect(JSON.parse(JSON.stringify(box))).toEqual({ Id: null, Items: [], Main: { Name: 'a', Count: 0, Tags: [] } });
+  });
+
+  it('a class record read back from its own writing is equal to it', () => {
+    const box = new Box({ Id: 'b', Items: [new Item({ Name: 'x', Tags: ['t'] })] });
+    const again = Box.fromJson(JSON.parse(JSON.stringify(box)));
+    expect(again.equals(box)).toBe(true);
+    again.Items?.[0].Tags?.push('u');
+    expect(again.equals(box)).toBe(false);
+  });
+});

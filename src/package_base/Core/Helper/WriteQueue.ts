@@ -1,0 +1,202 @@
+/** The request a queued change becomes, chosen from what the server last accepted. */
+export type WriteKind = 'add' | 'update' | 'remove';
+
+export interface Write<L> {
+  kind: WriteKind;
+  /** The latest line object given for the key (its shop and schema identifiers name the line). */
+  line: L;
+  /** The absolute quantity; 0 for a removal. */
+  quantity: number;
+  /** A note that rides this update (sent with its "changed" flag); absent when the note is not being changed. */
+  note?: string;
+}
+
+/** How the server answered a write; a thrown error counts as refused with nothing shown. */
+export type WriteAnswer = { accepted: true } | { accepted: false; messageShown: boolean };
+
+export interface WriteQueueHooks<L> {
+  send(basket: string, write: Write<L>): Promise<WriteAnswer>;
+  /** The write failed: show `confirmed` for the line again. */
+  rollback(basket: string, key: string, line: L, confirmed: number): void;
+  /** Shows the one warning bar of a failed write. */
+  warn(text: string): void;
+  /** Milliseconds, for keeping several failures that land together to one bar. */
+  now?: () => number;
+}
+
+export const WRITE_REFUSED = 'تغییر سبد خرید ثبت نشد';
+/** Failures within this time of a bar add no second bar (the first is still on screen). */
+export const WARN_WINDOW_MS = 5_000;
+
+interface Pending {
+  quantity: number;
+  note?: string;
+}
+
+interface Slot<L> {
+  basket: string;
+  key: string;
+  line: L;
+  /** What the server last accepted. */
+  confirmed: number;
+  pending: Pending | null;
+  inFlight: boolean;
+  epoch: number;
+}
+
+/** Picks the request that takes the server from `confirmed` to `wanted`; null when nothing need be sent. */
+export function chooseWrite(confirmed: number, wanted: Pending): { kind: WriteKind; withNote: boolean } | null {
+  if (wanted.quantity <= 0) return confirmed <= 0 ? null : { kind: 'remove', withNote: false };
+  if (confirmed <= 0) return { kind: 'add', withNote: false };
+  if (wanted.quantity !== confirmed || wanted.note !== undefined) return { kind: 'update', withNote: wanted.note !== undefined };
+  return null;
+}
+
+/**
+ * Basket writes, keyed by basket and line: the newest quantity wins, one request in flight per line,
+ * each request follows from what the server last accepted, a failure puts that quantity back on
+ * screen with one warning. Writes outlive the page that made them.
+ */
+export class WriteQueue<L> {
+  private readonly slots = new Map<string, Slot<L>>();
+  private readonly answeredAt = new Map<string, number>();
+  private readonly epochs = new Map<string, number>();
+  private readonly waiters = new Map<string, (() => void)[]>();
+  private clock = 0;
+  private lastWarn = Number.NEGATIVE_INFINITY;
+
+  constructor(private readonly hooks: WriteQueueHooks<L>) {}
+
+  private id(basket: string, key: string): string {
+    return `${basket}\u0000${key}`;
+  }
+
+  private epoch(basket: string): number {
+    return this.epochs.get(basket) ?? 0;
+  }
+
+  /** A mark to pass as `since` before a read whose reply will rebuild a basket. */
+  stamp(): number {
+    return this.clock;
+  }
+
+  /**
+   * The user changed the line to `quantity` (already shown). `confirmed` is the quantity the server
+   * holds when the queue knows nothing newer about the line (its shown quantity before the change).
+   */
+  set(basket: string, key: string, line: L, quantity: number, confirmed: number): void {
+    this.change(basket, key, line, confirmed, (p) => ({ quantity, note: p?.note }));
+  }
+
+  /** A note for the line: the next request is an update that carries it. */
+  note(basket: string, key: string, line: L, text: string, quantity: number, confirmed: number): void {
+    this.change(basket, key, line, confirmed, (p) => ({ quantity: p?.quantity ?? quantity, note: text }));
+  }
+
+  private change(basket: string, key: string, line: L, confirmed: number, next: (p: Pending | null) => Pending): void {
+    const id = this.id(basket, key);
+    let slot = this.slots.get(id);
+    if (!slot) {
+      slot = { basket, key, line, confirmed, pending: null, inFlight: false, epoch: this.epoch(basket) };
+      this.slots.set(id, slot);
+    }
+    slot.line = line;
+    slot.pending = next(slot.pending);
+    if (!slot.inFlight) this.flush(id, slot);
+  }
+
+  private flush(id: string, slot: Slot<L>): void {
+    const wanted = slot.pending;
+    const choice = wanted ? chooseWrite(slot.confirmed, wanted) : null;
+    if (!wanted || !choice) {
+      this.slots.delete(id);
+      this.wake(slot.basket);
+      return;
+    }
+    // An add cannot carry a note: the note waits for the update that follows.
+    slot.pending = choice.kind === 'add' && wanted.note !== undefined ? { quantity: wanted.quantity, note: wanted.note } : null;
+    slot.inFlight = true;
+    const write: Write<L> = { kind: choice.kind, line: slot.line, quantity: choice.kind === 'remove' ? 0 : wanted.quantity };
+    if (choice.withNote) write.note = wanted.note;
+    void this.run(id, slot, write);
+  }
+
+  private async run(id: string, slot: Slot<L>, write: Write<L>): Promise<void> {
+    let answer: WriteAnswer;
+    try {
+      answer = await this.hooks.send(slot.basket, write);
+    } catch {
+      answer = { accepted: false, messageShown: false };
+    }
+    // The basket was emptied or the user signed out meanwhile: this answer no longer applies.
+    if (slot.epoch !== this.epoch(slot.basket) || this.slots.get(id) !== slot) return;
+    slot.inFlight = false;
+    this.answeredAt.set(id, ++this.clock);
+    if (answer.accepted) {
+      slot.confirmed = write.quantity;
+      this.flush(id, slot);
+      return;
+    }
+    slot.pending = null;
+    this.slots.delete(id);
+    this.hooks.rollback(slot.basket, slot.key, slot.line, slot.confirmed);
+    if (!answer.messageShown) this.warnOnce();
+    this.wake(slot.basket);
+  }
+
+  private warnOnce(): void {
+    const now = this.hooks.now?.() ?? Date.now();
+    if (now - this.lastWarn < WARN_WINDOW_MS) return;
+    this.lastWarn = now;
+    this.hooks.warn(WRITE_REFUSED);
+  }
+
+  /** A write of the line is queued or in flight. */
+  isBusy(basket: string, key: string): boolean {
+    return this.slots.has(this.id(basket, key));
+  }
+
+  /** A write of the line is queued, in flight, or was answered after the `since` mark. */
+  touchedSince(basket: string, key: string, since: number): boolean {
+    const id = this.id(basket, key);
+    return this.slots.has(id) || (this.answeredAt.get(id) ?? Number.NEGATIVE_INFINITY) > since;
+  }
+
+  private busy(basket: string): boolean {
+    for (const s of this.slots.values()) if (s.basket === basket) return true;
+    return false;
+  }
+
+  /** Resolves once nothing of the basket is queued or in flight. */
+  settled(basket: string): Promise<void> {
+    if (!this.busy(basket)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const list = this.waiters.get(basket) ?? [];
+      list.push(resolve);
+      this.waiters.set(basket, list);
+    });
+  }
+
+  private wake(basket: string): void {
+    if (this.busy(basket)) return;
+    const list = this.waiters.get(basket);
+    if (!list) return;
+    this.waiters.delete(basket);
+    for (const resolve of list) resolve();
+  }
+
+  /** Drops the basket's queued writes; answers of those in flight are ignored. */
+  forget(basket: string): void {
+    this.epochs.set(basket, this.epoch(basket) + 1);
+    for (const [id, s] of this.slots) if (s.basket === basket) this.slots.delete(id);
+    for (const id of this.answeredAt.keys()) if (id.startsWith(`${basket}\u0000`)) this.answeredAt.delete(id);
+    this.wake(basket);
+  }
+
+  /** Sign-out: every basket's writes are dropped. */
+  reset(): void {
+    const baskets = new Set([...this.slots.values()].map((s) => s.basket).concat([...this.epochs.keys()]));
+    for (const b of baskets) this.forget(b);
+    this.answeredAt.clear();
+  }
+}

@@ -1,0 +1,51 @@
+import { IconMinus, IconPlus } from '@tabler/icons-react';
+import { AnimChangeNumber } from './AnimChangeNumber';
+import classes from './Cards.module.css';
+
+export interface AddOrSubTracProductProps {
+  /** What the basket holds of this product; the control keeps no count of its own. */
+  count: number;
+  onPlus: () => void;
+  onMinus: () => void;
+  /** Size of each of the two buttons; 35 by 35 when not given. */
+  width?: number;
+  height?: number;
+  /** The plus button stays but does nothing more (the basket's limit is reached). */
+  plusDisabled?: boolean;
+}
+
+/** The quantity control of a product card: plus, the count, minus. */
+export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height = 35, plusDisabled = false }: AddOrSubTracProductProps) {
+  const size = { inlineSize: width, blockSize: height };
+  return (
+    // Taps between the buttons stay here, so they do not open the product page under the card.
+    <div className={classes.stepper} onClick={(e) => e.stopPropagation()} data-key="quantity">
+      <button
+        type="button"
+        className={classes.plus}
+        style={size}
+        aria-label="افزودن"
+        disabled={plusDisabled}
+        onClick={(e) => {
+          e.stopPropagation();
+          onPlus();
+        }}
+      >
+        <IconPlus size={18} stroke={2.5} aria-hidden />
+      </button>
+      <AnimChangeNumber count={count} />
+      <button
+        type="button"
+        className={classes.minus}
+        style={size}
+        aria-label="کم کردن"
+        onClick={(e) => {
+          e.stopPropagation();
+          onMinus();
+        }}
+      >
+        <IconMinus size={18} stroke={2.5} aria-hidden />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { observable } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { AddOrSubTracProduct } from './AddOrSubTracProduct';
+import { ButtonNotifyMe } from './ButtonNotifyMe';
+import { toggleNotifyMe } from './notifyMeToggle';
+
+describe('AddOrSubTracProduct', () => {
+  it('shows the count it is given and sends plus and minus, without opening what lies under it', () => {
+    const onPlus = vi.fn();
+    const onMinus = vi.fn();
+    const underneath = vi.fn();
+    renderUi(
+      <div onClick={underneath}>
+        <AddOrSubTracProduct count={3} onPlus={onPlus} onMinus={onMinus} />
+      </div>,
+    );
+    expect(screen.getByTestId('count')).toHaveTextContent('3');
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن' }));
+    fireEvent.click(screen.getByRole('button', { name: 'کم کردن' }));
+    fireEvent.click(screen.getByTestId('count'));
+    expect(onPlus).toHaveBeenCalledTimes(1);
+    expect(onMinus).toHaveBeenCalledTimes(1);
+    expect(underneath).not.toHaveBeenCalled();
+  });
+
+  it('takes its button size, 35 by 35 when none is given, and can hold plus back at the limit', () => {
+    const onPlus = vi.fn();
+    const { rerender } = renderUi(<AddOrSubTracProduct count={1} onPlus={onPlus} onMinus={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'افزودن' })).toHaveStyle({ inlineSize: '35px', blockSize: '35px' });
+    rerender(<AddOrSubTracProduct count={5} onPlus={onPlus} onMinus={() => undefined} plusDisabled width={28} height={30} />);
+    const plus = screen.getByRole('button', { name: 'افزودن' });
+    expect(plus).toHaveStyle({ inlineSize: '28px', blockSize: '30px' });
+    fireEvent.click(plus);
+    expect(onPlus).not.toHaveBeenCalled();
+  });
+});
+
+describe('ButtonNotifyMe', () => {
+  it.each([
+    [0, 'به من اطلاع بده', true],
+    [1, 'در انتطار موجودی', true],
+    [2, null, false],
+  ])('state %i shows %s', (status, text, tappable) => {
+    const onTap = vi.fn();
+    renderUi(<ButtonNotifyMe status={status} onTap={onTap} />);
+    if (text) fireEvent.click(screen.getByRole('button', { name: text }));
+    else expect(screen.getByLabelText('در حال ارسال')).toBeInTheDocument();
+    expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
+  });
+
+  it('shows the catalogue texts it is given', () => {
+    renderUi(<ButtonNotifyMe status={0} onTap={() => undefined} askText="خبرم کن" />);
+    expect(screen.getByRole('button', { name: 'خبرم کن' })).toBeInTheDocument();
+  });
+});
+
+describe('switching notify-me', () => {
+  const deferred = () => {
+    let resolve!: (ok: boolean) => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<boolean>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  };
+
+  it.each([
+    ['asking succeeds', 0, 'add', true, 1],
+    ['asking fails', 0, 'add', false, 0],
+    ['asking throws', 0, 'add', 'throw', 0],
+    ['withdrawing succeeds', 1, 'remove', true, 0],
+    ['withdrawing fails', 1, 'remove', false, 1],
+  ] as const)('%s: %i → 2 → %s', async (_, from, call, outcome, to) => {
+    const box = observable.box<number>(from);
+    const d = deferred();
+    const calls = { add: vi.fn(() => d.promise), remove: vi.fn(() => d.promise) };
+    const done = toggleNotifyMe(box, calls);
+    expect(box.get()).toBe(2);
+    expect(calls[call]).toHaveBeenCalledTimes(1);
+    if (outcome === 'throw') d.reject(new Error('offline'));
+    else d.resolve(outcome);
+    await done;
+    expect(box.get()).toBe(to);
+  });
+
+  it('ignores taps while a request is under way', async () => {
+    const box = observable.box(0);
+    const d = deferred();
+    const calls = { add: vi.fn(() => d.promise), remove: vi.fn(() => d.promise) };
+    const first = toggleNotifyMe(box, calls);
+    await toggleNotifyMe(box, calls);
+    await toggleNotifyMe(box, calls);
+    d.resolve(true);
+    await first;
+    expect(calls.add).toHaveBeenCalledTimes(1);
+    expect(calls.remove).not.toHaveBeenCalled();
+    expect(box.get()).toBe(1);
+  });
+});

@@ -1,0 +1,52 @@
+import type { CSSProperties } from 'react';
+import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
+import { SafeNetworkImage, loadableImageUrl, type ImageFit } from './SafeNetworkImage';
+import classes from './Pictures.module.css';
+
+export interface CustomImageProps {
+  url: string | null | undefined;
+  width?: number | string;
+  height?: number | string;
+  /** Corner radius of the picture; square when not given (the placeholder then takes 15). */
+  radius?: number;
+  fit?: ImageFit;
+  /** The catalogue's placeholder picture. */
+  placeholderPicture?: string;
+  alt?: string;
+}
+
+/** The catalogue's placeholder: its logo on white, bordered when the picture cannot be had. */
+export function ImagePlaceHolder({ picture, radius = 15, bordered }: { picture: string; radius?: number; bordered: boolean }) {
+  return (
+    <span
+      className={classes.placeholderBox}
+      data-placeholder={bordered ? 'bordered' : 'plain'}
+      style={{ borderRadius: radius, backgroundImage: `url("${picture}")`, border: bordered ? '0.5px solid #F5F5F5' : 'none' }}
+    />
+  );
+}
+
+/** A network picture of a catalogue card or banner, lazily loaded at the size it is given. */
+export function CustomImage({ url, width, height, radius, fit = 'cover', placeholderPicture = logo, alt }: CustomImageProps) {
+  const box: CSSProperties = { inlineSize: width ?? '100%', blockSize: height ?? '100%', borderRadius: radius ?? 0, overflow: 'hidden', display: 'block' };
+  if (loadableImageUrl(url) === null)
+    return (
+      <span style={box} data-picture="unusable">
+        <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered />
+      </span>
+    );
+  return (
+    <span style={box}>
+      <SafeNetworkImage
+        src={url}
+        width="100%"
+        height="100%"
+        fit={fit}
+        alt={alt}
+        loading="lazy"
+        placeholder={() => <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered={false} />}
+        errorView={() => <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered />}
+      />
+    </span>
+  );
+}
