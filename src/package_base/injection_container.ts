@@ -30,14 +30,10 @@ export async function init(): Promise<void> {
   const storage = await initLocalStore();
   await appInfo();
   BaseBrain.storageService = storage;
-  const repo = () => sl.get(BaseRepository);
-  sl.registerLazySingleton(RefreshTokenUseCase, () => new RefreshTokenUseCase(repo()));
-  sl.registerLazySingleton(TreasuryUseCase, () => new TreasuryUseCase(repo()));
-  sl.registerLazySingleton(UserInfoUseCase, () => new UserInfoUseCase(repo()));
+  sl.registerUseCase(RefreshTokenUseCase, IRefreshTokenUseCase, BaseRepository);
+  sl.registerUseCase(TreasuryUseCase, ITreasuryUseCase, BaseRepository);
+  sl.registerUseCase(UserInfoUseCase, IUserInfoUseCase, BaseRepository);
   sl.registerLazySingleton(BaseRepository, () => new BaseRepositoryImpl(sl.get(BaseRemoteDataSource)));
-  sl.registerLazySingleton(IRefreshTokenUseCase, () => new RefreshTokenUseCase(repo()));
-  sl.registerLazySingleton(ITreasuryUseCase, () => new TreasuryUseCase(repo()));
-  sl.registerLazySingleton(IUserInfoUseCase, () => new UserInfoUseCase(repo()));
   sl.registerLazySingleton(BaseRemoteDataSource, () => new BaseRemoteDataSourceImpl());
   installHttpClient();
 }

@@ -1,5 +1,4 @@
 import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
-import type { ServiceKey } from '@/package_base/Core/Helper/ServiceLocator';
 import {
   IAddAddressUseCase,
   ICheckLocationUseCase,
@@ -19,23 +18,14 @@ import { RemoveAddressUseCase } from '@/package_profile/Core/UseCases/RemoveAddr
 import { ProfileRemoteDataSourceImpl } from './DataSources/ProfileRemoteDataSourceImpl';
 import { ProfileRepositoryImpl } from './Repositories/ProfileRepositoryImpl';
 
-type UseCaseClass<T> = new (repository: ProfileRepository) => T;
-
-/** A use case under its class and again under its interface, each built on first lookup. */
-function twice<T>(cls: UseCaseClass<T>, iface: ServiceKey<T>): void {
-  const make = () => new cls(profileSl.get(ProfileRepository));
-  profileSl.registerLazySingleton(cls, make);
-  profileSl.registerLazySingleton(iface, make);
-}
-
 /** The profile package's locator set-up; start-up awaits it last among the packages. */
 export async function init(): Promise<void> {
-  twice(GetAddressListUseCase, IGetAddressListUseCase);
-  twice(AddAddressUseCase, IAddAddressUseCase);
-  twice(RemoveAddressUseCase, IRemoveAddressUseCase);
-  twice(GetPolygonsUseCase, IGetPolygonsUseCase);
-  twice(CheckLocationUseCase, ICheckLocationUseCase);
-  twice(GetCitiesUseCase, IGetCitiesUseCase);
+  profileSl.registerUseCase(GetAddressListUseCase, IGetAddressListUseCase, ProfileRepository);
+  profileSl.registerUseCase(AddAddressUseCase, IAddAddressUseCase, ProfileRepository);
+  profileSl.registerUseCase(RemoveAddressUseCase, IRemoveAddressUseCase, ProfileRepository);
+  profileSl.registerUseCase(GetPolygonsUseCase, IGetPolygonsUseCase, ProfileRepository);
+  profileSl.registerUseCase(CheckLocationUseCase, ICheckLocationUseCase, ProfileRepository);
+  profileSl.registerUseCase(GetCitiesUseCase, IGetCitiesUseCase, ProfileRepository);
   profileSl.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(profileSl.get(ProfileRemoteDataSource)));
   profileSl.registerLazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSourceImpl());
 }

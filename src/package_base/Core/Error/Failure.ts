@@ -13,9 +13,24 @@ export abstract class Failure {
   }
 }
 
+/**
+ * What a `ServerFailure` came from: no reply or an HTTP error (`http`, with `status` when the server
+ * answered), a reply that did not read (`reading`), or a reply the data source refused (`server`).
+ */
+export type ServerFailureCause = 'http' | 'reading' | 'server';
+
 /** The call failed: transport, server or reading error. */
 export class ServerFailure extends Failure {
   readonly kind = 'ServerFailure';
+  readonly cause: ServerFailureCause;
+  /** The HTTP status of the reply, when there was one. */
+  readonly status?: number;
+
+  constructor(detail?: string, o: { cause?: ServerFailureCause; status?: number } = {}) {
+    super(detail);
+    this.cause = o.cause ?? 'server';
+    this.status = o.status;
+  }
 }
 
 /** The call was cancelled (its page closed or its package cancelled); never shown to the user. */

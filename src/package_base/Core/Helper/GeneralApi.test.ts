@@ -11,6 +11,7 @@ import { sl } from './ServiceLocator';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { LIST_ALERT_KEY } from './SessionStore';
+import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
 
 const server = startApiServer();
 const serverAddress = { AddressId: 's1', AddressDescription: 'خیابان آزادی', AddressName: 'خانه', LatitudeDestination: 35, LongitudeDestination: 51, ReceiverName: 'سارا' };
@@ -152,9 +153,9 @@ describe('apiGetUserInfo', () => {
       return ok()();
     }));
     const ctrl = new AbortController();
-    const done = sl.get(IUserInfoUseCase).Handler({ params: noParams, signal: ctrl.signal }).catch((e: unknown) => e);
+    const done = sl.get(IUserInfoUseCase).Handler({ params: noParams, signal: ctrl.signal });
     ctrl.abort();
-    expect(await done).toMatchObject({ code: 'ERR_CANCELED' });
+    expect((await done).fold((f) => f, () => null)).toBeInstanceOf(CancelTokenFailure);
     expect(dialogs).toEqual([]);
   });
 

@@ -1,17 +1,16 @@
-import axios from 'axios';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import {
   AddressOfAddressListResponseDtuUseCase,
   UserInfoResponseDtoUseCase,
 } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { debugLog } from '@/platform/log';
 import { AppUi } from './AppUi';
 import { BaseBrain } from './BaseBrain';
 import { CrashReport } from './CrashReport';
-import { isCancellation } from './RepositoryGuard';
 import { saveAddress, saveUser, storeAlerts } from './SessionStore';
 import { sl } from './ServiceLocator';
 
@@ -40,29 +39,31 @@ export class GeneralApi {
 
   async apiGetUserInfo(callback: (user: VMUser) => void, o: UserInfoOptions = {}): Promise<void> {
     const retry = () => void this.apiGetUserInfo(callback, o);
-    try {
-      const result = await this.userInfoUseCase.Handler({ params: noParams });
-      if (result.isLeft) {
-        this.offerRetry(retry, true);
-        return;
-      }
+    const result = await this.userInfoUseCase.Handler({ params: noParams });
+    if (result.isRight) {
       await this.adopt(result.value, callback, o);
-    } catch (e) {
-      if (isCancellation(e)) return;
-      if (axios.isAxiosError(e)) {
-        if (e.response?.status === 451) {
-          BaseBrain.httpClient.defaults.headers.common.authorization = '';
-          void BaseBrain.logout();
-        }
-        // A user being signed out goes to the login page; a connection dialog over it would be wrong.
-        if (BaseBrain.isSigningOut || (BaseBrain.token.AccessToken ?? '') === '') return;
-        this.offerRetry(retry, o.showErrorDialog !== false);
-        return;
-      }
-      // A reply that does not read must not leave the caller waiting: it is reported and can be retried.
-      CrashReport.report(`User information unreadable: ${e instanceof Error ? e.message : String(e)}`, 'ReadError', e instanceof Error ? e.stack : null);
-      this.offerRetry(retry, o.showErrorDialog !== false);
+      return;
     }
+    const failure = result.value;
+    if (!(failure instanceof ServerFailure)) return; // cancelled: nothing to show
+    const mayShow = o.showErrorDialog !== false;
+    if (failure.cause === 'http') {
+      if (failure.status === 451) {
+        BaseBrain.httpClient.defaults.headers.common.authorization = '';
+        void BaseBrain.logout();
+      }
+      // A user being signed out goes to the login page; a connection dialog over it would be wrong.
+      if (BaseBrain.isSigningOut || (BaseBrain.token.AccessToken ?? '') === '') return;
+      this.offerRetry(retry, mayShow);
+      return;
+    }
+    if (failure.cause === 'reading') {
+      // A reply that does not read must not leave the caller waiting: it is reported and can be retried.
+      CrashReport.report(`User information unreadable: ${failure.detail ?? ''}`, 'ReadError');
+      this.offerRetry(retry, mayShow);
+      return;
+    }
+    this.offerRetry(retry, true);
   }
 
   private offerRetry(retry: () => void, allowed: boolean): void {

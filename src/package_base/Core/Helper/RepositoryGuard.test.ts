@@ -10,15 +10,17 @@ const server500 = new AxiosError('Request failed', 'ERR_BAD_RESPONSE');
 
 describe('feature repository rule', () => {
   it.each([
-    ['cancelled', new CanceledError(), CancelTokenFailure],
-    ['aborted', new DOMException('aborted', 'AbortError'), CancelTokenFailure],
-    ['time-out', timeout, ServerFailure],
-    ['server error', server500, ServerFailure],
-    ['bad reply', new RecordReadError('X', 'Content', 'expected object'), ServerFailure],
-    ['server exception', new ServerException(), ServerFailure],
-  ])('%s becomes a failure value', async (_, error, kind) => {
-    const r = await guardCall(fail(error));
-    expect(r.fold((f) => f, () => null)).toBeInstanceOf(kind);
+    ['cancelled', new CanceledError(), CancelTokenFailure, undefined],
+    ['aborted', new DOMException('aborted', 'AbortError'), CancelTokenFailure, undefined],
+    ['time-out', timeout, ServerFailure, 'http'],
+    ['server error', server500, ServerFailure, 'http'],
+    ['bad reply', new RecordReadError('X', 'Content', 'expected object'), ServerFailure, 'reading'],
+    ['server exception', new ServerException(), ServerFailure, 'server'],
+    ['any other error', new TypeError('x is undefined'), ServerFailure, 'server'],
+  ])('%s becomes a failure value', async (_, error, kind, cause) => {
+    const f = (await guardCall(fail(error))).fold((x) => x, () => null);
+    expect(f).toBeInstanceOf(kind);
+    if (cause) expect(f).toMatchObject({ cause });
   });
 
   it('a method without the cancellation step gives ServerFailure for a cancel too', async () => {

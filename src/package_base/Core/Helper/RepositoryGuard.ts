@@ -1,7 +1,13 @@
 import axios from 'axios';
-import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { RecordReadError } from '@/package_base/Core/Dto/Record';
+import { CancelTokenFailure, type Failure, ServerFailure, type ServerFailureCause } from '@/package_base/Core/Error/Failure';
 import { debugLog } from '@/platform/log';
 import { type Either, left, right } from './Either';
+
+/** A repository's interface, derived from its data source's: each call gives a failure value instead of throwing. */
+export type Guarded<DS> = {
+  [K in keyof DS]: DS[K] extends (...a: infer A) => Promise<infer R> ? (...a: A) => Promise<Either<Failure, R>> : never;
+};
 
 /** Whether an error is the cancellation of a request (its page closed or its package cancelled). */
 export function isCancellation(e: unknown): boolean {
@@ -13,9 +19,15 @@ function describe(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
+function causeOf(e: unknown): { cause: ServerFailureCause; status?: number } {
+  if (axios.isAxiosError(e)) return { cause: 'http', status: e.response?.status };
+  if (e instanceof RecordReadError) return { cause: 'reading' };
+  return { cause: 'server' };
+}
+
 /**
- * The feature packages' repository rule: success on the right; a cancelled request as
- * `CancelTokenFailure` (unless `cancellable` is false); every other error as `ServerFailure`.
+ * The one repository rule: success on the right; a cancelled request as `CancelTokenFailure`
+ * (unless `cancellable` is false); every other error as `ServerFailure`, saying what it came from.
  */
 export async function guardCall<T>(call: () => Promise<T>, o: { cancellable?: boolean } = {}): Promise<Either<Failure, T>> {
   try {
@@ -24,6 +36,6 @@ export async function guardCall<T>(call: () => Promise<T>, o: { cancellable?: bo
     if (o.cancellable !== false && isCancellation(e)) return left(new CancelTokenFailure());
     const detail = describe(e);
     debugLog('repository call failed:', detail);
-    return left(new ServerFailure(detail));
+    return left(new ServerFailure(detail, causeOf(e)));
   }
 }

@@ -29,6 +29,25 @@ describe('service locator', () => {
     expect(Thing.made).toBe(2);
   });
 
+  it('registers a use case under its class and its interface, built on first lookup over its repository', () => {
+    class Repo {}
+    class GetThing {
+      constructor(readonly repository: Repo) {}
+    }
+    const IGetThing = new ServiceToken<GetThing>('IGetThing');
+    const loc = new ServiceLocator();
+    loc.registerUseCase(GetThing, IGetThing, Repo);
+    // The repository may be registered after the use case: it is looked up when the use case is made.
+    const repo = new Repo();
+    loc.registerSingleton(Repo, repo);
+    const byClass = loc.get(GetThing);
+    expect(byClass).toBeInstanceOf(GetThing);
+    expect(byClass.repository).toBe(repo);
+    expect(loc.get(GetThing)).toBe(byClass);
+    expect(loc.get(IGetThing)).toBeInstanceOf(GetThing);
+    expect(loc.get(IGetThing).repository).toBe(repo);
+  });
+
   it('keeps tagged instances apart and answers maybe() for missing ones', () => {
     const loc = new ServiceLocator();
     loc.registerSingleton(IThing, new Thing(), 'page-1');

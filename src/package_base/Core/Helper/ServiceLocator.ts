@@ -43,6 +43,16 @@ export class ServiceLocator {
     this.slot(key).set(tag, { factory, instance: undefined, made: false });
   }
 
+  /**
+   * Registers a use case under its class and under its interface's token, each a lazy singleton of
+   * its own (as the packages have always registered them) built over `dependency`, its repository.
+   */
+  registerUseCase<T, D>(useCase: new (dependency: D) => T, iface: ServiceKey<T>, dependency: ServiceKey<D>): void {
+    const make = () => new useCase(this.get(dependency));
+    this.registerLazySingleton(useCase, make);
+    this.registerLazySingleton(iface, make);
+  }
+
   /** Registers a ready-made instance. */
   registerSingleton<T>(key: ServiceKey<T>, instance: T, tag = ''): void {
     this.slot(key).set(tag, { factory: null, instance, made: true });

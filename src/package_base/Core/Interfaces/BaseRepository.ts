@@ -1,12 +1,7 @@
-import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
-import type { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
-import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Guarded } from '@/package_base/Core/Helper/RepositoryGuard';
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import type { BaseRemoteDataSource } from './BaseRemoteDataSource';
 
-/** Maps only `ServerException` to a failure; every other error of the data source is thrown on. */
-export interface BaseRepository {
-  getUserInfo(signal?: AbortSignal): Promise<Either<Failure, UserInfoResponseDtoUseCase>>;
-  getTreasury(signal?: AbortSignal): Promise<Either<Failure, TreasuryDtoUseCase>>;
-}
+/** The base package's calls as either-values; the refresh stays with the interceptor, which calls the data source. */
+export type BaseRepository = Guarded<Omit<BaseRemoteDataSource, 'refreshToken'>>;
 export const BaseRepository = new ServiceToken<BaseRepository>('BaseRepository');

@@ -2,6 +2,6 @@ import type { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCase
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
 import type { IUseCase, NoParams } from './IUseCase';
 
-/** The user-information call; its result can also fail with a client error, which callers catch. */
+/** The user-information call; a failure says what it came from (`ServerFailure.cause`). */
 export type IUserInfoUseCase = IUseCase<UserInfoResponseDtoUseCase, NoParams>;
 export const IUserInfoUseCase = new ServiceToken<IUserInfoUseCase>('IUserInfoUseCase');

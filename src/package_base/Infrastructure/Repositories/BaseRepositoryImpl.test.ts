@@ -1,13 +1,20 @@
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
-import { ServerException, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, ServerException, ServerFailure } from '@/package_base/Core/Error/Failure';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseRepositoryImpl } from './BaseRepositoryImpl';
 
 const fail = (e: Error) => () => Promise.reject(e);
 const timeout = new AxiosError('timeout of 25000ms exceeded', 'ETIMEDOUT');
-const server500 = new AxiosError('Request failed', 'ERR_BAD_RESPONSE');
+const status = (n: number) =>
+  new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status: n,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: null,
+  });
 
 describe('base repository', () => {
   const source = (e: Error): BaseRemoteDataSource => ({
@@ -16,15 +23,21 @@ describe('base repository', () => {
     refreshToken: fail(e),
   });
 
-  it('turns only ServerException into ServerFailure', async () => {
-    const r = await new BaseRepositoryImpl(source(new ServerException())).getTreasury();
-    expect(r.fold((f) => f, () => null)).toBeInstanceOf(ServerFailure);
+  it.each([
+    ['time-out', timeout, 'http', undefined],
+    ['HTTP 451', status(451), 'http', 451],
+    ['reading error', new RecordReadError('X', '', 'x'), 'reading', undefined],
+    ['server exception', new ServerException(), 'server', undefined],
+  ])('a %s becomes a ServerFailure that says what it came from', async (_, error, cause, code) => {
+    for (const call of ['getUserInfo', 'getTreasury'] as const) {
+      const f = (await new BaseRepositoryImpl(source(error))[call]()).fold((x) => x, () => null);
+      expect(f).toBeInstanceOf(ServerFailure);
+      expect(f).toMatchObject({ cause, status: code });
+    }
   });
 
-  it.each([['time-out', timeout], ['HTTP 500', server500], ['reading error', new RecordReadError('X', '', 'x')]])(
-    'passes a %s on to the caller',
-    async (_, error) => {
-      await expect(new BaseRepositoryImpl(source(error)).getUserInfo()).rejects.toBe(error);
-    },
-  );
+  it('a cancelled call is a CancelTokenFailure', async () => {
+    const r = await new BaseRepositoryImpl(source(new CanceledError())).getUserInfo();
+    expect(r.fold((f) => f, () => null)).toBeInstanceOf(CancelTokenFailure);
+  });
 });
