@@ -1,7 +1,8 @@
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
@@ -56,15 +57,11 @@ function preloadFirstPage(sources: string[], font: RegExp): Plugin {
 
 /** Writes a brotli and a gzip copy beside each text asset once, so the server never compresses them per request. */
 function precompress(): Plugin {
-  let outDir = 'dist';
   return {
     name: 'precompress',
     apply: 'build',
-    configResolved(c) {
-      outDir = c.build.outDir;
-    },
-    writeBundle() {
-      const dir = join(outDir, 'assets');
+    writeBundle(options) {
+      const dir = join(options.dir ?? 'dist', 'assets');
       for (const name of readdirSync(dir)) {
         if (!/\.(m?js|css|svg|json)$/.test(name)) continue;
         const body = readFileSync(join(dir, name));
@@ -72,6 +69,21 @@ function precompress(): Plugin {
         writeFileSync(join(dir, `${name}.br`), brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
         writeFileSync(join(dir, `${name}.gz`), gzipSync(body, { level: 9 }));
       }
+    },
+  };
+}
+
+/** Stamps the service worker with the hash of this build's page, so a new build installs a new shell. */
+function serviceWorkerVersion(): Plugin {
+  return {
+    name: 'service-worker-version',
+    apply: 'build',
+    writeBundle(options) {
+      const dir = options.dir ?? 'dist';
+      const sw = join(dir, 'sw.js');
+      if (!existsSync(sw)) return;
+      const version = createHash('sha256').update(readFileSync(join(dir, 'index.html'))).digest('hex').slice(0, 16);
+      writeFileSync(sw, readFileSync(sw, 'utf8').replace('__SHELL_VERSION__', version));
     },
   };
 }
@@ -84,6 +96,7 @@ export default defineConfig({
       ['src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Presentation/Splash/SplashController.ts'],
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
     ),
+    serviceWorkerVersion(),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

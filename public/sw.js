@@ -1,9 +1,31 @@
-// Caches the app's own files so repeat visits start without the network; API calls are never cached.
-const CACHE = 'qelvo-app-v1';
-const SHELL = ['/', '/manifest.webmanifest', '/icon.svg'];
+// The offline shell: this build's own page and the files it names, stored at install. Navigations go
+// to the network first; the stored shell answers for the app's own routes when the network fails or
+// answers with an error. Nothing a navigation returns is ever stored, so no error page, no other
+// page of the host and no address with a query (the support chat's carries the token) reaches the cache.
+// The build writes its page's hash over the version below, so each build installs afresh.
+const VERSION = '__SHELL_VERSION__';
+const CACHE = `qelvo-shell-${VERSION}`;
+const SHELL = '/index.html';
+const STATIC = ['/manifest.webmanifest', '/icon.svg'];
+
+// Pages of the host that are not the app (served beside it) and the API never get the shell.
+const NOT_APP = ['/support/', '/Customer/', '/LuckySpinner/', '/site/', '/__control', '/media/', '/telemetry'];
+
+const isApp = (url) => url.origin === self.location.origin && !NOT_APP.some((p) => url.pathname.startsWith(p));
+
+async function precache() {
+  const cache = await caches.open(CACHE);
+  const page = await fetch(SHELL, { cache: 'reload', credentials: 'same-origin' });
+  const type = page.headers.get('content-type') ?? '';
+  if (!page.ok || !type.includes('text/html')) throw new Error(`shell: ${page.status}`);
+  const html = await page.clone().text();
+  const named = Array.from(html.matchAll(/(?:src|href)="(\/assets\/[^"?#]+)"/g), (m) => m[1]);
+  await cache.addAll([...new Set([...named, ...STATIC])]);
+  await cache.put(SHELL, page);
+}
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((c) => c.addAll(SHELL)).then(() => self.skipWaiting()));
+  event.waitUntil(precache().then(() => self.skipWaiting()));
 });
 
 self.addEventListener('activate', (event) => {
@@ -15,38 +37,40 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+async function shellOr(reply) {
+  const shell = await caches.match(SHELL, { cacheName: CACHE });
+  return shell ?? reply ?? Response.error();
+}
+
+async function navigate(req) {
+  try {
+    const reply = await fetch(req);
+    return reply.ok ? reply : shellOr(reply);
+  } catch {
+    return shellOr(null);
+  }
+}
+
+async function hashedFile(req, url) {
+  const hit = await caches.match(req, { cacheName: CACHE });
+  if (hit) return hit;
+  const reply = await fetch(req);
+  // Hashed names never change; only a plain address with a good reply is kept.
+  if (reply.ok && reply.type === 'basic' && url.search === '') {
+    const copy = reply.clone();
+    void caches.open(CACHE).then((c) => c.put(url.pathname, copy));
+  }
+  return reply;
+}
+
 self.addEventListener('fetch', (event) => {
   const req = event.request;
   if (req.method !== 'GET') return;
   const url = new URL(req.url);
   if (url.origin !== self.location.origin) return;
-  if (url.pathname.startsWith('/assets/')) {
-    // Hashed names never change: cache first.
-    event.respondWith(
-      caches.match(req).then(
-        (hit) =>
-          hit ||
-          fetch(req).then((res) => {
-            if (res.ok) {
-              const copy = res.clone();
-              caches.open(CACHE).then((c) => c.put(req, copy));
-            }
-            return res;
-          }),
-      ),
-    );
+  if (req.mode === 'navigate') {
+    if (isApp(url)) event.respondWith(navigate(req));
     return;
   }
-  if (req.mode === 'navigate') {
-    // The page itself: the network first, so a new build is picked up; the cached shell offline.
-    event.respondWith(
-      fetch(req)
-        .then((res) => {
-          const copy = res.clone();
-          caches.open(CACHE).then((c) => c.put('/', copy));
-          return res;
-        })
-        .catch(() => caches.match('/')),
-    );
-  }
+  if (url.pathname.startsWith('/assets/')) event.respondWith(hashedFile(req, url));
 });

@@ -2,11 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEEDED_PHONES } from './modules/userSeed';
 import { bearer, postJson, signIn, startTestServer } from './testSupport';
 
+const LISTED = 'https://shop.example';
+
 describe('routing and headers', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
   let token: string;
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ corsOrigins: [LISTED] });
     token = (await signIn(server.app, SEEDED_PHONES.ali)).AccessToken;
   });
   afterAll(() => server.close());
@@ -29,26 +31,47 @@ describe('routing and headers', () => {
     },
   );
 
-  it('answers a preflight for the headers the app sends and exposes the correlation id', async () => {
-    const res = await server.app.inject({
+  const preflight = (origin: string, host = '127.0.0.1:8080') =>
+    server.app.inject({
       method: 'OPTIONS',
       url: '/user/user/getUserInfo',
       headers: {
-        origin: 'http://127.0.0.1:5173',
+        host,
+        origin,
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'authorization,addressid,apptype,x-correlation-id,istype,x-geovra-app',
       },
     });
-    expect(res.statusCode).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
-    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(/\s*,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'addressid', 'apptype', 'x-correlation-id', 'istype', 'x-geovra-app']));
+
+  it.each([
+    ['the app\'s own origin', 'http://127.0.0.1:8080', true],
+    ['an origin in the setting', LISTED, true],
+    ['another port of the host', 'http://127.0.0.1:5173', false],
+    ['a foreign site', 'https://evil.example', false],
+    ['the listed origin over http', 'http://shop.example', false],
+    ['an opaque origin', 'null', false],
+  ])('answers the preflight of %s: %s', async (_, origin, allowed) => {
+    const res = await preflight(origin);
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    if (!allowed) return;
+    const headers = String(res.headers['access-control-allow-headers']).toLowerCase().split(/\s*,\s*/);
+    expect(headers).toEqual(expect.arrayContaining(['authorization', 'addressid', 'apptype', 'x-correlation-id', 'istype', 'x-geovra-app']));
+  });
+
+  it('keeps the token replies out of every cache and sends no referrer beyond the origin', async () => {
+    const confirm = await postJson(server.app, '/identity/customer/Confirm', { phoneNumber: SEEDED_PHONES.ali, code: '000000' });
+    const info = await server.app.inject({ url: '/user/user/getUserInfo', headers: bearer(token) });
+    const missing = await server.app.inject({ url: '/user/user/nothing', headers: { accept: 'application/json' } });
+    for (const res of [confirm, info, missing]) {
+      expect(res.headers['cache-control']).toBe('no-store');
+      expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    }
   });
 
   it('echoes X-Correlation-Id on replies, refusals included', async () => {
     const ok = await server.app.inject({ url: '/user/user/getTreasury', headers: { ...bearer(token), 'x-correlation-id': '5f1a2b3c4d' } });
     const refused = await server.app.inject({ url: '/user/user/getTreasury', headers: { 'x-correlation-id': 'abc123' } });
-    const cors = await server.app.inject({ url: '/user/user/getTreasury', headers: { ...bearer(token), origin: 'http://localhost:5173' } });
+    const cors = await server.app.inject({ url: '/user/user/getTreasury', headers: { ...bearer(token), origin: LISTED } });
     expect(ok.headers['x-correlation-id']).toBe('5f1a2b3c4d');
     expect(refused.statusCode).toBe(401);
     expect(refused.headers['x-correlation-id']).toBe('abc123');

@@ -1,11 +1,11 @@
 import compress from '@fastify/compress';
-import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { mountCatalogueConstraint } from './core/catalogue';
 import type { ModuleContext, ServerModule } from './core/context';
 import { mountControl } from './core/control';
 import { sendEnvelope } from './core/envelope';
 import { FaultStore, mountFaults } from './core/faults';
+import { mountHeaders } from './core/headers';
 import { type PageMiddleware, mountSite } from './core/site';
 import { mountSockets } from './core/sockets';
 import {
@@ -35,14 +35,9 @@ export interface BuildOptions {
   note?: (line: string) => void;
   /** Modules added after the standard ones (tests use it to reach the module context). */
   extraModules?: ServerModule[];
+  /** Origins besides the app's own whose pages may call the API (CORS). */
+  corsOrigins?: readonly string[];
 }
-
-/** The headers the app sends on its API calls. */
-const ALLOWED_HEADERS = [
-  'authorization', 'addressid', 'type', 'platform', 'os', 'application', 'appversion',
-  'buildnumber', 'apptype', 'installerstore', 'x-device-model', 'x-os-version', 'x-session-id',
-  'x-correlation-id', 'istype', 'shopid', 'cityid', 'content-type', 'x-geovra-app',
-];
 
 export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> {
   // The app spells one path in several letter cases ("/identity/customer/Confirm").
@@ -71,7 +66,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
     if (typeof id === 'string') reply.header('X-Correlation-Id', id);
   });
 
-  await app.register(cors, { origin: true, allowedHeaders: ALLOWED_HEADERS, exposedHeaders: ['X-Correlation-Id'] });
+  await mountHeaders(app, { corsOrigins: opts.corsOrigins });
   await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
 
   const faults = new FaultStore();
@@ -86,7 +81,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
     accessSeconds: opts.tokenTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
     refreshSeconds: DEFAULT_REFRESH_TTL_SECONDS,
   });
-  const { io, wss } = mountSockets(app);
+  const { io, wss } = mountSockets(app, opts.corsOrigins ?? []);
   const ctx: ModuleContext = {
     db,
     tokens,

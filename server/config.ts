@@ -10,6 +10,8 @@ export interface StandInEnv {
   control: boolean;
   dataDir: string;
   tokenTtlSeconds: number;
+  /** Origins besides the app's own allowed to call the API from a browser page. */
+  corsOrigins: string[];
 }
 
 function wholeNumber(name: string, raw: string | undefined, fallback: number, min: number): number {
@@ -17,6 +19,18 @@ function wholeNumber(name: string, raw: string | undefined, fallback: number, mi
   const value = Number(raw);
   if (!Number.isInteger(value) || value < min) throw new Error(`${name} must be a whole number of at least ${min}, got "${raw}"`);
   return value;
+}
+
+function origins(raw: string | undefined): string[] {
+  return (raw ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+    .map((s) => {
+      const url = new URL(s);
+      if (url.origin !== s.replace(/\/$/, '').toLowerCase()) throw new Error(`STANDIN_CORS_ORIGINS: "${s}" is not an origin`);
+      return url.origin;
+    });
 }
 
 /** Reads and checks the stand-in's settings once at start. */
@@ -28,6 +42,7 @@ export function readEnv(env: NodeJS.ProcessEnv = process.env): StandInEnv {
     control: env.STANDIN_CONTROL === '1',
     dataDir: env.STANDIN_DATA || fileURLToPath(new URL('./.data', import.meta.url)),
     tokenTtlSeconds: wholeNumber('STANDIN_TOKEN_TTL', env.STANDIN_TOKEN_TTL, 3600, 1),
+    corsOrigins: origins(env.STANDIN_CORS_ORIGINS),
   };
 }
 

@@ -11,6 +11,7 @@ const app = await buildServer({
   dataDir: env.dataDir,
   control: env.control,
   tokenTtlSeconds: env.tokenTtlSeconds,
+  corsOrigins: env.corsOrigins,
   note: (line) => console.log(line),
   logger: { level: 'error' },
   pages: (req, res, next) => vite.middlewares(req, res, next),

@@ -9,6 +9,7 @@ const app = await buildServer({
   control: env.control,
   distDir: join(ROOT_DIR, 'dist'),
   tokenTtlSeconds: env.tokenTtlSeconds,
+  corsOrigins: env.corsOrigins,
   note: (line) => console.log(line),
   logger: { level: 'error' },
 });

@@ -102,7 +102,7 @@ describe('fault switches', () => {
     const preflight = await app.inject({
       method: 'OPTIONS',
       url: TREASURY,
-      headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'GET' },
+      headers: { host: '127.0.0.1:8080', origin: 'http://127.0.0.1:8080', 'access-control-request-method': 'GET' },
     });
     expect(preflight.statusCode).toBe(204);
     expect((await treasury()).statusCode).toBe(401);

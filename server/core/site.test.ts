@@ -55,8 +55,18 @@ describe('serving the built app', () => {
       expect(res.body).toBe(INDEX);
       expect(res.headers['cache-control']).toBe('no-cache');
       expect(res.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+      expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+      expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     },
   );
+
+  it.each(['/', '/support/chat', '/Customer/Rank/', '/LuckySpinner/'])('lets only the app\'s own origin frame %s', async (url) => {
+    const res = await server.app.inject({ url, headers: HTML });
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(String(res.headers['content-security-policy'])).toContain("frame-ancestors 'self'");
+    expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
 
   it.each([
     ['GET', '/hypermarket/customer/products/v9/Nothing', { accept: 'application/json, text/plain, */*' }],

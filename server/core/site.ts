@@ -20,6 +20,7 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-src 'self' https: http://127.0.0.1:*",
   "object-src 'none'",
   "base-uri 'self'",
+  "frame-ancestors 'self'",
 ].join('; ');
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';

@@ -12,9 +12,10 @@ const isWsPath = (url: string | undefined): boolean => {
  * ws takes only the upgrades of /ws itself: a ws server bound to the HTTP server
  * would answer every upgrade and leave Socket.IO on long polling.
  */
-export function mountSockets(app: FastifyInstance): { io: SocketIOServer; wss: WebSocketServer } {
+export function mountSockets(app: FastifyInstance, corsOrigins: readonly string[] = []): { io: SocketIOServer; wss: WebSocketServer } {
   // Socket.IO ends upgrades that nobody answered within a second (Vite's hot reload answers its own).
-  const io = new SocketIOServer(app.server, { cors: { origin: true } });
+  // The app's own pages need no CORS; other origins only when listed.
+  const io = new SocketIOServer(app.server, { cors: { origin: [...corsOrigins] } });
   const wss = new WebSocketServer({ noServer: true });
 
   app.server.on('upgrade', (request, socket, head) => {

@@ -9,6 +9,8 @@ export const ProfileNavigation = {
   routesNav(): RouteEntry[] {
     return [
       { name: '/profile', page: placeholder('حساب کاربری'), middlewares: [new AuthMiddleware()] },
+      { name: '/favorites', page: placeholder('علاقه مندی ها') },
+      { name: '/plans', page: placeholder('طرح ها') },
       // The address pages come before a selected address exists: no middleware.
       { name: '/address', page: lazy(() => import('@/package_profile/Presentation/Address/AddressScreen')), binding: AddressBinding },
       {

@@ -1,0 +1,57 @@
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { toggleNotifyMe, type NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import { shareText } from '@/package_base/Presentation/Share/shareText';
+import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
+import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
+import type { CardRecord } from './cardRecord';
+import { HyperCartPath, type HyperBasketDoor } from './HyperCartPath';
+import { productShareText } from './hyperLinks';
+
+
+const noDoor: HyperBasketDoor = {
+  addToCart: () => 0,
+  removeFromCart: () => undefined,
+  quantityOf: () => 0,
+  calculateCart: () => 0,
+};
+
+let searchSeq = 0;
+
+/** The hypermarket pages' shared helpers: the cards' basket path, notify-me, links and search. */
+export const GlobalFunc = {
+  /** Plugged into the cart's door by the package's start-up. */
+  cart: new HyperCartPath(() => noDoor, stepLevel),
+
+  /** The notify-me calls of a card; plugged in with the package's global calls. */
+  notifyMeCalls: (_c: CardRecord): NotifyMeCalls => ({ add: async () => false, remove: async () => false }),
+
+  /** Switches a card's notify-me request (taps while one is under way are ignored). */
+  apiNotifyMe(c: CardRecord): Promise<void> {
+    return toggleNotifyMe({ get: () => c.IsLoadingNotifyMe ?? 0, set: (v) => (c.IsLoadingNotifyMe = v) }, GlobalFunc.notifyMeCalls(c));
+  },
+
+  /** Opens a product's page; the picture shows while the product loads. */
+  openProduct(c: CardRecord, o: { withPicture: boolean } = { withPicture: true }, nav: NavStack = Nav): void {
+    void nav.toNamed(HyperRoutes.goodsDetail, {
+      parameters: { productId: c.ProductId ?? '' },
+      arguments: o.withPicture ? { urlImage: c.Picture ?? '' } : undefined,
+    });
+  },
+
+  shareProduct(productId: string, name: string): Promise<unknown> {
+    return shareText(productShareText(productId, name));
+  },
+
+  /** The phone's search field: a search page of its own on every tap. */
+  onTabSearch(nav: NavStack = Nav): void {
+    searchSeq += 1;
+    void nav.toNamed(HyperRoutes.search, { parameters: { query: String(Date.now() * 1000 + (searchSeq % 1000)) } });
+  },
+
+  /** The wide search field: searches a non-empty text. */
+  onTabSearchWeb(text: string, nav: NavStack = Nav): void {
+    if (text === '') return;
+    void nav.toNamed(HyperRoutes.search, { parameters: { query: text } });
+  },
+};

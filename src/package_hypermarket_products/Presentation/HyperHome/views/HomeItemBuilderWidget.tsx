@@ -1,0 +1,39 @@
+import { CategoryButtonWidget } from '@/package_hypermarket_products/Presentation/Groups/views/CategoryButtonWidget';
+import { GroupsGridWidget } from '@/package_hypermarket_products/Presentation/Groups/views/GroupsGridWidget';
+import { DoubleBanner, HomeBanner } from './HomeBanners';
+import { SimpleProductRow } from './SimpleProductRow';
+import { SpecialProductRow } from './SpecialProductRow';
+import type { SectionActions, SectionRecord } from './homeRecords';
+
+function Section({ s, wide, actions }: { s: SectionRecord; wide: boolean; actions: SectionActions }) {
+  switch (s.IsType) {
+    case 'SPECIAL_PRODUCT':
+      return <SpecialProductRow s={s} wide={wide} actions={actions} />;
+    case 'SIMPLE_PRODUCT':
+      return <SimpleProductRow s={s} wide={wide} actions={actions} />;
+    // The wide home shows no banner sections: its slider band carries the double banner.
+    case 'BANNER_16_9_T3':
+      return wide ? null : <HomeBanner s={s} ratio={16 / 9} />;
+    case 'BANNER_16_4_T4':
+      return wide ? null : <HomeBanner s={s} ratio={4} />;
+    case 'BANNER_9_6_T5':
+      return wide ? null : <DoubleBanner s={s} />;
+    case 'MAIN_GROUP':
+      return <CategoryButtonWidget picture={s.PictureNew ?? ''} wide={wide} />;
+    case 'GROUPS_T8':
+      return s.Products && s.Products.length > 0 ? <GroupsGridWidget items={s.Products} /> : null;
+    default:
+      return null;
+  }
+}
+
+/** The home's sections in server order, each drawn by its kind. */
+export function HomeItemBuilderWidget({ sections, wide, actions }: { sections: readonly SectionRecord[]; wide: boolean; actions: SectionActions }) {
+  return (
+    <>
+      {sections.map((s, i) => (
+        <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} />
+      ))}
+    </>
+  );
+}

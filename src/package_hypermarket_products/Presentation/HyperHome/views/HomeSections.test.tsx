@@ -1,0 +1,125 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
+import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { HomeItemBuilderWidget } from './HomeItemBuilderWidget';
+import { SliderWidget, type SliderState } from './SliderWidget';
+import type { HomeKind, SectionItem, SectionRecord } from './homeRecords';
+
+const item = (n: number, o: Partial<SectionItem> = {}): SectionItem => ({
+  SchemaId: `s${n}`,
+  ProductId: `p${n}`,
+  ProductName: `کالا ${n}`,
+  Picture: `https://cdn.example/${n}.png`,
+  Redirect: `https://site.example/r${n}`,
+  Price: 10_000,
+  IsLoadingNotifyMe: 0,
+  ...o,
+});
+const section = (IsType: HomeKind | null, products: SectionItem[] = [item(1)], o: Partial<SectionRecord> = {}): SectionRecord => ({
+  Title: 'بخش',
+  MainGroupId: 'g1',
+  IsType,
+  BackgroundColorHex: null,
+  Picture: null,
+  PictureNew: 'https://cdn.example/cat.png',
+  Products: products,
+  ...o,
+});
+const actions = { navigateToSpecialProduct: vi.fn() };
+beforeEach(() => actions.navigateToSpecialProduct.mockClear());
+const draw = (sections: SectionRecord[], wide: boolean) => {
+  const r = renderUi(
+    <div data-testid="column">
+      <HomeItemBuilderWidget sections={sections} wide={wide} actions={actions} />
+    </div>,
+  );
+  return { ...r, container: r.getByTestId('column') };
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the home sections', () => {
+  it.each<[HomeKind | null, string | null, string | null]>([
+    ['SPECIAL_PRODUCT', 'special-row', 'special-row'],
+    ['SIMPLE_PRODUCT', 'product-row', 'product-row'],
+    ['BANNER_16_9_T3', 'banner', null],
+    ['BANNER_16_4_T4', 'banner', null],
+    ['BANNER_9_6_T5', 'banner', null],
+    ['MAIN_GROUP', 'category-button', 'category-button'],
+    ['GROUPS_T8', 'groups-grid', 'groups-grid'],
+    ['STORES', null, null],
+    ['type9', null, null],
+    [null, null, null],
+  ])('%s draws %s on phones and %s on wide windows', (kind, phone, wide) => {
+    for (const [isWide, key] of [[false, phone], [true, wide]] as const) {
+      const { container, unmount } = draw([section(kind)], isWide);
+      const keys = Array.from(container.querySelectorAll('[data-key]')).map((e) => e.getAttribute('data-key'));
+      if (key === null) expect(container.childElementCount).toBe(0);
+      else expect(keys[0]).toBe(key);
+      unmount();
+    }
+  });
+
+  it.each<HomeKind>(['SPECIAL_PRODUCT', 'SIMPLE_PRODUCT', 'BANNER_16_9_T3', 'BANNER_9_6_T5', 'GROUPS_T8'])('%s without products takes no room', (kind) => {
+    const { container } = draw([section(kind, [])], false);
+    expect(container.childElementCount).toBe(0);
+  });
+
+  it.each([
+    [[item(1), item(2), item(3)], 2],
+    [[item(1)], 1],
+  ])('a double banner of %# shows its first pictures (%i), each opening its own link', (products, shown) => {
+    const open = vi.spyOn(CheckURL, 'open').mockReturnValue(true);
+    draw([section('BANNER_9_6_T5', products)], false);
+    const banners = screen.getAllByRole('button', { name: 'بنر' });
+    expect(banners).toHaveLength(shown);
+    fireEvent.click(banners[shown - 1]);
+    expect(open).toHaveBeenCalledWith(`https://site.example/r${shown}`);
+  });
+
+  it.each([
+    ['000000', '#fff'],
+    ['ffffff', '#000'],
+  ])('a special-offer band of colour %s titles in %s; its head and see-all open the section', (band, title) => {
+    draw([section('SPECIAL_PRODUCT', [item(1)], { BackgroundColorHex: band, Title: 'پیشنهاد ویژه', MainGroupId: 'g7' })], false);
+    expect(screen.getByText('پیشنهاد ویژه')).toHaveStyle({ color: title });
+    fireEvent.click(screen.getByText('پیشنهاد ویژه'));
+    fireEvent.click(screen.getByRole('button', { name: /مشاهده همه/ }));
+    expect(actions.navigateToSpecialProduct).toHaveBeenCalledTimes(2);
+    expect(actions.navigateToSpecialProduct).toHaveBeenLastCalledWith('g7', 'پیشنهاد ویژه');
+  });
+
+  it('a product row lists its cards with no stand-in entries between the tiles', () => {
+    draw([section('SIMPLE_PRODUCT', [item(1), item(2)])], false);
+    expect(document.querySelectorAll('[data-key="product-card"]')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /مشاهده همه/ })).toHaveLength(2);
+  });
+});
+
+describe('the slider block', () => {
+  const state = (n: number): SliderState => ({
+    slides: Array.from({ length: n }, (_, i) => ({ Picture: `https://cdn.example/s${i}.png`, Redirect: '', Duration: 3 })),
+    sliderIndex: 0,
+    setSliderIndex: vi.fn(),
+  });
+
+  it.each([false, true])('without slides keeps its placeholder (wide %s)', (wide) => {
+    renderUi(<SliderWidget state={state(0)} wide={wide} doubleBanners={null} />);
+    expect(screen.getByTestId('slider-placeholder')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no double banner', null, ['placeholder', 'placeholder']],
+    ['one picture', section('BANNER_9_6_T5', [item(1)]), ['picture', 'placeholder']],
+    ['three pictures', section('BANNER_9_6_T5', [item(1), item(2), item(3)]), ['picture', 'picture']],
+  ])('on wide windows, %s fills the banner column', (_, banners, places) => {
+    const { container } = renderUi(<SliderWidget state={state(2)} wide doubleBanners={banners} />);
+    expect(Array.from(container.querySelectorAll('[data-banner]')).map((e) => e.getAttribute('data-banner'))).toEqual(places);
+  });
+
+  it.each(['ftp://cdn.example/b.png', 'https://', ''])('a banner picture at %j shows the error box', (url) => {
+    renderUi(<SliderWidget state={state(1)} wide doubleBanners={section('BANNER_9_6_T5', [item(1, { Picture: url })])} />);
+    expect(screen.getByText('خطا در بارگذاری تصویر')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,34 @@
+import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
+import { hexColor, textOn } from '@/package_hypermarket_products/Presentation/Globals/hyperFormat';
+import { HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { ShowMoreButton } from '@/package_hypermarket_products/Presentation/Widgets/ShowMoreButton';
+import { ListViewHorizontal } from './ListViewHorizontal';
+import type { SectionActions, SectionRecord } from './homeRecords';
+import classes from './Sections.module.css';
+
+const DEFAULT_BAND = 'ffffdd';
+
+/** A special-offer section: a coloured band with a head tile, the cards and a see-all tile. */
+export function SpecialProductRow({ s, wide, actions }: { s: SectionRecord; wide: boolean; actions: SectionActions }) {
+  const products = s.Products ?? [];
+  if (products.length === 0) return null;
+  const band = s.BackgroundColorHex ?? DEFAULT_BAND;
+  const open = () => actions.navigateToSpecialProduct(s.MainGroupId ?? '', s.Title ?? '');
+  const head = (
+    <button type="button" className={classes.head} onClick={open}>
+      <p className={classes.headTitle} style={{ color: textOn(band), fontSize: wide ? 30 : 28 }}>
+        {s.Title ?? ''}
+      </p>
+      <span className={classes.headPicture}>
+        <HyperImage url={s.Picture} width={115} height={115} fit="contain" />
+      </span>
+    </button>
+  );
+  return (
+    <section className={`${classes.special} ${wide ? classes.specialWide : ''}`} style={{ background: hexColor(band) }} aria-label={s.Title ?? ''} data-key="special-row">
+      <ArrowScrollRow key={`GpID ${s.MainGroupId ?? ''}`} enabled={wide} step={200}>
+        <ListViewHorizontal data={products} isWeb={wide} isFloating divider={false} leading={head} trailing={<ShowMoreButton width={wide ? 222 : 122} isWeb={wide} onTap={open} />} />
+      </ArrowScrollRow>
+    </section>
+  );
+}

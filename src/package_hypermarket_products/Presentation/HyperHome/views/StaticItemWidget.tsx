@@ -1,0 +1,22 @@
+import { SHORTCUTS } from './shortcuts';
+import classes from './HyperHome.module.css';
+
+/** The row of the four shortcuts; `inert` draws it behind a placeholder, deaf to taps. */
+export function StaticItemWidget({ isWeb = false, inert = false }: { isWeb?: boolean; inert?: boolean }) {
+  return (
+    <nav
+      className={`${classes.shortcuts} ${isWeb ? classes.shortcutsWide : ''} ${inert ? classes.veil : ''}`}
+      aria-label="میان‌برها"
+      inert={inert}
+      aria-hidden={inert || undefined}
+      data-key="static-items"
+    >
+      {SHORTCUTS.map((item) => (
+        <button key={item.title} type="button" className={classes.shortcut} onClick={item.onTap} style={{ color: item.color }}>
+          <img className={classes.shortcutPicture} src={item.image} alt="" width={54} height={54} />
+          {item.title}
+        </button>
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,37 @@
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { openCustomerRank, openLuckySpinner } from '@/package_base/Presentation/WebView/servicePages';
+import carrousel from '@/package_hypermarket_products/Presentation/assets/ic_carrousel.svg';
+import lottery from '@/package_hypermarket_products/Presentation/assets/ic_lottery.svg';
+import plans from '@/package_hypermarket_products/Presentation/assets/ic_plans.svg';
+import ranking from '@/package_hypermarket_products/Presentation/assets/ic_ranking.svg';
+
+/** The profile page's wide sections that the shortcuts open. */
+const FAVORITES_SECTION = 6;
+const PLANS_SECTION = 8;
+
+export function openFavorites(nav: NavStack = Nav, wide: boolean = Screen.isWide): void {
+  if (wide) void nav.toNamed('/profile', { arguments: { viewValue: FAVORITES_SECTION } });
+  else void nav.toNamed('/favorites');
+}
+
+export function openPlans(nav: NavStack = Nav, wide: boolean = Screen.isWide): void {
+  if (wide) void nav.toNamed('/profile', { arguments: { viewValue: PLANS_SECTION } });
+  else void nav.toNamed('/plans');
+}
+
+export interface ItemModel {
+  title: string;
+  image: string;
+  color: string;
+  onTap: () => void;
+}
+
+/** The four shortcuts of the home, in their order. */
+export const SHORTCUTS: readonly ItemModel[] = [
+  { title: 'علاقه مندی ها', image: lottery, color: '#FFC727', onTap: () => openFavorites() },
+  { title: 'طرح ها', image: plans, color: '#F17777', onTap: () => openPlans() },
+  { title: 'رتبه بندی', image: ranking, color: '#6BD0FC', onTap: () => openCustomerRank() },
+  { title: 'گردونه', image: carrousel, color: '#30BF6C', onTap: () => openLuckySpinner() },
+];

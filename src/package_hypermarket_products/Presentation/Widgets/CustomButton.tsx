@@ -1,0 +1,29 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import classes from './Widgets.module.css';
+
+export interface CustomButtonProps {
+  text: string;
+  onTap: () => void;
+  color?: string;
+  borderRadius?: number;
+  height?: number;
+  width?: number | string;
+  textStyle?: CSSProperties;
+}
+
+/** The filled button of the hypermarket cards (buy, choose). */
+export function CustomButton({ text, onTap, color = '#30BF6C', borderRadius = 10, height = 35, width, textStyle }: CustomButtonProps) {
+  return (
+    <button
+      type="button"
+      className={classes.buy}
+      style={{ background: color, borderRadius, blockSize: height, ...(width !== undefined ? { inlineSize: width } : {}), ...textStyle }}
+      onClick={(e: MouseEvent) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {text}
+    </button>
+  );
+}

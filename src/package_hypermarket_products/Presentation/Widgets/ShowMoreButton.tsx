@@ -1,0 +1,15 @@
+import { IcLeftWidget } from './IcLeftWidget';
+import classes from './Widgets.module.css';
+
+/** The see-all tile at the end of a row. */
+export function ShowMoreButton({ width = 139, isWeb, onTap }: { width?: number; isWeb: boolean; onTap: () => void }) {
+  const circle = isWeb ? 80 : 48;
+  return (
+    <button type="button" className={classes.showMore} style={{ inlineSize: width }} onClick={onTap} data-key="show-more">
+      <span className={classes.showMoreCircle} style={{ inlineSize: circle, blockSize: circle }}>
+        <IcLeftWidget size={isWeb ? 18 : 14} />
+      </span>
+      <span style={{ fontSize: isWeb ? 19 : 12 }}>مشاهده همه</span>
+    </button>
+  );
+}
