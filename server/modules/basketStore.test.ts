@@ -123,7 +123,8 @@ describe('service codes', () => {
   });
 
   it('finds offers only on the service they were registered for', () => {
-    const fakeDb = {} as never;
+    // Other catalogues' lookups (the shop's reads its tables) find nothing in this empty database.
+    const fakeDb = { prepare: () => ({ get: () => undefined, all: () => [] }) } as never;
     expect(findOffer(fakeDb, 1, 'F-1')?.ProductName).toBe('پیتزا');
     expect(findOffer(fakeDb, 2, 'F-1')).toBeUndefined();
     expect(findOffer(fakeDb, 1, 'F-9')).toBeUndefined();

@@ -1,6 +1,7 @@
 import type { ServerModule } from '../core/context';
 import { addressModule } from './address';
 import { basketStoreModule } from './basketStore';
+import { cartModule } from './cart';
 import { geoModule } from './geo';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
@@ -16,5 +17,5 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, shopModule];
+  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, shopModule, cartModule()];
 }

@@ -7,6 +7,7 @@ import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
+import { init as cartInit } from '@/package_cart/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
@@ -118,11 +119,14 @@ export async function main(): Promise<void> {
     void Nav.offAllNamed('/address', { arguments: { isLogin: true, fromLogin: true, route: '/hypermarket' } });
   plugViews();
   Satellite.plug(OrvelSatellite);
-  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. Only the
-  // first pages' packages (base, sign-in) are set up here; every other package is a `PackageOnDemand`
+  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The first
+  // pages' packages (base, sign-in) are set up here, and the cart, whose door every catalogue's cards use
+  // (its data source and records load with its first call). Every other package is a `PackageOnDemand`
   // whose bindings load its registrations with its first page, so none of its code is in the entry.
   await baseInit();
   await identityInit();
+  // The shop's turn: it starts the cart's registrations, which wait for nothing.
+  cartInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();

@@ -1,6 +1,6 @@
 /** What Core needs of the page stack; the entry plugs the app's `Nav` in. */
 export interface AppNavigatorPort {
-  toNamed(name: string, o?: { arguments?: unknown }): unknown;
+  toNamed(name: string, o?: { arguments?: unknown; parameters?: Record<string, string> }): unknown;
   offNamed(name: string, o?: { arguments?: unknown }): unknown;
   offAllNamed(name: string, o?: { arguments?: unknown }): unknown;
 }
@@ -16,7 +16,7 @@ export const AppUi = {
   navigator: null as AppNavigatorPort | null,
   connectionErrorDialog: null as ((request: ConnectionErrorRequest) => void) | null,
 
-  toNamed(name: string, o?: { arguments?: unknown }): void {
+  toNamed(name: string, o?: { arguments?: unknown; parameters?: Record<string, string> }): void {
     AppUi.navigator?.toNamed(name, o);
   },
   offNamed(name: string, o?: { arguments?: unknown }): void {

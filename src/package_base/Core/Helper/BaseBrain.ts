@@ -174,8 +174,22 @@ export class BaseBrain {
     return BaseBrain.client;
   }
 
+  private static readonly signOutHooks: (() => void)[] = [];
+
+  /** Runs at every sign-out, this tab's or another's: a package drops what belonged to the user. */
+  static onSignOut(hook: () => void): void {
+    BaseBrain.signOutHooks.push(hook);
+  }
+
   /** Clears the sign-in in memory, builds a fresh client and opens "/login"; shared by sign-out and other tabs' sign-out. */
   static clearSession(): void {
+    for (const hook of BaseBrain.signOutHooks) {
+      try {
+        hook();
+      } catch (e) {
+        debugLog('sign-out hook failed', e);
+      }
+    }
     BaseBrain.token = null;
     BaseBrain.selectedAddress = null;
     BaseBrain.addressId = '';

@@ -1,7 +1,38 @@
+import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
+
+/** The cart's route names. */
+export const CartRoutes = {
+  basketPreview: '/cart/basketPreview',
+  chooseTime: '/cart/chooseTime',
+  payment: '/cart/payment',
+  receipt: '/cart/receipt',
+  orderPreview: '/cart/orderPreview',
+  deliveryLocation: '/cart/deliveryLocation',
+  shopLocation: '/cart/shopLocation',
+  orderChooseTime: '/cart/orderPreview/chooseTime',
+  orderAddProduct: '/cart/orderPreview/addProduct',
+} as const;
+
+const TABLE: readonly [string, string | undefined, string][] = [
+  [CartRoutes.basketPreview, 'سبد خرید', 'سبد خرید'],
+  [CartRoutes.chooseTime, 'انتخاب زمان', 'انتخاب زمان'],
+  [CartRoutes.payment, 'انتخاب نوع پرداخت', 'انتخاب نوع پرداخت'],
+  [CartRoutes.receipt, 'رسید سفارش', 'رسید سفارش'],
+  [CartRoutes.orderPreview, 'مشاهده سفارش', 'مشاهده سفارش'],
+  [CartRoutes.deliveryLocation, 'موقعیت پیک', 'موقعیت پیک'],
+  [CartRoutes.shopLocation, 'موقعیت پیک', 'موقعیت فروشگاه'],
+  [CartRoutes.orderChooseTime, undefined, 'تغییر زمان سفارش'],
+  [CartRoutes.orderAddProduct, undefined, 'افزودن کالا به سفارش'],
+];
 
 export const CartNavigation = {
+  /**
+   * The nine cart pages, each behind its own guard: the courier, shop-location and order-edit
+   * pages show a user's order too, so none opens without a signed-in user.
+   */
   routesNav(): RouteEntry[] {
-    return [];
+    return TABLE.map(([name, title, heading]) => ({ name, title, page: placeholder(heading), middlewares: [new AuthMiddleware()] }));
   },
 };

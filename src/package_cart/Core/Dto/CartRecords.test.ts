@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { VMCheckOrder, VMCheckOrderList, viaJson } from './Models/CheckOrderModel';
+import { VMOrderInfo } from './Models/OrderInfoModel';
+import { timeModes } from './Models/CartHourModel';
+import { deliveryChoices, sameSelection, selectedDeliveryTypeJson } from './Models/ListDeliveryTypeModel';
+import { GetCartV3Model } from './Models/GetCartV3Model';
+import { sameUpdate } from './UseCases/Requests/BasketRequests';
+import { CheckOrderResponseDtoUseCase } from './UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { CartHourListResponseDtoUseCase } from './UseCases/Responses/CartHourListResponseDtoUseCase';
+import { DeliveryTypesResponseDtoUseCase } from './UseCases/Responses/DeliveryTypesResponseDtoUseCase';
+import { GetOrderInfoResponseDtoUseCase } from './UseCases/Responses/GetOrderInfoResponseDtoUseCase';
+import { GetShopBasketResponseDtoUseCase } from './UseCases/Responses/GetShopBasketResponseDtoUseCase';
+
+const asModel = (reply: object) => viaJson(CheckOrderResponseDtoUseCase.toJson(CheckOrderResponseDtoUseCase.fromJson(reply)), VMCheckOrder.fromJson);
+
+describe('check-order records', () => {
+  it.each([
+    ['1500', 1500, true],
+    ['1500.5', 1500.5, false],
+  ])('a TotalAmount of %s reads into the reply; the model takes it: %s', (_, TotalAmount, modelReads) => {
+    expect(CheckOrderResponseDtoUseCase.fromJson({ TotalAmount }).TotalAmount).toBe(TotalAmount);
+    if (modelReads) expect(asModel({ TotalAmount }).TotalAmount).toBe(1500);
+    else expect(() => asModel({ TotalAmount })).toThrow(/TotalAmount/);
+  });
+
+  it('amounts absent from the reply read as 0 in the model, the paid amount stays absent', () => {
+    const m = asModel({ Shops: [] });
+    expect([m.DeliverManMoney, m.PBonusSystem, m.LastAmountPay ?? 'absent']).toEqual([0, 0, 'absent']);
+  });
+
+  it('a shop product whose ShopProducts is a list fails to read', () => {
+    expect(() => CheckOrderResponseDtoUseCase.fromJson({ Shops: [{ ShopProducts: [{ ShopProducts: [] }] }] })).toThrow();
+  });
+
+  it('a shop opens with its note editor as read, observable, and writes it back as null', () => {
+    const shop = VMCheckOrderList.fromJson({ ShopId: 's', ShowAddDescription: true, ShopProducts: [{ SchemaId: 'x', Quantity: 2 }] });
+    expect(shop.ShowAddDescription).toBe(true);
+    expect(VMCheckOrderList.toJson(shop).ShowAddDescription).toBeNull();
+    expect(VMCheckOrderList.getItems(shop)[0].SchemaId).toBe('x');
+    const bare = VMCheckOrderList.fromJson({});
+    expect(VMCheckOrderList.getItems(bare)).not.toBe(VMCheckOrderList.getItems(bare));
+  });
+});
+
+describe('basket records', () => {
+  it('keeps an option value of any type and writes an absent listing back as null', () => {
+    const r = GetShopBasketResponseDtoUseCase.fromJson({ GetCart: [{ SchemaId: 'x', Options: [{ Item: { Value: 3 } }], Warranty: null }] });
+    expect(r.GetCart?.[0].Options?.[0].Item?.Value).toBe(3);
+    expect(GetShopBasketResponseDtoUseCase.toJson(r).GetCart).toMatchObject([{ Warranty: null, Options: [{ Item: { Value: 3, Hex: null } }] }]);
+    expect(GetShopBasketResponseDtoUseCase.toJson(GetShopBasketResponseDtoUseCase.fromJson({ GetCart: null }))).toEqual({ GetCart: null });
+  });
+
+  it('two updates that differ only in the changed flag are equal', () => {
+    expect(sameUpdate({ SchemaId: 'x', Quantity: 1, IsDescriptionChanged: true }, { SchemaId: 'x', Quantity: 1, IsDescriptionChanged: false })).toBe(true);
+    expect(sameUpdate({ SchemaId: 'x', Quantity: 1, IsDescriptionChanged: true }, { SchemaId: 'x', Quantity: 2, IsDescriptionChanged: true })).toBe(false);
+  });
+
+  it('a per-shop model written and read again starts at page 0 with its own page state', () => {
+    const m = GetCartV3Model.fromJson({ ShopId: 'a', Products: [] });
+    m.skip = 3;
+    const again = GetCartV3Model.fromJson(JSON.parse(JSON.stringify(m.toJson())));
+    expect([Object.keys(m.toJson()), again.skip, again.refreshController === m.refreshController]).toEqual([
+      ['ShopName', 'ShopId', 'Products', 'Message', 'skip'],
+      0,
+      false,
+    ]);
+  });
+});
+
+describe('time and delivery records', () => {
+  it('a shop of a send mode takes the mode\'s send type; an inactive hour is still offered', () => {
+    const reply = CartHourListResponseDtoUseCase.fromJson({
+      GetCartHourList: [{ Name: 'عادی', SendType: 2, Shops: [{ ShopId: 's', SendType: 9, Days: [{ Date: '۵ مهر', DateGregorian: '2023-09-27', Hours: [{ Hour: '10-12', IsActive: false }] }] }] }],
+    });
+    const [mode] = timeModes(reply);
+    expect(mode.Shops[0].SendType).toBe(2);
+    expect(mode.Shops[0].Days[0].Hours[0]).toEqual({ Hour: '10-12', Date: '۵ مهر', DateGregorian: '2023-09-27', DayTitle: undefined, ShopId: 's', ShopName: undefined });
+    expect(CartHourListResponseDtoUseCase.fromJson({}).GetCartHourList).toBeUndefined();
+  });
+
+  it('delivery choices start with nothing chosen', () => {
+    const choices = deliveryChoices(DeliveryTypesResponseDtoUseCase.fromJson({ Content: [{ ShopId: 's', DeliveryTypes: [{ DeliveryTypeId: 'd' }] }] }));
+    expect(choices[0].GpValueRadio.get()).toBe('');
+  });
+
+  it('two selections with different titles differ but write the same', () => {
+    const a = { DeliveryTypeId: 'd', ShopId: 's', Title: 'پیک' };
+    const b = { ...a, Title: 'حضوری' };
+    expect(sameSelection(a, b)).toBe(false);
+    expect(selectedDeliveryTypeJson(a)).toEqual(selectedDeliveryTypeJson(b));
+  });
+});
+
+describe('order information', () => {
+  it('keeps whole-number coordinates as numbers and drops the address phone in the model', () => {
+    const reply = GetOrderInfoResponseDtoUseCase.fromJson({ Address: { AddressName: 'خانه', PhoneNumber: '0912', LatitudeDestination: 35, LongitudeDestination: 51 }, ServiceType: 5 });
+    const model = viaJson(GetOrderInfoResponseDtoUseCase.toJson(reply), VMOrderInfo.fromJson);
+    expect(model.Address).toMatchObject({ AddressName: 'خانه', LatitudeDestination: 35, LongitudeDestination: 51 });
+    expect(model.Address).not.toHaveProperty('PhoneNumber');
+    expect(model.CheckChangedOrder ?? 'absent').toBe('absent');
+  });
+});

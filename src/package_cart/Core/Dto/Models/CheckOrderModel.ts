@@ -1,0 +1,94 @@
+import { observable } from 'mobx';
+import { z } from 'zod';
+import { flag, integer, list, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+
+const zero = () => integer().transform((v) => v ?? 0);
+
+export const UnAvailableProductChoiceModel = Object.assign(
+  z.object({ Picture: text(), SchemaId: text(), ProductId: text(), ProductChoiceName: text() }),
+  { recordName: 'UnAvailableProductChoiceModel' },
+);
+export type UnAvailableProductChoiceModel = z.infer<typeof UnAvailableProductChoiceModel>;
+
+const shopShape = z.object({
+  FinalTotalPrice: integer(),
+  MaxPrice: integer(),
+  MinPrice: integer(),
+  OffPrice: integer(),
+  ShopId: text(),
+  ShopName: text(),
+  Logo: text(),
+  ShopProducts: list(VMProductChoice.schema),
+  UnavailableProducts: list(UnAvailableProductChoiceModel),
+  TotalAmount: integer(),
+  DeliverManMoney: integer(),
+  Message: text(),
+  Break: flag(),
+  TimeChanged: flag(),
+  Description: text(),
+  CustomerScore: text(),
+  ShowAddDescription: flag().transform((v) => v ?? false),
+});
+export type VMCheckOrderList = z.output<typeof shopShape>;
+
+/** One shop of a check or of a placed order; its fields change in place and show on screen. */
+export const VMCheckOrderList = Object.assign(
+  shopShape.transform((d) => observable(d, {}, { deep: false })),
+  {
+    recordName: 'VMCheckOrderList',
+    fromJson: (json: unknown): VMCheckOrderList => readRecord(VMCheckOrderList, json, 'VMCheckOrderList'),
+    /** The note editor's state stays with the page: written as null. */
+    toJson: (s: VMCheckOrderList): JsonMap => ({
+      FinalTotalPrice: s.FinalTotalPrice ?? null,
+      MaxPrice: s.MaxPrice ?? null,
+      MinPrice: s.MinPrice ?? null,
+      OffPrice: s.OffPrice ?? null,
+      ShopId: s.ShopId ?? null,
+      ShopName: s.ShopName ?? null,
+      Logo: s.Logo ?? null,
+      ShopProducts: s.ShopProducts?.map((p) => p.toJson()) ?? null,
+      UnavailableProducts: s.UnavailableProducts ?? null,
+      TotalAmount: s.TotalAmount ?? null,
+      DeliverManMoney: s.DeliverManMoney ?? null,
+      Message: s.Message ?? null,
+      Break: s.Break ?? null,
+      TimeChanged: s.TimeChanged ?? null,
+      Description: s.Description ?? null,
+      CustomerScore: s.CustomerScore ?? null,
+      ShowAddDescription: null,
+    }),
+    /** The shop's items, or a new empty list. */
+    getItems: (s: VMCheckOrderList): VMProductChoice[] => s.ShopProducts ?? [],
+  },
+);
+
+const checkShape = z.object({
+  DeliverManMoney: zero(),
+  FinalTotalPrice: zero(),
+  Money: zero(),
+  OffPrice: zero(),
+  PBonusSystem: zero(),
+  Shops: list(VMCheckOrderList),
+  MessageBonus: text(),
+  TotalAmount: zero(),
+  Message: text(),
+  Break: flag(),
+  LastAmountPay: integer(),
+  CustomerScore: text(),
+  UnAvailableProductChoice: list(UnAvailableProductChoiceModel),
+});
+export type VMCheckOrder = z.output<typeof checkShape>;
+
+/** The last check of a basket: amounts, shops, messages, the break flag. */
+export const VMCheckOrder = Object.assign(checkShape, {
+  recordName: 'VMCheckOrder',
+  fromJson: (json: unknown): VMCheckOrder => readRecord(checkShape, json, 'VMCheckOrder'),
+  /** A check with every field absent: what the basket starts from and returns to. */
+  empty: (): VMCheckOrder => readRecord(checkShape, {}, 'VMCheckOrder'),
+});
+
+/** A record as a screen model: written, encoded, decoded and read with the model's reader. */
+export function viaJson<T>(written: unknown, reader: (json: unknown) => T): T {
+  return reader(JSON.parse(JSON.stringify(written)) as unknown);
+}

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+import { defineRecord, flag, integer, list, text } from '@/package_base/Core/Dto/Record';
+
+export const HourOfDataOfShopOfCartHourListResponseDtoUseCase = defineRecord('HourOfDataOfShopOfCartHourListResponseDtoUseCase', {
+  Hour: text(),
+  IsActive: flag(),
+});
+
+export const DataOfShopOfCartHourListResponseDtoUseCase = defineRecord('DataOfShopOfCartHourListResponseDtoUseCase', {
+  Date: text(),
+  DateGregorian: text(),
+  DayTitle: text(),
+  Hours: list(HourOfDataOfShopOfCartHourListResponseDtoUseCase),
+});
+
+export const ShopOfCartHourListResponseDtoUseCase = defineRecord('ShopOfCartHourListResponseDtoUseCase', {
+  ShopId: text(),
+  ShopName: text(),
+  SendType: integer(),
+  Days: list(DataOfShopOfCartHourListResponseDtoUseCase),
+});
+
+export const TimeOfCartHourListResponseDtoUseCase = defineRecord('TimeOfCartHourListResponseDtoUseCase', {
+  Descriptions: text(),
+  Name: text(),
+  SendType: integer(),
+  IsActive: flag(),
+  Shops: list(ShopOfCartHourListResponseDtoUseCase),
+});
+
+/** The send modes the server offers, with their shops, days and hours. */
+export const CartHourListResponseDtoUseCase = defineRecord('CartHourListResponseDtoUseCase', {
+  GetCartHourList: list(TimeOfCartHourListResponseDtoUseCase),
+});
+export type CartHourListResponseDtoUseCase = z.infer<typeof CartHourListResponseDtoUseCase>;

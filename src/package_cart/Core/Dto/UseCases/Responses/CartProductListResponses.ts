@@ -1,0 +1,57 @@
+import { z } from 'zod';
+import { defineRecord, flag, integer, list, text } from '@/package_base/Core/Dto/Record';
+import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+
+export const ProductOfCartGetProductsResponseDtoUseCase = defineRecord('ProductOfCartGetProductsResponseDtoUseCase', {
+  LimitCount: integer(),
+  OffPrice: integer(),
+  Picture: text(),
+  Price: integer(),
+  ProductId: text(),
+  ProductName: text(),
+  ProductUnitNameString: text(),
+  SchemaId: text(),
+});
+
+/** Replacements for an unavailable basket product. */
+export const CartGetProductsResponseDtoUseCase = defineRecord('CartGetProductsResponseDtoUseCase', {
+  SimilarProducts: list(ProductOfCartGetProductsResponseDtoUseCase),
+});
+export type CartGetProductsResponseDtoUseCase = z.infer<typeof CartGetProductsResponseDtoUseCase>;
+
+export const ProductsOfGetSuggestedProductsResponseDtuUseCase = defineRecord('ProductsOfGetSuggestedProductsResponseDtuUseCase', {
+  IsFavorite: flag(),
+  LimitCount: integer(),
+  OffPrice: integer(),
+  Picture: text(),
+  Price: integer(),
+  ProductId: text(),
+  ProductName: text(),
+  ProductUnitNameString: text(),
+  SchemaId: text(),
+});
+
+/** Products suggested on the basket page, under `Title`. */
+export const GetSuggestedProductsResponseDtuUseCase = defineRecord('GetSuggestedProductsResponseDtuUseCase', {
+  Products: list(ProductsOfGetSuggestedProductsResponseDtuUseCase),
+  Title: text(),
+});
+export type GetSuggestedProductsResponseDtuUseCase = z.infer<typeof GetSuggestedProductsResponseDtuUseCase>;
+
+export const ProductGroupResponseDtoUseCase = defineRecord('ProductGroupResponseDtoUseCase', {
+  GroupId: text(),
+  GroupName: text(),
+  Picture: text(),
+});
+
+/** A shop's products by group, for adding products to a placed order. */
+export const GetProductsByGroupResponseDtoUseCase = defineRecord('GetProductsByGroupResponseDtoUseCase', {
+  TotalCount: integer(),
+  Products: list(VMProduct.schema),
+  ProductGroups: list(ProductGroupResponseDtoUseCase),
+});
+export type GetProductsByGroupResponseDtoUseCase = z.infer<typeof GetProductsByGroupResponseDtoUseCase>;
+
+/** The add-product page's model of that reply (same keys). */
+export const ProductsByGroupModel = GetProductsByGroupResponseDtoUseCase;
+export type ProductsByGroupModel = GetProductsByGroupResponseDtoUseCase;

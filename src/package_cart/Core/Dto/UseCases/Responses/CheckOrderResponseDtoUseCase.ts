@@ -1,0 +1,98 @@
+import { z } from 'zod';
+import { defineRecord, flag, list, real, text, nested } from '@/package_base/Core/Dto/Record';
+
+export const WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(
+  'WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase',
+  { Name: text(), Description: text() },
+);
+
+export const ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(
+  'ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase',
+  { Description: text(), ItemId: text(), Value: z.unknown().optional() },
+);
+
+export const OptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(
+  'OptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase',
+  {
+    Item: nested(ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase),
+    GroupName: text(),
+    OptionName: text(),
+    SchemaId: text(),
+    OptionId: text(),
+    Type: text(),
+  },
+);
+
+export const ShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord('ShopProductsOfShopsOfCheckOrderResponseDtoUseCase', {
+  CanEdit: flag(),
+  IsAvailable: flag(),
+  FirstQuantity: real(),
+  ItemFinalTotalPrice: real(),
+  LimitCount: real(),
+  OffPercent: real(),
+  OffPrice: real(),
+  Options: list(OptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase),
+  Picture: text(),
+  Price: real(),
+  SchemaId: text(),
+  ProductChoiceId: text(),
+  ProductId: text(),
+  ProductName: text(),
+  // A text, not a list.
+  ShopProducts: text(),
+  Quantity: real(),
+  ShopId: text(),
+  ShopName: text(),
+  Information: text(),
+  SupplyDays: real(),
+  SupplyHours: real(),
+  Warranty: nested(WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase),
+  TotalAmount: real(),
+  IsNew: flag(),
+  IsEdited: flag(),
+  Description: text(),
+});
+
+export const UnAvailableProductChoiceOfCheckOrderResponseDtoUseCase = defineRecord('UnAvailableProductChoiceOfCheckOrderResponseDtoUseCase', {
+  Picture: text(),
+  SchemaId: text(),
+  ProductId: text(),
+  ProductChoiceName: text(),
+});
+
+/** One shop of a check (and an element of a hypermarket order's shop pages). */
+export const ShopsOfCheckOrderResponseDtoUseCase = defineRecord('ShopsOfCheckOrderResponseDtoUseCase', {
+  Break: flag(),
+  DeliverManMoney: real(),
+  Description: text(),
+  FinalTotalPrice: real(),
+  Logo: text(),
+  MaxPrice: real(),
+  Message: text(),
+  MinPrice: real(),
+  OffPrice: real(),
+  ShopId: text(),
+  ShopName: text(),
+  TimeChanged: flag(),
+  ShopProducts: list(ShopProductsOfShopsOfCheckOrderResponseDtoUseCase),
+  UnavailableProducts: list(UnAvailableProductChoiceOfCheckOrderResponseDtoUseCase),
+  TotalAmount: real(),
+});
+export type ShopsOfCheckOrderResponseDtoUseCase = z.infer<typeof ShopsOfCheckOrderResponseDtoUseCase>;
+
+export const CheckOrderResponseDtoUseCase = defineRecord('CheckOrderResponseDtoUseCase', {
+  Break: flag(),
+  DeliverManMoney: real(),
+  FinalTotalPrice: real(),
+  Message: text(),
+  MessageBonus: text(),
+  CustomerScore: text(),
+  Money: real(),
+  OffPrice: real(),
+  PBonusSystem: real(),
+  Shops: list(ShopsOfCheckOrderResponseDtoUseCase),
+  TotalAmount: real(),
+  LastAmountPay: real(),
+  UnAvailableProductChoice: list(UnAvailableProductChoiceOfCheckOrderResponseDtoUseCase),
+});
+export type CheckOrderResponseDtoUseCase = z.infer<typeof CheckOrderResponseDtoUseCase>;

@@ -1,0 +1,53 @@
+import { z } from 'zod';
+import { defineRecord, list, real, text, nested } from '@/package_base/Core/Dto/Record';
+
+export const WarrantyOfGetShopBasketResponseDtoUseCase = defineRecord('WarrantyOfGetShopBasketResponseDtoUseCase', {
+  Name: text(),
+  Description: text(),
+});
+
+/** The chosen value of an option; `Value` is kept as it came (the restaurant basket reads all three keys). */
+export const ItemOfOptionsOfGetShopBasketResponseDtoUseCase = defineRecord('ItemOfOptionsOfGetShopBasketResponseDtoUseCase', {
+  Hex: text(),
+  ProductShopOptionId: text(),
+  Value: z.unknown().optional(),
+});
+
+export const OptionsOfGetShopBasketResponseDtoUseCase = defineRecord('OptionsOfGetShopBasketResponseDtoUseCase', {
+  Item: nested(ItemOfOptionsOfGetShopBasketResponseDtoUseCase),
+  Name: text(),
+  SchemaId: text(),
+  SpecificationTypeId: text(),
+  Type: text(),
+});
+
+/** One basket item; becomes a `VMProductChoice` through its JSON (whole amounts only there). */
+export const ProductsOfGetShopBasketResponseDtoUseCase = defineRecord('ProductsOfGetShopBasketResponseDtoUseCase', {
+  ItemFinalTotalPrice: real(),
+  LimitCount: real(),
+  OffPercent: real(),
+  OffPrice: real(),
+  Options: list(OptionsOfGetShopBasketResponseDtoUseCase),
+  PictureId: text(),
+  Picture: text(),
+  Price: real(),
+  SchemaId: text(),
+  ProductId: text(),
+  ProductName: text(),
+  // A text, not a list.
+  ShopProducts: text(),
+  Quantity: real(),
+  ShopId: text(),
+  ShopName: text(),
+  SupplyDays: real(),
+  SupplyHours: real(),
+  Warranty: nested(WarrantyOfGetShopBasketResponseDtoUseCase),
+  TotalAmount: real(),
+});
+export type ProductsOfGetShopBasketResponseDtoUseCase = z.infer<typeof ProductsOfGetShopBasketResponseDtoUseCase>;
+
+/** The basket listing: the items of every shop of the basket. */
+export const GetShopBasketResponseDtoUseCase = defineRecord('GetShopBasketResponseDtoUseCase', {
+  GetCart: list(ProductsOfGetShopBasketResponseDtoUseCase),
+});
+export type GetShopBasketResponseDtoUseCase = z.infer<typeof GetShopBasketResponseDtoUseCase>;

@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { right } from '@/package_base/Core/Helper/Either';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
+import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
+import type { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { ICheckOrderUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { FoodBasket, HyperBasket, ShopBasket, resetBaskets } from './Basket/Baskets';
+import { CartBrain } from './CartBrain';
+import { DateHelper } from './DateHelper';
+import { GlobalApi } from './GlobalApi';
+import { GlobalFunc } from './GlobalFunc';
+import { appTypeOfServiceCode, checkAppType, getDescriptions, getProductChoices } from './Tools';
+
+afterEach(() => {
+  BaseBrain.currentAppType = AppType.PUBLIC;
+  resetBaskets();
+});
+
+describe('DateHelper', () => {
+  const at = '2023-09-27T14:05:09.123+03:30';
+  it.each([
+    ['getJalaliDate', DateHelper.getJalaliDate(at), '1402/7/5'],
+    ['getJalaliDay', DateHelper.getJalaliDay(at), 'چهار شنبه'],
+    ['getJalaliTime', DateHelper.getJalaliTime(at), '۱۴:۰۵'],
+    ['getGregorianTime', DateHelper.getGregorianTime(at), '14:05'],
+    ['getGregorianDate', DateHelper.getGregorianDate(at), '2023-09-27'],
+    ['getJalaliDay of a Friday', DateHelper.getJalaliDay('2023-09-29T00:00:00'), 'جمعه'],
+    ['getJalaliDate of the first day of a year', DateHelper.getJalaliDate('2024-03-20T10:00:00'), '1403/1/1'],
+    ['getJalaliTime just after midnight', DateHelper.getJalaliTime('2023-09-27T00:07:00'), '۰۰:۰۷'],
+  ])('%s', (_, got, expected) => expect(got).toBe(expected));
+
+  it.each([
+    ['inside', '2023-09-27T12:00:00', true],
+    ['at the start', '2023-09-27T10:00:00', true],
+    ['at the end', '2023-09-27T14:00:00', true],
+    ['a day after the end', '2023-09-28T12:00:00', false],
+    ['before the start', '2023-09-27T09:59:59', false],
+  ])('isDateInRange: %s', (_, date, inRange) => {
+    expect(DateHelper.isDateInRange(date, '2023-09-27T10:00:00', '2023-09-27T14:00:00')).toBe(inRange);
+  });
+
+  it.each(['1402/07/05', '2023-02-30T10:00:00', ''])('refuses %j, which is not the server pattern', (text) => {
+    expect(() => DateHelper.getGregorianDate(text)).toThrow();
+  });
+});
+
+describe('service codes', () => {
+  it.each([
+    [AppType.SUPERMARKET, 0],
+    [AppType.RESTAURANT, 1],
+    [AppType.SHOP, 2],
+    [AppType.PUBLIC, 100],
+  ])('%s sends istype %i', (service, code) => {
+    BaseBrain.currentAppType = service;
+    expect(checkAppType()).toBe(code);
+  });
+
+  it.each([
+    [0, AppType.SUPERMARKET],
+    [2, AppType.SHOP],
+    [5, AppType.PUBLIC],
+    [null, AppType.PUBLIC],
+  ])('a placed order of service %s is %s', (code, service) => expect(appTypeOfServiceCode(code)).toBe(service));
+});
+
+describe('order helpers', () => {
+  const order = VMOrderInfo.fromJson({
+    Records: [
+      { ShopId: 'a', Description: 'زنگ نزنید', ShopProducts: [{ ProductId: 'p1', ProductChoiceId: 'c1', Quantity: 2 }] },
+      { ShopId: 'b', Description: '', ShopProducts: [{ ProductId: 'p2', ProductChoiceId: 'c2', Quantity: 1, Description: 'تند' }] },
+      { ShopId: 'c' },
+    ],
+  });
+  it('keeps only the shops with a note', () => {
+    expect(getDescriptions(order)).toEqual([{ ShopId: 'a', Description: 'زنگ نزنید' }]);
+    expect(getDescriptions(null)).toEqual([]);
+  });
+  it('lists every product of every shop in order', () => {
+    expect(getProductChoices(order)).toEqual([
+      { ProductId: 'p1', ProductChoiceId: 'c1', Quantity: 2, Description: null },
+      { ProductId: 'p2', ProductChoiceId: 'c2', Quantity: 1, Description: 'تند' },
+    ]);
+  });
+});
+
+describe('rebuilding a basket from the server', () => {
+  const check = (shops: unknown): CheckOrderResponseDtoUseCase =>
+    ({ CustomerScore: '12', Shops: shops, TotalAmount: 3000 }) as CheckOrderResponseDtoUseCase;
+
+  function plug(reply: CheckOrderResponseDtoUseCase) {
+    const calls: unknown[] = [];
+    sl.registerSingleton(ICheckOrderUseCase, { Handler: async (a) => (calls.push(a.params), right(reply)) });
+    sl.registerSingleton(IGetCartV3UseCase, {
+      Handler: async () => right([new GetCartV3Model({ ShopId: 'a', Products: [new VMProductChoice({ SchemaId: 'h1', Quantity: 2 })] }), new GetCartV3Model({ ShopId: 'b', Products: [] })]),
+    });
+    (GlobalApi as unknown as { made: null }).made = null;
+    return calls;
+  }
+
+  it('a check with shops replaces the basket of the service on screen and sets the last check', async () => {
+    const calls = plug(check([{ ShopId: 's', ShopProducts: [{ SchemaId: 'x', Quantity: 3, Price: 1000 }] }]));
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+    expect(await GlobalApi.instance.startApiCheckOrderShop()).toBe('12');
+    expect(calls).toEqual([{ Descriptions: [] }]);
+    expect([FoodBasket.quantityOf('X'), CartBrain.checkOrder.TotalAmount, CartBrain.checkOrder.DeliverManMoney]).toEqual([3, 3000, 0]);
+  });
+
+  it('a check without shops leaves the basket as it was', async () => {
+    plug(check([]));
+    BaseBrain.currentAppType = AppType.SHOP;
+    ShopBasket.refreshFromServer([new VMProductChoice({ SchemaId: 'kept', Quantity: 1 })], 0);
+    await GlobalApi.instance.startApiCheckOrderShop();
+    expect(ShopBasket.quantityOf('kept')).toBe(1);
+  });
+
+  it.each([
+    ['supermarket', AppType.SUPERMARKET],
+    ['RESTAURANT', AppType.RESTAURANT],
+    ['food', AppType.SHOP],
+    ['shop', AppType.SHOP],
+  ])('appType %s selects %s', (param, service) => {
+    plug(check([]));
+    GlobalFunc.instance.getAppTypeAndCheckOrder(param, { callApiCheckOrder: false });
+    expect(BaseBrain.currentAppType).toBe(service);
+  });
+
+  it('an empty hypermarket basket is rebuilt from the per-shop listing; a full one is left alone', async () => {
+    const calls = plug(check([]));
+    GlobalFunc.instance.getAppTypeAndCheckOrder('supermarket');
+    await new Promise((r) => setTimeout(r, 0));
+    expect([HyperBasket.quantityOf('h1'), HyperBasket.shopCount]).toEqual([2, 2]);
+    ShopBasket.refreshFromServer([new VMProductChoice({ SchemaId: 's1', Quantity: 1 })], 0);
+    GlobalFunc.instance.getAppTypeAndCheckOrder('shop');
+    expect(calls).toEqual([]);
+  });
+
+  it('no appType leaves the service and sends nothing', () => {
+    const calls = plug(check([]));
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+    GlobalFunc.instance.getAppTypeAndCheckOrder(undefined);
+    expect([BaseBrain.currentAppType, calls.length]).toEqual([AppType.RESTAURANT, 0]);
+  });
+});

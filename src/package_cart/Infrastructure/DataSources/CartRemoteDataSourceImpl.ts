@@ -1,0 +1,276 @@
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { z } from 'zod';
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { readRecord } from '@/package_base/Core/Dto/Record';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { checkReadStatus, envelopeMessageText } from '@/package_base/Core/Helper/ReplyContent';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
+import { selectedDeliveryTypeJson } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
+import { updateCartBody, type AddToCartRequestDtoUseCase, type RemoveFromCartRequestDtoUseCase, type UpdateCartRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/BasketRequests';
+import type { CartGetProductsRequestDtoUseCase, GetProductByGroupRequestDtoUseCase, GetSuggestedRequestUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartProductRequests';
+import {
+  afterEditProductJson,
+  checkOrderAfterEditJson,
+  checkOrderJson,
+  type CheckOrderRequestDtoUseCase,
+  type CheckOrderShopAfterEditRequestDtoUseCase,
+} from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
+import {
+  readInsertOrderRequest,
+  type CancelOrderRequestDtoUseCase,
+  type CartUpdateProfileRequestDtoUseCase,
+  type ChangePaymentTypeRequestDtoUseCase,
+  type GetOrderInfoRequestDtoUseCase,
+  type InsertOrderRequestDtoUseCase,
+  type OrderEditRequestDtoUseCase,
+} from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
+import type { DeliveryTypesRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/TimeRequests';
+import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponses';
+import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
+import { CheckOrderResponseDtoUseCase, ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
+import { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
+import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
+import { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
+import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtuUseCase';
+import { API } from '@/package_cart/Core/Helper/API';
+import { checkAppType } from '@/package_cart/Core/Helper/Tools';
+import type { BasketWriteOptions } from '@/package_cart/Core/Interfaces/BasketWriter';
+import type { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
+
+type Reader<T> = z.ZodType<T> & { recordName?: string };
+
+/** Shows the envelope's message text unchanged as a warning bar; `ShowType` is not consulted. */
+function checkMessage(body: unknown): void {
+  const text = envelopeMessageText(body);
+  if (text !== null) ShowMessage.getSnackBar(text, MessageType.WARNING);
+}
+
+const listUnder = <T>(key: string, element: Reader<T>) => z.object({ [key]: z.array(element) });
+const istype = (code: number) => ({ headers: { istype: String(code) } });
+const JSON_BODY = { 'Content-Type': 'application/json' };
+const times = <T>(t: T[] | null | undefined): T[] => t ?? [];
+
+/** The cart's calls on the shared client. Basket writes carry no page token and outlive the page (keepalive). */
+export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
+  constructor(private readonly client: () => AxiosInstance = () => BaseBrain.httpClient) {}
+
+  /** The cart token for one page's call: closing that page ends it, other pages' calls go on. */
+  private cart(signal?: AbortSignal): AxiosRequestConfig {
+    return { signal: BaseBrain.cancelTokenCart.signalFor(signal) };
+  }
+
+  private envelope(body: unknown, show = true): ResponseDtoUseCase {
+    const env = ResponseDtoUseCase.fromJson(body);
+    if (show) checkMessage(body);
+    return env;
+  }
+
+  /** Decodes, shows the message, then reads `Content` (the message is shown before a bad `Content` fails). */
+  private content<T>(body: unknown, reader: Reader<T>, name: string): T {
+    const env = this.envelope(body);
+    checkReadStatus(body);
+    return readRecord(reader, env.Content, reader.recordName ?? name);
+  }
+
+  private async get<T>(path: string, reader: Reader<T>, name: string, config: AxiosRequestConfig): Promise<T> {
+    const res = await this.client().get<unknown>(path, config);
+    return this.content(res.data, reader, name);
+  }
+
+  private async post(path: string, body: unknown, config: AxiosRequestConfig): Promise<unknown> {
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const res = await this.client().post<unknown>(path, data, { ...config, headers: { ...JSON_BODY, ...(config.headers as object) } });
+    return res.data;
+  }
+
+  /** A basket write: its basket's code (or the service on screen), no token, kept alive past the page. */
+  private write(o?: BasketWriteOptions): AxiosRequestConfig {
+    return { ...istype(o?.serviceCode ?? checkAppType()), adapter: 'fetch', fetchOptions: { keepalive: true } };
+  }
+
+  async addToCart(r: AddToCartRequestDtoUseCase, o?: BasketWriteOptions) {
+    const body = { ShopId: r.ShopId ?? null, SchemaId: r.SchemaId ?? null, Quantity: Math.trunc(r.Quantity) };
+    return this.envelope(await this.post(API.ADD_TO_CART, body, this.write(o)), false);
+  }
+
+  async updateCart(r: UpdateCartRequestDtoUseCase, o?: BasketWriteOptions) {
+    return this.envelope(await this.post(API.UPDATE_CART, updateCartBody(r), this.write(o)));
+  }
+
+  async removeFromCart(r: RemoveFromCartRequestDtoUseCase, o?: BasketWriteOptions) {
+    return this.envelope(await this.post(API.REMOVE_FROM_CART, { ShopId: r.ShopId ?? null, SchemaId: r.SchemaId ?? null }, this.write(o)));
+  }
+
+  async clearCart(signal?: AbortSignal) {
+    return this.envelope(await this.post(API.CLEAR_CART, undefined, { ...istype(checkAppType()), ...this.cart(signal) }));
+  }
+
+  getCart(skip: number) {
+    const code = checkAppType();
+    const config = code === 0 ? { ...istype(code), params: { skip } } : istype(code);
+    return this.get(code === 0 ? API.GET_CART_V2 : API.GET_CART_V1, GetShopBasketResponseDtoUseCase, 'GetShopBasketResponseDtoUseCase', config);
+  }
+
+  async getCartV3(signal?: AbortSignal) {
+    const read = await this.get(API.GET_CART_V3, listUnder('cart', GetCartV3Model.schema), 'GetCartV3Model', { ...istype(checkAppType()), ...this.cart(signal) });
+    return read.cart;
+  }
+
+  async getCartByShop(r: CartGetProductsRequestDtoUseCase, signal?: AbortSignal) {
+    const read = await this.get(API.GET_CART_BYSHOP, listUnder('GetCart', VMProductChoice.schema), 'VMProductChoice', {
+      ...istype(checkAppType()),
+      ...this.cart(signal),
+      params: { ShopId: r.ShopId, Skip: r.Skip },
+    });
+    return read.GetCart;
+  }
+
+  async getCartCount() {
+    const count = await this.get(API.GET_CART_COUNT, z.int(), 'CartCount', istype(checkAppType()));
+    return count;
+  }
+
+  async getCartShopWorking(signal?: AbortSignal) {
+    const read = await this.get(API.GetCartShopWorkingTime, listUnder('GetCartShopWorkings', GetCartShopWorkingTimeModel), 'GetCartShopWorkingTimeModel', {
+      ...istype(checkAppType()),
+      ...this.cart(signal),
+    });
+    return read.GetCartShopWorkings;
+  }
+
+  productsByGroup(r: CartGetProductsRequestDtoUseCase, signal?: AbortSignal) {
+    return this.get(API.SIMILAR_PRODUCTS, CartGetProductsResponseDtoUseCase, '', {
+      ...istype(checkAppType()),
+      ...this.cart(signal),
+      params: { ProductId: r.ProductId, IsCart: r.IsCart, Skip: r.Skip, ShopId: r.ShopId },
+    });
+  }
+
+  getSuggestedProducts(r: GetSuggestedRequestUseCase, signal?: AbortSignal) {
+    return this.get(API.GET_SUGGEST_PRODUCT, GetSuggestedProductsResponseDtuUseCase, '', {
+      ...istype(checkAppType()),
+      ...this.cart(signal),
+      params: { ShopId: r.ShopId },
+    });
+  }
+
+  getProductsByGroup(r: GetProductByGroupRequestDtoUseCase, signal?: AbortSignal) {
+    const params: Record<string, string | number> = { OrderId: r.OrderId, Skip: r.Skip };
+    if (r.GroupId != null) params.GroupId = r.GroupId;
+    return this.get(API.PRODUCTS_BY_GROUP, GetProductsByGroupResponseDtoUseCase, '', { ...istype(checkAppType()), ...this.cart(signal), params });
+  }
+
+  async checkOrder(r: CheckOrderRequestDtoUseCase, signal?: AbortSignal) {
+    const body = await this.post(API.CHECK_ORDER, checkOrderJson(r), { ...istype(checkAppType()), ...this.cart(signal) });
+    return this.content(body, CheckOrderResponseDtoUseCase, '');
+  }
+
+  async checkOrderV2(r: CheckOrderRequestDtoUseCase, signal?: AbortSignal) {
+    const code = checkAppType();
+    const body = await this.post(code === 0 ? API.CHECK_ORDER_V3 : API.CHECK_ORDER_V2, checkOrderJson(r), { ...istype(code), ...this.cart(signal) });
+    return this.content(body, CheckOrderResponseDtoUseCase, '');
+  }
+
+  async checkOrderShopAfterEdit(r: CheckOrderShopAfterEditRequestDtoUseCase, signal?: AbortSignal) {
+    const body = await this.post(API.CHECK_ORDER_AFTER_EDIT, checkOrderAfterEditJson(r), { ...istype(r.ServiceType), ...this.cart(signal) });
+    return this.content(body, CheckOrderResponseDtoUseCase, '');
+  }
+
+  async deliveryTypes(signal?: AbortSignal) {
+    const res = await this.client().get<unknown>(API.DELIVERY_TYPES, { ...istype(checkAppType()), ...this.cart(signal) });
+    this.envelope(res.data);
+    checkReadStatus(res.data);
+    // The record's own list key is "Content": it reads the whole reply.
+    return DeliveryTypesResponseDtoUseCase.fromJson(res.data);
+  }
+
+  CartHourList(code: number, signal?: AbortSignal) {
+    return this.get(code === 0 ? API.CART_HOUR_LIST_V3 : API.CART_HOUR_LIST, CartHourListResponseDtoUseCase, '', { ...istype(code), ...this.cart(signal) });
+  }
+
+  orderCartHourList(code: number, orderId: string, signal?: AbortSignal) {
+    return this.get(API.ORDER_CART_HOUR_LIST, CartHourListResponseDtoUseCase, '', { ...istype(code), ...this.cart(signal), params: { orderId } });
+  }
+
+  paymentTypeCheck(r: DeliveryTypesRequestDtoUseCase, signal?: AbortSignal) {
+    const chosen = r.DeliveryType ?? [];
+    const params = chosen.length > 0 ? { DeliveryType: JSON.stringify(chosen.map(selectedDeliveryTypeJson)) } : { orderId: r.orderId ?? '' };
+    return this.get(API.PAYMENT_TYPE_CHECK, PaymentTypeCheckResponseDtuUseCase, '', { ...istype(r.serviceCode), ...this.cart(signal), params });
+  }
+
+  private insertBody(r: InsertOrderRequestDtoUseCase, orderTimes: unknown[]) {
+    return {
+      Times: orderTimes,
+      SendType: r.SendType ?? null,
+      OrderId: r.OrderId ?? null,
+      CustomerDescription: r.CustomerDescription ?? null,
+      PaymentType: r.PaymentType ?? null,
+      DeliveryType: r.DeliveryType?.map(selectedDeliveryTypeJson) ?? null,
+    };
+  }
+
+  async insertOrder(r: InsertOrderRequestDtoUseCase, signal?: AbortSignal) {
+    const body = this.insertBody(r, r.SendType === 1 ? [] : times(r.Times));
+    return this.content(await this.post(API.INSERT_ORDER, body, { ...istype(checkAppType()), ...this.cart(signal) }), InsertOrderResponseDtoUseCase, '');
+  }
+
+  async insertOrderV2(r: InsertOrderRequestDtoUseCase, signal?: AbortSignal) {
+    const body = this.insertBody(r, times(r.Times));
+    return this.content(await this.post(API.INSERT_ORDER_V2, body, { ...istype(checkAppType()), ...this.cart(signal) }), InsertOrderResponseDtoUseCase, '');
+  }
+
+  async addOrderTemporaryData(r: InsertOrderRequestDtoUseCase, signal?: AbortSignal) {
+    const Data = { ...this.insertBody(r, times(r.Times)), AddressId: r.AddressId ?? null, Type: r.Type ?? null, UserId: r.UserId ?? null };
+    return this.envelope(await this.post(API.AddOrderTemporaryData, { Data }, { ...istype(checkAppType()), ...this.cart(signal) }));
+  }
+
+  async getOrderTemporaryData(signal?: AbortSignal) {
+    const read = await this.get(API.GetOrderTemporaryData, z.object({ Data: z.unknown().optional() }), 'OrderTemporaryData', {
+      ...istype(checkAppType()),
+      ...this.cart(signal),
+    });
+    return read.Data == null ? {} : readInsertOrderRequest(read.Data);
+  }
+
+  async orderEdit(r: OrderEditRequestDtoUseCase, signal?: AbortSignal) {
+    const t = r.Times;
+    const body = { OrderId: r.OrderId ?? null, Products: r.Products.map(afterEditProductJson), Times: { ShopId: t.ShopId ?? null, DateGregorian: t.DateGregorian ?? null, Hour: t.Hour ?? null } };
+    return this.content(await this.post(API.EDIT_ORDER, body, { ...istype(checkAppType()), ...this.cart(signal) }), InsertOrderResponseDtoUseCase, '');
+  }
+
+  getOrderInfo(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
+    return this.get(API.GET_ORDER_INFO, GetOrderInfoResponseDtoUseCase, '', { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
+  }
+
+  getOrderInfoV2(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
+    return this.get(API.GET_ORDER_INFO_V2, GetOrderInfoResponseDtoUseCase, '', { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
+  }
+
+  getOrderInfoRecordsHyper(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
+    return this.get(API.GET_ORDER_INFO_RECORD_HYPER, ShopsOfCheckOrderResponseDtoUseCase, '', {
+      ...istype(checkAppType()),
+      ...this.cart(signal),
+      params: { OrderId: r.OrderId, Skip: r.Skip },
+    });
+  }
+
+  async cancelOrder(r: CancelOrderRequestDtoUseCase, signal?: AbortSignal) {
+    return this.envelope(await this.post(API.CANCEL_ORDER, { OrderId: r.OrderId ?? null }, { ...istype(checkAppType()), ...this.cart(signal) }));
+  }
+
+  async changePaymentType(r: ChangePaymentTypeRequestDtoUseCase, signal?: AbortSignal) {
+    return this.envelope(await this.post(API.CHANGE_PAYMENT_TYPE, { OrderId: r.OrderId ?? null }, this.cart(signal)));
+  }
+
+  deliverManInfo(orderId: string, signal?: AbortSignal) {
+    return this.get(API.DELIVER_MAN_INFO, DeliverManInfoResponseDtoUseCase, '', { ...this.cart(signal), params: { orderId } });
+  }
+
+  async updateProfile(r: CartUpdateProfileRequestDtoUseCase, signal?: AbortSignal) {
+    return this.envelope(await this.post(API.UPDATE_PROFILE, { UserLastName: r.UserLastName ?? null, UserFirstName: r.UserFirstName ?? null }, this.cart(signal)));
+  }
+}

@@ -1,0 +1,310 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { HttpResponse, delay, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { installHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import type { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
+import { CartRemoteDataSourceImpl } from '@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl';
+import { CartRepositoryImpl } from './CartRepositoryImpl';
+
+const BASE = 'http://api.test';
+const ok = (Content: unknown, Message: unknown = { Text: null, ShowType: '0' }, StatusCode = 200) => HttpResponse.json({ StatusCode, Message, Content });
+
+interface Seen {
+  path: string;
+  search: string;
+  istype: string | null;
+  body: unknown;
+}
+const seen: Seen[] = [];
+const server = setupServer();
+
+/** Every request is recorded; `respond` answers it (an empty envelope unless given). */
+function serve(respond: (path: string) => Response | Promise<Response> = () => ok({})) {
+  server.use(
+    http.all(`${BASE}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      // Crash reports of the 5xx cases go to the same host; they are not the cart's calls.
+      if (url.pathname.startsWith('/telemetry')) return HttpResponse.json({});
+      const text = request.method === 'POST' ? await request.text() : '';
+      seen.push({ path: url.pathname, search: url.search, istype: request.headers.get('istype'), body: text === '' ? undefined : JSON.parse(text) });
+      return respond(url.pathname);
+    }),
+  );
+}
+
+const rawKeys = (i = 0) => Object.keys(seen[i].body as object);
+
+describe('the cart\'s calls', () => {
+  let repo: CartRepository;
+  let ds: CartRemoteDataSourceImpl;
+  let snack: ReturnType<typeof vi.spyOn>;
+
+  beforeAll(() => server.listen({ onUnhandledRequest: (r, print) => (new URL(r.url).pathname === '/telemetry/crash' ? undefined : print.error()) }));
+  beforeEach(() => {
+    BaseBrain.baseUrl = BASE;
+    installHttpClient();
+    BaseBrain.currentAppType = AppType.SHOP;
+    seen.length = 0;
+    ds = new CartRemoteDataSourceImpl();
+    repo = new CartRepositoryImpl(ds);
+    snack = vi.spyOn(ShowMessage, 'getSnackBar').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    vi.restoreAllMocks();
+    BaseBrain.currentAppType = AppType.PUBLIC;
+  });
+  afterAll(() => server.close());
+
+  describe('paths by service code', () => {
+    it.each([
+      [AppType.SUPERMARKET, '/order/cart/v2/getCart', '?skip=3', '0'],
+      [AppType.RESTAURANT, '/order/cart/getCart', '', '1'],
+      [AppType.SHOP, '/order/cart/getCart', '', '2'],
+      [AppType.PUBLIC, '/order/cart/getCart', '', '100'],
+    ])('getCart(3) for %s asks %s%s', async (service, path, search, code) => {
+      serve(() => ok({ GetCart: [] }));
+      BaseBrain.currentAppType = service;
+      await repo.getCart(3);
+      expect(seen[0]).toMatchObject({ path, search, istype: code });
+    });
+
+    it.each([
+      [AppType.SUPERMARKET, '/order/orders/v3/checkOrder'],
+      [AppType.RESTAURANT, '/order/orders/v2/checkOrder'],
+    ])('checkOrderV2 for %s posts to %s', async (service, path) => {
+      serve();
+      BaseBrain.currentAppType = service;
+      await repo.checkOrderV2({ Descriptions: [] });
+      expect(seen[0].path).toBe(path);
+    });
+
+    it.each([
+      [0, '/order/hours/v3/CartHourList', '0'],
+      [2, '/order/hours/CartHourList', '2'],
+    ])('CartHourList(%i) asks %s with that code', async (code, path, istype) => {
+      serve();
+      BaseBrain.currentAppType = AppType.RESTAURANT;
+      await repo.CartHourList(code);
+      expect(seen[0]).toMatchObject({ path, istype });
+    });
+  });
+
+  describe('the istype header', () => {
+    it.each([
+      ['changePaymentType', (r: CartRepository) => r.changePaymentType({ OrderId: 'o' }), null],
+      ['deliverManInfo', (r: CartRepository) => r.deliverManInfo('o-7'), null],
+      ['updateProfile', (r: CartRepository) => r.updateProfile({ UserFirstName: 'علی', UserLastName: 'رضایی' }), null],
+      ['checkOrderAfterEdit (the order\'s code)', (r: CartRepository) => r.checkOrderAfterEdit({ OrderId: 'o', Products: [], Descriptions: [], ServiceType: 1 }), '1'],
+      ['paymentTypeCheck (the request\'s code)', (r: CartRepository) => r.paymentTypeCheck({ serviceCode: 0, orderId: 'o' }), '0'],
+      ['orderCartHourList (the given code)', (r: CartRepository) => r.orderCartHourList(1, 'o'), '1'],
+      ['cancelOrder (the service on screen)', (r: CartRepository) => r.cancelOrder({ OrderId: 'o' }), '2'],
+    ])('%s sends %s', async (_, call, istype) => {
+      serve();
+      await call(repo);
+      expect(seen[0].istype).toBe(istype);
+    });
+  });
+
+  describe('bodies and queries', () => {
+    it.each([
+      ['no note', undefined, ['ShopId', 'SchemaId', 'Quantity', 'IsDescriptionChanged']],
+      ['an empty note', '', ['ShopId', 'SchemaId', 'Quantity', 'IsDescriptionChanged']],
+      ['a note', 'بدون سس', ['ShopId', 'SchemaId', 'Quantity', 'Description', 'IsDescriptionChanged']],
+    ])('updateCart with %s sends its keys in order', async (_, Description, keys) => {
+      serve();
+      await ds.updateCart({ ShopId: 's', SchemaId: 'x', Quantity: 2, Description, IsDescriptionChanged: Description !== undefined });
+      expect(rawKeys()).toEqual(keys);
+    });
+
+    const times = [{ ShopId: 's', DateGregorian: '2026-12-27', Hour: '10-12' }];
+    it.each([
+      ['insertOrder, send type 1 with times', (r: CartRepository) => r.insertOrder({ SendType: 1, Times: times }), []],
+      ['insertOrder, send type 2', (r: CartRepository) => r.insertOrder({ SendType: 2, Times: times }), times],
+      ['insertOrderV2, send type 1 with times', (r: CartRepository) => r.insertOrderV2({ SendType: 1, Times: times }), times],
+      ['insertOrderV2, send type 1 without times', (r: CartRepository) => r.insertOrderV2({ SendType: 1 }), []],
+    ])('%s', async (_, call, sent) => {
+      serve();
+      await call(repo);
+      expect(rawKeys()).toEqual(['Times', 'SendType', 'OrderId', 'CustomerDescription', 'PaymentType', 'DeliveryType']);
+      expect((seen[0].body as { Times: unknown }).Times).toEqual(sent);
+    });
+
+    it('parks an order with its nine keys inside Data and Times as a list', async () => {
+      serve();
+      await repo.addOrderTemporaryData({ OrderId: 'o', SendType: 2, PaymentType: 5, AddressId: 'a', Type: 'shop', UserId: 'u' });
+      const data = (seen[0].body as { Data: Record<string, unknown> }).Data;
+      expect(Object.keys(data)).toEqual(['Times', 'SendType', 'OrderId', 'CustomerDescription', 'PaymentType', 'DeliveryType', 'AddressId', 'Type', 'UserId']);
+      expect(data.Times).toEqual([]);
+    });
+
+    it('an order edit sends its time as one object', async () => {
+      serve();
+      await repo.orderEdit({ OrderId: 'o', Products: [{ ProductId: 'p', ProductChoiceId: 'c', Quantity: 2 }], Times: times[0] });
+      expect(seen[0].body).toEqual({ OrderId: 'o', Products: [{ ProductId: 'p', ProductChoiceId: 'c', Quantity: 2, Description: null }], Times: times[0] });
+    });
+
+    it.each([
+      ['two chosen types', [{ DeliveryTypeId: 'd1', ShopId: 's1', Title: 'پیک' }, { DeliveryTypeId: 'd2', ShopId: 's2' }], `?DeliveryType=${encodeURIComponent('[{"DeliveryTypeId":"d1","ShopId":"s1"},{"DeliveryTypeId":"d2","ShopId":"s2"}]')}`],
+      ['none', [], '?orderId=o-3'],
+    ])('paymentTypeCheck with %s sends one of DeliveryType or orderId', async (_, DeliveryType, search) => {
+      serve();
+      await repo.paymentTypeCheck({ DeliveryType, serviceCode: 2, orderId: 'o-3' });
+      expect(seen[0].search).toBe(search);
+    });
+
+    it.each([
+      ['a group', 'g-1', '?OrderId=o&Skip=2&GroupId=g-1'],
+      ['no group', null, '?OrderId=o&Skip=2'],
+    ])('products by group with %s', async (_, GroupId, search) => {
+      serve(() => ok({ Products: [] }));
+      await repo.getProductsByGroup({ OrderId: 'o', GroupId, Skip: 2 });
+      expect(seen[0].search).toBe(search);
+    });
+
+    it('updates the profile with the last name first', async () => {
+      serve();
+      await repo.updateProfile({ UserFirstName: 'علی', UserLastName: 'رضایی' });
+      expect(rawKeys()).toEqual(['UserLastName', 'UserFirstName']);
+    });
+
+    it('checks an order with the four keys, null for absent ones', async () => {
+      serve();
+      await repo.checkOrder({ Descriptions: [{ ShopId: 's', Description: '' }] });
+      expect(seen[0].body).toEqual({ Descriptions: [{ ShopId: 's', Description: '' }], SendType: null, DeliveryType: null, InPaymentPage: null });
+    });
+  });
+
+  describe('reading replies', () => {
+    it('shows the message of a check with an empty Content, then fails', async () => {
+      serve(() => ok(null, { Text: 'سبد خرید شما خالی است', ShowType: '1' }));
+      const r = await repo.checkOrder({ Descriptions: [] });
+      expect(snack).toHaveBeenCalledWith('سبد خرید شما خالی است', 1);
+      expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
+    });
+
+    it('an add never shows the server\'s message', async () => {
+      serve(() => ok(null, { Text: 'افزوده شد', ShowType: '0' }));
+      const env = await ds.addToCart({ ShopId: 's', SchemaId: 'x', Quantity: 1 });
+      expect(env.Message?.Text).toBe('افزوده شد');
+      expect(snack).not.toHaveBeenCalled();
+    });
+
+    it('a basket item whose ShopProducts is a list fails the read', async () => {
+      serve(() => ok({ GetCart: [{ SchemaId: 'x', ShopProducts: [] }] }));
+      const r = await repo.getCart(0);
+      expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
+    });
+
+    it.each([
+      ['no Data', {}, {}],
+      ['Data', { Data: { OrderId: 'o-1', AddressId: 'a', UserId: 'u', SendType: 2 } }, { OrderId: 'o-1', SendType: 2 }],
+    ])('the parked order with %s', async (_, Content, expected) => {
+      serve(() => ok(Content));
+      const r = await repo.getOrderTemporaryData();
+      expect(r.isRight && r.value).toEqual(expected);
+    });
+
+    it('reads the delivery types from the whole reply', async () => {
+      serve(() => ok([{ ShopId: 's', ShopName: 'ن', DeliveryTypes: [{ DeliveryTypeId: 'd', Title: 'پیک' }] }]));
+      const r = await repo.deliveryTypes();
+      expect(r.isRight && r.value.Content?.[0].DeliveryTypes?.[0].Title).toBe('پیک');
+    });
+
+    it.each([
+      ['a count', () => ok(4), 4],
+      ['a count as text', () => ok('4'), null],
+    ])('getCartCount with %s', async (_, respond, count) => {
+      serve(respond);
+      const r = await repo.getCartCount();
+      expect(r.isRight ? r.value : null).toBe(count);
+    });
+
+    it('the per-shop basket reads its shops, each with its own page state', async () => {
+      serve(() => ok({ cart: [{ ShopId: 'a', Products: [{ SchemaId: 'x', Quantity: 1 }] }, { ShopId: 'b', Products: [] }] }));
+      const r = await repo.getCartV3();
+      const shops = r.isRight ? r.value : [];
+      shops[0].refreshController.loadNoData();
+      expect([shops.length, shops[0].Products?.[0].SchemaId, shops[1].refreshController.noMoreData, shops[0].skip]).toEqual([2, 'x', false, 0]);
+    });
+  });
+
+  describe('failures', () => {
+    it.each([
+      ['HTTP 500', () => HttpResponse.json({ StatusCode: 500 }, { status: 500 })],
+      ['an envelope status of 500 under HTTP 200', () => ok({ Shops: [] }, null, 500)],
+      ['an unreadable body', () => HttpResponse.text('<html>')],
+      ['no connection', () => HttpResponse.error()],
+    ])('%s is a ServerFailure', async (_, respond) => {
+      serve(respond);
+      const r = await repo.checkOrder({ Descriptions: [] });
+      expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
+    });
+
+    it('a time-out is a ServerFailure', async () => {
+      serve(async () => {
+        await delay(300);
+        return ok({});
+      });
+      const slow = new CartRepositoryImpl(new CartRemoteDataSourceImpl(() => axios.create({ baseURL: BASE, timeout: 30, adapter: 'fetch' })));
+      const r = await slow.getOrderInfo({ OrderId: 'o' });
+      expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
+    });
+
+    it('closing page A cancels its own call only; B\'s call, the count and the writes go on', async () => {
+      serve(async (path) => {
+        await delay(100);
+        return path.endsWith('getCartCount') ? ok(2) : path.endsWith('getCart') ? ok({ cart: [] }) : ok(null);
+      });
+      const pageA = new AbortController();
+      const pageB = new AbortController();
+      const a = repo.getCartV3(pageA.signal);
+      const b = repo.getCartV3(pageB.signal);
+      const count = repo.getCartCount();
+      const write = ds.addToCart({ ShopId: 's', SchemaId: 'x', Quantity: 1 });
+      await vi.waitFor(() => expect(seen).toHaveLength(4));
+      pageA.abort();
+      expect((await a).isLeft && (await a).value).toBeInstanceOf(CancelTokenFailure);
+      expect((await b).isRight).toBe(true);
+      expect((await count).isRight).toBe(true);
+      await expect(write).resolves.toMatchObject({ StatusCode: 200 });
+    });
+
+    it('the cart package cancelling ends every call that carries its token', async () => {
+      serve(async () => {
+        await delay(100);
+        return ok({ Shops: [] });
+      });
+      const pending = repo.checkOrder({ Descriptions: [] }, new AbortController().signal);
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      BaseBrain.cancelApiCart();
+      const r = await pending;
+      expect(r.isLeft && r.value).toBeInstanceOf(CancelTokenFailure);
+    });
+
+    it('basket writes go out kept alive, without a cancellation signal, with the basket\'s code', async () => {
+      serve();
+      const configs: InternalAxiosRequestConfig[] = [];
+      const client = axios.create({ baseURL: BASE });
+      client.interceptors.request.use((c) => {
+        configs.push(c);
+        return c;
+      });
+      const writer = new CartRemoteDataSourceImpl(() => client);
+      await writer.addToCart({ ShopId: 's', SchemaId: 'x', Quantity: 1 }, { serviceCode: 0 });
+      await writer.updateCart({ ShopId: 's', SchemaId: 'x', Quantity: 2, IsDescriptionChanged: false }, { serviceCode: 1 });
+      await writer.removeFromCart({ ShopId: 's', SchemaId: 'x' }, { serviceCode: 2 });
+      expect(configs.map((c) => [c.signal, (c.fetchOptions as RequestInit | undefined)?.keepalive])).toEqual([
+        [undefined, true],
+        [undefined, true],
+        [undefined, true],
+      ]);
+      expect(seen.map((s) => s.istype)).toEqual(['0', '1', '2']);
+    });
+  });
+});
