@@ -59,7 +59,7 @@ const boundaryRules = FEATURES.concat('package_base', 'platform', 'qelvo').flatM
 );
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'e2e/artifacts/**', 'server/.data/**', 'public/sw.js'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'dist-bench-lists/**', 'node_modules/**', 'e2e/artifacts/**', 'server/.data/**', 'public/sw.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { buildServer } from '../server/app';
 import { lighthouseFigures } from './lighthouse';
+import { benchLists } from './lists';
 
 // Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
 // 4x CPU slowdown, against a bare React page built and served the same way (median of 5 runs each).
@@ -80,6 +81,7 @@ try {
   const kb = (n: number) => (n / 1024).toFixed(1);
   console.log(`first page JavaScript, gzipped: ${kb(appRuns[0].jsGzip)} KB (budget 200 KB; bare React page ${kb(bareRuns[0].jsGzip)} KB)`);
   console.log(`first contentful paint, 4x CPU slowdown, median of ${RUNS}: app ${appPaint.toFixed(0)} ms, bare React ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
+  await benchLists(browser, serve);
 } finally {
   await browser.close();
   await app.stop();

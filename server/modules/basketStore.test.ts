@@ -122,11 +122,10 @@ describe('service codes', () => {
     expect(serviceOfIsType(header)).toBe(code);
   });
 
-  it('finds offers only on the service they were registered for', () => {
-    // Other catalogues' lookups (the shop's reads its tables) find nothing in this empty database.
-    const fakeDb = { prepare: () => ({ get: () => undefined, all: () => [] }) } as never;
-    expect(findOffer(fakeDb, 1, 'F-1')?.ProductName).toBe('پیتزا');
-    expect(findOffer(fakeDb, 2, 'F-1')).toBeUndefined();
-    expect(findOffer(fakeDb, 1, 'F-9')).toBeUndefined();
+  it('finds offers only on the service they were registered for', async () => {
+    await start();
+    expect(findOffer(db, 1, 'F-1')?.ProductName).toBe('پیتزا');
+    expect(findOffer(db, 0, 'F-1')).toBeUndefined();
+    expect(findOffer(db, 1, 'F-9')).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { addressModule } from './address';
 import { basketStoreModule } from './basketStore';
 import { cartModule } from './cart';
 import { geoModule } from './geo';
+import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
 import { shopModule } from './shop';
@@ -17,5 +18,8 @@ import { userModule } from './user';
  * so modules with settings of their own keep them per server.
  */
 export function createModules(): ServerModule[] {
-  return [userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, shopModule, cartModule()];
+  return [
+    userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
+    shopModule, cartModule(), hypermarketModule(),
+  ];
 }

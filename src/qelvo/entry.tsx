@@ -43,7 +43,8 @@ export async function handleRunApp(): Promise<void> {
   const { Main } = await import('./Main');
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: reportUiError,
-    onCaughtError: reportUiError,
+    // A caught error was caught by a page's boundary, which reports it itself.
+    onCaughtError: (error: unknown) => debugLog('render error caught by its boundary', error),
   });
   root.render(<Main nav={Nav} initialRoute={route} />);
 }

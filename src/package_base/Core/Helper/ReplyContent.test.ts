@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ReplyStatusError,
+  UnreadableReplyError,
   _safeExtractContent,
   _safeExtractContentMap,
   checkReadStatus,
@@ -70,6 +71,12 @@ describe('envelope status of a read', () => {
     ['199 without Content', { StatusCode: 199 }],
   ])('%s is a server error', (_, body) => {
     expect(() => checkReadStatus(body)).toThrow(ReplyStatusError);
+  });
+
+  it('refuses a body that is text but not JSON (a cut-off reply), and takes a blank one', () => {
+    expect(() => checkReadStatus('{"StatusCode":200,"Con')).toThrow(UnreadableReplyError);
+    expect(() => checkReadStatus('   ')).not.toThrow();
+    expect(() => checkReadStatus('{"Content":{}}')).not.toThrow();
   });
 
   it.each([

@@ -54,12 +54,32 @@ export function envelopeStatus(body: unknown): number | null {
   return typeof code === 'number' && Number.isInteger(code) ? code : null;
 }
 
+/** A reply body that is text but not JSON (a cut-off reply): no envelope to read at all. */
+export class UnreadableReplyError extends Error {
+  constructor() {
+    super('reply body is not JSON');
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The status rule of every catalogue's reads: a `StatusCode` of 500 or above, or one outside
  * 200-299 without a `Content`, throws `ReplyStatusError`. A read that has its `Content` is read
- * whatever its status; a body without a status passes. Writes keep their status for the caller.
+ * whatever its status; a body without a status passes. A body that is text but not JSON throws
+ * `UnreadableReplyError` (a cut-off reply must not read as an empty list). Writes keep their
+ * status for the caller.
  */
 export function checkReadStatus(body: unknown): void {
+  if (typeof body === 'string' && body.trim() !== '' && !isJsonText(body.trim())) throw new UnreadableReplyError();
   const code = envelopeStatus(body);
   if (code === null) return;
   if (code >= 500) throw new ReplyStatusError(code);

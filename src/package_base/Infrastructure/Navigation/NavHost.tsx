@@ -1,11 +1,14 @@
-import { Button, Center, Loader, Stack, Text } from '@mantine/core';
+import { Center, Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 import { dismissBootSplash } from '@/platform/bootSplash';
 import type { NavStack } from './NavStack';
 import type { PageEntry } from './PageEntry';
 import { PageEntryContext } from './PageEntryContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageScrollContext } from './PageScroll';
 import classes from './NavHost.module.css';
 
 // Dialogs and sheets (Modal, Drawer and what they pull in) load with the first overlay, not with the first page.
@@ -29,36 +32,34 @@ function Ready({ entry, children }: { entry: PageEntry; children: ReactNode }) {
 
 const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack; entry: PageEntry; top: boolean }) {
   const Page = entry.route.page;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const failed = entry.status === 'failed';
   useEffect(() => {
     if (failed) dismissBootSplash();
   }, [failed]);
   let body: ReactNode = <PageLoading />;
-  if (failed)
-    body = (
-      <Center h="100%">
-        <Stack align="center">
-          <Text>بارگذاری صفحه انجام نشد.</Text>
-          <Button onClick={() => nav.rebind(entry)}>تلاش مجدد</Button>
-        </Stack>
-      </Center>
-    );
+  if (failed) body = <FailureView text="بارگذاری صفحه انجام نشد." onRetry={() => nav.rebind(entry)} />;
   if (entry.status === 'ready')
     body = (
-      <Suspense fallback={<PageLoading />}>
-        <Ready entry={entry}>
-          <Page />
-        </Ready>
-      </Suspense>
+      <PageErrorBoundary key={entry.generation} onRetry={() => nav.rebuild(entry)}>
+        <Suspense fallback={<PageLoading />}>
+          <Ready entry={entry}>
+            <Page />
+          </Ready>
+        </Suspense>
+      </PageErrorBoundary>
     );
   return (
     <div
+      ref={setScroller}
       className={top ? classes.page : `${classes.page} ${classes.hidden}`}
       data-route={entry.name}
       inert={!top}
       aria-hidden={!top}
     >
-      <PageEntryContext.Provider value={entry}>{body}</PageEntryContext.Provider>
+      <PageEntryContext.Provider value={entry}>
+        <PageScrollContext.Provider value={scroller}>{body}</PageScrollContext.Provider>
+      </PageEntryContext.Provider>
     </div>
   );
 });

@@ -256,6 +256,13 @@ export class NavStack {
     this.bind(entry);
   }
 
+  /** Builds the entry again with fresh controllers (a retry after its view failed to render). */
+  rebuild(entry: PageEntry): void {
+    if (entry.closed) return;
+    entry.renew();
+    this.bind(entry);
+  }
+
   private popAbove(index: number, result: unknown): void {
     const removed = this.stack.splice(index + 1).reverse();
     for (const e of removed) this.poppedArgs.set(e.seq, e.args);

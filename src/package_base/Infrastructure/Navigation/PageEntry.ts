@@ -18,6 +18,8 @@ export type EntryStatus = 'binding' | 'ready' | 'failed';
 export class PageEntry {
   status: EntryStatus = 'binding';
   closed = false;
+  /** Grows each time the page is built afresh, so that its view mounts anew. */
+  generation = 0;
   private readonly controllers: Controller[] = [];
   private readied = false;
 
@@ -31,7 +33,7 @@ export class PageEntry {
     /** The parameters the address bar and history may show: those the route and its middlewares add stay out. */
     readonly addressParameters: Record<string, string> = parameters,
   ) {
-    makeObservable<PageEntry>(this, { status: observable, closed: observable, setStatus: action });
+    makeObservable<PageEntry>(this, { status: observable, closed: observable, generation: observable, setStatus: action });
   }
 
   setStatus(status: EntryStatus): void {
@@ -76,12 +78,28 @@ export class PageEntry {
     for (const c of [...this.controllers]) c.onResume?.();
   }
 
+  /** Closes the entry's controllers so that its binding can build fresh ones; the entry stays on the stack. */
+  renew(): void {
+    if (this.closed) return;
+    this.closeControllers();
+    this.readied = false;
+    action(() => {
+      this.generation++;
+      this.status = 'binding';
+    })();
+  }
+
   /** The entry leaves the stack: its controllers close and its caller gets the result. */
   close(result: unknown): void {
     if (this.closed) return;
     action(() => {
       this.closed = true;
     })();
+    this.closeControllers();
+    this.settle(result);
+  }
+
+  private closeControllers(): void {
     for (const c of this.controllers.splice(0).reverse()) {
       try {
         c.onClose?.();
@@ -91,6 +109,5 @@ export class PageEntry {
         });
       }
     }
-    this.settle(result);
   }
 }

@@ -5,6 +5,7 @@ import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteE
 const GALLERY_ON = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
 
 export const GALLERY_ROUTE = '/dev/gallery';
+export const GALLERY_BROKEN_ROUTE = '/dev/gallery/broken';
 
 /** The gallery of the shared list controls, with fixture data; no page of the app links to it. */
 export const GalleryNavigation = {
@@ -20,6 +21,16 @@ export const GalleryNavigation = {
           entry.put(new GalleryController());
         },
         // Opened by its address in the browser tests.
+        appLink: true,
+      },
+      {
+        name: GALLERY_BROKEN_ROUTE,
+        title: 'صفحه خراب',
+        page: lazy(async () => ({ default: (await import('./BrokenPageScreen')).BrokenPageScreen })),
+        binding: async (entry) => {
+          const { BrokenPageController } = await import('./BrokenPageScreen');
+          entry.put(new BrokenPageController());
+        },
         appLink: true,
       },
     ];

@@ -4,7 +4,7 @@ import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
 import { VMCity as City, emptyCity, isChosenCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
-import { timeLimit } from '@/package_profile/Core/Helper/TimeLimit';
+import { timeLimit } from '@/package_base/Core/Helper/TimeLimit';
 import type { IAddAddressUseCase, ICheckLocationUseCase, IGetPolygonsUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import { debugLog } from '@/platform/log';
 import { AddAddressLocationBase } from './AddAddressLocationBase';

@@ -3,15 +3,16 @@ import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Either';
 import { GeneralApi } from '@/package_base/Core/Helper/GeneralApi';
 import { GeneralMethods, ServicesModel } from '@/package_base/Core/Helper/GeneralMethods';
+import { PagedList, endRules } from '@/package_base/Core/Helper/PagedList';
 import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { saveAddress } from '@/package_base/Core/Helper/SessionStore';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { TimeLimitError, timeLimit } from '@/package_profile/Core/Helper/TimeLimit';
+import { TimeLimitError, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { IGetAddressListUseCase, IGetCitiesUseCase, IRemoveAddressUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import { debugLog } from '@/platform/log';
@@ -32,11 +33,19 @@ interface AddressArgs {
 /** The address list and selection page. */
 export class AddressController extends AddressCityChoice {
   route = '';
-  addresses: VMAddress[] = [];
-  /** The latest load failed and there is nothing to show: the page offers a retry. */
-  failure = false;
-  // Each load and selection has a number; only the latest one's answer counts.
-  private loadSeq = 0;
+  /** The saved addresses: one page holds them all; a load that does not answer in 12 s fails. */
+  readonly list = new PagedList<null, VMAddress>(
+    async (_query, _page, signal) => {
+      const r = await this.getAddressListUseCase.Handler({ params: noParams, signal });
+      if (r.isLeft) return left(r.value);
+      ProfileBrain.useMapFlag = r.value.UseMap ?? 1;
+      return right({ items: (r.value.Addresses ?? []).map((a) => VMAddress.fromJson(a)) });
+    },
+    () => this.signal,
+    null,
+    { isLastPage: endRules.single, timeLimitMs: LIST_LIMIT_MS },
+  );
+  // Each selection has a number; only the latest one's answer counts.
   private selectionSeq = 0;
 
   constructor(
@@ -46,13 +55,7 @@ export class AddressController extends AddressCityChoice {
     deps: AddressDeps,
   ) {
     super(getCitiesUseCase, deps);
-    makeObservable<AddressController, 'loaded'>(this, {
-      route: observable,
-      addresses: observable.ref,
-      failure: observable,
-      loaded: action,
-      clearAddresses: action,
-    });
+    makeObservable(this, { route: observable });
   }
 
   override onInit(): void {
@@ -71,39 +74,25 @@ export class AddressController extends AddressCityChoice {
     void this.startApiGetAddressList();
   }
 
+  get addresses(): readonly VMAddress[] {
+    return this.list.items;
+  }
+
+  /** The latest load failed and there is nothing to show: the page offers a retry. */
+  get failure(): boolean {
+    return this.list.failure !== null && this.list.items.length === 0;
+  }
+
   clearAddresses(): void {
-    this.addresses = [];
+    this.list.clear();
   }
 
-  private loaded(seq: number, addresses: VMAddress[] | null): void {
-    if (seq !== this.loadSeq) return;
-    this.isLoading = false;
-    if (addresses) this.addresses = [...this.addresses, ...addresses];
-    this.failure = addresses === null && this.addresses.length === 0;
-  }
-
-  async startApiGetAddressList(): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.setLoading(true);
-    let addresses: VMAddress[] | null = null;
-    try {
-      const r = await timeLimit(this.getAddressListUseCase.Handler({ params: noParams, signal: this.signal }), LIST_LIMIT_MS, 'GetAddressList timed out');
-      if (r.isRight) {
-        addresses = (r.value.Addresses ?? []).map((a) => VMAddress.fromJson(a));
-        ProfileBrain.useMapFlag = r.value.UseMap ?? 1;
-      } else if (r.value instanceof CancelTokenFailure) {
-        addresses = [];
-      }
-    } catch (e) {
-      debugLog('[AddressController] address list not loaded', e instanceof TimeLimitError ? e.message : e);
-    } finally {
-      this.loaded(seq, addresses);
-    }
+  startApiGetAddressList(): Promise<void> {
+    return this.list.reload();
   }
 
   onRefresh(): void {
-    this.clearAddresses();
-    void this.startApiGetAddressList();
+    void this.list.reload();
   }
 
   /** The row of the selected address: identifiers compared without regard to letter case. */

@@ -4,5 +4,5 @@ import { LoadingVeil } from '@/package_profile/Presentation/common/LoadingVeil';
 
 /** The address page's veil while a server step runs: the list cannot be used meanwhile. */
 export const LoadingView = observer(function LoadingView({ c }: { c: AddressController }) {
-  return <LoadingVeil on={c.isLoading} />;
+  return <LoadingVeil on={c.isLoading || c.list.isLoading} />;
 });

@@ -1,0 +1,109 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { Observer, observer } from 'mobx-react-lite';
+import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
+import classes from './Lists.module.css';
+
+export interface VirtualRowsProps {
+  list: PagedSource<unknown>;
+  rowCount: number;
+  /** A row's expected height in pixels; rows are measured once shown. */
+  estimateSize: number;
+  renderRow: (row: number) => ReactNode;
+  /** Changes whenever a row's content may change (the list's items, the columns); rows render again only then. */
+  version: unknown;
+  rowKey?: (row: number) => Key;
+  /** Rows kept mounted beyond each edge of the window. */
+  overscan?: number;
+  /** The next page is asked for once a row this close to the last one is mounted. */
+  loadMoreWithin?: number;
+  /** The element that scrolls; by default the page's own scroll container. */
+  scrollElement?: HTMLElement | null;
+}
+
+// Scrolling mounts a few rows and unmounts a few; the rows that stay render again only when their
+// version changes or something the row read (a basket count, a selection) changes.
+const Row = memo(
+  function Row({ row, renderRow }: { row: number; version: unknown; renderRow: (row: number) => ReactNode }) {
+    return <Observer>{() => <>{renderRow(row)}</>}</Observer>;
+  },
+  (a, b) => a.row === b.row && a.version === b.version,
+);
+
+/** Offset of `el` from the top of the scrolled content of `scroller`. */
+function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * Rows over the page's scroll: only those near the window are mounted, however long the list grows,
+ * and reaching the end asks the list for its next page.
+ */
+export const VirtualRows = observer(function VirtualRows({
+  list,
+  rowCount,
+  estimateSize,
+  renderRow,
+  version,
+  rowKey,
+  overscan = 6,
+  loadMoreWithin = 4,
+  scrollElement,
+}: VirtualRowsProps) {
+  const pageScroll = usePageScroll();
+  const scroller = scrollElement === undefined ? pageScroll : scrollElement;
+  const box = useRef<HTMLDivElement>(null);
+  // Where the rows start in the page's content: the header and whatever sits above the list.
+  const [margin, setMargin] = useState(0);
+  const v = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: rowCount,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    overscan,
+    scrollMargin: margin,
+    getItemKey: rowKey ?? ((i) => i),
+    directDomUpdates: true,
+    useFlushSync: false,
+  });
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    // A hidden page has no layout to measure; it keeps what it had.
+    if (!el || !scroller || scroller.clientHeight === 0) return;
+    const top = offsetWithin(el, scroller);
+    if (Math.abs(top - margin) >= 1) setMargin(top);
+  }, [scroller, margin]);
+
+  useEffect(() => {
+    const el = box.current;
+    const content = scroller?.firstElementChild;
+    if (!el || !scroller || !content || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => {
+      if (scroller.clientHeight === 0) return;
+      const top = offsetWithin(el, scroller);
+      setMargin((m) => (Math.abs(top - m) >= 1 ? top : m));
+    });
+    watch.observe(content);
+    return () => watch.disconnect();
+  }, [scroller]);
+
+  const rows = v.getVirtualItems();
+  const lastMounted = rows.length > 0 ? rows[rows.length - 1].index : -1;
+  const wantsMore = rowCount > 0 && lastMounted >= rowCount - 1 - loadMoreWithin && list.hasMore && !list.isLoading && list.failure === null;
+  useEffect(() => {
+    if (wantsMore) void list.next();
+  }, [wantsMore, rowCount, list]);
+
+  return (
+    <div ref={box} className={classes.rows}>
+      <div ref={v.containerRef} className={classes.sizer}>
+        {rows.map((r) => (
+          <div key={r.key} data-index={r.index} ref={v.measureElement} className={classes.row}>
+            <Row row={r.index} version={version} renderRow={renderRow} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

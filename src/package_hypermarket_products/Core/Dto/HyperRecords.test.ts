@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { readFailurePath } from '@/package_base/testing/records';
+import { CommentsModel } from './Models/CommentsModel';
+import { panelFiltersOf, FiltersModel, filtersText } from './Models/FilterModels';
+import { groupModelOf } from './Models/GroupModel';
+import { ListHomeModel } from './Models/HomeModel';
+import { getGoodsModelOf, getSpecialProductsModelOf, GetSpecialProductsModel } from './Models/ProductListModels';
+import { serviceMoneyModelOf } from './Models/ServiceMoneyModel';
+import { bannerModelOf, sliderModelOf, slideIsVideo } from './Models/SliderModel';
+import { VMApplicationUpdate } from './Models/VMApplicationUpdate';
+import { CommentsResponseDtoUseCase } from './UseCases/Responses/CommentsResponseDtoUseCase';
+import { FilterResponseDtoUseCase } from './UseCases/Responses/FilterResponseDtoUseCase';
+import { GroupsResponseDtoUseCase } from './UseCases/Responses/GroupsResponseDtoUseCase';
+import { HomeResponseDtoUseCase, ResponseHomeUseCase } from './UseCases/Responses/HomeResponseDtoUseCase';
+import { GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase } from './UseCases/Responses/ProductListResponses';
+import { ServiceMoneyResponseDtoUseCase } from './UseCases/Responses/ServiceMoneyResponseDtoUseCase';
+import { SliderResponseDtoUseCase } from './UseCases/Responses/SliderResponseDtoUseCase';
+import { filterSheetData } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
+
+const option = { OptionId: 'o1', GroupName: 'اندازه', Type: '1', SchemaId: 's1', Items: [], Item: { ItemId: 'i1', Value: 'بزرگ' } };
+const product = { SchemaId: 's1', ProductId: 'p1', Price: 1000, Options: [option] };
+
+describe('home sections', () => {
+  const home = (sections: unknown[]) => ListHomeModel.fromReply(HomeResponseDtoUseCase.fromJson({ MainGroups: sections }));
+
+  it.each([
+    [1, 'SPECIAL_PRODUCT'],
+    [9, 'type9'],
+    [0, null],
+    [10, null],
+    [null, null],
+  ])('IsType %s reads as %s, the section kept either way', (isType, kind) => {
+    const [section] = home([{ IsType: isType, Title: 'ردیف', Products: [product] }]).MainGroups!;
+    expect(section.IsType).toBe(kind);
+    expect(section.Title).toBe('ردیف');
+  });
+
+  it('fails on a kind of the wrong JSON type', () => {
+    expect(readFailurePath(() => HomeResponseDtoUseCase.fromJson({ MainGroups: [{ IsType: '3' }] }))).toBe('MainGroups.0.IsType');
+    expect(readFailurePath(() => HomeResponseDtoUseCase.fromJson({ MainGroups: [{ IsType: 2.5 }] }))).toBe('MainGroups.0.IsType');
+  });
+
+  it('keeps no sections as null, and products and their options through both layers', () => {
+    expect(home(undefined as never).MainGroups).toBeNull();
+    expect(ListHomeModel.fromReply(HomeResponseDtoUseCase.fromJson({})).MainGroups).toBeNull();
+    const [withProducts, without, empty] = home([{ IsType: 2, Products: [product] }, { IsType: 2 }, { IsType: 2, Products: [] }]).MainGroups!;
+    expect(withProducts.Products![0].Options![0].Item?.Value).toBe('بزرگ');
+    expect(withProducts.Products![0].Count).toBe(0);
+    expect([without.Products, empty.Products]).toEqual([null, []]);
+  });
+
+  it('starts the arrow flags false whatever the map says, and writes the kind by name', () => {
+    const model = ListHomeModel.fromJson({ MainGroups: [{ IsType: 6, showLeftArrow: true }] });
+    const section = model.MainGroups![0];
+    expect(section.showLeftArrow.get()).toBe(false);
+    expect(section.toJson()).toMatchObject({ IsType: 'MAIN_GROUP', showLeftArrow: false, showRightArrow: false });
+  });
+
+  it('compares reply sections by value, the models by identity', () => {
+    const a = ResponseHomeUseCase.fromJson({ Title: 't', Products: [product] });
+    const b = ResponseHomeUseCase.fromJson({ Title: 't', Products: [product] });
+    expect(ResponseHomeUseCase.equals(a, b)).toBe(true);
+    expect(ResponseHomeUseCase.equals(a, ResponseHomeUseCase.fromJson({ Title: 't', Products: [{ ...product, Price: 2 }] }))).toBe(false);
+    const json = { MainGroups: [{ IsType: 1 }] };
+    expect(ListHomeModel.fromJson(json).MainGroups![0]).not.toBe(ListHomeModel.fromJson(json).MainGroups![0]);
+  });
+});
+
+describe('slides and banners', () => {
+  it('gives a slide without a duration 3 seconds and keeps 0; isVideo from the picture', () => {
+    const model = sliderModelOf(SliderResponseDtoUseCase.fromJson({ SummarySliders: [{ Picture: 'https://x/a.png' }, { Picture: 'https://x/Clip.MP4', Duration: 0 }] }));
+    expect(model.SummarySliders!.map((s) => s.Duration)).toEqual([3, 0]);
+    expect(model.SummarySliders!.map(slideIsVideo)).toEqual([false, true]);
+    expect(sliderModelOf(SliderResponseDtoUseCase.fromJson({})).SummarySliders).toBeNull();
+  });
+
+  it('reads banner blocks with their defaults, their pictures with 3 seconds', () => {
+    const reply = GroupsResponseDtoUseCase.fromJson({ Groups: { ProductGroups: [], Banners: [{}, { IsType: 5, Sort: 3, Sliders: [{ Picture: 'p' }] }] } });
+    const [plain, placed] = reply.Groups!.Banners!;
+    expect(plain).toEqual({ MainGroupTitle: '', IsType: 0, Sort: 0, Sliders: [] });
+    const banners = bannerModelOf(reply.Groups!).Banners!;
+    expect(banners[0]).toMatchObject({ IsType: 0, Sort: 0, Sliders: [] });
+    expect(banners[1].Sliders).toEqual([{ Picture: 'p', Redirect: '', Duration: 3 }]);
+    expect(placed.Sort).toBe(3);
+    expect(bannerModelOf(GroupsResponseDtoUseCase.fromJson({ Groups: { ProductGroups: [] } }).Groups!).Banners).toBeNull();
+  });
+});
+
+describe('voucher steps, groups, comments and the update record', () => {
+  it('keeps the steps in the order sent and absent amounts absent', () => {
+    const steps = serviceMoneyModelOf(ServiceMoneyResponseDtoUseCase.fromJson({ BounsChoices: [{ FloorPurchaseAmount: 500 }, { FloorPurchaseAmount: 0, BounsAmount: 10 }] }));
+    expect(steps.BounsChoices!.map((s) => [s.FloorPurchaseAmount, s.BounsAmount ?? null])).toEqual([[500, null], [0, 10]]);
+    expect(serviceMoneyModelOf(ServiceMoneyResponseDtoUseCase.fromJson({})).BounsChoices).toBeNull();
+    expect(readFailurePath(() => ServiceMoneyResponseDtoUseCase.fromJson({ BounsChoices: [{ BounsAmount: '10' }] }))).toBe('BounsChoices.0.BounsAmount');
+  });
+
+  it('fills group defaults in the reply, so models carry texts and child lists', () => {
+    const reply = GroupsResponseDtoUseCase.fromJson({ Groups: { ProductGroups: [{ GroupId: 'g', GroupName: null }, { GroupId: 'h', Childs: [{ GroupId: 'c' }] }] } });
+    const groups = groupModelOf(reply.Groups!).ProductGroups!;
+    expect(groups[0]).toEqual({ GroupId: 'g', GroupName: '', Picture: '', Childs: [] });
+    expect(groups[1].Childs).toEqual([{ GroupId: 'c', GroupName: '', Picture: '', Badge: '' }]);
+    expect(GroupsResponseDtoUseCase.fromJson({}).Groups ?? null).toBeNull();
+  });
+
+  it('reads comments with observable votes, a null own vote when none, and Average as a number', () => {
+    const reply = CommentsResponseDtoUseCase.fromJson({ Comments: [{ CommentId: 'c1', Rank: 4 }, { CommentId: 'c2', Likes: 3, IsLike: false }], Ranks: { Average: 4, Fives: '50%' }, TotalCount: 2 });
+    const model = CommentsModel.fromReply(reply);
+    const [first, second] = model.Comments!;
+    expect([first.Likes.get(), first.DisLikes.get(), first.IsLike]).toEqual([0, 0, null]);
+    expect([second.Likes.get(), second.IsLike?.get()]).toEqual([3, false]);
+    second.Likes.set(4);
+    expect(second.toJson()).toMatchObject({ Likes: 4, IsLike: false });
+    expect(model.Ranks?.Average).toBe(4);
+    expect(Number.isInteger(model.Ranks?.Average)).toBe(true);
+    expect(CommentsModel.fromReply(CommentsResponseDtoUseCase.fromJson({ Comments: [] })).Comments).toEqual([]);
+    expect(CommentsModel.fromReply(CommentsResponseDtoUseCase.fromJson({ Ranks: null })).Ranks).toBeNull();
+    expect(readFailurePath(() => CommentsResponseDtoUseCase.fromJson({ Comments: [{ Likes: 1.5 }] }))).toBe('Comments.0.Likes');
+  });
+
+  it('writes an update without notes with null notes', () => {
+    const update = VMApplicationUpdate.fromJson({ VersionCode: 120 });
+    expect(VMApplicationUpdate.toJson(update)).toEqual({ VersionCode: 120, VersionName: null, Descriptions: null, DownloadURL: null });
+  });
+});
+
+describe('product list models', () => {
+  it('gives a goods reply without total and name 0 and an empty text, both ways', () => {
+    const reply = GetGoodsResponseDtoUseCase.fromJson({ ProductsByGroup: { Products: [product] } });
+    expect([reply.ProductsByGroup?.TotalCount, reply.ProductsByGroup?.GroupName]).toEqual([0, '']);
+    const model = getGoodsModelOf(reply);
+    expect([model.ProductsByGroup?.TotalCount, model.ProductsByGroup?.GroupName]).toEqual([0, '']);
+    expect(model.ProductsByGroup?.Products?.[0].Options?.[0].OptionId).toBe('o1');
+  });
+
+  it('keeps the special offers list never absent', () => {
+    expect(GetSpecialProductsModel.fromJson({}).Products).toEqual([]);
+    expect(GetSpecialProductsModel.toJson(GetSpecialProductsModel.fromJson({})).Products).toEqual([]);
+    expect(getSpecialProductsModelOf(GetSpecialProductsByGroupIdResponseUseCase.fromJson({ Products: [product], TotalCount: 1 })).Products[0].SchemaId).toBe('s1');
+  });
+
+  it('tells goods replies apart by the order of their products', () => {
+    const a = GetGoodsResponseDtoUseCase.fromJson({ ProductsByGroup: { Products: [product, { SchemaId: 's2' }] } });
+    const b = GetGoodsResponseDtoUseCase.fromJson({ ProductsByGroup: { Products: [{ SchemaId: 's2' }, product] } });
+    expect(GetGoodsResponseDtoUseCase.equals(a, b)).toBe(false);
+    expect(GetGoodsResponseDtoUseCase.equals(a, GetGoodsResponseDtoUseCase.fromJson({ ProductsByGroup: { Products: [product, { SchemaId: 's2' }] } }))).toBe(true);
+  });
+});
+
+describe('filters', () => {
+  const reply = FilterResponseDtoUseCase.fromJson({
+    FilterProducts: [
+      { Label: 'برند', FilterObject: 'checkbox', Name: 'Brand', Type: 'CheckBox', Data: [{ Title: 'آرین', Value: 'b1', Count: 3 }, { Title: 'ستاره', Value: 'b2' }] },
+      { Label: 'قیمت', FilterObject: 'slide', Name: 'Price', Type: 'Number', Data: [{ Value: '1000' }, { Value: '9000' }] },
+      { Label: 'خالی', Name: 'Shop', Type: 'number' },
+    ],
+  });
+
+  it('reads the panel type from "Number" exactly, and starts Id and Selected afresh', () => {
+    const panel = panelFiltersOf(reply);
+    expect(panel.map((f) => f.Type)).toEqual(['CheckBox', 'Number', 'CheckBox']);
+    const read = panelFiltersOf(FilterResponseDtoUseCase.fromJson({ FilterProducts: [{ Name: 'x' }] }))[0];
+    expect(read.toJson()).toMatchObject({ Type: 'CheckBox', Id: 0, Selected: false });
+    expect(panelFiltersOf(FilterResponseDtoUseCase.fromJson({}))).toEqual([]);
+  });
+
+  it('gives the sheet every value with its filter name, unselected, a missing count as 0, and leaves out a filter without values', () => {
+    const sheet = filterSheetData(reply);
+    expect(sheet.map((f) => f.Name)).toEqual(['Brand', 'Price']);
+    expect(sheet[0].Data!.map((d) => [d.Name, d.Value, d.Count, d.IsSelected])).toEqual([
+      ['Brand', 'b1', 3, false],
+      ['Brand', 'b2', 0, false],
+    ]);
+  });
+
+  it('writes chosen filters Name before Values, as one JSON text', () => {
+    expect(Object.keys(FiltersModel.toJson({ Values: 'b1', Name: 'Brand' }))).toEqual(['Name', 'Values']);
+    expect(filtersText([{ Name: 'Price', Values: '1000' }, { Name: 'Price', Values: '9000' }])).toBe('[{"Name":"Price","Values":"1000"},{"Name":"Price","Values":"9000"}]');
+  });
+});

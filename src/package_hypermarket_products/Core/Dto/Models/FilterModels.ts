@@ -1,0 +1,62 @@
+import { z } from 'zod';
+import { type JsonMap, defineRecord, integer, list, readRecord, text } from '@/package_base/Core/Dto/Record';
+import { FilterTypeWeb } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import { type Cell, ownCell } from '@/package_hypermarket_products/Core/Helper/Cell';
+
+/** One value of a panel filter. */
+export const FilterDataModel = defineRecord('FilterDataModel', { Title: text(), Value: text(), Count: integer() });
+export type FilterDataModel = z.infer<typeof FilterDataModel>;
+
+/** One chosen filter value sent with a product query; "Price" bounds go lower first. */
+export const FiltersModel = defineRecord('FiltersModel', { Name: text(), Values: text() });
+export type FiltersModel = z.infer<typeof FiltersModel>;
+
+const filterReader = z.object({ Label: text(), FilterObject: text(), Name: text(), Type: z.unknown(), Data: list(FilterDataModel) });
+
+/** A filter of the wide panel; `Id` and `Selected` are the page's own (the sort row uses them too). */
+export class MyFiltersModel {
+  Label: string | null = null;
+  FilterObject: string | null = null;
+  Name: string | null = null;
+  Type: FilterTypeWeb = FilterTypeWeb.CheckBox;
+  Data: FilterDataModel[] | null = null;
+  Id = 0;
+  readonly Selected: Cell<boolean> = ownCell(false);
+
+  constructor(f: Partial<Pick<MyFiltersModel, 'Label' | 'FilterObject' | 'Name' | 'Type' | 'Data' | 'Id'>> = {}) {
+    Object.assign(this, f);
+  }
+
+  static fromJson(json: unknown): MyFiltersModel {
+    const r = readRecord(filterReader, json, 'MyFiltersModel');
+    return new MyFiltersModel({
+      Label: r.Label ?? null,
+      FilterObject: r.FilterObject ?? null,
+      Name: r.Name ?? null,
+      Type: r.Type === 'Number' ? FilterTypeWeb.Number : FilterTypeWeb.CheckBox,
+      Data: r.Data ?? null,
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      Label: this.Label,
+      FilterObject: this.FilterObject,
+      Name: this.Name,
+      Type: this.Type,
+      Data: this.Data?.map((d) => FilterDataModel.toJson(d)) ?? null,
+      Id: this.Id,
+      Selected: this.Selected.get(),
+    };
+  }
+}
+
+/** The wide panel's filters of a filter reply; none when the reply has none. */
+export function panelFiltersOf(reply: FilterResponseDtoUseCase): MyFiltersModel[] {
+  const json = JSON.parse(JSON.stringify(FilterResponseDtoUseCase.toJson(reply))) as JsonMap;
+  return ((json.FilterProducts as unknown[] | null) ?? []).map((f) => MyFiltersModel.fromJson(f));
+}
+
+/** The query text of a filter selection: the JSON list of {Name, Values}. */
+export const filtersText = (filters: readonly FiltersModel[]): string => JSON.stringify(filters.map((f) => FiltersModel.toJson(f)));

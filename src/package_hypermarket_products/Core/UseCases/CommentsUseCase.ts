@@ -1,0 +1,14 @@
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import type { ICommentsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
+import type { CommentsModelRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
+import type { CommentsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
+
+export class CommentsUseCase implements ICommentsUseCase {
+  constructor(private readonly repository: ProductRepository) {}
+
+  Handler(args: { params: CommentsModelRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, CommentsResponseDtoUseCase>> {
+    return this.repository.getComments(args.params, args.signal);
+  }
+}

@@ -1,0 +1,14 @@
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import type { IFilterProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
+import type { FilterProductRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
+import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+
+export class FilterProductsUseCase implements IFilterProductsUseCase {
+  constructor(private readonly repository: ProductRepository) {}
+
+  Handler(args: { params: FilterProductRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, FilterResponseDtoUseCase>> {
+    return this.repository.filterProducts(args.params, args.signal);
+  }
+}

@@ -1,0 +1,14 @@
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import type { INotifyMeUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
+import type { NotifyMeRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
+import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+
+export class NotifyMeUseCase implements INotifyMeUseCase {
+  constructor(private readonly repository: ProductRepository) {}
+
+  Handler(args: { params: NotifyMeRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, ResponseDtoUseCase>> {
+    return this.repository.addNotifyMe(args.params, args.signal);
+  }
+}

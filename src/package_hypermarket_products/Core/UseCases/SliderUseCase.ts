@@ -1,0 +1,14 @@
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import type { ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
+import type { NoParams } from '@/package_base/Core/Interfaces/IUseCase';
+import type { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
+
+export class SliderUseCase implements ISliderUseCase {
+  constructor(private readonly repository: ProductRepository) {}
+
+  Handler(_args: { params: NoParams; signal?: AbortSignal }): Promise<Either<Failure, SliderResponseDtoUseCase>> {
+    return this.repository.sliders();
+  }
+}

@@ -1,0 +1,200 @@
+import type { AxiosInstance } from 'axios';
+import { z } from 'zod';
+import { type JsonMap, readRecord } from '@/package_base/Core/Dto/Record';
+import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { Query } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
+import { _safeExtractContent, checkReadStatus, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
+import { VMApplicationUpdate } from '@/package_hypermarket_products/Core/Dto/Models/VMApplicationUpdate';
+import {
+  writeAddComment,
+  writeAddFavorite,
+  writeComments,
+  writeFilterProduct,
+  writeGetGoods,
+  writeGetSpecialProducts,
+  writeLikeComment,
+  writeNotifyMe,
+  writeProductDetail,
+  writeProductsSearchByKeywords,
+  writeSimilarProducts,
+} from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
+import { readBaseResponse } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
+import { CommentsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
+import { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
+import { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import {
+  GetFavouritesResponseDtoUseCase,
+  GetGoodsResponseDtoUseCase,
+  GetSpecialProductsByGroupIdResponseUseCase,
+  GetSuggestedDtoUseCase,
+  ProductDetailResponseDtoUseCase,
+  ProductsSearchByKeywordsResponseDtoUseCase,
+  SimilarProductsResponseDtoUseCase,
+} from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses';
+import { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
+import { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
+import type { ProductRemoteDataSource } from '@/package_hypermarket_products/Core/Interfaces/ProductRemoteDataSource';
+import { debugLog } from '@/platform/log';
+
+const P = '/hypermarket/customer/products';
+
+interface Reader<T> {
+  fromJson(value: unknown): T;
+}
+
+type Log = { prefix: string; when: 'before' | 'after' } | null;
+
+const CartSlim = z.object({ Carts: z.array(z.record(z.string(), z.unknown())).nullish() });
+
+/** The hypermarket's server calls: header `IsType` "0", the page's cancellation, one lenient reading rule. */
+export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
+  private readonly options = { headers: { IsType: '0' } };
+
+  constructor(private readonly client: () => AxiosInstance = () => BaseBrain.httpClient) {}
+
+  private signal(page?: AbortSignal): AbortSignal {
+    return BaseBrain.cancelTokenHyper.signalFor(page);
+  }
+
+  private async body(path: string, params: Query | undefined, page: AbortSignal | undefined, cancellable = true): Promise<unknown> {
+    const r = await this.client().get<unknown>(path, { ...this.options, params, signal: cancellable ? this.signal(page) : undefined });
+    return r.data;
+  }
+
+  /** Rule of most reads: the status rule, then the payload map read by the record (a list under `listKey`). */
+  private read<T>(body: unknown, record: Reader<T>, log: Log = null, listKey?: string): T {
+    if (log?.when === 'before') debugLog(log.prefix + JSON.stringify(body));
+    const value = record.fromJson(readReply(body, { listKey }));
+    if (log?.when === 'after') debugLog(log.prefix + JSON.stringify(body));
+    return value;
+  }
+
+  private async post(path: string, data: unknown, page?: AbortSignal): Promise<unknown> {
+    const r = await this.client().post<unknown>(path, data, { ...this.options, signal: this.signal(page) });
+    return r.data;
+  }
+
+  async sliders() {
+    return this.read(await this.body('/shop/customer/public/slider', undefined, undefined, false), SliderResponseDtoUseCase, { prefix: 'SLIDER  ', when: 'before' });
+  }
+
+  async mainGroups() {
+    const r = await this.client().get<unknown>(`${P}/v3/MainGroup`, { headers: { ShopId: BaseBrain.account.ShopId ?? '' } });
+    return this.read(r.data, HomeResponseDtoUseCase, { prefix: 'MAIN_GROUP_RESPONSE ', when: 'before' });
+  }
+
+  async getMoney(_params: unknown, page?: AbortSignal) {
+    return this.read(await this.body(`${P}/GetServiceMoney`, undefined, page), ServiceMoneyResponseDtoUseCase);
+  }
+
+  async getGoods(params: Parameters<typeof writeGetGoods>[0], page?: AbortSignal) {
+    return this.read(await this.body(`${P}/v2/ProductsByGroupId`, writeGetGoods(params), page), GetGoodsResponseDtoUseCase, { prefix: ' RESULT : ', when: 'after' });
+  }
+
+  async filterProducts(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
+    const body = await this.body('/shop/customer/product/GetFilterProducts', writeFilterProduct(params), page);
+    return this.read(body, FilterResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' }, 'FilterProducts');
+  }
+
+  async filterProductSearch(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
+    const body = await this.body('/shop/customer/product/FilterProductsSearch', writeFilterProduct(params), page);
+    return this.read(body, FilterResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' }, 'FilterProducts');
+  }
+
+  async getCartSlim(page?: AbortSignal) {
+    const map = readReply(await this.body('/order/Cart/GetCartSlim', undefined, page));
+    const carts = readRecord(CartSlim, map, 'GetCartSlim').Carts ?? [];
+    return carts.map((c) => ProductsModel.fromJson(c));
+  }
+
+  async getSpecialProducts(params: Parameters<typeof writeGetSpecialProducts>[0], page?: AbortSignal) {
+    const body = await this.body(`${P}/v2/GetSpecialProductsByGroup`, writeGetSpecialProducts(params), page);
+    return this.read(body, GetSpecialProductsByGroupIdResponseUseCase, { prefix: ' RESULT Detail: ', when: 'before' });
+  }
+
+  async getComments(params: Parameters<typeof writeComments>[0], page?: AbortSignal) {
+    return this.read(await this.body('/order/comments/GetByProductId', writeComments(params), page), CommentsResponseDtoUseCase, { prefix: ' RESULT Detail: ', when: 'after' });
+  }
+
+  async groups(_params: unknown, page?: AbortSignal) {
+    return this.read(await this.body(`${P}/GetGroups`, undefined, page), GroupsResponseDtoUseCase, { prefix: 'RESULT : ', when: 'before' });
+  }
+
+  /** Keeps the whole envelope and only decodes its `Content` in place (it may come as JSON text). */
+  async productDetail(params: Parameters<typeof writeProductDetail>[0], page?: AbortSignal) {
+    const body = await this.body(`${P}/v2/GetProductDetails`, writeProductDetail(params), page);
+    debugLog(' RESULT Detail: ' + JSON.stringify(body));
+    checkReadStatus(body);
+    const copy: JsonMap = isMap(body) ? { ...body } : {};
+    if ('Content' in copy) {
+      const content = _safeExtractContent(copy);
+      if (isMap(content)) copy.Content = content;
+    }
+    return ProductDetailResponseDtoUseCase.fromJson(copy);
+  }
+
+  async similarProducts(params: Parameters<typeof writeSimilarProducts>[0], page?: AbortSignal) {
+    return this.read(await this.body(`${P}/v3/GetSimilarProducts`, writeSimilarProducts(params), page), SimilarProductsResponseDtoUseCase);
+  }
+
+  async fromThisBrand(params: Parameters<typeof writeSimilarProducts>[0], page?: AbortSignal) {
+    return this.read(await this.body(`${P}/v2/GetSimilarBrandOfProduct`, writeSimilarProducts(params), page), SimilarProductsResponseDtoUseCase);
+  }
+
+  async suggestedProducts(page?: AbortSignal) {
+    return this.read(await this.body(`${P}/v2/GetSuggestedProducts`, undefined, page), GetSuggestedDtoUseCase, null, 'Products');
+  }
+
+  async getFavourites(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
+    return this.read(await this.body('/user/favourite/getFavourites', writeFilterProduct(params), page), GetFavouritesResponseDtoUseCase);
+  }
+
+  async productsSearchByKeywords(params: Parameters<typeof writeProductsSearchByKeywords>[0], page?: AbortSignal) {
+    const body = await this.body(`${P}/v2/ProductSearchByKeywords`, writeProductsSearchByKeywords(params), page);
+    return this.read(body, ProductsSearchByKeywordsResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' });
+  }
+
+  /** Neither the options nor a token: the check runs once at start and must not be cancelled by a page. */
+  async applicationUpdate(params: { Package: string }) {
+    const r = await this.client().get<unknown>('/user/user/applicationUpdate', { params: { Package: params.Package } });
+    const envelope = ResponseDtoUseCase.fromJson(r.data);
+    checkReadStatus(r.data);
+    const content = _safeExtractContent({ Content: envelope.Content });
+    return VMApplicationUpdate.fromJson(isMap(content) ? content : {});
+  }
+
+  async addComment(params: Parameters<typeof writeAddComment>[0], page?: AbortSignal) {
+    return readBaseResponse(await this.post('/order/comments/add', writeAddComment(params), page));
+  }
+
+  async addFavorite(params: Parameters<typeof writeAddFavorite>[0], page?: AbortSignal) {
+    return readBaseResponse(await this.post('/user/favourite/add', writeAddFavorite(params), page));
+  }
+
+  async removeFavorite(params: Parameters<typeof writeAddFavorite>[0], page?: AbortSignal) {
+    return readBaseResponse(await this.post('/user/favourite/remove', writeAddFavorite(params), page));
+  }
+
+  async addNotifyMe(params: Parameters<typeof writeNotifyMe>[0], page?: AbortSignal) {
+    return ResponseDtoUseCase.fromJson(await this.post('/user/NotifyMe/add', writeNotifyMe(params), page));
+  }
+
+  async removeNotifyMe(params: Parameters<typeof writeNotifyMe>[0], page?: AbortSignal) {
+    return ResponseDtoUseCase.fromJson(await this.post('/user/NotifyMe/remove', writeNotifyMe(params), page));
+  }
+
+  async likeComment(params: Parameters<typeof writeLikeComment>[0], page?: AbortSignal) {
+    return readBaseResponse(await this.post('/order/comments/like', writeLikeComment(params), page));
+  }
+
+  async disLikeComment(params: Parameters<typeof writeLikeComment>[0], page?: AbortSignal) {
+    return readBaseResponse(await this.post('/order/comments/dislike', writeLikeComment(params), page));
+  }
+}
+
+function isMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
