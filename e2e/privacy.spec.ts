@@ -82,3 +82,29 @@ describe('nothing personal in addresses', () => {
       await context.close();
     });
 });
+
+describe('a late user record', () => {
+  const stack = useStack();
+
+  it('a user-information reply that fails after the address page gave up: no dialog over the catalogue, the record is fetched again, services stay open (phone)', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openApp(browser, standIn, 'phone', '/');
+    await typeNumber(page, PHONE);
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    await waitForRoute(page, '/registerPhone');
+    await typeCode(page, await codeFor(standIn, PHONE));
+    await waitForRoute(page, '/address');
+    // Past the address page's 8 s, then a failure: the session is left without its user.
+    await standIn.control('POST', '/fault', { path: '/user/user/getUserInfo', delayMs: 9_500, status: 503, times: 1 });
+    await page.getByText('محل کار').click();
+    await waitForRoute(page, '/hypermarket', 15_000);
+    await page.waitForTimeout(3_000);
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no connection dialog over the catalogue');
+    assert.equal(await page.getByText('خطا در اتصال').count(), 0);
+
+    await page.getByRole('tab', { name: 'مغازه ها' }).click();
+    await waitForRoute(page, '/shop');
+    await shot(page, 'late-user-record-shop-phone');
+    await context.close();
+  });
+});

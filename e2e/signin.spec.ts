@@ -7,6 +7,7 @@ import { LAYOUTS, type Layout, type StandIn, VIEWPORTS, codeFor, noHorizontalOve
 const SEEDED = '09121234567';
 const NEW_NUMBER: Record<Layout, string> = { phone: '09150000001', wide: '09150000002' };
 const WRONG_CODE_NUMBER: Record<Layout, string> = { phone: '09150000011', wide: '09150000012' };
+const REFUSED_NUMBER: Record<Layout, string> = { phone: '09150000021', wide: '09150000022' };
 
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('favicon') && !e.includes('status of 4'));
 
@@ -115,6 +116,31 @@ describe('sign-in in Chromium', () => {
       await shot(page, `signin-splash-offline-${layout}`);
       await context.setOffline(false);
       await waitForRoute(page, '/login');
+      await context.close();
+    });
+
+    it(`a 401 on login or Confirm is the server's refusal: its text on the same page, the number kept, no sign-out (${layout})`, async () => {
+      const { standIn, browser } = stack;
+      const phone = REFUSED_NUMBER[layout];
+      const { page, context } = await openApp(browser, standIn, layout, '/');
+      await typeNumber(page, phone);
+      await standIn.control('POST', '/fault', { path: '/identity/customer/login', status: 401, times: 1 });
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      await page.getByRole('alertdialog').getByText('خطای آزمایشی سرور').waitFor();
+      await shot(page, `signin-login-refused-${layout}`);
+      await page.getByRole('button', { name: 'بستن' }).click();
+      assert.equal(await topRoute(page), '/login');
+      const field = page.getByRole('textbox', { name: 'شماره موبایل' });
+      assert.equal(await field.inputValue(), phone.replace(/(\d{4})(\d{3})(\d{4})/, '$1 $2 $3').replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]));
+
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      await waitForRoute(page, '/presenter');
+      await page.getByRole('button', { name: 'خیر' }).click();
+      await waitForRoute(page, '/registerPhone');
+      await standIn.control('POST', '/fault', { path: '/identity/customer/Confirm', status: 401, times: 1 });
+      await typeCode(page, await codeFor(standIn, phone));
+      await page.getByRole('alertdialog').getByText('خطای آزمایشی سرور').waitFor();
+      assert.equal(await topRoute(page), '/registerPhone');
       await context.close();
     });
 

@@ -2,6 +2,7 @@ import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
 import { APP_ID, QelvoDeviceTelemetry, QelvoNavigatorObserver, UI_ERROR } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
 import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
@@ -106,6 +107,8 @@ function plugViews(): void {
   };
 }
 
+let unwatchUserRecord: (() => void) | null = null;
+
 /** Start-up: each awaited step ends before the next begins. */
 export async function main(): Promise<void> {
   await QelvoDeviceTelemetry.init();
@@ -138,6 +141,8 @@ export async function main(): Promise<void> {
   const alerts = readStoredAlerts();
   if (alerts) BaseBrain.alertList = alerts;
   followOtherTabs();
+  unwatchUserRecord?.();
+  unwatchUserRecord = UserRecord.watchFocus();
   await handleRunApp();
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
     navigator.serviceWorker.register('/sw.js').catch(() => undefined);

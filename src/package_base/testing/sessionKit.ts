@@ -47,6 +47,7 @@ export function startApiServer() {
 export function fakeNavigator() {
   const calls: string[] = [];
   AppUi.navigator = {
+    top: 'first page',
     toNamed: (n) => calls.push(`to ${n}`),
     offNamed: (n) => calls.push(`off ${n}`),
     offAllNamed: (n) => calls.push(`offAll ${n}`),

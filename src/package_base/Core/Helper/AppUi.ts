@@ -3,6 +3,8 @@ export interface AppNavigatorPort {
   toNamed(name: string, o?: { arguments?: unknown; parameters?: Record<string, string> }): unknown;
   offNamed(name: string, o?: { arguments?: unknown }): unknown;
   offAllNamed(name: string, o?: { arguments?: unknown }): unknown;
+  /** The page on top, compared by identity only. */
+  readonly top?: unknown;
 }
 
 /** The connection-error dialog as Core asks for it: try again (after the dialog has closed) and close. */
@@ -24,6 +26,10 @@ export const AppUi = {
   },
   offAllNamed(name: string, o?: { arguments?: unknown }): void {
     AppUi.navigator?.offAllNamed(name, o);
+  },
+  /** The page on top now, to tell later whether it still is. */
+  topPage(): unknown {
+    return AppUi.navigator?.top;
   },
   showConnectionError(request: ConnectionErrorRequest): void {
     if (AppUi.connectionErrorDialog) AppUi.connectionErrorDialog(request);

@@ -174,4 +174,17 @@ describe('authentication interceptor', () => {
     // On the wire the trailing blank is dropped; the interceptor writes "Bearer ".
     expect(seen).toEqual(['Bearer']);
   });
+
+  it.each([
+    ['signed out', null],
+    ['signed in', { ...OLD }],
+  ])('a 401 to a call that carries no session (sign-in) is the server\'s refusal: passed on, no refresh, no sign-out (%s)', async (_, token) => {
+    BaseBrain.token = token;
+    server.use(guarded(), refreshReplies(() => HttpResponse.json(envelope(newToken))));
+    await expect(BaseBrain.httpClient.get('/user/user/x', { qelvoNoSession: true })).rejects.toMatchObject({ response: { status: 401 } });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(refreshCalls).toBe(0);
+    expect(kit.nav).toEqual([]);
+    expect(seen).toHaveLength(1);
+  });
 });

@@ -14,6 +14,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one repeat of a request after a 401: its own 401 is not handled again. */
     qelvoRepeat?: boolean;
+    /** A call that carries no session (sign-in): its 401 is the server's refusal, passed on as it is. */
+    qelvoNoSession?: boolean;
   }
 }
 
@@ -81,7 +83,7 @@ export class AuthenticationInterceptor {
   async onError(e: unknown): Promise<AxiosResponse> {
     if (!axios.isAxiosError(e) || !e.response?.status || !e.config) throw e;
     // The repeat's own error goes to the caller as it is: it must not wait for the lock its first try holds.
-    if (e.config.qelvoRepeat || e.response.status !== 401) throw e;
+    if (e.config.qelvoRepeat || e.config.qelvoNoSession || e.response.status !== 401) throw e;
     const error = e as AxiosError & { config: InternalAxiosRequestConfig };
     return this.lock.runExclusive(() => this.on401(error));
   }

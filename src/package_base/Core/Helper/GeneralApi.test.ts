@@ -9,9 +9,9 @@ import { BaseBrain } from './BaseBrain';
 import { GeneralApi } from './GeneralApi';
 import { sl } from './ServiceLocator';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
-import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { LIST_ALERT_KEY } from './SessionStore';
-import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left } from './Either';
 
 const server = startApiServer();
 const serverAddress = { AddressId: 's1', AddressDescription: 'خیابان آزادی', AddressName: 'خانه', LatitudeDestination: 35, LongitudeDestination: 51, ReceiverName: 'سارا' };
@@ -147,16 +147,31 @@ describe('apiGetUserInfo', () => {
     expect(JSON.stringify(server.crashes[0])).toContain('IsGender');
   });
 
-  it('a cancelled call shows nothing', async () => {
+  it.each([
+    ['a cancelled call shows nothing', new CancelTokenFailure(), 0],
+    ['a transport failure through the same path shows the dialog', new ServerFailure('x', { cause: 'http' }), 1],
+  ])('%s', async (_, failure, shown) => {
+    sl.reset();
+    sl.registerLazySingleton(IUserInfoUseCase, () => ({ Handler: () => Promise.resolve(left(failure)) }));
+    const users = await load();
+    expect(users).toEqual([]);
+    expect(dialogs).toHaveLength(shown);
+  });
+
+  it('a failure that arrives after the asking page has left the top shows no dialog', async () => {
+    const nav = AppUi.navigator as { top?: unknown };
+    nav.top = 'address page';
     server.use(userInfo(async () => {
-      await delay(200);
-      return ok()();
+      await delay(30);
+      return HttpResponse.error();
     }));
-    const ctrl = new AbortController();
-    const done = sl.get(IUserInfoUseCase).Handler({ params: noParams, signal: ctrl.signal });
-    ctrl.abort();
-    expect((await done).fold((f) => f, () => null)).toBeInstanceOf(CancelTokenFailure);
+    const late = load();
+    nav.top = 'hypermarket page';
+    await late;
     expect(dialogs).toEqual([]);
+    nav.top = 'hypermarket page';
+    await load();
+    expect(dialogs).toHaveLength(1);
   });
 
   it('a failed store write is reported; the user still goes on', async () => {

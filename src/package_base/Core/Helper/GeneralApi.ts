@@ -39,6 +39,8 @@ export class GeneralApi {
 
   async apiGetUserInfo(callback: (user: VMUser) => void, o: UserInfoOptions = {}): Promise<void> {
     const retry = () => void this.apiGetUserInfo(callback, o);
+    // A failure that arrives late belongs to the page that asked: no dialog over another one.
+    const asker = AppUi.topPage();
     const result = await this.userInfoUseCase.Handler({ params: noParams });
     if (result.isRight) {
       await this.adopt(result.value, callback, o);
@@ -54,20 +56,20 @@ export class GeneralApi {
       }
       // A user being signed out goes to the login page; a connection dialog over it would be wrong.
       if (BaseBrain.isSigningOut || (BaseBrain.token.AccessToken ?? '') === '') return;
-      this.offerRetry(retry, mayShow);
+      this.offerRetry(retry, mayShow, asker);
       return;
     }
     if (failure.cause === 'reading') {
       // A reply that does not read must not leave the caller waiting: it is reported and can be retried.
       CrashReport.report(`User information unreadable: ${failure.detail ?? ''}`, 'ReadError');
-      this.offerRetry(retry, mayShow);
+      this.offerRetry(retry, mayShow, asker);
       return;
     }
-    this.offerRetry(retry, true);
+    this.offerRetry(retry, true, asker);
   }
 
-  private offerRetry(retry: () => void, allowed: boolean): void {
-    if (!allowed || this.dialogShown) return;
+  private offerRetry(retry: () => void, allowed: boolean, asker: unknown): void {
+    if (!allowed || this.dialogShown || AppUi.topPage() !== asker) return;
     this.dialogShown = true;
     AppUi.showConnectionError({
       tryAgain: () => {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
-import { CancelTokenFailure, type Failure, ServerFailure, type ServerFailureCause } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, type Failure, ServerException, ServerFailure, type ServerFailureCause } from '@/package_base/Core/Error/Failure';
 import { debugLog } from '@/platform/log';
 import { type Either, left, right } from './Either';
 
@@ -19,8 +19,9 @@ function describe(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
-function causeOf(e: unknown): { cause: ServerFailureCause; status?: number } {
+function causeOf(e: unknown): { cause: ServerFailureCause; status?: number; serverText?: string } {
   if (axios.isAxiosError(e)) return { cause: 'http', status: e.response?.status };
+  if (e instanceof ServerException && e.status !== undefined) return { cause: 'http', status: e.status, serverText: e.serverText };
   if (e instanceof RecordReadError) return { cause: 'reading' };
   return { cause: 'server' };
 }

@@ -3,7 +3,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { ServiceGlyph } from '@/package_base/Presentation/Icons/ServiceGlyph';
 import { DISABLED_PICTURES } from '@/package_base/Presentation/Icons/disabledPictures';
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
-import { pictureWithIsType, serviceActive } from '@/package_base/Presentation/Frames/services';
+import { pictureWithIsType, serviceShownClosed } from '@/package_base/Presentation/Frames/services';
 import { FitText } from '@/package_base/Presentation/Price/FitText';
 import classes from './AppBar.module.css';
 
@@ -26,7 +26,7 @@ export const ServiceButtonWeb = observer(function ServiceButtonWeb({
   onTap: () => void;
 }) {
   // The shop and the account always look active; the shop's tap still checks.
-  const looksActive = index >= 2 || serviceActive(index);
+  const looksActive = index >= 2 || !serviceShownClosed(index);
   const current = BaseBrain.currentPage === index;
   const badge = looksActive ? pictureWithIsType(index) : '';
   const disabled = DISABLED_ICON[index];

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { pictureWithIsType, serviceActive, SERVICES } from '@/package_base/Presentation/Frames/services';
+import { pictureWithIsType, serviceShownClosed, SERVICES } from '@/package_base/Presentation/Frames/services';
 import { DISABLED_PICTURES } from '@/package_base/Presentation/Icons/disabledPictures';
 import { ServiceGlyph } from '@/package_base/Presentation/Icons/ServiceGlyph';
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
@@ -14,7 +14,7 @@ const UpdateDot = observer(function UpdateDot() {
 export const ServiceTab = observer(function ServiceTab({ index, onTap }: { index: number; onTap: () => void }) {
   const selected = BaseBrain.selectIndex === index;
   // Only the hypermarket and the restaurants show as closed; the shop's tap checks on its own.
-  const disabled = index < 2 && !serviceActive(index);
+  const disabled = index < 2 && serviceShownClosed(index);
   const badge = pictureWithIsType(index);
   return (
     <button type="button" role="tab" aria-selected={selected} className={classes.tab} onClick={onTap} data-disabled={disabled}>

@@ -1,9 +1,13 @@
+import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 import { tapServiceButton, tapServiceTab } from './serviceNavigation';
+
+const server = startApiServer();
 
 const ROUTES = ['/hypermarket', '/hypermarket/goods', '/food', '/shop', '/shop/store', '/profile', '/unAvailableScreen', '/start', '/unknownRoute'];
 
@@ -118,5 +122,37 @@ describe('bottom service tabs', () => {
     expect(names(n)).toEqual([route]);
     expect(BaseBrain.currentAppType).toBe(type);
     expect(BaseBrain.selectIndex).toBe(index);
+  });
+});
+
+describe('a service tapped while the session lacks the user record', () => {
+  let calls = 0;
+  beforeEach(() => {
+    freshSession({ AccessToken: 'tok' });
+    BaseBrain.addressId = 'a1';
+    BaseBrain.currentAppType = AppType.SUPERMARKET;
+    calls = 0;
+  });
+
+  it.each([
+    ['active', true, ['/shop']],
+    ['off', false, ['/hypermarket', '/unAvailableScreen']],
+  ])('waits for the record, then opens a service that is %s as usual', async (_, shop, stack) => {
+    server.use(
+      http.get(API_BASE + '/user/user/getUserInfo', async () => {
+        calls++;
+        await delay(10);
+        return HttpResponse.json({
+          StatusCode: 200,
+          Content: { UserId: 'u1', PhoneNumber: '09120000000', Services: { HyperIsActive: true, ShopIsActive: shop, RestaurantIsActive: false } },
+        });
+      }),
+    );
+    const n = nav('/hypermarket');
+    tapServiceTab(2, n);
+    expect(names(n)).toEqual(['/hypermarket']);
+    await expect.poll(() => names(n)).toEqual(stack);
+    expect(calls).toBe(1);
+    await tick();
   });
 });

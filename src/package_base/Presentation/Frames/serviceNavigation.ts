@@ -1,5 +1,6 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { SERVICES, UNAVAILABLE_ROUTE, serviceActive } from './services';
@@ -25,6 +26,15 @@ function pushOverNearest(nav: NavStack, route: string): void {
   }
 }
 
+/** Without the user's record the services are unknown, not off: the tap waits for the record. */
+function afterUserRecord(tap: () => void): boolean {
+  if (!UserRecord.missing()) return false;
+  void UserRecord.ensure({ showErrorDialog: true }).then((loaded) => {
+    if (loaded) tap();
+  });
+  return true;
+}
+
 /** A tap on a service button of the wide top bar. */
 export function tapServiceButton(index: number, nav: NavStack = Nav): void {
   const service = SERVICES[index];
@@ -34,6 +44,7 @@ export function tapServiceButton(index: number, nav: NavStack = Nav): void {
     void nav.offAllNamed(service.route);
     return;
   }
+  if (afterUserRecord(() => tapServiceButton(index, nav))) return;
   if (!serviceActive(index)) {
     void nav.toNamed(UNAVAILABLE_ROUTE);
     return;
@@ -47,6 +58,7 @@ export function tapServiceButton(index: number, nav: NavStack = Nav): void {
 export function tapServiceTab(index: number, nav: NavStack = Nav): void {
   const service = SERVICES[index];
   if (nav.current.name === service.route) return;
+  if (service.type !== AppType.PUBLIC && afterUserRecord(() => tapServiceTab(index, nav))) return;
   const previous = BaseBrain.selectIndex;
   BaseBrain.selectIndex = index;
   if (!serviceActive(index)) {

@@ -1,5 +1,6 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
 
 /** What the frames read of the user's service flags. */
 export interface ServiceFlags {
@@ -30,6 +31,11 @@ export const UNAVAILABLE_ROUTE = '/unAvailableScreen';
 /** Whether the service is open for the user (a missing `Services` record counts as closed). */
 export function serviceActive(index: number): boolean {
   return SERVICES[index].isActive(BaseBrain.account?.Services);
+}
+
+/** Whether a service shows as closed: only when the user's record says so, not while the session lacks it. */
+export function serviceShownClosed(index: number): boolean {
+  return !UserRecord.missing() && !serviceActive(index);
 }
 
 /** The badge picture of a service from the user's `ServicesIcons`, or the empty text. */

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { ServerException } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { anySignal } from '@/package_base/Core/Helper/CancelToken';
@@ -26,6 +27,13 @@ export class SignInTimeoutError extends Error {
   }
 }
 
+/** The envelope's message text of a refusal's body, when it has one. */
+function refusalText(body: unknown): string | undefined {
+  const message = typeof body === 'object' && body !== null ? (body as { Message?: unknown }).Message : undefined;
+  const text = typeof message === 'object' && message !== null ? (message as { Text?: unknown }).Text : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
 export class IdentityRemoteDataSourceImpl implements IdentityRemoteDataSource {
   async login(request: LoginRequestDtoUseCase, signal?: AbortSignal): Promise<LoginResponseDtoUseCase> {
     return readLoginResponse(await this.dioPost(Api.LOGIN_API, { phoneNumber: request.phoneNumber }, signal), 'login');
@@ -40,8 +48,9 @@ export class IdentityRemoteDataSourceImpl implements IdentityRemoteDataSource {
   }
 
   /**
-   * Posts through the shared client. Past the limit the request is cancelled, not just left
-   * waiting, so a late success (a spent code, a token) cannot land unseen.
+   * Posts through the shared client, as a call without a session: a 4xx is the server's refusal
+   * (with its text when it gave one), never a reason to refresh or sign out. Past the limit the
+   * request is cancelled, not just left waiting, so a late success (a spent code, a token) cannot land unseen.
    */
   async dioPost(path: string, body: Record<string, string>, signal?: AbortSignal): Promise<unknown> {
     const client = BaseBrain.httpClient;
@@ -52,11 +61,18 @@ export class IdentityRemoteDataSourceImpl implements IdentityRemoteDataSource {
       limit.abort();
     }, SIGN_IN_LIMIT_MS);
     try {
-      const reply = await client.post<unknown>(path, body, { signal: signal ? anySignal([limit.signal, signal]) : limit.signal });
+      const reply = await client.post<unknown>(path, body, {
+        signal: signal ? anySignal([limit.signal, signal]) : limit.signal,
+        qelvoNoSession: true,
+      });
       if (reply.status !== 200) throw new ServerException(`HTTP ${reply.status} on ${path}`);
       return reply.data;
     } catch (e) {
       if (timedOut) throw new SignInTimeoutError();
+      const refused = axios.isAxiosError(e) ? e.response : undefined;
+      if (refused && refused.status >= 400 && refused.status < 500) {
+        throw new ServerException(`HTTP ${refused.status} on ${path}`, { status: refused.status, serverText: refusalText(refused.data) });
+      }
       throw e;
     } finally {
       clearTimeout(timer);

@@ -16,6 +16,7 @@ import { SIGN_IN_LIMIT_MS } from '@/package_identity/Infrastructure/DataSources/
 
 const server = startApiServer();
 const bodies: Array<{ path: string; text: string }> = [];
+let kit: ReturnType<typeof freshSession>;
 
 const message = { Text: 'کد تایید ارسال شد', ShowType: '0' };
 const token = { AccessToken: 'a', ExpiresIn: 3600, ExpiresOn: 1700000000000, RefreshToken: 'r', TokenType: 'Bearer' };
@@ -37,7 +38,7 @@ const confirm = (presenter?: string, code = '123456') =>
 
 beforeEach(async () => {
   bodies.length = 0;
-  freshSession();
+  kit = freshSession();
   await init();
 });
 
@@ -91,6 +92,27 @@ describe('login and sign-up replies', () => {
     answer('/identity/customer/login', { StatusCode: 200, Message: message, Content: { StateLogin: 'Success' } }, status);
     const r = await login();
     expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
+  });
+});
+
+describe('refusals of the sign-in calls', () => {
+  const refusal = { StatusCode: 401, Message: { Text: 'شماره موبایل مجاز نیست', ShowType: '1' }, Content: null };
+  it.each([
+    ['login', '/identity/customer/login', () => login(), refusal, 'شماره موبایل مجاز نیست'],
+    ['sign-up', '/identity/customer/signup', () => signup(), refusal, 'شماره موبایل مجاز نیست'],
+    ['Confirm', '/identity/customer/Confirm', () => confirm(), refusal, 'شماره موبایل مجاز نیست'],
+    ['login, without a text', '/identity/customer/login', () => login(), { StatusCode: 401, Message: { Text: null }, Content: null }, undefined],
+    ['Confirm, with no body', '/identity/customer/Confirm', () => confirm(), null, undefined],
+  ])('a 401 on %s is a ServerFailure with the server\'s text; the user stays signed out, nothing refreshed', async (_, path, call, body, text) => {
+    let refreshes = 0;
+    server.use(http.post(API_BASE + '/identity/customer/refreshToken', () => void refreshes++));
+    answer(path, body, 401);
+    const r = await call();
+    expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
+    expect(r.isLeft && r.value instanceof ServerFailure && r.value.serverText).toBe(text);
+    expect(r.isLeft && r.value instanceof ServerFailure && r.value.status).toBe(401);
+    expect(kit.nav).toEqual([]);
+    expect(refreshes).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, failureText } from '@/package_base/Core/Error/Failure';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { BaseController } from '@/package_base/Presentation/BaseController';
 import { STATE_FAULT, STATE_NOT_FOUND } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
@@ -45,7 +45,7 @@ export class LoginController extends BaseController {
     runInAction(() => (this.isLoading = false));
     const retry = () => void this.login();
     if (result.isLeft) {
-      if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.nav, null, retry);
+      if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.nav, failureText(result.value), retry);
       return;
     }
     const reply = result.value;

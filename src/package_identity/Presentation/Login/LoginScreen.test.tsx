@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left } from '@/package_base/Core/Helper/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IdentityNavigation } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
 import {
@@ -112,6 +114,19 @@ describe('sending the number', () => {
     await waitFor(() => expect(nav.current.name).toBe('/registerPhone'));
     expect(fakeRepo().logins).toHaveLength(2);
     expect(fakeRepo().logins[1]).toEqual(fakeRepo().logins[0]);
+  });
+
+  it('a refusal shows the server\'s text on the login page and keeps the typed number', async () => {
+    fakeRepo().loginReplies.push(left(new ServerFailure('HTTP 401', { cause: 'http', status: 401, serverText: 'این شماره مسدود است' })));
+    const { field, nav } = await openLogin();
+    type(field, '09121234567');
+    fireEvent.click(continueButton()!);
+    expect(await screen.findByText('این شماره مسدود است')).toBeInTheDocument();
+    expect(screen.queryByText('خطا در اتصال')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(nav.overlays).toHaveLength(0));
+    expect(stackNames(nav)).toEqual(['/login']);
+    expect(field.value).toBe('۰۹۱۲ ۱۲۳ ۴۵۶۷');
   });
 
   it('taps and Enter while a request runs send nothing more', async () => {

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, failureText } from '@/package_base/Core/Error/Failure';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { BaseController } from '@/package_base/Presentation/BaseController';
 import { STATE_FAULT } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
@@ -96,7 +96,7 @@ export class PresenterController extends BaseController {
     this.setFalseLoading();
     const retry = () => void this.submitPresenterData();
     if (result.isLeft) {
-      if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.nav, null, retry);
+      if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.nav, failureText(result.value), retry);
       return;
     }
     if (result.value.Content.state === STATE_FAULT) {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
-import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, failureText } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { toLatinDigits, toPersianDigits } from '@/package_base/Core/Helper/Digits';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
@@ -122,7 +122,7 @@ export class RegisterPhoneNumberController extends BaseController {
       this.confirming = false;
       runInAction(() => (this.isLoading = false));
       if (result.isLeft) {
-        if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.deps.nav, null, retry);
+        if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.deps.nav, failureText(result.value), retry);
       } else showSignInError(this.deps.nav, result.value.Message?.Text, retry);
       return;
     }
@@ -162,7 +162,7 @@ export class RegisterPhoneNumberController extends BaseController {
     const result = await this.loginUseCase.Handler({ params: new LoginParams(toLatinDigits(this.phoneNumber)), signal: this.signal });
     const retry = () => void this.reTry();
     if (result.isLeft) {
-      if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.deps.nav, null, retry);
+      if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.deps.nav, failureText(result.value), retry);
       return;
     }
     if (result.value.Content.state === STATE_FAULT) showSignInError(this.deps.nav, result.value.Message.Text, retry);
