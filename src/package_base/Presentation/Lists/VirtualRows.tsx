@@ -31,6 +31,12 @@ const Row = memo(
   (a, b) => a.row === b.row && a.version === b.version,
 );
 
+/** A page beneath the top skips layout (content-visibility): what it would measure is not where its rows are. */
+function measurable(el: HTMLElement, scroller: HTMLElement): boolean {
+  if (scroller.clientHeight === 0) return false;
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility();
+}
+
 /** Offset of `el` from the top of the scrolled content of `scroller`. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -70,7 +76,7 @@ export const VirtualRows = observer(function VirtualRows({
   useLayoutEffect(() => {
     const el = box.current;
     // A hidden page has no layout to measure; it keeps what it had.
-    if (!el || !scroller || scroller.clientHeight === 0) return;
+    if (!el || !scroller || !measurable(el, scroller)) return;
     const top = offsetWithin(el, scroller);
     if (Math.abs(top - margin) >= 1) setMargin(top);
   }, [scroller, margin]);
@@ -80,7 +86,7 @@ export const VirtualRows = observer(function VirtualRows({
     const content = scroller?.firstElementChild;
     if (!el || !scroller || !content || typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(() => {
-      if (scroller.clientHeight === 0) return;
+      if (!measurable(el, scroller)) return;
       const top = offsetWithin(el, scroller);
       setMargin((m) => (Math.abs(top - m) >= 1 ? top : m));
     });
