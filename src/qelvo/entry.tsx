@@ -17,6 +17,7 @@ import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { initialRoute } from './links';
 import { buildRouteTable } from './routeTable';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 export const BASE_DOMAIN_KEY = 'baseDomain';
 
@@ -120,7 +121,7 @@ export async function main(): Promise<void> {
   BaseBrain.paymentRedirect = '';
   // After the code is confirmed and the token stored, the user picks the delivery address.
   IdentityBrain.homePageFunction = () =>
-    void Nav.offAllNamed('/address', { arguments: { isLogin: true, fromLogin: true, route: '/hypermarket' } });
+    void Nav.offAllNamed(RouteNames.address, { arguments: { isLogin: true, fromLogin: true, route: RouteNames.hypermarket } });
   plugViews();
   Satellite.plug(OrvelSatellite);
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The first
