@@ -93,7 +93,7 @@ export default defineConfig({
     react(),
     // What the splash needs to show, loaded beside the entry; every other page loads with its route.
     preloadFirstPage(
-      ['src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Presentation/Splash/SplashController.ts'],
+      ['src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'],
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
     ),
     serviceWorkerVersion(),
