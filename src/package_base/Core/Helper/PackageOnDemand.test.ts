@@ -38,4 +38,12 @@ describe('a package loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(init).toHaveBeenCalledTimes(1);
   });
+
+  it('hands a binding its code only once the registrations are in', async () => {
+    const steps: string[] = [];
+    const pkg = new PackageOnDemand(async () => ({ init: () => void steps.push('registered') }));
+    const code = await pkg.with(Promise.resolve({ put: () => steps.push('binding') }));
+    code.put();
+    expect(steps).toEqual(['registered', 'binding']);
+  });
 });

@@ -23,4 +23,10 @@ export class PackageOnDemand {
       });
     return this.loading;
   }
+
+  /** A binding's code once the registrations are in too; the two load side by side. */
+  async with<M>(code: Promise<M>): Promise<M> {
+    const [m] = await Promise.all([code, this.ready()]);
+    return m;
+  }
 }

@@ -5,12 +5,6 @@ import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteE
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { ProfilePackage } from '@/package_profile/Infrastructure/ProfilePackage';
 
-/** A binding's code, once the package's registrations it resolves from are in (both load in parallel). */
-async function withPackage<M>(binding: Promise<M>): Promise<M> {
-  const [m] = await Promise.all([binding, ProfilePackage.ready()]);
-  return m;
-}
-
 /** The profile pages' route names. */
 export const ProfileRoutes = {
   profile: RouteNames.profile,
@@ -30,12 +24,12 @@ export const ProfileNavigation = {
       {
         name: ProfileRoutes.address,
         page: lazy(() => import('@/package_profile/Presentation/Address/AddressScreen')),
-        binding: async (e) => (await withPackage(import('./AddressBinding'))).AddressBinding(e),
+        binding: async (e) => (await ProfilePackage.with(import('./AddressBinding'))).AddressBinding(e),
       },
       {
         name: ProfileRoutes.addAddress,
         page: lazy(() => import('@/package_profile/Presentation/AddAddress/AddAddressScreen')),
-        binding: async (e) => (await withPackage(import('./AddAddressBinding'))).AddAddressBinding(e),
+        binding: async (e) => (await ProfilePackage.with(import('./AddAddressBinding'))).AddAddressBinding(e),
       },
     ];
   },
