@@ -32,7 +32,7 @@ function Ready({ entry, children }: { entry: PageEntry; children: ReactNode }) {
 
 const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack; entry: PageEntry; top: boolean }) {
   const Page = entry.route.page;
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const failed = entry.status === 'failed';
   useEffect(() => {
     if (failed) dismissBootSplash();
@@ -49,18 +49,20 @@ const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack
         </Suspense>
       </PageErrorBoundary>
     );
+  // Each page is the document's one main landmark while it is on top; the hidden ones are out of the tree.
   return (
-    <div
+    <main
       ref={setScroller}
       className={top ? classes.page : `${classes.page} ${classes.hidden}`}
       data-route={entry.name}
       inert={!top}
       aria-hidden={!top}
+      aria-label={entry.route.title || undefined}
     >
       <PageEntryContext.Provider value={entry}>
         <PageScrollContext.Provider value={scroller}>{body}</PageScrollContext.Provider>
       </PageEntryContext.Provider>
-    </div>
+    </main>
   );
 });
 
