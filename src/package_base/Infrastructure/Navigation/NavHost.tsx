@@ -39,7 +39,9 @@ const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack
   }, [failed]);
   let body: ReactNode = <PageLoading />;
   if (failed) body = <FailureView text="بارگذاری صفحه انجام نشد." onRetry={() => nav.rebind(entry)} />;
-  if (entry.status === 'ready')
+  // A closed entry may still be on screen for a frame (its controllers are gone): show nothing of it.
+  if (entry.closed) body = null;
+  else if (entry.status === 'ready')
     body = (
       <PageErrorBoundary key={entry.generation} onRetry={() => nav.rebuild(entry)}>
         <Suspense fallback={<PageLoading />}>
