@@ -11,6 +11,7 @@ import { init as baseInit } from '@/package_base/injection_container';
 import { init as cartInit } from '@/package_cart/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
+import { init as shopInit } from '@/package_shop_products/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
@@ -130,7 +131,8 @@ export async function main(): Promise<void> {
   // whose bindings load its registrations with its first page, so none of its code is in the entry.
   await baseInit();
   await identityInit();
-  // The shop's turn: it starts the cart's registrations, which wait for nothing.
+  await shopInit();
+  // The shop's turn also starts the cart's registrations, which wait for nothing.
   cartInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
