@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
+import { CARD_KEYS } from './basketStore';
 import { SEED_OFFERS } from './cartSeed';
 
 const PHONE = '09121234567';
@@ -15,7 +16,7 @@ async function start() {
   const headers = (istype: string) => ({ ...bearer(token), istype });
   const post = (url: string, body: unknown, istype = '1') => postJson(s.app, url, body, headers(istype)).then((r) => r.json<{ StatusCode: number; Message: { Text: string | null }; Content: never }>());
   const get = (url: string, istype = '1') => s.app.inject({ url, headers: headers(istype) }).then((r) => r.json<{ StatusCode: number; Message: { Text: string | null }; Content: never }>());
-  return { ...s, post, get };
+  return { ...s, token, post, get };
 }
 
 describe('the cart stand-in', () => {
@@ -94,6 +95,20 @@ describe('the cart stand-in', () => {
     expect(suggested.Products.some((p) => lines.some((l) => l.SchemaId === p.SchemaId))).toBe(false);
     const seen = await s.app.inject({ url: `/__control/cart?phone=${PHONE}&service=1` });
     expect(seen.json<{ lines: unknown[] }>().lines).toHaveLength(8);
+  });
+
+  it('answers the slim cart from the basket store with the 28 card keys', async () => {
+    const s = await start();
+    const other = (await signIn(s.app, '09351234567')).AccessToken;
+    const slim = async (token = s.token) =>
+      ((await s.app.inject({ url: '/order/Cart/GetCartSlim', headers: bearer(token) })).json<{ Content: { Carts: Record<string, unknown>[] } }>()).Content.Carts;
+    expect(await slim()).toEqual([]);
+    await postJson(s.app, '/__control/cart', { phone: PHONE, service: 0, lines: [{ SchemaId: 'hc6-2', Quantity: 2 }, { SchemaId: 'hc1-1', Quantity: 1 }] });
+    const carts = await slim();
+    expect(carts.map((c) => [c.SchemaId, c.Quantity])).toEqual([['hc6-2', 2], ['hc1-1', 1]]);
+    expect(Object.keys(carts[0])).toEqual([...CARD_KEYS]);
+    expect(carts[0].Picture).toMatch(/^http.*\.svg$/);
+    expect(await slim(other)).toEqual([]);
   });
 
   it('updates the name with the last name first and refuses an empty one', async () => {
