@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { buildServer } from '../server/app';
 import { benchHyperHome } from './hyperHome';
+import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
 import { benchShopRecords } from './shopRecords';
 
@@ -90,3 +91,4 @@ try {
   await app.stop();
   await bare.stop();
 }
+await lighthouseFigures(join(root, 'dist'));
