@@ -97,6 +97,8 @@ describe('the user\'s addresses', () => {
     ['another city without a postal code', body({ CityId: '102', IsCovered: false }), 'لطفا کد پستی را پر کنید'],
     ['a key left out', (({ IsCovered: _, ...rest }) => rest)(body()), 'اطلاعات آدرس کامل نیست'],
     ['a latitude as text', body({ LatitudeDestination: '35.7' }), 'اطلاعات آدرس کامل نیست'],
+    ['an address line past its limit', body({ AddressDestination: 'آ'.repeat(251) }), 'متن وارد شده طولانی‌تر از حد مجاز است'],
+    ['a receiver name past its limit', body({ ReceiverName: 'ن'.repeat(51) }), 'متن وارد شده طولانی‌تر از حد مجاز است'],
   ])('refuses %s in the envelope, over HTTP 200', async (_, b, message) => {
     expect(await add(b)).toMatchObject({ StatusCode: 400, Message: { Text: message } });
     expect((await list()).Addresses).toHaveLength(2);

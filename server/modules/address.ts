@@ -48,7 +48,25 @@ const UseMapBody = z.object({ useMap: z.number().int().nullable() }).strict();
 const refuse = (reply: FastifyReply, message: string) => sendEnvelope(reply, null, { statusCode: 400, text: message });
 
 /** The first rule the body breaks, as the message the user reads; null when it may be saved. */
+/** The longest text each field may hold; the app's form stops at the same lengths. */
+export const FIELD_LIMITS = {
+  AddressName: 20,
+  PostalCode: 10,
+  AddressDestination: 250,
+  BuildingName: 50,
+  Floor: 10,
+  Plank: 5,
+  Plaque: 10,
+  ReceiverName: 50,
+  PhoneNumber: 11,
+} as const satisfies Partial<Record<keyof AddBody, number>>;
+
+export const TOO_LONG = 'متن وارد شده طولانی‌تر از حد مجاز است';
+
 function breaks(db: Db, body: AddBody): string | null {
+  for (const [key, limit] of Object.entries(FIELD_LIMITS)) {
+    if (Array.from(body[key as keyof typeof FIELD_LIMITS]).length > limit) return TOO_LONG;
+  }
   const lat = body.LatitudeDestination;
   const lng = body.LongitudeDestination;
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return 'مختصات نامعتبر است';

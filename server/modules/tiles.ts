@@ -14,9 +14,10 @@ export const APP_ID = 'brelto.qelvo';
 
 /**
  * How one tier answers: `up`; `down` (every path 503); `noHead` (HEAD refused with 405, GET
- * works, as some tile hosts do); `noStyle` (tiles answer, the style document does not).
+ * works, as some tile hosts do); `noStyle` (tiles answer, the style document does not);
+ * `notTiles` (everything answers 200, but a tile's body is a web page, as a captive portal's is).
  */
-const TierState = z.enum(['up', 'down', 'noHead', 'noStyle']);
+const TierState = z.enum(['up', 'down', 'noHead', 'noStyle', 'notTiles']);
 type TierState = z.infer<typeof TierState>;
 
 const Tiers = z.object({ geovra: TierState, local: TierState, raster: TierState });
@@ -139,6 +140,9 @@ export function tilesModule(): ServerModule {
         return reply.type('image/png').header('cache-control', 'public, max-age=300').send(png);
       };
 
+      const notATile = (reply: FastifyReply) =>
+        reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send('<!doctype html><title>login</title><p>sign in to the network</p>');
+
       const geovraGuard = (request: FastifyRequest, reply: FastifyReply, kind: 'style' | 'tile') => {
         const status = refusal(tiers.geovra, request, kind);
         if (status !== null) return refuse(reply, status);
@@ -151,6 +155,7 @@ export function tilesModule(): ServerModule {
         if (refused) return refused;
         const t = tileOf(request.params.z, request.params.x, request.params.y);
         if (!t) return refuse(reply, 404);
+        if (tiers.geovra === 'notTiles') return notATile(reply);
         hits.geovra++;
         return sendVector(reply, t);
       });

@@ -40,6 +40,10 @@ interface CommonOptions {
   onCreated?(handle: MapHandle): void;
   /** A map that could not start (no WebGL, a failed load of the map code). */
   onFailed?(error: unknown): void;
+  /** A tile that did not load or did not read as a tile. */
+  onTileError?(): void;
+  /** A tile that loaded and drew. */
+  onTileLoaded?(): void;
 }
 
 export interface VectorMapOptions extends CommonOptions {
@@ -175,7 +179,13 @@ function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, w
         return;
       }
       // A listener keeps the library from printing errors itself: tile addresses can carry an access key.
-      map.on('error', (e: { error?: { message?: string } }) => debugLog('[Map]', withoutQuery(e.error?.message ?? 'error')));
+      map.on('error', (e: { error?: { message?: string }; tile?: unknown; sourceId?: string }) => {
+        debugLog('[Map]', withoutQuery(e.error?.message ?? 'error'));
+        if (e.tile !== undefined || e.sourceId !== undefined) o.onTileError?.();
+      });
+      map.on('data', (e: { dataType?: string; tile?: { state?: string } }) => {
+        if (e.dataType === 'source' && e.tile?.state === 'loaded') o.onTileLoaded?.();
+      });
       const handle = handleFor(map);
       wire(map, handle);
       o.onCreated?.(handle);

@@ -18,13 +18,14 @@ import { init as baseInit } from '@/package_base/injection_container';
 import { init as cartInit } from '@/package_cart/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
-import { init as profileInit } from '@/package_profile/Infrastructure/ProfileInjection';
+import { init as profileInit } from '@/package_profile/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { initialRoute } from './links';
 import { buildRouteTable } from './routeTable';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 export const BASE_DOMAIN_KEY = 'baseDomain';
 
@@ -128,7 +129,7 @@ export async function main(): Promise<void> {
   BaseBrain.paymentRedirect = '';
   // After the code is confirmed and the token stored, the user picks the delivery address.
   IdentityBrain.homePageFunction = () =>
-    void Nav.offAllNamed('/address', { arguments: { isLogin: true, fromLogin: true, route: '/hypermarket' } });
+    void Nav.offAllNamed(RouteNames.address, { arguments: { isLogin: true, fromLogin: true, route: RouteNames.hypermarket } });
   plugViews();
   Satellite.plug(OrvelSatellite);
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile.

@@ -2,6 +2,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { CheckURL, linkAllowed, linkRoute } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { debugLog } from '@/platform/log';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /**
  * The first URL is the initial application link. On the web a reload, a bookmark or a shared link
@@ -11,7 +12,7 @@ import { debugLog } from '@/platform/log';
  */
 export function initialRoute(nav: NavStack, href: string): string | undefined {
   const route = linkRoute(href);
-  if (route === null || route === '/splash') {
+  if (route === null || route === RouteNames.splash) {
     debugLog('Null Initial URI received');
     return undefined;
   }

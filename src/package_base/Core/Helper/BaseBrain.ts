@@ -13,6 +13,7 @@ import { PackageCancelToken } from './CancelToken';
 import { CrashReport } from './CrashReport';
 import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const notReady = (): Promise<never> => Promise.reject(new Error('The local store is not open yet'));
 const closedStore: StorageService = {
@@ -202,7 +203,7 @@ export class BaseBrain {
     } catch (e) {
       debugLog('sign-out: client rebuild failed', e);
     }
-    AppUi.offAllNamed('/login');
+    AppUi.offAllNamed(RouteNames.login);
   }
 
   /**

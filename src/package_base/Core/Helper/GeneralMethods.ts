@@ -2,6 +2,7 @@ import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { AppUi } from './AppUi';
 import { BaseBrain } from './BaseBrain';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /** A service and whether it is open for the user. */
 export class ServicesModel {
@@ -36,14 +37,14 @@ export const GeneralMethods = {
     switch (model.service) {
       case AppType.SUPERMARKET:
         BaseBrain.selectIndex = 0;
-        AppUi.offNamed('/hypermarket');
+        AppUi.offNamed(RouteNames.hypermarket);
         break;
       case AppType.RESTAURANT:
-        AppUi.offNamed('/food');
+        AppUi.offNamed(RouteNames.food);
         BaseBrain.selectIndex = 1;
         break;
       case AppType.SHOP:
-        AppUi.offNamed('/shop');
+        AppUi.offNamed(RouteNames.shop);
         BaseBrain.selectIndex = 2;
         break;
       case AppType.PUBLIC:

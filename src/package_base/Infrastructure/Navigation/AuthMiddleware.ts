@@ -2,6 +2,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { debugLog } from '@/platform/log';
 import type { Middleware, RouteEntry } from './RouteEntry';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const SEGMENT_SERVICE: Record<string, [AppType, number]> = {
   hypermarket: [AppType.SUPERMARKET, 0],
@@ -10,7 +11,7 @@ const SEGMENT_SERVICE: Record<string, [AppType, number]> = {
   profile: [AppType.PUBLIC, 3],
 };
 
-const HOME_ROUTES = new Set(['/hypermarket', '/food', '/shop']);
+const HOME_ROUTES = new Set<string>([RouteNames.hypermarket, RouteNames.food, RouteNames.shop]);
 
 function phoneNumber(): string | null | undefined {
   return BaseBrain.account?.PhoneNumber;
@@ -28,7 +29,7 @@ export class AuthMiddleware implements Middleware {
     }
     if (HOME_ROUTES.has(page.name)) BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
     const phone = phoneNumber();
-    if (phone == null) return { ...page, name: '/hypermarket' };
+    if (phone == null) return { ...page, name: RouteNames.hypermarket };
     return { ...page, parameters: { ...page.parameters, user: phone } };
   }
 
@@ -39,9 +40,9 @@ export class AuthMiddleware implements Middleware {
 
 export function redirectUser(route: string): string | null {
   const access = BaseBrain.token?.AccessToken;
-  if (access == null || access === '') return '/login';
+  if (access == null || access === '') return RouteNames.login;
   const phone = phoneNumber();
   if (phone != null && phone !== '') return null;
-  if (route === '/hypermarket') return null;
-  return '/hypermarket';
+  if (route === RouteNames.hypermarket) return null;
+  return RouteNames.hypermarket;
 }

@@ -1,12 +1,13 @@
 import { lazy } from 'react';
 import { AuthMiddleware } from './AuthMiddleware';
 import type { RouteEntry } from './RouteEntry';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /** The base package's own pages; start-up appends every package's routes. */
 export function baseRoutes(): RouteEntry[] {
   return [
     {
-      name: '/webView',
+      name: RouteNames.webView,
       title: 'وب ویو',
       page: lazy(() => import('@/package_base/Presentation/WebView/MainWebViewScreen')),
       binding: async (entry) => {
@@ -17,7 +18,7 @@ export function baseRoutes(): RouteEntry[] {
     },
     {
       // Reached only through the route table, never from an outside link.
-      name: '/developerTools',
+      name: RouteNames.developerTools,
       title: 'ابزارهای برنامه نویس',
       page: lazy(() => import('@/package_base/Presentation/DeveloperTools/DeveloperToolsScreen')),
       binding: async (entry) => {
@@ -25,6 +26,6 @@ export function baseRoutes(): RouteEntry[] {
         DeveloperToolsBinding(entry);
       },
     },
-    { name: '/unAvailableScreen', title: '', page: lazy(() => import('@/package_base/Presentation/UnAvailable/UnAvailableScreen')) },
+    { name: RouteNames.unAvailable, title: '', page: lazy(() => import('@/package_base/Presentation/UnAvailable/UnAvailableScreen')) },
   ];
 }

@@ -1,6 +1,7 @@
 import { openExternal, isAppLinkHost } from '@/package_base/Core/Helper/LinkPolicy';
 import { Nav } from './Nav';
 import { NOT_FOUND_ROUTE, splitRoute, type NavStack } from './NavStack';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 function parse(text: string): URL | null {
   try {
@@ -15,7 +16,7 @@ export function linkRoute(url: string): string | null {
   const u = parse(url.replace(/\\/g, '')) ?? parse(new URL(url.replace(/\\/g, ''), window.location.origin).href);
   if (!u || (u.protocol !== 'https:' && u.protocol !== 'http:')) return null;
   const route = u.search.length > 1 ? `${u.pathname}${u.search}` : u.pathname;
-  return route === '/' ? '/splash' : route;
+  return route === '/' ? RouteNames.splash : route;
 }
 
 /** Whether a route may be opened from a link: allowed routes, and unknown ones (which show the not-found page). */

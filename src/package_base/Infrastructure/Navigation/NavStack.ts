@@ -5,6 +5,7 @@ import type { Overlay, OverlayKind, SnackbarPort } from './Overlay';
 import { PageEntry } from './PageEntry';
 import type { RouteEntry } from './RouteEntry';
 import { HistorySync, type NavState, isNavState } from './HistorySync';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 export interface NavOptions {
   arguments?: unknown;
@@ -18,7 +19,7 @@ export interface CurrentRoute {
 }
 
 const MAX_REDIRECTS = 8;
-export const NOT_FOUND_ROUTE = '/unknownRoute';
+export const NOT_FOUND_ROUTE = RouteNames.notFound;
 
 /** Splits "/a/b?x=1" into the route name and its query parameters. */
 export function splitRoute(text: string): { name: string; query: Record<string, string> } {

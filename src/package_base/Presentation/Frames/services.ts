@@ -1,5 +1,6 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
 
 /** What the frames read of the user's service flags. */
@@ -20,13 +21,13 @@ export interface ServiceDef {
 
 /** The four services of the top bar's buttons and the bottom tabs, by service index. */
 export const SERVICES: readonly ServiceDef[] = [
-  { index: 0, route: '/hypermarket', type: AppType.SUPERMARKET, label: 'هایپر مارکت', isActive: (s) => s?.HyperIsActive === true },
-  { index: 1, route: '/food', type: AppType.RESTAURANT, label: 'گروه غذا', isActive: (s) => s?.RestaurantIsActive === true },
-  { index: 2, route: '/shop', type: AppType.SHOP, label: 'مغازه ها', isActive: (s) => s?.ShopIsActive === true },
-  { index: 3, route: '/profile', type: AppType.PUBLIC, label: 'حساب کاربری', isActive: () => true },
+  { index: 0, route: RouteNames.hypermarket, type: AppType.SUPERMARKET, label: 'هایپر مارکت', isActive: (s) => s?.HyperIsActive === true },
+  { index: 1, route: RouteNames.food, type: AppType.RESTAURANT, label: 'گروه غذا', isActive: (s) => s?.RestaurantIsActive === true },
+  { index: 2, route: RouteNames.shop, type: AppType.SHOP, label: 'مغازه ها', isActive: (s) => s?.ShopIsActive === true },
+  { index: 3, route: RouteNames.profile, type: AppType.PUBLIC, label: 'حساب کاربری', isActive: () => true },
 ];
 
-export const UNAVAILABLE_ROUTE = '/unAvailableScreen';
+export const UNAVAILABLE_ROUTE = RouteNames.unAvailable;
 
 /** Whether the service is open for the user (a missing `Services` record counts as closed). */
 export function serviceActive(index: number): boolean {

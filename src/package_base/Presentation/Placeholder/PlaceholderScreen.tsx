@@ -3,13 +3,14 @@ import { Suspense, lazy } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const LINKS: ReadonlyArray<[string, string]> = [
-  ['/login', 'ورود'],
-  ['/address', 'آدرس‌ها'],
-  ['/hypermarket', 'هایپرمارکت'],
-  ['/shop', 'فروشگاه‌ها'],
-  ['/food', 'رستوران‌ها'],
+  [RouteNames.login, 'ورود'],
+  [RouteNames.address, 'آدرس‌ها'],
+  [RouteNames.hypermarket, 'هایپرمارکت'],
+  [RouteNames.shop, 'فروشگاه‌ها'],
+  [RouteNames.food, 'رستوران‌ها'],
 ];
 
 const SHOWCASE = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';

@@ -4,10 +4,11 @@ import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack
 import { WebViewArguments } from '@/package_base/Presentation/WebView/webViewArguments';
 import classes from './Support.module.css';
 import { SUPPORT_TITLE, supportChatAddress } from './supportChat';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /** Opens the support chat in the web view page, signed in with the user's access token. */
 export function openSupportChat(nav: NavStack = Nav): void {
-  void nav.toNamed('/webView', { arguments: new WebViewArguments(supportChatAddress(), SUPPORT_TITLE) });
+  void nav.toNamed(RouteNames.webView, { arguments: new WebViewArguments(supportChatAddress(), SUPPORT_TITLE) });
 }
 
 /** The support button: a circle on wide frames (`isWeb`), a side tab on the phone frame. */

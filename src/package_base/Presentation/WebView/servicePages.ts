@@ -2,6 +2,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { config } from '@/platform/config';
 import { WebViewArguments } from './webViewArguments';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 export const CUSTOMER_RANK_TITLE = 'رتبه بندی';
 export const LUCKY_SPINNER_TITLE = 'گردونه';
@@ -11,7 +12,7 @@ export const LUCKY_SPINNER_TITLE = 'گردونه';
  * view hands the session to pages of trusted hosts, and opens any other page without it.
  */
 function openSitePage(path: string, title: string, nav: NavStack, site: string): void {
-  void nav.toNamed('/webView', { arguments: new WebViewArguments(`${site}${path}`, title) });
+  void nav.toNamed(RouteNames.webView, { arguments: new WebViewArguments(`${site}${path}`, title) });
 }
 
 /** The customer ranking page of the web site. */

@@ -1,11 +1,16 @@
 import { lazy } from 'react';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
-import { LoginBinding } from './LoginBinding';
-import { PresenterBinding } from './PresenterBinding';
-import { RegisterPhoneNumberBinding } from './RegisterPhoneNumberBinding';
-import { SplashBinding } from './SplashBinding';
+
+/** The sign-in pages' route names. */
+export const IdentityRoutes = {
+  splash: RouteNames.splash,
+  login: RouteNames.login,
+  presenter: '/presenter',
+  registerPhone: '/registerPhone',
+} as const;
 
 const SplashScreen = lazy(() => import('@/package_identity/Presentation/Splash/SplashScreen'));
 const LoginScreen = lazy(() => import('@/package_identity/Presentation/Login/LoginScreen'));
@@ -16,10 +21,33 @@ const RegisterPhoneNumberScreen = lazy(() => import('@/package_identity/Presenta
 export const IdentityNavigation = {
   routes(nav: NavStack = Nav): RouteEntry[] {
     return [
-      { name: '/splash', title: 'اسپلش', page: SplashScreen, binding: (e) => SplashBinding(e, nav), appLink: true },
-      { name: '/login', title: 'ورود به حساب کاربری', page: LoginScreen, binding: (e) => LoginBinding(e, nav) },
-      { name: '/presenter', title: 'معرف', page: PresenterScreen, binding: (e) => PresenterBinding(e, nav), privateArguments: true },
-      { name: '/registerPhone', title: 'ثبت نام', page: RegisterPhoneNumberScreen, binding: (e) => RegisterPhoneNumberBinding(e, nav), privateArguments: true },
+      {
+        name: IdentityRoutes.splash,
+        title: 'اسپلش',
+        page: SplashScreen,
+        binding: async (e) => (await import('./SplashBinding')).SplashBinding(e, nav),
+        appLink: true,
+      },
+      {
+        name: IdentityRoutes.login,
+        title: 'ورود به حساب کاربری',
+        page: LoginScreen,
+        binding: async (e) => (await import('./LoginBinding')).LoginBinding(e, nav),
+      },
+      {
+        name: IdentityRoutes.presenter,
+        title: 'معرف',
+        page: PresenterScreen,
+        binding: async (e) => (await import('./PresenterBinding')).PresenterBinding(e, nav),
+        privateArguments: true,
+      },
+      {
+        name: IdentityRoutes.registerPhone,
+        title: 'ثبت نام',
+        page: RegisterPhoneNumberScreen,
+        binding: async (e) => (await import('./RegisterPhoneNumberBinding')).RegisterPhoneNumberBinding(e, nav),
+        privateArguments: true,
+      },
     ];
   },
 };

@@ -1,17 +1,16 @@
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { LoginUseCase } from '@/package_identity/Core/UseCases/LoginUseCase';
-import { RegisterPhoneNumberUseCase } from '@/package_identity/Core/UseCases/RegisterPhoneNumberUseCase';
+import { ILoginUseCase, IRegisterPhoneNumberUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
 import { IdentityLocalDataSourceImpl } from '@/package_identity/Infrastructure/DataSources/IdentityLocalDataSourceImpl';
 import { readWebOtp } from '@/package_identity/Infrastructure/Sms/WebOtpReader';
+import { RegisterPhoneNumberController } from '@/package_identity/Presentation/RegisterPhoneNumber/RegisterPhoneNumberController';
 
-export async function RegisterPhoneNumberBinding(entry: PageEntry, nav: NavStack): Promise<void> {
-  const { RegisterPhoneNumberController } = await import('@/package_identity/Presentation/RegisterPhoneNumber/RegisterPhoneNumberController');
+export function RegisterPhoneNumberBinding(entry: PageEntry, nav: NavStack): void {
   entry.put(
     new RegisterPhoneNumberController({
-      loginUseCase: sl.get(LoginUseCase),
-      registerPhoneNumberUseCase: sl.get(RegisterPhoneNumberUseCase),
+      loginUseCase: sl.get(ILoginUseCase),
+      registerPhoneNumberUseCase: sl.get(IRegisterPhoneNumberUseCase),
       saveToken: (token) => IdentityLocalDataSourceImpl.saveToken(token),
       readCode: readWebOtp,
       nav,

@@ -4,8 +4,10 @@ import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack
 import { BaseController } from '@/package_base/Presentation/BaseController';
 import { STATE_FAULT, STATE_NOT_FOUND } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import { PHONE_MASK, forServer, phoneFieldChange, withoutSpaces } from '@/package_identity/Core/Helper/PhoneMask';
-import { LoginParams, type LoginUseCase } from '@/package_identity/Core/UseCases/LoginUseCase';
+import type { ILoginUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
+import { LoginParams } from '@/package_identity/Core/UseCases/LoginUseCase';
 import { showSignInError } from '@/package_identity/Presentation/Shared/DialogConnectionError';
+import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
 
 /** The phone-number login page. */
 export class LoginController extends BaseController {
@@ -16,7 +18,7 @@ export class LoginController extends BaseController {
   isPhoneNumberComplete = false;
 
   constructor(
-    private readonly loginUseCase: LoginUseCase,
+    private readonly loginUseCase: ILoginUseCase,
     private readonly nav: NavStack,
   ) {
     super();
@@ -54,10 +56,10 @@ export class LoginController extends BaseController {
         showSignInError(this.nav, reply.Message.Text, retry);
         break;
       case STATE_NOT_FOUND:
-        void this.nav.toNamed('/presenter', { arguments: { phoneNumber } });
+        void this.nav.toNamed(IdentityRoutes.presenter, { arguments: { phoneNumber } });
         break;
       default:
-        void this.nav.toNamed('/registerPhone', { arguments: { phoneNumber } });
+        void this.nav.toNamed(IdentityRoutes.registerPhone, { arguments: { phoneNumber } });
     }
   }
 }

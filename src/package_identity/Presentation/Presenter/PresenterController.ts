@@ -4,8 +4,10 @@ import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack
 import { BaseController } from '@/package_base/Presentation/BaseController';
 import { STATE_FAULT } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import { PHONE_MASK, forServer, phoneFieldChange, withoutSpaces } from '@/package_identity/Core/Helper/PhoneMask';
-import { PresenterParams, type PresenterUseCase } from '@/package_identity/Core/UseCases/PresenterUseCase';
+import type { IPresenterUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
+import { PresenterParams } from '@/package_identity/Core/UseCases/PresenterUseCase';
 import { showSignInError } from '@/package_identity/Presentation/Shared/DialogConnectionError';
+import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
 
 type LoadingKind = 'withPresenter' | 'withoutPresenter';
 
@@ -22,7 +24,7 @@ export class PresenterController extends BaseController {
   phoneNumber = '';
 
   constructor(
-    private readonly presenterUseCase: PresenterUseCase,
+    private readonly presenterUseCase: IPresenterUseCase,
     private readonly nav: NavStack,
     private readonly args: unknown,
   ) {
@@ -104,6 +106,6 @@ export class PresenterController extends BaseController {
       return;
     }
     // Replaced, so back from the code page returns to the login page.
-    void this.nav.offNamed('/registerPhone', { arguments: { phoneNumber: this.phoneNumber, presenterPhoneNumber } });
+    void this.nav.offNamed(IdentityRoutes.registerPhone, { arguments: { phoneNumber: this.phoneNumber, presenterPhoneNumber } });
   }
 }

@@ -9,11 +9,9 @@ import { BaseController } from '@/package_base/Presentation/BaseController';
 import { STATE_FAULT } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { CODE_LENGTH, codeFrom } from '@/package_identity/Core/Helper/OtpCode';
-import { LoginParams, type LoginUseCase } from '@/package_identity/Core/UseCases/LoginUseCase';
-import {
-  RegisterPhoneNumberParams,
-  type RegisterPhoneNumberUseCase,
-} from '@/package_identity/Core/UseCases/RegisterPhoneNumberUseCase';
+import type { ILoginUseCase, IRegisterPhoneNumberUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
+import { LoginParams } from '@/package_identity/Core/UseCases/LoginUseCase';
+import { RegisterPhoneNumberParams } from '@/package_identity/Core/UseCases/RegisterPhoneNumberUseCase';
 import type { OneTimeCodeReader } from '@/package_identity/Infrastructure/Sms/WebOtpReader';
 import { showSignInError } from '@/package_identity/Presentation/Shared/DialogConnectionError';
 import { debugLog } from '@/platform/log';
@@ -22,8 +20,8 @@ import { debugLog } from '@/platform/log';
 export const RESEND_AFTER_MS = 60_000;
 
 export interface RegisterPhoneNumberDeps {
-  loginUseCase: LoginUseCase;
-  registerPhoneNumberUseCase: RegisterPhoneNumberUseCase;
+  loginUseCase: ILoginUseCase;
+  registerPhoneNumberUseCase: IRegisterPhoneNumberUseCase;
   /** Stores the token and makes it current; rejects when the store fails. */
   saveToken: (token: VMToken) => Promise<boolean>;
   readCode: OneTimeCodeReader;
@@ -46,8 +44,8 @@ export class RegisterPhoneNumberController extends BaseController {
   presenterPhoneNumber = '';
   /** The code field's text, in Persian digits. */
   codeController = '';
-  readonly loginUseCase: LoginUseCase;
-  readonly registerPhoneNumberUseCase: RegisterPhoneNumberUseCase;
+  readonly loginUseCase: ILoginUseCase;
+  readonly registerPhoneNumberUseCase: IRegisterPhoneNumberUseCase;
   // A confirmation in flight, or the hand-over done: nothing else is sent.
   private confirming = false;
   private handedOver = false;

@@ -12,6 +12,7 @@ import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { type ConnectivityResult, NONE } from '@/package_identity/Infrastructure/Connectivity/ConnectivityService';
 import type { NetworkInfoImpl } from '@/package_identity/Infrastructure/Connectivity/NetworkInfoImpl';
 import { debugLog } from '@/platform/log';
+import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
 
 /** How long a signed-out user sees the splash before the login page. */
 export const SPLASH_WAIT_MS = 1_000;
@@ -97,7 +98,7 @@ export class SplashController extends BaseController {
     this.leaving = true;
     setTimeout(() => {
       if (this.closed) return;
-      void this.nav.offNamed('/login');
+      void this.nav.offNamed(IdentityRoutes.login);
       this.listenerNotification();
     }, SPLASH_WAIT_MS);
   }

@@ -1,22 +1,34 @@
 import { lazy } from 'react';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
-import { AddAddressBinding } from './AddAddressBinding';
-import { AddressBinding } from './AddressBinding';
+
+/** The profile pages' route names. */
+export const ProfileRoutes = {
+  profile: RouteNames.profile,
+  favorites: RouteNames.favorites,
+  plans: RouteNames.plans,
+  address: RouteNames.address,
+  addAddress: '/address/add-address',
+} as const;
 
 export const ProfileNavigation = {
   routesNav(): RouteEntry[] {
     return [
-      { name: '/profile', page: placeholder('حساب کاربری'), middlewares: [new AuthMiddleware()] },
-      { name: '/favorites', page: placeholder('علاقه مندی ها') },
-      { name: '/plans', page: placeholder('طرح ها') },
+      { name: ProfileRoutes.profile, page: placeholder('حساب کاربری'), middlewares: [new AuthMiddleware()] },
+      { name: ProfileRoutes.favorites, page: placeholder('علاقه مندی ها') },
+      { name: ProfileRoutes.plans, page: placeholder('طرح ها') },
       // The address pages come before a selected address exists: no middleware.
-      { name: '/address', page: lazy(() => import('@/package_profile/Presentation/Address/AddressScreen')), binding: AddressBinding },
       {
-        name: '/address/add-address',
+        name: ProfileRoutes.address,
+        page: lazy(() => import('@/package_profile/Presentation/Address/AddressScreen')),
+        binding: async (e) => (await import('./AddressBinding')).AddressBinding(e),
+      },
+      {
+        name: ProfileRoutes.addAddress,
         page: lazy(() => import('@/package_profile/Presentation/AddAddress/AddAddressScreen')),
-        binding: AddAddressBinding,
+        binding: async (e) => (await import('./AddAddressBinding')).AddAddressBinding(e),
       },
     ];
   },

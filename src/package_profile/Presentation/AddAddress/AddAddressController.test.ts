@@ -3,7 +3,7 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left } from '@/package_base/Core/Helper/Either';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
-import { CHECK_FAILED, NO_CONNECTION, OUTSIDE_AREA } from './AddAddressController';
+import { CHECK_FAILED, NO_CONNECTION, OUTSIDE_AREA, TOO_LARGE } from './AddAddressController';
 import { addAddressFixture, ok } from './addAddressFixture.test-util';
 
 const TEHRAN = { CityId: '1', CityName: 'تهران', CityLatitude: 35.6892, CityLongitude: 51.389 };
@@ -205,6 +205,7 @@ describe('add-address page: saving', () => {
   it.each([
     ['an envelope other than 200', ok({ StatusCode: 400, Message: { Text: 'پلاک نامعتبر' } }), []],
     ['a failure', left(new ServerFailure()), [`snack ${MessageType.ERROR} ${NO_CONNECTION}`]],
+    ['a body too large (413)', left(new ServerFailure('x', { cause: 'http', status: 413 })), [`snack ${MessageType.ERROR} ${TOO_LARGE}`]],
     ['a cancelled call', left(new CancelTokenFailure()), []],
   ])('stays on the form with its texts after %s', async (_, save, events) => {
     const f = addAddressFixture({ args: { city: TEHRAN }, save });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { VMCity as City, emptyCity, isChosenCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
@@ -16,6 +16,7 @@ const CALL_LIMIT_MS = 12_000;
 export const OUTSIDE_AREA = 'موقعیت مکانی انتخابی خارج از محدوده خدماترسانی است';
 export const CHECK_FAILED = 'خطا در بررسی موقعیت مکانی';
 export const NO_CONNECTION = 'خطا در برقراری ارتباط با سرور';
+export const TOO_LARGE = 'متن وارد شده طولانی‌تر از حد مجاز است';
 
 interface AddAddressArgs {
   isLogin?: boolean | null;
@@ -122,6 +123,8 @@ export class AddAddressController extends AddAddressLocationBase {
 
   /** The approve button. */
   approveLocation(): void {
+    // A point no map has shown is not the user's choice.
+    if (this.mapUnavailable) return;
     if (!this.isOtherCity) {
       void this.startApiCheckLocation();
       return;
@@ -196,7 +199,8 @@ export class AddAddressController extends AddAddressLocationBase {
       const r = await this.addAddressUseCase.Handler({ params: this.saveRequest() });
       this.setSubmitting(false);
       if (r.isLeft) {
-        if (!(r.value instanceof CancelTokenFailure)) this.deps.snackBar(NO_CONNECTION, MessageType.ERROR);
+        if (r.value instanceof ServerFailure && r.value.status === 413) this.deps.snackBar(TOO_LARGE, MessageType.ERROR);
+        else if (!(r.value instanceof CancelTokenFailure)) this.deps.snackBar(NO_CONNECTION, MessageType.ERROR);
         return;
       }
       // The data source has shown the server's message of a refusal.

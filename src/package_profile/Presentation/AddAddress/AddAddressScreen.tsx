@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { AddAddressController } from './AddAddressController';
-import { putAddAddressController } from './addAddressFactory';
+import { putAddAddressController } from '@/package_profile/Infrastructure/Navigation/AddAddressBinding';
 import { BuildDesktopView } from './views/BuildDesktopView';
 import { BuildMobileView } from './views/BuildMobileView';
 

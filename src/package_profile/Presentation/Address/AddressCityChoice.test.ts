@@ -8,15 +8,15 @@ import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSearchCityStatus';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
 import { AddressController } from './AddressController';
-import { ADD_ADDRESS_ROUTE } from './AddressCityChoice';
 
 const city = (id: string, name: string, lat: number | null = 35, lng: number | null = 51) => ({ CityId: id, CityName: name, CityLatitude: lat, CityLongitude: lng });
 const TEHRAN = city('1', 'تهران', 35.6892, 51.389);
 
 function fixture(o: { args?: unknown; wide?: boolean; cities?: ReturnType<typeof city>[] } = {}) {
   const nav = new NavStack(new FakeHistory());
-  nav.allNav = ['/address', ADD_ADDRESS_ROUTE, '/unknownRoute'].map((name) => ({ name, page: () => null }));
+  nav.allNav = ['/address', ProfileRoutes.addAddress, '/unknownRoute'].map((name) => ({ name, page: () => null }));
   void nav.toNamed('/address');
   const cities = vi.fn(
     async ({ params }: { params: { CityName?: string | null } }): Promise<Either<Failure, GetCitiesResponseDtoUseCase>> =>
@@ -83,7 +83,7 @@ describe('the city choice dialog', () => {
     await c.startApiGetCities();
     c.onCityTap(TEHRAN);
     expect(nav.overlays).toHaveLength(0);
-    expect(nav.current).toMatchObject({ name: ADD_ADDRESS_ROUTE, arguments: { city: TEHRAN, otherCity: false, isLogin: true, fromLogin: true } });
+    expect(nav.current).toMatchObject({ name: ProfileRoutes.addAddress, arguments: { city: TEHRAN, otherCity: false, isLogin: true, fromLogin: true } });
     nav.back({ update: true });
     await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(1));
   });
@@ -100,7 +100,7 @@ describe('the city choice dialog', () => {
     const { c, nav } = fixture({ wide: true, args: { isLogin: true } });
     await c.startApiGetCities();
     c.onCityTap(TEHRAN);
-    expect(nav.current.name).toBe(ADD_ADDRESS_ROUTE);
+    expect(nav.current.name).toBe(ProfileRoutes.addAddress);
     expect(ProfileBrain.openAddAddress).toBe(false);
   });
 

@@ -6,10 +6,10 @@ import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import { DEFAULT_POSITION } from '@/package_profile/Presentation/AddAddress/Map/AddAddressMapBase';
 import type { AddressDeps } from './AddressDeps';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
 
 export const OTHER_CITY_ID = 'myCityId';
 export const OTHER_CITIES: VMCity = { CityId: OTHER_CITY_ID, CityName: 'سایر شهرها' };
-export const ADD_ADDRESS_ROUTE = '/address/add-address';
 const HINT_EDGE = 10;
 
 /** A city found by the search, with the default point for missing or zero coordinates. */
@@ -179,7 +179,7 @@ export abstract class AddressCityChoice extends BaseController {
       return;
     }
     const args = { city, otherCity, isLogin: this.isLogin, fromLogin: this.fromLogin };
-    void this.deps.nav.toNamed(ADD_ADDRESS_ROUTE, { arguments: args }).then((result) => {
+    void this.deps.nav.toNamed(ProfileRoutes.addAddress, { arguments: args }).then((result) => {
       if (result !== undefined && result !== null) this.onRefresh();
     });
   }

@@ -18,6 +18,8 @@ import type { IGetAddressListUseCase, IGetCitiesUseCase, IRemoveAddressUseCase }
 import { debugLog } from '@/platform/log';
 import { AddressCityChoice } from './AddressCityChoice';
 import type { AddressDeps } from './AddressDeps';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const LIST_LIMIT_MS = 12_000;
 const USER_LIMIT_MS = 8_000;
@@ -66,7 +68,7 @@ export class AddressController extends AddressCityChoice {
       this.isLogin = args.isLogin === true;
       this.isCart = args.isCart === true;
       this.fromLogin = args.fromLogin === true;
-      this.route = typeof args.route === 'string' ? args.route : '/hypermarket';
+      this.route = typeof args.route === 'string' ? args.route : RouteNames.hypermarket;
     })();
   }
 
@@ -154,7 +156,7 @@ export class AddressController extends AddressCityChoice {
         this.leave({ addressChanged: true });
         return;
       }
-      void this.deps.nav.offAllNamed('/profile');
+      void this.deps.nav.offAllNamed(ProfileRoutes.profile);
       BaseBrain.currentAppType = AppType.PUBLIC;
       BaseBrain.selectIndex = 3;
       return;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { AddressController } from './AddressController';
-import { putAddressController } from './addressFactory';
+import { putAddressController } from '@/package_profile/Infrastructure/Navigation/AddressBinding';
 import { BuildDesktopView } from './views/BuildDesktopView';
 import { BuildMobileView } from './views/BuildMobileView';
 

@@ -6,13 +6,14 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { ADDRESS_FRAME_VIEW } from './addressFrame';
 import classes from './AddressFrame.module.css';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
 
 /** The profile page's address button: the wide frame's address view, or the address page on phones. */
 export const AddressNameButton = observer(function AddressNameButton({ selectFrameView }: { selectFrameView: (index: number) => void }) {
   const name = BaseBrain.selectedAddress.AddressName ?? '';
   const open = () => {
     if (Screen.isWide) selectFrameView(ADDRESS_FRAME_VIEW);
-    else void Nav.toNamed('/address', { arguments: { fromLogin: true } });
+    else void Nav.toNamed(ProfileRoutes.address, { arguments: { fromLogin: true } });
   };
   return (
     <UnstyledButton className={classes.button} onClick={open} data-testid="AddressNameButton">

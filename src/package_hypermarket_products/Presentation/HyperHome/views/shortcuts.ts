@@ -1,3 +1,4 @@
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
@@ -12,13 +13,13 @@ const FAVORITES_SECTION = 6;
 const PLANS_SECTION = 8;
 
 export function openFavorites(nav: NavStack = Nav, wide: boolean = Screen.isWide): void {
-  if (wide) void nav.toNamed('/profile', { arguments: { viewValue: FAVORITES_SECTION } });
-  else void nav.toNamed('/favorites');
+  if (wide) void nav.toNamed(RouteNames.profile, { arguments: { viewValue: FAVORITES_SECTION } });
+  else void nav.toNamed(RouteNames.favorites);
 }
 
 export function openPlans(nav: NavStack = Nav, wide: boolean = Screen.isWide): void {
-  if (wide) void nav.toNamed('/profile', { arguments: { viewValue: PLANS_SECTION } });
-  else void nav.toNamed('/plans');
+  if (wide) void nav.toNamed(RouteNames.profile, { arguments: { viewValue: PLANS_SECTION } });
+  else void nav.toNamed(RouteNames.plans);
 }
 
 export interface ItemModel {

@@ -9,6 +9,11 @@ describe('the address form\'s fields', () => {
     ['postalCodeField', '12345678901', '1234567890'],
     ['titleField', 'یک عنوان بسیار بلند برای خانه', 'یک عنوان بسیار بلند '],
     ['addressField', 'خیابان ۱۲', 'خیابان ۱۲'],
+    ['addressField', 'آ'.repeat(300_000), 'آ'.repeat(250)],
+    ['receiverNameField', 'ن'.repeat(51), 'ن'.repeat(50)],
+    ['buildingField', 'ب'.repeat(60), 'ب'.repeat(50)],
+    ['floorField', 'طبقه همکف پایینی', 'طبقه همکف '],
+    ['unitField', '1234567', '12345'],
   ] as const)('%s accepts %j as %j', (name, typed, kept) => {
     expect(acceptInput(name, typed)).toBe(kept);
   });

@@ -18,16 +18,17 @@ export interface FieldRule {
   maxLength?: number;
 }
 
+/** The limits match the server's: a longer text is refused there. */
 export const FIELD_RULES: Record<AddressFieldName, FieldRule> = {
   titleField: { label: 'عنوان آدرس (خانه یا شرکت)', digitsOnly: false, maxLength: 20 },
   postalCodeField: { label: 'کد پستی', digitsOnly: true, maxLength: 10 },
-  addressField: { label: 'آدرس (شهرک، منطقه، خیابان)', digitsOnly: false },
-  buildingField: { label: 'ساختمان', digitsOnly: false },
-  floorField: { label: 'طبقه (اختیاری)', digitsOnly: false },
-  unitField: { label: 'واحد', digitsOnly: true },
-  plateField: { label: 'پلاک', digitsOnly: true },
-  receiverNameField: { label: 'نام گیرنده (اختیاری)', digitsOnly: false },
-  phoneField: { label: 'شماره تماس (اختیاری)', digitsOnly: true },
+  addressField: { label: 'آدرس (شهرک، منطقه، خیابان)', digitsOnly: false, maxLength: 250 },
+  buildingField: { label: 'ساختمان', digitsOnly: false, maxLength: 50 },
+  floorField: { label: 'طبقه (اختیاری)', digitsOnly: false, maxLength: 10 },
+  unitField: { label: 'واحد', digitsOnly: true, maxLength: 5 },
+  plateField: { label: 'پلاک', digitsOnly: true, maxLength: 10 },
+  receiverNameField: { label: 'نام گیرنده (اختیاری)', digitsOnly: false, maxLength: 50 },
+  phoneField: { label: 'شماره تماس (اختیاری)', digitsOnly: true, maxLength: 11 },
 };
 
 export const FIELD_NAMES = Object.keys(FIELD_RULES) as AddressFieldName[];

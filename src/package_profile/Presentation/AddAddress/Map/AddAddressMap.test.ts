@@ -86,6 +86,50 @@ describe('the vector map and its style watchdog', () => {
   });
 });
 
+describe('tiles that do not draw', () => {
+  const failTiles = (c: ReturnType<typeof addAddressFixture>['c'], n: number) => {
+    for (let i = 0; i < n; i++) c.onTileError();
+  };
+
+  it('gives a vector tier up after three tile errors before any tile drew, then the next, then shows no map', () => {
+    const { c } = addAddressFixture({ args: { city: TEHRAN } });
+    c.onMapLibreCreated(new FakeMap());
+    c.onMapLibreStyleLoaded();
+    failTiles(c, 2);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+    failTiles(c, 1);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.localTileServer);
+    expect(c.vectorMapController).toBeNull();
+    c.onMapLibreCreated(new FakeMap());
+    failTiles(c, 3);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.openStreetMap);
+    c.onRasterMapCreated(new FakeMap());
+    failTiles(c, 3);
+    expect(c.mapUnavailable).toBe(true);
+    expect(c.noMapReason).toBe('tiles');
+  });
+
+  it('keeps the tier once a tile of the view drew: later errors are only gaps', () => {
+    const { c } = addAddressFixture({ args: { city: TEHRAN } });
+    c.onMapLibreCreated(new FakeMap());
+    c.onTileLoaded();
+    failTiles(c, 10);
+    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+    expect(c.mapUnavailable).toBe(false);
+  });
+
+  it('does not let the unseen point be confirmed when no map shows', async () => {
+    const { c, check } = addAddressFixture({ args: { city: TEHRAN } });
+    c.fallbackManager.fallbackToNextTier();
+    c.fallbackManager.fallbackToNextTier();
+    c.onRasterMapCreated(new FakeMap());
+    failTiles(c, 3);
+    c.approveLocation();
+    await Promise.resolve();
+    expect(check).not.toHaveBeenCalled();
+  });
+});
+
 describe('the picked point, zoom and the map centre', () => {
   it('follows the vector camera at rest, but not a camera at 0', () => {
     const { c } = addAddressFixture();

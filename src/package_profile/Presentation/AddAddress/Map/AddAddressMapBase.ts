@@ -9,6 +9,8 @@ import { MarkerAnimation } from './MarkerAnimation';
 
 export const DEFAULT_POSITION: LatLng = { lat: 31.148135, lng: 50.058345 };
 export const STYLE_WATCHDOG_MS = 4500;
+/** Tile errors of a view before any of its tiles drew: its tier is given up. */
+export const TILE_ERRORS_TO_FALL_BACK = 3;
 
 export const ZONE_FILL: FillStyle = { fillColor: '#7c4dff', fillOpacity: 0.2, outlineColor: '#651fff' };
 export const RASTER_ZONE_FILL: FillStyle = { fillColor: '#7c4dff', fillOpacity: 0.2, outlineColor: '#7c4dff', lineWidth: 2 };
@@ -34,8 +36,12 @@ export abstract class AddAddressMapBase extends BaseController {
   vectorMapController: MapHandle | null = null;
   rasterMapController: MapHandle | null = null;
   isStyleLoaded = false;
-  /** The browser could not draw a map at all (no WebGL). */
+  /** No map can be shown: the browser cannot draw one (no WebGL), or no tier's tiles load. */
   mapUnavailable = false;
+  /** Why there is no map: the browser, or the tiles of every tier. */
+  noMapReason: 'browser' | 'tiles' = 'browser';
+  private tileErrors = 0;
+  private tilesDrawn = false;
   styleWatchdog: ReturnType<typeof setTimeout> | null = null;
   private markerAnimation: MarkerAnimation | null = null;
 
@@ -48,8 +54,10 @@ export abstract class AddAddressMapBase extends BaseController {
       tileUrlTemplate: observable,
       city: observable.ref,
       mapUnavailable: observable,
+      noMapReason: observable,
       update: action,
       onMapFailed: action,
+      onTileError: action,
     });
   }
 
@@ -79,10 +87,44 @@ export abstract class AddAddressMapBase extends BaseController {
   /** A map view that could not start; the page stays usable without a map. */
   onMapFailed(): void {
     this.cancelStyleWatchdog();
+    this.noMapReason = 'browser';
     this.mapUnavailable = true;
   }
 
+  /** A tile of the current view drew: the map is seen, later tile errors are only gaps. */
+  onTileLoaded(): void {
+    this.tilesDrawn = true;
+    this.tileErrors = 0;
+  }
+
+  /**
+   * A tile of the current view failed (no reply, or a body that is not a tile). Before any tile has
+   * drawn, a few of them give the tier up like the watchdog does; with no tier left the page says
+   * there is no map.
+   */
+  onTileError(): void {
+    if (this.tilesDrawn || this.mapUnavailable) return;
+    this.tileErrors++;
+    if (this.tileErrors < TILE_ERRORS_TO_FALL_BACK) return;
+    this.tileErrors = 0;
+    if (!this.fallbackManager.isVectorActive) {
+      this.noMapReason = 'tiles';
+      this.mapUnavailable = true;
+      return;
+    }
+    this.cancelStyleWatchdog();
+    this.vectorMapController = null;
+    this.fallbackManager.fallbackToNextTier();
+    this.update();
+  }
+
+  private newView(): void {
+    this.tilesDrawn = false;
+    this.tileErrors = 0;
+  }
+
   onMapLibreCreated(controller: MapHandle): void {
+    this.newView();
     this.vectorMapController = controller;
     // A new view has no style yet, whatever an earlier view loaded: the watchdog guards it too.
     this.isStyleLoaded = false;
@@ -132,6 +174,7 @@ export abstract class AddAddressMapBase extends BaseController {
   }
 
   onRasterMapCreated(controller: MapHandle | null): void {
+    if (controller) this.newView();
     this.rasterMapController = controller;
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
-import { LoadingVeil } from '@/package_profile/Presentation/common/LoadingVeil';
+import { LoadingVeil } from '@/package_profile/Presentation/Shared/LoadingVeil';
 import { CentrePin } from './CentrePin';
 import { RasterMapView } from './RasterMapView';
 import { VectorMapView } from './VectorMapView';
@@ -19,7 +19,9 @@ export const MapView = observer(function MapView({ c }: { c: AddAddressControlle
     <div className={classes.frame} data-testid="map-view" data-tier={c.fallbackManager.currentTier}>
       <div className={classes.content} onPointerDownCapture={() => pin.repeat()} onPointerUpCapture={release} onPointerCancelCapture={release}>
         {c.mapUnavailable ? (
-          <p className={classes.unavailable}>نقشه در این مرورگر نمایش داده نمی‌شود</p>
+          <p className={classes.unavailable} role="status">
+            {c.noMapReason === 'tiles' ? 'نقشه بارگیری نشد؛ اتصال اینترنت را بررسی کنید' : 'نقشه در این مرورگر نمایش داده نمی‌شود'}
+          </p>
         ) : c.fallbackManager.isVectorActive ? (
           <VectorMapView key={c.vectorMapKey()} c={c} />
         ) : (

@@ -30,6 +30,8 @@ export function RasterMapView({ c }: { c: AddAddressController }) {
         );
       },
       onFailed: () => c.onMapFailed(),
+      onTileError: () => c.onTileError(),
+      onTileLoaded: () => c.onTileLoaded(),
     });
     return () => {
       stopZones();

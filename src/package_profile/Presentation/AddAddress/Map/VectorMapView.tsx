@@ -24,6 +24,8 @@ export function VectorMapView({ c }: { c: AddAddressController }) {
       onStyleLoaded: () => c.onMapLibreStyleLoaded(handle),
       onCameraIdle: () => c.onMapLibreCameraIdle(),
       onFailed: () => c.onMapFailed(),
+      onTileError: () => c.onTileError(),
+      onTileLoaded: () => c.onTileLoaded(),
     });
     return () => view.destroy();
   }, [c]);

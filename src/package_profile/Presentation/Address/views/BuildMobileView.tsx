@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { AddressController } from '@/package_profile/Presentation/Address/AddressController';
-import { PageHeader } from '@/package_profile/Presentation/common/PageHeader';
+import { PageHeader } from '@/package_profile/Presentation/Shared/PageHeader';
 import { AddAddressButton } from './AddAddressButton';
 import { AddressList } from './AddressList';
 import { LoadingView } from './LoadingView';

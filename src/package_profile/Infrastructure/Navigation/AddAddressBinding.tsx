@@ -5,13 +5,13 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { IAddAddressUseCase, ICheckLocationUseCase, IGetPolygonsUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import { AddressController } from '@/package_profile/Presentation/Address/AddressController';
-import { closeLayers, leavePage } from '@/package_profile/Presentation/common/leavePage';
+import { closeLayers, leavePage } from '@/package_profile/Presentation/Shared/leavePage';
 import { config } from '@/platform/config';
 import { browserLocation } from '@/platform/location';
 import { maplibreEngine, requestStatus } from '@/platform/maps';
-import { AddAddressController } from './AddAddressController';
-import { AddAddressForm } from './Form/AddAddressForm';
-import { MapFallbackManager } from './Map/MapFallbackManager';
+import { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
+import { AddAddressForm } from '@/package_profile/Presentation/AddAddress/Form/AddAddressForm';
+import { MapFallbackManager } from '@/package_profile/Presentation/AddAddress/Map/MapFallbackManager';
 
 /** The nearest address list on the stack: the page that opened this one, or the profile frame's. */
 function reloadAddressList(): void {
@@ -24,7 +24,12 @@ function reloadAddressList(): void {
   }
 }
 
-/** Builds the add-address page's controller from the profile locator and puts it into `entry`. */
+/** "/address/add-address": the route's binding; the page's code loads with it. */
+export function AddAddressBinding(entry: PageEntry): void {
+  putAddAddressController(entry, { embedded: false });
+}
+
+/** Builds the add-address page's controller from the profile locator and puts it into `entry` (the wide profile frame's view calls it too). */
 export function putAddAddressController(entry: PageEntry, o: { embedded: boolean }): AddAddressController {
   const existing = entry.find(AddAddressController);
   if (existing) return existing;

@@ -15,8 +15,8 @@ import { GetAddressListUseCase } from '@/package_profile/Core/UseCases/GetAddres
 import { GetCitiesUseCase } from '@/package_profile/Core/UseCases/GetCitiesUseCase';
 import { GetPolygonsUseCase } from '@/package_profile/Core/UseCases/GetPolygonsUseCase';
 import { RemoveAddressUseCase } from '@/package_profile/Core/UseCases/RemoveAddressUseCase';
-import { ProfileRemoteDataSourceImpl } from './DataSources/ProfileRemoteDataSourceImpl';
-import { ProfileRepositoryImpl } from './Repositories/ProfileRepositoryImpl';
+import { ProfileRemoteDataSourceImpl } from '@/package_profile/Infrastructure/DataSources/ProfileRemoteDataSourceImpl';
+import { ProfileRepositoryImpl } from '@/package_profile/Infrastructure/Repositories/ProfileRepositoryImpl';
 
 /** The profile package's locator set-up; start-up awaits it last among the packages. */
 export async function init(): Promise<void> {

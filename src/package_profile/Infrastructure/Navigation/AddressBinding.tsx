@@ -5,10 +5,15 @@ import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEnt
 import { BaseDialog } from '@/package_base/Presentation/Dialogs/BaseDialog';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IGetAddressListUseCase, IGetCitiesUseCase, IRemoveAddressUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
-import { AddressController } from './AddressController';
-import { CityChoiceDialog } from './views/CityChoiceDialog';
+import { AddressController } from '@/package_profile/Presentation/Address/AddressController';
+import { CityChoiceDialog } from '@/package_profile/Presentation/Address/views/CityChoiceDialog';
 
-/** Builds the address page's controller from the profile locator and puts it into `entry`. */
+/** "/address": the route's binding; the page's code loads with it. */
+export function AddressBinding(entry: PageEntry): void {
+  putAddressController(entry, { embedded: false });
+}
+
+/** Builds the address page's controller from the profile locator and puts it into `entry` (the wide profile frame's view calls it too). */
 export function putAddressController(entry: PageEntry, o: { embedded: boolean }): AddressController {
   const existing = entry.find(AddressController);
   if (existing) return existing;
