@@ -34,6 +34,16 @@ function isTimeout(e: unknown): boolean {
   return axios.isAxiosError(e) && (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT');
 }
 
+/** Empties the client's default `authorization`: requests it sends from now on carry no token. */
+export function dropAuthorization(client: AxiosInstance): void {
+  client.defaults.headers.authorization = '';
+  client.defaults.headers.common.authorization = '';
+}
+
+function isSignedOutClient(client: AxiosInstance): boolean {
+  return client.defaults.headers.authorization === '';
+}
+
 /**
  * Puts the bearer token and the current service on every request of its client; on a 401 it
  * repeats the request with the current token, or refreshes the token once (under a lock held
@@ -75,7 +85,8 @@ export class AuthenticationInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (this.gate && !config.qelvoRepeat) await this.gate;
-    config.headers.set('authorization', authorizationOf(BaseBrain.token));
+    // A client whose authorization was emptied (a refused session) sends none, whatever the token.
+    config.headers.set('authorization', isSignedOutClient(this.client) ? '' : authorizationOf(BaseBrain.token));
     config.headers.set('apptype', BaseBrain.currentAppType);
     return config;
   }
@@ -154,7 +165,7 @@ export class AuthenticationInterceptor {
   }
 
   logout(): void {
-    this.client.defaults.headers.common.authorization = '';
+    dropAuthorization(this.client);
     void BaseBrain.logout();
   }
 }

@@ -5,7 +5,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
 import { StorageServiceTables } from '@/package_context/Database/StorageService';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
-import { BaseBrain } from './BaseBrain';
+import { BaseBrain, CATALOGUES } from './BaseBrain';
 import { guardCall } from './RepositoryGuard';
 import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
@@ -54,6 +54,35 @@ describe('sign-out', () => {
     expect(BaseBrain.token.AccessToken).toBeUndefined();
     expect(kit.nav).toEqual(['offAll /login']);
     await expect.poll(() => server.crashes.length).toBe(1);
+  });
+});
+
+describe('catalogue state', () => {
+  const rows = () => CATALOGUES.map((c) => [BaseBrain.catalogue[c].needsReload, BaseBrain.catalogue[c].alertShown]);
+  const mark = (needsReload: boolean) =>
+    CATALOGUES.forEach((c) => {
+      BaseBrain.catalogue[c].needsReload = needsReload;
+      BaseBrain.catalogue[c].alertShown = true;
+    });
+
+  it('a changed address makes every catalogue reload and show its alert again', () => {
+    mark(false);
+    BaseBrain.addressChanged();
+    expect(rows()).toEqual([[true, false], [true, false], [true, false]]);
+  });
+
+  it('signing out forgets every shown alert and leaves the reload flags', async () => {
+    mark(true);
+    await BaseBrain.logout();
+    expect(rows()).toEqual([[true, false], [true, false], [true, false]]);
+  });
+
+  it('the flat names read and write the rows', () => {
+    BaseBrain.foodNeedsReload = true;
+    BaseBrain.shopAlertShown = true;
+    BaseBrain.catalogue.hyper.alertShown = false;
+    expect([BaseBrain.catalogue.food.needsReload, BaseBrain.catalogue.shop.alertShown, BaseBrain.hyperAlertShown]).toEqual([true, true, false]);
+    expect(BaseBrain.cancelTokenShop).toBe(BaseBrain.catalogue.shop.cancelToken);
   });
 });
 

@@ -9,7 +9,7 @@ import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { StorageServiceTables, type StorageService } from '@/package_context/Database/StorageService';
 import { debugLog } from '@/platform/log';
 import { AppUi } from './AppUi';
-import { PackageCancelToken } from './CancelToken';
+import { PackageCancelToken, type RequestOwner } from './CancelToken';
 import { CrashReport } from './CrashReport';
 import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
@@ -31,6 +31,29 @@ const SERVICE_COLORS: Record<AppType, [number, number]> = {
   [AppType.SHOP]: [0xff42a8fc, 0xff008cff],
   [AppType.PUBLIC]: [0xff2cc0f8, 0xff2cc0f8],
 };
+
+/** The three catalogues, by the short names their state and calls carry. */
+export type Catalogue = 'hyper' | 'food' | 'shop';
+export const CATALOGUES: readonly Catalogue[] = ['hyper', 'food', 'shop'];
+
+/** One catalogue's row of process-wide state. */
+export class CatalogueState {
+  /** The catalogue package's cancellation token (`cancelApi…` without a page cancels all its requests). */
+  readonly cancelToken = new PackageCancelToken();
+  /** The catalogue's home must load again when it is next shown (the address changed). */
+  needsReload = false;
+  /** The catalogue's alert from the user information was shown in this session. */
+  alertShown = false;
+
+  addressChanged(): void {
+    this.needsReload = true;
+    this.alertShown = false;
+  }
+
+  signedOut(): void {
+    this.alertShown = false;
+  }
+}
 
 const ref = <T>(value: T) => observable.box<T>(value, { deep: false });
 
@@ -65,9 +88,12 @@ export class BaseBrain {
   static storageService: StorageService = closedStore;
   static currentAppType: AppType = AppType.PUBLIC;
   static alertList: AlertMessageOfUserInfoModel[] = [];
-  static readonly cancelTokenHyper = new PackageCancelToken();
-  static readonly cancelTokenFood = new PackageCancelToken();
-  static readonly cancelTokenShop = new PackageCancelToken();
+  /** Each catalogue's own state, one row per catalogue; the flat names below read and write these rows. */
+  static readonly catalogue: Readonly<Record<Catalogue, CatalogueState>> = {
+    hyper: new CatalogueState(),
+    food: new CatalogueState(),
+    shop: new CatalogueState(),
+  };
   static readonly cancelTokenCart = new PackageCancelToken();
   static readonly cancelTokenProfile = new PackageCancelToken();
   static baseUrl = '';
@@ -78,12 +104,6 @@ export class BaseBrain {
   static paymentRedirect = '';
   static platform = '';
   static os = '';
-  static hyperAlertShown = false;
-  static foodAlertShown = false;
-  static shopAlertShown = false;
-  static hyperNeedsReload = false;
-  static foodNeedsReload = false;
-  static shopNeedsReload = false;
   static openedByLink = false;
 
   /** Signed in: an access token and a selected address. */
@@ -195,9 +215,7 @@ export class BaseBrain {
     BaseBrain.selectedAddress = null;
     BaseBrain.addressId = '';
     BaseBrain.pendingRoute = '';
-    BaseBrain.hyperAlertShown = false;
-    BaseBrain.foodAlertShown = false;
-    BaseBrain.shopAlertShown = false;
+    BaseBrain.signedOutOfCatalogues();
     try {
       BaseBrain.rebuildHttpClient();
     } catch (e) {
@@ -234,14 +252,70 @@ export class BaseBrain {
     SessionChannel.post({ kind: 'signedOut' });
   }
 
-  static cancelApiHyper(page?: { cancelRequests(): void }): void {
-    BaseBrain.cancelTokenHyper.cancel(page);
+  /** The selected address changed: every catalogue reloads its home and may show its alert again. */
+  static addressChanged(): void {
+    for (const c of CATALOGUES) BaseBrain.catalogue[c].addressChanged();
   }
-  static cancelApiFood(page?: { cancelRequests(): void }): void {
-    BaseBrain.cancelTokenFood.cancel(page);
+
+  /** Signed out: no catalogue has shown its alert to the next user. */
+  static signedOutOfCatalogues(): void {
+    for (const c of CATALOGUES) BaseBrain.catalogue[c].signedOut();
   }
-  static cancelApiShop(page?: { cancelRequests(): void }): void {
-    BaseBrain.cancelTokenShop.cancel(page);
+
+  static get cancelTokenHyper(): PackageCancelToken {
+    return BaseBrain.catalogue.hyper.cancelToken;
+  }
+  static get cancelTokenFood(): PackageCancelToken {
+    return BaseBrain.catalogue.food.cancelToken;
+  }
+  static get cancelTokenShop(): PackageCancelToken {
+    return BaseBrain.catalogue.shop.cancelToken;
+  }
+  static get hyperAlertShown(): boolean {
+    return BaseBrain.catalogue.hyper.alertShown;
+  }
+  static set hyperAlertShown(v: boolean) {
+    BaseBrain.catalogue.hyper.alertShown = v;
+  }
+  static get foodAlertShown(): boolean {
+    return BaseBrain.catalogue.food.alertShown;
+  }
+  static set foodAlertShown(v: boolean) {
+    BaseBrain.catalogue.food.alertShown = v;
+  }
+  static get shopAlertShown(): boolean {
+    return BaseBrain.catalogue.shop.alertShown;
+  }
+  static set shopAlertShown(v: boolean) {
+    BaseBrain.catalogue.shop.alertShown = v;
+  }
+  static get hyperNeedsReload(): boolean {
+    return BaseBrain.catalogue.hyper.needsReload;
+  }
+  static set hyperNeedsReload(v: boolean) {
+    BaseBrain.catalogue.hyper.needsReload = v;
+  }
+  static get foodNeedsReload(): boolean {
+    return BaseBrain.catalogue.food.needsReload;
+  }
+  static set foodNeedsReload(v: boolean) {
+    BaseBrain.catalogue.food.needsReload = v;
+  }
+  static get shopNeedsReload(): boolean {
+    return BaseBrain.catalogue.shop.needsReload;
+  }
+  static set shopNeedsReload(v: boolean) {
+    BaseBrain.catalogue.shop.needsReload = v;
+  }
+
+  static cancelApiHyper(page?: RequestOwner): void {
+    BaseBrain.catalogue.hyper.cancelToken.cancel(page);
+  }
+  static cancelApiFood(page?: RequestOwner): void {
+    BaseBrain.catalogue.food.cancelToken.cancel(page);
+  }
+  static cancelApiShop(page?: RequestOwner): void {
+    BaseBrain.catalogue.shop.cancelToken.cancel(page);
   }
   static cancelApiCart(page?: { cancelRequests(): void }): void {
     BaseBrain.cancelTokenCart.cancel(page);

@@ -101,6 +101,35 @@ describe('shared HTTP client', () => {
     expect(ids[1]).not.toBe(ids[0]);
   });
 
+  it('stamps the correlation identifier after the authentication step: a request held by a refresh goes out with a fresh one', async () => {
+    let refreshEnded = 0;
+    let refreshStarted: () => void = () => undefined;
+    const started = new Promise<void>((r) => (refreshStarted = r));
+    const seen: Array<{ auth: string | null; id: number }> = [];
+    server.use(
+      http.get(API_BASE + '/held', ({ request }) => {
+        const auth = request.headers.get('authorization');
+        seen.push({ auth, id: parseInt(request.headers.get('x-correlation-id') ?? '0', 16) });
+        return auth === 'Bearer fresh' ? HttpResponse.json({ StatusCode: 200 }) : HttpResponse.json({ StatusCode: 401 }, { status: 401 });
+      }),
+      http.post(API_BASE + '/identity/customer/refreshToken', async () => {
+        refreshStarted();
+        await new Promise((r) => setTimeout(r, 40));
+        refreshEnded = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+        return HttpResponse.json({ StatusCode: 200, Content: { Token: { AccessToken: 'fresh', RefreshToken: 'r', TokenType: 'Bearer', ExpiresIn: 60, ExpiresOn: 1 } } });
+      }),
+    );
+    BaseBrain.token = { AccessToken: 'tok', RefreshToken: 'r0', TokenType: 'Bearer' };
+    const first = BaseBrain.httpClient.get('/held');
+    await started; // the refresh is under way: a new request waits behind it
+    const held = BaseBrain.httpClient.get('/held');
+    await Promise.all([first, held]);
+    const heldSent = seen.filter((s) => s.auth === 'Bearer fresh');
+    expect(heldSent).toHaveLength(2);
+    // Both the repeat and the held request were stamped once the refresh was over.
+    for (const s of heldSent) expect(s.id).toBeGreaterThanOrEqual(refreshEnded);
+  });
+
   it('writes the correlation identifier as microseconds in hexadecimal', () => {
     expect(correlationId(1_700_000_000_000.5)).toBe((1_700_000_000_000_500).toString(16));
     expect(correlationId(5)).toBe(correlationId(5.0004));

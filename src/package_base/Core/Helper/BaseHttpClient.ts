@@ -65,12 +65,15 @@ export class BaseHttpClient {
       paramsSerializer: { serialize: (p) => serializeQuery(p as Parameters<typeof serializeQuery>[0]) },
       transitional: { clarifyTimeoutError: true },
     });
-    const interceptor = new AuthenticationInterceptor(client);
-    interceptor.install();
+    // axios runs request handlers last-registered first: the stamp is registered before the
+    // authentication step so that it runs after it (a request held by a refresh gets a fresh id),
+    // while the response handlers keep their order (authentication first, then the report).
     client.interceptors.request.use((config) => {
       config.headers.set(CORRELATION, correlationId());
       return config;
     });
+    const interceptor = new AuthenticationInterceptor(client);
+    interceptor.install();
     client.interceptors.response.use(
       (r) => r,
       (e: unknown) => {

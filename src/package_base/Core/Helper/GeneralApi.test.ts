@@ -104,6 +104,25 @@ describe('apiGetUserInfo', () => {
     expect(dialogs).toEqual([]);
   });
 
+  it('after a 451 the shared client sends no token, even before the sign-out has finished', async () => {
+    server.use(
+      userInfo(() => HttpResponse.json({ StatusCode: 451 }, { status: 451 })),
+      http.get(API_BASE + '/after', ({ request }) => HttpResponse.json({ auth: request.headers.get('authorization') ?? '' })),
+    );
+    const client = BaseBrain.httpClient;
+    let cleared = false;
+    const storeDelete = kit.store.deleteAll.bind(kit.store);
+    kit.store.deleteAll = async (tables) => {
+      await delay(50); // the sign-out is still clearing the store
+      await storeDelete(tables);
+      cleared = true;
+    };
+    await load();
+    const after = await client.get<{ auth: string }>('/after');
+    expect(cleared).toBe(false);
+    expect(after.data.auth).toBe('');
+  });
+
   it('a refused refresh signs out without a connection dialog', async () => {
     server.use(
       userInfo(() => HttpResponse.json({ StatusCode: 401 }, { status: 401 })),

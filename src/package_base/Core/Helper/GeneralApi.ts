@@ -9,6 +9,7 @@ import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCas
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { debugLog } from '@/platform/log';
 import { AppUi } from './AppUi';
+import { dropAuthorization } from './AuthenticationInterceptor';
 import { BaseBrain } from './BaseBrain';
 import { CrashReport } from './CrashReport';
 import { saveAddress, saveUser, storeAlerts } from './SessionStore';
@@ -51,7 +52,7 @@ export class GeneralApi {
     const mayShow = o.showErrorDialog !== false;
     if (failure.cause === 'http') {
       if (failure.status === 451) {
-        BaseBrain.httpClient.defaults.headers.common.authorization = '';
+        dropAuthorization(BaseBrain.httpClient);
         void BaseBrain.logout();
       }
       // A user being signed out goes to the login page; a connection dialog over it would be wrong.

@@ -6,7 +6,7 @@ import classes from './Dialogs.module.css';
 import { CONNECTION_ERROR_PICTURE } from './dialogPictures';
 
 export interface ConnectionErrorOptions {
-  /** Runs on "تلاش مجدد", right after the dialog has closed: repeat the request here. */
+  /** Runs on "تلاش مجدد", while the dialog is still open; the dialog closes right after. Repeat the request here. */
   onRetry: () => void;
   /** Runs after the dialog has closed, by "بستن" or by back (not when it closed to retry). */
   onClose?: () => void;
@@ -25,8 +25,9 @@ function ConnectionErrorView({ dialog, close }: { dialog: DialogConnectionError;
         actionLabel="تلاش مجدد"
         closeLabel="بستن"
         onAction={() => {
-          close(true);
+          // The request is repeated, then the dialog closes.
           dialog.invokeTryAgain();
+          close(true);
         }}
         onClose={() => {
           // One tap: the top message bars go together with the dialog.

@@ -25,7 +25,7 @@ function setup() {
 afterEach(() => ShowMessage.dismissTopBars());
 
 describe('DialogConnectionError', () => {
-  it('try again closes the dialog, then runs the retry; close is not called', async () => {
+  it('try again runs the retry while the dialog is open, then closes it; close is not called', async () => {
     const { nav } = setup();
     const order: string[] = [];
     const onRetry = vi.fn(() => order.push(nav.overlays.length > 0 ? 'retry-while-open' : 'retry'));
@@ -35,7 +35,7 @@ describe('DialogConnectionError', () => {
     expect(await screen.findByText('خطا در اتصال')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await waitFor(() => expect(done).toBe(true));
-    expect(order).toEqual(['retry']);
+    expect(order).toEqual(['retry-while-open']);
     expect(nav.overlays).toHaveLength(0);
     expect(onClose).not.toHaveBeenCalled();
     expect(nav.current.name).toBe('/next');

@@ -37,18 +37,22 @@ afterEach(() => {
 });
 
 describe('top message bar', () => {
-  it('is yellow WARNING without a kind and red for both error kinds', async () => {
+  it('is yellow WARNING without a kind', async () => {
     setup();
     act(() => ShowMessage.getSnackBar('بدون نوع'));
     expect(await screen.findByText('بدون نوع')).toBeInTheDocument();
     expect(bar('WARNING')).toHaveStyle({ '--bar-color': MESSAGE_YELLOW });
-    act(() => {
-      ShowMessage.dismissTopBars();
-      ShowMessage.getSnackBar('خطا', MessageType.ERROR);
-      ShowMessage.getSnackBar('اتصال', MessageType.CONNECTION_ERROR);
-    });
-    await screen.findByText('خطا');
-    expect(bar('ERROR')).toHaveStyle({ '--bar-color': MESSAGE_RED });
+  });
+
+  it.each([
+    [MessageType.ERROR, 'ERROR'],
+    [MessageType.CONNECTION_ERROR, 'CONNECTION_ERROR'],
+  ])('is red for the error kind %s', async (kind, name) => {
+    setup();
+    act(() => ShowMessage.getSnackBar('خطا', kind));
+    expect(await screen.findByText('خطا')).toBeInTheDocument();
+    expect(bar(name)).not.toBeNull();
+    expect(bar(name)).toHaveStyle({ '--bar-color': MESSAGE_RED });
     expect(ShowMessage.port.anyOpen()).toBe(true);
   });
 
@@ -122,6 +126,9 @@ describe('service alert bar', () => {
     ['FFFFFF', 'rgba(255, 255, 255, 1)', '#000000'],
     ['000000', 'rgba(0, 0, 0, 1)', '#ffffff'],
     ['#F8737C', 'rgba(248, 115, 124, 1)', '#ffffff'],
+    // The text turns black only above a luminance of 0.8: E7 grey is 0.799, E8 grey 0.807.
+    ['E7E7E7', 'rgba(231, 231, 231, 1)', '#ffffff'],
+    ['E8E8E8', 'rgba(232, 232, 232, 1)', '#000000'],
     [null, 'rgba(255, 255, 255, 1)', '#000000'],
     ['سبز', 'rgba(255, 255, 255, 1)', '#000000'],
   ])('colour %j gives a readable pair', (color, background, text) => {

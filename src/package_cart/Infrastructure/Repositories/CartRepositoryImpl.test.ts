@@ -1,7 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, delay, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -11,7 +11,7 @@ import type { CartRepository } from '@/package_cart/Core/Interfaces/CartReposito
 import { CartRemoteDataSourceImpl } from '@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl';
 import { CartRepositoryImpl } from './CartRepositoryImpl';
 
-const BASE = 'http://api.test';
+const BASE = API_BASE;
 const ok = (Content: unknown, Message: unknown = { Text: null, ShowType: '0' }, StatusCode = 200) => HttpResponse.json({ StatusCode, Message, Content });
 
 interface Seen {
@@ -21,7 +21,7 @@ interface Seen {
   body: unknown;
 }
 const seen: Seen[] = [];
-const server = setupServer();
+const server = startApiServer();
 
 /** Every request is recorded; `respond` answers it (an empty envelope unless given). */
 function serve(respond: (path: string) => Response | Promise<Response> = () => ok({})) {
@@ -44,7 +44,6 @@ describe('the cart\'s calls', () => {
   let ds: CartRemoteDataSourceImpl;
   let snack: ReturnType<typeof vi.spyOn>;
 
-  beforeAll(() => server.listen({ onUnhandledRequest: (r, print) => (new URL(r.url).pathname === '/telemetry/crash' ? undefined : print.error()) }));
   beforeEach(() => {
     BaseBrain.baseUrl = BASE;
     installHttpClient();
@@ -55,11 +54,9 @@ describe('the cart\'s calls', () => {
     snack = vi.spyOn(ShowMessage, 'getSnackBar').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    server.resetHandlers();
     vi.restoreAllMocks();
     BaseBrain.currentAppType = AppType.PUBLIC;
   });
-  afterAll(() => server.close());
 
   describe('paths by service code', () => {
     it.each([

@@ -1,6 +1,6 @@
 import { HttpResponse, delay, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { installHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
@@ -8,8 +8,8 @@ import type { ProductRepository } from '@/package_hypermarket_products/Core/Inte
 import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';
 import { ProductRepositoryImpl } from './ProductRepositoryImpl';
 
-const BASE = 'http://api.test';
-const server = setupServer();
+const BASE = API_BASE;
+const server = startApiServer();
 const seen: { method: string; url: URL; headers: Headers; body: string }[] = [];
 const ok = (Content: unknown, extra: Record<string, unknown> = {}) => HttpResponse.json({ StatusCode: 200, Message: { Text: null, ShowType: '0' }, Content, ...extra });
 const okText = (Content: unknown) => HttpResponse.json({ StatusCode: 200, Message: null, Content });
@@ -55,7 +55,6 @@ const OPERATIONS: Row[] = [
   ['disLikeComment', 'post', '/order/comments/dislike', () => repo.disLikeComment({ CommentId: 'c' }), '0', true],
 ];
 
-beforeAll(() => server.listen({ onUnhandledRequest: (r, print) => (new URL(r.url).pathname === '/telemetry/crash' ? undefined : print.error()) }));
 beforeEach(() => {
   BaseBrain.baseUrl = BASE;
   BaseBrain.account = { ShopId: null };
@@ -63,10 +62,8 @@ beforeEach(() => {
   seen.length = 0;
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('the hypermarket calls', () => {
   it.each(OPERATIONS)('%s: %s %s, IsType %s', async (_, method, path, call, isType) => {

@@ -33,13 +33,21 @@ export class DialogConnectionError {
 
   /** Opens over the current page (a tap outside does not close it); resolves once it has closed. */
   async showConnectionErrorDialog(): Promise<void> {
-    const again = await this.nav.openOverlay<boolean>(
+    await this.nav.openOverlay<boolean>(
       'dialog',
-      (close) => <DialogView message={this.message} onTryAgain={() => close(true)} onClose={() => close(false)} />,
+      (close) => (
+        <DialogView
+          message={this.message}
+          onTryAgain={() => {
+            // The request is repeated, then the dialog closes; a later failure opens a fresh one.
+            this.tryAgain();
+            close(true);
+          }}
+          onClose={() => close(false)}
+        />
+      ),
       { dismissible: false, size: 320 },
     );
-    // The dialog is gone before the request is repeated, so a second failure opens a fresh one.
-    if (again === true) this.tryAgain();
   }
 }
 

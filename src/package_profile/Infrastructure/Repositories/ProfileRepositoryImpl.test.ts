@@ -1,20 +1,20 @@
 import { HttpResponse, delay, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { installHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
 import { ProfileRemoteDataSourceImpl } from '@/package_profile/Infrastructure/DataSources/ProfileRemoteDataSourceImpl';
+import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
-const BASE = 'http://api.test';
+const BASE = API_BASE;
 const ok = (Content: unknown, Message: unknown = { Text: null, ShowType: '0' }) =>
   HttpResponse.json({ StatusCode: 200, Message, Content });
 
 const seen: { url: URL; headers: Headers; body: string }[] = [];
-const server = setupServer();
+const server = startApiServer();
 
 const request: AddAddressRequestDtoUseCase = {
   AddressName: 'خانه',
@@ -45,12 +45,6 @@ describe('the profile package\'s address and geography calls', () => {
   const repo = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl());
   let snack: ReturnType<typeof vi.spyOn>;
 
-  beforeAll(() =>
-    server.listen({
-      // A 500 is reported to crash telemetry; that report is not what these tests look at.
-      onUnhandledRequest: (r, print) => (new URL(r.url).pathname === '/telemetry/crash' ? undefined : print.error()),
-    }),
-  );
   beforeEach(() => {
     BaseBrain.baseUrl = BASE;
     BaseBrain.addressId = 'a-1';
@@ -59,10 +53,8 @@ describe('the profile package\'s address and geography calls', () => {
     snack = vi.spyOn(ShowMessage, 'getSnackBar').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    server.resetHandlers();
     vi.restoreAllMocks();
   });
-  afterAll(() => server.close());
 
   it('reads a list whose Content is {} as a record with nothing in it, not a failure', async () => {
     reply('get', '/user/address/getByUserId', () => ok({}));

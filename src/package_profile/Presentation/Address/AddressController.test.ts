@@ -13,7 +13,8 @@ import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCas
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import type { StorageService, StoredMap } from '@/package_context/Database/StorageService';
+import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { MemoryStorageService } from '@/package_base/testing/MemoryStorageService';
 import type { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import { AddressController, NOT_STORED } from './AddressController';
@@ -22,25 +23,6 @@ const HOME = { AddressId: 'a-1', AddressDescription: 'تهران، ولیعصر'
 const WORK = { ...HOME, AddressId: 'a-2', AddressName: 'محل کار' };
 const services = (hyper: boolean, food: boolean, shop: boolean) => ({ Services: { HyperIsActive: hyper, RestaurantIsActive: food, ShopIsActive: shop } });
 const flush = () => new Promise((r) => setTimeout(r, 0));
-
-/** A box store in memory; `fail` makes its writes fail. */
-class MemoryStore implements StorageService {
-  tables = new Map<string, StoredMap>();
-  fail = false;
-  async getByProperty(t: string) {
-    return this.tables.get(t) ?? null;
-  }
-  async insert(map: StoredMap, t: string) {
-    if (this.fail) throw new Error('quota');
-    this.tables.set(t, map);
-  }
-  async deleteByProperty(t: string) {
-    this.tables.delete(t);
-  }
-  async deleteAll() {
-    this.tables.clear();
-  }
-}
 
 type Reply<T> = T | 'hang' | ServerFailure;
 const reply = <T,>(r: Reply<T>) =>
@@ -148,10 +130,10 @@ describe('the address list', () => {
 });
 
 describe('selecting an address', () => {
-  let store: MemoryStore;
+  let store: MemoryStorageService;
   const connected: string[] = [];
   beforeEach(() => {
-    store = new MemoryStore();
+    store = new MemoryStorageService();
     BaseBrain.storageService = store;
     BaseBrain.baseUrl = 'http://api.test';
     BaseBrain.selectedAddress = { AddressId: 'a-old' };
@@ -173,7 +155,7 @@ describe('selecting an address', () => {
     const { c } = fixture({ args: { isLogin: true, fromLogin: true, route: '/hypermarket' } });
     c.onInit();
     await c.selectAddress(WORK);
-    expect(store.tables.get('TABLE_ADDRESS')).toMatchObject({ AddressId: 'a-2' });
+    expect(await store.getByProperty(StorageServiceTables.TABLE_ADDRESS)).toMatchObject({ AddressId: 'a-2' });
     expect(BaseBrain.addressId).toBe('a-2');
     expect(BaseBrain.httpClient.defaults.headers.addressid).toBe('a-2');
     expect([BaseBrain.hyperNeedsReload, BaseBrain.foodNeedsReload, BaseBrain.shopNeedsReload, BaseBrain.hyperAlertShown]).toEqual([true, true, true, false]);
@@ -227,7 +209,7 @@ describe('selecting an address', () => {
 
   it('keeps the old selection and says so when the address cannot be stored', async () => {
     const snack = vi.spyOn(ShowMessage, 'getSnackBar').mockImplementation(() => undefined);
-    store.fail = true;
+    store.failWrites = true;
     const { c, userUseCase } = fixture();
     await c.selectAddress(HOME);
     expect([BaseBrain.addressId, BaseBrain.selectedAddress.AddressId]).toEqual(['a-old', 'a-old']);

@@ -117,12 +117,7 @@ export class AddressController extends AddressCityChoice {
       return;
     }
     BaseBrain.rebuildHttpClient();
-    BaseBrain.hyperNeedsReload = true;
-    BaseBrain.foodNeedsReload = true;
-    BaseBrain.shopNeedsReload = true;
-    BaseBrain.hyperAlertShown = false;
-    BaseBrain.foodAlertShown = false;
-    BaseBrain.shopAlertShown = false;
+    BaseBrain.addressChanged();
 
     let done = false;
     const once = (go: () => void) => {
