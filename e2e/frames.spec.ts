@@ -1,68 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { LAYOUTS, noHorizontalOverflow, openApp, shot, topRoute, useStack, waitForRoute, type Layout, type StandIn } from './harness';
-
-// The seeded user whose Karaj address only the shops serve; Ali's Tehran address has every service.
-const PHONES = { ali: '09121234567', maryam: '09351234567' } as const;
-const ADDRESSES = { ali: 'a-10001-1', maryam: 'a-10002-1' } as const;
-
-interface Session {
-  token: { AccessToken: string; RefreshToken: string };
-  user: Record<string, unknown>;
-  addressId: string;
-}
-
-async function post(standIn: StandIn, path: string, body: unknown, headers: Record<string, string> = {}) {
-  const r = await fetch(standIn.url + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  return (await r.json()) as { Content: Record<string, unknown> };
-}
-
-/** Signs in through the stand-in's API, as the sign-in pages would. */
-async function signIn(standIn: StandIn, who: keyof typeof PHONES): Promise<Session> {
-  const phone = PHONES[who];
-  await post(standIn, '/identity/customer/login', { phoneNumber: phone });
-  const { code } = await standIn.control<{ code: string }>('GET', `/otp?phone=${phone}`);
-  const confirm = await post(standIn, '/identity/customer/Confirm', { phoneNumber: phone, code });
-  const token = confirm.Content.Token as Session['token'];
-  const info = await fetch(`${standIn.url}/user/user/getUserInfo`, {
-    headers: { authorization: `Bearer ${token.AccessToken}`, addressid: ADDRESSES[who] },
-  });
-  const user = ((await info.json()) as { Content: Record<string, unknown> }).Content;
-  return { token, user, addressId: ADDRESSES[who] };
-}
-
-/** Puts the session into the app's box store (opened by start-up), as sign-in and the address selection leave it, and reloads. */
-async function storeSession(page: Page, s: Session): Promise<void> {
-  await page.evaluate(async (session) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('orvelBox');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(new Error(String(open.error)));
-    });
-    const rows: Array<[string, unknown]> = [
-      ['TABLE_TOKEN', session.token],
-      ['TABLE_ADDRESS', { ...(session.user.Address as object), AddressId: session.addressId }],
-      ['TABLE_USER', session.user],
-    ];
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('records', 'readwrite');
-      for (const [table, value] of rows) tx.objectStore('records').put({ table, key: table, json: JSON.stringify(value) }, table);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(new Error(String(tx.error)));
-    });
-    db.close();
-  }, s);
-}
-
-async function openSignedIn(browser: Browser, standIn: StandIn, layout: Layout, who: keyof typeof PHONES, path: string) {
-  const app = await openApp(browser, standIn, layout, '/');
-  await app.page.waitForSelector('[data-route]');
-  await storeSession(app.page, await signIn(standIn, who));
-  await app.page.goto(standIn.url + path);
-  await app.page.evaluate(() => document.fonts.ready);
-  return app;
-}
+import { LAYOUTS, noHorizontalOverflow, openApp, openSignedIn, shot, signIn, storeSession, topRoute, useStack, waitForRoute } from './harness';
 
 describe('page frames', () => {
   const stack = useStack();
@@ -74,7 +12,7 @@ describe('page frames', () => {
       await waitForRoute(page, '/hypermarket');
       const top = page.locator('[data-route="/hypermarket"]');
       await top.locator('[data-key="appBar"]').waitFor();
-      assert.ok(await top.getByTestId('placeholder-note').isVisible());
+      await top.getByTestId('hyper-home').waitFor();
       assert.equal(await top.locator('[data-key="appBar"]').getAttribute('data-layout'), layout);
       if (layout === 'phone') {
         assert.equal(await top.getByRole('tab').count(), 4);
@@ -86,7 +24,8 @@ describe('page frames', () => {
         assert.ok(await top.getByRole('searchbox', { name: 'جستجو در هایپر مارکت' }).isVisible());
       }
       assert.ok(await top.locator('[data-key="support"]').isVisible());
-      assert.equal(await top.locator('[data-key="basket"]').getByTestId('basket-count').textContent(), '0');
+      // An empty basket shows no basket button.
+      assert.equal(await top.locator('[data-key="basket"]').count(), 0);
       assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
       await shot(page, `frames-hypermarket-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);

@@ -195,3 +195,65 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByRole('textbox', { name: 'کد تایید' }).first().click();
   await page.keyboard.type(code, { delay: 30 });
 }
+
+// The seeded user whose Karaj address only the shops serve; Ali's Tehran address has every service.
+export const PHONES = { ali: '09121234567', maryam: '09351234567' } as const;
+export const ADDRESSES = { ali: 'a-10001-1', maryam: 'a-10002-1' } as const;
+
+export interface Session {
+  token: { AccessToken: string; RefreshToken: string };
+  user: Record<string, unknown>;
+  addressId: string;
+}
+
+async function post(standIn: StandIn, path: string, body: unknown, headers: Record<string, string> = {}) {
+  const r = await fetch(standIn.url + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  return (await r.json()) as { Content: Record<string, unknown> };
+}
+
+/** Signs in through the stand-in's API, as the sign-in pages would. */
+export async function signIn(standIn: StandIn, who: keyof typeof PHONES): Promise<Session> {
+  const phone = PHONES[who];
+  await post(standIn, '/identity/customer/login', { phoneNumber: phone });
+  const { code } = await standIn.control<{ code: string }>('GET', `/otp?phone=${phone}`);
+  const confirm = await post(standIn, '/identity/customer/Confirm', { phoneNumber: phone, code });
+  const token = confirm.Content.Token as Session['token'];
+  const info = await fetch(`${standIn.url}/user/user/getUserInfo`, {
+    headers: { authorization: `Bearer ${token.AccessToken}`, addressid: ADDRESSES[who] },
+  });
+  const user = ((await info.json()) as { Content: Record<string, unknown> }).Content;
+  return { token, user, addressId: ADDRESSES[who] };
+}
+
+/** Puts the session into the app's box store (opened by start-up), as sign-in and the address selection leave it, and reloads. */
+export async function storeSession(page: Page, s: Session): Promise<void> {
+  await page.evaluate(async (session) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('orvelBox');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(new Error(String(open.error)));
+    });
+    const rows: Array<[string, unknown]> = [
+      ['TABLE_TOKEN', session.token],
+      ['TABLE_ADDRESS', { ...(session.user.Address as object), AddressId: session.addressId }],
+      ['TABLE_USER', session.user],
+    ];
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('records', 'readwrite');
+      for (const [table, value] of rows) tx.objectStore('records').put({ table, key: table, json: JSON.stringify(value) }, table);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(new Error(String(tx.error)));
+    });
+    db.close();
+  }, s);
+}
+
+export async function openSignedIn(browser: Browser, standIn: StandIn, layout: Layout, who: keyof typeof PHONES, path: string) {
+  const app = await openApp(browser, standIn, layout, '/');
+  await app.page.waitForSelector('[data-route]');
+  const session = await signIn(standIn, who);
+  await storeSession(app.page, session);
+  await app.page.goto(standIn.url + path);
+  await app.page.evaluate(() => document.fonts.ready);
+  return { ...app, session };
+}

@@ -1,10 +1,14 @@
 import { MantineProvider } from '@mantine/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
 import { FakeHistory, tick } from './FakeHistory.test-util';
 import { NavHost } from './NavHost';
 import { NavStack } from './NavStack';
+import { useController } from './PageEntryContext';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -39,5 +43,36 @@ describe('NavHost', () => {
     expect(screen.getByText('count 2')).toBeInTheDocument();
     expect(document.querySelector('[data-route="/a"]')).not.toHaveAttribute('inert');
     expect(document.querySelector('[data-route="/b"]')).toBeNull();
+  });
+
+  it('a page whose entry closed while still on screen renders nothing, not an error', async () => {
+    // The controller's last act changes what its view shows; the view must not look for it again.
+    const shown = observable.box('open');
+    class Leaving {
+      onClose() {
+        runInAction(() => shown.set('closing'));
+      }
+    }
+    const LeavingPage = observer(function LeavingPage() {
+      useController(Leaving);
+      return <p>{shown.get()}</p>;
+    });
+    const report = vi.spyOn(CrashReport, 'report').mockImplementation(() => undefined);
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = [{ name: '/a', page: LeavingPage, binding: (e) => void e.put(new Leaving()) }];
+    render(
+      <MantineProvider>
+        <NavHost nav={nav} />
+      </MantineProvider>,
+    );
+    act(() => nav.start('/a'));
+    await screen.findByText('open');
+    await act(async () => {
+      nav.top!.close(undefined);
+      await tick();
+    });
+    expect(screen.queryByText('closing')).toBeNull();
+    expect(report).not.toHaveBeenCalled();
+    report.mockRestore();
   });
 });

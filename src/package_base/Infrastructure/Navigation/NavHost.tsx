@@ -28,11 +28,13 @@ function Ready({ entry, children }: { entry: PageEntry; children: ReactNode }) {
 
 const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack; entry: PageEntry; top: boolean }) {
   const Page = entry.route.page;
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   let body: ReactNode = <PageLoading />;
   if (entry.status === 'failed')
     body = <FailureView text="بارگذاری صفحه انجام نشد." onRetry={() => nav.rebind(entry)} />;
-  if (entry.status === 'ready')
+  // A closed entry may still be on screen for a frame (its controllers are gone): show nothing of it.
+  if (entry.closed) body = null;
+  else if (entry.status === 'ready')
     body = (
       <PageErrorBoundary key={entry.generation} onRetry={() => nav.rebuild(entry)}>
         <Suspense fallback={<PageLoading />}>
@@ -42,18 +44,20 @@ const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack
         </Suspense>
       </PageErrorBoundary>
     );
+  // Each page is the document's one main landmark while it is on top; the hidden ones are out of the tree.
   return (
-    <div
+    <main
       ref={setScroller}
       className={top ? classes.page : `${classes.page} ${classes.hidden}`}
       data-route={entry.name}
       inert={!top}
       aria-hidden={!top}
+      aria-label={entry.route.title || undefined}
     >
       <PageEntryContext.Provider value={entry}>
         <PageScrollContext.Provider value={scroller}>{body}</PageScrollContext.Provider>
       </PageEntryContext.Provider>
-    </div>
+    </main>
   );
 });
 

@@ -22,11 +22,13 @@ export function MainBottomNavigation({ appBar, body }: { appBar: ReactNode; body
         {body}
         <ButtonSupport isWeb={false} />
       </div>
-      <div className={classes.bar} role="tablist" aria-label="سرویس ها">
-        {[0, 1, 2, 3].map((i) => (
-          <ServiceTab key={i} index={i} onTap={() => tapServiceTab(i)} />
-        ))}
-      </div>
+      <nav className={classes.tabsLandmark} aria-label="سرویس ها">
+        <div className={classes.bar} role="tablist" aria-label="سرویس ها">
+          {[0, 1, 2, 3].map((i) => (
+            <ServiceTab key={i} index={i} onTap={() => tapServiceTab(i)} />
+          ))}
+        </div>
+      </nav>
     </div>
   );
 }

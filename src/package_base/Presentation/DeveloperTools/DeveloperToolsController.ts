@@ -1,6 +1,6 @@
-import { makeObservable, observable, action } from 'mobx';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { makeAutoObservable } from 'mobx';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { BaseController } from '@/package_base/Presentation/BaseController';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
@@ -11,17 +11,19 @@ export const BASE_DOMAIN_KEY = 'baseDomain';
 export const SAMPLE_PAGE_PATH = '/shop/categories/product?productId=58e11279-27cd-4a36-98e1-7279b0ae4264';
 
 /** The developer tools page: a sample page path and the server switch. */
-export class DeveloperToolsController extends BaseController {
+export class DeveloperToolsController {
+  /** The page's requests: closing the page cancels them. */
+  readonly requests = new PageRequests();
+
   pagePath = '';
   /** Bumped by the inert button: a press only redraws the page. */
   redraws = 0;
 
   constructor() {
-    super();
-    makeObservable(this, { pagePath: observable, redraws: observable, setPagePath: action, redraw: action });
+    makeAutoObservable(this, { requests: false });
   }
 
-  override onInit(): void {
+  onInit(): void {
     this.setPagePath(SAMPLE_PAGE_PATH);
   }
 
@@ -49,5 +51,9 @@ export class DeveloperToolsController extends BaseController {
       debugLog('developer tools: client rebuild failed', e);
     }
     await BaseBrain.logout();
+  }
+
+  onClose(): void {
+    this.requests.abort();
   }
 }

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { makeAutoObservable } from 'mobx';
 import { VMFilterSend } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterSend';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -7,11 +8,13 @@ import { FilterDialogController } from '@/package_base/Presentation/Filter/Filte
 import type { SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import { SortDialogController } from '@/package_base/Presentation/Sort/SortDialogController';
 import type { SortList } from '@/package_base/Presentation/Sort/SortList';
-import { BaseController } from '@/package_base/Presentation/BaseController';
 import { galleryFilters } from './galleryFixtures';
 
 /** Plays the part of a catalogue list for the gallery: it keeps the sheets' controllers and what they returned. */
-export class GalleryController extends BaseController {
+export class GalleryController {
+  /** The page's requests: closing the page cancels them. */
+  readonly requests = new PageRequests();
+
   readonly filters = new FilterDialogController(galleryFilters());
   readonly sort = new SortDialogController();
   /** What the next product request would send as its filters. */
@@ -25,21 +28,7 @@ export class GalleryController extends BaseController {
   service: AppType = AppType.SUPERMARKET;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      filterSend: observable.ref,
-      filtersRemoved: observable,
-      sortResult: observable,
-      page: observable,
-      pagerPage: observable,
-      wheelDay: observable,
-      service: observable,
-      onFilterResult: action,
-      onSortResult: action,
-      setPage: action,
-      setWheelDay: action,
-      setService: action,
-    });
+    makeAutoObservable(this, { requests: false, filters: false, sort: false });
     BaseBrain.currentAppType = this.service;
   }
 
@@ -68,5 +57,9 @@ export class GalleryController extends BaseController {
   setService(service: AppType): void {
     this.service = service;
     BaseBrain.currentAppType = service;
+  }
+
+  onClose(): void {
+    this.requests.abort();
   }
 }

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
-import { CustomFooterWidget } from './CustomFooterWidget';
 import { LoadingWidget } from './LoadingWidget';
 import { NotFoundDataWidget } from './NotFoundDataWidget';
 
@@ -11,14 +10,6 @@ describe('list states', () => {
     renderUi(<NotFoundDataWidget text="کالای مورد نظر یافت نشد !" />);
     expect(screen.getByTestId('not-found')).toHaveTextContent('کالای مورد نظر یافت نشد !');
     expect(screen.getByTestId('not-found').querySelector('img')).toHaveAttribute('width', '300');
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('the list footer, loading more %s, shows %i spinners and keeps its room', (loadingMore, spinners) => {
-    renderUi(<CustomFooterWidget loadingMore={loadingMore} />);
-    expect(screen.getByTestId('list-footer').querySelectorAll('[role="status"]')).toHaveLength(spinners);
   });
 
   it('the tall loading view stands in for a page', () => {

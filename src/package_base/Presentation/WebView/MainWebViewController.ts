@@ -1,7 +1,7 @@
-import { makeObservable, observable, runInAction, action } from 'mobx';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { openExternal, trustedOrigin } from '@/package_base/Core/Helper/LinkPolicy';
-import { BaseController } from '@/package_base/Presentation/BaseController';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { SUPPORT_TITLE } from '@/package_base/Presentation/Support/supportChat';
 import { config } from '@/platform/config';
@@ -33,7 +33,10 @@ function textForm(v: unknown): string {
  * Only the service's own hosts are framed and signed in; a page that refuses to be framed, or
  * another host, opens in a new tab instead.
  */
-export class MainWebViewController extends BaseController {
+export class MainWebViewController {
+  /** The page's requests: closing the page cancels them. */
+  readonly requests = new PageRequests();
+
   webURL: string = config.supportChatUrl;
   pageTitle = SUPPORT_TITLE;
   isLoading = true;
@@ -52,28 +55,16 @@ export class MainWebViewController extends BaseController {
     private readonly args: unknown,
     deps: Partial<WebViewDeps> = {},
   ) {
-    super();
     this.deps = { ...defaultDeps, ...deps };
-    makeObservable(this, {
-      webURL: observable,
-      pageTitle: observable,
-      isLoading: observable,
-      hasError: observable,
-      errorText: observable,
-      openedOutside: observable,
-      frameKey: observable,
-      showFrame: observable,
-      reload: action,
-      onPageFinished: action,
-      onWebViewCreated: action,
-    });
+    // The framed window is compared by identity with a message's source: kept as it is.
+    makeAutoObservable<MainWebViewController, 'deps'>(this, { requests: false, deps: false, webViewController: observable.ref });
   }
 
-  override onInit(): void {
+  onInit(): void {
     this._readArgs();
   }
 
-  override onReady(): void {
+  onReady(): void {
     this._readArgs();
     void this.load();
   }
@@ -97,8 +88,8 @@ export class MainWebViewController extends BaseController {
   }
 
   private async load(): Promise<void> {
-    this.cancelRequests();
-    const signal = this.signal;
+    this.requests.cancelRequests();
+    const signal = this.requests.signal;
     runInAction(() => {
       this.hasError = false;
       this.isLoading = true;
@@ -182,5 +173,9 @@ export class MainWebViewController extends BaseController {
     if (typeof data !== 'object' || data === null) return;
     const { channel, message } = data as { channel?: unknown; message?: unknown };
     if (channel === 'Toaster' && typeof message === 'string') this.deps.toast(message);
+  }
+
+  onClose(): void {
+    this.requests.abort();
   }
 }

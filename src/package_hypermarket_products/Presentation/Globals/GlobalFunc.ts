@@ -1,27 +1,40 @@
+import { appTypeParam } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { toggleNotifyMe, type NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { shareText } from '@/package_base/Presentation/Share/shareText';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
+import { HyperBasket } from '@/package_cart/Api/Baskets';
+import { CartRoutes } from '@/package_cart/Api/CartServices';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import type { CardRecord } from './cardRecord';
+import { HyperBadge } from './HyperBadge';
 import { HyperCartPath, type HyperBasketDoor } from './HyperCartPath';
 import { productShareText } from './hyperLinks';
 
 
-const noDoor: HyperBasketDoor = {
-  addToCart: () => 0,
-  removeFromCart: () => undefined,
-  quantityOf: () => 0,
-  calculateCart: () => 0,
+/** The cart's door, and the package's global calls that the start-up plugs in. */
+export const HyperPorts = {
+  door: (): HyperBasketDoor => HyperBasket,
+  /** Asks the server for the basket's count again (after the basket page closes). */
+  refreshCount: (): Promise<unknown> => Promise.resolve(),
 };
 
 let searchSeq = 0;
 
 /** The hypermarket pages' shared helpers: the cards' basket path, notify-me, links and search. */
 export const GlobalFunc = {
-  /** Plugged into the cart's door by the package's start-up. */
-  cart: new HyperCartPath(() => noDoor, stepLevel),
+  cart: new HyperCartPath(() => HyperPorts.door(), stepLevel),
+
+  /** The basket button of every hypermarket page. */
+  badge: new HyperBadge(() => HyperPorts.door().basketCount),
+
+  /** Opens the basket page on every width; when it closes the count is asked again. */
+  async showBasketPreview(nav: NavStack = Nav): Promise<void> {
+    await nav.toNamed(CartRoutes.basketPreview, { parameters: { appType: appTypeParam(BaseBrain.currentAppType) } });
+    await HyperPorts.refreshCount();
+  },
 
   /** The notify-me calls of a card; plugged in with the package's global calls. */
   notifyMeCalls: (_c: CardRecord): NotifyMeCalls => ({ add: async () => false, remove: async () => false }),
@@ -55,3 +68,9 @@ export const GlobalFunc = {
     void nav.toNamed(HyperRoutes.search, { parameters: { query: text } });
   },
 };
+
+// A new session starts with no notice shown and no server count.
+BaseBrain.onSignOut(() => {
+  stepLevel.reset();
+  GlobalFunc.badge.reset();
+});

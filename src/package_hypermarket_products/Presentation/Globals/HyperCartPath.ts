@@ -9,6 +9,8 @@ export interface HyperBasketDoor {
   quantityOf(schemaId: string | null | undefined): number;
   /** The basket's payable amount, in Toman. */
   calculateCart(): number;
+  /** Units in the basket. */
+  readonly basketCount: number;
 }
 
 export interface StepNotice {

@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { CancelTokenFailure, failureText } from '@/package_base/Core/Error/Failure';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import { BaseController } from '@/package_base/Presentation/BaseController';
 import { STATE_FAULT, STATE_NOT_FOUND } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import { PHONE_MASK, forServer, phoneFieldChange, withoutSpaces } from '@/package_identity/Core/Helper/PhoneMask';
 import type { ILoginUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
@@ -10,7 +10,10 @@ import { showSignInError } from '@/package_identity/Presentation/Shared/DialogCo
 import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
 
 /** The phone-number login page. */
-export class LoginController extends BaseController {
+export class LoginController {
+  /** The page's requests: closing the page cancels them. */
+  readonly requests = new PageRequests();
+
   readonly phoneMaskFormatter = PHONE_MASK;
   /** The number field's text: masked, in Persian digits. */
   phoneNumberController = '';
@@ -21,13 +24,7 @@ export class LoginController extends BaseController {
     private readonly loginUseCase: ILoginUseCase,
     private readonly nav: NavStack,
   ) {
-    super();
-    makeObservable(this, {
-      phoneNumberController: observable,
-      isLoading: observable,
-      isPhoneNumberComplete: observable,
-      onPhoneChanged: action,
-    });
+    makeAutoObservable(this, { requests: false, phoneMaskFormatter: false });
   }
 
   /** The field's change action, given its whole new text; true when the number has just become complete. */
@@ -43,7 +40,7 @@ export class LoginController extends BaseController {
     if (this.isLoading) return;
     const phoneNumber = withoutSpaces(this.phoneNumberController);
     runInAction(() => (this.isLoading = true));
-    const result = await this.loginUseCase.Handler({ params: new LoginParams(forServer(phoneNumber)), signal: this.signal });
+    const result = await this.loginUseCase.Handler({ params: new LoginParams(forServer(phoneNumber)), signal: this.requests.signal });
     runInAction(() => (this.isLoading = false));
     const retry = () => void this.login();
     if (result.isLeft) {
@@ -61,5 +58,9 @@ export class LoginController extends BaseController {
       default:
         void this.nav.toNamed(IdentityRoutes.registerPhone, { arguments: { phoneNumber } });
     }
+  }
+
+  onClose(): void {
+    this.requests.abort();
   }
 }

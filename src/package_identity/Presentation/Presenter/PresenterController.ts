@@ -1,7 +1,7 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { CancelTokenFailure, failureText } from '@/package_base/Core/Error/Failure';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import { BaseController } from '@/package_base/Presentation/BaseController';
 import { STATE_FAULT } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import { PHONE_MASK, forServer, phoneFieldChange, withoutSpaces } from '@/package_identity/Core/Helper/PhoneMask';
 import type { IPresenterUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
@@ -12,7 +12,10 @@ import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/Ide
 type LoadingKind = 'withPresenter' | 'withoutPresenter';
 
 /** The referrer question and the sign-up. */
-export class PresenterController extends BaseController {
+export class PresenterController {
+  /** The page's requests: closing the page cancels them. */
+  readonly requests = new PageRequests();
+
   hasPresenter = false;
   isLoadingWithPresenter = false;
   isLoadingWithoutPresenter = false;
@@ -28,25 +31,12 @@ export class PresenterController extends BaseController {
     private readonly nav: NavStack,
     private readonly args: unknown,
   ) {
-    super();
-    makeObservable<PresenterController, 'setLoading'>(this, {
-      hasPresenter: observable,
-      isLoadingWithPresenter: observable,
-      isLoadingWithoutPresenter: observable,
-      isPresenterNumberComplete: observable,
-      presenterNumberController: observable,
-      phoneNumber: observable,
-      busy: computed,
-      choosePresenter: action,
-      onPresenterChanged: action,
-      setLoading: action,
-    });
+    makeAutoObservable(this, { requests: false, phoneMaskFormatter: false });
   }
 
-  override onInit(): void {
+  onInit(): void {
     const a = this.args as { phoneNumber?: unknown } | null | undefined;
     if (a) runInAction(() => (this.phoneNumber = typeof a.phoneNumber === 'string' ? a.phoneNumber : ''));
-    super.onInit();
   }
 
   back(): void {
@@ -93,7 +83,7 @@ export class PresenterController extends BaseController {
     const presenterPhoneNumber = withoutSpaces(this.presenterNumberController);
     const result = await this.presenterUseCase.Handler({
       params: new PresenterParams(forServer(this.phoneNumber), forServer(presenterPhoneNumber)),
-      signal: this.signal,
+      signal: this.requests.signal,
     });
     this.setFalseLoading();
     const retry = () => void this.submitPresenterData();
@@ -107,5 +97,9 @@ export class PresenterController extends BaseController {
     }
     // Replaced, so back from the code page returns to the login page.
     void this.nav.offNamed(IdentityRoutes.registerPhone, { arguments: { phoneNumber: this.phoneNumber, presenterPhoneNumber } });
+  }
+
+  onClose(): void {
+    this.requests.abort();
   }
 }

@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 import type { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { CancelTokenFailure, failureText } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { toLatinDigits, toPersianDigits } from '@/package_base/Core/Helper/Digits';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import { BaseController } from '@/package_base/Presentation/BaseController';
 import { STATE_FAULT } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { CODE_LENGTH, codeFrom } from '@/package_identity/Core/Helper/OtpCode';
@@ -35,7 +35,10 @@ const textArg = (args: unknown, key: string): string => {
 };
 
 /** The one-time code page: entry, automatic confirmation, resend and the hand-over. */
-export class RegisterPhoneNumberController extends BaseController {
+export class RegisterPhoneNumberController {
+  /** The page's requests: closing the page cancels them. */
+  readonly requests = new PageRequests();
+
   canResend = false;
   isLoading = false;
   isCodeComplete = false;
@@ -53,23 +56,18 @@ export class RegisterPhoneNumberController extends BaseController {
   private readonly smsListening = new AbortController();
 
   constructor(private readonly deps: RegisterPhoneNumberDeps) {
-    super();
     this.loginUseCase = deps.loginUseCase;
     this.registerPhoneNumberUseCase = deps.registerPhoneNumberUseCase;
-    makeObservable<RegisterPhoneNumberController, 'startCountdown'>(this, {
-      canResend: observable,
-      isLoading: observable,
-      isCodeComplete: observable,
-      phoneNumber: observable,
-      presenterPhoneNumber: observable,
-      codeController: observable,
-      onChangeHandler: action,
-      resetAllInputsTextController: action,
-      startCountdown: action,
+    makeAutoObservable<RegisterPhoneNumberController, 'deps' | 'smsListening'>(this, {
+      requests: false,
+      deps: false,
+      smsListening: false,
+      loginUseCase: false,
+      registerPhoneNumberUseCase: false,
     });
   }
 
-  override onInit(): void {
+  onInit(): void {
     void this.startUpSms();
     const args = this.deps.args;
     if (args !== null && typeof args === 'object') {
@@ -79,7 +77,6 @@ export class RegisterPhoneNumberController extends BaseController {
       });
     }
     this.startCountdown();
-    super.onInit();
   }
 
   /** Listens for the one SMS code the browser may offer; nothing shows when it offers none. */
@@ -114,7 +111,7 @@ export class RegisterPhoneNumberController extends BaseController {
       toLatinDigits(this.presenterPhoneNumber),
       toLatinDigits(this.codeController),
     );
-    const result = await this.registerPhoneNumberUseCase.Handler({ params, signal: this.signal });
+    const result = await this.registerPhoneNumberUseCase.Handler({ params, signal: this.requests.signal });
     const retry = () => void this.registerPhoneNumber();
     if (result.isLeft || !result.value.Content) {
       this.confirming = false;
@@ -157,7 +154,7 @@ export class RegisterPhoneNumberController extends BaseController {
 
   /** Asks for a new code. */
   async reTry(): Promise<void> {
-    const result = await this.loginUseCase.Handler({ params: new LoginParams(toLatinDigits(this.phoneNumber)), signal: this.signal });
+    const result = await this.loginUseCase.Handler({ params: new LoginParams(toLatinDigits(this.phoneNumber)), signal: this.requests.signal });
     const retry = () => void this.reTry();
     if (result.isLeft) {
       if (!(result.value instanceof CancelTokenFailure)) showSignInError(this.deps.nav, failureText(result.value), retry);
@@ -204,10 +201,10 @@ export class RegisterPhoneNumberController extends BaseController {
     this.deps.nav.back();
   }
 
-  override onClose(): void {
+  onClose(): void {
     if (this.countdown !== null) clearTimeout(this.countdown);
     this.countdown = null;
     this.smsListening.abort();
-    super.onClose();
+    this.requests.abort();
   }
 }

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { makeAutoObservable } from 'mobx';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -6,7 +7,6 @@ import { GeneralApi } from '@/package_base/Core/Helper/GeneralApi';
 import { GeneralMethods, ServicesModel } from '@/package_base/Core/Helper/GeneralMethods';
 import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import { BaseController } from '@/package_base/Presentation/BaseController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { type ConnectivityResult, NONE } from '@/package_identity/Infrastructure/Connectivity/ConnectivityService';
@@ -32,7 +32,10 @@ function lockLandscape(): void {
 }
 
 /** The splash: waits for a connection, then loads the signed-in user or opens the login page. */
-export class SplashController extends BaseController {
+export class SplashController {
+  /** The page's requests: closing the page cancels them. */
+  readonly requests = new PageRequests();
+
   internetConnected = true;
   connectivitySubscription: (() => void) | null = null;
   /** A way out has been taken: later reports and waits do nothing. */
@@ -46,18 +49,16 @@ export class SplashController extends BaseController {
     private readonly nav: NavStack,
     readonly networkInfo: NetworkInfoImpl,
   ) {
-    super();
-    makeObservable(this, { internetConnected: observable, setInternetConnected: action });
+    makeAutoObservable(this, { requests: false, networkInfo: false });
   }
 
   get _isLogin(): boolean {
     return isSignedIn();
   }
 
-  override onInit(): void {
+  onInit(): void {
     if (Screen.isWide) lockLandscape();
     void this.checkInternet();
-    super.onInit();
   }
 
   setInternetConnected(v: boolean): void {
@@ -128,10 +129,10 @@ export class SplashController extends BaseController {
     IdentityBrain.listenerNotification();
   }
 
-  override onClose(): void {
+  onClose(): void {
     this.closed = true;
     this.connectivitySubscription?.();
     this.connectivitySubscription = null;
-    super.onClose();
+    this.requests.abort();
   }
 }

@@ -1,4 +1,3 @@
-import { BaseDesktopBodyView } from '@/package_base/Presentation/Desktop/BaseDesktopBodyView';
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import { StaticItemWidget } from './StaticItemWidget';
@@ -39,8 +38,7 @@ function HeaderLine() {
 
 function HomeShimmerWeb() {
   return (
-    <BaseDesktopBodyView noBack>
-      <div className={classes.column} data-testid="home-shimmer" data-layout="wide">
+    <div className={classes.column} data-testid="home-shimmer" data-layout="wide" role="status" aria-label="در حال بارگذاری">
         <div className={classes.sliderWide}>
           <ContainerShimmer height="100%" />
           <div className={classes.bannersWide}>
@@ -59,12 +57,11 @@ function HomeShimmerWeb() {
           </ArrowScrollRow>
         </div>
         <SpecialBand wide />
-      </div>
-    </BaseDesktopBodyView>
+    </div>
   );
 }
 
-/** The still picture of the home while its sections load. */
+/** The still picture of the home while its sections load (inside the page's frame). */
 export function HomeShimmer({ wide }: { wide: boolean }) {
   if (wide) return <HomeShimmerWeb />;
   return (

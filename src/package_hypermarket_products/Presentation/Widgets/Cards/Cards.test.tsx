@@ -27,6 +27,9 @@ function fakeDoor() {
     }),
     quantityOf: (id) => (id ? (q.get(id) ?? 0) : 0),
     calculateCart: () => 0,
+    get basketCount() {
+      return [...q.values()].reduce((a, b) => a + b, 0);
+    },
   };
   return { door, q };
 }

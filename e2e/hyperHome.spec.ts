@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LAYOUTS, noHorizontalOverflow, openSignedIn, shot, useStack, waitForRoute, type Session, type StandIn } from './harness';
+
+/** What the stand-in's basket holds of the hypermarket for this session. */
+async function serverBasket(standIn: StandIn, s: Session): Promise<Array<{ SchemaId: string; Quantity: number }>> {
+  const r = await fetch(`${standIn.url}/order/Cart/GetCartSlim`, {
+    headers: { authorization: `Bearer ${s.token.AccessToken}`, addressid: s.addressId, istype: '0' },
+  });
+  const body = (await r.json()) as { Content: { Carts: Array<{ SchemaId: string; Quantity: number }> | null } };
+  return body.Content.Carts ?? [];
+}
+
+/** The first card of a product row that can be bought. */
+const buyableCard = (page: Page) =>
+  page.locator('[data-key="product-row"] [data-key="product-card"]').filter({ has: page.getByRole('button', { name: 'خرید' }) }).first();
+
+const badge = (page: Page) => page.locator('[data-key="basket"] [data-testid="basket-count"]');
+
+describe('hypermarket home in Chromium', () => {
+  const stack = useStack();
+
+  for (const layout of LAYOUTS) {
+    it(`shows slides, shortcuts and rows; buys from a card while the badge and the notice follow (${layout})`, async () => {
+      await stack.standIn.control('POST', '/reset');
+      const { page, context, errors, session } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/hypermarket');
+      await waitForRoute(page, '/hypermarket');
+      await page.getByTestId('hyper-home').waitFor();
+      for (const name of ['علاقه مندی ها', 'طرح ها', 'رتبه بندی', 'گردونه']) await page.getByRole('button', { name }).waitFor();
+      await page.locator('[data-key="slider"]').first().waitFor();
+      await page.locator('[data-key="product-row"]').first().waitFor();
+      await shot(page, `hyper-home-${layout}`);
+      assert.ok(await noHorizontalOverflow(page));
+
+      const card = buyableCard(page);
+      const schema = await card.getAttribute('data-schema');
+      assert.ok(schema);
+      const same = page.locator(`[data-key="product-row"] [data-key="product-card"][data-schema="${schema}"]`).first();
+      await card.getByRole('button', { name: 'خرید' }).click();
+      await same.getByTestId('count').filter({ hasText: '1' }).waitFor();
+      await badge(page).filter({ hasText: '1' }).waitFor();
+      await page.getByTestId('bonus-notice').filter({ hasText: 'تومان مانده به دریافت بن خرید' }).first().waitFor();
+      await shot(page, `hyper-home-bought-${layout}`);
+
+      await same.getByRole('button', { name: 'افزودن' }).click();
+      await same.getByRole('button', { name: 'افزودن' }).click();
+      await same.getByTestId('count').filter({ hasText: '3' }).waitFor();
+      await waitFor(async () => (await serverBasket(stack.standIn, session)).find((l) => l.SchemaId === schema)?.Quantity === 3);
+
+      await page.reload();
+      await page.getByTestId('hyper-home').waitFor();
+      await same.getByTestId('count').filter({ hasText: '3' }).waitFor();
+      await badge(page).filter({ hasText: '3' }).waitFor();
+
+      for (let i = 0; i < 3; i++) await same.getByRole('button', { name: 'کم کردن' }).click();
+      await same.getByRole('button', { name: 'خرید' }).waitFor();
+      await page.locator('[data-key="basket"]').waitFor({ state: 'detached' });
+      await waitFor(async () => (await serverBasket(stack.standIn, session)).length === 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+async function waitFor(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

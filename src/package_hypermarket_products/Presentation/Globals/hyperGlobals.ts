@@ -1,0 +1,51 @@
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { cartSl, sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { GlobalApis } from '@/package_hypermarket_products/Core/Helper/Globals/GlobalApis';
+import { IGetCartSlimUseCase, INotifyMeUseCase, IRemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import { basketStamp, refreshFromServer } from '@/package_cart/Api/Baskets';
+import { IGetCartCountUseCase } from '@/package_cart/Api/CartServices';
+import { GlobalFunc, HyperPorts } from './GlobalFunc';
+
+let apis: GlobalApis | null = null;
+
+/** The package's shared calls, built on first use from the locator and plugged into the pages' helpers. */
+export function hyperApis(): GlobalApis {
+  if (apis) return apis;
+  const badge = GlobalFunc.badge;
+  const built = new GlobalApis({
+    notifyMe: sl.get(INotifyMeUseCase),
+    removeNotifyMe: sl.get(IRemoveNotifyMeUseCase),
+    cartSlim: sl.get(IGetCartSlimUseCase),
+    cartCount: cartSl.get(IGetCartCountUseCase),
+    basket: {
+      stamp: basketStamp,
+      refreshFromServer: (choices, since) => {
+        refreshFromServer(AppType.SUPERMARKET, choices, since);
+        badge.onRefilled();
+      },
+    },
+    badge: {
+      count: { get: () => badge.count, set: (n) => badge.onServerCount(n) },
+      // Shown whenever the count is at least 1.
+      show: { get: () => badge.show, set: () => undefined },
+    },
+  });
+  apis = built;
+  HyperPorts.refreshCount = () => built.apiGetCartCount(() => undefined);
+  GlobalFunc.notifyMeCalls = (c) => {
+    const params = { productId: c.ProductId ?? null, SchemaId: c.SchemaId ?? null };
+    const call = (fn: 'apiAddNotifyMe' | 'apiRemoveNotifyMe') => () =>
+      new Promise<boolean>((resolve) => void built[fn](() => resolve(false), params, () => resolve(true)));
+    return { add: call('apiAddNotifyMe'), remove: call('apiRemoveNotifyMe') };
+  };
+  return built;
+}
+
+/** A page opening on a wide window brings the basket's count and lines from the server. */
+export function callApiGetCartCount(): void {
+  if (!Screen.isWide) return;
+  const a = hyperApis();
+  void a.apiGetCartCount(() => undefined);
+  void a.apiGetCartSlim();
+}

@@ -1,0 +1,30 @@
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';
+import { groupModelOf } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
+import { bannerModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
+import { IGroupUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { GroupController, type GroupPorts } from './GroupController';
+
+export function groupPorts(): GroupPorts {
+  return {
+    async groups(signal) {
+      const r = await sl.get(IGroupUseCase).Handler({ params: {}, signal });
+      if (r.isLeft) return left(r.value);
+      const part = r.value.Groups;
+      // A reply without its group list is a failure, not an empty page.
+      if (!part) return left(new ServerFailure('groups reply without its list', { cause: 'reading' }));
+      return right({ groups: groupModelOf(part).ProductGroups ?? [], banners: bannerModelOf(part).Banners ?? [] });
+    },
+    refreshBasketWide: callApiGetCartCount,
+    showConnectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),
+  };
+}
+
+/** "/hypermarket/groups": the page's controller, built from the hypermarket's locator. */
+export function putGroupController(entry: PageEntry): GroupController {
+  return entry.put(new GroupController(groupPorts()));
+}

@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
+import { HyperHomeStore } from './HyperHomeStore';
+import type { SectionRecord } from './views/homeRecords';
+
+const section = (id: string): SectionRecord => ({ Title: id, MainGroupId: id, IsType: 'SIMPLE_PRODUCT', BackgroundColorHex: null, Picture: null, PictureNew: null, Products: [] });
+
+function ports(o: Partial<HyperHomePorts> = {}) {
+  const p = {
+    mainGroups: vi.fn<HyperHomePorts['mainGroups']>(async () => right([section('g1')])),
+    sliders: vi.fn(async () => right([{ Picture: 'https://cdn.example/s.png', Duration: 3 }])),
+    serviceMoney: vi.fn(async () => right([{ FloorPurchaseAmount: 0, CellingPurchaseAmount: 100, BounsAmount: 5 }])),
+    latestVersionCode: vi.fn(async () => right<number | null>(106)),
+    cartCount: vi.fn(async () => undefined),
+    refillBasket: vi.fn(async () => undefined),
+    setBonusSteps: vi.fn(),
+    showConnectionError: vi.fn<HyperHomePorts['showConnectionError']>(),
+    showAlert: vi.fn(),
+    showNotification: vi.fn(),
+    openList: vi.fn(),
+    openBasket: vi.fn(),
+  } satisfies HyperHomePorts;
+  return Object.assign<typeof p, Partial<HyperHomePorts>>(p, o);
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  HyperHomeStore.sliders = [];
+  HyperHomeStore.mainGroups = [];
+  BaseBrain.hyperNeedsReload = false;
+  BaseBrain.showBadgeUpdateApp = false;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('loading the home', () => {
+  it('shows its placeholder until the sections come, then asks for the basket, slides and voucher steps', async () => {
+    const p = ports();
+    const c = new HyperHomeController(p, undefined);
+    c.onInit();
+    expect(c.isLoading).toBe(true);
+    c.onReady();
+    await flush();
+    expect(c.isLoading).toBe(false);
+    expect(c.sections.map((s) => s.MainGroupId)).toEqual(['g1']);
+    expect(c.slides).toHaveLength(1);
+    expect(p.cartCount).toHaveBeenCalledTimes(1);
+    expect(p.refillBasket).toHaveBeenCalledTimes(1);
+    expect(p.setBonusSteps).toHaveBeenCalledWith([{ FloorPurchaseAmount: 0, CellingPurchaseAmount: 100, BounsAmount: 5 }]);
+    expect(p.showAlert).toHaveBeenCalledTimes(1);
+    expect(p.showConnectionError).not.toHaveBeenCalled();
+  });
+
+  it('a section request that never answers shows the connection error after 12 s; its retry loads everything again', async () => {
+    const p = ports();
+    p.mainGroups.mockImplementation(() => new Promise<never>(() => undefined));
+    const c = new HyperHomeController(p, undefined);
+    c.onReady();
+    await vi.advanceTimersByTimeAsync(11_999);
+    expect(p.showConnectionError).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(p.showConnectionError).toHaveBeenCalledTimes(1);
+    expect(c.isLoading).toBe(false);
+    p.mainGroups.mockImplementation(async () => right([section('g2')]));
+    const retry = p.showConnectionError.mock.calls[0][0];
+    retry();
+    await flush();
+    expect(p.cartCount).toHaveBeenCalledTimes(2);
+    expect(p.mainGroups).toHaveBeenCalledTimes(2);
+    expect(c.sections.map((s) => s.MainGroupId)).toEqual(['g2']);
+  });
+
+  it.each([
+    ['a server failure', left(new ServerFailure()), 1],
+    ['a cancelled request', left(new CancelTokenFailure()), 0],
+  ])('%s of the sections shows the connection error %i times and keeps the sections', async (_, reply, dialogs) => {
+    HyperHomeStore.mainGroups = [section('old')];
+    const p = ports({ mainGroups: vi.fn(async () => reply) });
+    const c = new HyperHomeController(p, undefined);
+    c.onReady();
+    await flush();
+    expect(p.showConnectionError).toHaveBeenCalledTimes(dialogs);
+    expect(c.sections.map((s) => s.MainGroupId)).toEqual(['old']);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('a reply that cannot be read also shows the connection error', async () => {
+    const p = ports({ mainGroups: vi.fn(() => Promise.reject(new Error('bad record'))) });
+    new HyperHomeController(p, undefined).onReady();
+    await flush();
+    expect(p.showConnectionError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh during a load starts nothing; after it, a refresh loads again', async () => {
+    let answer!: () => void;
+    const p = ports();
+    p.mainGroups.mockImplementationOnce(() => new Promise((r) => (answer = () => r(right([section('g1')])))));
+    const c = new HyperHomeController(p, undefined);
+    c.onReady();
+    void c.onRefreshPage();
+    void c.onRefreshPage();
+    answer();
+    await flush();
+    expect(p.mainGroups).toHaveBeenCalledTimes(1);
+    const again = c.onRefreshPage();
+    expect(c.isLoading).toBe(true);
+    await again;
+    expect(p.mainGroups).toHaveBeenCalledTimes(2);
+    expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('slides', () => {
+  it.each([
+    ['none yet', [], false, 1],
+    ['some, not flagged', [{ Picture: 'x' }], false, 0],
+    ['some, flagged after an address change', [{ Picture: 'x' }], true, 1],
+  ])('%s: asks %i times', async (_, slides, flagged, asked) => {
+    HyperHomeStore.sliders = slides;
+    BaseBrain.hyperNeedsReload = flagged;
+    const p = ports();
+    new HyperHomeController(p, undefined).onReady();
+    await flush();
+    expect(p.sliders).toHaveBeenCalledTimes(asked);
+    expect(BaseBrain.hyperNeedsReload).toBe(false);
+  });
+
+  it('a slide request that fails leaves the list empty, so the next load asks again', async () => {
+    const p = ports({ sliders: vi.fn(async () => left(new ServerFailure())) });
+    const c = new HyperHomeController(p, undefined);
+    c.onReady();
+    await flush();
+    await c.onRefreshPage();
+    await flush();
+    expect(p.sliders).toHaveBeenCalledTimes(2);
+    expect(c.slides).toEqual([]);
+  });
+});
+
+describe('the update badge', () => {
+  it.each([
+    ['105', 106, true],
+    ['106', 106, false],
+    ['105', null, false],
+    ['not a number', 106, false],
+  ])('build %s against version %s: badge %s', async (build, code, badge) => {
+    BaseBrain.setAppInfo({ appBuildNumber: build });
+    const p = ports({ latestVersionCode: vi.fn(async () => right<number | null>(code)) });
+    await new HyperHomeController(p, undefined).startApiApplicationUpdate();
+    expect(BaseBrain.showBadgeUpdateApp).toBe(badge);
+  });
+});
+
+describe('what the home was opened with', () => {
+  it('opens the basket once, and shows a notification payload once per home page, not at each load', async () => {
+    const p = ports();
+    const c = new HyperHomeController(p, { openBasket: true, payloadNotification: { title: 'تخفیف', url: '/x' } });
+    c.onReady();
+    await flush();
+    await c.onRefreshPage();
+    await flush();
+    expect(p.openBasket).toHaveBeenCalledTimes(1);
+    expect(p.showNotification).toHaveBeenCalledTimes(1);
+    expect(p.showNotification).toHaveBeenCalledWith({ title: 'تخفیف', url: '/x' });
+  });
+
+  it.each([undefined, {}, { openBasket: 'yes' }])('opens nothing with %j', async (args) => {
+    const p = ports();
+    new HyperHomeController(p, args).onReady();
+    await flush();
+    expect(p.openBasket).not.toHaveBeenCalled();
+    expect(p.showNotification).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import { HyperHomeController } from './HyperHomeController';
+import { HomeItemBuilderWidget } from './views/HomeItemBuilderWidget';
+import { HomeShimmer } from './views/HomeShimmer';
+import { SliderWidget } from './views/SliderWidget';
+import { StaticItemWidget } from './views/StaticItemWidget';
+import classes from './views/HyperHome.module.css';
+
+const Body = observer(function Body({ c, wide }: { c: HyperHomeController; wide: boolean }) {
+  if (c.isLoading) return <HomeShimmer wide={wide} />;
+  const content = (
+    <div className={wide ? classes.bodyWide : classes.body} data-testid="hyper-home">
+      <SliderWidget state={{ slides: c.slides, sliderIndex: c.sliderIndex, setSliderIndex: c.setSliderIndex }} wide={wide} doubleBanners={c.doubleBanners} />
+      <StaticItemWidget isWeb={wide} />
+      <HomeItemBuilderWidget sections={c.sections} wide={wide} actions={c} />
+    </div>
+  );
+  if (wide) return content;
+  return (
+    <PullToRefresh onRefresh={() => void c.onRefreshPage()} busy={c.isLoading} testId="HyperHome">
+      {content}
+    </PullToRefresh>
+  );
+});
+
+/** The hypermarket home: slides, shortcuts and the server's sections, on phones and wide windows. */
+const HyperHomeScreen = observer(function HyperHomeScreen() {
+  const c = useController(HyperHomeController);
+  const wide = Screen.isWide;
+  return (
+    <ServicePageFrame noBack bar={hyperBar({ isMainPage: true })}>
+      <Body c={c} wide={wide} />
+    </ServicePageFrame>
+  );
+});
+
+export default HyperHomeScreen;

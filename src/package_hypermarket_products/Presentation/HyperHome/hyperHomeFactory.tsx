@@ -1,0 +1,48 @@
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { CatalogueHomeController } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
+import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
+import { serviceMoneyModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ServiceMoneyModel';
+import { sliderModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
+import { IApplicationUpdateUseCase, IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
+import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { hyperApis } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
+import { notificationPayload, showDialogNotification } from './views/DialogShowNotificationWidget';
+
+/** The home's ports over the hypermarket's use cases, the cart's door and the app's dialogs. */
+export function hyperHomePorts(): HyperHomePorts {
+  return {
+    mainGroups: async () => readReply(await sl.get(IMainGroupUseCase).Handler({ params: noParams }), (r) => ListHomeModel.fromReply(r).MainGroups ?? []),
+    sliders: async () => readReply(await sl.get(ISliderUseCase).Handler({ params: noParams }), (r) => sliderModelOf(r).SummarySliders ?? []),
+    serviceMoney: async () => readReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
+    latestVersionCode: async () =>
+      readReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
+    cartCount: () => hyperApis().apiGetCartCount(() => undefined),
+    refillBasket: () => hyperApis().apiGetCartSlim(),
+    setBonusSteps: (steps) => (GlobalFunc.cart.bonusChoices = steps),
+    showConnectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),
+    showAlert: () => {
+      if (BaseBrain.hyperAlertShown) return;
+      BaseBrain.hyperAlertShown = true;
+      void ShowMessage.showAlertSnackBar(0);
+    },
+    showNotification: (raw) => void showDialogNotification(notificationPayload(raw)),
+    openList: (groupId, title) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { mainGpId: groupId, gpName: title } }),
+    openBasket: () => void GlobalFunc.showBasketPreview(),
+  };
+}
+
+/** "/hypermarket": the home's controller, and the start-link step every catalogue home takes. */
+export function putHyperHome(entry: PageEntry): HyperHomeController {
+  const c = entry.put(new HyperHomeController(hyperHomePorts(), entry.args));
+  entry.put(new CatalogueHomeController(entry.name));
+  return c;
+}

@@ -1,0 +1,103 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import { ShowAllSpecialProductsController, specialModeOf, type SpecialPorts } from './ShowAllSpecialProductsController';
+
+const cards = (from: number, n: number): CardRecord[] => Array.from({ length: n }, (_, i) => ({ SchemaId: `s${from + i}`, IsLoadingNotifyMe: 0 }));
+const ids = (c: ShowAllSpecialProductsController) => c.list.items.map((x) => x.SchemaId);
+
+function ports() {
+  return {
+    special: vi.fn<SpecialPorts['special']>(async (_g, skip) => right({ items: cards(skip * 20, 20), total: 45 })),
+    similar: vi.fn<SpecialPorts['similar']>(async (_p, skip) => right({ items: skip < 2 ? cards(skip * 10, 10) : [] })),
+    sameBrand: vi.fn<SpecialPorts['sameBrand']>(async () => right({ items: cards(0, 4) })),
+    refreshBasketWide: vi.fn(),
+    showConnectionError: vi.fn<SpecialPorts['showConnectionError']>(),
+  } satisfies SpecialPorts;
+}
+
+const open = (p: ReturnType<typeof ports>, parameters: Record<string, string>, args: unknown, wide: boolean) => {
+  const c = new ShowAllSpecialProductsController(p, { parameters, arguments: args, wide });
+  c.onInit();
+  return c;
+};
+
+describe('the mode a page opens in', () => {
+  it.each([
+    ['', undefined, 'special'],
+    ['p1', undefined, 'similar'],
+    ['p1', { fromBrand: true }, 'sameBrand'],
+    ['p1', { fromBrand: 'yes' }, 'similar'],
+    ['', { fromBrand: true }, 'special'],
+  ])('product %j with arguments %j: %s', (productId, args, mode) => {
+    expect(specialModeOf(productId, args)).toBe(mode);
+  });
+});
+
+describe('the special products page', () => {
+  it('on wide windows: the page count from the first page, and a chosen page replaces the grid', async () => {
+    const p = ports();
+    const c = open(p, { mainGpId: 'g1', gpName: 'تخفیف ها' }, undefined, true);
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(20));
+    expect(c.pageCount).toBe(3);
+    expect(c.gpName).toBe('تخفیف ها');
+    c.onPageChanged(3);
+    await vi.waitFor(() => expect(ids(c)[0]).toBe('s40'));
+    expect(p.special).toHaveBeenLastCalledWith('g1', 2, expect.anything());
+    expect(c.list.items).toHaveLength(20);
+    expect(p.refreshBasketWide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [20, 20, 1],
+    [0, 20, 0],
+    [null, 20, 0],
+  ])('a total of %s over a first page of %i gives %i pages', async (total, n, pages) => {
+    const p = ports();
+    p.special.mockImplementation(async () => right({ items: cards(0, n), total }));
+    const c = open(p, {}, undefined, true);
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(n));
+    expect(c.pageCount).toBe(pages);
+  });
+
+  it('on phones a further page is appended; the similar products page on to an empty reply', async () => {
+    const p = ports();
+    const c = open(p, { productId: 'p1' }, undefined, false);
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(10));
+    c.loadMore();
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(20));
+    c.loadMore();
+    await vi.waitFor(() => expect(c.list.hasMore).toBe(false));
+    c.loadMore();
+    expect(p.similar.mock.calls.map((x) => x[1])).toEqual([0, 1, 2]);
+    expect(c.pageCount).toBe(0);
+  });
+
+  it('the same-brand products are one page: the end of the list asks nothing more', async () => {
+    const p = ports();
+    const c = open(p, { productId: 'p1' }, { fromBrand: true }, false);
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(4));
+    c.loadMore();
+    expect(p.sameBrand).toHaveBeenCalledTimes(1);
+    expect(p.similar).not.toHaveBeenCalled();
+    expect(c.gpName).toBe('از این برند');
+  });
+
+  it('an empty first page is the empty state, not a placeholder', async () => {
+    const p = ports();
+    p.special.mockImplementation(async () => right({ items: [], total: 0 }));
+    const c = open(p, {}, undefined, false);
+    await vi.waitFor(() => expect(c.list.isEmpty).toBe(true));
+    expect(c.list.isLoading).toBe(false);
+  });
+
+  it('a failed first page shows the connection error, whose retry asks for it again', async () => {
+    const p = ports();
+    p.special.mockImplementationOnce(async () => left(new ServerFailure()));
+    const c = open(p, {}, undefined, false);
+    await vi.waitFor(() => expect(p.showConnectionError).toHaveBeenCalledTimes(1));
+    p.showConnectionError.mock.calls[0][0]();
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(20));
+  });
+});

@@ -1,0 +1,36 @@
+import type { Page } from '@/package_base/Core/Helper/PagedList';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
+import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
+import { IFromThisBrandUseCase, IGetSpecialProducts, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { ShowAllSpecialProductsController, type SpecialPorts } from './ShowAllSpecialProductsController';
+
+function page(choices: readonly VMProductChoice[] | null | undefined, total?: number | null): Page<CardRecord> {
+  return { items: convertVMProductToProductsModel(choices ?? []), total };
+}
+
+export function specialPorts(): SpecialPorts {
+  return {
+    special: async (mainGroupId, skip, signal) =>
+      readReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId, skip }, signal }), (r) => {
+        const m = getSpecialProductsModelOf(r);
+        return page(m.Products, m.TotalCount);
+      }),
+    similar: async (productId, skip, signal) => readReply(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId, skip }, signal }), (r) => page(r.SimilarProducts)),
+    sameBrand: async (productId, signal) => readReply(await sl.get(IFromThisBrandUseCase).Handler({ params: { productId }, signal }), (r) => page(r.SimilarBrand)),
+    refreshBasketWide: callApiGetCartCount,
+    showConnectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),
+  };
+}
+
+/** "/hypermarket/get-special-products": this page's own controller. */
+export function putSpecialProductsController(entry: PageEntry): ShowAllSpecialProductsController {
+  return entry.put(new ShowAllSpecialProductsController(specialPorts(), { parameters: entry.parameters, arguments: entry.args, wide: Screen.isWide }));
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import { PagedGridView } from '@/package_base/Presentation/Lists/PagedGridView';
+import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import { ProductHorizontalCart } from './Cards/ProductHorizontalCart';
+import classes from './GridViewProducts.module.css';
+
+export interface GridViewProductsProps {
+  list: PagedSource<CardRecord>;
+  isWeb: boolean;
+  empty?: ReactNode;
+  placeholder?: ReactNode;
+}
+
+/** The product grid of the lists: four columns on wide windows, two on phones, rows virtualised. */
+export function GridViewProducts({ list, isWeb, empty, placeholder }: GridViewProductsProps) {
+  return (
+    <div className={isWeb ? classes.wide : classes.phone}>
+      <PagedGridView
+        list={list}
+        columns={isWeb ? 4 : 2}
+        gap={0}
+        rowHeight={isWeb ? 250 : 290}
+        itemKey={(c, i) => `${c.SchemaId ?? ''}-${i}`}
+        card={(c, i) => <ProductHorizontalCart product={c} index={i} isWeb={isWeb} />}
+        empty={empty}
+        placeholder={placeholder}
+        testId="product-grid"
+      />
+    </div>
+  );
+}
