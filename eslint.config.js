@@ -84,7 +84,7 @@ export default tseslint.config(
   },
   ...boundaryRules,
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/**'],
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/**', 'scripts/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -14,14 +14,26 @@ export default defineConfig({
           name: 'web',
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/**/*.contract.test.ts', '**/node_modules/**'],
           setupFiles: ['./vitest.setup.ts'],
+        },
+      },
+      {
+        // The app's data layers against the started stand-in, in Node (the stand-in reads its own files).
+        resolve: { alias: { ...alias, '@standin': fileURLToPath(new URL('./server', import.meta.url)) } },
+        define,
+        test: {
+          name: 'contract',
+          environment: 'node',
+          include: ['src/**/*.contract.test.ts'],
+          setupFiles: ['./vitest.contract.setup.ts'],
         },
       },
       {
         test: {
           name: 'server',
           environment: 'node',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
     ],

@@ -7,7 +7,10 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { buildServer } from '../server/app';
+import { benchHyperHome } from './hyperHome';
+import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
+import { benchShopRecords } from './shopRecords';
 
 // Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
 // 4x CPU slowdown, against a bare React page built and served the same way (median of 5 runs each).
@@ -81,8 +84,11 @@ try {
   console.log(`first page JavaScript, gzipped: ${kb(appRuns[0].jsGzip)} KB (budget 200 KB; bare React page ${kb(bareRuns[0].jsGzip)} KB)`);
   console.log(`first contentful paint, 4x CPU slowdown, median of ${RUNS}: app ${appPaint.toFixed(0)} ms, bare React ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
   await benchLists(browser, serve);
+  await benchHyperHome(browser, barePaint);
+  await benchShopRecords();
 } finally {
   await browser.close();
   await app.stop();
   await bare.stop();
 }
+await lighthouseFigures(join(root, 'dist'));

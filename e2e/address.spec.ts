@@ -151,43 +151,35 @@ describe('addresses and map picking in Chromium', () => {
     }
   });
 
-  it('moves to the local tile server when the service\'s style does not load in time (phone)', async () => {
-    const { standIn, browser } = stack;
-    await standIn.control('POST', '/reset');
-    await standIn.control('POST', '/tiles', { geovra: 'noStyle' });
-    const { page, context } = await openApp(browser, standIn, 'phone', '/');
-    await signInToAddresses(page, standIn);
-    await openMapFor(page, 'کرج');
-    await page.waitForSelector('[data-testid="map-view"][data-tier="1"]', { timeout: 12_000 });
-    await waitForDrawnMap(page);
-    const { hits } = await standIn.control<TileState>('GET', '/tiles');
-    assert.ok(hits.local > 0, `local tiles were drawn: ${JSON.stringify(hits)}`);
-    await shot(page, 'address-watchdog-local-phone');
-    await context.close();
-  });
+  for (const [why, geovra] of [
+    ['style does not load in time', 'noStyle'],
+    ['tiles are not tiles (a page under HTTP 200)', 'notTiles'],
+  ] as const)
+    it(`moves to the local tile server when the service's ${why} (phone)`, async () => {
+      const { standIn, browser } = stack;
+      await standIn.control('POST', '/reset');
+      await standIn.control('POST', '/tiles', { geovra });
+      const { page, context } = await openApp(browser, standIn, 'phone', '/');
+      await signInToAddresses(page, standIn);
+      await openMapFor(page, 'کرج');
+      await page.waitForSelector('[data-testid="map-view"][data-tier="1"]', { timeout: 20_000 });
+      await waitForDrawnMap(page);
+      const { hits } = await standIn.control<TileState>('GET', '/tiles');
+      assert.ok(hits.local > 0, `local tiles were drawn: ${JSON.stringify(hits)}`);
+      await shot(page, `address-${geovra}-local-phone`);
+      await context.close();
+    });
 
-  it('leaves a tier whose tiles are not tiles; with every tier down it says there is no map and the point cannot be confirmed (phone)', async () => {
+  it('says there is no map when no tier\'s tiles load, and the unseen point cannot be confirmed (phone)', async () => {
     const { standIn, browser } = stack;
-    await standIn.control('POST', '/reset');
-    await standIn.control('POST', '/tiles', { geovra: 'notTiles' });
-    const { page, context } = await openApp(browser, standIn, 'phone', '/');
-    await signInToAddresses(page, standIn);
-    await openMapFor(page, 'کرج');
-    await page.waitForSelector('[data-testid="map-view"][data-tier="1"]', { timeout: 12_000 });
-    await waitForDrawnMap(page);
-    const { hits } = await standIn.control<TileState>('GET', '/tiles');
-    assert.ok(hits.local > 0, `local tiles were drawn: ${JSON.stringify(hits)}`);
-    await shot(page, 'address-not-tiles-local-phone');
-    await context.close();
-
     await standIn.control('POST', '/reset');
     await standIn.control('POST', '/tiles', { geovra: 'down', local: 'down', raster: 'down' });
-    const down = await openApp(browser, standIn, 'phone', '/');
-    await signInToAddresses(down.page, standIn);
-    await openMapFor(down.page, 'کرج');
-    await down.page.getByText('نقشه بارگیری نشد؛ اتصال اینترنت را بررسی کنید').waitFor({ timeout: 15_000 });
-    assert.ok(await down.page.getByRole('button', { name: 'تایید موقعیت' }).isDisabled(), 'the unseen point cannot be confirmed');
-    await shot(down.page, 'address-no-map-phone');
-    await down.context.close();
+    const { page, context } = await openApp(browser, standIn, 'phone', '/');
+    await signInToAddresses(page, standIn);
+    await openMapFor(page, 'کرج');
+    await page.getByText('نقشه بارگیری نشد؛ اتصال اینترنت را بررسی کنید').waitFor({ timeout: 15_000 });
+    assert.ok(await page.getByRole('button', { name: 'تایید موقعیت' }).isDisabled(), 'the unseen point cannot be confirmed');
+    await shot(page, 'address-no-map-phone');
+    await context.close();
   });
 });

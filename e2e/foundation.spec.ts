@@ -46,7 +46,8 @@ describe('the running app in Chromium', () => {
       // in the app; an unknown path shows the not-found page.
       await followLink(page, `${stack.standIn.url}/no-such-page`);
       await waitForRoute(page, '/unknownRoute');
-      assert.ok(await page.getByTestId('not-found').isVisible());
+      // The page's code loads with it.
+      await page.getByTestId('not-found').waitFor();
       await shot(page, `foundation-not-found-${layout}`);
 
       assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');

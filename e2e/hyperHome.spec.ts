@@ -60,6 +60,46 @@ describe('hypermarket home in Chromium', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
+
+    it(`a failing home shows the connection error; once the server is back "تلاش مجدد" loads it (${layout})`, async () => {
+      const { standIn } = stack;
+      await standIn.control('POST', '/reset');
+      await standIn.control('POST', '/fault', { path: '/hypermarket/customer/products/v3/MainGroup', status: 500 });
+      const { page, context } = await openSignedIn(stack.browser, standIn, layout, 'ali', '/hypermarket');
+      const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+      await dialog.waitFor();
+      await shot(page, `hyper-home-error-${layout}`);
+      await standIn.control('DELETE', '/faults');
+      await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await page.locator('[data-key="product-row"]').first().waitFor();
+      await context.close();
+    });
+
+    it(`"رتبه بندی" opens its web view with no token in any address; the basket button opens the basket (${layout})`, async () => {
+      const { standIn } = stack;
+      await standIn.control('POST', '/reset');
+      const { page, context, session } = await openSignedIn(stack.browser, standIn, layout, 'ali', '/hypermarket');
+      const requested: string[] = [];
+      page.on('request', (r) => requested.push(r.url()));
+      await page.getByRole('button', { name: 'رتبه بندی' }).click();
+      await waitForRoute(page, '/webView');
+      const frame = page.frameLocator('[data-route="/webView"] iframe');
+      await frame.getByTestId('site-state').filter({ hasText: 'شما وارد شده‌اید.' }).waitFor();
+      await shot(page, `hyper-rank-${layout}`);
+      const token = session.token.AccessToken;
+      assert.ok(!page.url().includes(token), 'not in the address bar');
+      assert.ok(!requested.some((u) => u.includes(token)), 'not in any address asked for');
+      const kept = await page.evaluate<string>('JSON.stringify(history.state)');
+      assert.ok(!kept.includes(token), 'not in the history');
+      await page.goBack();
+      await waitForRoute(page, '/hypermarket');
+
+      await buyableCard(page).getByRole('button', { name: 'خرید' }).click();
+      await page.locator('[data-key="basket"]').click();
+      await waitForRoute(page, '/cart/basketPreview');
+      assert.match(page.url(), /\/cart\/basketPreview\?appType=supermarket$/);
+      await context.close();
+    });
   }
 });
 

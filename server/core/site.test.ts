@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer } from '../testSupport';
 import { CONTENT_SECURITY_POLICY } from './site';
@@ -10,6 +10,8 @@ const INDEX = '<!doctype html><html dir="rtl" lang="fa-IR"><body><div id="root">
 // Mixed case, as the bundler's hashes come: the name must survive case-insensitive routing.
 const ASSET = 'assets/index-Bq7XkZ3a.js';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+// An asset the build compressed ahead: each variant says which file it came from.
+const PRECOMPRESSED = 'assets/Main-Cd4e5F6g.js';
 const HTML = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
 
 describe('serving the built app', () => {
@@ -20,6 +22,9 @@ describe('serving the built app', () => {
     mkdirSync(join(distDir, 'assets'));
     writeFileSync(join(distDir, 'index.html'), INDEX);
     writeFileSync(join(distDir, ASSET), SCRIPT);
+    writeFileSync(join(distDir, PRECOMPRESSED), 'plain');
+    writeFileSync(join(distDir, `${PRECOMPRESSED}.br`), brotliCompressSync('from the .br file'));
+    writeFileSync(join(distDir, `${PRECOMPRESSED}.gz`), gzipSync('from the .gz file'));
     writeFileSync(join(distDir, 'sw.js'), 'self.addEventListener("push", () => {});');
     writeFileSync(join(distDir, 'manifest.webmanifest'), '{"name":"Qelvo"}');
     server = await startTestServer({ distDir });
@@ -88,6 +93,24 @@ describe('serving the built app', () => {
     const res = await server.app.inject({ url: `/${ASSET}`, headers: { 'accept-encoding': encoding } });
     expect(res.headers['content-encoding']).toBe(encoding);
     expect(decode(res.rawPayload).toString()).toBe(SCRIPT);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync, 'from the .br file'],
+    ['gzip', gunzipSync, 'from the .gz file'],
+    ['br;q=0.5, gzip;q=1', gunzipSync, 'from the .gz file'],
+  ])('serves the file the build compressed ahead for accept-encoding %s, still immutable', async (accept, decode, body) => {
+    const res = await server.app.inject({ url: `/${PRECOMPRESSED}`, headers: { 'accept-encoding': accept } });
+    expect(res.statusCode).toBe(200);
+    expect(decode(res.rawPayload).toString()).toBe(body);
+    expect(res.headers['content-type']).toContain('javascript');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it('serves the plain file to a client that takes no compression', async () => {
+    const res = await server.app.inject({ url: `/${PRECOMPRESSED}`, headers: { 'accept-encoding': 'identity' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.payload).toBe('plain');
   });
 });
 

@@ -71,6 +71,8 @@ export async function mountSite(
   if (built) {
     await app.register(fastifyStatic, {
       root: distDir,
+      // The build writes .br and .gz beside each asset; the rest is compressed on the fly.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: cacheHeaders(distDir),
     });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
+import { CARD_KEYS } from './basketStore';
 import { SEED_OFFERS } from './cartSeed';
 
 const PHONE = '09121234567';
@@ -15,7 +16,7 @@ async function start() {
   const headers = (istype: string) => ({ ...bearer(token), istype });
   const post = (url: string, body: unknown, istype = '1') => postJson(s.app, url, body, headers(istype)).then((r) => r.json<{ StatusCode: number; Message: { Text: string | null }; Content: never }>());
   const get = (url: string, istype = '1') => s.app.inject({ url, headers: headers(istype) }).then((r) => r.json<{ StatusCode: number; Message: { Text: string | null }; Content: never }>());
-  return { ...s, post, get };
+  return { ...s, token, post, get };
 }
 
 describe('the cart stand-in', () => {
@@ -96,9 +97,26 @@ describe('the cart stand-in', () => {
     expect(seen.json<{ lines: unknown[] }>().lines).toHaveLength(8);
   });
 
-  it('updates the name with the last name first and refuses an empty one', async () => {
+  it('answers the slim cart from the basket store with the 28 card keys', async () => {
+    const s = await start();
+    const other = (await signIn(s.app, '09351234567')).AccessToken;
+    const slim = async (token = s.token) =>
+      ((await s.app.inject({ url: '/order/Cart/GetCartSlim', headers: bearer(token) })).json<{ Content: { Carts: Record<string, unknown>[] } }>()).Content.Carts;
+    expect(await slim()).toEqual([]);
+    await postJson(s.app, '/__control/cart', { phone: PHONE, service: 0, lines: [{ SchemaId: 'hc6-2', Quantity: 2 }, { SchemaId: 'hc1-1', Quantity: 1 }] });
+    const carts = await slim();
+    expect(carts.map((c) => [c.SchemaId, c.Quantity])).toEqual([['hc6-2', 2], ['hc1-1', 1]]);
+    expect(Object.keys(carts[0])).toEqual([...CARD_KEYS]);
+    expect(carts[0].Picture).toMatch(/^http.*\.svg$/);
+    expect(await slim(other)).toEqual([]);
+  });
+
+  it('stores the names as sent, empty ones too, and refuses a body that is no profile', async () => {
     const s = await start();
     expect((await s.post('/user/user/updateProfile', { UserLastName: 'رضایی', UserFirstName: 'علی' })).StatusCode).toBe(200);
-    expect((await s.post('/user/user/updateProfile', { UserLastName: '', UserFirstName: 'علی' })).StatusCode).toBe(400);
+    expect((await s.post('/user/user/updateProfile', { UserLastName: '', UserFirstName: '' })).StatusCode).toBe(200);
+    const user = (await s.get('/user/user/getUserInfo')).Content as { UserFirstName: string | null; UserLastName: string | null };
+    expect([user.UserFirstName ?? '', user.UserLastName ?? '']).toEqual(['', '']);
+    expect((await s.post('/user/user/updateProfile', { UserLastName: 5 })).StatusCode).toBe(400);
   });
 });

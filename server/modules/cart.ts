@@ -7,6 +7,7 @@ import {
   type BasketLine,
   type OfferCard,
   type ServiceCode,
+  basketItems,
   basketLines,
   clearBasket,
   findOffer,
@@ -99,7 +100,6 @@ export function cartModule(): ServerModule {
   const shopNotes = new Map<string, string>();
   const noteKey = (userId: string, service: number, id: string) => `${userId}\u0000${service}\u0000${id.toLowerCase()}`;
 
-  const offerOf = (db: Db, service: ServiceCode, schemaId: string): OfferCard | undefined => findOffer(db, service, schemaId);
   const isAvailable = (schemaId: string) => !unavailable.has(schemaId.toLowerCase());
 
   /** The service the request names, or a refusal (the general code 100 has no basket). */
@@ -112,7 +112,7 @@ export function cartModule(): ServerModule {
   /** The user's lines with their offers, in the order added; lines whose offer is gone are left out. */
   function linesWithOffers(db: Db, userId: string, service: ServiceCode) {
     return basketLines(db, userId, service).flatMap((line) => {
-      const offer = offerOf(db, service, line.SchemaId);
+      const offer = findOffer(db, service, line.SchemaId);
       return offer ? [{ line, offer }] : [];
     });
   }
@@ -300,7 +300,7 @@ export function cartModule(): ServerModule {
         const parsed = WriteBody.safeParse(request.body);
         if (!parsed.success) return sendEnvelope(reply, null, { statusCode: 400, text: 'درخواست نامعتبر است' });
         const body = parsed.data;
-        const offer = offerOf(ctx.db, service, body.SchemaId);
+        const offer = findOffer(ctx.db, service, body.SchemaId);
         if (!offer) return sendEnvelope(reply, null, { statusCode: 400, text: 'این کالا یافت نشد' });
         if (!isAvailable(offer.SchemaId)) return sendEnvelope(reply, null, { statusCode: 400, text: 'این کالا در حال حاضر موجود نیست' });
         const userId = uid(request);
@@ -379,6 +379,9 @@ export function cartModule(): ServerModule {
         return sendEnvelope(reply, { GetCart: rows.slice(skip * PAGE, skip * PAGE + PAGE).map(({ line, offer }) => choiceItem(request, userId, service, line, offer)) });
       });
 
+      // The hypermarket's cards read their counts from this one; it takes no `istype`.
+      app.get('/order/Cart/GetCartSlim', guard, async (request, reply) => sendEnvelope(reply, { Carts: basketItems(ctx.db, request, uid(request), 0) }));
+
       app.get('/order/cart/getCartCount', guard, async (request, reply) => {
         const service = serviceOrRefuse(request, reply);
         if (service === null) return reply;
@@ -431,9 +434,10 @@ export function cartModule(): ServerModule {
 
       app.post('/user/user/updateProfile', guard, async (request, reply) => {
         const parsed = ProfileBody.safeParse(request.body);
-        const first = parsed.success ? (parsed.data.UserFirstName ?? '').trim() : '';
-        const last = parsed.success ? (parsed.data.UserLastName ?? '').trim() : '';
-        if (first === '' || last === '') return sendEnvelope(reply, null, { statusCode: 400, text: 'نام و نام خانوادگی را وارد کنید' });
+        if (!parsed.success) return sendEnvelope(reply, null, { statusCode: 400, text: 'نام و نام خانوادگی را وارد کنید' });
+        // The service stores the names as sent, empty ones too: the app is the one that asks for them.
+        const first = (parsed.data.UserFirstName ?? '').trim();
+        const last = (parsed.data.UserLastName ?? '').trim();
         ctx.db.prepare('UPDATE users SET UserFirstName = ?, UserLastName = ? WHERE UserId = ?').run(first, last, uid(request));
         return sendEnvelope(reply, null);
       });

@@ -2,7 +2,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bearer, postJson, signIn, startTestServer } from '../testSupport';
-import { CARD_KEYS } from './basketStore';
 
 type Json = Record<string, any>;
 
@@ -246,16 +245,6 @@ describe('hypermarket per-user state', () => {
     await post('/user/NotifyMe/remove', { productId: 'hp27', SchemaId: 'hc27-1' });
     expect(await detail()).toBeNull();
     expect((await post('/user/NotifyMe/add', { productId: 'nope', SchemaId: 'x' })).StatusCode).toBe(404);
-  });
-
-  it('answers the slim cart from the basket store with the 28 card keys', async () => {
-    expect((await content('/order/Cart/GetCartSlim')).Carts).toEqual([]);
-    await postJson(app, '/__control/cart', { phone: '09121234567', service: 0, lines: [{ SchemaId: 'hc6-2', Quantity: 2 }, { SchemaId: 'hc1-1', Quantity: 1 }] });
-    const { Carts } = await content('/order/Cart/GetCartSlim');
-    expect(Carts.map((c: Json) => [c.SchemaId, c.Quantity])).toEqual([['hc6-2', 2], ['hc1-1', 1]]);
-    expect(Object.keys(Carts[0])).toEqual([...CARD_KEYS]);
-    expect(Carts[0].Picture).toMatch(/^http.*\.svg$/);
-    expect((await content('/order/Cart/GetCartSlim', otherHeaders)).Carts).toEqual([]);
   });
 
   it('searches a shopping list word by word', async () => {

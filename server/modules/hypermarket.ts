@@ -4,7 +4,7 @@ import type { ModuleContext, ServerModule } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
 import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
-import { basketItems, registerOffers } from './basketStore';
+import { registerOffers } from './basketStore';
 import {
   type Catalogue,
   type Product,
@@ -326,8 +326,6 @@ export function hypermarketModule(): ServerModule {
     };
     shared('GET', '/shop/customer/product/GetFilterProducts', filterData);
     shared('GET', '/shop/customer/product/FilterProductsSearch', filterData);
-
-    app.get('/order/Cart/GetCartSlim', auth, async (request, reply) => sendEnvelope(reply, { Carts: basketItems(db, request, user(request), HYPER) }));
 
     app.get('/hypermarket/customer/products/v2/GetSpecialProductsByGroup', auth, async (request, reply) => {
       const filters = parseFilters(q(request).Filters);

@@ -165,6 +165,12 @@ export function withoutQuery(text: string): string {
   return text.replace(/(https?:\/\/[^\s?#]*)\?[^\s#)]*/g, '$1');
 }
 
+/** What the map's tile events carry that matters here. */
+interface TileEvent {
+  tile?: { state?: string };
+  source?: { type?: string };
+}
+
 /** Starts a map once the library has loaded, unless the view was destroyed meanwhile. */
 function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, wire: (map: MapLibre.Map, handle: MapHandle) => void): MapView {
   let map: MapLibre.Map | null = null;
@@ -179,12 +185,14 @@ function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, w
         return;
       }
       // A listener keeps the library from printing errors itself: tile addresses can carry an access key.
-      map.on('error', (e: { error?: { message?: string }; tile?: unknown; sourceId?: string }) => {
+      // Only the map's own tiles count: the service-area shapes (a GeoJSON source) draw whatever the tiles do.
+      const baseTile = (e: TileEvent) => e.tile !== undefined && e.source?.type !== 'geojson';
+      map.on('error', (e: TileEvent & { error?: { message?: string } }) => {
         debugLog('[Map]', withoutQuery(e.error?.message ?? 'error'));
-        if (e.tile !== undefined || e.sourceId !== undefined) o.onTileError?.();
+        if (baseTile(e)) o.onTileError?.();
       });
-      map.on('data', (e: { dataType?: string; tile?: { state?: string } }) => {
-        if (e.dataType === 'source' && e.tile?.state === 'loaded') o.onTileLoaded?.();
+      map.on('data', (e: TileEvent & { dataType?: string }) => {
+        if (e.dataType === 'source' && baseTile(e) && e.tile?.state === 'loaded') o.onTileLoaded?.();
       });
       const handle = handleFor(map);
       wire(map, handle);

@@ -1,3 +1,10 @@
+// The stylesheets come with the root view, so that the static splash of index.html paints without waiting for them.
+import '@fontsource/vazirmatn/300.css';
+import '@fontsource/vazirmatn/400.css';
+import '@fontsource/vazirmatn/500.css';
+import '@fontsource/vazirmatn/700.css';
+import './mantineStyles';
+import './global.css';
 import { DirectionProvider, MantineProvider } from '@mantine/core';
 import { useEffect } from 'react';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';

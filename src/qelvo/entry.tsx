@@ -1,10 +1,3 @@
-import '@fontsource/vazirmatn/300.css';
-import '@fontsource/vazirmatn/400.css';
-import '@fontsource/vazirmatn/500.css';
-import '@fontsource/vazirmatn/700.css';
-import '@mantine/core/styles.css';
-import '@mantine/notifications/styles.css';
-import './global.css';
 import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
@@ -18,7 +11,7 @@ import { init as baseInit } from '@/package_base/injection_container';
 import { init as cartInit } from '@/package_cart/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as identityInit } from '@/package_identity/injection_container';
-import { init as profileInit } from '@/package_profile/injection_container';
+import { init as shopInit } from '@/package_shop_products/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
@@ -132,14 +125,15 @@ export async function main(): Promise<void> {
     void Nav.offAllNamed(RouteNames.address, { arguments: { isLogin: true, fromLogin: true, route: RouteNames.hypermarket } });
   plugViews();
   Satellite.plug(OrvelSatellite);
-  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile.
+  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The first
+  // pages' packages (base, sign-in) are set up here, and the cart, whose door every catalogue's cards use
+  // (its data source and records load with its first call). Every other package is a `PackageOnDemand`
+  // whose bindings load its registrations with its first page, so none of its code is in the entry.
   await baseInit();
   await identityInit();
-  // The shop's turn: it starts the cart's registrations, which wait for nothing.
+  await shopInit();
+  // The shop's turn also starts the cart's registrations, which wait for nothing.
   cartInit();
-  // Its own chunk: the hypermarket's data layer is not part of the first page's code.
-  await (await import('@/package_hypermarket_products/hyper_injection_container')).init();
-  await profileInit();
   await readStoredSession();
   BaseBrain.rebuildHttpClient();
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();

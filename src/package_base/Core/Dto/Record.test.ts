@@ -78,6 +78,12 @@ describe('writing', () => {
     expect(JSON.parse(JSON.stringify(box))).toEqual({ Id: null, Items: [], Main: { Name: 'a', Count: 0, Tags: [] } });
   });
 
+  it('writes the plain records inside a field with a fallback with all their keys', () => {
+    const Order = defineRecord('Order', { Lines: listOrEmpty(Line), First: nested(Line).transform((v) => v ?? null) });
+    const written = Order.toJson(Order.fromJson({ Lines: [{ Count: 2 }], First: { Name: 'x' } }));
+    expect(JSON.stringify(written)).toBe('{"Lines":[{"Name":null,"Count":2}],"First":{"Name":"x","Count":null}}');
+  });
+
   it('a class record read back from its own writing is equal to it', () => {
     const box = new Box({ Id: 'b', Items: [new Item({ Name: 'x', Tags: ['t'] })] });
     const again = Box.fromJson(JSON.parse(JSON.stringify(box)));

@@ -57,8 +57,12 @@ export function readRecord<S extends z.ZodType>(schema: S, value: unknown, name:
 
 function unwrap(schema: z.ZodType): z.ZodType {
   let s = schema;
-  while (s instanceof z.ZodOptional || s instanceof z.ZodNullable) s = s.unwrap() as z.ZodType;
-  return s;
+  for (;;) {
+    if (s instanceof z.ZodOptional || s instanceof z.ZodNullable) s = s.unwrap() as z.ZodType;
+    // A field with a fallback (`listOrEmpty`, `flagOr`) is written by the schema it reads with.
+    else if (s instanceof z.ZodPipe) s = s.in as z.ZodType;
+    else return s;
+  }
 }
 
 function writeValue(schema: z.ZodType, value: unknown): unknown {

@@ -7,7 +7,8 @@ import { debugLog } from '@/platform/log';
  * server failed is a failure even under HTTP 200: an error must not show as an empty home or list.
  */
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A JSON object (not a list, not null). */
+export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The payload of a reply body: the `Content` of an envelope (or the body itself when it is not a
@@ -105,12 +106,15 @@ export interface ReadReplyOptions {
   showMessage?: (text: string) => void;
 }
 
+/** Hands the envelope's message text, when it has one, to `show`. */
+export function showEnvelopeMessage(body: unknown, show: (text: string) => void): void {
+  const text = envelopeMessageText(body);
+  if (text !== null) show(text);
+}
+
 /** A read reply: message shown when asked, status rule applied, payload as a map. */
 export function readReply(body: unknown, o: ReadReplyOptions = {}): JsonMap {
-  if (o.showMessage) {
-    const text = envelopeMessageText(body);
-    if (text !== null) o.showMessage(text);
-  }
+  if (o.showMessage) showEnvelopeMessage(body, o.showMessage);
   checkReadStatus(body);
   return _safeExtractContentMap(body, { listKey: o.listKey });
 }

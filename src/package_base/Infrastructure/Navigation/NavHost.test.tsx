@@ -75,4 +75,37 @@ describe('NavHost', () => {
     expect(report).not.toHaveBeenCalled();
     report.mockRestore();
   });
+
+  // The splash that index.html draws sits over the app until the first page can be seen.
+  it.each([
+    ['its page is drawn', undefined, 'first page'],
+    ['its binding fails', () => Promise.reject(new Error('chunk')), 'بارگذاری صفحه انجام نشد.'],
+    [
+      'its page fails to draw',
+      undefined,
+      'page-failure',
+      () => {
+        throw new Error('render');
+      },
+    ],
+  ])('the static splash leaves once the first page shows, also when %s', async (_, binding, shown, page?: () => never) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    document.body.insertAdjacentHTML('afterbegin', '<div id="boot-splash"></div>');
+    const nav = new NavStack(new FakeHistory());
+    let release!: () => void;
+    const slow = new Promise<void>((r) => (release = r));
+    nav.allNav = [{ name: '/a', page: page ?? (() => <p>first page</p>), binding: binding ?? (() => slow) }];
+    render(
+      <MantineProvider>
+        <NavHost nav={nav} />
+      </MantineProvider>,
+    );
+    act(() => nav.start('/a'));
+    await act(() => tick());
+    expect(document.getElementById('boot-splash')).not.toBeNull();
+    release();
+    await (shown === 'page-failure' ? screen.findByTestId(shown) : screen.findByText(shown));
+    await vi.waitFor(() => expect(document.getElementById('boot-splash')).toBeNull(), { timeout: 2000 });
+    vi.restoreAllMocks();
+  });
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import { dismissBootSplash } from '@/platform/bootSplash';
 import type { NavStack } from './NavStack';
 import type { PageEntry } from './PageEntry';
 import { PageEntryContext } from './PageEntryContext';
@@ -22,16 +23,22 @@ function PageLoading() {
 }
 
 function Ready({ entry, children }: { entry: PageEntry; children: ReactNode }) {
-  useEffect(() => entry.ready(), [entry]);
+  useEffect(() => {
+    dismissBootSplash();
+    entry.ready();
+  }, [entry]);
   return children;
 }
 
 const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack; entry: PageEntry; top: boolean }) {
   const Page = entry.route.page;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const failed = entry.status === 'failed';
+  useEffect(() => {
+    if (failed) dismissBootSplash();
+  }, [failed]);
   let body: ReactNode = <PageLoading />;
-  if (entry.status === 'failed')
-    body = <FailureView text="بارگذاری صفحه انجام نشد." onRetry={() => nav.rebind(entry)} />;
+  if (failed) body = <FailureView text="بارگذاری صفحه انجام نشد." onRetry={() => nav.rebind(entry)} />;
   // A closed entry may still be on screen for a frame (its controllers are gone): show nothing of it.
   if (entry.closed) body = null;
   else if (entry.status === 'ready')

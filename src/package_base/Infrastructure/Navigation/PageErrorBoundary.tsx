@@ -3,6 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
 import { UI_ERROR } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { dismissBootSplash } from '@/platform/bootSplash';
 
 interface Props {
   /** Builds the page again; the boundary's parent remounts it with the new build. */
@@ -20,6 +21,8 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     CrashReport.report(String(error), UI_ERROR, error instanceof Error ? (error.stack ?? null) : null, info.componentStack ?? undefined);
+    // A first page that fails to draw must not stay hidden behind the splash of index.html.
+    dismissBootSplash();
   }
 
   override render(): ReactNode {

@@ -12,10 +12,13 @@ export interface AddOrSubTracProductProps {
   height?: number;
   /** The plus button stays but does nothing more (the basket's limit is reached). */
   plusDisabled?: boolean;
+  /** The buttons' accessible names ("افزودن" and "کم کردن" when not given). */
+  plusLabel?: string;
+  minusLabel?: string;
 }
 
 /** The quantity control of a product card: plus, the count, minus. */
-export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height = 35, plusDisabled = false }: AddOrSubTracProductProps) {
+export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height = 35, plusDisabled = false, plusLabel = 'افزودن', minusLabel = 'کم کردن' }: AddOrSubTracProductProps) {
   const size = { inlineSize: width, blockSize: height };
   return (
     // Taps between the buttons stay here, so they do not open the product page under the card.
@@ -24,7 +27,7 @@ export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height
         type="button"
         className={classes.plus}
         style={size}
-        aria-label="افزودن"
+        aria-label={plusLabel}
         disabled={plusDisabled}
         onClick={(e) => {
           e.stopPropagation();
@@ -38,7 +41,7 @@ export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height
         type="button"
         className={classes.minus}
         style={size}
-        aria-label="کم کردن"
+        aria-label={minusLabel}
         onClick={(e) => {
           e.stopPropagation();
           onMinus();

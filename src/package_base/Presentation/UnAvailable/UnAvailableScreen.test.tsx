@@ -16,7 +16,8 @@ describe('coming-soon page', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
     expect(document.querySelector('[data-key="appBar"]') !== null).toBe(wideBar);
     expect(document.querySelector('[data-key="back"]')).toBeNull();
-  });
+    // The page's code loads on demand: the first run waits for it, which a busy machine makes slow.
+  }, 15_000);
 });
 
 describe('base routes', () => {

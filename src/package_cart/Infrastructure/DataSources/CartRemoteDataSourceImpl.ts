@@ -5,7 +5,7 @@ import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { checkReadStatus, envelopeMessageText } from '@/package_base/Core/Helper/ReplyContent';
+import { checkReadStatus, showEnvelopeMessage } from '@/package_base/Core/Helper/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { selectedDeliveryTypeJson } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
@@ -44,10 +44,7 @@ import type { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRe
 type Reader<T> = z.ZodType<T> & { recordName?: string };
 
 /** Shows the envelope's message text unchanged as a warning bar; `ShowType` is not consulted. */
-function checkMessage(body: unknown): void {
-  const text = envelopeMessageText(body);
-  if (text !== null) ShowMessage.getSnackBar(text, MessageType.WARNING);
-}
+const warn = (text: string) => ShowMessage.getSnackBar(text, MessageType.WARNING);
 
 const listUnder = <T>(key: string, element: Reader<T>) => z.object({ [key]: z.array(element) });
 const istype = (code: number) => ({ headers: { istype: String(code) } });
@@ -65,7 +62,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
 
   private envelope(body: unknown, show = true): ResponseDtoUseCase {
     const env = ResponseDtoUseCase.fromJson(body);
-    if (show) checkMessage(body);
+    if (show) showEnvelopeMessage(body, warn);
     return env;
   }
 

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
@@ -33,6 +34,16 @@ export const CartNavigation = {
    * pages show a user's order too, so none opens without a signed-in user.
    */
   routesNav(): RouteEntry[] {
-    return TABLE.map(([name, title, heading]) => ({ name, title, page: placeholder(heading), middlewares: [new AuthMiddleware()] }));
+    return TABLE.map(([name, title, heading]): RouteEntry => {
+      const base = { name, title, middlewares: [new AuthMiddleware()] };
+      if (name !== CartRoutes.basketPreview) return { ...base, page: placeholder(heading) };
+      // A reload keeps the customer on the basket; the address carries only the service's name.
+      return {
+        ...base,
+        appLink: true,
+        page: lazy(() => import('@/package_cart/Presentation/BasketPreview/BasketPreviewScreen')),
+        binding: async (e) => (await import('./BasketPreviewBinding')).BasketPreviewBinding(e),
+      };
+    });
   },
 };

@@ -22,6 +22,9 @@ interface Seen {
 }
 const seen: Seen[] = [];
 const server = startApiServer();
+// Answers still being prepared (slow handlers of cancelled calls): each test waits for them, so no
+// answer reaches a request after the test file's window has gone.
+const answering = new Set<Promise<Response>>();
 
 /** Every request is recorded; `respond` answers it (an empty envelope unless given). */
 function serve(respond: (path: string) => Response | Promise<Response> = () => ok({})) {
@@ -32,7 +35,10 @@ function serve(respond: (path: string) => Response | Promise<Response> = () => o
       if (url.pathname.startsWith('/telemetry')) return HttpResponse.json({});
       const text = request.method === 'POST' ? await request.text() : '';
       seen.push({ path: url.pathname, search: url.search, istype: request.headers.get('istype'), body: text === '' ? undefined : JSON.parse(text) });
-      return respond(url.pathname);
+      const answer = Promise.resolve(respond(url.pathname));
+      answering.add(answer);
+      void answer.finally(() => answering.delete(answer));
+      return answer;
     }),
   );
 }
@@ -53,7 +59,10 @@ describe('the cart\'s calls', () => {
     repo = new CartRepositoryImpl(ds);
     snack = vi.spyOn(ShowMessage, 'getSnackBar').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await Promise.allSettled([...answering]);
+    // Let the interceptor hand the last answers to their (already cancelled) requests.
+    await new Promise((r) => setTimeout(r, 0));
     vi.restoreAllMocks();
     BaseBrain.currentAppType = AppType.PUBLIC;
   });

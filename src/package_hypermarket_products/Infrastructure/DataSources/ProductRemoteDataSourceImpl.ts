@@ -4,7 +4,7 @@ import { type JsonMap, readRecord } from '@/package_base/Core/Dto/Record';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Query } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import { _safeExtractContent, checkReadStatus, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { _safeExtractContent, checkReadStatus, isMap, readReply } from '@/package_base/Core/Helper/ReplyContent';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import { VMApplicationUpdate } from '@/package_hypermarket_products/Core/Dto/Models/VMApplicationUpdate';
 import {
@@ -193,8 +193,4 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   async disLikeComment(params: Parameters<typeof writeLikeComment>[0], page?: AbortSignal) {
     return readBaseResponse(await this.post('/order/comments/dislike', writeLikeComment(params), page));
   }
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -75,13 +75,17 @@ describe('the hypermarket calls', () => {
   });
 
   it.each(OPERATIONS)('%s: cancelling the package token while it is pending', async (_, method, path, call, _h, cancellable) => {
+    // The reply waits for the cancel, so a slow machine cannot answer first.
+    let release = () => {};
+    const cancelled = new Promise<void>((resolve) => (release = resolve));
     reply(method, path, async () => {
-      await delay(40);
+      await cancelled;
       return method === 'post' ? okText(null) : ok({});
     });
     const pending = call() as Promise<{ isRight: boolean; value: unknown }>;
     await delay(5);
     BaseBrain.cancelTokenHyper.cancelAll();
+    release();
     const r = await pending;
     if (cancellable) expect(r.value).toBeInstanceOf(CancelTokenFailure);
     else expect(r.isRight).toBe(true);

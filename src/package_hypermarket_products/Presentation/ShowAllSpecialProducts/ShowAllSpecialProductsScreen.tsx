@@ -15,7 +15,7 @@ const NOT_FOUND = 'کالای مورد نظر یافت نشد !';
 const Body = observer(function Body({ c, wide }: { c: ShowAllSpecialProductsController; wide: boolean }) {
   const list = c.list;
   const empty = <NotFoundDataWidget text={NOT_FOUND} />;
-  if (!wide) return <GridViewProducts list={list} isWeb={false} empty={empty} placeholder={<LoadingWidget tall />} />;
+  if (!wide) return <GridViewProducts list={c.grid} isWeb={false} empty={empty} placeholder={<LoadingWidget tall />} />;
   return (
     <div className={classes.wide}>
       <h1 className={classes.title}>{c.gpName}</h1>
@@ -24,7 +24,7 @@ const Body = observer(function Body({ c, wide }: { c: ShowAllSpecialProductsCont
           <LoadingWidget />
         </div>
       ) : (
-        <GridViewProducts list={list} isWeb empty={empty} placeholder={<LoadingWidget tall />} />
+        <GridViewProducts list={c.grid} isWeb empty={empty} placeholder={<LoadingWidget tall />} />
       )}
       {c.pageCount !== 0 && (
         <div className={classes.pager}>

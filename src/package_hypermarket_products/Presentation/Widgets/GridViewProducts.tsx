@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { PagedGridView } from '@/package_base/Presentation/Lists/PagedGridView';
 import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
@@ -13,10 +13,23 @@ export interface GridViewProductsProps {
 }
 
 /** The product grid of the lists: four columns on wide windows, two on phones, rows virtualised. */
+/** The nearest ancestor that scrolls: the frame's body, whose scrolling brings the rows in. */
+function scrollingAncestor(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if (o === 'auto' || o === 'scroll') return p;
+  }
+  return null;
+}
+
 export function GridViewProducts({ list, isWeb, empty, placeholder }: GridViewProductsProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  useLayoutEffect(() => setScroller(scrollingAncestor(box.current) ?? undefined), []);
   return (
-    <div className={isWeb ? classes.wide : classes.phone}>
+    <div ref={box} className={isWeb ? classes.wide : classes.phone}>
       <PagedGridView
+        scrollElement={scroller}
         list={list}
         columns={isWeb ? 4 : 2}
         gap={0}

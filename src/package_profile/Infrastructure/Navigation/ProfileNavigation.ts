@@ -3,6 +3,7 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
+import { ProfilePackage } from '@/package_profile/Infrastructure/ProfilePackage';
 
 /** The profile pages' route names. */
 export const ProfileRoutes = {
@@ -23,12 +24,12 @@ export const ProfileNavigation = {
       {
         name: ProfileRoutes.address,
         page: lazy(() => import('@/package_profile/Presentation/Address/AddressScreen')),
-        binding: async (e) => (await import('./AddressBinding')).AddressBinding(e),
+        binding: async (e) => (await ProfilePackage.with(import('./AddressBinding'))).AddressBinding(e),
       },
       {
         name: ProfileRoutes.addAddress,
         page: lazy(() => import('@/package_profile/Presentation/AddAddress/AddAddressScreen')),
-        binding: async (e) => (await import('./AddAddressBinding')).AddAddressBinding(e),
+        binding: async (e) => (await ProfilePackage.with(import('./AddAddressBinding'))).AddAddressBinding(e),
       },
     ];
   },

@@ -2,9 +2,29 @@ import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMid
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
+import { ShopProductSinglePageBinding } from './ShopProductSinglePageBinding';
+import { ShopProductsListBinding } from './ShopProductsListBinding';
+import { ShopRoutes } from './ShopRoutes';
 
+/** One shop route: behind its own authentication guard, and open to application links. */
+function route(name: string, title: string, extra: Partial<RouteEntry> = {}): RouteEntry {
+  return { name, title, page: placeholder(title), middlewares: [new AuthMiddleware()], appLink: true, ...extra };
+}
+
+/** The shop's ten routes; the pages stand in for the shop screens until those are built. */
 export const ShopNavigation = {
   routes(): RouteEntry[] {
-    return [{ name: '/shop', page: placeholder('فروشگاه‌ها', { catalogue: { serviceType: 2 } }), binding: catalogueHomeBinding, middlewares: [new AuthMiddleware()], appLink: true }];
+    return [
+      route(ShopRoutes.home, 'فروشگاه ها', { page: placeholder('فروشگاه ها', { catalogue: { serviceType: 2 } }), binding: catalogueHomeBinding }),
+      route(ShopRoutes.categories, 'دسته بندی ها'),
+      route(ShopRoutes.productsList, 'لیست کالاها', { binding: ShopProductsListBinding }),
+      route(ShopRoutes.product, 'اطلاعات کالا', { binding: ShopProductSinglePageBinding }),
+      route(ShopRoutes.search, 'جستجو'),
+      route(ShopRoutes.store, 'فروشگاه'),
+      route(ShopRoutes.comments, 'نظر سنجی'),
+      route(ShopRoutes.submitCommentScore, 'ثبت نظر'),
+      route(ShopRoutes.reviews, 'نظرات'),
+      route(ShopRoutes.info, 'اطلاعات فروشگاه'),
+    ];
   },
 };

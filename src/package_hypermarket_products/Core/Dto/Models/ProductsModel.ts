@@ -1,35 +1,17 @@
-import { type JsonMap, integer, list, readRecord, recordsEqual, text, texts } from '@/package_base/Core/Dto/Record';
+import { type JsonMap, readRecord, recordsEqual } from '@/package_base/Core/Dto/Record';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { VMProductOption } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOption';
 import { z } from 'zod';
 import { type Cell, ownCell } from '@/package_hypermarket_products/Core/Helper/Cell';
 
-const plain = {
-  Options: list(VMProductOption.schema),
-  Pictures: texts(),
-  LimitCount: integer(),
-  MyOffPrice: integer(),
-  OffPrice: integer(),
-  Price: integer(),
-  CountOfShop: integer(),
-  SchemaId: text(),
-  ProductChoiceName: text(),
-  ProductUnitNameString: text(),
-  ProductId: text(),
-  Picture: text(),
-  ProductName: text(),
-  Barcodes: text(),
-  Quantity: integer(),
-  SelectedQuantity: integer(),
-  ShopId: text(),
-  ShopName: text(),
-  Redirect: text(),
-  ExpireDate: text(),
-  SupplyTime: text(),
-  Id: text(),
-  Name: text(),
-  Badge: text(),
-};
-const reader = z.object(plain);
+// A card reads its keys exactly as the product choice it stands for does.
+const reader = VMProductChoice.json.pick({
+  Options: true, Pictures: true, LimitCount: true, MyOffPrice: true, OffPrice: true, Price: true, CountOfShop: true,
+  SchemaId: true, ProductChoiceName: true, ProductUnitNameString: true, ProductId: true, Picture: true, ProductName: true,
+  Barcodes: true, Quantity: true, SelectedQuantity: true, ShopId: true, ShopName: true, Redirect: true, ExpireDate: true,
+  SupplyTime: true, Id: true, Name: true, Badge: true,
+});
+const plain = reader.shape;
 type Plain = { -readonly [K in keyof typeof plain]: Exclude<z.output<(typeof plain)[K]>, undefined> | null };
 
 /** The 28 keys of a card, in writer order. */

@@ -1,19 +1,22 @@
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { HyperPackage } from '@/package_hypermarket_products/Infrastructure/HyperPackage';
 
 /** "/hypermarket": the home's controller, loaded with the page's code. */
 export async function HyperHomeControllerBinding(entry: PageEntry): Promise<void> {
-  const { putHyperHome } = await import('@/package_hypermarket_products/Presentation/HyperHome/hyperHomeFactory');
+  const { putHyperHome } = await HyperPackage.with(import('@/package_hypermarket_products/Presentation/HyperHome/hyperHomeFactory'));
   putHyperHome(entry);
 }
 
 /** "/hypermarket/groups". */
 export async function GroupBinding(entry: PageEntry): Promise<void> {
-  const { putGroupController } = await import('@/package_hypermarket_products/Presentation/Groups/groupFactory');
+  const { putGroupController } = await HyperPackage.with(import('@/package_hypermarket_products/Presentation/Groups/groupFactory'));
   putGroupController(entry);
 }
 
 /** "/hypermarket/get-special-products": one controller per page entry. */
 export async function GetSpecialProductsBindings(entry: PageEntry): Promise<void> {
-  const { putSpecialProductsController } = await import('@/package_hypermarket_products/Presentation/ShowAllSpecialProducts/specialProductsFactory');
+  const { putSpecialProductsController } = await HyperPackage.with(
+    import('@/package_hypermarket_products/Presentation/ShowAllSpecialProducts/specialProductsFactory'),
+  );
   putSpecialProductsController(entry);
 }

@@ -1,65 +1,23 @@
 import { action, makeObservable, observable } from 'mobx';
-import {
-  type Fields,
-  flag,
-  flagOr,
-  integer,
-  type JsonMap,
-  list,
-  nested,
-  recordClass,
-  text,
-  texts,
-} from '@/package_base/Core/Dto/Record';
+import { type Fields, type JsonMap, list, nested, recordClass, texts } from '@/package_base/Core/Dto/Record';
+import { choiceFields } from './ChoiceFields';
 import { VMProductOption } from './VMProductOption';
 import { VMWarranty } from './VMWarranty';
 
 const shape = {
   Options: list(VMProductOption.schema),
   Pictures: texts(),
-  FastPost: integer(),
-  FinalPrice: integer(),
-  SelectedQuantity: integer(),
-  HasWarranty: flag(),
-  Id: text(),
-  Name: text(),
-  CanEdit: flagOr(false),
-  Information: text(),
-  LimitCount: integer(),
-  CountOfShop: integer(),
-  MyOffPrice: integer(),
-  OffPrice: integer(),
-  OffPercent: integer(),
-  Price: integer(),
-  PreparationDay: integer(),
-  PreparationTime: text(),
-  SchemaId: text(),
-  ProductChoiceName: text(),
-  ProductUnitNameString: text(),
-  ProductId: text(),
-  Picture: text(),
-  ProductName: text(),
-  ProductContain: text(),
-  Quantity: integer(),
-  ShopId: text(),
-  ShopName: text(),
-  SpecialOffer: flag(),
-  SpecialOfferFromFa: text(),
-  SpecialOfferToFa: text(),
-  WeightType: integer(),
+  ...choiceFields([
+    'FastPost', 'FinalPrice', 'SelectedQuantity', 'HasWarranty', 'Id', 'Name', 'CanEdit', 'Information', 'LimitCount',
+    'CountOfShop', 'MyOffPrice', 'OffPrice', 'OffPercent', 'Price', 'PreparationDay', 'PreparationTime', 'SchemaId',
+    'ProductChoiceName', 'ProductUnitNameString', 'ProductId', 'Picture', 'ProductName', 'ProductContain', 'Quantity',
+    'ShopId', 'ShopName', 'SpecialOffer', 'SpecialOfferFromFa', 'SpecialOfferToFa', 'WeightType',
+  ]),
   Warranty: nested(VMWarranty.schema),
-  FirstQuantity: integer(),
-  LockQuantity: integer(),
-  Redirect: text(),
-  ExpireDate: text(),
-  SupplyTime: text(),
-  ProductChoiceId: text(),
-  IsNew: flag(),
-  IsEdited: flag(),
-  Description: text(),
-  Badge: text(),
-  Barcodes: text(),
-  ShowAddDescription: flagOr(false),
+  ...choiceFields([
+    'FirstQuantity', 'LockQuantity', 'Redirect', 'ExpireDate', 'SupplyTime', 'ProductChoiceId', 'IsNew', 'IsEdited',
+    'Description', 'Badge', 'Barcodes', 'ShowAddDescription',
+  ]),
 };
 
 /** The lower-case form of a schema identifier, by which baskets find a choice; null when there is none. */

@@ -1,4 +1,5 @@
-import { listOrEmpty, nested, recordClass, text } from '@/package_base/Core/Dto/Record';
+import { nested, recordClass } from '@/package_base/Core/Dto/Record';
+import { choiceFields, listOf } from './ChoiceFields';
 import { VMProductOptionValue } from './VMProductOptionValue';
 
 /**
@@ -6,11 +7,8 @@ import { VMProductOptionValue } from './VMProductOptionValue';
  * product pages gather those into `Items`, which may hold null elements as the service sends them.
  */
 export class VMProductOption extends recordClass('VMProductOption', {
-  OptionId: text(),
-  GroupName: text(),
-  Type: text(),
-  SchemaId: text(),
-  Items: listOrEmpty(VMProductOptionValue.schema.nullable()),
+  ...choiceFields(['OptionId', 'GroupName', 'Type', 'SchemaId']),
+  Items: listOf('empty', VMProductOptionValue.schema.nullable()),
   Item: nested(VMProductOptionValue.schema),
 }) {
   static readonly schema = VMProductOption.reader();

@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { defineRecord, flag, integer, list, text } from '@/package_base/Core/Dto/Record';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 
-export const ProductOfCartGetProductsResponseDtoUseCase = defineRecord('ProductOfCartGetProductsResponseDtoUseCase', {
+// The keys every small product of the basket's lists has.
+const productKeys = {
   LimitCount: integer(),
   OffPrice: integer(),
   Picture: text(),
@@ -11,7 +12,9 @@ export const ProductOfCartGetProductsResponseDtoUseCase = defineRecord('ProductO
   ProductName: text(),
   ProductUnitNameString: text(),
   SchemaId: text(),
-});
+};
+
+export const ProductOfCartGetProductsResponseDtoUseCase = defineRecord('ProductOfCartGetProductsResponseDtoUseCase', productKeys);
 
 /** Replacements for an unavailable basket product. */
 export const CartGetProductsResponseDtoUseCase = defineRecord('CartGetProductsResponseDtoUseCase', {
@@ -21,14 +24,7 @@ export type CartGetProductsResponseDtoUseCase = z.infer<typeof CartGetProductsRe
 
 export const ProductsOfGetSuggestedProductsResponseDtuUseCase = defineRecord('ProductsOfGetSuggestedProductsResponseDtuUseCase', {
   IsFavorite: flag(),
-  LimitCount: integer(),
-  OffPrice: integer(),
-  Picture: text(),
-  Price: integer(),
-  ProductId: text(),
-  ProductName: text(),
-  ProductUnitNameString: text(),
-  SchemaId: text(),
+  ...productKeys,
 });
 
 /** Products suggested on the basket page, under `Title`. */

@@ -1,10 +1,6 @@
 import { z } from 'zod';
 import { defineRecord, flag, list, real, text, nested } from '@/package_base/Core/Dto/Record';
-
-export const WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(
-  'WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase',
-  { Name: text(), Description: text() },
-);
+import { WarrantyOfGetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 
 export const ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(
   'ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase',
@@ -46,7 +42,7 @@ export const ShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord('S
   Information: text(),
   SupplyDays: real(),
   SupplyHours: real(),
-  Warranty: nested(WarrantyOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase),
+  Warranty: nested(WarrantyOfGetShopBasketResponseDtoUseCase),
   TotalAmount: real(),
   IsNew: flag(),
   IsEdited: flag(),

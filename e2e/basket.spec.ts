@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { PHONES, openApp, shot, signIn, storeSession, topRoute, useStack, waitForRoute, type Layout, type StandIn } from './harness';
+
+const HYPER = 0;
+
+async function fillHyperBasket(standIn: StandIn) {
+  await standIn.control('POST', '/cart', {
+    phone: PHONES.ali,
+    service: HYPER,
+    lines: [
+      { SchemaId: 'hc1-1', Quantity: 2 },
+      { SchemaId: 'hc2-1', Quantity: 1 },
+    ],
+  });
+}
+
+/** Waits for a page; a miss leaves a picture of what showed instead. */
+async function reach(page: Parameters<typeof waitForRoute>[0], route: string, name: string) {
+  try {
+    await waitForRoute(page, route);
+  } catch (e) {
+    await shot(page, `basket-missed-${name}`);
+    throw new Error(`${name}: on ${await topRoute(page)}`, { cause: e });
+  }
+}
+
+async function serverLines(standIn: StandIn) {
+  return (await standIn.control<{ lines: unknown[] }>('GET', `/cart?phone=${PHONES.ali}&service=${HYPER}`)).lines;
+}
+
+/** Signed in as ali, whose stored record has no names yet, on the hypermarket basket page. */
+async function openBasket(stack: { browser: Parameters<typeof openApp>[0]; standIn: StandIn }, layout: Layout) {
+  const app = await openApp(stack.browser, stack.standIn, layout, '/');
+  await app.page.waitForSelector('[data-route]');
+  const session = await signIn(stack.standIn, 'ali');
+  await fetch(`${stack.standIn.url}/user/user/updateProfile`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token.AccessToken}`, addressid: session.addressId },
+    body: JSON.stringify({ UserFirstName: '', UserLastName: '' }),
+  });
+  await storeSession(app.page, { ...session, user: { ...session.user, UserFirstName: '', UserLastName: '' } });
+  await app.page.goto(`${stack.standIn.url}/cart/basketPreview?appType=supermarket`);
+  try {
+    await waitForRoute(app.page, '/cart/basketPreview');
+  } catch (e) {
+    await shot(app.page, `basket-debug-${layout}`);
+    throw new Error(`on ${await topRoute(app.page)} ${app.page.url()} ${app.errors.join(' | ')}`, { cause: e });
+  }
+  await app.page.evaluate(() => document.fonts.ready);
+  return app;
+}
+
+describe('the basket page in Chromium', () => {
+  const stack = useStack();
+
+  it('phone, hypermarket: amounts from the check, names before checkout, then clearing', async () => {
+    const { standIn } = stack;
+    await fillHyperBasket(standIn);
+    const { page, context } = await openBasket(stack, 'phone');
+    await page.getByRole('region').first().waitFor();
+    assert.equal(await page.getByRole('region').count(), 2, 'two shops, two sections');
+
+    const payable = await page.getByTestId('payable').innerText();
+    assert.match(payable, /^قابل پرداخت /);
+    assert.doesNotMatch(payable, /^قابل پرداخت ۰ تومان$/, 'the check has filled the amount');
+    await page.getByRole('button', { name: 'جزئیات قیمت' }).click();
+    await page.getByText('قیمت کالا ها').waitFor();
+    await shot(page, 'basket-hyper-detail-phone');
+    await page.getByRole('button', { name: 'جزئیات قیمت' }).click();
+
+    await page.getByRole('button', { name: 'تایید سبد خرید' }).click();
+    const dialog = page.getByRole('dialog', { name: 'تکمیل اطلاعات کاربری' });
+    await dialog.waitFor();
+    await dialog.getByRole('textbox', { name: 'نام', exact: true }).fill('عل');
+    await dialog.getByRole('textbox', { name: 'نام خانوادگی' }).fill('رض');
+    await dialog.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+    await page.getByText('لطفا اطلاعات خود را به طور کامل وارد نمایید').waitFor();
+    await shot(page, 'basket-hyper-names-phone');
+    await dialog.getByRole('textbox', { name: 'نام', exact: true }).fill('علی');
+    await dialog.getByRole('textbox', { name: 'نام خانوادگی' }).fill('رضایی');
+    await dialog.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+    await reach(page, '/cart/chooseTime', 'time-phone');
+    assert.match(page.url(), /\/cart\/chooseTime\?appType=supermarket$/);
+
+    // Back closes an open message bar first: let the warning go by.
+    await page.getByText('لطفا اطلاعات خود را به طور کامل وارد نمایید').waitFor({ state: 'hidden' });
+    await page.goBack();
+    await reach(page, '/cart/basketPreview', 'back-phone');
+    await page.getByRole('button', { name: 'حذف سبد خرید' }).click();
+    await page.getByRole('button', { name: 'بلی' }).click();
+    await page.getByText('سبد خرید شما با موفقیت پاک شد').waitFor();
+    await shot(page, 'basket-hyper-cleared-phone');
+    assert.notEqual(await topRoute(page), '/cart/basketPreview');
+    assert.deepEqual(await serverLines(standIn), []);
+    await context.close();
+  });
+
+  it('wide, hypermarket: a double click on confirm opens one time page', async () => {
+    const { standIn } = stack;
+    await fillHyperBasket(standIn);
+    const { page, context } = await openBasket(stack, 'wide');
+    await page.getByRole('region').first().waitFor();
+    await page.getByTestId('payable').filter({ hasNotText: /^۰ تومان$/ }).waitFor();
+    await shot(page, 'basket-hyper-wide');
+    const confirm = page.getByRole('button', { name: 'تایید سبد خرید' });
+    await confirm.click();
+    const dialog = page.getByRole('dialog', { name: 'تکمیل اطلاعات کاربری' });
+    await dialog.getByRole('textbox', { name: 'نام', exact: true }).fill('علی');
+    await dialog.getByRole('textbox', { name: 'نام خانوادگی' }).fill('رضایی');
+    await dialog.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+    await waitForRoute(page, '/cart/chooseTime');
+    await page.goBack();
+    await waitForRoute(page, '/cart/basketPreview');
+    await confirm.dblclick();
+    await waitForRoute(page, '/cart/chooseTime');
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await waitForRoute(page, '/cart/basketPreview');
+    await shot(page, 'basket-hyper-wide-back');
+    await context.close();
+  });
+});

@@ -1,0 +1,61 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { checkFirstPage, firstPageScripts, firstPageSize } from './firstPage';
+
+// A built app in miniature: the entry imports a shared chunk and loads a page on demand; index.html
+// preloads the splash chunk, which imports one more chunk for its side effects.
+const FILES: Record<string, string> = {
+  'assets/index-a1.js': 'import{s as x}from"./shared-b2.js";const p=()=>import("./page-c3.js");x(p);',
+  'assets/shared-b2.js': 'export const s=(f)=>f;',
+  'assets/page-c3.js': 'export default 1;'.repeat(50),
+  'assets/splash-d4.js': 'import"./dots-e5.js";import { s } from "./shared-b2.js";s(1);',
+  'assets/dots-e5.js': 'console.log(1);',
+  'assets/unused-f6.js': 'export const u = 1;',
+};
+const INDEX = `<!doctype html><html><head>
+<script type="module" crossorigin src="/assets/index-a1.js"></script>
+<link rel="stylesheet" href="/assets/index-a1.css">
+<link rel="modulepreload" crossorigin href="/assets/splash-d4.js">
+<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/font.woff2">
+</head><body></body></html>`;
+
+let dist: string;
+
+beforeEach(() => {
+  dist = mkdtempSync(join(tmpdir(), 'first-page-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), INDEX);
+  for (const [file, code] of Object.entries(FILES)) writeFileSync(join(dist, file), code);
+});
+
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+describe('the first page JavaScript', () => {
+  it('is the entry, the modulepreloads and their static imports, never what loads on demand', () => {
+    expect(firstPageScripts(dist).sort()).toEqual(['assets/dots-e5.js', 'assets/index-a1.js', 'assets/shared-b2.js', 'assets/splash-d4.js']);
+  });
+
+  it('is measured gzipped, each file once', () => {
+    const gz = (f: string) => gzipSync(Buffer.from(FILES[f])).length;
+    const expected = ['assets/index-a1.js', 'assets/shared-b2.js', 'assets/splash-d4.js', 'assets/dots-e5.js'].reduce((s, f) => s + gz(f), 0);
+    expect(firstPageSize(dist).total).toBe(expected);
+  });
+
+  it.each([
+    ['within', 10_000, true],
+    ['over', 50, false],
+  ])('a first page %s its budget passes: %s', (_, budget, ok) => {
+    const r = checkFirstPage(dist, budget);
+    expect(r.ok).toBe(ok);
+    expect(r.report).toContain('assets/splash-d4.js');
+    expect(r.report.includes('over budget')).toBe(!ok);
+  });
+
+  it('fails loudly when a preloaded file is missing from the build', () => {
+    rmSync(join(dist, 'assets/dots-e5.js'));
+    expect(() => firstPageScripts(dist)).toThrow(/dots-e5/);
+  });
+});

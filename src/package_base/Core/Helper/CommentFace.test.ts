@@ -1,0 +1,17 @@
+import { expect, it } from 'vitest';
+import { commentFace } from './CommentFace';
+
+it.each([
+  [null, 'sad'],
+  [undefined, 'sad'],
+  [Number.NaN, 'sad'],
+  [0.5, 'sad'],
+  [1, 'sad'],
+  [1.5, 'smile'],
+  [4, 'smile'],
+  [4.9, 'smile'],
+  [5, 'happy'],
+  [5.5, 'sad'],
+])('rank %s has the %s face', (rank, face) => {
+  expect(commentFace(rank)).toBe(face);
+});

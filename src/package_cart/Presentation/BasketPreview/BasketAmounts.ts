@@ -1,0 +1,46 @@
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
+
+/** The summary's figures, whole Toman. */
+export interface BasketAmounts {
+  goods: number;
+  saving: number;
+  total: number;
+  services: number;
+  payable: number;
+}
+
+/**
+ * The hypermarket takes every figure from the check (moved by the changes made since it, `shift`);
+ * shops and restaurants take the goods from the basket and only the bonus and delivery from the check.
+ */
+export function basketAmounts(service: AppType, check: VMCheckOrder, shift = { total: 0, off: 0 }): BasketAmounts {
+  const bonus = check.PBonusSystem ?? 0;
+  const delivery = check.DeliverManMoney ?? 0;
+  const basket = service === AppType.SUPERMARKET ? undefined : basketOf(service);
+  if (!basket) {
+    const total = (check.TotalAmount ?? 0) + shift.total;
+    const off = (check.OffPrice ?? 0) + shift.off;
+    return { goods: total, saving: off + bonus, total: total - off - bonus, services: delivery, payable: total + delivery - off - bonus };
+  }
+  const paid = basket.calculateCart();
+  return {
+    goods: basket.calculateCartOriginal(),
+    saving: basket.calculateOffCart() + bonus,
+    total: paid - bonus,
+    services: delivery,
+    payable: paid + delivery - bonus,
+  };
+}
+
+/** An amount as the summary writes it; "0 تومان" until the first reply. */
+export function amountText(value: number, loading: boolean): string {
+  return `${formatAmount(loading ? 0 : value)} تومان`;
+}
+
+/** "خدمات " and, with two shops or more, their number (Latin digits). */
+export function servicesLabel(shops: number): string {
+  return shops >= 2 ? `خدمات ( ${shops} فروشگاه )` : 'خدمات ';
+}

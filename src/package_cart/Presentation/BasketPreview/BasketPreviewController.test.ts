@@ -1,0 +1,419 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { CancelTokenFailure, ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
+import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
+import { basketAmounts } from './BasketAmounts';
+import { BasketPreviewController, CLEARED_TEXT, EMPTY_BASKET_TEXT, SHORT_NAME_TEXT, type BasketPreviewUseCases } from './BasketPreviewController';
+
+type Reply = Either<Failure, unknown>;
+const ok = (v: unknown): Reply => right(v);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const line = (id: string, f: Record<string, unknown> = {}) => ({ SchemaId: id, ProductId: `p-${id}`, ShopId: 's1', Quantity: 1, Price: 1000, OffPrice: 0, ...f });
+const check = (json: Record<string, unknown>) => CheckOrderResponseDtoUseCase.fromJson(json);
+const shop = (id: string, products: Record<string, unknown>[], f: Record<string, unknown> = {}) => ({ ShopId: id, ShopName: `shop ${id}`, ShopProducts: products, ...f });
+
+/** Use cases that answer from the given functions (each records its params). */
+function fakeUseCases(over: Partial<Record<keyof BasketPreviewUseCases, (params: unknown) => Reply | Promise<Reply>>> = {}) {
+  const calls: [string, unknown][] = [];
+  const make = (name: keyof BasketPreviewUseCases, fallback: () => Reply) => ({
+    Handler: vi.fn(async ({ params }: { params: unknown }) => {
+      calls.push([name, params]);
+      return (await (over[name]?.(params) ?? fallback())) as never;
+    }),
+  });
+  const uc = {
+    checkOrder: make('checkOrder', () => ok(check({ Shops: [] }))),
+    checkOrderV2: make('checkOrderV2', () => ok(check({ Shops: [] }))),
+    getSuggestedProducts: make('getSuggestedProducts', () => ok({ Products: [], Title: '' })),
+    cartGetProducts: make('cartGetProducts', () => ok({ SimilarProducts: [] })),
+    updateProfile: make('updateProfile', () => ok({ StatusCode: 200 })),
+    clearCart: make('clearCart', () => ok({ StatusCode: 200 })),
+    getCartV3: make('getCartV3', () => ok([])),
+    getCartByShop: make('getCartByShop', () => ok([])),
+    getCartShopWorking: make('getCartShopWorking', () => ok([])),
+  } as unknown as BasketPreviewUseCases;
+  return { uc, calls, names: () => calls.map((c) => c[0]) };
+}
+
+function page(appType: string, over: Parameters<typeof fakeUseCases>[0] = {}) {
+  const u = fakeUseCases(over);
+  const bars: [string, string][] = [];
+  const times: [Record<string, string>, unknown][] = [];
+  const saved: VMUser[] = [];
+  const deps = {
+    appType,
+    toChooseTime: vi.fn(async (parameters: Record<string, string>, args?: unknown) => {
+      times.push([parameters, args]);
+      await flush();
+    }),
+    closePage: vi.fn(),
+    bar: (t: string, k: string) => bars.push([t, k]),
+    connectionError: vi.fn(),
+    openNameDialog: vi.fn(async () => undefined),
+    openReplacementDialog: vi.fn(async () => undefined),
+    saveUser: vi.fn(async (user: VMUser) => {
+      saved.push(user);
+      BaseBrain.account = user;
+    }),
+  };
+  const c = new BasketPreviewController(u.uc, deps);
+  c.onInit();
+  return { c, ...u, bars, times, saved, deps };
+}
+
+beforeEach(() => {
+  resetBaskets();
+  CartBrain.resetCheckOrder();
+  BasketPorts.writer = {
+    addToCart: async () => ({ StatusCode: 200 }),
+    updateCart: async () => ({ StatusCode: 200 }),
+    removeFromCart: async () => ({ StatusCode: 200 }),
+  };
+  BaseBrain.account = { UserFirstName: 'مریم', UserLastName: 'کاظمی', PhoneNumber: '09120000000' };
+});
+afterEach(() => {
+  BasketPorts.writer = null;
+  BaseBrain.currentAppType = AppType.PUBLIC;
+  BaseBrain.account = null;
+});
+
+describe('opening the page', () => {
+  it('supermarket: the v3 check with no notes, then the basket by shop; working times and suggestions for no shop; never the v1 check', async () => {
+    const p = page('supermarket', {
+      getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', ShopName: 'الف', Products: [line('a', { Quantity: 2 })] })]),
+    });
+    p.c.onReady();
+    await flush();
+    await flush();
+    expect(BaseBrain.currentAppType).toBe(AppType.SUPERMARKET);
+    expect(p.calls).toEqual(
+      expect.arrayContaining([
+        ['checkOrderV2', { Descriptions: [] }],
+        ['getCartV3', {}],
+        ['getCartShopWorking', undefined],
+        ['getSuggestedProducts', { ShopId: '' }],
+      ]),
+    );
+    expect(p.names()).not.toContain('checkOrder');
+    expect(p.names().indexOf('getCartV3')).toBeGreaterThan(p.names().indexOf('checkOrderV2'));
+    expect(HyperBasket.quantityOf('A')).toBe(2);
+    expect(p.c.hyperShops.map((s) => s.ShopId)).toEqual(['h1']);
+    expect(p.c.hyperBasketCount).toBe(2);
+  });
+
+  it('restaurant: the v1 check, then suggestions for the first shop of its reply', async () => {
+    const p = page('restaurant', { checkOrder: () => ok(check({ Shops: [shop('r1', [line('f')]), shop('r2', [line('g')])] })) });
+    p.c.onReady();
+    await flush();
+    await flush();
+    expect(p.calls.filter((x) => x[0] === 'getSuggestedProducts')).toEqual([['getSuggestedProducts', { ShopId: 'r1' }]]);
+    expect(FoodBasket.quantityOf('f')).toBe(1);
+    // Coming back checks again but asks for no more suggestions.
+    p.c.onResume();
+    await flush();
+    expect(p.names().filter((n) => n === 'checkOrder')).toHaveLength(2);
+    expect(p.names().filter((n) => n === 'getSuggestedProducts')).toHaveLength(1);
+  });
+
+  it('shop: suggestions at once, for no shop', () => {
+    const p = page('shop');
+    p.c.onReady();
+    expect(p.calls).toContainEqual(['getSuggestedProducts', { ShopId: '' }]);
+  });
+
+  it('a failed load offers a retry instead of an empty basket; the retry loads again', async () => {
+    let fail = true;
+    const p = page('shop', { checkOrder: () => (fail ? left(new ServerFailure()) : ok(check({ Shops: [shop('s1', [line('x')])] }))) });
+    ShopBasket.refreshFromServer([new VMProductChoice(line('x', { Quantity: 3 }))], 0);
+    p.c.onReady();
+    await flush();
+    expect(p.c.loadFailed).toBe(true);
+    expect(p.c.isLoading).toBe(false);
+    expect(ShopBasket.quantityOf('x')).toBe(3);
+    fail = false;
+    p.c.reload();
+    await flush();
+    expect(p.c.loadFailed).toBe(false);
+    expect(ShopBasket.quantityOf('x')).toBe(1);
+  });
+
+  it('a cancelled load shows nothing', async () => {
+    const p = page('supermarket', { checkOrderV2: () => left(new CancelTokenFailure()) });
+    p.c.onReady();
+    await flush();
+    expect(p.deps.connectionError).not.toHaveBeenCalled();
+    expect(p.c.loadFailed).toBe(false);
+  });
+
+  it('the hypermarket load that failed repeats itself from the connection dialog', async () => {
+    const p = page('supermarket', { checkOrderV2: () => left(new ServerFailure()) });
+    p.c.onReady();
+    await flush();
+    expect(p.deps.connectionError).toHaveBeenCalledTimes(1);
+    const retry = p.deps.connectionError.mock.calls[0][0] as () => void;
+    retry();
+    await flush();
+    expect(p.names().filter((n) => n === 'checkOrderV2')).toHaveLength(2);
+  });
+
+  it('a newer check wins over an older one that answers later', async () => {
+    let release: (r: Reply) => void = () => undefined;
+    let n = 0;
+    const p = page('shop', {
+      checkOrder: () => {
+        n += 1;
+        if (n === 1) return new Promise<Reply>((r) => (release = r));
+        return ok(check({ Shops: [shop('new', [line('n')])] }));
+      },
+    });
+    void p.c.startApiCheckOrderShop();
+    await flush();
+    await p.c.startApiCheckOrderShop();
+    release(ok(check({ Shops: [shop('old', [line('o')])] })));
+    await flush();
+    expect(p.c.checkOrder.Shops?.map((s) => s.ShopId)).toEqual(['new']);
+    expect(ShopBasket.quantityOf('o')).toBe(0);
+  });
+
+  it('suggestions are replaced by each reply, not added to', async () => {
+    const p = page('shop', { getSuggestedProducts: () => ok({ Title: 'پیشنهاد', Products: [{ SchemaId: 'z', ProductName: 'ز' }] }) });
+    await p.c.startApiGetSuggestedProducts();
+    await p.c.startApiGetSuggestedProducts();
+    expect(p.c.suggestedProducts).toHaveLength(1);
+    expect(p.c.suggestedTitle).toBe('پیشنهاد');
+  });
+
+  it('the hypermarket staged unavailable lines lead their shop, with its message, whatever the identifier case', async () => {
+    const p = page('supermarket', {
+      checkOrderV2: () => ok(check({ Shops: [{ ShopId: 'H1', ShopName: 'الف', Message: 'ناموجود شد', UnavailableProducts: [{ SchemaId: 'gone', ProductId: 'pg', ProductChoiceName: 'رفته' }] }] })),
+      getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', ShopName: 'الف', Products: [line('a')] })]),
+    });
+    p.c.onReady();
+    await flush();
+    await flush();
+    const s = p.c.hyperShops[0];
+    expect(s.Products?.map((x) => x.SchemaId)).toEqual(['gone', 'a']);
+    expect(s.Message).toBe('ناموجود شد');
+  });
+});
+
+/** A page whose hypermarket basket has been loaded and left unchanged. */
+async function loadedHyper(v2: (params: unknown) => Reply) {
+  const p = page('supermarket', {
+    checkOrderV2: v2,
+    getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', Products: [line('a')] })]),
+  });
+  p.c.onReady();
+  await flush();
+  await flush();
+  return p;
+}
+
+describe('confirming the basket', () => {
+  it('without a first name opens the name dialog, even with an empty basket', async () => {
+    BaseBrain.account = { UserFirstName: '', PhoneNumber: '0912' };
+    const p = page('shop');
+    await p.c.submit();
+    expect(p.deps.openNameDialog).toHaveBeenCalledTimes(1);
+    expect(p.bars).toEqual([]);
+  });
+
+  it.each(['supermarket', 'restaurant', 'shop'])('%s: an empty basket is refused', async (appType) => {
+    const p = page(appType);
+    await p.c.submit();
+    expect(p.bars).toEqual([[EMPTY_BASKET_TEXT, 'warning']]);
+    expect(p.times).toEqual([]);
+  });
+
+  it('an unchanged hypermarket basket goes to the time page with the check it has', async () => {
+    const p = await loadedHyper(() => ok(check({ CustomerScore: '12' })));
+    await p.c.submit();
+    expect(p.times).toEqual([[{ appType: 'supermarket' }, { isHyperEqualsBasketCount: true, customerScore: '12' }]]);
+    expect(p.names().filter((n) => n === 'checkOrderV2')).toHaveLength(1);
+  });
+
+  it('an unchanged hypermarket basket whose check breaks stays with the server message', async () => {
+    const p = await loadedHyper(() => ok(check({ Break: true, Message: 'حداقل خرید رعایت نشده' })));
+    await p.c.submit();
+    expect(p.bars).toEqual([['حداقل خرید رعایت نشده', 'error']]);
+    expect(p.times).toEqual([]);
+  });
+
+  it('a changed hypermarket basket is checked again, with the shop notes, then goes with the service only', async () => {
+    const p = await loadedHyper(() => ok(check({ Shops: [{ ShopId: 'h1', Description: 'زنگ نزنید' }] })));
+    HyperBasket.addToCart(new VMProductChoice(line('a')));
+    await p.c.submit();
+    expect(p.calls.filter((x) => x[0] === 'checkOrderV2').at(-1)).toEqual(['checkOrderV2', { Descriptions: [{ ShopId: 'h1', Description: 'زنگ نزنید' }] }]);
+    expect(p.times).toEqual([[{ appType: 'supermarket' }, undefined]]);
+  });
+
+  it('a re-check whose second shop breaks shows that shop message', async () => {
+    const p = page('shop', {
+      checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')]), shop('s2', [line('y', { ShopId: 's2' })], { Break: true, Message: 'فروشگاه بسته است' })] })),
+    });
+    await p.c.startApiCheckOrderShop();
+    await p.c.submit();
+    expect(p.bars).toEqual([['فروشگاه بسته است', 'error']]);
+    expect(p.times).toEqual([]);
+  });
+
+  it('taps while a confirm runs hand over once', async () => {
+    const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
+    await p.c.startApiCheckOrderShop();
+    await Promise.all([p.c.submit(), p.c.submit(), p.c.submit()]);
+    expect(p.times).toHaveLength(1);
+    expect(p.names().filter((n) => n === 'checkOrder')).toHaveLength(2);
+  });
+
+  it('the phone bar ignores a tap while a request runs', async () => {
+    const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
+    await p.c.startApiCheckOrderShop();
+    p.c.isLoading = true;
+    await p.c.submit({ phoneBar: true });
+    expect(p.times).toEqual([]);
+  });
+
+  it('the check waits for the basket writes, so the server checks what the screen shows', async () => {
+    let release: () => void = () => undefined;
+    BasketPorts.writer!.updateCart = () => new Promise((r) => (release = () => r({ StatusCode: 200 })));
+    const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
+    await p.c.startApiCheckOrderShop();
+    ShopBasket.addToCart(new VMProductChoice(line('x')));
+    const done = p.c.submit();
+    await flush();
+    expect(p.names().filter((n) => n === 'checkOrder')).toHaveLength(1);
+    release();
+    await done;
+    expect(p.names().filter((n) => n === 'checkOrder')).toHaveLength(2);
+  });
+});
+
+describe('names', () => {
+  it.each([
+    ['ab', 'کاظمی نژاد', false],
+    ['مری', 'ab', false],
+    ['abc', 'def', true],
+  ])('%s / %s accepted: %s', (first, last, accepted) => {
+    const p = page('shop');
+    const close = vi.fn();
+    p.c.setFirstName(first);
+    p.c.setLastName(last);
+    p.c.submitNames(close);
+    expect(close).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(p.bars).toEqual(accepted ? [] : [[SHORT_NAME_TEXT, 'warning']]);
+  });
+
+  it('the stored user keeps every other field; the re-check then hands over', async () => {
+    BaseBrain.account = { UserFirstName: '', PhoneNumber: '0912', ShopId: 'shop-9', Alert: [{ Message: 'x' }], ServicesIcons: [] };
+    const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
+    await p.c.startApiCheckOrderShop();
+    p.c.setFirstName('مریم');
+    p.c.setLastName('کاظمی');
+    p.c.submitNames(() => undefined);
+    await flush();
+    await flush();
+    expect(p.calls).toContainEqual(['updateProfile', { UserFirstName: 'مریم', UserLastName: 'کاظمی' }]);
+    expect(p.saved[0]).toMatchObject({ UserFirstName: 'مریم', UserLastName: 'کاظمی', PhoneNumber: '0912', ShopId: 'shop-9', Alert: [{ Message: 'x' }], ServicesIcons: [] });
+    expect(p.times).toEqual([[{ appType: 'shop' }, undefined]]);
+  });
+
+  it('a refused update stores nothing and does not hand over', async () => {
+    const p = page('shop', { updateProfile: () => ok({ StatusCode: 400 }) });
+    p.c.setFirstName('مریم');
+    p.c.setLastName('کاظمی');
+    p.c.submitNames(() => undefined);
+    await flush();
+    expect(p.saved).toEqual([]);
+    expect(p.times).toEqual([]);
+  });
+});
+
+describe('changes from the cells', () => {
+  it('a line at 0 leaves unless the last check lists it unavailable; an emptied shop page closes', async () => {
+    const p = page('shop', {
+      checkOrder: () => ok(check({ Shops: [shop('s1', [line('x'), line('u', { Quantity: 0 })])], UnAvailableProductChoice: [{ SchemaId: 'U' }, { SchemaId: 'other' }] })),
+    });
+    await p.c.startApiCheckOrderShop();
+    const x = p.c.checkOrder.Shops![0].ShopProducts![0];
+    ShopBasket.removeFromCart(x, false);
+    p.c.pageCallBack({ productChoice: x });
+    expect(p.c.checkOrder.Shops![0].ShopProducts!.map((s) => s.SchemaId)).toEqual(['u']);
+    expect(p.deps.closePage).not.toHaveBeenCalled();
+    const u = p.c.checkOrder.Shops![0].ShopProducts![0];
+    p.c.pageCallBack({ removeUnAvailable: true, productChoiceUnAvailable: u, productChoice: u });
+    expect(p.c.checkOrder.Shops).toEqual([]);
+    expect(p.deps.closePage).toHaveBeenCalledTimes(1);
+  });
+
+  it('the replacement dialog adds to the basket of the service on screen and a change reloads the page', async () => {
+    // The stand-in's check answers with what the basket writes put on the server.
+    const p = page('shop', {
+      cartGetProducts: () => ok({ SimilarProducts: [{ SchemaId: 'r', Price: 500 }] }),
+      checkOrder: () => ok(check({ Shops: ShopBasket.quantityOf('r') > 0 ? [shop('s1', [line('r')])] : [] })),
+    });
+    p.deps.openReplacementDialog.mockImplementation(async () => {
+      ShopBasket.addToCart(p.c.replacementProducts[0]);
+    });
+    p.c.pageCallBack({ isProductReplacement: true, ProductId: 'p-u' });
+    await flush();
+    await flush();
+    expect(p.calls).toContainEqual(['cartGetProducts', { ProductId: 'p-u', IsCart: true, Skip: 0, ShopId: '' }]);
+    expect(ShopBasket.quantityOf('r')).toBe(1);
+    expect(HyperBasket.quantityOf('r')).toBe(0);
+    expect(p.names()).toContain('checkOrder');
+    expect(p.c.checkOrder.Shops?.map((x) => x.ShopId)).toEqual(['s1']);
+  });
+});
+
+describe('clearing', () => {
+  it('empties only the service basket, says so and closes the page', async () => {
+    const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
+    HyperBasket.refreshFromServer([new VMProductChoice(line('h'))], 0);
+    await p.c.startApiCheckOrderShop();
+    await p.c.startApiClearCart();
+    expect(ShopBasket.basketCount).toBe(0);
+    expect(HyperBasket.quantityOf('h')).toBe(1);
+    expect(CartBrain.checkOrder.Shops).toBeUndefined();
+    expect(p.bars).toEqual([[CLEARED_TEXT, 'success']]);
+    expect(p.deps.closePage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed clearing keeps the basket and says so', async () => {
+    const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })), clearCart: () => left(new ServerFailure()) });
+    await p.c.startApiCheckOrderShop();
+    await p.c.startApiClearCart();
+    expect(ShopBasket.quantityOf('x')).toBe(1);
+    expect(p.bars).toEqual([['خطا ، مجدد تلاش کنید ', 'error']]);
+    expect(p.deps.closePage).not.toHaveBeenCalled();
+  });
+});
+
+describe('amounts', () => {
+  const reply = { TotalAmount: 50_000, OffPrice: 5_000, PBonusSystem: 1_000, DeliverManMoney: 7_000 };
+  it.each([
+    [AppType.SUPERMARKET, { goods: 50_000, saving: 6_000, total: 44_000, services: 7_000, payable: 51_000 }],
+    [AppType.RESTAURANT, { goods: 3_000, saving: 1_500, total: 1_500, services: 7_000, payable: 8_500 }],
+    [AppType.SHOP, { goods: 3_000, saving: 1_500, total: 1_500, services: 7_000, payable: 8_500 }],
+  ])('%s', (service, expected) => {
+    const lineOf = () => new VMProductChoice(line('m', { Quantity: 2, Price: 1_500, OffPrice: 250 }));
+    FoodBasket.refreshFromServer([lineOf()], 0);
+    ShopBasket.refreshFromServer([lineOf()], 0);
+    const c = check(reply);
+    expect(basketAmounts(service, { ...c, Shops: undefined } as never)).toEqual(expected);
+  });
+
+  it('the hypermarket figures follow the changes made since the check', () => {
+    const p = page('supermarket');
+    CartBrain.checkOrder = { ...CartBrain.checkOrder, TotalAmount: 10_000, OffPrice: 1_000 };
+    p.c.calculateAddOrRemoveToBasket(true, new VMProductChoice({ Price: 2_000, OffPrice: 500 }));
+    expect(p.c.amounts).toMatchObject({ goods: 12_000, total: 10_500 });
+  });
+});

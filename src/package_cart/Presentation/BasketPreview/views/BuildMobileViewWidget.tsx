@@ -1,0 +1,45 @@
+import { IconArrowRight } from '@tabler/icons-react';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { PaymentStepper } from '@/package_base/Presentation/Stepper/PaymentStepper';
+import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
+import { BasketSections } from './BasketProductsList';
+import classes from './BasketPreview.module.css';
+import { DeleteChip } from './DeleteChip';
+import { LoadingView } from './LoadingView';
+import { MobilePriceBar } from './MobilePriceBar';
+
+/** The hypermarket's phone layout: own top bar, the shops, the price bar. */
+export const BuildMobileViewWidget = observer(function BuildMobileViewWidget({ c }: { c: BasketPreviewController }) {
+  const hasShops = c.hyperShops.length > 0;
+  return (
+    <div className={classes.page}>
+      <div className={classes.mobileTop}>
+        <button type="button" className={classes.back} aria-label="بازگشت" onClick={() => Nav.back()}>
+          <IconArrowRight size={24} aria-hidden />
+        </button>
+        <PaymentStepper timeReached={false} paymentReached={false} />
+      </div>
+      <div className={classes.body}>
+        {c.loadFailed && !c.isLoading ? (
+          <FailureView onRetry={() => c.reload()} />
+        ) : hasShops || c.isLoading ? (
+          <>
+            <div className={classes.chipRow}>
+              <DeleteChip c={c} />
+            </div>
+            <div style={{ paddingBlockStart: 10 }}>
+              <BasketSections c={c} />
+            </div>
+          </>
+        ) : (
+          <p className={classes.empty}>سبد خرید شما خالی است</p>
+        )}
+        {c.showPriceDetail && <div className={classes.shield} onClick={() => c.togglePriceDetail(false)} onTouchEnd={() => c.togglePriceDetail(false)} />}
+        <LoadingView on={c.isLoading} />
+      </div>
+      <MobilePriceBar c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,57 @@
+import { action, makeObservable, observable } from 'mobx';
+import { z } from 'zod';
+import { commentFields } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
+import { type Fields, integerOr, recordClass, text } from '@/package_base/Core/Dto/Record';
+import { VMDComment } from './DCommentModel';
+
+/** `_convertId`: an integer, 0 when absent; any other type fails the read. */
+const convertId = () => integerOr(0);
+/** `_convertRxBool`: true only for JSON true; never fails. */
+const convertRxBool = () => z.unknown().optional().transform((v) => v === true);
+
+const shape = {
+  CommentId: text(),
+  ...commentFields(),
+  CountLikes: convertId(),
+  CountDisLikes: convertId(),
+  IsLikeComment: convertRxBool(),
+  IsFirstUserForLike: convertRxBool(),
+};
+
+/** A comment on the product page with the counts and the vote that the page's thumbs change. */
+export class VmCommentUser extends recordClass('VmCommentUser', shape) {
+  static readonly schema = VmCommentUser.reader();
+
+  constructor(fields: Partial<Fields<typeof shape>> = {}) {
+    super(fields);
+    makeObservable(this, {
+      CountLikes: observable,
+      CountDisLikes: observable,
+      IsLikeComment: observable,
+      IsFirstUserForLike: observable,
+      setVote: action,
+    });
+  }
+
+  /**
+   * The record for a comment of the page. Its counts start at the comment's own counts: read from
+   * the comment's writing they would start at 0 and show every comment as unvoted.
+   */
+  static forComment(comment: VMDComment): VmCommentUser {
+    const user = VmCommentUser.fromJson(VMDComment.toJson(comment));
+    user.setVote({ likes: comment.Likes ?? 0, disLikes: comment.DisLikes ?? 0, isLike: false, voted: false });
+    return user;
+  }
+
+  setVote(v: { likes: number; disLikes: number; isLike: boolean; voted: boolean }): void {
+    this.CountLikes = v.likes;
+    this.CountDisLikes = v.disLikes;
+    this.IsLikeComment = v.isLike;
+    this.IsFirstUserForLike = v.voted;
+  }
+
+  /** The eight plain fields; the page's counts and vote take no part. */
+  override equalityMembers(): readonly unknown[] {
+    return [this.CommentId, this.CustomerName, this.CreatedAt, this.Comment, this.Likes, this.IsLike, this.DisLikes, this.Rank];
+  }
+}

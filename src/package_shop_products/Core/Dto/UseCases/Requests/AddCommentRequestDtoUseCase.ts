@@ -1,0 +1,5 @@
+export interface AddCommentRequestDtoUseCase {
+  ProductId: string;
+  Rank: number;
+  Comment: string;
+}

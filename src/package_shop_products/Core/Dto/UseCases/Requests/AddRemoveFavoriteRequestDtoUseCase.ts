@@ -1,0 +1,4 @@
+/** For adding and removing. */
+export interface AddRemoveFavoriteRequestDtoUseCase {
+  ProductId: string;
+}

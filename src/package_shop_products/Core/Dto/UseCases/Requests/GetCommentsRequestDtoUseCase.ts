@@ -1,0 +1,4 @@
+export interface GetCommentsRequestDtoUseCase {
+  ProductId: string;
+  Skip: number;
+}

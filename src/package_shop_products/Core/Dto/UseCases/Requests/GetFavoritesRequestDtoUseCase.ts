@@ -1,0 +1,5 @@
+export interface GetFavoritesRequestDtoUseCase {
+  IsType: number;
+  Keyword?: string | null;
+  Skip: number;
+}

@@ -1,0 +1,4 @@
+export interface GetSpecialProductsByGroupIdRequestUseCase {
+  MainGroupId: string;
+  Skip: number;
+}

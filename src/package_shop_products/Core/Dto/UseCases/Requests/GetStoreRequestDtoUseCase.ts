@@ -1,0 +1,3 @@
+export interface GetStoreRequestDtoUseCase {
+  ShopId: string;
+}

@@ -1,0 +1,4 @@
+/** One record for both votes. */
+export interface LikeOrDislikeCommentRequestDtoUseCase {
+  CommentId: string;
+}

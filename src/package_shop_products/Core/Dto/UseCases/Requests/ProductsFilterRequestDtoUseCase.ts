@@ -1,0 +1,3 @@
+export interface ProductsFilterRequestDtoUseCase {
+  GroupId: string;
+}

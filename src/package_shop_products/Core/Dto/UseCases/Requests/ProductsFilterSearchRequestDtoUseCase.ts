@@ -1,0 +1,3 @@
+export interface ProductsFilterSearchRequestDtoUseCase {
+  Keyword: string;
+}

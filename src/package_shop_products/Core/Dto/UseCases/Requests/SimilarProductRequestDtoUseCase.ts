@@ -1,0 +1,5 @@
+export interface SimilarProductRequestDtoUseCase {
+  ProductId: string;
+  ShopId: string;
+  Skip: number;
+}

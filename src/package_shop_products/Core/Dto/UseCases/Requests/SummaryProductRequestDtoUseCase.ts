@@ -1,0 +1,3 @@
+export interface SummaryProductRequestDtoUseCase {
+  ProductId: string;
+}

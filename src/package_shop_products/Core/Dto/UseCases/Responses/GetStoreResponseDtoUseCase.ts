@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import { defineRecord, integer, list, real, text } from '@/package_base/Core/Dto/Record';
+
+export const ProductTypeListOfGetStoreResponseDtoUseCase = defineRecord('ProductTypeListOfGetStoreResponseDtoUseCase', {
+  GroupId: text(),
+  GroupName: text(),
+});
+
+/** A medal's picture, a still or an animated one. */
+export const MedalListOfGetStoreResponseDtoUseCase = defineRecord('MedalListOfGetStoreResponseDtoUseCase', {
+  Picture: text(),
+});
+
+export const GetStoreResponseDtoUseCase = defineRecord('GetStoreResponseDtoUseCase', {
+  CustomersOrderedCount: integer(),
+  Logo: text(),
+  Picture: text(),
+  Medals: list(MedalListOfGetStoreResponseDtoUseCase),
+  ProductTypeList: list(ProductTypeListOfGetStoreResponseDtoUseCase),
+  /** Any number, held as a real; 0 marks a new store. */
+  Score: real(),
+  ShopId: text(),
+  ShopName: text(),
+});
+export type GetStoreResponseDtoUseCase = z.infer<typeof GetStoreResponseDtoUseCase>;

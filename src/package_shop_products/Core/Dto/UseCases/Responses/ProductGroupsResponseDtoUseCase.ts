@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { defineRecord, list, text } from '@/package_base/Core/Dto/Record';
+
+/** One group of the shop catalogue; a group without `ParentId` is a top-level group. */
+export const ProductGroupResponseDtoUseCase = defineRecord('ProductGroupResponseDtoUseCase', {
+  GroupName: text(),
+  ParentId: text(),
+  Picture: text(),
+  Badge: text(),
+  GroupId: text(),
+});
+
+/** Every group of the shop catalogue, all levels in one list. */
+export const ProductGroupsResponseDtoUseCase = defineRecord('ProductGroupsResponseDtoUseCase', {
+  ProductGroups: list(ProductGroupResponseDtoUseCase),
+});
+export type ProductGroupsResponseDtoUseCase = z.infer<typeof ProductGroupsResponseDtoUseCase>;

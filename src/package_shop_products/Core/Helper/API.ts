@@ -1,0 +1,21 @@
+/** The shop's server paths, as the server spells them. */
+export const API = {
+  PRODUCTS_BY_GROUP: '/Shop/Customer/product/productsByGroup',
+  PRODUCTS_FILTER_SEARCH: '/Shop/Customer/product/filterProductsSearch',
+  PRODUCTS_FILTER: '/Shop/Customer/product/getFilterProducts',
+  PRODUCTS_GROUP: '/Shop/Customer/product/v2/getProductGroups',
+  MAIN_GROUP: '/Shop/Customer/product/v2/ShopMainGroup',
+  SLIDER: '/Shop/Customer/public/slider',
+  GET_PRODUCT: '/Shop/Customer/product/get',
+  SIMILAR_PRODUCTS: '/Shop/Customer/product/similarProducts',
+  GET_STORE: '/Shop/Customer/shops/getShopByShopId',
+  GET_COMMENTS: '/order/comments/getByProductId',
+  ADD_COMMENT: '/order/comments/add',
+  LIKE_COMMENT: '/order/comments/like',
+  DISLIKE_COMMENT: '/order/comments/dislike',
+  GET_FAVORITES: '/user/favourite/getFavourites',
+  ADD_FAVORITE: '/user/favourite/add',
+  REMOVE_FAVORITE: '/user/favourite/remove',
+  ADD_NOTIFY: '/user/notifyMe/add',
+  REMOVE_NOTIFY: '/user/notifyMe/remove',
+} as const;

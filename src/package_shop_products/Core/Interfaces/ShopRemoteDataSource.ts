@@ -1,0 +1,58 @@
+import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import type { AddCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddCommentRequestDtoUseCase';
+import type { AddRemoveFavoriteRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveFavoriteRequestDtoUseCase';
+import type { AddRemoveNotifyMeRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveNotifyMeRequestDtoUseCase';
+import type { GetCommentsRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetCommentsRequestDtoUseCase';
+import type { GetFavoritesRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetFavoritesRequestDtoUseCase';
+import type { GetShopWorkTimeRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetShopWorkTimeRequestUseCase';
+import type { GetSpecialProductsByGroupIdRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetSpecialProductsByGroupIdRequestUseCase';
+import type { GetStoreRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetStoreRequestDtoUseCase';
+import type { LikeOrDislikeCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/LikeOrDislikeCommentRequestDtoUseCase';
+import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
+import type { ProductsFilterRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterRequestDtoUseCase';
+import type { ProductsFilterSearchRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterSearchRequestDtoUseCase';
+import type { SimilarProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SimilarProductRequestDtoUseCase';
+import type { SummaryProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SummaryProductRequestDtoUseCase';
+import type { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
+import type { GetFavoritesResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
+import type { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsDTOUseCase';
+import type { GetShopWorkTimeDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopWorkTimeDTOUseCase';
+import type { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseUseCase';
+import type { GetStoreResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetStoreResponseDtoUseCase';
+import type { MainGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/MainGroupsResponseDtoUseCase';
+import type { ProductGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductGroupsResponseDtoUseCase';
+import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
+import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
+import type { SimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';
+import type { SlidersResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SlidersResponseDtoUseCase';
+import type { SummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
+
+/**
+ * The shop's server calls: each completes with its reply record or fails with the client's or the
+ * reading's error. `signal` is the calling page's; the calls without one run to completion.
+ */
+export interface ShopRemoteDataSource {
+  productsByGroup(request: ProductsByGroupRequestDtoUseCase, signal?: AbortSignal): Promise<ProductsByGroupResponseDtoUseCase>;
+  productsFilterSearch(request: ProductsFilterSearchRequestDtoUseCase, signal?: AbortSignal): Promise<ProductsFilterResponseDtoUseCase>;
+  productsFilter(request: ProductsFilterRequestDtoUseCase, signal?: AbortSignal): Promise<ProductsFilterResponseDtoUseCase>;
+  productGroups(signal?: AbortSignal): Promise<ProductGroupsResponseDtoUseCase>;
+  mainGroup(): Promise<MainGroupsResponseDtoUseCase>;
+  slider(): Promise<SlidersResponseDtoUseCase>;
+  product(request: SummaryProductRequestDtoUseCase, signal?: AbortSignal): Promise<SummaryProductResponseDtoUseCase>;
+  similarProducts(request: SimilarProductRequestDtoUseCase, signal?: AbortSignal): Promise<SimilarProductResponseDtoUseCase>;
+  getStore(request: GetStoreRequestDtoUseCase, signal?: AbortSignal): Promise<GetStoreResponseDtoUseCase>;
+  getShopComments(request: GetShopWorkTimeRequestUseCase): Promise<GetShopCommentsDTOUseCase>;
+  getShopWorkTime(request: GetShopWorkTimeRequestUseCase): Promise<GetShopWorkTimeDTOUseCase>;
+  getSpecialProducts(request: GetSpecialProductsByGroupIdRequestUseCase, signal?: AbortSignal): Promise<GetSpecialProductsByGroupIdResponseUseCase>;
+  getComments(request: GetCommentsRequestDtoUseCase, signal?: AbortSignal): Promise<GetCommentsResponseDtoUseCase>;
+  addComment(request: AddCommentRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  likeComment(request: LikeOrDislikeCommentRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  dislikeComment(request: LikeOrDislikeCommentRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  getFavorites(request: GetFavoritesRequestDtoUseCase, signal?: AbortSignal): Promise<GetFavoritesResponseDtoUseCase>;
+  addFavorite(request: AddRemoveFavoriteRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  removeFavorite(request: AddRemoveFavoriteRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  addNotifyMe(request: AddRemoveNotifyMeRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  removeNotifyMe(request: AddRemoveNotifyMeRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+}
+export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

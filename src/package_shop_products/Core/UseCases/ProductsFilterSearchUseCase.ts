@@ -1,0 +1,14 @@
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import type { ProductsFilterSearchRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterSearchRequestDtoUseCase';
+import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
+import type { IProductsFilterSearchUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
+
+export class ProductsFilterSearchUseCase implements IProductsFilterSearchUseCase {
+  constructor(private readonly repository: ShopRepository) {}
+
+  Handler({ params, signal }: { params: ProductsFilterSearchRequestDtoUseCase; signal?: AbortSignal }): Promise<Either<Failure, ProductsFilterResponseDtoUseCase>> {
+    return this.repository.productsFilterSearch(params, signal);
+  }
+}

@@ -1,0 +1,204 @@
+import { RecordReadError } from '@/package_base/Core/Dto/Record';
+import type { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageDtoUseCase';
+import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { _safeExtractContent, checkReadStatus } from '@/package_base/Core/Helper/ReplyContent';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import type { AddCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddCommentRequestDtoUseCase';
+import type { AddRemoveFavoriteRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveFavoriteRequestDtoUseCase';
+import type { AddRemoveNotifyMeRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveNotifyMeRequestDtoUseCase';
+import type { GetCommentsRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetCommentsRequestDtoUseCase';
+import type { GetFavoritesRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetFavoritesRequestDtoUseCase';
+import type { GetShopWorkTimeRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetShopWorkTimeRequestUseCase';
+import type { GetSpecialProductsByGroupIdRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetSpecialProductsByGroupIdRequestUseCase';
+import type { GetStoreRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetStoreRequestDtoUseCase';
+import type { LikeOrDislikeCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/LikeOrDislikeCommentRequestDtoUseCase';
+import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
+import type { ProductsFilterRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterRequestDtoUseCase';
+import type { ProductsFilterSearchRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterSearchRequestDtoUseCase';
+import type { SimilarProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SimilarProductRequestDtoUseCase';
+import type { SummaryProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SummaryProductRequestDtoUseCase';
+import { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
+import { GetFavoritesResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
+import { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsDTOUseCase';
+import { GetShopWorkTimeDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopWorkTimeDTOUseCase';
+import { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseUseCase';
+import { GetStoreResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetStoreResponseDtoUseCase';
+import { MainGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/MainGroupsResponseDtoUseCase';
+import { ProductGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductGroupsResponseDtoUseCase';
+import { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
+import { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
+import { SimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';
+import { SlidersResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SlidersResponseDtoUseCase';
+import { SummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
+import { API } from '@/package_shop_products/Core/Helper/API';
+import type { ShopRemoteDataSource } from '@/package_shop_products/Core/Interfaces/ShopRemoteDataSource';
+import { debugLog } from '@/platform/log';
+
+/** The shop's service code, and the restaurant service's, which answers the store reviews and working times. */
+const SHOP = { istype: '2' };
+const STORE = { istype: '1' };
+
+interface Reader<T> {
+  readonly recordName: string;
+  fromJson(value: unknown): T;
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Shows the envelope's message text, as the server wrote it, in the warning snackbar; `ShowType` is not read. */
+export function checkMessage(message: MessageDtoUseCase): void {
+  const text = message.Text ?? '';
+  if (text !== '') ShowMessage.snackBar(text);
+}
+
+/** The envelope read, its message shown; a write hands it back as it is. */
+function readEnvelope(body: unknown): ResponseDtoUseCase {
+  const envelope = ResponseDtoUseCase.fromJson(body);
+  checkMessage(envelope.Message ?? {});
+  return envelope;
+}
+
+function contentOf<T>(content: unknown, record: Reader<T>, log: string | null): T {
+  if (!isMap(content)) throw new RecordReadError(record.recordName, 'Content', 'the reply has no object');
+  if (log !== null) debugLog(log);
+  return record.fromJson(content);
+}
+
+/** A read through the envelope: message first (so a failed read still shows it), then the status rule, then `Content`. */
+function readContent<T>(body: unknown, record: Reader<T>, o: { log?: boolean } = {}): T {
+  const envelope = readEnvelope(body);
+  checkReadStatus(body);
+  return contentOf(envelope.Content, record, o.log ? JSON.stringify(envelope.Content) : null);
+}
+
+/** A read of `Content` alone, without the envelope record and without its message. */
+function readContentOnly<T>(body: unknown, record: Reader<T>, o: { log?: boolean } = {}): T {
+  if (!isMap(body)) throw new RecordReadError(record.recordName, '', 'the reply is not an object');
+  checkReadStatus(body);
+  return contentOf(_safeExtractContent(body), record, o.log ? JSON.stringify(body) : null);
+}
+
+/** `Filters` of a list request: the chosen filters as JSON, else the filter text, else "". */
+export function filtersQuery(request: ProductsByGroupRequestDtoUseCase): string {
+  if (request.filters != null) return JSON.stringify(request.filters);
+  if (request.filterText != null && request.filterText !== '') return request.filterText;
+  return '';
+}
+
+/** The package's token over the page's signal: closing the page or cancelling the shop ends the call. */
+const token = (signal?: AbortSignal) => BaseBrain.cancelTokenShop.signalFor(signal);
+
+export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
+  private get(path: string, params: Record<string, unknown> | undefined, headers: Record<string, string>, signal?: AbortSignal) {
+    return BaseBrain.httpClient.get<unknown>(path, { params, headers, signal }).then((r) => r.data);
+  }
+
+  private post(path: string, body: Record<string, unknown>, signal: AbortSignal | undefined) {
+    return BaseBrain.httpClient.post<unknown>(path, body, { headers: SHOP, signal: token(signal) }).then((r) => readEnvelope(r.data));
+  }
+
+  async productsByGroup(request: ProductsByGroupRequestDtoUseCase, signal?: AbortSignal) {
+    const params = {
+      GroupId: request.GroupId,
+      Keyword: request.Keyword,
+      ShopId: request.ShopId,
+      Filters: filtersQuery(request),
+      Sort: request.Sort,
+      Skip: request.Skip,
+    };
+    return readContent(await this.get(API.PRODUCTS_BY_GROUP, params, SHOP, token(signal)), ProductsByGroupResponseDtoUseCase, { log: true });
+  }
+
+  async productsFilterSearch(request: ProductsFilterSearchRequestDtoUseCase, signal?: AbortSignal) {
+    const body = await this.get(API.PRODUCTS_FILTER_SEARCH, { Keyword: request.Keyword }, SHOP, token(signal));
+    return readContent(body, ProductsFilterResponseDtoUseCase, { log: true });
+  }
+
+  async productsFilter(request: ProductsFilterRequestDtoUseCase, signal?: AbortSignal) {
+    const body = await this.get(API.PRODUCTS_FILTER, { GroupId: request.GroupId }, SHOP, token(signal));
+    return readContent(body, ProductsFilterResponseDtoUseCase, { log: true });
+  }
+
+  async productGroups(signal?: AbortSignal) {
+    return readContent(await this.get(API.PRODUCTS_GROUP, undefined, SHOP, token(signal)), ProductGroupsResponseDtoUseCase, { log: true });
+  }
+
+  async mainGroup() {
+    const headers = { ...SHOP, ShopId: BaseBrain.account.ShopId ?? '' };
+    return readContent(await this.get(API.MAIN_GROUP, undefined, headers), MainGroupsResponseDtoUseCase, { log: true });
+  }
+
+  async slider() {
+    return readContent(await this.get(API.SLIDER, undefined, SHOP), SlidersResponseDtoUseCase);
+  }
+
+  async product(request: SummaryProductRequestDtoUseCase, signal?: AbortSignal) {
+    const body = await this.get(API.GET_PRODUCT, { ProductId: request.ProductId }, SHOP, token(signal));
+    return readContent(body, SummaryProductResponseDtoUseCase, { log: true });
+  }
+
+  async similarProducts(request: SimilarProductRequestDtoUseCase, signal?: AbortSignal) {
+    const params = { ProductId: request.ProductId, ShopId: request.ShopId, Skip: request.Skip };
+    return readContent(await this.get(API.SIMILAR_PRODUCTS, params, SHOP, token(signal)), SimilarProductResponseDtoUseCase);
+  }
+
+  async getStore(request: GetStoreRequestDtoUseCase, signal?: AbortSignal) {
+    const body = await this.get(API.GET_STORE, { ShopId: request.ShopId }, {}, token(signal));
+    return readContent(body, GetStoreResponseDtoUseCase, { log: true });
+  }
+
+  async getShopComments(request: GetShopWorkTimeRequestUseCase) {
+    const body = await this.get('/shop/customer/shops/getshopcomments', { shopId: request.shopId, skip: request.skip }, STORE);
+    return readContentOnly(body, GetShopCommentsDTOUseCase, { log: true });
+  }
+
+  async getShopWorkTime(request: GetShopWorkTimeRequestUseCase) {
+    const body = await this.get('/shop/customer/shops/getshopworktimes', { shopId: request.shopId, skip: request.skip }, STORE);
+    return readContentOnly(body, GetShopWorkTimeDTOUseCase);
+  }
+
+  async getSpecialProducts(request: GetSpecialProductsByGroupIdRequestUseCase, signal?: AbortSignal) {
+    const params = { MainGroupId: request.MainGroupId, Skip: request.Skip };
+    const body = await this.get('/hypermarket/customer/products/GetSpecialProductsByGroup', params, SHOP, token(signal));
+    return readContentOnly(body, GetSpecialProductsByGroupIdResponseUseCase, { log: true });
+  }
+
+  async getComments(request: GetCommentsRequestDtoUseCase, signal?: AbortSignal) {
+    const body = await this.get(API.GET_COMMENTS, { ProductId: request.ProductId, Skip: request.Skip }, SHOP, token(signal));
+    return readContent(body, GetCommentsResponseDtoUseCase);
+  }
+
+  addComment(request: AddCommentRequestDtoUseCase, signal?: AbortSignal) {
+    return this.post(API.ADD_COMMENT, { ProductId: request.ProductId, Rank: request.Rank, Comment: request.Comment }, signal);
+  }
+
+  likeComment(request: LikeOrDislikeCommentRequestDtoUseCase, signal?: AbortSignal) {
+    return this.post(API.LIKE_COMMENT, { CommentId: request.CommentId }, signal);
+  }
+
+  dislikeComment(request: LikeOrDislikeCommentRequestDtoUseCase, signal?: AbortSignal) {
+    return this.post(API.DISLIKE_COMMENT, { CommentId: request.CommentId }, signal);
+  }
+
+  async getFavorites(request: GetFavoritesRequestDtoUseCase, signal?: AbortSignal) {
+    const params = { IsType: request.IsType, Keyword: request.Keyword, Skip: request.Skip };
+    return readContent(await this.get(API.GET_FAVORITES, params, {}, token(signal)), GetFavoritesResponseDtoUseCase);
+  }
+
+  addFavorite(request: AddRemoveFavoriteRequestDtoUseCase, signal?: AbortSignal) {
+    return this.post(API.ADD_FAVORITE, { ProductId: request.ProductId }, signal);
+  }
+
+  removeFavorite(request: AddRemoveFavoriteRequestDtoUseCase, signal?: AbortSignal) {
+    return this.post(API.REMOVE_FAVORITE, { ProductId: request.ProductId }, signal);
+  }
+
+  addNotifyMe(request: AddRemoveNotifyMeRequestDtoUseCase, signal?: AbortSignal) {
+    return this.post(API.ADD_NOTIFY, { ProductId: request.ProductId }, signal);
+  }
+
+  removeNotifyMe(request: AddRemoveNotifyMeRequestDtoUseCase, signal?: AbortSignal) {
+    return this.post(API.REMOVE_NOTIFY, { ProductId: request.ProductId }, signal);
+  }
+}

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
+import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { registerShop } from '@/package_shop_products/injection_container';
+import { TagUtils } from '@/package_shop_products/Presentation/Common/TagUtils';
+import { ShopProductSinglePageController } from '@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageController';
+import { ShopProductsListController } from '@/package_shop_products/Presentation/ShopProductsList/ShopProductsListController';
+import { ShopNavigation } from './ShopNavigation';
+
+function setup() {
+  const nav = new NavStack(new FakeHistory());
+  nav.allNav = [...ShopNavigation.routes(), { name: '/unknownRoute', page: () => null }, { name: '/hypermarket', page: () => null }];
+  nav.start('/shop');
+  return { nav, tags: new TagUtils(nav) };
+}
+
+/** Opens a route and waits for its binding (which loads the controller's code) to put its controller. */
+async function open(nav: NavStack, route: string) {
+  void nav.toNamed(route);
+  const entry = nav.top!;
+  for (let i = 0; i < 50 && entry.status === 'binding'; i++) await tick();
+  return entry;
+}
+
+describe('shop routes', () => {
+  beforeEach(() => {
+    sl.reset();
+    registerShop();
+    BaseBrain.token = { AccessToken: 'tok' };
+    BaseBrain.account = { PhoneNumber: '09121234567' };
+  });
+  afterEach(() => sl.reset());
+
+  it('lists the ten routes, each behind its own guard and open to application links', () => {
+    const routes = ShopNavigation.routes();
+    expect(routes.map((r) => r.name)).toEqual([
+      '/shop', '/shop/categories', '/shop/categories/products', '/shop/categories/product', '/shop/search',
+      '/shop/store', '/shop/comments', '/shop/submit-comment-score', '/shop/reviews', '/shop/info',
+    ]);
+    expect(routes.map((r) => r.title)).toContain('اطلاعات کالا');
+    expect(routes.every((r) => r.appLink === true && r.middlewares?.length === 1)).toBe(true);
+    expect(new Set(routes.map((r) => r.middlewares![0])).size).toBe(10);
+  });
+
+  it('two product pages each have their own controller; after the second closes the first is found again', async () => {
+    const { nav, tags } = setup();
+    const first = await open(nav, '/shop/categories/product?productId=p1');
+    const second = await open(nav, '/shop/categories/product?productId=p2');
+    expect(second.find(ShopProductSinglePageController)?.tag).toBe('p2');
+    expect(tags.findShopProductSinglePageController()).toBe(second.find(ShopProductSinglePageController));
+    nav.back();
+    expect(tags.findShopProductSinglePageController()).toBe(first.find(ShopProductSinglePageController));
+    expect(tags.findShopProductSinglePageController()?.tag).toBe('p1');
+    nav.back();
+    expect(tags.findShopProductSinglePageController()).toBeNull();
+  });
+
+  it('two lists of one group never share a controller, and closing one keeps the other\'s requests alive', async () => {
+    const { nav, tags } = setup();
+    const a = (await open(nav, '/shop/categories/products?groupId=g-01')).find(ShopProductsListController)!;
+    await open(nav, '/shop/categories/product?productId=p1');
+    const b = (await open(nav, '/shop/categories/products?groupId=g-01')).find(ShopProductsListController)!;
+    expect(b).not.toBe(a);
+    expect(tags.findShopProductsListController()).toBe(b);
+    nav.back();
+    expect(tags.findShopProductsListController()).toBe(a);
+    expect(a.requests.closed).toBe(false);
+    expect(b.requests.closed).toBe(true);
+    // The product page in between keeps its own controller as well.
+    expect(tags.findShopProductSinglePageController()?.tag).toBe('p1');
+  });
+
+  it('tags a list by its group, or by its keyword when it lists a search', async () => {
+    const { nav } = setup();
+    expect((await open(nav, '/shop/categories/products?keyword=' + encodeURIComponent('کیف'))).find(ShopProductsListController)?.tag).toBe('کیف');
+    expect((await open(nav, '/shop/categories/products?groupId=g-02&keyword=x')).find(ShopProductsListController)?.tag).toBe('g-02');
+  });
+});

@@ -1,0 +1,90 @@
+import { lazyImplementation } from '@/package_base/Core/Helper/LazyImplementation';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import {
+  IAddCommentUseCase,
+  IAddFavoriteUseCase,
+  IAddNotifyMeUseCase,
+  IDislikeCommentUseCase,
+  IGetCommentsUseCase,
+  IGetShopCommentsUseCase,
+  IGetShopWorkTimeUseCase,
+  IGetSpecialProducts,
+  IGetStoreUseCase,
+  ILikeCommentUseCase,
+  IMainGroupUseCase,
+  IProductGroupsUseCase,
+  IProductUseCase,
+  IProductsByGroupUseCase,
+  IProductsFilterSearchUseCase,
+  IProductsFilterUseCase,
+  IRemoveFavoriteUseCase,
+  IRemoveNotifyMeUseCase,
+  IShopGetFavoritesUseCase,
+  ISimilarProductUseCase,
+  ISliderUseCase,
+} from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+import { ShopRemoteDataSource } from '@/package_shop_products/Core/Interfaces/ShopRemoteDataSource';
+import { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
+import { AddCommentUseCase } from '@/package_shop_products/Core/UseCases/AddCommentUseCase';
+import { AddFavoriteUseCase } from '@/package_shop_products/Core/UseCases/AddFavoriteUseCase';
+import { AddNotifyMeUseCase } from '@/package_shop_products/Core/UseCases/AddNotifyMeUseCase';
+import { DislikeCommentUseCase } from '@/package_shop_products/Core/UseCases/DislikeCommentUseCase';
+import { GetCommentsUseCase } from '@/package_shop_products/Core/UseCases/GetCommentsUseCase';
+import { GetShopCommentsUseCase } from '@/package_shop_products/Core/UseCases/GetShopCommentsUseCase';
+import { GetShopWorkTimeUseCase } from '@/package_shop_products/Core/UseCases/GetShopWorkTimeUseCase';
+import { GetSpecialProductsUseCase } from '@/package_shop_products/Core/UseCases/GetSpecialProductsUseCase';
+import { GetStoreUseCase } from '@/package_shop_products/Core/UseCases/GetStoreUseCase';
+import { LikeCommentUseCase } from '@/package_shop_products/Core/UseCases/LikeCommentUseCase';
+import { MainGroupUseCase } from '@/package_shop_products/Core/UseCases/MainGroupUseCase';
+import { ProductGroupsUseCase } from '@/package_shop_products/Core/UseCases/ProductGroupsUseCase';
+import { ProductUseCase } from '@/package_shop_products/Core/UseCases/ProductUseCase';
+import { ProductsByGroupUseCase } from '@/package_shop_products/Core/UseCases/ProductsByGroupUseCase';
+import { ProductsFilterSearchUseCase } from '@/package_shop_products/Core/UseCases/ProductsFilterSearchUseCase';
+import { ProductsFilterUseCase } from '@/package_shop_products/Core/UseCases/ProductsFilterUseCase';
+import { RemoveFavoriteUseCase } from '@/package_shop_products/Core/UseCases/RemoveFavoriteUseCase';
+import { RemoveNotifyMeUseCase } from '@/package_shop_products/Core/UseCases/RemoveNotifyMeUseCase';
+import { ShopGetFavoritesUseCase } from '@/package_shop_products/Core/UseCases/ShopGetFavoritesUseCase';
+import { SimilarProductUseCase } from '@/package_shop_products/Core/UseCases/SimilarProductUseCase';
+import { SliderUseCase } from '@/package_shop_products/Core/UseCases/SliderUseCase';
+import { ShopRepositoryImpl } from '@/package_shop_products/Infrastructure/Repositories/ShopRepositoryImpl';
+
+/**
+ * The shop's registrations, each a lazy singleton: the use cases under their class and their
+ * interface (two objects over the one repository), the two store calls under their interface only.
+ * The data source's code (its records and readers) loads with the first shop call, not at start-up.
+ */
+export function registerShop(): void {
+  sl.registerUseCase(SliderUseCase, ISliderUseCase, ShopRepository);
+  sl.registerUseCase(MainGroupUseCase, IMainGroupUseCase, ShopRepository);
+  sl.registerUseCase(ProductUseCase, IProductUseCase, ShopRepository);
+  sl.registerUseCase(ProductsByGroupUseCase, IProductsByGroupUseCase, ShopRepository);
+  sl.registerUseCase(ProductGroupsUseCase, IProductGroupsUseCase, ShopRepository);
+  sl.registerUseCase(SimilarProductUseCase, ISimilarProductUseCase, ShopRepository);
+  sl.registerUseCase(ProductsFilterUseCase, IProductsFilterUseCase, ShopRepository);
+  sl.registerUseCase(ProductsFilterSearchUseCase, IProductsFilterSearchUseCase, ShopRepository);
+  sl.registerUseCase(GetCommentsUseCase, IGetCommentsUseCase, ShopRepository);
+  sl.registerUseCase(AddCommentUseCase, IAddCommentUseCase, ShopRepository);
+  sl.registerUseCase(LikeCommentUseCase, ILikeCommentUseCase, ShopRepository);
+  sl.registerUseCase(DislikeCommentUseCase, IDislikeCommentUseCase, ShopRepository);
+  sl.registerUseCase(ShopGetFavoritesUseCase, IShopGetFavoritesUseCase, ShopRepository);
+  sl.registerUseCase(AddFavoriteUseCase, IAddFavoriteUseCase, ShopRepository);
+  sl.registerUseCase(RemoveFavoriteUseCase, IRemoveFavoriteUseCase, ShopRepository);
+  sl.registerUseCase(AddNotifyMeUseCase, IAddNotifyMeUseCase, ShopRepository);
+  sl.registerUseCase(RemoveNotifyMeUseCase, IRemoveNotifyMeUseCase, ShopRepository);
+  sl.registerUseCase(GetStoreUseCase, IGetStoreUseCase, ShopRepository);
+  sl.registerUseCase(GetSpecialProductsUseCase, IGetSpecialProducts, ShopRepository);
+  sl.registerLazySingleton(ShopRepository, () => new ShopRepositoryImpl(sl.get(ShopRemoteDataSource)));
+  sl.registerLazySingleton(IGetShopCommentsUseCase, () => new GetShopCommentsUseCase(sl.get(ShopRepository)));
+  sl.registerLazySingleton(IGetShopWorkTimeUseCase, () => new GetShopWorkTimeUseCase(sl.get(ShopRepository)));
+  sl.registerLazySingleton(ShopRemoteDataSource, () =>
+    lazyImplementation<ShopRemoteDataSource>(async () => {
+      const { ShopRemoteDataSourceImpl } = await import('@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl');
+      return new ShopRemoteDataSourceImpl();
+    }),
+  );
+}
+
+/** Start-up's step for the shop: its registrations, then the cart's, which the shop home needs. */
+export async function init(): Promise<void> {
+  registerShop();
+}
