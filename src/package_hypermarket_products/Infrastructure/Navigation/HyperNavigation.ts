@@ -2,7 +2,13 @@ import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMid
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { lazy } from 'react';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
-import { GetSpecialProductsBindings, GroupBinding, HyperHomeControllerBinding } from './Controllers/HyperBindings';
+import {
+  GetSpecialProductsBindings,
+  GoodsListNewControllerBindings,
+  GroupBinding,
+  HyperHomeControllerBinding,
+  SearchControllerBindings,
+} from './Controllers/HyperBindings';
 import { HyperRoutes } from './HyperRoutes';
 
 const guarded = (r: Omit<RouteEntry, 'middlewares'>): RouteEntry => ({ ...r, middlewares: [new AuthMiddleware()] });
@@ -34,8 +40,20 @@ export const HyperNavigation = {
         binding: GetSpecialProductsBindings,
         appLink: true,
       }),
-      guarded({ name: HyperRoutes.search, title: 'جستجو', page: placeholder('جستجو'), appLink: true }),
-      guarded({ name: HyperRoutes.goodsList, title: 'لیست محصولات', page: placeholder('لیست محصولات'), appLink: true }),
+      guarded({
+        name: HyperRoutes.search,
+        title: 'جستجو',
+        page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchScreen')),
+        binding: SearchControllerBindings,
+        appLink: true,
+      }),
+      guarded({
+        name: HyperRoutes.goodsList,
+        title: 'لیست محصولات',
+        page: lazy(() => import('@/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen')),
+        binding: GoodsListNewControllerBindings,
+        appLink: true,
+      }),
     ];
   },
 };

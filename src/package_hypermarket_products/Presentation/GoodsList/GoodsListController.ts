@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -61,7 +61,7 @@ export class GoodsListController {
       { groupId: this.groupId, mainGroupId: this.mainGpId, sort: null, filters: [] },
       { wide: route.wide, onPage: (p) => this.onPage(p) },
     );
-    makeAutoObservable<this, 'ports'>(this, { ports: false, requests: false, browser: false, groups: false }, { autoBind: true });
+    makeAutoObservable<this, 'ports'>(this, { ports: false, requests: false, browser: false, groups: observable.ref }, { autoBind: true });
   }
 
   /** A main group's special offers rather than a group's products. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -100,7 +100,7 @@ export class HyperSearchController {
     this.history = ports.history.read();
     makeAutoObservable<this, 'ports' | 'probeSeq' | 'pendingSearch'>(
       this,
-      { ports: false, shopList: false, favourites: false, requests: false, browser: false, categories: false, probeSeq: false, pendingSearch: false },
+      { ports: false, shopList: false, favourites: false, requests: false, browser: false, categories: observable.ref, probeSeq: false, pendingSearch: false },
       { autoBind: true },
     );
   }

@@ -84,6 +84,8 @@ export class ProductBrowser<Q extends GoodsQuery> {
   layout = ListType.GRID;
   /** A page of this listing has been shown. */
   shown = false;
+  /** Grows with every new listing (order, filters, keyword), so that the view goes back to its top. */
+  listing = 0;
   private filterSeq = 0;
 
   constructor(
@@ -136,6 +138,11 @@ export class ProductBrowser<Q extends GoodsQuery> {
   /** A new listing from its first page. */
   start(query: Q): Promise<void> {
     this.shown = false;
+    return this.relist(query);
+  }
+
+  private relist(query: Q): Promise<void> {
+    this.listing++;
     return this.list.reload(query);
   }
 
@@ -177,6 +184,7 @@ export class ProductBrowser<Q extends GoodsQuery> {
   /** The phone sort sheet closed; no result changes nothing. */
   chooseSheetSort(result: SortDialogResult | undefined): Promise<void> {
     if (!result) return Promise.resolve();
+    this.listing++;
     return this.list.sortBy({ ...this.list.query, sort: SHEET_SORT_CODES[result.sort] });
   }
 
@@ -184,6 +192,7 @@ export class ProductBrowser<Q extends GoodsQuery> {
   chooseWideSort(code: number): Promise<void> {
     const again = code === this.wideSort;
     this.wideSort = again ? NO_WIDE_SORT : code;
+    this.listing++;
     return this.list.sortBy({ ...this.list.query, sort: again ? null : code });
   }
 
@@ -192,18 +201,18 @@ export class ProductBrowser<Q extends GoodsQuery> {
     if (!result) return Promise.resolve();
     const filters = 'filters' in result ? result.filters.map((v) => ({ Name: v.Name ?? '', Values: v.Value ?? '' })) : [];
     this.filterReady = true;
-    return this.list.reload({ ...this.list.query, sort: null, filters });
+    return this.relist({ ...this.list.query, sort: null, filters });
   }
 
   /** The wide panel's apply: its whole selection, price pair first. */
   applyPanel(): Promise<void> {
-    return this.list.reload({ ...this.list.query, filters: toFilters(this.panel.apply()) });
+    return this.relist({ ...this.list.query, filters: toFilters(this.panel.apply()) });
   }
 
   /** The wide panel's remove: no filter, the whole price range. */
   removePanel(): Promise<void> {
     this.panel.remove();
-    return this.list.reload({ ...this.list.query, filters: [] });
+    return this.relist({ ...this.list.query, filters: [] });
   }
 
   onChangeListSelect(): void {

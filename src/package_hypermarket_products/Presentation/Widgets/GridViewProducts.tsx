@@ -10,11 +10,11 @@ export interface GridViewProductsProps {
   isWeb: boolean;
   empty?: ReactNode;
   placeholder?: ReactNode;
+  failureText?: string;
 }
 
-/** The product grid of the lists: four columns on wide windows, two on phones, rows virtualised. */
 /** The nearest ancestor that scrolls: the frame's body, whose scrolling brings the rows in. */
-function scrollingAncestor(el: HTMLElement | null): HTMLElement | null {
+export function scrollingAncestor(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
     const o = getComputedStyle(p).overflowY;
     if (o === 'auto' || o === 'scroll') return p;
@@ -22,7 +22,8 @@ function scrollingAncestor(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-export function GridViewProducts({ list, isWeb, empty, placeholder }: GridViewProductsProps) {
+/** The product grid of the lists: four columns on wide windows, two on phones, rows virtualised. */
+export function GridViewProducts({ list, isWeb, empty, placeholder, failureText }: GridViewProductsProps) {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   useLayoutEffect(() => setScroller(scrollingAncestor(box.current) ?? undefined), []);
@@ -38,6 +39,7 @@ export function GridViewProducts({ list, isWeb, empty, placeholder }: GridViewPr
         card={(c, i) => <ProductHorizontalCart product={c} index={i} isWeb={isWeb} />}
         empty={empty}
         placeholder={placeholder}
+        failureText={failureText}
         testId="product-grid"
       />
     </div>

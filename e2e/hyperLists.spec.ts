@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { followLink, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+
+const LIST = '/hypermarket/goods-list';
+const SEARCH = '/hypermarket/search';
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
+const cards = (page: Page, route: string) => top(page, route).locator('[data-key="product-card"]');
+
+/** The goods requests the page made, newest last, as their query parameters. */
+function goodsRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.endsWith('/v2/ProductsByGroupId')) seen.push(u.searchParams);
+  });
+  return seen;
+}
+
+async function scrollToEnd(page: Page, route: string) {
+  await top(page, route).getByTestId('product-grid').evaluate((el) => {
+    let p = el.parentElement;
+    while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
+    p?.scrollTo({ top: p.scrollHeight });
+  });
+}
+
+describe('hypermarket product list and search in Chromium', () => {
+  const stack = useStack();
+
+  it('phone list: pages, sort, filter, layout and a sub-group on top of it', async () => {
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${LIST}?groupId=hg1`);
+    const asked = goodsRequests(page);
+    await waitForRoute(page, LIST);
+    await cards(page, LIST).first().waitFor();
+    // 40 products in rows of two: row 19 exists once the second page is appended.
+    const lastRow = top(page, LIST).locator('[data-index="19"]');
+    for (let i = 0; i < 30 && (await lastRow.count()) === 0; i++) {
+      await scrollToEnd(page, LIST);
+      await page.waitForTimeout(200);
+    }
+    await lastRow.waitFor({ state: 'attached' });
+    assert.ok(asked.some((q) => q.get('skip') === '1'), 'the second page was asked');
+    assert.ok(await noHorizontalOverflow(page));
+    await shot(page, 'hyper-list-phone');
+
+    await top(page, LIST).locator('[data-key="sort"]').click();
+    await page.getByRole('dialog').getByText('قیمت (زیاد به کم)').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'اعمال' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
+    await cards(page, LIST).first().waitFor();
+    const sorted = asked.filter((q) => q.get('sort') === '4');
+    assert.deepEqual(sorted.map((q) => q.get('skip')).slice(0, 1), ['0'], 'the new order starts at its first page');
+    await shot(page, 'hyper-list-sorted-phone');
+
+    await top(page, LIST).locator('[data-key="filter"]').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('tab', { name: 'برند' }).click();
+    const brandBox = sheet.getByRole('checkbox').first();
+    const brand = (await brandBox.evaluate((e) => (e as HTMLInputElement).labels?.[0]?.textContent ?? e.closest('label')?.textContent ?? '')).replace(/\s*\(.*$/, '').trim();
+    await brandBox.click();
+    await sheet.getByRole('button', { name: 'اعمال' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
+    await cards(page, LIST).first().waitFor();
+    const filtered = JSON.parse(asked.at(-1)!.get('Filters') ?? '[]') as { Name: string }[];
+    assert.deepEqual(filtered.map((f) => f.Name), ['Brand']);
+    const names = await cards(page, LIST).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    assert.ok(brand !== '' && names.every((n) => n.includes(brand)), `only ${brand}: ${names.join(' | ')}`);
+
+    await top(page, LIST).locator('[data-key="showChange"]').click();
+    await top(page, LIST).getByTestId('product-list').waitFor();
+    await shot(page, 'hyper-list-rows-phone');
+
+    await top(page, LIST).locator('[data-key="category"]').first().click();
+    await page.waitForFunction((r) => document.querySelectorAll(`[data-route="${r}"]`).length === 2, LIST);
+    await cards(page, LIST).first().waitFor();
+    assert.match(page.url(), /groupId=hg1s1/);
+    await page.goBack();
+    await page.waitForFunction((r) => document.querySelectorAll(`[data-route="${r}"]`).length === 1, LIST);
+    await top(page, LIST).getByTestId('product-list').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('wide list: panel filter, its address, the pager and the sort row', async () => {
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'wide', 'ali', '/hypermarket');
+    await waitForRoute(page, '/hypermarket');
+    await followLink(page, `${LIST}?groupId=hg1`);
+    await waitForRoute(page, LIST);
+    const asked = goodsRequests(page);
+    await page.waitForFunction((r) => document.querySelectorAll(`[data-route="${r}"] [data-key="product-card"]`).length === 20, LIST);
+    const firstOfPage1 = await cards(page, LIST).first().getAttribute('data-schema');
+    await top(page, LIST).getByTestId('pagination').getByRole('button', { name: '2', exact: true }).click();
+    await page.waitForFunction(
+      ([r, s]) => document.querySelector(`[data-route="${r}"] [data-key="product-card"]`)?.getAttribute('data-schema') !== s,
+      [LIST, firstOfPage1] as const,
+    );
+    assert.equal(asked.at(-1)!.get('skip'), '1');
+    assert.equal(await cards(page, LIST).count(), 20);
+
+    const panel = top(page, LIST).getByTestId('filter-panel');
+    await panel.locator('[data-filter="Brand"]').getByRole('checkbox').first().check();
+    const lower = panel.getByRole('textbox', { name: 'کمترین قیمت' });
+    const digits = async (name: string) => Number((await panel.getByRole('textbox', { name }).inputValue()).replace(/\./g, ''));
+    const [lowest, highest] = [await digits('کمترین قیمت'), await digits('بیشترین قیمت')];
+    const chosen = Math.min(highest - 1, (Math.floor(lowest / 1000) + 1) * 1000);
+    await lower.fill('');
+    await lower.pressSequentially(String(chosen));
+    assert.equal(await lower.inputValue(), String(chosen).replace(/\B(?=(\d{3})+(?!\d))/g, '.'));
+    await panel.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await panel.getByRole('button', { name: 'حذف فیلتر' }).waitFor();
+    await top(page, LIST).locator('[data-key="product-card"], [data-testid="not-found"]').first().waitFor();
+    const sent = JSON.parse(asked.at(-1)!.get('Filters') ?? '[]') as { Name: string; Values: string }[];
+    assert.deepEqual(sent.slice(0, 2).map((f) => [f.Name, f.Values]), [['Price', String(chosen)], ['Price', String(highest)]]);
+    assert.equal(sent[2]?.Name, 'Brand');
+    assert.match(decodeURIComponent(page.url()), /goods-list\?groupId=hg1&skip=0&Filters=\[/);
+    await shot(page, 'hyper-list-filtered-wide');
+
+    const sortRow = top(page, LIST).getByRole('radiogroup', { name: 'مرتب سازی' });
+    await sortRow.getByRole('radio', { name: 'پرفروش ترین' }).click();
+    assert.equal(await sortRow.getByRole('radio', { name: 'پرفروش ترین' }).getAttribute('aria-checked'), 'true');
+    await sortRow.getByRole('radio', { name: 'پرفروش ترین' }).click();
+    assert.equal(await sortRow.getByRole('radio', { name: 'پرفروش ترین' }).getAttribute('aria-checked'), 'false');
+    await cards(page, LIST).first().waitFor();
+    assert.equal(asked.at(-1)!.get('sort'), null);
+
+    // The address was replaced, not pushed: back leaves the list.
+    await page.goBack();
+    await waitForRoute(page, '/hypermarket');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('phone search: results and the shop prompt, history, shopping list and favourites', async () => {
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', '/hypermarket');
+    await waitForRoute(page, '/hypermarket');
+    await top(page, '/hypermarket').locator('[data-key="search"]').first().click();
+    await waitForRoute(page, SEARCH);
+    const s = top(page, SEARCH);
+    for (const t of ['جستجو', 'لیست خرید', 'علاقه مندی']) await s.getByRole('tab', { name: t }).waitFor();
+    await s.getByRole('searchbox').fill('شیر');
+    await s.getByRole('searchbox').press('Enter');
+    await cards(page, SEARCH).first().waitFor();
+    const prompt = page.getByTestId('other-service-prompt');
+    await prompt.getByText('جستجو "شیر" در بخش مغازه ها').waitFor();
+    assert.match(decodeURIComponent(page.url()), /\/hypermarket\/search\?query=شیر$/);
+    await shot(page, 'hyper-search-phone');
+    await prompt.getByRole('button', { name: 'تایید' }).click();
+    await waitForRoute(page, '/shop/search');
+    await page.goBack();
+    await waitForRoute(page, SEARCH);
+    await s.getByRole('button', { name: 'بازگشت' }).click();
+    await s.getByTestId('search-history').getByRole('button', { name: 'شیر' }).waitFor();
+
+    await s.getByRole('tab', { name: 'لیست خرید' }).click();
+    const item = s.getByRole('textbox', { name: 'نام کالا' });
+    for (const word of ['شیر', 'زرافه']) {
+      await item.fill(word);
+      await item.press('Enter');
+    }
+    await s.getByTestId('shop-list').getByText('زرافه').waitFor();
+    await s.getByRole('button', { name: 'جستجوی لیست' }).click();
+    await s.getByRole('region', { name: 'شیر' }).locator('[data-key="product-card"]').first().waitFor();
+    await s.getByText('موردی یافت نشد').waitFor();
+    assert.match((await s.getByText('موردی یافت نشد').textContent()) ?? '', /برای\s+زرافه\s+موردی یافت نشد/);
+    await shot(page, 'hyper-shop-list-phone');
+
+    await s.getByRole('tab', { name: 'علاقه مندی' }).click();
+    await s.getByTestId('favourites').locator('[data-key="product-card"]').first().waitFor();
+    assert.equal(await s.getByTestId('favourites').locator('[data-key="product-card"]').count(), 3);
+    assert.equal(await s.getByTestId('favourites').getByRole('button', { name: 'خرید' }).count(), 0);
+    await shot(page, 'hyper-favourites-phone');
+    assert.equal(await topRoute(page), SEARCH);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('wide search from the bar: the results, the panel and the pager', async () => {
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'wide', 'ali', '/hypermarket');
+    await waitForRoute(page, '/hypermarket');
+    const field = top(page, '/hypermarket').getByRole('searchbox').first();
+    await field.fill('ممتاز');
+    await field.press('Enter');
+    await waitForRoute(page, SEARCH);
+    await top(page, SEARCH).getByRole('heading', { name: 'نتایج جستجو : ممتاز' }).waitFor();
+    await top(page, SEARCH).getByTestId('filter-panel').waitFor();
+    await top(page, SEARCH).getByTestId('pagination').waitFor();
+    await cards(page, SEARCH).first().waitFor();
+    assert.ok(await noHorizontalOverflow(page));
+    await shot(page, 'hyper-search-wide');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,68 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { FilterPanel } from './FilterPanel';
+import { FilterPanelModel, type PanelFilter } from './FilterPanelModel';
+
+const v = (title: string, value: string) => ({ title, value, count: 1 });
+const FILTERS: PanelFilter[] = [
+  { label: 'برند', name: 'Brand', kind: 'checkbox', values: [v('میهن', 'b1'), v('کاله', 'b2')] },
+  { label: 'فروشگاه', name: 'Shop', kind: 'checkbox', values: [v('میهن', 'b1')] },
+  { label: 'قیمت', name: 'Price', kind: 'number', values: [v('از', '1000'), v('تا', '90000')] },
+];
+
+function panel(filters = FILTERS) {
+  const p = new FilterPanelModel();
+  p.setFilters(filters);
+  const onApply = vi.fn(() => void p.apply());
+  const onRemove = vi.fn(() => p.remove());
+  renderUi(<FilterPanel panel={p} onApply={onApply} onRemove={onRemove} />);
+  return { p, onApply, onRemove };
+}
+
+const card = (label: string) => within(screen.getByRole('region', { name: label }));
+
+describe('the wide filter panel', () => {
+  it('shows its placeholder until the filters come', () => {
+    panel([]);
+    expect(screen.getByTestId('filter-panel-placeholder')).toBeTruthy();
+  });
+
+  it('a tick survives its card\'s search, and the other card keeps its list', () => {
+    const { p } = panel();
+    fireEvent.click(card('برند').getByRole('checkbox', { name: 'میهن' }));
+    fireEvent.change(card('برند').getByRole('textbox', { name: 'جستجو در برند' }), { target: { value: 'کال' } });
+    expect(card('برند').queryByRole('checkbox', { name: 'میهن' })).toBeNull();
+    expect(card('فروشگاه').getByRole('checkbox', { name: 'میهن' })).toBeTruthy();
+    fireEvent.change(card('برند').getByRole('textbox', { name: 'جستجو در برند' }), { target: { value: '' } });
+    expect(card('برند').getByRole<HTMLInputElement>('checkbox', { name: 'میهن' }).checked).toBe(true);
+    expect(card('فروشگاه').getByRole<HTMLInputElement>('checkbox', { name: 'میهن' }).checked).toBe(false);
+    expect(p.selection).toEqual([{ name: 'Brand', value: 'b1' }]);
+  });
+
+  it('a price field groups typed digits and takes no more than the highest price has', () => {
+    panel();
+    const lower = card('قیمت').getByRole<HTMLInputElement>('textbox', { name: 'از' });
+    fireEvent.change(lower, { target: { value: '12a345' } });
+    expect(lower.value).toBe('12.345');
+    fireEvent.change(lower, { target: { value: '1234567' } });
+    expect(lower.value).toBe('12.345');
+  });
+
+  it('apply shows the remove button beside it; remove unticks and hides it again', () => {
+    const { onApply, onRemove } = panel();
+    expect(screen.queryByRole('button', { name: 'حذف فیلتر' })).toBeNull();
+    fireEvent.click(card('برند').getByRole('checkbox', { name: 'کاله' }));
+    fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
+    expect(onApply).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'حذف فیلتر' }));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'حذف فیلتر' })).toBeNull();
+    expect(card('برند').getByRole<HTMLInputElement>('checkbox', { name: 'کاله' }).checked).toBe(false);
+  });
+
+  it('a price filter without a range shows no card', () => {
+    panel([FILTERS[0], { ...FILTERS[2], values: [v('از', '5000'), v('تا', '5000')] }]);
+    expect(screen.queryByRole('region', { name: 'قیمت' })).toBeNull();
+  });
+});

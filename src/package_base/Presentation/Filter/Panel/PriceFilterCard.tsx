@@ -1,0 +1,68 @@
+import { RangeSlider, TextInput } from '@mantine/core';
+import { observer } from 'mobx-react-lite';
+import type { ChangeEvent } from 'react';
+import type { FilterPanelModel, PanelFilter } from './FilterPanelModel';
+import classes from './FilterPanel.module.css';
+
+/** Keeps the caret at the end after the grouping dots were put back. */
+function toEnd(e: ChangeEvent<HTMLInputElement>): void {
+  const input = e.currentTarget;
+  requestAnimationFrame(() => input.setSelectionRange(input.value.length, input.value.length));
+}
+
+/** The price range: two fields with Latin digits grouped by "." and a two-handle slider over the whole range. */
+export const PriceFilterCard = observer(function PriceFilterCard({ panel, filter }: { panel: FilterPanelModel; filter: PanelFilter }) {
+  const lowest = panel.lowest;
+  const highest = panel.highest;
+  if (lowest === null || highest === null) return null;
+  const [from, to] = filter.values;
+  // The grouping adds a dot every three digits.
+  const maxLength = panel.maxDigits + Math.floor((panel.maxDigits - 1) / 3);
+  return (
+    <>
+      <div className={classes.priceRow}>
+        <span>{from?.title}</span>
+        <TextInput
+          size="xs"
+          inputMode="numeric"
+          placeholder="0"
+          aria-label={from?.title ?? 'از'}
+          classNames={{ input: classes.priceField }}
+          maxLength={maxLength}
+          value={panel.minText}
+          onChange={(e) => {
+            panel.setMinText(e.currentTarget.value);
+            toEnd(e);
+          }}
+        />
+        <span>{to?.title}</span>
+        <TextInput
+          size="xs"
+          inputMode="numeric"
+          aria-label={to?.title ?? 'تا'}
+          classNames={{ input: classes.priceField }}
+          maxLength={maxLength}
+          value={panel.maxText}
+          onChange={(e) => {
+            panel.setMaxText(e.currentTarget.value);
+            toEnd(e);
+          }}
+        />
+      </div>
+      <div className={classes.slider} dir="rtl">
+        <RangeSlider
+          key={panel.generation}
+          min={lowest}
+          max={highest}
+          step={1}
+          minRange={0}
+          defaultValue={[lowest, highest]}
+          label={null}
+          thumbFromLabel="کمترین قیمت"
+          thumbToLabel="بیشترین قیمت"
+          onChangeEnd={([a, b]) => panel.setRange(Math.round(a), Math.round(b))}
+        />
+      </div>
+    </>
+  );
+});

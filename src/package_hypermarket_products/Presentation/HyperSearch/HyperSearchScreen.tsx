@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { OtherServicePrompt } from '@/package_base/Presentation/Prompt/OtherServicePrompt';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
+import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';
+import { HyperSearchController } from './HyperSearchController';
+import { SearchMobilePage } from './views/SearchMobilePage';
+import { SearchWebBody } from './views/SearchWebBody';
+
+const WideBody = observer(function WideBody({ c }: { c: HyperSearchController }) {
+  if (c.pageStatus === StatusLoading.NotFound) return <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
+  if (c.pageStatus === StatusLoading.Search) return <SearchWebBody c={c} />;
+  if (c.browser.failed) return <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void c.browser.retry()} />;
+  return <LoadingWidget tall />;
+});
+
+const Prompt = observer(function Prompt({ c }: { c: HyperSearchController }) {
+  const p = c.shopPrompt;
+  if (!p) return null;
+  return <OtherServicePrompt keyword={p.keyword} section="مغازه ها" onConfirm={c.confirmShopPrompt} onClose={c.closeShopPrompt} />;
+});
+
+/** "/hypermarket/search": three tabs on phones, the results with the filter panel on wide windows. */
+const HyperSearchScreen = observer(function HyperSearchScreen() {
+  const c = useController(HyperSearchController);
+  if (!Screen.isWide)
+    return (
+      <>
+        <SearchMobilePage c={c} />
+        <Prompt c={c} />
+      </>
+    );
+  return (
+    <ServicePageFrame bar={{ ...hyperBar({ isMainPage: true }), searchSubmitted: (text) => c.submitSearch(text.trim()) }}>
+      <WideBody c={c} />
+      <Prompt c={c} />
+    </ServicePageFrame>
+  );
+});
+
+export default HyperSearchScreen;
