@@ -3,7 +3,7 @@ import { type VMCity, VMCity as City } from '@/package_profile/Core/Dto/Models/C
 import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSearchCityStatus';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
-import { DEFAULT_POSITION } from '@/package_profile/Presentation/AddAddress/Map/AddAddressMapBase';
+import { DEFAULT_POSITION } from '@/package_profile/Presentation/AddAddress/Map/AddAddressMap';
 import type { AddressDeps } from './AddressDeps';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
 

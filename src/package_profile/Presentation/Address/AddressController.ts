@@ -16,6 +16,7 @@ import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { TimeLimitError, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { IGetAddressListUseCase, IGetCitiesUseCase, IRemoveAddressUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
+import type { Controller } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { debugLog } from '@/platform/log';
 import { AddressCityChoice, type CityChoicePage } from './AddressCityChoice';
 import type { AddressDeps } from './AddressDeps';
@@ -34,7 +35,7 @@ interface AddressArgs {
 }
 
 /** The address list and selection page. */
-export class AddressController implements CityChoicePage {
+export class AddressController implements Controller, CityChoicePage {
   readonly requests = new PageRequests();
   readonly cityChoice: AddressCityChoice;
   isLoading = false;
