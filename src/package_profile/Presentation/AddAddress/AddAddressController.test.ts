@@ -235,3 +235,18 @@ describe('add-address page: saving', () => {
     expect([ProfileBrain.openAddAddress, ProfileBrain.chooseCity]).toEqual([false, {}]);
   });
 });
+
+describe('add-address page: closing', () => {
+  it.each<[string, (c: ReturnType<typeof addAddressFixture>['c']) => void, (boolean | undefined)[]]>([
+    ['cancels the load of the service area', (c) => c.onReady(), [true]],
+    ['cancels the location check', (c) => c.approveLocation(), [true]],
+    // The user's write outlives the page.
+    ['leaves the save alone', (c) => (filled(c), c.checkAddAddressFormData()), [undefined]],
+  ])('%s', (_, start, aborted) => {
+    const f = addAddressFixture({ args: { city: TEHRAN }, polygons: 'hang', check: 'hang', save: 'hang' });
+    f.c.onInit();
+    start(f.c);
+    f.c.onClose();
+    expect(f.signals.map((s) => s?.aborted)).toEqual(aborted);
+  });
+});

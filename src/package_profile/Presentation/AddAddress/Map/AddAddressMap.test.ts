@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapProviderTier } from '@/package_profile/Core/Enums/MapProviderTier';
 import { FakeMap, type FixtureOptions, addAddressFixture, never } from '@/package_profile/Presentation/AddAddress/addAddressFixture.test-util';
@@ -162,6 +163,22 @@ describe('the picked point, zoom and the map centre', () => {
     c.map.zoomIn();
     c.map.zoomOut();
     expect([v.calls, r.calls]).toEqual([vectorCalls, rasterCalls]);
+    c.onClose();
+  });
+
+  it('opens a new map view for a new tier, but not for a camera that moved', () => {
+    const { c } = addAddressFixture({ args: { city: { CityId: '9' } } });
+    c.onInit();
+    const keys: string[] = [];
+    const stop = autorun(() => keys.push(c.map.vectorMapKey()));
+    const map = new FakeMap();
+    c.map.onMapLibreCreated(map);
+    map.centreAt = { lat: 35.71, lng: 51.42 };
+    c.map.onMapLibreCameraIdle();
+    expect(keys).toHaveLength(1);
+    c.map.fallbackManager.fallbackToNextTier();
+    expect(keys).toEqual([expect.stringContaining('/styles/dark/'), expect.stringContaining('/styles/basic/')]);
+    stop();
     c.onClose();
   });
 
