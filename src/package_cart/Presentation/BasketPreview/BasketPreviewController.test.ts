@@ -7,8 +7,9 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right, type Either } from '@/package_base/Core/Helper/Either';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { BasketPorts, FoodBasket, HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
+import { freshBasketsAcceptingWrites } from '@/package_cart/testing/basketFixture.test-util';
 import { basketAmounts } from './BasketAmounts';
 import { BasketPreviewController, CLEARED_TEXT, EMPTY_BASKET_TEXT, SHORT_NAME_TEXT, type BasketPreviewDeps, type BasketPreviewUseCases } from './BasketPreviewController';
 
@@ -71,13 +72,7 @@ function page(appType: string, over: Parameters<typeof fakeUseCases>[0] = {}, fo
 }
 
 beforeEach(() => {
-  resetBaskets();
-  CartBrain.resetCheckOrder();
-  BasketPorts.writer = {
-    addToCart: async () => ({ StatusCode: 200 }),
-    updateCart: async () => ({ StatusCode: 200 }),
-    removeFromCart: async () => ({ StatusCode: 200 }),
-  };
+  freshBasketsAcceptingWrites();
   BaseBrain.account = { UserFirstName: 'مریم', UserLastName: 'کاظمی', PhoneNumber: '09120000000' };
 });
 afterEach(() => {

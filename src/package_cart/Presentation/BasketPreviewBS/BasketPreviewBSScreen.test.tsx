@@ -7,8 +7,8 @@ import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { BasketPorts, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
+import { BasketPorts, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { freshBasketsAcceptingWrites } from '@/package_cart/testing/basketFixture.test-util';
 import {
   ICartGetProductsUseCase,
   ICartUpdateProfileUseCase,
@@ -74,13 +74,7 @@ async function openSheet(nav: NavStack) {
 }
 
 beforeEach(() => {
-  resetBaskets();
-  CartBrain.resetCheckOrder();
-  BasketPorts.writer = {
-    addToCart: async () => ({ StatusCode: 200 }),
-    updateCart: async () => ({ StatusCode: 200 }),
-    removeFromCart: async () => ({ StatusCode: 200 }),
-  };
+  freshBasketsAcceptingWrites();
   BaseBrain.account = { UserFirstName: 'مریم', UserLastName: 'کاظمی' };
 });
 afterEach(() => {
