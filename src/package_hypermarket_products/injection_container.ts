@@ -53,7 +53,6 @@ import { FromThisBrandUseCase } from '@/package_hypermarket_products/Core/UseCas
 import { ApplicationUpdateUseCase } from '@/package_hypermarket_products/Core/UseCases/ApplicationUpdateUseCase';
 import { NotifyMeUseCase } from '@/package_hypermarket_products/Core/UseCases/NotifyMeUseCase';
 import { RemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/UseCases/RemoveNotifyMeUseCase';
-import { HyperHistories } from '@/package_hypermarket_products/Core/Helper/Histories';
 import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';
 import { ProductRepositoryImpl } from '@/package_hypermarket_products/Infrastructure/Repositories/ProductRepositoryImpl';
 
@@ -62,8 +61,6 @@ import { ProductRepositoryImpl } from '@/package_hypermarket_products/Infrastruc
  * its class and its interface), each built on first lookup. Nothing is built here.
  */
 export async function init(): Promise<void> {
-  // Made now, so that a sign-out before the search page opens still forgets the stored lists.
-  void HyperHistories;
   sl.registerLazySingleton(ProductRemoteDataSource, () => new ProductRemoteDataSourceImpl());
   sl.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(sl.get(ProductRemoteDataSource)));
   sl.registerUseCase(SliderUseCase, ISliderUseCase, ProductRepository);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '@/platform/settings';
 import { BaseBrain } from './BaseBrain';
 import { SearchHistory, type TextListStore } from './SearchHistory';
 
@@ -48,12 +49,13 @@ describe('SearchHistory', () => {
     expect(h.read()).toEqual([]);
   });
 
-  it('is forgotten at sign-out', () => {
-    const store = memory({ signedOut: ['milk'], other: ['kept'] });
-    new SearchHistory('signedOut', 10, 'oldestFirst', store);
+  it('is forgotten at sign-out, also when stored by an earlier visit', () => {
+    new SearchHistory('HyperSearchHistory', 10, 'oldestFirst').add('milk');
+    settings.setStringList('other', ['kept']);
+    // A new visit: nothing built yet that knows the key.
     BaseBrain.httpClientBuilder = null;
     BaseBrain.clearSession();
-    expect(store.data.has('signedOut')).toBe(false);
-    expect(store.data.get('other')).toEqual(['kept']);
+    expect([settings.getStringList('HyperSearchHistory'), settings.getStringList('other')]).toEqual([null, ['kept']]);
+    settings.remove('other');
   });
 });

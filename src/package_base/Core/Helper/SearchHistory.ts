@@ -1,5 +1,5 @@
 import { settings } from '@/platform/settings';
-import { BaseBrain } from './BaseBrain';
+import { TypedLists } from './TypedLists';
 
 export type HistoryOrder = 'oldestFirst' | 'newestFirst';
 
@@ -10,12 +10,10 @@ export interface TextListStore {
   remove(key: string): void;
 }
 
-const forgotten = new Set<string>();
-
 /**
  * A list of texts the user typed (searches, a shopping list) under one settings key: at most `cap`
- * entries, no text twice, the oldest one leaving when a new one comes to a full list. The key is
- * removed at sign-out, so the next user of a shared device does not see it.
+ * entries, no text twice, the oldest one leaving when a new one comes to a full list. A sign-out
+ * removes the key (see `TypedLists`), so the next user of a shared device does not see it.
  */
 export class SearchHistory {
   constructor(
@@ -23,16 +21,7 @@ export class SearchHistory {
     readonly cap: number,
     readonly order: HistoryOrder,
     private readonly store: TextListStore = settings,
-  ) {
-    SearchHistory.forgetAtSignOut(key, store);
-  }
-
-  /** Registers a key for removal at sign-out; start-up calls it for keys left by an earlier visit. */
-  static forgetAtSignOut(key: string, store: TextListStore = settings): void {
-    if (forgotten.has(key)) return;
-    forgotten.add(key);
-    BaseBrain.onSignOut(() => store.remove(key));
-  }
+  ) {}
 
   /** The stored list in its order; an unreadable value reads as empty. */
   read(): string[] {
@@ -46,19 +35,24 @@ export class SearchHistory {
   add(text: string, current: readonly string[] = this.read()): string[] | null {
     if (text === '' || current.includes(text)) return null;
     const next = this.order === 'oldestFirst' ? [...current, text].slice(-this.cap) : [text, ...current].slice(0, this.cap);
-    this.store.setStringList(this.key, next);
+    this.write(next);
     return next;
   }
 
   /** The list without the entry at `index`, stored. */
   removeAt(index: number, current: readonly string[] = this.read()): string[] {
     const next = current.filter((_, i) => i !== index);
-    this.store.setStringList(this.key, next);
+    this.write(next);
     return next;
   }
 
   /** Forgets the whole list: the key goes from the store. */
   clear(): void {
     this.store.remove(this.key);
+  }
+
+  private write(list: readonly string[]): void {
+    TypedLists.remember(this.key);
+    this.store.setStringList(this.key, list);
   }
 }

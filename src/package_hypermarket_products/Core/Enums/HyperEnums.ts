@@ -18,27 +18,6 @@ export function homeItemTypeOf(isType: number | null | undefined): HomeItemType 
   return HOME_ITEM_TYPES[isType - 1];
 }
 
-/** Loading state of the product list and search pages. */
-export enum StatusLoading {
-  Init = 'Init',
-  Search = 'Search',
-  Loading = 'Loading',
-  NotFound = 'NotFound',
-}
-
-/** Result state of a list page. */
-export enum StatusProducts {
-  Loading = 'Loading',
-  NotFound = 'NotFound',
-  Search = 'Search',
-}
-
-/** Layout of a list page's products. */
-export enum ListType {
-  GRID = 'GRID',
-  LIST = 'LIST',
-}
-
 /** How the wide filter panel offers a filter: a lowest/highest pair, or values to tick. */
 export enum FilterTypeWeb {
   Number = 'Number',

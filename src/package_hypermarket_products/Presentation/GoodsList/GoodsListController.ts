@@ -7,8 +7,6 @@ import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { FilterDialogController, FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
 import type { SortDialogController, SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
-import type { QueryValue } from '@/package_base/Core/Helper/QueryString';
-import { writeGetGoods } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
 import { type GoodsPage, type GoodsQuery, ProductBrowser } from '@/package_hypermarket_products/Presentation/Shared/ProductBrowser';
 
@@ -35,8 +33,6 @@ export interface GoodsListRoute {
   parameters: Record<string, string>;
   wide: boolean;
 }
-
-const asText = (v: QueryValue): string => (Array.isArray(v) ? v.join(',') : v == null ? '' : String(v));
 
 /** The products of a group, or the special offers of a main group, with sort, filters and sub-groups. */
 export class GoodsListController {
@@ -101,8 +97,9 @@ export class GoodsListController {
   funApplyFilter(): Promise<void> {
     const done = this.browser.applyPanel();
     const q = this.browser.query;
-    const goods = writeGetGoods({ groupId: this.groupId, sort: q.sort, skip: 0, Filters: q.filters });
-    this.ports.replaceAddress({ ...Object.fromEntries(Object.entries(goods).map(([k, v]) => [k, asText(v)])), ...this.specialAddress() });
+    // The address carries the goods query of the first page, so a reload asks for the same list.
+    const sort: Record<string, string> = q.sort == null ? {} : { sort: String(q.sort) };
+    this.ports.replaceAddress({ groupId: this.groupId, ...sort, skip: '0', Filters: JSON.stringify(q.filters), ...this.specialAddress() });
     return done;
   }
 

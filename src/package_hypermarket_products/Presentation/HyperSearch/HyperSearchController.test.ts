@@ -3,7 +3,7 @@ import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Fai
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
-import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
 import { cards, filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
 import { HyperSearchController, type HyperSearchPorts, type SearchQuery } from './HyperSearchController';
 import type { KeywordResult } from './TabShopListController';

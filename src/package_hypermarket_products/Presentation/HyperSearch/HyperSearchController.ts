@@ -10,7 +10,7 @@ import type { SortDialogController, SortDialogResult } from '@/package_base/Pres
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
-import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
 import { type GoodsPage, type GoodsQuery, ProductBrowser } from '@/package_hypermarket_products/Presentation/Shared/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from './TabFavouritesController';
 import { TabShopListController, type TabShopListPorts } from './TabShopListController';

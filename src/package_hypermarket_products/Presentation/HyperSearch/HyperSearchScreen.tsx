@@ -6,7 +6,7 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
-import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
 import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
 import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';
 import { HyperSearchController } from './HyperSearchController';
@@ -45,3 +45,6 @@ const HyperSearchScreen = observer(function HyperSearchScreen() {
 });
 
 export default HyperSearchScreen;
+
+// The binding loads this module too, so that the page's code and its controller's come in one piece.
+export { putHyperSearchController } from './hyperSearchFactory';

@@ -6,7 +6,7 @@ import { showFilterDialog } from '@/package_base/Presentation/Filter/showFilterD
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { showSortDialog } from '@/package_base/Presentation/Sort/showSortDialog';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
-import { HyperHistories } from '@/package_hypermarket_products/Core/Helper/Histories';
+import { HyperHistories } from './searchHistories';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import {
   IFilterProductSearchUseCase,

@@ -6,11 +6,11 @@ import { FilterDialogController, type FilterDialogResult } from '@/package_base/
 import { FilterPanelModel, type PanelFilter, type PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
 import { SortDialogController, type SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
-import { type FiltersModel, type MyFiltersModel, panelFiltersOf } from '@/package_hypermarket_products/Core/Dto/Models/FilterModels';
+import type { FiltersModel } from '@/package_hypermarket_products/Core/Dto/Models/FilterModels';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
-import { FilterTypeWeb, ListType, StatusLoading, StatusProducts } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import type { FilterResponseDtoUseCase, ResponseFilterUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import { ListType, StatusLoading, StatusProducts } from '@/package_hypermarket_products/Core/Enums/ListEnums';
 import { filterSheetData } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 
 /** What every product listing sends besides its own keys: the order and the chosen filters. */
@@ -51,10 +51,11 @@ export const NO_WIDE_SORT = 6;
 const sentName = (name: string): string => (name === 'GroupUnSub' || name === 'Shop' || name === 'Price' ? name : 'Brand');
 const toFilters = (picks: readonly PanelPick[]): FiltersModel[] => picks.map((p) => ({ Name: sentName(p.name), Values: p.value }));
 
-const panelFilterOf = (f: MyFiltersModel): PanelFilter => ({
+const panelFilterOf = (f: ResponseFilterUseCase): PanelFilter => ({
   label: f.Label ?? '',
   name: f.Name ?? '',
-  kind: f.Type === FilterTypeWeb.Number ? 'number' : 'checkbox',
+  // "Number" is a lowest/highest pair; every other type is values to tick.
+  kind: f.Type === 'Number' ? 'number' : 'checkbox',
   values: (f.Data ?? []).map((d) => ({ title: d.Title ?? '', value: d.Value ?? '', count: d.Count ?? null })),
 });
 
@@ -233,6 +234,6 @@ export class ProductBrowser<Q extends GoodsQuery> {
     if (!any && !this.o.readyWithoutFilters) return;
     this.filterSheet = new FilterDialogController(filterSheetData(reply));
     this.filterReady = true;
-    this.panel.setFilters(panelFiltersOf(reply).map(panelFilterOf));
+    this.panel.setFilters((reply.FilterProducts ?? []).map(panelFilterOf));
   }
 }

@@ -4,7 +4,7 @@ import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
-import { ListType, StatusProducts } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { ListType, StatusProducts } from '@/package_hypermarket_products/Core/Enums/ListEnums';
 import { GridViewProducts, scrollingAncestor } from '@/package_hypermarket_products/Presentation/Widgets/GridViewProducts';
 import { ListViewProducts } from './ListViewProducts';
 import type { GoodsQuery, ProductBrowser } from './ProductBrowser';

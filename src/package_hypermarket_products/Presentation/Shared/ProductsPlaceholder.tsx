@@ -1,4 +1,3 @@
-import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import classes from './Shared.module.css';
 
 /** The wide grid while a page loads: twelve card skeletons in four columns. */
@@ -7,11 +6,11 @@ export function ProductsPlaceholder() {
     <div className={classes.placeholderGrid} aria-busy="true" role="status" aria-label="در حال بارگذاری">
       {Array.from({ length: 12 }, (_, i) => (
         <div key={i} className={classes.placeholderCard}>
-          <ContainerShimmer height={140} />
-          <ContainerShimmer height={12} />
-          <ContainerShimmer height={10} width="70%" />
-          <ContainerShimmer height={10} width="50%" />
-          <ContainerShimmer height={10} width="40%" />
+          <span className={classes.bone} style={{ blockSize: 140 }} />
+          <span className={classes.bone} style={{ blockSize: 12 }} />
+          <span className={classes.bone} style={{ blockSize: 10, inlineSize: '70%' }} />
+          <span className={classes.bone} style={{ blockSize: 10, inlineSize: '50%' }} />
+          <span className={classes.bone} style={{ blockSize: 10, inlineSize: '40%' }} />
         </div>
       ))}
     </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
 import { CategoryChips } from '@/package_hypermarket_products/Presentation/Shared/CategoryChips';
 import { ListButtonBar } from '@/package_hypermarket_products/Presentation/Shared/ListButtonBar';
 import { NOT_FOUND_TEXT, PhoneResults } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';

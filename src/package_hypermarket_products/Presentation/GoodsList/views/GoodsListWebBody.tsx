@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
-import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
-import { StatusProducts } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { StatusProducts } from '@/package_hypermarket_products/Core/Enums/ListEnums';
 import { CategoryChips } from '@/package_hypermarket_products/Presentation/Shared/CategoryChips';
 import { WideResults } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';
 import type { GoodsListController } from '../GoodsListController';
@@ -12,7 +11,7 @@ const Categories = observer(function Categories({ c }: { c: GoodsListController 
     return (
       <div style={{ display: 'flex', gap: 12 }}>
         {[0, 1, 2, 3].map((i) => (
-          <ContainerShimmer key={i} width={170} height={64} />
+          <span key={i} className={shared.bone} style={{ inlineSize: 170, blockSize: 64 }} />
         ))}
       </div>
     );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
-import { ListViewHorizontal } from '@/package_hypermarket_products/Presentation/HyperHome/views/ListViewHorizontal';
+import { ProductStrip } from '@/package_hypermarket_products/Presentation/Shared/ProductStrip';
 import { LIST_FAILURE_TEXT } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';
 import type { HyperSearchController } from '../HyperSearchController';
 import classes from './HyperSearch.module.css';
@@ -11,7 +11,7 @@ const Suggestions = observer(function Suggestions({ c }: { c: HyperSearchControl
   if (c.suggestions === null) return <LoadingWidget />;
   return (
     <div className={classes.strip} data-testid="suggestions">
-      <ListViewHorizontal data={c.suggestions} isWeb={false} isFloating={false} divider={false} />
+      <ProductStrip products={c.suggestions} label="پیشنهاد برای شما" />
     </div>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
-import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
 import { CategoryChips } from '@/package_hypermarket_products/Presentation/Shared/CategoryChips';
 import { ListButtonBar } from '@/package_hypermarket_products/Presentation/Shared/ListButtonBar';
 import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT, PhoneResults } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';

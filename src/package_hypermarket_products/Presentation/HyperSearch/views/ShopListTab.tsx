@@ -3,7 +3,7 @@ import { IconCheck, IconPlus, IconX } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
-import { ListViewHorizontal } from '@/package_hypermarket_products/Presentation/HyperHome/views/ListViewHorizontal';
+import { ProductStrip } from '@/package_hypermarket_products/Presentation/Shared/ProductStrip';
 import { LIST_FAILURE_TEXT } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';
 import { ITEM_MAX_LENGTH, type TabShopListController } from '../TabShopListController';
 import classes from './HyperSearch.module.css';
@@ -35,7 +35,7 @@ const Results = observer(function Results({ c }: { c: TabShopListController }) {
           <section key={i} aria-label={r.keyword}>
             <span className={classes.label}>{r.keyword}</span>
             <div className={classes.strip}>
-              <ListViewHorizontal data={r.products} isWeb={false} isFloating={false} divider={false} />
+              <ProductStrip products={r.products} label={r.keyword} />
             </div>
           </section>
         ),
