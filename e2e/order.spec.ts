@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { SEEDED_ORDERS } from '../server/modules/orderSeed';
 import { openSignedIn, shot, topRoute, useStack, waitForRoute, type StandIn } from './harness';
 
-const ORDERS = {
-  onTheWay: 'seed-food-on-the-way',
-  unpaid: 'seed-shop-unpaid',
-  productsChanged: 'seed-shop-products-changed',
-  timeChanged: 'seed-shop-time-changed',
-  hyper: 'seed-hyper-300',
-  delivered: 'seed-food-delivered',
-} as const;
+const ORDERS = SEEDED_ORDERS;
 
 type Courier = { sockets: number; polls: number; last: { lat: number; long: number } | null };
 const courier = (standIn: StandIn, orderId: string) => standIn.control<Courier>('GET', `/courier?orderId=${orderId}`);

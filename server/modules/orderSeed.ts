@@ -1,6 +1,7 @@
 import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
 import { SEED_OFFERS } from './cartSeed';
+import type { ChoiceRow } from './shopCatalogue';
 import { insertOrder, type OrderDraft, type OrderProduct, type OrderShop } from './orderStore';
 import { totals } from './orderMoney';
 
@@ -28,17 +29,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** A local "yyyy-MM-ddTHH:mm:ss". */
 export const localIso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 
-interface ChoiceRow {
-  SchemaId: string;
-  ProductId: string;
-  ProductChoiceId: string;
-  ProductChoiceName: string;
-  ShopId: string;
-  Price: number;
-  OffPrice: number;
-  LimitCount: number;
-  Sort: number;
-}
 
 const line = (p: Omit<OrderProduct, 'Description' | 'Options'> & { Options?: unknown }): OrderProduct => ({ Description: null, Options: null, ...p });
 
