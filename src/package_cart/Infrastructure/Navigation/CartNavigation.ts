@@ -28,6 +28,11 @@ const TABLE: readonly [string, string | undefined, string][] = [
   [CartRoutes.orderAddProduct, undefined, 'افزودن کالا به سفارش'],
 ];
 
+// One loader per chunk: each place that loads code carries the list of what that code needs.
+const basketPreview = () => import('./BasketPreviewRoute');
+const previewOrder = () => import('./PreviewOrderRoute');
+const locations = () => import('./LocationRoutes');
+
 type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments'>;
 
 /** The pages built so far; the others show their heading until they are. Every page loads on demand. */
@@ -35,22 +40,22 @@ const PAGES: Partial<Record<string, Built>> = {
   // A reload keeps the customer on the basket; the address carries only the service's name.
   [CartRoutes.basketPreview]: {
     appLink: true,
-    page: lazy(() => import('@/package_cart/Presentation/BasketPreview/BasketPreviewScreen')),
-    binding: async (e) => (await import('./BasketPreviewBinding')).BasketPreviewBinding(e),
+    page: lazy(() => basketPreview().then((m) => ({ default: m.BasketPreviewScreen }))),
+    binding: async (e) => (await basketPreview()).BasketPreviewBinding(e),
   },
   // An order's link: "/cart/orderPreview?orderId=…".
   [CartRoutes.orderPreview]: {
     appLink: true,
-    page: lazy(() => import('@/package_cart/Presentation/PreviewOrder/PreviewOrderScreen')),
-    binding: async (e) => (await import('./PreviewOrderBinding')).PreviewOrderBinding(e),
+    page: lazy(() => previewOrder().then((m) => ({ default: m.PreviewOrderScreen }))),
+    binding: async (e) => (await previewOrder()).PreviewOrderBinding(e),
   },
   [CartRoutes.deliveryLocation]: {
-    page: lazy(() => import('@/package_cart/Presentation/DeliveryLocation/DeliveryLocationScreen')),
-    binding: async (e) => (await import('./DeliveryLocationBinding')).DeliveryLocationBinding(e),
+    page: lazy(() => locations().then((m) => ({ default: m.DeliveryLocationScreen }))),
+    binding: async (e) => (await locations()).DeliveryLocationBinding(e),
   },
   [CartRoutes.shopLocation]: {
-    page: lazy(() => import('@/package_cart/Presentation/ShopLocation/ShopLocationScreen')),
-    binding: async (e) => (await import('./ShopLocationBinding')).ShopLocationBinding(e),
+    page: lazy(() => locations().then((m) => ({ default: m.ShopLocationScreen }))),
+    binding: async (e) => (await locations()).ShopLocationBinding(e),
   },
 };
 
