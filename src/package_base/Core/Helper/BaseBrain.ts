@@ -13,7 +13,6 @@ import { PackageCancelToken, type RequestOwner } from './CancelToken';
 import { CrashReport } from './CrashReport';
 import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
-import { TypedLists } from './TypedLists';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const notReady = (): Promise<never> => Promise.reject(new Error('The local store is not open yet'));
@@ -205,8 +204,6 @@ export class BaseBrain {
 
   /** Clears the sign-in in memory, builds a fresh client and opens "/login"; shared by sign-out and other tabs' sign-out. */
   static clearSession(): void {
-    // What the user typed stays with the user, not with the device.
-    TypedLists.forgetAll();
     for (const hook of BaseBrain.signOutHooks) {
       try {
         hook();

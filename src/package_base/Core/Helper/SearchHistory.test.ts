@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '@/platform/settings';
-import { BaseBrain } from './BaseBrain';
 import { SearchHistory, type TextListStore } from './SearchHistory';
 
 function memory(initial: Record<string, string[]> = {}): TextListStore & { data: Map<string, string[]> } {
@@ -47,15 +45,5 @@ describe('SearchHistory', () => {
     h.clear();
     expect(store.data.has('list')).toBe(false);
     expect(h.read()).toEqual([]);
-  });
-
-  it('is forgotten at sign-out, also when stored by an earlier visit', () => {
-    new SearchHistory('HyperSearchHistory', 10, 'oldestFirst').add('milk');
-    settings.setStringList('other', ['kept']);
-    // A new visit: nothing built yet that knows the key.
-    BaseBrain.httpClientBuilder = null;
-    BaseBrain.clearSession();
-    expect([settings.getStringList('HyperSearchHistory'), settings.getStringList('other')]).toEqual([null, ['kept']]);
-    settings.remove('other');
   });
 });

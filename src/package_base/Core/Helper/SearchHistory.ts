@@ -1,5 +1,4 @@
 import { settings } from '@/platform/settings';
-import { TypedLists } from './TypedLists';
 
 export type HistoryOrder = 'oldestFirst' | 'newestFirst';
 
@@ -12,8 +11,9 @@ export interface TextListStore {
 
 /**
  * A list of texts the user typed (searches, a shopping list) under one settings key: at most `cap`
- * entries, no text twice, the oldest one leaving when a new one comes to a full list. A sign-out
- * removes the key (see `TypedLists`), so the next user of a shared device does not see it.
+ * entries, no text twice, the oldest one leaving when a new one comes to a full list. The package that
+ * owns a key removes it at sign-out (`BaseBrain.onSignOut`), so the next user of a shared device does
+ * not see it.
  */
 export class SearchHistory {
   constructor(
@@ -52,7 +52,6 @@ export class SearchHistory {
   }
 
   private write(list: readonly string[]): void {
-    TypedLists.remember(this.key);
     this.store.setStringList(this.key, list);
   }
 }

@@ -28,21 +28,13 @@ export class PageEntry {
     readonly route: RouteEntry,
     readonly name: string,
     readonly args: unknown,
-    private params: Record<string, string>,
+    /** What the page was opened with; a page's own address change puts new ones in their place. */
+    public parameters: Record<string, string>,
     private readonly settle: (result: unknown) => void,
-    private shownParams: Record<string, string> = params,
+    /** The parameters the address bar and history may show: those the route and its middlewares add stay out. */
+    public addressParameters: Record<string, string> = parameters,
   ) {
     makeObservable<PageEntry>(this, { status: observable, closed: observable, generation: observable, setStatus: action });
-  }
-
-  /** What the page was opened with, and what a page's own address change put in its place. */
-  get parameters(): Record<string, string> {
-    return this.params;
-  }
-
-  /** The parameters the address bar and history may show: those the route and its middlewares add stay out. */
-  get addressParameters(): Record<string, string> {
-    return this.shownParams;
   }
 
   /**
@@ -50,9 +42,9 @@ export class PageEntry {
    * and the parameters the route and its middlewares added stay.
    */
   replaceParameters(shown: Record<string, string>): void {
-    const added = Object.fromEntries(Object.entries(this.params).filter(([k]) => !(k in this.shownParams)));
-    this.shownParams = { ...shown };
-    this.params = { ...shown, ...added };
+    const added = Object.fromEntries(Object.entries(this.parameters).filter(([k]) => !(k in this.addressParameters)));
+    this.addressParameters = { ...shown };
+    this.parameters = { ...shown, ...added };
   }
 
   setStatus(status: EntryStatus): void {

@@ -11,6 +11,8 @@ import {
 } from './Controllers/HyperBindings';
 import { HyperRoutes } from './HyperRoutes';
 
+const listPages = () => import('@/package_hypermarket_products/Presentation/HyperListPages');
+
 const guarded = (r: Omit<RouteEntry, 'middlewares'>): RouteEntry => ({ ...r, middlewares: [new AuthMiddleware()] });
 
 export const HyperNavigation = {
@@ -43,14 +45,14 @@ export const HyperNavigation = {
       guarded({
         name: HyperRoutes.search,
         title: 'جستجو',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchScreen')),
+        page: lazy(() => listPages().then((m) => ({ default: m.HyperSearchScreen }))),
         binding: SearchControllerBindings,
         appLink: true,
       }),
       guarded({
         name: HyperRoutes.goodsList,
         title: 'لیست محصولات',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen')),
+        page: lazy(() => listPages().then((m) => ({ default: m.GoodsListScreen }))),
         binding: GoodsListNewControllerBindings,
         appLink: true,
       }),

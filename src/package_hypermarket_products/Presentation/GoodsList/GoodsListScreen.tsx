@@ -17,6 +17,3 @@ const GoodsListScreen = observer(function GoodsListScreen() {
 });
 
 export default GoodsListScreen;
-
-// The binding loads this module too, so that the page's code and its controller's come in one piece.
-export { putGoodsListController } from './goodsListFactory';

@@ -1,16 +1,14 @@
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { showFilterDialog } from '@/package_base/Presentation/Filter/showFilterDialog';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { showSortDialog } from '@/package_base/Presentation/Sort/showSortDialog';
 import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFilterProductsUseCase, IGetSpecialProducts } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
-import { goodsPage } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
+import { goodsPage, sheetPorts } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
 import { GoodsListController, type GoodsListPorts } from './GoodsListController';
 
 export function goodsListPorts(entry: PageEntry): GoodsListPorts {
@@ -25,8 +23,7 @@ export function goodsListPorts(entry: PageEntry): GoodsListPorts {
     refreshBasketWide: callApiGetCartCount,
     replaceAddress: (parameters) => Nav.replaceAddress(entry, parameters),
     openGroup: (groupId) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { groupId } }),
-    showSortDialog,
-    showFilterDialog,
+    ...sheetPorts,
   };
 }
 

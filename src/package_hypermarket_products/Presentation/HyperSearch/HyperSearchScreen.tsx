@@ -45,6 +45,3 @@ const HyperSearchScreen = observer(function HyperSearchScreen() {
 });
 
 export default HyperSearchScreen;
-
-// The binding loads this module too, so that the page's code and its controller's come in one piece.
-export { putHyperSearchController } from './hyperSearchFactory';

@@ -2,9 +2,7 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { showFilterDialog } from '@/package_base/Presentation/Filter/showFilterDialog';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { showSortDialog } from '@/package_base/Presentation/Sort/showSortDialog';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { HyperHistories } from './searchHistories';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
@@ -17,7 +15,7 @@ import {
 } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
-import { goodsPage } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
+import { goodsPage, sheetPorts } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
 import { HyperSearchController, type HyperSearchPorts } from './HyperSearchController';
 
 export function hyperSearchPorts(entry: PageEntry): HyperSearchPorts {
@@ -35,8 +33,7 @@ export function hyperSearchPorts(entry: PageEntry): HyperSearchPorts {
     leave: () => Nav.back(),
     isWide: () => Screen.isWide,
     refreshBasketWide: callApiGetCartCount,
-    showSortDialog,
-    showFilterDialog,
+    ...sheetPorts,
     history: HyperHistories.search,
     shopList: {
       history: HyperHistories.shopList,

@@ -1,4 +1,4 @@
-import { Checkbox, TextInput } from '@mantine/core';
+import { TextInput } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import type { FilterPanelModel, PanelFilter } from './FilterPanelModel';
 import classes from './FilterPanel.module.css';
@@ -16,13 +16,10 @@ export const CheckBoxFilterCard = observer(function CheckBoxFilterCard({ panel, 
       />
       <div className={classes.values}>
         {panel.shownValues(filter).map((v) => (
-          <Checkbox
-            key={v.value}
-            size="xs"
-            label={v.title}
-            checked={panel.isTicked(filter.name, v.value)}
-            onChange={(e) => panel.tick(filter.name, v.value, e.currentTarget.checked)}
-          />
+          <label key={v.value} className={classes.tick}>
+            <input type="checkbox" checked={panel.isTicked(filter.name, v.value)} onChange={(e) => panel.tick(filter.name, v.value, e.currentTarget.checked)} />
+            <span>{v.title}</span>
+          </label>
         ))}
       </div>
     </>

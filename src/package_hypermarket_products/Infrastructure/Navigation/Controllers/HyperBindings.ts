@@ -21,14 +21,14 @@ export async function GetSpecialProductsBindings(entry: PageEntry): Promise<void
   putSpecialProductsController(entry);
 }
 
+const listPages = () => HyperPackage.with(import('@/package_hypermarket_products/Presentation/HyperListPages'));
+
 /** "/hypermarket/goods-list": one controller per open list. */
 export async function GoodsListNewControllerBindings(entry: PageEntry): Promise<void> {
-  const { putGoodsListController } = await HyperPackage.with(import('@/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen'));
-  putGoodsListController(entry);
+  (await listPages()).putGoodsListController(entry);
 }
 
 /** "/hypermarket/search": one controller per open search page, with its tabs'. */
 export async function SearchControllerBindings(entry: PageEntry): Promise<void> {
-  const { putHyperSearchController } = await HyperPackage.with(import('@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchScreen'));
-  putHyperSearchController(entry);
+  (await listPages()).putHyperSearchController(entry);
 }

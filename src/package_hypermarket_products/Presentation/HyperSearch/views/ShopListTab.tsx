@@ -1,5 +1,5 @@
 import { TextInput } from '@mantine/core';
-import { IconCheck, IconPlus, IconX } from '@tabler/icons-react';
+import { IconCheck, IconCirclePlus, IconX } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
@@ -66,7 +66,7 @@ export const ShopListTab = observer(function ShopListTab({ c }: { c: TabShopList
           onChange={(e) => c.setItemText(e.currentTarget.value)}
           rightSection={
             <button type="button" className={classes.back} aria-label="افزودن" onClick={() => c.writeHistorySearch()}>
-              <IconPlus size={18} />
+              <IconCirclePlus size={18} />
             </button>
           }
         />
