@@ -10,6 +10,7 @@ import { buildServer } from '../server/app';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
+import { benchOrderPage } from './orderPage';
 import { benchShopRecords } from './shopRecords';
 
 // Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
@@ -86,6 +87,7 @@ try {
   await benchLists(browser, serve);
   await benchHyperHome(browser, barePaint);
   await benchShopRecords();
+  await benchOrderPage(browser);
 } finally {
   await browser.close();
   await app.stop();
