@@ -6,6 +6,7 @@ import { geoModule } from './geo';
 import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
+import { orderStoreModule } from './orderStore';
 import { shopModule } from './shop';
 import { supportModule } from './support';
 import { telemetryModule } from './telemetry';
@@ -19,7 +20,7 @@ import { userModule } from './user';
  */
 export function createModules(): ServerModule[] {
   return [
-    userModule, basketStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
+    userModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
     shopModule, cartModule(), hypermarketModule(),
   ];
 }

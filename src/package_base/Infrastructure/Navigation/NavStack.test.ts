@@ -94,6 +94,28 @@ describe('page stack', () => {
       expect(everything(history)).not.toContain('tab');
     });
 
+    it('a page replaces its own address in place: same entry and controller, no new history entry, the guard\'s additions kept private', async () => {
+      const { nav, history } = guarded();
+      void nav.toNamed('/g?groupId=1');
+      await tick();
+      const entry = nav.top!;
+      const controller = entry.find(PageController);
+      const depth = history.urls().length;
+      nav.replaceAddress(entry, { groupId: '1', Filters: '[{"Name":"Brand","Values":"b 1"}]' });
+      expect(history.urls()).toHaveLength(depth);
+      expect(history.currentUrl()).toBe('/g?groupId=1&Filters=%5B%7B%22Name%22%3A%22Brand%22%2C%22Values%22%3A%22b+1%22%7D%5D');
+      expect(nav.top).toBe(entry);
+      expect(entry.find(PageController)).toBe(controller);
+      expect(nav.current.parameters).toMatchObject({ groupId: '1', user: PHONE, tab: 'home' });
+      expect(everything(history)).not.toContain(PHONE);
+      // A page below the top changes its entry only; the address bar keeps the top's.
+      void nav.toNamed('/b');
+      await tick();
+      nav.replaceAddress(entry, { groupId: '2' });
+      expect(history.currentUrl()).toBe('/b');
+      expect(entry.parameters.groupId).toBe('2');
+    });
+
     it('runs the guard again when a page comes back on forward', async () => {
       const { nav, history } = guarded();
       void nav.toNamed('/g?productId=5');

@@ -155,6 +155,16 @@ export class NavStack {
     return this.offNamed<R>(text, o);
   }
 
+  /**
+   * Gives a page's entry new address parameters without a new history entry or a new page: the
+   * address bar shows them when the page is the top, and a reload opens the page with them.
+   */
+  replaceAddress(entry: PageEntry, parameters: Record<string, string>): void {
+    if (entry.closed) return;
+    entry.replaceParameters(parameters);
+    if (entry === this.top) this.sync.replace(this.stateOf(entry), this.urlOf(entry));
+  }
+
   /** Replaces the whole stack with one page. */
   offAllNamed<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
     const { entry, done } = this.make(text, o);
