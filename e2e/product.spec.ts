@@ -65,7 +65,7 @@ describe('the hypermarket product page in Chromium', () => {
     await list.locator('[data-key="comment"]').first().waitFor();
     await until(async () => {
       await list.evaluate((el) => {
-        let s: HTMLElement | null = el;
+        let s: Element | null = el;
         while (s && !['auto', 'scroll'].includes(getComputedStyle(s).overflowY)) s = s.parentElement;
         (s ?? el).scrollTo({ top: 1e6 });
       });
