@@ -239,6 +239,44 @@ describe('page stack', () => {
     expect(history.currentUrl()).toBe('/b');
   });
 
+  it('keeps a sheet with its page: a page opened over it hides it, back pops that page and shows the sheet again', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/b');
+    const b = nav.top!.find(PageController)!;
+    const sheet = nav.openOverlay('sheet', () => null);
+    void nav.toNamed('/c');
+    expect(nav.overlays).toHaveLength(1);
+    expect(nav.shownOverlays).toHaveLength(0);
+
+    nav.back();
+    expect(nav.current.name).toBe('/b');
+    expect(nav.shownOverlays).toHaveLength(1);
+    expect(b.resumed).toBe(1);
+
+    void nav.toNamed('/c');
+    history.userGo(-1);
+    await tick();
+    expect(nav.current.name).toBe('/b');
+    expect(nav.shownOverlays).toHaveLength(1);
+
+    nav.back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.current.name).toBe('/b');
+  });
+
+  it('closes a sheet with the dialogs opened over it, and leaves those beneath it', async () => {
+    const { nav } = setup();
+    const below = nav.openOverlay('dialog', () => null);
+    const sheet = nav.openOverlay('sheet', () => null);
+    const id = nav.overlays.at(-1)!.id;
+    const over = nav.openOverlay('dialog', () => null);
+    nav.closeOverlayFrom(id);
+    await expect(Promise.all([sheet, over])).resolves.toEqual([undefined, undefined]);
+    expect(nav.overlays).toHaveLength(1);
+    nav.back('kept');
+    await expect(below).resolves.toBe('kept');
+  });
+
   it('dismisses message bars before anything else', () => {
     const { nav } = setup();
     void nav.toNamed('/b');

@@ -59,6 +59,7 @@ export class NavStack {
       stack: observable.shallow,
       overlays: observable.shallow,
       top: computed,
+      shownOverlays: computed,
       push: action,
       popAbove: action,
       onUserPop: action,
@@ -66,11 +67,21 @@ export class NavStack {
       offNamed: action,
       openOverlay: action,
       closeOverlay: action,
+      closeOverlayFrom: action,
     });
   }
 
   get top(): PageEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /**
+   * The overlays on screen: those of the top page. A page opened over a sheet hides it, and the
+   * sheet is back when that page goes.
+   */
+  get shownOverlays(): Overlay[] {
+    const seq = this.top?.seq ?? 0;
+    return this.overlays.filter((o) => o.entrySeq === seq);
   }
 
   get current(): CurrentRoute {
@@ -220,12 +231,18 @@ export class NavStack {
     o.settle(result);
   }
 
+  /** Closes an overlay and the ones opened over it (a sheet's dialogs go with the sheet). */
+  closeOverlayFrom(id: number): void {
+    for (const o of this.overlays.filter((x) => x.id >= id).reverse()) this.closeOverlay(o.id);
+  }
+
   private closeTopLayer(result: unknown): boolean {
     if (this.snackbars?.anyOpen()) {
       this.snackbars.dismissAll();
       return true;
     }
-    const o = this.overlays[this.overlays.length - 1];
+    const shown = this.shownOverlays;
+    const o = shown[shown.length - 1];
     if (!o) return false;
     this.closeOverlay(o.id, result);
     return true;
