@@ -2,11 +2,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { cartSl, sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { GlobalApis } from '@/package_hypermarket_products/Core/Helper/Globals/GlobalApis';
-import { IAddFavoriteUseCase, IGetCartSlimUseCase, INotifyMeUseCase, IRemoveFavoriteUseCase, IRemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { FavoriteToggle, acceptedStatus } from '@/package_base/Core/Helper/FavoriteToggle';
-import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { IGetCartSlimUseCase, INotifyMeUseCase, IRemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { basketStamp, refreshFromServer } from '@/package_cart/Api/Baskets';
 import { IGetCartCountUseCase } from '@/package_cart/Api/CartServices';
 import { GlobalFunc, HyperPorts } from './GlobalFunc';
@@ -52,19 +48,4 @@ export function callApiGetCartCount(): void {
   const a = hyperApis();
   void a.apiGetCartCount(() => undefined);
   void a.apiGetCartSlim();
-}
-
-let favorites: FavoriteToggle | null = null;
-
-/** The hypermarket's favourite writes, one queue for every page. */
-export function hyperFavorites(): FavoriteToggle {
-  if (favorites) return favorites;
-  const call = (token: typeof IAddFavoriteUseCase | typeof IRemoveFavoriteUseCase) => async (productId: string) => {
-    const r = await sl.get(token).Handler({ params: { productId } });
-    return r.isRight && acceptedStatus(r.value.StatusCode);
-  };
-  const built = new FavoriteToggle({ add: call(IAddFavoriteUseCase), remove: call(IRemoveFavoriteUseCase) }, (t) => ShowMessage.getSnackBar(t, MessageType.WARNING));
-  favorites = built;
-  BaseBrain.onSignOut(() => built.reset());
-  return built;
 }
