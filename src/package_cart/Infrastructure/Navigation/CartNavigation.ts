@@ -28,22 +28,48 @@ const TABLE: readonly [string, string | undefined, string][] = [
   [CartRoutes.orderAddProduct, undefined, 'افزودن کالا به سفارش'],
 ];
 
+// One loader per chunk: each place that loads code carries the list of what that code needs.
+const basketPreview = () => import('./BasketPreviewRoute');
+const previewOrder = () => import('./PreviewOrderRoute');
+const locations = () => import('./LocationRoutes');
+
+type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments'>;
+
+/** The pages built so far; the others show their heading until they are. Every page loads on demand. */
+const PAGES: Partial<Record<string, Built>> = {
+  // A reload keeps the customer on the basket; the address carries only the service's name.
+  [CartRoutes.basketPreview]: {
+    appLink: true,
+    page: lazy(() => basketPreview().then((m) => ({ default: m.BasketPreviewScreen }))),
+    binding: async (e) => (await basketPreview()).BasketPreviewBinding(e),
+  },
+  // An order's link: "/cart/orderPreview?orderId=…".
+  [CartRoutes.orderPreview]: {
+    appLink: true,
+    page: lazy(() => previewOrder().then((m) => ({ default: m.PreviewOrderScreen }))),
+    binding: async (e) => (await previewOrder()).PreviewOrderBinding(e),
+  },
+  [CartRoutes.deliveryLocation]: {
+    page: lazy(() => locations().then((m) => ({ default: m.DeliveryLocationScreen }))),
+    binding: async (e) => (await locations()).DeliveryLocationBinding(e),
+  },
+  [CartRoutes.shopLocation]: {
+    page: lazy(() => locations().then((m) => ({ default: m.ShopLocationScreen }))),
+    binding: async (e) => (await locations()).ShopLocationBinding(e),
+  },
+};
+
 export const CartNavigation = {
   /**
    * The nine cart pages, each behind its own guard: the courier, shop-location and order-edit
    * pages show a user's order too, so none opens without a signed-in user.
    */
   routesNav(): RouteEntry[] {
-    return TABLE.map(([name, title, heading]): RouteEntry => {
-      const base = { name, title, middlewares: [new AuthMiddleware()] };
-      if (name !== CartRoutes.basketPreview) return { ...base, page: placeholder(heading) };
-      // A reload keeps the customer on the basket; the address carries only the service's name.
-      return {
-        ...base,
-        appLink: true,
-        page: lazy(() => import('@/package_cart/Presentation/BasketPreview/BasketPreviewScreen')),
-        binding: async (e) => (await import('./BasketPreviewBinding')).BasketPreviewBinding(e),
-      };
-    });
+    return TABLE.map(([name, title, heading]): RouteEntry => ({
+      name,
+      title,
+      middlewares: [new AuthMiddleware()],
+      ...(PAGES[name] ?? { page: placeholder(heading) }),
+    }));
   },
 };
