@@ -301,6 +301,7 @@ const NotifyBody = z.object({ productId: z.string().min(1), SchemaId: z.string()
 const VoteBody = z.object({ CommentId: z.string().min(1) });
 const Bulk = z.object({ groupId: z.string().min(1), count: z.number().int().min(1).max(20_000) }).strict();
 const Version = z.object({ VersionCode: z.number().int().nullable() }).strict();
+const BulkComments = z.object({ productId: z.string().min(1), count: z.number().int().min(1).max(5_000) }).strict();
 
 const DEFAULT_VERSION = 1;
 
@@ -580,6 +581,19 @@ export function hypermarketModule(): ServerModule {
         })();
         changed();
         return { added: parsed.data.count, total: start + parsed.data.count };
+      });
+      // Many comments on one product, for measuring the comment list.
+      app.post('/__control/hyper/comments', async (request, reply) => {
+        const parsed = BulkComments.safeParse(request.body);
+        if (!parsed.success) return reply.code(400).send({ error: parsed.error.issues.map((i) => i.message) });
+        const { productId, count } = parsed.data;
+        const insert = ctx.db.prepare('INSERT INTO hyper_comments VALUES (?, ?, NULL, ?, ?, ?, ?, 0, 0, ?)');
+        const start = (ctx.db.prepare('SELECT COALESCE(MAX(Seq), 0) AS n FROM hyper_comments').get() as { n: number }).n;
+        ctx.db.transaction(() => {
+          for (let i = 1; i <= count; i++) insert.run(`hcmb${start + i}`, productId, 'کاربر سنجش', '2024-05-01T10:00:00', `نظر شماره ${i}`, 1 + (i % 5), start + i);
+        })();
+        const total = (ctx.db.prepare('SELECT COUNT(*) AS n FROM hyper_comments WHERE ProductId = ?').get(productId) as { n: number }).n;
+        return { added: count, total };
       });
       app.post('/__control/hyper/version', async (request, reply) => {
         const parsed = Version.safeParse(request.body);
