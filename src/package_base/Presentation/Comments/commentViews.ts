@@ -1,3 +1,6 @@
+/** What a product without comments shows in their place. */
+export const NO_COMMENTS = 'نظری برای این محصول ثبت نشده است';
+
 export type StarKind = 'full' | 'half' | 'empty';
 
 /** Star i (from 0) over rating r: empty up to r ≤ i, half between, full from r ≥ i + 1. */

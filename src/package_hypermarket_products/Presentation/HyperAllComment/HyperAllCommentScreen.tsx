@@ -4,10 +4,10 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { CommentRow } from '@/package_base/Presentation/Comments/CommentRow';
 import commentClasses from '@/package_base/Presentation/Comments/Comments.module.css';
+import { NO_COMMENTS } from '@/package_base/Presentation/Comments/commentViews';
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
-import { NO_COMMENTS } from '@/package_hypermarket_products/Presentation/GoodsDetail/views/CommentUsersWidget';
 import { HyperAllCommentController } from './HyperAllCommentController';
 import classes from './HyperAllComment.module.css';
 
@@ -47,5 +47,8 @@ const HyperAllCommentScreen = observer(function HyperAllCommentScreen() {
     </div>
   );
 });
+
+// The binding loads its controller from here, so the page and its controller come in one file.
+export { putAllCommentController } from './allCommentFactory';
 
 export default HyperAllCommentScreen;

@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { CommentRow } from '@/package_base/Presentation/Comments/CommentRow';
 import commentClasses from '@/package_base/Presentation/Comments/Comments.module.css';
+import { NO_COMMENTS } from '@/package_base/Presentation/Comments/commentViews';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { convertDate } from '@/package_hypermarket_products/Presentation/Globals/hyperFormat';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 import { IcLeftWidget } from '@/package_hypermarket_products/Presentation/Widgets/IcLeftWidget';
 import classes from './GoodsDetail.module.css';
-
-export const NO_COMMENTS = 'نظری برای این محصول ثبت نشده است';
 
 /** The product's page arguments for the comment pages. */
 export const commentArgs = (c: GoodsDetailController) => ({ productDtl: c.productDtl, productId: c.productId });
