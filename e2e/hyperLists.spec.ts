@@ -93,7 +93,11 @@ describe('hypermarket product list and search in Chromium', () => {
     const firstOfPage1 = await cards(page, LIST).first().getAttribute('data-schema');
     await top(page, LIST).getByTestId('pagination').getByRole('button', { name: '2', exact: true }).click();
     await page.waitForFunction(
-      ([r, s]) => document.querySelector(`[data-route="${r}"] [data-key="product-card"]`)?.getAttribute('data-schema') !== s,
+      ([r, s]) => {
+        // While page 2 loads the grid shows its placeholder: wait for its cards.
+        const first = document.querySelector(`[data-route="${r}"] [data-key="product-card"]`);
+        return first !== null && first.getAttribute('data-schema') !== s;
+      },
       [LIST, firstOfPage1] as const,
     );
     assert.equal(asked.at(-1)!.get('skip'), '1');
