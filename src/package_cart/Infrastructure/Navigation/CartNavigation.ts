@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { Binding, RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 
 /** The cart's route names. */
@@ -30,40 +30,29 @@ const TABLE: readonly [string, string | undefined, string][] = [
 
 // One loader per chunk: each place that loads code carries the list of what that code needs.
 const basketPreview = () => import('./BasketPreviewRoute');
-const previewOrder = () => import('./PreviewOrderRoute');
-const locations = () => import('./LocationRoutes');
-const addProduct = () => import('./OrderAddProductRoute');
+const orderPages = () => import('./OrderRoutes');
 
 type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments'>;
+type PageModule = Record<string, unknown>;
+
+/** A page and its binding, both taken from the module `load` gives, by their export names. */
+function from<M extends PageModule>(load: () => Promise<M>, page: keyof M & string, binding: keyof M & string): Built {
+  return {
+    page: lazy(async () => ({ default: (await load())[page] as ComponentType })),
+    binding: async (e) => ((await load())[binding] as Binding)(e),
+  };
+}
 
 /** The pages built so far; the others show their heading until they are. Every page loads on demand. */
 const PAGES: Partial<Record<string, Built>> = {
   // A reload keeps the customer on the basket; the address carries only the service's name.
-  [CartRoutes.basketPreview]: {
-    appLink: true,
-    page: lazy(() => basketPreview().then((m) => ({ default: m.BasketPreviewScreen }))),
-    binding: async (e) => (await basketPreview()).BasketPreviewBinding(e),
-  },
+  [CartRoutes.basketPreview]: { appLink: true, ...from(basketPreview, 'BasketPreviewScreen', 'BasketPreviewBinding') },
   // An order's link: "/cart/orderPreview?orderId=…".
-  [CartRoutes.orderPreview]: {
-    appLink: true,
-    page: lazy(() => previewOrder().then((m) => ({ default: m.PreviewOrderScreen }))),
-    binding: async (e) => (await previewOrder()).PreviewOrderBinding(e),
-  },
-  [CartRoutes.deliveryLocation]: {
-    page: lazy(() => locations().then((m) => ({ default: m.DeliveryLocationScreen }))),
-    binding: async (e) => (await locations()).DeliveryLocationBinding(e),
-  },
+  [CartRoutes.orderPreview]: { appLink: true, ...from(orderPages, 'PreviewOrderScreen', 'PreviewOrderBinding') },
+  [CartRoutes.deliveryLocation]: from(orderPages, 'DeliveryLocationScreen', 'DeliveryLocationBinding'),
   // Its arguments hold the order (its address among them): they stay in memory, out of the history.
-  [CartRoutes.orderAddProduct]: {
-    privateArguments: true,
-    page: lazy(() => addProduct().then((m) => ({ default: m.OrderAddProductScreen }))),
-    binding: async (e) => (await addProduct()).OrderAddProductBinding(e),
-  },
-  [CartRoutes.shopLocation]: {
-    page: lazy(() => locations().then((m) => ({ default: m.ShopLocationScreen }))),
-    binding: async (e) => (await locations()).ShopLocationBinding(e),
-  },
+  [CartRoutes.orderAddProduct]: { privateArguments: true, ...from(orderPages, 'OrderAddProductScreen', 'OrderAddProductBinding') },
+  [CartRoutes.shopLocation]: from(orderPages, 'ShopLocationScreen', 'ShopLocationBinding'),
 };
 
 export const CartNavigation = {
