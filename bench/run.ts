@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { buildServer } from '../server/app';
+import { benchComments } from './comments';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
@@ -87,6 +88,7 @@ try {
   await benchLists(browser, serve);
   await benchHyperHome(browser, barePaint);
   await benchShopRecords();
+  await benchComments(browser);
   await benchOrderPage(browser);
 } finally {
   await browser.close();
