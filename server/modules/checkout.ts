@@ -372,11 +372,11 @@ function registerGateway(app: FastifyInstance, db: Db, place: Place): void {
     const user = formUser(request);
     const kept = user ? keptOrder(db, user.UserId) : null;
     if (!user || !kept) return html(reply, page('درگاه پرداخت', '<h2>سفارشی برای پرداخت یافت نشد</h2>'));
-    const service = SERVICE_OF_TYPE[String(kept.Type ?? '').toLowerCase()];
+    const service = SERVICE_OF_TYPE[(txt(kept.Type) ?? '').toLowerCase()];
     const body = InsertBody.safeParse(kept);
     if (service === undefined || !body.success) return html(reply, page('درگاه پرداخت', '<h2>پرداخت ناموفق</h2>'));
     try {
-      place(request, user.UserId, service, body.data, String(kept.AddressId ?? ''), true);
+      place(request, user.UserId, service, body.data, txt(kept.AddressId) ?? '', true);
     } catch (e) {
       if (!(e instanceof Refusal)) throw e;
       return html(reply, page('درگاه پرداخت', `<h2>پرداخت ناموفق</h2><p>${escapeHtml(e.message)}</p>`));
