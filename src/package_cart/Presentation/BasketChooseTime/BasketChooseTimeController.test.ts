@@ -25,8 +25,8 @@ type Reply = Either<Failure, unknown>;
 
 // The basket's own refill, which an empty basket starts when the page opens.
 const refills: string[] = [];
-cartSl.registerSingleton(ICheckOrderUseCase, { Handler: async () => (refills.push('check'), left(new ServerFailure())) } as never);
-cartSl.registerSingleton(IGetCartV3UseCase, { Handler: async () => (refills.push('cart'), left(new ServerFailure())) } as never);
+cartSl.registerSingleton(ICheckOrderUseCase, { Handler: async () => (refills.push('check'), left(new ServerFailure())) });
+cartSl.registerSingleton(IGetCartV3UseCase, { Handler: async () => (refills.push('cart'), left(new ServerFailure())) });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
