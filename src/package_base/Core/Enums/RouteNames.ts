@@ -11,6 +11,7 @@ export const RouteNames = {
   food: '/food',
   shop: '/shop',
   profile: '/profile',
+  wallet: '/wallet',
   favorites: '/favorites',
   plans: '/plans',
   webView: '/webView',

@@ -28,6 +28,21 @@ const TABLE: readonly [string, string | undefined, string][] = [
   [CartRoutes.orderAddProduct, undefined, 'افزودن کالا به سفارش'],
 ];
 
+const CHECKOUT: Partial<Record<string, Pick<RouteEntry, 'page' | 'binding'>>> = {
+  [CartRoutes.chooseTime]: {
+    page: lazy(() => import('@/package_cart/Presentation/BasketChooseTime/BasketChooseTimeScreen')),
+    binding: async (e) => (await import('./BasketChooseTimeBinding')).BasketChooseTimeBinding(e),
+  },
+  [CartRoutes.payment]: {
+    page: lazy(() => import('@/package_cart/Presentation/BasketPayment/BasketPaymentScreen')),
+    binding: async (e) => (await import('./BasketPaymentBinding')).BasketPaymentBinding(e),
+  },
+  [CartRoutes.receipt]: {
+    page: lazy(() => import('@/package_cart/Presentation/ReceiptBasket/ReceiptBasketScreen')),
+    binding: async (e) => (await import('./ReceiptBasketBinding')).ReceiptBasketBinding(e),
+  },
+};
+
 export const CartNavigation = {
   /**
    * The nine cart pages, each behind its own guard: the courier, shop-location and order-edit
@@ -36,6 +51,9 @@ export const CartNavigation = {
   routesNav(): RouteEntry[] {
     return TABLE.map(([name, title, heading]): RouteEntry => {
       const base = { name, title, middlewares: [new AuthMiddleware()] };
+      const built = CHECKOUT[name];
+      // The order and the receipt are the user's: they stay in memory, never in the history.
+      if (built) return { ...base, ...built, privateArguments: true };
       if (name !== CartRoutes.basketPreview) return { ...base, page: placeholder(heading) };
       // A reload keeps the customer on the basket; the address carries only the service's name.
       return {

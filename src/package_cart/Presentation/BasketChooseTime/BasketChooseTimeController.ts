@@ -106,6 +106,11 @@ export class BasketChooseTimeController implements TimeChoice {
     return checkoutAmounts(this.service, CartBrain.checkOrder, 'time');
   }
 
+  /** The shops the services line names: the hypermarket's last cart reply, else the check's. */
+  get shopCount(): number {
+    return this.isHyper ? HyperBasket.shopCount : (CartBrain.checkOrder.Shops ?? []).length;
+  }
+
   onInit(): void {
     this.initPosLocation();
     const score = arg(this.deps.args, 'customerScore');

@@ -1,5 +1,6 @@
-/** The public raster tiles; "{s}" stands for the subdomain. */
-export const publicTileTemplate = (host: string): string => `${host}/{z}/{x}/{y}.png`;
+import { publicTileTemplate } from '@/platform/tileUrls';
+
+export { SUBDOMAINS, publicTileTemplate, tileUrls } from '@/platform/tileUrls';
 
 /** The outside provider's tiles, with its access key in the query as the provider wants it. */
 export const providerTileTemplate = (host: string, key: string): string =>
@@ -11,12 +12,4 @@ export function rasterTemplate(
   o: { providerHost: string; accessKey: string; publicHost: string },
 ): string {
   return useMapFlag === 1 ? providerTileTemplate(o.providerHost, o.accessKey) : publicTileTemplate(o.publicHost);
-}
-
-export const SUBDOMAINS = ['a', 'b', 'c'] as const;
-
-/** One URL per subdomain; a template without "{s}" stays a single URL. */
-export function tileUrls(template: string): string[] {
-  if (!template.includes('{s}')) return [template];
-  return SUBDOMAINS.map((s) => template.replaceAll('{s}', s));
 }
