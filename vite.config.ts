@@ -107,6 +107,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // Read by the size check, to find the chunks of the pages it counts; never served.
+    manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
   },

@@ -8,12 +8,27 @@ import { signIn, storeSession } from '../e2e/harness';
 import { buildServer } from '../server/app';
 
 // The signed-in hypermarket home on a phone with a 4x CPU slowdown and a warm cache: the gzipped
-// JavaScript it loads and the time until its first section is on screen, median of 5 reloads.
+// JavaScript it asks for before its first section is on screen (its start, held to the first-page
+// budget), all it loads once idle, and the time until that first section, median of 5 reloads.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
 const FIRST_SECTION = '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+// Notes the moment the first section enters the document; a string, so that no test transform reaches the page.
+const WATCH_FIRST_SECTION = `(() => {
+  const sel = ${JSON.stringify(FIRST_SECTION)};
+  const seen = () => { if (window.__firstSection === undefined && document.querySelector(sel)) window.__firstSection = performance.now(); };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+})()`;
+
+/** The scripts the page asked for before `until` (ms since navigation) and after it, by URL. */
+const SCRIPTS_BY_START = `(() => {
+  const until = window.__firstSection ?? Infinity;
+  const js = performance.getEntriesByType('resource').filter((e) => /\\.m?js(\\?|$)/.test(new URL(e.name).pathname));
+  return { until, before: js.filter((e) => e.startTime <= until).map((e) => e.name), after: js.filter((e) => e.startTime > until).map((e) => e.name) };
+})()`;
 
 export async function benchHyperHome(browser: Browser, barePaintMs: number): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'qelvo-bench-home-'));
@@ -29,6 +44,7 @@ export async function benchHyperHome(browser: Browser, barePaintMs: number): Pro
     stop: async () => undefined,
   };
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  await context.addInitScript(WATCH_FIRST_SECTION);
   try {
     const page = await context.newPage();
     await page.goto(`${url}/`);
@@ -40,24 +56,31 @@ export async function benchHyperHome(browser: Browser, barePaintMs: number): Pro
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times: number[] = [];
-    let jsGzip = 0;
+    const starts: number[] = [];
+    const totals: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      let js = 0;
-      const bodies: Array<Promise<void>> = [];
+      const gzipOf = new Map<string, Promise<number>>();
       const onResponse = (res: import('playwright-core').Response) => {
-        if (res.request().resourceType() === 'script') bodies.push(res.body().then((b) => void (js += gzipSync(b).length), () => undefined));
+        if (res.request().resourceType() === 'script') gzipOf.set(res.url(), res.body().then((b) => gzipSync(b).length, () => 0));
       };
       page.on('response', onResponse);
       await page.reload({ waitUntil: 'commit' });
       await page.waitForSelector(FIRST_SECTION, { timeout: 30_000 });
-      times.push(await page.evaluate<number>('performance.now()'));
       await page.waitForLoadState('networkidle');
-      await Promise.all(bodies);
+      // What the page puts off until it is idle (the carousel) comes a moment later.
+      await page.waitForTimeout(3000);
+      await page.waitForLoadState('networkidle');
       page.off('response', onResponse);
-      if (i === 0) jsGzip = js;
+      const { until, before, after } = await page.evaluate<{ until: number; before: string[]; after: string[] }>(SCRIPTS_BY_START);
+      const sum = async (urls: string[]) => (await Promise.all(urls.map((u) => gzipOf.get(u) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0);
+      const start = await sum(before);
+      times.push(until);
+      starts.push(start);
+      totals.push(start + (await sum(after)));
     }
     const t = median(times);
-    console.log(`signed-in hypermarket home, gzipped JavaScript: ${(jsGzip / 1024).toFixed(1)} KB (budget 200 KB)`);
+    const kb = (n: number) => (n / 1024).toFixed(1);
+    console.log(`signed-in hypermarket home, gzipped JavaScript before its first section: ${kb(median(starts))} KB (budget 200 KB); with what loads later: ${kb(median(totals))} KB`);
     console.log(`signed-in hypermarket home, first section on screen, 4x CPU, warm cache, median of ${RUNS}: ${t.toFixed(0)} ms, ratio to the bare page's first paint ${(t / barePaintMs).toFixed(2)}`);
   } finally {
     await context.close();

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PHONES, openApp, shot, signIn, storeSession, topRoute, useStack, waitForRoute, type Layout, type StandIn } from './harness';
+import { PHONES, openApp, openSignedIn, shot, signIn, storeSession, topRoute, useStack, waitForRoute, type Layout, type StandIn } from './harness';
 
 const HYPER = 0;
+const SHOP = 2;
 
 async function fillHyperBasket(standIn: StandIn) {
   await standIn.control('POST', '/cart', {
@@ -25,8 +26,8 @@ async function reach(page: Parameters<typeof waitForRoute>[0], route: string, na
   }
 }
 
-async function serverLines(standIn: StandIn) {
-  return (await standIn.control<{ lines: unknown[] }>('GET', `/cart?phone=${PHONES.ali}&service=${HYPER}`)).lines;
+async function serverLines(standIn: StandIn, service = HYPER) {
+  return (await standIn.control<{ lines: unknown[] }>('GET', `/cart?phone=${PHONES.ali}&service=${service}`)).lines;
 }
 
 /** Signed in as ali, whose stored record has no names yet, on the hypermarket basket page. */
@@ -118,6 +119,62 @@ describe('the basket page in Chromium', () => {
     await page.goBack();
     await waitForRoute(page, '/cart/basketPreview');
     await shot(page, 'basket-hyper-wide-back');
+    await context.close();
+  });
+
+  it('phone, shop: the home\'s basket button opens the sheet; the shop note rides the confirm\'s check; back shows the sheet; clearing closes it', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/cart', { phone: PHONES.ali, service: SHOP, lines: [{ SchemaId: 'sc-0001-1', Quantity: 2 }] });
+    const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', '/hypermarket');
+    await reach(page, '/hypermarket', 'hyper-home');
+    await page.getByText('مغازه ها', { exact: true }).click();
+    await reach(page, '/shop', 'shop-home');
+    // The home rebuilds its basket from the server: the button counts the two units.
+    const button = page.getByRole('button', { name: 'سبد خرید 2' });
+    await button.waitFor();
+    await shot(page, 'basket-shop-home-phone');
+    await button.click();
+
+    const sheet = page.getByRole('dialog', { name: 'سبد خرید' });
+    await sheet.getByText('پوشاک آریا').waitFor();
+    await sheet.getByTestId('payable').filter({ hasNotText: /^قابل پرداخت ۰ تومان$/ }).waitFor();
+    assert.equal(await topRoute(page), '/shop', 'the sheet lies over the shop home');
+    await sheet.getByTestId('shop-note-button').click();
+    await sheet.getByRole('textbox', { name: 'توضیحات' }).first().fill('زنگ در خراب است');
+    await shot(page, 'basket-shop-sheet-phone');
+
+    const checked = page.waitForRequest((r) => r.url().endsWith('/order/orders/checkOrder') && (r.postData() ?? '').includes('زنگ در خراب است'));
+    await sheet.getByRole('button', { name: 'تایید سبد خرید' }).click();
+    const body = JSON.parse((await checked).postData()!) as { Descriptions: { ShopId: string; Description: string }[] };
+    assert.deepEqual(body.Descriptions, [{ ShopId: 's-01', Description: 'زنگ در خراب است' }]);
+    await reach(page, '/cart/chooseTime', 'shop-time-phone');
+    assert.match(page.url(), /\/cart\/chooseTime\?appType=shop$/);
+    assert.equal(await sheet.count(), 0, 'the time page hides the sheet');
+
+    await page.goBack();
+    await reach(page, '/shop', 'shop-back-phone');
+    await sheet.getByText('پوشاک آریا').waitFor();
+    await sheet.getByRole('button', { name: 'حذف سبد خرید' }).click();
+    await page.getByRole('button', { name: 'بلی' }).click();
+    await page.getByText('سبد خرید شما با موفقیت پاک شد').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await button.waitFor({ state: 'detached' });
+    await shot(page, 'basket-shop-cleared-phone');
+    assert.deepEqual(await serverLines(standIn, SHOP), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('wide, shop: the home\'s basket button opens the basket page', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/cart', { phone: PHONES.ali, service: SHOP, lines: [{ SchemaId: 'sc-0001-1', Quantity: 1 }] });
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/shop');
+    await reach(page, '/shop', 'shop-home-wide');
+    await page.getByRole('button', { name: 'سبد خرید 1' }).click();
+    await reach(page, '/cart/basketPreview', 'shop-basket-wide');
+    assert.match(page.url(), /\/cart\/basketPreview\?appType=shop$/);
+    await page.getByText('پوشاک آریا').first().waitFor();
+    await shot(page, 'basket-shop-wide');
     await context.close();
   });
 });

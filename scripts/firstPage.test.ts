@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { checkFirstPage, firstPageScripts, firstPageSize } from './firstPage';
+import { checkFirstPage, firstPageScripts, firstPageSize, pathScripts, pathSize } from './firstPage';
 
 // A built app in miniature: the entry imports a shared chunk and loads a page on demand; index.html
 // preloads the splash chunk, which imports one more chunk for its side effects.
@@ -14,6 +14,14 @@ const FILES: Record<string, string> = {
   'assets/splash-d4.js': 'import"./dots-e5.js";import { s } from "./shared-b2.js";s(1);',
   'assets/dots-e5.js': 'console.log(1);',
   'assets/unused-f6.js': 'export const u = 1;',
+  // A page loaded with its route: it imports a shared chunk and loads its heavy part later.
+  'assets/home-g7.js': 'import{s}from"./shared-b2.js";import"./cards-h8.js";const later=()=>import("./carousel-i9.js");s(later);',
+  'assets/cards-h8.js': 'export const c = 2;',
+  'assets/carousel-i9.js': 'export default 3;'.repeat(80),
+};
+const MANIFEST = {
+  'src/Home.tsx': { file: 'assets/home-g7.js', imports: ['_shared-b2.js', '_cards-h8.js'], dynamicImports: ['src/Carousel.tsx'] },
+  'src/Carousel.tsx': { file: 'assets/carousel-i9.js' },
 };
 const INDEX = `<!doctype html><html><head>
 <script type="module" crossorigin src="/assets/index-a1.js"></script>
@@ -29,6 +37,8 @@ beforeEach(() => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), INDEX);
   for (const [file, code] of Object.entries(FILES)) writeFileSync(join(dist, file), code);
+  mkdirSync(join(dist, '.vite'));
+  writeFileSync(join(dist, '.vite', 'manifest.json'), JSON.stringify(MANIFEST));
 });
 
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
@@ -48,7 +58,7 @@ describe('the first page JavaScript', () => {
     ['within', 10_000, true],
     ['over', 50, false],
   ])('a first page %s its budget passes: %s', (_, budget, ok) => {
-    const r = checkFirstPage(dist, budget);
+    const r = checkFirstPage(dist, budget, {});
     expect(r.ok).toBe(ok);
     expect(r.report).toContain('assets/splash-d4.js');
     expect(r.report.includes('over budget')).toBe(!ok);
@@ -57,5 +67,38 @@ describe('the first page JavaScript', () => {
   it('fails loudly when a preloaded file is missing from the build', () => {
     rmSync(join(dist, 'assets/dots-e5.js'));
     expect(() => firstPageScripts(dist)).toThrow(/dots-e5/);
+  });
+
+  describe('with a page on top', () => {
+    const FIRST = ['assets/dots-e5.js', 'assets/index-a1.js', 'assets/shared-b2.js', 'assets/splash-d4.js'];
+    const home = { sources: ['src/Home.tsx'], ceiling: 10_000, target: 100 };
+
+    it('counts the first page and the page with its static imports, each once, never what the page loads later', () => {
+      expect(pathScripts(dist, ['src/Home.tsx']).sort()).toEqual([...FIRST, 'assets/cards-h8.js', 'assets/home-g7.js'].sort());
+      const gz = (f: string) => gzipSync(Buffer.from(FILES[f])).length;
+      expect(pathSize(dist, ['src/Home.tsx']).total).toBe([...FIRST, 'assets/cards-h8.js', 'assets/home-g7.js'].reduce((s, f) => s + gz(f), 0));
+    });
+
+    it('a source that is in the entry or no longer has a chunk of its own fails loudly', () => {
+      expect(() => pathScripts(dist, ['src/Gone.tsx'])).toThrow(/src\/Gone\.tsx/);
+    });
+
+    it.each([
+      ['within its ceiling and its target', { ...home, target: 9_000 }, true, /target .* met\)/],
+      ['within its ceiling, over its target', home, true, /not met yet/],
+      ['over its ceiling', { ...home, ceiling: 60 }, false, /over budget/],
+    ])('a page %s: passes %s', (_, path, ok, note) => {
+      const r = checkFirstPage(dist, 10_000, { home: path });
+      expect(r.ok).toBe(ok);
+      expect(r.report).toMatch(note);
+      // The page's own files are listed under it; the first page's are not repeated.
+      const under = r.report.slice(r.report.indexOf('home ('));
+      expect(under).toContain('assets/home-g7.js');
+      expect(under).not.toContain('assets/splash-d4.js');
+    });
+
+    it('a first page over its budget fails however small the page on top', () => {
+      expect(checkFirstPage(dist, 50, { home }).ok).toBe(false);
+    });
   });
 });

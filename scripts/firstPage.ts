@@ -5,6 +5,31 @@ import { gzipSync } from 'node:zlib';
 /** The most JavaScript, gzipped, that the first page may load: the entry and what index.html preloads. */
 export const FIRST_PAGE_BUDGET = 200 * 1024;
 
+/**
+ * What a signed-in user's hypermarket home loads at its start, beside the first page: its screen and its
+ * binding's factory with the package registrations it awaits. Everything else of the home (the carousel,
+ * the cart's data source, the error dialog, other pages) loads later or on demand.
+ */
+export const SIGNED_IN_HOME_START = [
+  'src/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen.tsx',
+  'src/package_hypermarket_products/Presentation/HyperHome/hyperHomeFactory.tsx',
+  'src/package_hypermarket_products/hyper_injection_container.ts',
+];
+
+/** The files of `roots` and everything they import statically (`import("./x.js")` loads on demand). */
+function staticClosure(distDir: string, roots: string[]): string[] {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(distDir, file), 'utf8');
+    const dir = file.slice(0, file.lastIndexOf('/') + 1);
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[^"']+\.js)["']/g)) visit(dir + m[1].slice(2));
+  };
+  roots.forEach(visit);
+  return [...seen];
+}
+
 /** The scripts index.html loads at once: its module scripts, its modulepreloads, and what those import statically. */
 export function firstPageScripts(distDir: string): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -14,30 +39,77 @@ export function firstPageScripts(distDir: string): string[] {
     const src = t.startsWith('<script') ? attr(t, 'src') : attr(t, 'rel') === 'modulepreload' ? attr(t, 'href') : undefined;
     return src ? [src.replace(/^\//, '')] : [];
   });
-  const seen = new Set<string>();
-  const visit = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    const code = readFileSync(join(distDir, file), 'utf8');
-    const dir = file.slice(0, file.lastIndexOf('/') + 1);
-    // Static imports only (`import … from "./x.js"`, `import "./x.js"`); `import("./x.js")` loads on demand.
-    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[^"']+\.js)["']/g)) visit(dir + m[1].slice(2));
-  };
-  roots.forEach(visit);
-  return [...seen];
+  return staticClosure(distDir, roots);
 }
+
+/** The first page's scripts and those of `sources` (paths from the project root, found in the build's manifest). */
+export function pathScripts(distDir: string, sources: readonly string[]): string[] {
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const files = sources.map((s) => {
+    const chunk = manifest[s];
+    if (!chunk) throw new Error(`the build has no chunk of its own for ${s}: is it still loaded on demand?`);
+    return chunk.file;
+  });
+  return [...new Set([...firstPageScripts(distDir), ...staticClosure(distDir, files)])];
+}
+
+const gzipOf = (distDir: string, files: string[]) => {
+  const sized = files.map((file) => ({ file, gzip: gzipSync(readFileSync(join(distDir, file))).length }));
+  return { files: sized, total: sized.reduce((s, f) => s + f.gzip, 0) };
+};
 
 /** The gzipped size of each first-page script and their sum. */
 export function firstPageSize(distDir: string): { files: Array<{ file: string; gzip: number }>; total: number } {
-  const files = firstPageScripts(distDir).map((file) => ({ file, gzip: gzipSync(readFileSync(join(distDir, file))).length }));
-  return { files, total: files.reduce((s, f) => s + f.gzip, 0) };
+  return gzipOf(distDir, firstPageScripts(distDir));
 }
 
-/** The report the test run prints, and whether the first page stays within `budget` bytes. */
-export function checkFirstPage(distDir: string, budget = FIRST_PAGE_BUDGET): { ok: boolean; report: string } {
-  const { files, total } = firstPageSize(distDir);
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  const lines = files.sort((a, b) => b.gzip - a.gzip).map((f) => `  ${kb(f.gzip).padStart(9)}  ${f.file}`);
-  const ok = total <= budget;
-  return { ok, report: [`first page JavaScript, gzipped: ${kb(total)} of ${kb(budget)}${ok ? '' : ' (over budget)'}`, ...lines].join('\n') };
+/** The same for the first page with `sources` on top of it. */
+export function pathSize(distDir: string, sources: readonly string[]): { files: Array<{ file: string; gzip: number }>; total: number } {
+  return gzipOf(distDir, pathScripts(distDir, sources));
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+function section(title: string, size: { files: Array<{ file: string; gzip: number }>; total: number }, budget: number, skip = new Set<string>()) {
+  const ok = size.total <= budget;
+  const lines = size.files
+    .filter((f) => !skip.has(f.file))
+    .sort((a, b) => b.gzip - a.gzip)
+    .map((f) => `  ${kb(f.gzip).padStart(9)}  ${f.file}`);
+  return { ok, text: [`${title}, gzipped: ${kb(size.total)} of ${kb(budget)}${ok ? '' : ' (over budget)'}`, ...lines].join('\n') };
+}
+
+/** A path counted on top of the first page: its sources, its ceiling, and the budget it is meant to meet. */
+export interface CountedPath {
+  sources: readonly string[];
+  /** Fails the check above this. */
+  ceiling: number;
+  /** Printed beside the figure while the ceiling is above it. */
+  target?: number;
+}
+
+/**
+ * The signed-in home is still above the first-page budget (the records' and the HTTP client's libraries
+ * alone are 45 KB of it); until it is within, this ceiling keeps it from growing.
+ */
+export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: 224 * 1024, target: FIRST_PAGE_BUDGET };
+
+/**
+ * The report the test run prints, and whether the first page stays within `budget` bytes and each path
+ * of `paths` (the first page with more sources on top) within its ceiling.
+ */
+export function checkFirstPage(
+  distDir: string,
+  budget = FIRST_PAGE_BUDGET,
+  paths: Record<string, CountedPath> = { 'signed-in hypermarket home at its start': SIGNED_IN_HOME },
+): { ok: boolean; report: string } {
+  const first = firstPageSize(distDir);
+  const parts = [section('first page JavaScript', first, budget)];
+  const firstFiles = new Set(first.files.map((f) => f.file));
+  for (const [title, path] of Object.entries(paths)) {
+    const size = pathSize(distDir, path.sources);
+    const target = path.target !== undefined && path.target < path.ceiling ? `, target ${kb(path.target)}${size.total > path.target ? ' not met yet' : ' met'}` : '';
+    parts.push(section(`${title} (the first page and these${target})`, size, path.ceiling, firstFiles));
+  }
+  return { ok: parts.every((p) => p.ok), report: parts.map((p) => p.text).join('\n') };
 }

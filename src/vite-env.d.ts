@@ -18,4 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_CURRENT_DOMAIN?: string;
   readonly VITE_RETIRED_DOMAIN?: string;
   readonly VITE_TELEMETRY_BASE?: string;
+  readonly VITE_LIVE_LOCATION_URL?: string;
+  readonly VITE_GOOGLE_MAPS_URL?: string;
+  readonly VITE_APPLE_MAPS_URL?: string;
 }

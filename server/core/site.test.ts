@@ -27,6 +27,8 @@ describe('serving the built app', () => {
     writeFileSync(join(distDir, `${PRECOMPRESSED}.gz`), gzipSync('from the .gz file'));
     writeFileSync(join(distDir, 'sw.js'), 'self.addEventListener("push", () => {});');
     writeFileSync(join(distDir, 'manifest.webmanifest'), '{"name":"Qelvo"}');
+    mkdirSync(join(distDir, '.vite'));
+    writeFileSync(join(distDir, '.vite', 'manifest.json'), '{"src/qelvo/entry.tsx":{}}');
     server = await startTestServer({ distDir });
   });
   afterAll(async () => {
@@ -78,6 +80,12 @@ describe('serving the built app', () => {
     const res = await server.app.inject({ method, url, headers });
     expect(res.statusCode).toBe(404);
     expect(res.json()).toEqual({ StatusCode: 404, Message: { Text: expect.any(String), ShowType: '0' }, Content: null });
+  });
+
+  it('keeps the build\'s chunk manifest to itself', async () => {
+    const res = await server.app.inject({ url: '/.vite/manifest.json' });
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('entry.tsx');
   });
 
   it('lets an API route answer even a request that asks for a page', async () => {

@@ -75,6 +75,8 @@ export async function mountSite(
       preCompressed: true,
       cacheControl: false,
       setHeaders: cacheHeaders(distDir),
+      // The build's own records (its chunk manifest) are for the build's checks, not for browsers.
+      allowedPath: (pathName) => !pathName.startsWith('/.vite/'),
     });
   }
 

@@ -22,7 +22,7 @@ describe('the cart\'s registrations', () => {
   it('makes every interface resolvable once init returns; one object per interface, another per class', () => {
     init();
     const tokens = Object.values(UseCases).filter((v) => v instanceof ServiceToken) as ServiceToken<unknown>[];
-    expect(tokens).toHaveLength(31);
+    expect(tokens).toHaveLength(32);
     for (const t of tokens) expect(cartSl.get(t)).toBeDefined();
     expect(cartSl.get(UseCases.ICheckOrderUseCase)).toBe(cartSl.get(UseCases.ICheckOrderUseCase));
     expect(cartSl.get(CheckOrderUseCase)).not.toBe(cartSl.get(UseCases.ICheckOrderUseCase));

@@ -18,6 +18,7 @@ import {
   ICheckOrderUseCase,
   ICheckOrderV2UseCase,
   IClearCartShopUseCase,
+  ICourierLocationUseCase,
   IDeliverManInfoUseCase,
   IDeliveryTypesUseCase,
   IGetCartByShopUseCase,
@@ -50,6 +51,7 @@ import { CheckOrderAfterEditUseCase } from '@/package_cart/Core/UseCases/CheckOr
 import { CheckOrderUseCase } from '@/package_cart/Core/UseCases/CheckOrderUseCase';
 import { CheckOrderV2UseCase } from '@/package_cart/Core/UseCases/CheckOrderV2UseCase';
 import { ClearCartShopUseCase } from '@/package_cart/Core/UseCases/ClearCartShopUseCase';
+import { CourierLocationUseCase } from '@/package_cart/Core/UseCases/CourierLocationUseCase';
 import { DeliverManInfoUseCase } from '@/package_cart/Core/UseCases/DeliverManInfoUseCase';
 import { DeliveryTypesUseCase } from '@/package_cart/Core/UseCases/DeliveryTypesUseCase';
 import { GetCartByShopUseCase } from '@/package_cart/Core/UseCases/GetCartByShopUseCase';
@@ -125,6 +127,7 @@ export function init(): void {
   cartSl.registerUseCase(DeliveryTypesUseCase, IDeliveryTypesUseCase, CartRepository);
   cartSl.registerUseCase(CheckOrderAfterEditUseCase, ICheckOrderAfterEditUseCase, CartRepository);
   cartSl.registerUseCase(DeliverManInfoUseCase, IDeliverManInfoUseCase, CartRepository);
+  cartSl.registerUseCase(CourierLocationUseCase, ICourierLocationUseCase, CartRepository);
   cartSl.registerUseCase(OrderCartHourListUseCase, IOrderCartHourUseCase, CartRepository);
   cartSl.registerUseCase(OrderEditUseCase, IOrderEditUseCase, CartRepository);
   cartSl.registerUseCase(GetProductsByGroupUseCase, IGetProductsByGroupUseCase, CartRepository);

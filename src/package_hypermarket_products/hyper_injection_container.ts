@@ -24,6 +24,7 @@ import {
   ISimilarProductsUseCase,
   ISliderUseCase,
   ISuggestedProductsUseCase,
+  ISearchShopUseCase,
 } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { ProductRemoteDataSource } from '@/package_hypermarket_products/Core/Interfaces/ProductRemoteDataSource';
 import { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
@@ -45,12 +46,14 @@ import { RemoveFavoriteUseCase } from '@/package_hypermarket_products/Core/UseCa
 import { LikeCommentUseCase } from '@/package_hypermarket_products/Core/UseCases/LikeCommentUseCase';
 import { DisLikeCommentUseCase } from '@/package_hypermarket_products/Core/UseCases/DisLikeCommentUseCase';
 import { SuggestedProductsUseCase } from '@/package_hypermarket_products/Core/UseCases/SuggestedProductsUseCase';
+import { SearchShopUseCase } from '@/package_hypermarket_products/Core/UseCases/SearchShopUseCase';
 import { GetFavouritesUseCase } from '@/package_hypermarket_products/Core/UseCases/GetFavouritesUseCase';
 import { ProductsSearchByKeywordsUseCase } from '@/package_hypermarket_products/Core/UseCases/ProductsSearchByKeywordsUseCase';
 import { FromThisBrandUseCase } from '@/package_hypermarket_products/Core/UseCases/FromThisBrandUseCase';
 import { ApplicationUpdateUseCase } from '@/package_hypermarket_products/Core/UseCases/ApplicationUpdateUseCase';
 import { NotifyMeUseCase } from '@/package_hypermarket_products/Core/UseCases/NotifyMeUseCase';
 import { RemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/UseCases/RemoveNotifyMeUseCase';
+import { HyperHistories } from '@/package_hypermarket_products/Core/Helper/Histories';
 import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';
 import { ProductRepositoryImpl } from '@/package_hypermarket_products/Infrastructure/Repositories/ProductRepositoryImpl';
 
@@ -59,6 +62,8 @@ import { ProductRepositoryImpl } from '@/package_hypermarket_products/Infrastruc
  * its class and its interface), each built on first lookup. Nothing is built here.
  */
 export async function init(): Promise<void> {
+  // Made now, so that a sign-out before the search page opens still forgets the stored lists.
+  void HyperHistories;
   sl.registerLazySingleton(ProductRemoteDataSource, () => new ProductRemoteDataSourceImpl());
   sl.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(sl.get(ProductRemoteDataSource)));
   sl.registerUseCase(SliderUseCase, ISliderUseCase, ProductRepository);
@@ -79,6 +84,7 @@ export async function init(): Promise<void> {
   sl.registerUseCase(LikeCommentUseCase, ILikeCommentUseCase, ProductRepository);
   sl.registerUseCase(DisLikeCommentUseCase, IDisLikeCommentUseCase, ProductRepository);
   sl.registerUseCase(SuggestedProductsUseCase, ISuggestedProductsUseCase, ProductRepository);
+  sl.registerUseCase(SearchShopUseCase, ISearchShopUseCase, ProductRepository);
   sl.registerUseCase(GetFavouritesUseCase, IGetFavouritesUseCase, ProductRepository);
   sl.registerUseCase(ProductsSearchByKeywordsUseCase, IProductSearchByKeywordsUseCase, ProductRepository);
   sl.registerUseCase(FromThisBrandUseCase, IFromThisBrandUseCase, ProductRepository);

@@ -39,6 +39,14 @@ export const config = {
   rasterProviderHost: (env.VITE_RASTER_PROVIDER_HOST ?? '').trim() || origin(),
   /** Host of the public raster tiles; "{s}" stands for the subdomain (a, b or c). */
   publicTileHost: (env.VITE_PUBLIC_TILE_HOST ?? '').trim() || `${origin()}/osm/{s}`,
+  /**
+   * The courier live-location service (socket "/ws" and its polling fallback). Only `wss:`/`https:`,
+   * except the app's own origin, which the stand-in serves over plain `ws:` in development and tests.
+   */
+  liveLocationUrl: checkedBase(env.VITE_LIVE_LOCATION_URL),
+  /** Web map links for directions to a shop. */
+  googleMapsUrl: ((env.VITE_GOOGLE_MAPS_URL ?? '').trim() || 'https://www.google.com').replace(/\/+$/, ''),
+  appleMapsUrl: ((env.VITE_APPLE_MAPS_URL ?? '').trim() || 'https://maps.apple.com').replace(/\/+$/, ''),
   /** The crash telemetry service's own address; reports fall back to the API base. */
   telemetryBase: checkedBase(env.VITE_TELEMETRY_BASE),
   /** The service's main web site (customer rank, lucky wheel); its host must be trusted to sign the pages in. */

@@ -31,13 +31,44 @@ export interface MapHandle {
   setFills(rings: readonly (readonly LatLng[])[], style: FillStyle): void;
 }
 
+/** A picture pinned to a point; its bottom centre sits on the point unless `lift` raises it. */
+export interface MarkerLook {
+  src: string;
+  alt: string;
+  width: number;
+  height: number;
+  /** Pixels between the point and the picture's bottom edge. */
+  lift?: number;
+  /** A round picture drawn over the marker's top centre (the courier's face). */
+  badge?: { src: string; fallback: string; radius: number; top: number };
+}
+
+/** A map view that also carries picture markers and fits its camera to points. */
+export interface MarkerMapHandle extends MapHandle {
+  /** Moves the camera so that every point shows, `padding` pixels in from each edge, never beyond `maxZoom`. */
+  fitBounds(points: readonly LatLng[], o: { padding: number; maxZoom: number }): void;
+  /** Shows, moves or (with `at` null) removes the marker `id`. */
+  setMarker(id: string, at: LatLng | null, look: MarkerLook): void;
+}
+
+/** The public raster tiles; "{s}" stands for the subdomain. */
+export const publicTileTemplate = (host: string): string => `${host}/{z}/{x}/{y}.png`;
+
+export const SUBDOMAINS = ['a', 'b', 'c'] as const;
+
+/** One URL per subdomain; a template without "{s}" stays a single URL. */
+export function tileUrls(template: string): string[] {
+  if (!template.includes('{s}')) return [template];
+  return SUBDOMAINS.map((s) => template.replaceAll('{s}', s));
+}
+
 interface CommonOptions {
   container: HTMLElement;
   center: LatLng;
   zoom: number;
   minZoom: number;
   maxZoom: number;
-  onCreated?(handle: MapHandle): void;
+  onCreated?(handle: MarkerMapHandle): void;
   /** A map that could not start (no WebGL, a failed load of the map code). */
   onFailed?(error: unknown): void;
   /** A tile that did not load or did not read as a tile. */
@@ -59,6 +90,8 @@ export interface RasterMapOptions extends CommonOptions {
   tiles: string[];
   tileSize: number;
   onMove?(center: LatLng): void;
+  /** Rotation and fling off: the courier and shop maps stay north up and stop where they are let go. */
+  fixedNorth?: boolean;
 }
 
 /** A live map view; `destroy` removes it. */
@@ -97,7 +130,54 @@ const closedRing = (ring: readonly LatLng[]): [number, number][] => {
   return coords;
 };
 
-function handleFor(map: MapLibre.Map): MapHandle {
+function markerElement(look: MarkerLook): HTMLElement {
+  const box = document.createElement('div');
+  box.style.cssText = `position:relative;width:${look.width}px;height:${look.height + (look.lift ?? 0)}px;pointer-events:none`;
+  const pin = document.createElement('img');
+  pin.src = look.src;
+  pin.alt = look.alt;
+  pin.width = look.width;
+  pin.height = look.height;
+  pin.style.cssText = 'position:absolute;inset-inline-start:0;top:0;display:block';
+  box.append(pin);
+  if (look.badge) {
+    const b = look.badge;
+    const face = document.createElement('img');
+    face.src = b.src || b.fallback;
+    face.alt = '';
+    face.onerror = () => {
+      face.onerror = null;
+      face.src = b.fallback;
+    };
+    face.style.cssText = `position:absolute;top:${b.top}px;left:50%;transform:translateX(-50%);width:${b.radius * 2}px;height:${b.radius * 2}px;border-radius:50%;object-fit:cover;background:#fff`;
+    box.append(face);
+  }
+  return box;
+}
+
+function markersOf(lib: typeof MapLibre, map: MapLibre.Map) {
+  const markers = new Map<string, { marker: MapLibre.Marker; key: string }>();
+  return (id: string, at: LatLng | null, look: MarkerLook) => {
+    const shown = markers.get(id);
+    if (at === null) {
+      shown?.marker.remove();
+      markers.delete(id);
+      return;
+    }
+    const key = JSON.stringify(look);
+    if (shown && shown.key === key) {
+      shown.marker.setLngLat(toLngLat(at));
+      return;
+    }
+    shown?.marker.remove();
+    const marker = new lib.Marker({ element: markerElement(look), anchor: 'bottom', rotationAlignment: 'viewport', pitchAlignment: 'viewport' })
+      .setLngLat(toLngLat(at))
+      .addTo(map);
+    markers.set(id, { marker, key });
+  };
+}
+
+function handleFor(lib: typeof MapLibre, map: MapLibre.Map): MarkerMapHandle {
   let fills = 0;
   // Sources can be added only once the style has loaded; until then they wait.
   let styled = false;
@@ -128,7 +208,15 @@ function handleFor(map: MapLibre.Map): MapHandle {
       });
     }
   };
+  const setMarker = markersOf(lib, map);
   return {
+    setMarker,
+    fitBounds: (points, o) => {
+      if (points.length === 0) return;
+      const bounds = new lib.LngLatBounds(toLngLat(points[0]), toLngLat(points[0]));
+      for (const p of points) bounds.extend(toLngLat(p));
+      map.fitBounds(bounds, { padding: o.padding, maxZoom: o.maxZoom, duration: 400 });
+    },
     animateTo: (t, zoom) => void map.easeTo({ center: toLngLat(t), zoom, duration: 600 }),
     moveTo: (t, zoom) => void map.jumpTo({ center: toLngLat(t), zoom }),
     zoomStep: (step) => void (step > 0 ? map.zoomIn() : map.zoomOut()),
@@ -172,7 +260,7 @@ interface TileEvent {
 }
 
 /** Starts a map once the library has loaded, unless the view was destroyed meanwhile. */
-function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, wire: (map: MapLibre.Map, handle: MapHandle) => void): MapView {
+function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, wire: (map: MapLibre.Map, handle: MarkerMapHandle) => void): MapView {
   let map: MapLibre.Map | null = null;
   let destroyed = false;
   loadMapLibre().then(
@@ -194,7 +282,7 @@ function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, w
       map.on('data', (e: TileEvent & { dataType?: string }) => {
         if (e.dataType === 'source' && baseTile(e) && e.tile?.state === 'loaded') o.onTileLoaded?.();
       });
-      const handle = handleFor(map);
+      const handle = handleFor(lib, map);
       wire(map, handle);
       o.onCreated?.(handle);
     },
@@ -260,8 +348,14 @@ export const maplibreEngine: MapEngine = {
           minZoom: o.minZoom,
           maxZoom: o.maxZoom,
           ...GESTURES,
+          ...(o.fixedNorth ? { dragRotate: false, touchPitch: false, pitchWithRotate: false, bearingSnap: 180 } : {}),
         }),
       (map, handle) => {
+        if (o.fixedNorth) {
+          map.touchZoomRotate.disableRotation();
+          map.keyboard.disableRotation();
+          map.dragPan.enable({ deceleration: 1e6, maxSpeed: 0.0001 });
+        }
         map.on('move', () => o.onMove?.(handle.center()));
       },
     );

@@ -1,13 +1,41 @@
-import { appTypeParam, type AppType } from '@/package_base/Core/Enums/AppType';
+import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainAppBarOptions';
+import type { CatalogueHomeBasket } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
 
 /**
- * Opens the basket of a service: the basket page, which lays itself out for the window. Resolves
- * when the page has closed. Cards read the basket's counts themselves, so nothing is copied back;
- * `onChanged` is for callers that redraw something of their own after the basket page.
+ * Opens the basket of a service: on phones, for shops and restaurants, a bottom sheet over the page
+ * on top, which calls `onChanged` after each change it handles; otherwise the basket page, after
+ * which `onChanged` runs once. Resolves when the sheet or the page has closed. Cards read the
+ * basket's counts themselves, so `onChanged` is for callers that redraw something of their own.
  */
 export async function showBasketPreview(service: AppType, onChanged?: () => void): Promise<void> {
+  if (service !== AppType.SUPERMARKET && !Screen.isWide) {
+    // The sheet's code loads when it is first asked for.
+    const { BasketPreviewBSScreen } = await import('@/package_cart/Presentation/BasketPreviewBS/BasketPreviewBSScreen');
+    return BasketPreviewBSScreen.init(service, onChanged);
+  }
   await Nav.toNamed(CartRoutes.basketPreview, { parameters: { appType: appTypeParam(service) } });
   onChanged?.();
+}
+
+/** The basket button of a shop or restaurant page: shown while the basket holds something, with its count. */
+export function basketButton(service: AppType): Pick<MainAppBarOptions, 'showBasket' | 'basketCount' | 'basketOnTap'> {
+  return {
+    showBasket: { get: () => basketOf(service)?.showBasket ?? false },
+    basketCount: { get: () => basketOf(service)?.basketCount ?? 0 },
+    basketOnTap: () => void showBasketPreview(service),
+  };
+}
+
+/** What a shop or restaurant home does with its basket: rebuild it from the server, and open it. */
+export function homeBasket(service: AppType, onChanged?: () => void): CatalogueHomeBasket {
+  return {
+    load: () => GlobalApi.instance.startApiGetCart(service),
+    open: () => void showBasketPreview(service, onChanged),
+  };
 }

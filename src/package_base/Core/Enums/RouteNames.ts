@@ -10,6 +10,8 @@ export const RouteNames = {
   hypermarket: '/hypermarket',
   food: '/food',
   shop: '/shop',
+  shopSearch: '/shop/search',
+  shopProductsList: '/shop/categories/products',
   profile: '/profile',
   wallet: '/wallet',
   favorites: '/favorites',

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { mayCarryToken } from './AuthenticationInterceptor';
 import { BaseBrain } from './BaseBrain';
 import { StorageServiceTables } from '@/package_context/Database/StorageService';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
@@ -186,5 +187,35 @@ describe('authentication interceptor', () => {
     expect(refreshCalls).toBe(0);
     expect(kit.nav).toEqual([]);
     expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['a path on the API base', '/user/user/x', true],
+    ['the API base written out', `${API_BASE}/user/user/x`, true],
+    ['another host', 'https://maps.example.test/x', false],
+    ['the API host under another scheme', 'https://api.test/x', false],
+    ['user-info in front of the API host', 'http://evil@api.test/x', false],
+    ['a scheme-relative other host', '//elsewhere.test/x', false],
+    ['the app\'s own origin (the live-location host in tests)', `${window.location.origin}/api/publish/location`, true],
+  ])('the bearer goes only to the service and trusted hosts: %s', (_, url, expected) => {
+    expect(mayCarryToken(url, API_BASE)).toBe(expected);
+  });
+
+  it('a request to another host leaves with no authorization header at all', async () => {
+    const heard: (string | null)[] = [];
+    server.use(
+      http.get('https://maps.example.test/x', ({ request }) => {
+        heard.push(request.headers.get('authorization'));
+        return HttpResponse.json({ ok: true });
+      }),
+      http.get(`${API_BASE}/user/user/y`, ({ request }) => {
+        seen.push(request.headers.get('authorization') ?? '');
+        return HttpResponse.json(envelope({ ok: true }));
+      }),
+    );
+    await BaseBrain.httpClient.get('https://maps.example.test/x');
+    await BaseBrain.httpClient.get('/user/user/y');
+    expect(heard).toEqual([null]);
+    expect(seen).toEqual(['Bearer old']);
   });
 });

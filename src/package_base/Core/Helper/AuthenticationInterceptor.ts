@@ -3,10 +3,12 @@ import { Mutex } from 'async-mutex';
 import { VMToken, authorizationOf, tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { config as settings } from '@/platform/config';
 import { withOriginLock } from '@/platform/locks';
 import { debugLog } from '@/platform/log';
 import { BaseBrain } from './BaseBrain';
 import { CrashReport } from './CrashReport';
+import { trustedOrigin } from './LinkPolicy';
 import { sl } from './ServiceLocator';
 import { SessionChannel } from './SessionChannel';
 
@@ -38,6 +40,32 @@ function isTimeout(e: unknown): boolean {
 export function dropAuthorization(client: AxiosInstance): void {
   client.defaults.headers.authorization = '';
   client.defaults.headers.common.authorization = '';
+}
+
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*:)?\/\//i;
+
+/**
+ * Whether a request may carry the user's token: a path on the API base, the API base itself, or a
+ * host trusted with the token (the live-location service among them). Any other absolute address
+ * gets no bearer, whatever code asked for it.
+ */
+export function mayCarryToken(url: string | undefined, base: string = BaseBrain.baseUrl): boolean {
+  const text = url ?? '';
+  if (!ABSOLUTE.test(text)) return true;
+  const own = typeof window === 'undefined' ? 'http://127.0.0.1' : window.location.origin;
+  let target: URL;
+  try {
+    target = new URL(text, own);
+  } catch {
+    return false;
+  }
+  if (target.username !== '' || target.password !== '') return false;
+  try {
+    if (base !== '' && target.origin === new URL(base, own).origin) return true;
+  } catch {
+    // An unreadable base trusts nothing beyond the lists below.
+  }
+  return trustedOrigin(target.href, [...settings.trustedHosts, new URL(settings.liveLocationUrl).host], own) !== null;
 }
 
 function isSignedOutClient(client: AxiosInstance): boolean {
@@ -86,7 +114,8 @@ export class AuthenticationInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (this.gate && !config.qelvoRepeat) await this.gate;
     // A client whose authorization was emptied (a refused session) sends none, whatever the token.
-    config.headers.set('authorization', isSignedOutClient(this.client) ? '' : authorizationOf(BaseBrain.token));
+    if (!mayCarryToken(config.url, config.baseURL ?? BaseBrain.baseUrl)) config.headers.delete('authorization');
+    else config.headers.set('authorization', isSignedOutClient(this.client) ? '' : authorizationOf(BaseBrain.token));
     config.headers.set('apptype', BaseBrain.currentAppType);
     return config;
   }

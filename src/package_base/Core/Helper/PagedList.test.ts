@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from './Either';
 import { PageRequests } from './PageRequests';
-import { endRules, type Page, PagedList, type PagedListOptions, pageCountOf } from './PagedList';
+import { endRules, type Page, PagedList, type PagedListOptions, pageCountOf, pagerSource } from './PagedList';
 
 interface Ask {
   query: string;
@@ -251,5 +251,57 @@ describe('PagedList pager', () => {
     await give(20, { tag: 'c' });
     expect(asks.map((a) => a.page)).toEqual([0, 2, 2]);
     expect([list.index, list.items[0]]).toEqual([2, 'c0']);
+  });
+});
+
+describe('PagedList order and page extras', () => {
+  it('a new order after two further pages starts at the first page with a fresh page count', async () => {
+    const { list, asks, give } = fixture({}, 'sort=none');
+    void list.next();
+    await give(20, { total: 45 });
+    void list.next();
+    await give(20);
+    void list.next();
+    await give(5);
+    expect(list.pageCount).toBe(3);
+    void list.sortBy('sort=4');
+    expect(list.items).toEqual([]);
+    await give(10, { total: 10, tag: 'dear' });
+    expect(asks.map((a) => [a.query, a.page])).toEqual([
+      ['sort=none', 0],
+      ['sort=none', 1],
+      ['sort=none', 2],
+      ['sort=4', 0],
+    ]);
+    expect([list.items[0], list.pageCount]).toEqual(['dear0', 1]);
+  });
+
+  it('hands over the taken pages only: not a dropped one, not a failed one', async () => {
+    const seen: [string, number][] = [];
+    const { list, last, give } = fixture({ onPage: (p, i) => seen.push([p.items[0] ?? '', i]) });
+    void list.next();
+    const stale = last();
+    void list.reload('newer');
+    stale.answer(right({ items: ['stale'] }));
+    await give(3, { tag: 'n' });
+    void list.next();
+    last().answer(left(new ServerFailure()));
+    await settle();
+    expect(seen).toEqual([['n0', 0]]);
+  });
+
+  it('as a pager source the view never pages by itself, and retry still asks again', async () => {
+    const { list, asks, last, give } = fixture({ mode: 'replace' });
+    const view = pagerSource(list);
+    void list.next();
+    await give(20, { total: 60 });
+    await view.next();
+    expect([asks.length, view.hasMore, view.isLoadingMore]).toEqual([1, false, false]);
+    void list.goTo(1);
+    last().answer(left(new ServerFailure()));
+    await settle();
+    expect(view.failure).toBeInstanceOf(ServerFailure);
+    void view.retry();
+    expect(asks.map((a) => a.page)).toEqual([0, 1, 1]);
   });
 });

@@ -44,6 +44,8 @@ export interface PagedListOptions<T> {
   pageSize?: number;
   /** A page that has not answered after this many milliseconds is given up as a failure. */
   timeLimitMs?: number;
+  /** Runs when a page is taken (never for a dropped or failed one), for what the reply carries beside its items. */
+  onPage?: (page: Page<T>, index: number) => void;
 }
 
 /** What a list view reads of a paged list and the two things it asks of it. */
@@ -86,7 +88,7 @@ export class PagedList<Q, T> implements PagedSource<T> {
 
   readonly #load: PageLoader<Q, T>;
   readonly #pageSignal: () => AbortSignal | undefined;
-  readonly #o: Required<Omit<PagedListOptions<T>, 'pageSize' | 'timeLimitMs'>> & Pick<PagedListOptions<T>, 'pageSize' | 'timeLimitMs'>;
+  readonly #o: Required<Omit<PagedListOptions<T>, 'pageSize' | 'timeLimitMs' | 'onPage'>> & Pick<PagedListOptions<T>, 'pageSize' | 'timeLimitMs' | 'onPage'>;
   #seq = 0;
   #asked = 0;
   #pageCountKnown = false;
@@ -138,6 +140,14 @@ export class PagedList<Q, T> implements PagedSource<T> {
     this.clear();
     if (query !== undefined) this.query = query;
     return this.start(at);
+  }
+
+  /**
+   * A new order of the same listing: it starts again from the first page and works the page count
+   * out anew, since the pages shown so far belong to the old order.
+   */
+  sortBy(query: Q): Promise<void> {
+    return this.reload(query, 0);
   }
 
   /** Shows the page at `index` (from 0) in place of the shown one: the pager's choice; the latest choice wins. */
@@ -229,5 +239,36 @@ export class PagedList<Q, T> implements PagedSource<T> {
     }
     const ended = this.#o.isLastPage(got, index);
     this.hasMore = this.#o.mode === 'replace' && this.#pageCountKnown ? index < this.pageCount - 1 && !ended : !ended;
+    this.#o.onPage?.(reply, index);
   }
+}
+
+/**
+ * A pager's list as a view reads it: the view never asks for more by itself (the end of one page
+ * is not the start of the next) and shows no footer loader; a failure keeps its retry.
+ */
+export function pagerSource<Q, T>(list: PagedList<Q, T>): PagedSource<T> {
+  return {
+    get items() {
+      return list.items;
+    },
+    get isLoading() {
+      return list.isLoading;
+    },
+    get isFirstLoad() {
+      return list.isFirstLoad;
+    },
+    get isLoadingMore() {
+      return false;
+    },
+    get isEmpty() {
+      return list.isEmpty;
+    },
+    get failure() {
+      return list.failure;
+    },
+    hasMore: false,
+    next: () => Promise.resolve(),
+    retry: () => list.retry(),
+  };
 }

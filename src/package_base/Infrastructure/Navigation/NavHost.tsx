@@ -76,7 +76,7 @@ export const NavHost = observer(function NavHost({ nav }: { nav: NavStack }) {
       {nav.stack.map((e) => (
         <PageView key={e.seq} nav={nav} entry={e} top={e === top} />
       ))}
-      <OverlayHost when={nav.overlays.length > 0} nav={nav} />
+      <OverlayHost when={nav.shownOverlays.length > 0} nav={nav} />
     </>
   );
 });

@@ -94,6 +94,28 @@ describe('page stack', () => {
       expect(everything(history)).not.toContain('tab');
     });
 
+    it('a page replaces its own address in place: same entry and controller, no new history entry, the guard\'s additions kept private', async () => {
+      const { nav, history } = guarded();
+      void nav.toNamed('/g?groupId=1');
+      await tick();
+      const entry = nav.top!;
+      const controller = entry.find(PageController);
+      const depth = history.urls().length;
+      nav.replaceAddress(entry, { groupId: '1', Filters: '[{"Name":"Brand","Values":"b 1"}]' });
+      expect(history.urls()).toHaveLength(depth);
+      expect(history.currentUrl()).toBe('/g?groupId=1&Filters=%5B%7B%22Name%22%3A%22Brand%22%2C%22Values%22%3A%22b+1%22%7D%5D');
+      expect(nav.top).toBe(entry);
+      expect(entry.find(PageController)).toBe(controller);
+      expect(nav.current.parameters).toMatchObject({ groupId: '1', user: PHONE, tab: 'home' });
+      expect(everything(history)).not.toContain(PHONE);
+      // A page below the top changes its entry only; the address bar keeps the top's.
+      void nav.toNamed('/b');
+      await tick();
+      nav.replaceAddress(entry, { groupId: '2' });
+      expect(history.currentUrl()).toBe('/b');
+      expect(entry.parameters.groupId).toBe('2');
+    });
+
     it('runs the guard again when a page comes back on forward', async () => {
       const { nav, history } = guarded();
       void nav.toNamed('/g?productId=5');
@@ -215,6 +237,44 @@ describe('page stack', () => {
     expect(nav.overlays).toHaveLength(0);
     expect(nav.current.name).toBe('/b');
     expect(history.currentUrl()).toBe('/b');
+  });
+
+  it('keeps a sheet with its page: a page opened over it hides it, back pops that page and shows the sheet again', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/b');
+    const b = nav.top!.find(PageController)!;
+    const sheet = nav.openOverlay('sheet', () => null);
+    void nav.toNamed('/c');
+    expect(nav.overlays).toHaveLength(1);
+    expect(nav.shownOverlays).toHaveLength(0);
+
+    nav.back();
+    expect(nav.current.name).toBe('/b');
+    expect(nav.shownOverlays).toHaveLength(1);
+    expect(b.resumed).toBe(1);
+
+    void nav.toNamed('/c');
+    history.userGo(-1);
+    await tick();
+    expect(nav.current.name).toBe('/b');
+    expect(nav.shownOverlays).toHaveLength(1);
+
+    nav.back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.current.name).toBe('/b');
+  });
+
+  it('closes a sheet with the dialogs opened over it, and leaves those beneath it', async () => {
+    const { nav } = setup();
+    const below = nav.openOverlay('dialog', () => null);
+    const sheet = nav.openOverlay('sheet', () => null);
+    const id = nav.overlays.at(-1)!.id;
+    const over = nav.openOverlay('dialog', () => null);
+    nav.closeOverlayFrom(id);
+    await expect(Promise.all([sheet, over])).resolves.toEqual([undefined, undefined]);
+    expect(nav.overlays).toHaveLength(1);
+    nav.back('kept');
+    await expect(below).resolves.toBe('kept');
   });
 
   it('dismisses message bars before anything else', () => {

@@ -59,6 +59,7 @@ export class NavStack {
       stack: observable.shallow,
       overlays: observable.shallow,
       top: computed,
+      shownOverlays: computed,
       push: action,
       popAbove: action,
       onUserPop: action,
@@ -66,11 +67,21 @@ export class NavStack {
       offNamed: action,
       openOverlay: action,
       closeOverlay: action,
+      closeOverlayFrom: action,
     });
   }
 
   get top(): PageEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /**
+   * The overlays on screen: those of the top page. A page opened over a sheet hides it, and the
+   * sheet is back when that page goes.
+   */
+  get shownOverlays(): Overlay[] {
+    const seq = this.top?.seq ?? 0;
+    return this.overlays.filter((o) => o.entrySeq === seq);
   }
 
   get current(): CurrentRoute {
@@ -155,6 +166,16 @@ export class NavStack {
     return this.offNamed<R>(text, o);
   }
 
+  /**
+   * Gives a page's entry new address parameters without a new history entry or a new page: the
+   * address bar shows them when the page is the top, and a reload opens the page with them.
+   */
+  replaceAddress(entry: PageEntry, parameters: Record<string, string>): void {
+    if (entry.closed) return;
+    entry.replaceParameters(parameters);
+    if (entry === this.top) this.sync.replace(this.stateOf(entry), this.urlOf(entry));
+  }
+
   /** Replaces the whole stack with one page. */
   offAllNamed<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
     const { entry, done } = this.make(text, o);
@@ -210,12 +231,18 @@ export class NavStack {
     o.settle(result);
   }
 
+  /** Closes an overlay and the ones opened over it (a sheet's dialogs go with the sheet). */
+  closeOverlayFrom(id: number): void {
+    for (const o of this.overlays.filter((x) => x.id >= id).reverse()) this.closeOverlay(o.id);
+  }
+
   private closeTopLayer(result: unknown): boolean {
     if (this.snackbars?.anyOpen()) {
       this.snackbars.dismissAll();
       return true;
     }
-    const o = this.overlays[this.overlays.length - 1];
+    const shown = this.shownOverlays;
+    const o = shown[shown.length - 1];
     if (!o) return false;
     this.closeOverlay(o.id, result);
     return true;

@@ -2,11 +2,11 @@ import { Drawer, Modal } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import type { NavStack } from './NavStack';
 
-/** Renders the stack's dialogs (Modal) and bottom sheets (Drawer). */
+/** Renders the top page's dialogs (Modal) and bottom sheets (Drawer). */
 export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStack }) {
   return (
     <>
-      {nav.overlays.map((o) => {
+      {nav.shownOverlays.map((o) => {
         const close = (result?: unknown) => nav.closeOverlay(o.id, result);
         const dismiss = () => {
           if (o.dismissible) close();

@@ -28,12 +28,31 @@ export class PageEntry {
     readonly route: RouteEntry,
     readonly name: string,
     readonly args: unknown,
-    readonly parameters: Record<string, string>,
+    private params: Record<string, string>,
     private readonly settle: (result: unknown) => void,
-    /** The parameters the address bar and history may show: those the route and its middlewares add stay out. */
-    readonly addressParameters: Record<string, string> = parameters,
+    private shownParams: Record<string, string> = params,
   ) {
     makeObservable<PageEntry>(this, { status: observable, closed: observable, generation: observable, setStatus: action });
+  }
+
+  /** What the page was opened with, and what a page's own address change put in its place. */
+  get parameters(): Record<string, string> {
+    return this.params;
+  }
+
+  /** The parameters the address bar and history may show: those the route and its middlewares add stay out. */
+  get addressParameters(): Record<string, string> {
+    return this.shownParams;
+  }
+
+  /**
+   * The page's own parameters change in place (a list's filters): the page keeps its controllers,
+   * and the parameters the route and its middlewares added stay.
+   */
+  replaceParameters(shown: Record<string, string>): void {
+    const added = Object.fromEntries(Object.entries(this.params).filter(([k]) => !(k in this.shownParams)));
+    this.shownParams = { ...shown };
+    this.params = { ...shown, ...added };
   }
 
   setStatus(status: EntryStatus): void {

@@ -6,6 +6,7 @@ const GALLERY_ON = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
 
 export const GALLERY_ROUTE = '/dev/gallery';
 export const GALLERY_BROKEN_ROUTE = '/dev/gallery/broken';
+export const GALLERY_LIST_ROUTE = '/dev/gallery/list';
 
 /** The gallery of the shared list controls, with fixture data; no page of the app links to it. */
 export const GalleryNavigation = {
@@ -30,6 +31,16 @@ export const GalleryNavigation = {
         binding: async (entry) => {
           const { BrokenPageController } = await import('./BrokenPageScreen');
           entry.put(new BrokenPageController());
+        },
+        appLink: true,
+      },
+      {
+        name: GALLERY_LIST_ROUTE,
+        title: 'فهرست بلند',
+        page: lazy(async () => ({ default: (await import('./LongListScreen')).LongListScreen })),
+        binding: async (entry) => {
+          const { LongListController } = await import('./LongListController');
+          entry.put(LongListController.fromParameters(entry.parameters));
         },
         appLink: true,
       },

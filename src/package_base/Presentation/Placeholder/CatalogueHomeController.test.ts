@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
@@ -47,5 +47,22 @@ describe('a catalogue home and the pending route', () => {
     } finally {
       AppUi.navigator = restore;
     }
+  });
+});
+
+describe('a catalogue home and its basket', () => {
+  it.each<[string, unknown, number]>([
+    ['opened with openBasket true opens it', { openBasket: true }, 1],
+    ['opened without arguments does not', undefined, 0],
+    ['opened with openBasket other than true does not', { openBasket: 'true' }, 0],
+  ])('rebuilds its basket when shown; %s', (_, args, opened) => {
+    const n = nav();
+    const basket = { load: vi.fn(async () => undefined), open: vi.fn() };
+    n.allNav.push({ name: '/food', page: Page, binding: (e) => catalogueHomeBinding(e, basket) });
+    void n.offAllNamed('/food', { arguments: args });
+    expect(basket.open).not.toHaveBeenCalled();
+    n.top!.ready();
+    expect(basket.load).toHaveBeenCalledOnce();
+    expect(basket.open).toHaveBeenCalledTimes(opened);
   });
 });

@@ -5,19 +5,40 @@ import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
 import { splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 
-/** What every catalogue home does when it opens: it opens the route of a start link, once, and fetches a missing user record. */
+/** What a home adds of its basket: rebuilding it from the server, and opening it. */
+export interface CatalogueHomeBasket {
+  load(): Promise<void>;
+  open(): void;
+}
+
+/**
+ * What every catalogue home does when it opens: it opens the route of a start link, once, and
+ * fetches a missing user record; a home with a basket rebuilds it, and opens it when its page was
+ * asked to (`openBasket`).
+ */
 export class CatalogueHomeController {
   /** The page's requests: closing the page cancels them. */
   readonly requests = new PageRequests();
 
-  constructor(private readonly route: string) {
-  }
+  constructor(
+    private readonly route: string,
+    private readonly basket?: CatalogueHomeBasket,
+    private readonly args?: unknown,
+  ) {}
 
   onReady(): void {
     // A start link to this very home is already here.
     if (splitRoute(BaseBrain.pendingRoute).name === this.route) BaseBrain.pendingRoute = '';
     GeneralMethods.checkFromAppLink();
     void UserRecord.ensure();
+    if (!this.basket) return;
+    void this.basket.load();
+    this.checkOpenBasket();
+  }
+
+  checkOpenBasket(): void {
+    const a = this.args;
+    if (typeof a === 'object' && a !== null && (a as { openBasket?: unknown }).openBasket === true) this.basket?.open();
   }
 
   onClose(): void {
@@ -25,6 +46,6 @@ export class CatalogueHomeController {
   }
 }
 
-export function catalogueHomeBinding(entry: PageEntry): void {
-  entry.put(new CatalogueHomeController(entry.name));
+export function catalogueHomeBinding(entry: PageEntry, basket?: CatalogueHomeBasket): void {
+  entry.put(new CatalogueHomeController(entry.name, basket, entry.args));
 }

@@ -53,7 +53,7 @@ export default function PlaceholderPage({ title, options }: { title: string; opt
   const catalogue = options?.catalogue;
   if (!catalogue) return <PlaceholderBody title={title} />;
   return (
-    <ServicePageFrame bar={{ isMainPage: true, showBasket: true }} noBack>
+    <ServicePageFrame bar={{ isMainPage: true, showBasket: true, ...catalogue.bar }} noBack>
       <PlaceholderBody title={title} showcase={catalogue.serviceType} />
     </ServicePageFrame>
   );

@@ -1,11 +1,16 @@
 import { lazy } from 'react';
+import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainAppBarOptions';
 
 // The page's code (Mantine, the catalogue frame) loads when the page opens, not with the route table.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
 
 export interface PlaceholderOptions {
   /** Shows the page inside the catalogue frame (top bar and service tabs, or the wide frame). */
-  catalogue?: { serviceType: number };
+  catalogue?: {
+    serviceType: number;
+    /** What the home's top bar adds: its basket button. */
+    bar?: MainAppBarOptions;
+  };
 }
 
 /** A placeholder page component with a fixed title. */

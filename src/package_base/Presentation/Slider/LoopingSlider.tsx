@@ -1,83 +1,63 @@
-import '@mantine/carousel/styles.css';
-import { Carousel } from '@mantine/carousel';
-import type { EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SlideTimer } from './SlideTimer';
+import { useEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '@/platform/idle';
+import { SlideFrame } from './SlideFrame';
+import { SliderDots } from './SliderDots';
+import type { LoopingSliderProps } from './SliderProps';
 import classes from './Slider.module.css';
 
-export interface LoopingSliderProps<T> {
-  slides: readonly T[];
-  /** The slide on show; the owner keeps it so it survives a rebuild. */
-  index: number;
-  onIndexChange: (index: number) => void;
-  /** Seconds each slide stays (0: the default). */
-  secondsOf: (slide: T) => number;
-  renderSlide: (slide: T, index: number) => ReactNode;
-  onTapSlide?: (slide: T) => void;
-  wide: boolean;
-  label?: string;
+export type { LoopingSliderProps } from './SliderProps';
+
+type Moving = <T>(props: LoopingSliderProps<T>) => ReactNode;
+let moving: Moving | null = null;
+let loading: Promise<Moving> | null = null;
+
+// The carousel is a tenth of the home's script: it comes once the page is up, or at the first touch.
+function loadMoving(): Promise<Moving> {
+  loading ??= import('./MovingSlider').then(
+    (m) => (moving = m.MovingSlider),
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
 }
 
-/** The slides one at a time, looping, each on screen for its own time, with a dot per slide. */
-export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, renderSlide, onTapSlide, wide, label = 'اسلایدر' }: LoopingSliderProps<T>) {
-  const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
-  const latest = useRef({ slides, secondsOf, onIndexChange });
-  latest.current = { slides, secondsOf, onIndexChange };
-  const timer = useRef<SlideTimer | null>(null);
-
+/**
+ * The slides one at a time, looping, each on screen for its own time, with a dot per slide. Until the
+ * carousel has loaded, the slide on show stands still in the same box, so nothing moves when it arrives.
+ */
+export function LoopingSlider<T>(props: LoopingSliderProps<T>) {
+  const [Loaded, setLoaded] = useState<Moving | null>(() => moving);
   useEffect(() => {
-    if (!embla) return;
-    const t = new SlideTimer(
-      () => latest.current.slides.length,
-      (i) => {
-        const s = latest.current.slides[i];
-        return s === undefined ? 0 : latest.current.secondsOf(s);
-      },
-      () => embla.scrollNext(),
-    );
-    timer.current = t;
-    t.start();
-    const onSelect = () => {
-      const i = embla.selectedScrollSnap();
-      latest.current.onIndexChange(i);
-      t.onSelect(i);
-    };
-    embla.on('select', onSelect);
+    if (Loaded) return;
+    let live = true;
+    const load = () => void loadMoving().then((m) => live && setLoaded(() => m), () => undefined);
+    const cancel = whenIdle(load, { afterMs: 1000 });
     return () => {
-      embla.off('select', onSelect);
-      t.stop();
+      live = false;
+      cancel();
     };
-  }, [embla]);
+  }, [Loaded]);
+  if (Loaded) return <Loaded {...props} />;
+  return <StillSlide {...props} onTouch={() => void loadMoving().then((m) => setLoaded(() => m), () => undefined)} />;
+}
 
+function StillSlide<T>({ slides, index, renderSlide, onTapSlide, wide, label = 'اسلایدر', onTouch }: LoopingSliderProps<T> & { onTouch: () => void }) {
+  const i = index < slides.length ? index : 0;
+  const slide = slides[i];
   return (
-    <div className={classes.root} role="region" aria-roledescription="carousel" aria-label={label} data-key="slider">
-      <Carousel
-        getEmblaApi={setEmbla}
-        emblaOptions={{ loop: slides.length > 1, direction: 'rtl', duration: 20 }}
-        withControls={false}
-        withIndicators={false}
-        withKeyboardEvents={false}
-        initialSlide={index < slides.length ? index : 0}
-        height="100%"
-        classNames={{ root: classes.root, viewport: classes.viewport }}
-      >
-        {slides.map((s, i) => (
-          <Carousel.Slide key={i} aria-label={`${i + 1} از ${slides.length}`} data-current={i === index}>
-            <div className={classes.frame} style={{ margin: i === index ? 0 : 10 }}>
-              <div className={classes.inner} style={wide ? { paddingInline: 6 } : { paddingInline: 16, paddingBlockEnd: 10 }}>
-                <div className={classes.clip} onClick={() => onTapSlide?.(s)}>
-                  {renderSlide(s, i)}
-                </div>
-              </div>
-            </div>
-          </Carousel.Slide>
-        ))}
-      </Carousel>
-      <div className={classes.dots} aria-hidden>
-        {slides.map((_, i) => (
-          <span key={i} data-testid="slider-dot" data-on={i === index} className={`${classes.dot} ${i === index ? classes.dotOn : ''}`} />
-        ))}
+    <div className={classes.root} role="region" aria-roledescription="carousel" aria-label={label} data-key="slider" onPointerDown={onTouch}>
+      <div className={`${classes.viewport} ${classes.still}`}>
+        {slide !== undefined && (
+          <div aria-label={`${i + 1} از ${slides.length}`} data-current className={classes.viewport}>
+            <SlideFrame current wide={wide} onTap={() => onTapSlide?.(slide)}>
+              {renderSlide(slide, i)}
+            </SlideFrame>
+          </div>
+        )}
       </div>
+      <SliderDots count={slides.length} index={i} />
     </div>
   );
 }

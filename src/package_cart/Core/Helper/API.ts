@@ -33,5 +33,7 @@ export class API {
   static readonly CANCEL_ORDER = '/order/orders/cancelOrder';
   static readonly CHANGE_PAYMENT_TYPE = '/order/orders/changePaymentType';
   static readonly DELIVER_MAN_INFO = '/order/orders/delivermaninfo';
+  /** On the live-location service's host, not the API's. */
+  static readonly PUBLISH_LOCATION = '/api/publish/location';
   static readonly UPDATE_PROFILE = '/user/user/updateProfile';
 }

@@ -7,7 +7,7 @@ import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { ICheckOrderUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { FoodBasket, HyperBasket, ShopBasket, resetBaskets } from './Basket/Baskets';
 import { CartBrain } from './CartBrain';
 import { DateHelper } from './DateHelper';
@@ -91,8 +91,9 @@ describe('rebuilding a basket from the server', () => {
   const check = (shops: unknown): CheckOrderResponseDtoUseCase =>
     ({ CustomerScore: '12', Shops: shops, TotalAmount: 3000 }) as CheckOrderResponseDtoUseCase;
 
-  function plug(reply: CheckOrderResponseDtoUseCase) {
+  function plug(reply: CheckOrderResponseDtoUseCase, listing: () => Promise<unknown> = async () => ({ GetCart: [] })) {
     const calls: unknown[] = [];
+    sl.registerSingleton(IGetCartShopUseCase, { Handler: async () => right((await listing()) as never) });
     sl.registerSingleton(ICheckOrderUseCase, { Handler: async (a) => (calls.push(a.params), right(reply)) });
     sl.registerSingleton(IGetCartV3UseCase, {
       Handler: async () => right([new GetCartV3Model({ ShopId: 'a', Products: [new VMProductChoice({ SchemaId: 'h1', Quantity: 2 })] }), new GetCartV3Model({ ShopId: 'b', Products: [] })]),
@@ -136,6 +137,33 @@ describe('rebuilding a basket from the server', () => {
     ShopBasket.refreshFromServer([new VMProductChoice({ SchemaId: 's1', Quantity: 1 })], 0);
     GlobalFunc.instance.getAppTypeAndCheckOrder('shop');
     expect(calls).toEqual([]);
+  });
+
+  describe('from the basket listing of a home', () => {
+    const line = (SchemaId: string, Quantity: number, Price = 1000) => ({ SchemaId, Quantity, Price, ShopId: 's' });
+
+    it('replaces the basket with the listing', async () => {
+      plug(check([]), async () => ({ GetCart: [line('a', 2), line('b', 1)] }));
+      BaseBrain.currentAppType = AppType.SHOP;
+      ShopBasket.refreshFromServer([new VMProductChoice({ SchemaId: 'gone', Quantity: 4 })], 0);
+      await GlobalApi.instance.startApiGetCart(AppType.SHOP);
+      expect([ShopBasket.basketCount, ShopBasket.quantityOf('A'), ShopBasket.quantityOf('gone')]).toEqual([3, 2, 0]);
+    });
+
+    it.each<[string, () => Promise<unknown>, () => void]>([
+      ['a reply after the customer went to another service', async () => ({ GetCart: [line('a', 2)] }), () => (BaseBrain.currentAppType = AppType.SUPERMARKET)],
+      ['a line it cannot read', async () => ({ GetCart: [line('a', 2), line('b', 1, 10.5)] }), () => undefined],
+    ])('keeps the basket on %s', async (_, listing, meanwhile) => {
+      let answer: () => void = () => undefined;
+      plug(check([]), () => new Promise((r) => (answer = () => void listing().then(r))));
+      BaseBrain.currentAppType = AppType.RESTAURANT;
+      FoodBasket.refreshFromServer([new VMProductChoice({ SchemaId: 'kept', Quantity: 1 })], 0);
+      const done = GlobalApi.instance.startApiGetCart(AppType.RESTAURANT);
+      meanwhile();
+      answer();
+      await done;
+      expect([FoodBasket.quantityOf('kept'), FoodBasket.quantityOf('a')]).toEqual([1, 0]);
+    });
   });
 
   it('no appType leaves the service and sends nothing', () => {

@@ -1,8 +1,11 @@
+import type { AppType } from '@/package_base/Core/Enums/AppType';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { ICheckOrderUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { ProductsOfGetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
+import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { HyperBasket, basketStamp, refreshFromServer } from './Basket/Baskets';
 import { CartBrain } from './CartBrain';
 
@@ -10,14 +13,35 @@ import { CartBrain } from './CartBrain';
 export class GlobalApi {
   private static made: GlobalApi | null = null;
   static get instance(): GlobalApi {
-    GlobalApi.made ??= new GlobalApi(cartSl.get(ICheckOrderUseCase), cartSl.get(IGetCartV3UseCase));
+    GlobalApi.made ??= new GlobalApi(cartSl.get(ICheckOrderUseCase), cartSl.get(IGetCartV3UseCase), cartSl.get(IGetCartShopUseCase));
     return GlobalApi.made;
   }
 
   private constructor(
     private readonly checkOrder: ICheckOrderUseCase,
     private readonly getCartV3: IGetCartV3UseCase,
+    private readonly getCartShop: IGetCartShopUseCase,
   ) {}
+
+  /**
+   * Rebuilds a shop or restaurant basket from the basket listing (the homes do, so their basket
+   * button counts what the server keeps). The listing asks for the service on screen: a reply that
+   * comes after the customer went to another service is dropped.
+   */
+  async startApiGetCart(service: AppType): Promise<void> {
+    if (BaseBrain.currentAppType !== service) return;
+    const since = basketStamp();
+    const r = await this.getCartShop.Handler({ params: 0 });
+    if (r.isLeft || BaseBrain.currentAppType !== service) return;
+    let lines: VMProductChoice[];
+    try {
+      lines = (r.value.GetCart ?? []).map((p) => viaJson(ProductsOfGetShopBasketResponseDtoUseCase.toJson(p), (j) => VMProductChoice.fromJson(j)));
+    } catch {
+      // A line the basket cannot read (a fractional amount): the basket stays as it was.
+      return;
+    }
+    refreshFromServer(service, lines, since);
+  }
 
   /** Checks the basket of the service on screen and rebuilds it from the check's shops; the check's customer score. */
   async startApiCheckOrderShop(): Promise<string> {

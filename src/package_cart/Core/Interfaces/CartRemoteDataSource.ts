@@ -2,6 +2,7 @@ import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductMode
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
 import type { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
+import type { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { CartGetProductsRequestDtoUseCase, GetProductByGroupRequestDtoUseCase, GetSuggestedRequestUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartProductRequests';
 import type { CheckOrderRequestDtoUseCase, CheckOrderShopAfterEditRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
 import type {
@@ -58,6 +59,8 @@ export interface CartRemoteDataSource extends BasketWriter {
   changePaymentType(request: ChangePaymentTypeRequestDtoUseCase, signal?: S): Promise<ResponseDtoUseCase>;
   deliverManInfo(orderId: string, signal?: S): Promise<DeliverManInfoResponseDtoUseCase>;
   updateProfile(request: CartUpdateProfileRequestDtoUseCase, signal?: S): Promise<ResponseDtoUseCase>;
+  /** The courier's last position from the live-location service (a bare record, no envelope). */
+  courierLocation(orderId: string, signal?: S): Promise<DeliverManLocationModel>;
 }
 
 export const CartRemoteDataSource = new ServiceToken<CartRemoteDataSource>('CartRemoteDataSource');

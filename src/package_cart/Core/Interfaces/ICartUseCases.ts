@@ -68,6 +68,9 @@ export const IGetCartByShopUseCase = new ServiceToken<IGetCartByShopUseCase>('IG
 export type IGetCartShopWorkingUseCase = IUseCase<Out<'getCartShopWorking'>, CartGetProductsRequestDtoUseCase | undefined>;
 export const IGetCartShopWorkingUseCase = new ServiceToken<IGetCartShopWorkingUseCase>('IGetCartShopWorkingUseCase');
 
+export type ICourierLocationUseCase = IUseCase<Out<'courierLocation'>, string>;
+export const ICourierLocationUseCase = new ServiceToken<ICourierLocationUseCase>('ICourierLocationUseCase');
+
 /** Registered for the locator's table; basket writes go only through the baskets' queue, so these have no operation. */
 export type IAddToCartShopUseCase = object;
 export const IAddToCartShopUseCase = new ServiceToken<IAddToCartShopUseCase>('IAddToCartShopUseCase');

@@ -36,7 +36,9 @@ import { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from
 import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
 import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtuUseCase';
+import { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { API } from '@/package_cart/Core/Helper/API';
+import { config } from '@/platform/config';
 import { checkAppType } from '@/package_cart/Core/Helper/Tools';
 import type { BasketWriteOptions } from '@/package_cart/Core/Interfaces/BasketWriter';
 import type { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
@@ -265,6 +267,19 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
 
   deliverManInfo(orderId: string, signal?: AbortSignal) {
     return this.get(API.DELIVER_MAN_INFO, DeliverManInfoResponseDtoUseCase, '', { ...this.cart(signal), params: { orderId } });
+  }
+
+  /** A 200 with a body only; a text body is decoded first. The token goes because the host is trusted with it. */
+  async courierLocation(orderId: string, signal?: AbortSignal) {
+    const res = await this.client().get<unknown>(new URL(API.PUBLISH_LOCATION, config.liveLocationUrl).href, {
+      ...this.cart(signal),
+      params: { orderId: orderId.toLowerCase() },
+      responseType: 'text',
+      transformResponse: (d: unknown) => d,
+    });
+    if (res.status !== 200 || res.data == null || res.data === '') throw new Error(`no position (${res.status})`);
+    const body: unknown = typeof res.data === 'string' ? JSON.parse(res.data) : res.data;
+    return readRecord(DeliverManLocationModel, body, 'DeliverManLocationModel');
   }
 
   async updateProfile(r: CartUpdateProfileRequestDtoUseCase, signal?: AbortSignal) {

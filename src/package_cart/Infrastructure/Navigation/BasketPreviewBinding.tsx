@@ -16,40 +16,60 @@ import {
   IGetCartV3UseCase,
   IGetSuggestedProductsUseCase,
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
-import { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
+import {
+  BasketPreviewController,
+  type BasketPreviewDeps,
+  type BasketPreviewUseCases,
+} from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import { NameDialog } from '@/package_cart/Presentation/BasketPreview/views/NameDialog';
 import { ReplacementDialog } from '@/package_cart/Presentation/BasketPreview/views/ReplacementDialog';
 import { CartRoutes } from './CartNavigation';
 
 const BAR = { warning: MessageType.WARNING, error: MessageType.ERROR, success: MessageType.SUCCESS } as const;
 
+/** The use cases of the basket's two forms, the page and the sheet. */
+export function basketPreviewUseCases(): BasketPreviewUseCases {
+  return {
+    checkOrder: cartSl.get(ICheckOrderUseCase),
+    checkOrderV2: cartSl.get(ICheckOrderV2UseCase),
+    getSuggestedProducts: cartSl.get(IGetSuggestedProductsUseCase),
+    cartGetProducts: cartSl.get(ICartGetProductsUseCase),
+    updateProfile: cartSl.get(ICartUpdateProfileUseCase),
+    clearCart: cartSl.get(IClearCartShopUseCase),
+    getCartV3: cartSl.get(IGetCartV3UseCase),
+    getCartByShop: cartSl.get(IGetCartByShopUseCase),
+    getCartShopWorking: cartSl.get(IGetCartShopWorkingUseCase),
+  };
+}
+
+/** How the basket's dialogs open: the page's may not be tapped away, the sheet's name dialog may. */
+export interface BasketDialogOptions {
+  nameDismissible: boolean;
+  nameSize: string | number;
+  replacementSize: string | number;
+}
+
+/** What both forms take from the app: the time page, the bars, the dialogs, the stored user. */
+export function basketPreviewDeps(d: BasketDialogOptions): Omit<BasketPreviewDeps, 'appType' | 'closePage'> {
+  return {
+    toChooseTime: (parameters, args) => Nav.toNamed(CartRoutes.chooseTime, { parameters, arguments: args }),
+    bar: (text, kind) => ShowMessage.getSnackBar(text, BAR[kind]),
+    connectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),
+    openNameDialog: (ctl) => Nav.openOverlay<void>('dialog', (close) => <NameDialog c={ctl} close={() => close()} />, { dismissible: d.nameDismissible, size: d.nameSize }),
+    openReplacementDialog: (ctl) => Nav.openOverlay<void>('dialog', (close) => <ReplacementDialog c={ctl} close={() => close()} />, { dismissible: false, size: d.replacementSize }),
+    saveUser,
+  };
+}
+
 /** "/cart/basketPreview": builds the page's controller from the cart's locator. */
 export function BasketPreviewBinding(entry: PageEntry): void {
-  const c = new BasketPreviewController(
-    {
-      checkOrder: cartSl.get(ICheckOrderUseCase),
-      checkOrderV2: cartSl.get(ICheckOrderV2UseCase),
-      getSuggestedProducts: cartSl.get(IGetSuggestedProductsUseCase),
-      cartGetProducts: cartSl.get(ICartGetProductsUseCase),
-      updateProfile: cartSl.get(ICartUpdateProfileUseCase),
-      clearCart: cartSl.get(IClearCartShopUseCase),
-      getCartV3: cartSl.get(IGetCartV3UseCase),
-      getCartByShop: cartSl.get(IGetCartByShopUseCase),
-      getCartShopWorking: cartSl.get(IGetCartShopWorkingUseCase),
+  const c = new BasketPreviewController(basketPreviewUseCases(), {
+    ...basketPreviewDeps({ nameDismissible: false, nameSize: 340, replacementSize: 340 }),
+    appType: entry.parameters.appType,
+    // The page goes with whatever it opened; the bars stay.
+    closePage: () => {
+      if (!entry.closed) Nav.until((e) => e.seq < entry.seq);
     },
-    {
-      appType: entry.parameters.appType,
-      toChooseTime: (parameters, args) => Nav.toNamed(CartRoutes.chooseTime, { parameters, arguments: args }),
-      // The page goes with whatever it opened; the bars stay.
-      closePage: () => {
-        if (!entry.closed) Nav.until((e) => e.seq < entry.seq);
-      },
-      bar: (text, kind) => ShowMessage.getSnackBar(text, BAR[kind]),
-      connectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),
-      openNameDialog: (ctl) => Nav.openOverlay<void>('dialog', (close) => <NameDialog c={ctl} close={() => close()} />, { dismissible: false, size: 340 }),
-      openReplacementDialog: (ctl) => Nav.openOverlay<void>('dialog', (close) => <ReplacementDialog c={ctl} close={() => close()} />, { dismissible: false, size: 340 }),
-      saveUser,
-    },
-  );
+  });
   entry.put(c);
 }

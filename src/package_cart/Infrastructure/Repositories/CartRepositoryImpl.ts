@@ -89,6 +89,9 @@ export class CartRepositoryImpl implements CartRepository {
   updateProfile(...a: Args<'updateProfile'>) {
     return guardCall(() => this.remote.updateProfile(...a));
   }
+  courierLocation(...a: Args<'courierLocation'>) {
+    return guardCall(() => this.remote.courierLocation(...a));
+  }
   /** The data source names it `checkOrderShopAfterEdit`. */
   checkOrderAfterEdit(...a: Args<'checkOrderShopAfterEdit'>) {
     return guardCall(() => this.remote.checkOrderShopAfterEdit(...a));

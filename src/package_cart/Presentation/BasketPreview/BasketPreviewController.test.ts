@@ -7,10 +7,11 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right, type Either } from '@/package_base/Core/Helper/Either';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { BasketPorts, FoodBasket, HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
+import { freshBasketsAcceptingWrites } from '@/package_cart/testing/basketFixture.test-util';
 import { basketAmounts } from './BasketAmounts';
-import { BasketPreviewController, CLEARED_TEXT, EMPTY_BASKET_TEXT, SHORT_NAME_TEXT, type BasketPreviewUseCases } from './BasketPreviewController';
+import { BasketPreviewController, CLEARED_TEXT, EMPTY_BASKET_TEXT, SHORT_NAME_TEXT, type BasketPreviewDeps, type BasketPreviewUseCases } from './BasketPreviewController';
 
 type Reply = Either<Failure, unknown>;
 const ok = (v: unknown): Reply => right(v);
@@ -43,7 +44,7 @@ function fakeUseCases(over: Partial<Record<keyof BasketPreviewUseCases, (params:
   return { uc, calls, names: () => calls.map((c) => c[0]) };
 }
 
-function page(appType: string, over: Parameters<typeof fakeUseCases>[0] = {}) {
+function page(appType: string, over: Parameters<typeof fakeUseCases>[0] = {}, form: Pick<BasketPreviewDeps, 'form' | 'onChanged'> = {}) {
   const u = fakeUseCases(over);
   const bars: [string, string][] = [];
   const times: [Record<string, string>, unknown][] = [];
@@ -63,6 +64,7 @@ function page(appType: string, over: Parameters<typeof fakeUseCases>[0] = {}) {
       saved.push(user);
       BaseBrain.account = user;
     }),
+    ...form,
   };
   const c = new BasketPreviewController(u.uc, deps);
   c.onInit();
@@ -70,13 +72,7 @@ function page(appType: string, over: Parameters<typeof fakeUseCases>[0] = {}) {
 }
 
 beforeEach(() => {
-  resetBaskets();
-  CartBrain.resetCheckOrder();
-  BasketPorts.writer = {
-    addToCart: async () => ({ StatusCode: 200 }),
-    updateCart: async () => ({ StatusCode: 200 }),
-    removeFromCart: async () => ({ StatusCode: 200 }),
-  };
+  freshBasketsAcceptingWrites();
   BaseBrain.account = { UserFirstName: 'مریم', UserLastName: 'کاظمی', PhoneNumber: '09120000000' };
 });
 afterEach(() => {
@@ -293,6 +289,47 @@ describe('confirming the basket', () => {
     release();
     await done;
     expect(p.names().filter((n) => n === 'checkOrder')).toHaveLength(2);
+  });
+
+  it('a re-check that answers after the page closed opens nothing and shows nothing', async () => {
+    let answer: (r: Reply) => void = () => undefined;
+    let n = 0;
+    const p = page('shop', {
+      checkOrder: () => (++n === 1 ? ok(check({ Shops: [shop('s1', [line('x')])] })) : new Promise<Reply>((r) => (answer = r))),
+    });
+    await p.c.startApiCheckOrderShop();
+    const done = p.c.submit();
+    await flush();
+    p.c.onClose();
+    answer(ok(check({ Shops: [shop('s1', [line('x')], { Break: true, Message: 'بسته' })] })));
+    await done;
+    answer(ok(check({ Shops: [shop('s1', [line('x')])] })));
+    expect([p.times, p.bars]).toEqual([[], []]);
+  });
+});
+
+describe('the sheet form', () => {
+  it.each<[string, string, string[], string[]]>([
+    ['restaurant', 'restaurant', ['checkOrder'], ['getSuggestedProducts']],
+    ['shop', 'shop', ['checkOrder'], ['getSuggestedProducts']],
+    ['supermarket', 'supermarket', ['checkOrderV2', 'getCartV3'], ['getSuggestedProducts', 'getCartShopWorking']],
+  ])('%s: asks for no suggestions and no working times', async (_, appType, asked, notAsked) => {
+    const p = page(appType, { checkOrder: () => ok(check({ Shops: [shop('r1', [line('f')])] })) }, { form: 'sheet' });
+    p.c.onReady();
+    await flush();
+    await flush();
+    p.c.onResume();
+    await flush();
+    expect(p.names()).toEqual(expect.arrayContaining(asked));
+    for (const n of notAsked) expect(p.names()).not.toContain(n);
+  });
+
+  it('the replacement for a restaurant line still goes to the first shop of the check', async () => {
+    const p = page('restaurant', { checkOrder: () => ok(check({ Shops: [shop('r1', [line('f')])] })) }, { form: 'sheet' });
+    await p.c.startApiCheckOrderShop();
+    p.c.pageCallBack({ isProductReplacement: true, ProductId: 'p-f' });
+    await flush();
+    expect(p.calls).toContainEqual(['cartGetProducts', { ProductId: 'p-f', IsCart: true, Skip: 0, ShopId: 'r1' }]);
   });
 });
 

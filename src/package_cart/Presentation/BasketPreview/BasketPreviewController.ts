@@ -54,6 +54,10 @@ export interface BasketPreviewDeps {
   openNameDialog(c: BasketPreviewController): Promise<void>;
   openReplacementDialog(c: BasketPreviewController): Promise<void>;
   saveUser(user: VMUser): Promise<void>;
+  /** The sheet form (shops and restaurants on phones) shows no suggestions and reports each change. */
+  form?: 'page' | 'sheet';
+  /** Called after each basket change the view handled; never for closing. */
+  onChanged?: () => void;
 }
 
 /** The named arguments the cells hand to `pageCallBack`. */
@@ -126,6 +130,14 @@ export class BasketPreviewController {
     return this.service === AppType.SUPERMARKET;
   }
 
+  get isSheet(): boolean {
+    return this.deps.form === 'sheet';
+  }
+
+  private changed(): void {
+    this.deps.onChanged?.();
+  }
+
   onInit(): void {
     BaseBrain.currentAppType = this.service;
   }
@@ -133,7 +145,7 @@ export class BasketPreviewController {
   onReady(): void {
     if (this.isHyper) {
       void this.startApiCheckOrderShopV2();
-      void this.startApiGetCartShopWorking();
+      if (!this.isSheet) void this.startApiGetCartShopWorking();
     }
     this.onVisible();
   }
@@ -146,7 +158,7 @@ export class BasketPreviewController {
 
   private onVisible(): void {
     if (!this.isHyper) void this.startApiCheckOrderShop();
-    if (this.service !== AppType.RESTAURANT) void this.startApiGetSuggestedProducts();
+    if (this.service !== AppType.RESTAURANT && !this.isSheet) void this.startApiGetSuggestedProducts();
   }
 
   onClose(): void {
@@ -298,7 +310,7 @@ export class BasketPreviewController {
       if (!this.firstReplyHandled) {
         if (shops.length > 0 && this.service === AppType.RESTAURANT) {
           this.shopId = shops[0].ShopId ?? '';
-          void this.startApiGetSuggestedProducts();
+          if (!this.isSheet) void this.startApiGetSuggestedProducts();
         }
         this.firstReplyHandled = true;
       }
@@ -316,6 +328,8 @@ export class BasketPreviewController {
     const shop = (check.Shops ?? []).find((s) => s.Break === true);
     const breaking = check.Break === true ? (check.Message ?? '') : shop ? (shop.Message ?? '') : undefined;
     runInAction(() => (this.isLoading = false));
+    // A view closed meanwhile opens nothing and shows nothing.
+    if (this.requests.closed) return;
     if (breaking !== undefined) {
       this.deps.bar(breaking, 'error');
       return;
@@ -395,12 +409,14 @@ export class BasketPreviewController {
         })
         .filter((s) => (s.Products ?? []).length > 0);
       HyperBasket.shopCount = this.hyperShops.length;
+      this.changed();
       return;
     }
     const shops = this.checkOrder.Shops ?? [];
     for (const s of shops) s.ShopProducts = (s.ShopProducts ?? []).filter((p) => this.keeps(p));
     const left = shops.filter((s) => (s.ShopProducts ?? []).length > 0);
     this.checkOrder = { ...this.checkOrder, Shops: left };
+    this.changed();
     if (shops.length > 0 && left.length === 0) this.deps.closePage();
   }
 
@@ -464,6 +480,7 @@ export class BasketPreviewController {
     CartBrain.resetCheckOrder();
     basketOf(this.service)?.clean();
     this.deps.closePage();
+    this.changed();
     this.deps.bar(CLEARED_TEXT, 'success');
   }
 

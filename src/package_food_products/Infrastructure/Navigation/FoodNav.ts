@@ -1,10 +1,20 @@
+import { AppType } from '@/package_base/Core/Enums/AppType';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
+import { basketButton, homeBasket } from '@/package_cart/Api/BasketPreview';
 
 export const FoodNav = {
   routes(): RouteEntry[] {
-    return [{ name: '/food', page: placeholder('رستوران‌ها', { catalogue: { serviceType: 1 } }), binding: catalogueHomeBinding, middlewares: [new AuthMiddleware()], appLink: true }];
+    return [
+      {
+        name: '/food',
+        page: placeholder('رستوران‌ها', { catalogue: { serviceType: 1, bar: basketButton(AppType.RESTAURANT) } }),
+        binding: (e) => catalogueHomeBinding(e, homeBasket(AppType.RESTAURANT)),
+        middlewares: [new AuthMiddleware()],
+        appLink: true,
+      },
+    ];
   },
 };

@@ -86,6 +86,10 @@ export const ISuggestedProductsUseCase = new ServiceToken<ISuggestedProductsUseC
 export type IGetFavouritesUseCase = IUseCase<GetFavouritesResponseDtoUseCase, FilterProductRequestUseCase>;
 export const IGetFavouritesUseCase = new ServiceToken<IGetFavouritesUseCase>('IGetFavouritesUseCase');
 
+/** The search page's question to the shops: products for a keyword. */
+export type ISearchShopUseCase = IUseCase<GetSpecialProductsByGroupIdResponseUseCase, { keyword: string }>;
+export const ISearchShopUseCase = new ServiceToken<ISearchShopUseCase>('ISearchShopUseCase');
+
 export type IProductSearchByKeywordsUseCase = IUseCase<ProductsSearchByKeywordsResponseDtoUseCase, ProductsSearchByKeywordsRequestDtoUseCase>;
 export const IProductSearchByKeywordsUseCase = new ServiceToken<IProductSearchByKeywordsUseCase>('IProductSearchByKeywordsUseCase');
 

@@ -55,6 +55,7 @@ export interface ProductRemoteDataSource {
   fromThisBrand(params: SimilarProductsRequestUseCase, page?: AbortSignal): Promise<SimilarProductsResponseDtoUseCase>;
   suggestedProducts(page?: AbortSignal): Promise<GetSuggestedDtoUseCase>;
   getFavourites(params: FilterProductRequestUseCase, page?: AbortSignal): Promise<GetFavouritesResponseDtoUseCase>;
+  searchShop(keyword: string, page?: AbortSignal): Promise<GetSpecialProductsByGroupIdResponseUseCase>;
   productsSearchByKeywords(params: ProductsSearchByKeywordsRequestDtoUseCase, page?: AbortSignal): Promise<ProductsSearchByKeywordsResponseDtoUseCase>;
   applicationUpdate(params: ApplicationUpdateRequestDtoUseCase): Promise<VMApplicationUpdate>;
   addComment(params: AddCommentRequestUseCase, page?: AbortSignal): Promise<BaseResponseUseCase>;

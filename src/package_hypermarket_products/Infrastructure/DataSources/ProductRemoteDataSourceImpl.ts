@@ -152,6 +152,13 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
     return this.read(await this.body('/user/favourite/getFavourites', writeFilterProduct(params), page), GetFavouritesResponseDtoUseCase);
   }
 
+  /** Whether the shops sell something for a keyword: the shop catalogue's call (service code 2), not this package's cancellation. */
+  async searchShop(keyword: string, page?: AbortSignal) {
+    const params: Query = { GroupId: null, Keyword: keyword, ShopId: null, Filters: '', Sort: '0', Skip: '0' };
+    const r = await this.client().get<unknown>('/Shop/Customer/product/productsByGroup', { headers: { istype: '2' }, params, signal: page });
+    return this.read(r.data, GetSpecialProductsByGroupIdResponseUseCase);
+  }
+
   async productsSearchByKeywords(params: Parameters<typeof writeProductsSearchByKeywords>[0], page?: AbortSignal) {
     const body = await this.body(`${P}/v2/ProductSearchByKeywords`, writeProductsSearchByKeywords(params), page);
     return this.read(body, ProductsSearchByKeywordsResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' });

@@ -51,6 +51,9 @@ export class ProductRepositoryImpl implements ProductRepository {
   suggestedProducts(...a: Args<'suggestedProducts'>) {
     return guardCall(() => this.remote.suggestedProducts(...a));
   }
+  searchShop(...a: Args<'searchShop'>) {
+    return guardCall(() => this.remote.searchShop(...a));
+  }
   getFavourites(...a: Args<'getFavourites'>) {
     return guardCall(() => this.remote.getFavourites(...a));
   }

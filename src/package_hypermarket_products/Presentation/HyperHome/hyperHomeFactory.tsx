@@ -3,7 +3,6 @@ import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { CatalogueHomeController } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
@@ -14,6 +13,7 @@ import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navig
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
 import { hyperApis } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { whenIdle } from '@/platform/idle';
 import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
 import { notificationPayload, showDialogNotification } from './views/DialogShowNotificationWidget';
 
@@ -25,10 +25,14 @@ export function hyperHomePorts(): HyperHomePorts {
     serviceMoney: async () => readReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
     latestVersionCode: async () =>
       readReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
-    cartCount: () => hyperApis().apiGetCartCount(() => undefined),
+    // The count stands only until the basket refills, which the home does at once; asked when the page is
+    // up, it spares the home's start the cart's data source, and still backs the badge if the refill fails.
+    cartCount: () => new Promise<void>((done) => whenIdle(() => void hyperApis().apiGetCartCount(() => undefined).finally(done), { afterMs: 1000 })),
     refillBasket: () => hyperApis().apiGetCartSlim(),
     setBonusSteps: (steps) => (GlobalFunc.cart.bonusChoices = steps),
-    showConnectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),
+    // Its pictures and support button load only when a load has failed.
+    showConnectionError: (retry) =>
+      void import('@/package_base/Presentation/Dialogs/DialogConnectionError').then(({ DialogConnectionError }) => DialogConnectionError.show({ onRetry: retry })),
     showAlert: () => {
       if (BaseBrain.hyperAlertShown) return;
       BaseBrain.hyperAlertShown = true;

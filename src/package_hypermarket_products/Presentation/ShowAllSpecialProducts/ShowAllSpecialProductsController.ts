@@ -4,7 +4,7 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { endRules, type Page, PagedList, type PagedSource } from '@/package_base/Core/Helper/PagedList';
+import { endRules, type Page, PagedList, type PagedSource, pagerSource } from '@/package_base/Core/Helper/PagedList';
 import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
 
 export type SpecialMode = 'special' | 'similar' | 'sameBrand';
@@ -56,21 +56,7 @@ export class ShowAllSpecialProductsController {
       mode: route.wide && this.mode === 'special' ? 'replace' : 'append',
       isLastPage: this.paged ? endRules.empty : endRules.single,
     });
-    const list = this.list;
-    this.grid =
-      route.wide && this.mode === 'special'
-        ? {
-            get items() { return list.items; },
-            get isLoading() { return list.isLoading; },
-            get isFirstLoad() { return list.isFirstLoad; },
-            get isLoadingMore() { return false; },
-            get isEmpty() { return list.isEmpty; },
-            get failure() { return list.failure; },
-            hasMore: false,
-            next: () => Promise.resolve(),
-            retry: () => list.retry(),
-          }
-        : list;
+    this.grid = route.wide && this.mode === 'special' ? pagerSource(this.list) : this.list;
     makeAutoObservable<ShowAllSpecialProductsController, 'ports'>(this, { ports: false, requests: false, list: false, grid: false }, { autoBind: true });
   }
 

@@ -21,8 +21,8 @@ export function putAddressController(entry: PageEntry, o: { embedded: boolean })
     args: o.embedded ? undefined : entry.args,
     nav: Nav,
     isWide: () => Screen.isWide,
-    openCityDialog: (controller) =>
-      Nav.openOverlay('dialog', () => <CityChoiceDialog c={controller as AddressController} />, { size: 300 }),
+    openCityDialog: (choice) =>
+      Nav.openOverlay('dialog', () => <CityChoiceDialog c={choice} />, { size: 300 }),
     confirmRemove: (onYes) =>
       void BaseDialog.show({
         message: 'از حذف این آدرس مطمئن هستید؟',

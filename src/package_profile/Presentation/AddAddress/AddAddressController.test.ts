@@ -30,7 +30,7 @@ describe('add-address page: opening', () => {
     ProfileBrain.useMapFlag = flag;
     const { c } = addAddressFixture({ args: { city: TEHRAN } });
     c.onInit();
-    expect(c.tileUrlTemplate).toBe(template);
+    expect(c.map.tileUrlTemplate).toBe(template);
   });
 
   it('without arguments and no chosen city: an empty city, requested without an identifier', async () => {
@@ -41,7 +41,7 @@ describe('add-address page: opening', () => {
     expect(c.city).toEqual({});
     expect(c.isOtherCity).toBe(false);
     expect(polygons).toHaveBeenCalledWith({ CityId: undefined });
-    expect(c.position).toEqual({ lat: 31.148135, lng: 50.058345 });
+    expect(c.map.position).toEqual({ lat: 31.148135, lng: 50.058345 });
   });
 
   it('without a city argument takes the city the wide frame chose, and where it came from', () => {
@@ -51,7 +51,7 @@ describe('add-address page: opening', () => {
     c.onInit();
     expect(c.city.CityId).toBe('102');
     expect(c.isOtherCity).toBe(true);
-    expect(c.position).toEqual({ lat: 29.59, lng: 52.58 });
+    expect(c.map.position).toEqual({ lat: 29.59, lng: 52.58 });
   });
 
   it('takes the route\'s flags and city', () => {
@@ -65,7 +65,7 @@ describe('add-address page: opening', () => {
     c.onInit();
     c.onReady();
     expect(polygons).not.toHaveBeenCalled();
-    expect(c.isMapLoading).toBe(false);
+    expect(c.map.isMapLoading).toBe(false);
   });
 
   it.each([
@@ -78,8 +78,8 @@ describe('add-address page: opening', () => {
     c.onReady();
     expect(c.isLoading).toBe(true);
     await flush();
-    expect(c.polygons).toHaveLength(count);
-    expect([c.isLoading, c.isMapLoading]).toEqual([false, false]);
+    expect(c.map.polygons).toHaveLength(count);
+    expect([c.isLoading, c.map.isMapLoading]).toEqual([false, false]);
   });
 
   it('gives up on the service area after 12 seconds and shows the map without it', async () => {
@@ -89,9 +89,9 @@ describe('add-address page: opening', () => {
       c.onInit();
       c.onReady();
       await vi.advanceTimersByTimeAsync(11_999);
-      expect(c.isMapLoading).toBe(true);
+      expect(c.map.isMapLoading).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
-      expect([c.isLoading, c.isMapLoading]).toEqual([false, false]);
+      expect([c.isLoading, c.map.isMapLoading]).toEqual([false, false]);
     } finally {
       vi.useRealTimers();
     }
@@ -112,7 +112,7 @@ describe('add-address page: the location check', () => {
   ])('answers %s', async (_, check, wide, events, formShown) => {
     const f = addAddressFixture({ args: { city: TEHRAN }, check, wide });
     f.c.onInit();
-    f.c.position = { lat: 35.7, lng: 51.41 };
+    f.c.map.position = { lat: 35.7, lng: 51.41 };
     f.c.approveLocation();
     await flush();
     expect(f.check).toHaveBeenCalledWith({ CityId: '1', Latitude: 35.7, Longitude: 51.41 });
@@ -160,7 +160,7 @@ describe('add-address page: saving', () => {
     const f = addAddressFixture();
     f.c.onInit();
     filled(f.c);
-    f.c.position = { lat: 35.75, lng: 51.4 };
+    f.c.map.position = { lat: 35.75, lng: 51.4 };
     f.c.checkAddAddressFormData();
     await flush();
     expect(f.save).toHaveBeenCalledWith({
@@ -233,5 +233,20 @@ describe('add-address page: saving', () => {
     f.c.closeButton();
     expect(f.events).toEqual(['detach']);
     expect([ProfileBrain.openAddAddress, ProfileBrain.chooseCity]).toEqual([false, {}]);
+  });
+});
+
+describe('add-address page: closing', () => {
+  it.each<[string, (c: ReturnType<typeof addAddressFixture>['c']) => void, (boolean | undefined)[]]>([
+    ['cancels the load of the service area', (c) => c.onReady(), [true]],
+    ['cancels the location check', (c) => c.approveLocation(), [true]],
+    // The user's write outlives the page.
+    ['leaves the save alone', (c) => (filled(c), c.checkAddAddressFormData()), [undefined]],
+  ])('%s', (_, start, aborted) => {
+    const f = addAddressFixture({ args: { city: TEHRAN }, polygons: 'hang', check: 'hang', save: 'hang' });
+    f.c.onInit();
+    start(f.c);
+    f.c.onClose();
+    expect(f.signals.map((s) => s?.aborted)).toEqual(aborted);
   });
 });

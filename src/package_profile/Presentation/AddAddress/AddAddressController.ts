@@ -1,15 +1,18 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { VMCity as City, emptyCity, isChosenCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
+import { type VMCity, VMCity as City, emptyCity, isChosenCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { timeLimit } from '@/package_base/Core/Helper/TimeLimit';
 import type { IAddAddressUseCase, ICheckLocationUseCase, IGetPolygonsUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
+import type { Controller } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { debugLog } from '@/platform/log';
-import { AddAddressLocationBase } from './AddAddressLocationBase';
+import { AddAddressLocation } from './AddAddressLocation';
 import type { AddAddressDeps } from './AddAddressDeps';
 import { AddressFormFields } from './Form/AddressFormFields';
+import { AddAddressMap } from './Map/AddAddressMap';
 import { rasterTemplate } from './Map/tileTemplates';
 
 const CALL_LIMIT_MS = 12_000;
@@ -28,7 +31,10 @@ interface AddAddressArgs {
 const argsOf = (a: unknown): AddAddressArgs | null => (typeof a === 'object' && a !== null ? (a) : null);
 
 /** The add-address page: the city, the picked point, its check against the service area, the form and the save. */
-export class AddAddressController extends AddAddressLocationBase {
+export class AddAddressController implements Controller {
+  readonly requests = new PageRequests();
+  city: VMCity = emptyCity();
+  isLoading = false;
   showForm = false;
   isOtherCity = false;
   isLogin = false;
@@ -36,6 +42,9 @@ export class AddAddressController extends AddAddressLocationBase {
   isSubmitting = false;
   readonly rasterAccessKey: string;
   readonly fields = new AddressFormFields();
+  readonly map: AddAddressMap;
+  /** The my-location button's steps, over the map. */
+  readonly location: AddAddressLocation;
 
   constructor(
     private readonly addAddressUseCase: IAddAddressUseCase,
@@ -43,17 +52,19 @@ export class AddAddressController extends AddAddressLocationBase {
     private readonly checkLocationUseCase: ICheckLocationUseCase,
     readonly deps: AddAddressDeps,
   ) {
-    super(deps.fallbackManager, deps.locationService);
     this.rasterAccessKey = deps.tiles.accessKey;
-    makeObservable<AddAddressController, 'setForm' | 'setSubmitting'>(this, {
-      showForm: observable,
-      isOtherCity: observable,
-      isLogin: observable,
-      fromLogin: observable,
-      isSubmitting: observable,
-      setForm: action,
-      setSubmitting: action,
-      backOnTap: action,
+    this.map = new AddAddressMap(deps.fallbackManager, () => this.city);
+    this.location = new AddAddressLocation(deps.locationService, this.map, () => this.city);
+    makeAutoObservable<AddAddressController, 'addAddressUseCase' | 'getPolygonsUseCase' | 'checkLocationUseCase'>(this, {
+      requests: false,
+      fields: false,
+      map: false,
+      location: false,
+      deps: false,
+      addAddressUseCase: false,
+      getPolygonsUseCase: false,
+      checkLocationUseCase: false,
+      city: observable.ref,
     });
   }
 
@@ -66,33 +77,31 @@ export class AddAddressController extends AddAddressLocationBase {
     this.isSubmitting = on;
   }
 
-  private setLoading = action((on: boolean) => {
+  private setLoading(on: boolean): void {
     this.isLoading = on;
-  });
-
-  override onInit(): void {
-    action(() => {
-      this.tileUrlTemplate = rasterTemplate(ProfileBrain.useMapFlag, this.deps.tiles);
-      const args = argsOf(this.deps.args);
-      this.isLogin = args?.isLogin === true;
-      this.fromLogin = args?.fromLogin === true;
-      if (!args || args.city === undefined || args.city === null) {
-        const chosen = ProfileBrain.chooseCity;
-        this.city = isChosenCity(chosen) ? chosen : emptyCity();
-        this.isOtherCity = isChosenCity(chosen) ? ProfileBrain.chooseCityIsOther : false;
-      } else {
-        this.city = City.safeParse(args.city).data ?? emptyCity();
-        this.isOtherCity = args.otherCity === true;
-      }
-      this.initPosition();
-    })();
-    void this.fallbackManager.initializeMapFallback().finally(() => this.update());
   }
 
-  override onReady(): void {
+  onInit(): void {
+    this.map.tileUrlTemplate = rasterTemplate(ProfileBrain.useMapFlag, this.deps.tiles);
+    const args = argsOf(this.deps.args);
+    this.isLogin = args?.isLogin === true;
+    this.fromLogin = args?.fromLogin === true;
+    if (!args || args.city === undefined || args.city === null) {
+      const chosen = ProfileBrain.chooseCity;
+      this.city = isChosenCity(chosen) ? chosen : emptyCity();
+      this.isOtherCity = isChosenCity(chosen) ? ProfileBrain.chooseCityIsOther : false;
+    } else {
+      this.city = City.safeParse(args.city).data ?? emptyCity();
+      this.isOtherCity = args.otherCity === true;
+    }
+    this.location.initPosition();
+    void this.map.fallbackManager.initializeMapFallback().finally(() => this.map.update());
+  }
+
+  onReady(): void {
     if (this.isOtherCity) {
-      action(() => (this.isMapLoading = false))();
-      this.update();
+      this.map.isMapLoading = false;
+      this.map.update();
       return;
     }
     void this.startApiGetPolygons();
@@ -102,29 +111,29 @@ export class AddAddressController extends AddAddressLocationBase {
     this.setLoading(true);
     try {
       const r = await timeLimit(
-        this.getPolygonsUseCase.Handler({ params: { CityId: this.city.CityId }, signal: this.signal }),
+        this.getPolygonsUseCase.Handler({ params: { CityId: this.city.CityId }, signal: this.requests.signal }),
         CALL_LIMIT_MS,
         'GetPolygons timed out',
       );
       if (r.isRight) {
-        for (const zone of r.value.Polygons ?? []) this.polygons.push(zone);
-        if (this.fallbackManager.isVectorActive && this.isStyleLoaded) void this.renderMapLibrePolygons();
+        for (const zone of r.value.Polygons ?? []) this.map.polygons.push(zone);
+        if (this.map.fallbackManager.isVectorActive && this.map.isStyleLoaded) void this.map.renderMapLibrePolygons();
       }
     } catch (e) {
       debugLog('[AddAddressController] polygons not loaded', e);
     } finally {
-      action(() => {
+      runInAction(() => {
         this.isLoading = false;
-        this.isMapLoading = false;
-      })();
-      this.update();
+        this.map.isMapLoading = false;
+      });
+      this.map.update();
     }
   }
 
   /** The approve button. */
   approveLocation(): void {
     // A point no map has shown is not the user's choice.
-    if (this.mapUnavailable) return;
+    if (this.map.mapUnavailable) return;
     if (!this.isOtherCity) {
       void this.startApiCheckLocation();
       return;
@@ -137,9 +146,9 @@ export class AddAddressController extends AddAddressLocationBase {
     if (this.isLoading) return;
     this.setLoading(true);
     try {
-      const { lat, lng } = this.position;
+      const { lat, lng } = this.map.position;
       const r = await timeLimit(
-        this.checkLocationUseCase.Handler({ params: { CityId: this.city.CityId, Latitude: lat, Longitude: lng }, signal: this.signal }),
+        this.checkLocationUseCase.Handler({ params: { CityId: this.city.CityId, Latitude: lat, Longitude: lng }, signal: this.requests.signal }),
         CALL_LIMIT_MS,
         'CheckLocation timed out',
       );
@@ -179,8 +188,8 @@ export class AddAddressController extends AddAddressLocationBase {
       AddressDestination: v.addressField,
       BuildingName: v.buildingField,
       Floor: v.floorField,
-      LatitudeDestination: this.position.lat,
-      LongitudeDestination: this.position.lng,
+      LatitudeDestination: this.map.position.lat,
+      LongitudeDestination: this.map.position.lng,
       PhoneNumber: v.phoneField,
       ReceiverName: v.receiverNameField,
       Plank: v.unitField,
@@ -210,7 +219,7 @@ export class AddAddressController extends AddAddressLocationBase {
         return;
       }
       this.deps.leave(undefined);
-      action(() => (this.showForm = false))();
+      this.setForm(false);
       ProfileBrain.closeEmbeddedForm();
       this.deps.detach(this);
       this.clearAllTextFields();
@@ -235,5 +244,10 @@ export class AddAddressController extends AddAddressLocationBase {
 
   clearAllTextFields(): void {
     this.fields.clear();
+  }
+
+  onClose(): void {
+    this.map.close();
+    this.requests.abort();
   }
 }

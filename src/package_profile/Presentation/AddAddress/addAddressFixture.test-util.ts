@@ -86,8 +86,15 @@ export function addAddressFixture(o: FixtureOptions = {}) {
     detach: () => events.push('detach'),
     reloadAddressList: () => events.push('reload list'),
   };
-  const c = new AddAddressController({ Handler: ({ params }) => save(params) }, { Handler: ({ params }) => polygons(params) }, { Handler: ({ params }) => check(params) }, deps);
-  return { c, polygons, check, save, events, deps };
+  // The signal each call carried, in call order (none for a call that is not the page's).
+  const signals: (AbortSignal | undefined)[] = [];
+  const c = new AddAddressController(
+    { Handler: ({ params, signal }) => (signals.push(signal), save(params)) },
+    { Handler: ({ params, signal }) => (signals.push(signal), polygons(params)) },
+    { Handler: ({ params, signal }) => (signals.push(signal), check(params)) },
+    deps,
+  );
+  return { c, polygons, check, save, events, deps, signals };
 }
 
 export { never };

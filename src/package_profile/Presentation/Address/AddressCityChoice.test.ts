@@ -24,7 +24,7 @@ function fixture(o: { args?: unknown; wide?: boolean; cities?: ReturnType<typeof
   );
   const list = vi.fn(async () => right({ Addresses: [] }));
   let dialogs = 0;
-  const c = new AddressController({ Handler: list }, { Handler: cities }, { Handler: vi.fn() }, {
+  const page = new AddressController({ Handler: list }, { Handler: cities }, { Handler: vi.fn() }, {
     args: o.args,
     nav,
     isWide: () => o.wide ?? false,
@@ -34,8 +34,8 @@ function fixture(o: { args?: unknown; wide?: boolean; cities?: ReturnType<typeof
     },
     confirmRemove: () => undefined,
   });
-  c.onInit();
-  return { c, nav, cities, list, dialogs: () => dialogs };
+  page.onInit();
+  return { c: page.cityChoice, page, nav, cities, list, dialogs: () => dialogs };
 }
 
 describe('the city choice dialog', () => {
@@ -53,10 +53,10 @@ describe('the city choice dialog', () => {
   });
 
   it('opens no dialog when the cities do not load', async () => {
-    const { c, cities, dialogs } = fixture();
+    const { c, page, cities, dialogs } = fixture();
     cities.mockResolvedValueOnce(left(new ServerFailure()));
     await c.startApiGetCities();
-    expect([dialogs(), c.isLoading]).toEqual([0, false]);
+    expect([dialogs(), page.isLoading]).toEqual([0, false]);
   });
 
   it('moves the hints with the list\'s scroll position', async () => {

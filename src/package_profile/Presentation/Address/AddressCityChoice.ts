@@ -1,10 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '@/package_base/Presentation/BaseController';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { type VMCity, VMCity as City } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSearchCityStatus';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
-import { DEFAULT_POSITION } from '@/package_profile/Presentation/AddAddress/Map/AddAddressMapBase';
+import { DEFAULT_POSITION } from '@/package_profile/Presentation/AddAddress/Map/AddAddressMap';
 import type { AddressDeps } from './AddressDeps';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
 
@@ -25,12 +24,20 @@ export function foundCityOf(c: VMCity): VMCity {
 const citiesOf = (list: readonly unknown[] | null | undefined): VMCity[] =>
   (list ?? []).map((c) => City.fromJson(c));
 
+/** What the city choice reads of its page: the page's signal, its loading veil and how it was opened. */
+export interface CityChoicePage {
+  readonly requests: { readonly signal: AbortSignal };
+  readonly isLoading: boolean;
+  readonly isLogin: boolean;
+  readonly isCart: boolean;
+  readonly fromLogin: boolean;
+  setLoading(on: boolean): void;
+  /** Re-loads the list after the add-address page returned a result. */
+  onRefresh(): void;
+}
+
 /** The city choice dialog of the address page: the served cities, and a search over all cities. */
-export abstract class AddressCityChoice extends BaseController {
-  isLoading = false;
-  isLogin = false;
-  isCart = false;
-  fromLogin = false;
+export class AddressCityChoice {
   cityPage = 0;
   citySearchText = '';
   cities: VMCity[] = [];
@@ -40,35 +47,17 @@ export abstract class AddressCityChoice extends BaseController {
   upHint = false;
 
   constructor(
-    protected readonly getCitiesUseCase: IGetCitiesUseCase,
-    readonly deps: AddressDeps,
+    private readonly getCitiesUseCase: IGetCitiesUseCase,
+    private readonly page: CityChoicePage,
+    private readonly deps: Pick<AddressDeps, 'nav' | 'isWide' | 'openCityDialog'>,
   ) {
-    super();
-    makeObservable<AddressCityChoice, 'opened'>(this, {
-      isLoading: observable,
-      isLogin: observable,
-      isCart: observable,
-      fromLogin: observable,
-      cityPage: observable,
-      citySearchText: observable,
+    makeAutoObservable<AddressCityChoice, 'getCitiesUseCase' | 'page' | 'deps'>(this, {
+      getCitiesUseCase: false,
+      page: false,
+      deps: false,
       cities: observable.ref,
       foundCities: observable.ref,
-      searchStatus: observable,
-      downHint: observable,
-      upHint: observable,
-      setLoading: action,
-      setCitySearchText: action,
-      showCityPage: action,
-      onCityListScroll: action,
-      opened: action,
     });
-  }
-
-  /** Re-loads the list after the add-address page returned a result. */
-  abstract onRefresh(): void;
-
-  setLoading(on: boolean): void {
-    this.isLoading = on;
   }
 
   setCitySearchText(v: string): void {
@@ -81,16 +70,17 @@ export abstract class AddressCityChoice extends BaseController {
 
   /** The add button: loads the served cities, then shows the dialog. */
   async startApiGetCities(): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
+    const page = this.page;
+    if (page.isLoading) return;
+    page.setLoading(true);
     try {
-      const r = await this.getCitiesUseCase.Handler({ params: { CityName: '' }, signal: this.signal });
-      this.setLoading(false);
+      const r = await this.getCitiesUseCase.Handler({ params: { CityName: '' }, signal: page.requests.signal });
+      page.setLoading(false);
       if (r.isLeft) return;
       this.opened([...citiesOf(r.value.Cities), OTHER_CITIES]);
       void this.chooseCityDialog();
     } catch {
-      this.setLoading(false);
+      page.setLoading(false);
     }
   }
 
@@ -102,11 +92,9 @@ export abstract class AddressCityChoice extends BaseController {
   }
 
   chooseCityDialog(): Promise<unknown> {
-    action(() => {
-      this.upHint = false;
-      this.downHint = this.cities.length > 4;
-      this.cityPage = 0;
-    })();
+    this.upHint = false;
+    this.downHint = this.cities.length > 4;
+    this.cityPage = 0;
     return this.deps.openCityDialog(this);
   }
 
@@ -138,19 +126,19 @@ export abstract class AddressCityChoice extends BaseController {
   }
 
   async startApiSearchGetCities(): Promise<void> {
-    action(() => (this.searchStatus = LoadingSearchCityStatus.IsLoading))();
+    this.searchStatus = LoadingSearchCityStatus.IsLoading;
     try {
-      const r = await this.getCitiesUseCase.Handler({ params: { CityName: this.citySearchText }, signal: this.signal });
-      action(() => {
+      const r = await this.getCitiesUseCase.Handler({ params: { CityName: this.citySearchText }, signal: this.page.requests.signal });
+      runInAction(() => {
         if (r.isRight && (r.value.Cities?.length ?? 0) === 0) {
           this.searchStatus = LoadingSearchCityStatus.IsEmpty;
           return;
         }
         if (r.isRight) this.foundCities = citiesOf(r.value.Cities);
         this.searchStatus = LoadingSearchCityStatus.HasData;
-      })();
+      });
     } catch {
-      action(() => (this.searchStatus = LoadingSearchCityStatus.HasData))();
+      runInAction(() => (this.searchStatus = LoadingSearchCityStatus.HasData));
     }
   }
 
@@ -172,15 +160,15 @@ export abstract class AddressCityChoice extends BaseController {
   /** Closes the dialog, then opens the form: in place inside the wide profile frame, else by route. */
   private openAddAddress(city: VMCity, otherCity: boolean): void {
     this.closeCityDialog();
-    if (this.deps.isWide() && !this.isLogin && !this.isCart) {
+    if (this.deps.isWide() && !this.page.isLogin && !this.page.isCart) {
       ProfileBrain.chooseCity = city;
       ProfileBrain.chooseCityIsOther = otherCity;
       ProfileBrain.openAddAddress = true;
       return;
     }
-    const args = { city, otherCity, isLogin: this.isLogin, fromLogin: this.fromLogin };
+    const args = { city, otherCity, isLogin: this.page.isLogin, fromLogin: this.page.fromLogin };
     void this.deps.nav.toNamed(ProfileRoutes.addAddress, { arguments: args }).then((result) => {
-      if (result !== undefined && result !== null) this.onRefresh();
+      if (result !== undefined && result !== null) this.page.onRefresh();
     });
   }
 }

@@ -34,8 +34,8 @@ function fixture(o: { args?: unknown; list?: Reply<AddressListResponseDtoUseCase
   nav.allNav = ['/caller', '/address', '/address/add-address', '/hypermarket', '/food', '/shop', '/profile', '/unknownRoute'].map((name) => ({ name, page }));
   AppUi.navigator = nav;
   const lists = [...(o.list ?? [{ Addresses: [HOME, WORK] }])];
-  const listUseCase = { Handler: vi.fn(() => reply(lists.length > 1 ? lists.shift()! : lists[0])) };
-  const citiesUseCase = { Handler: vi.fn(async () => right({ Cities: [] })) };
+  const listUseCase = { Handler: vi.fn((_: { signal?: AbortSignal }) => reply(lists.length > 1 ? lists.shift()! : lists[0])) };
+  const citiesUseCase = { Handler: vi.fn(async (_: { signal?: AbortSignal }) => right({ Cities: [] })) };
   const removeUseCase = { Handler: vi.fn(async () => right({ StatusCode: 200 })) };
   const userUseCase = { Handler: vi.fn(() => reply(o.user ?? { UserId: '10001', ...services(true, true, true) })) };
   sl.registerSingleton(IUserInfoUseCase, userUseCase);
@@ -47,7 +47,7 @@ function fixture(o: { args?: unknown; list?: Reply<AddressListResponseDtoUseCase
     openCityDialog: async () => undefined,
     confirmRemove: (yes) => removeAsked.push(yes),
   });
-  return { c, nav, listUseCase, userUseCase, removeUseCase, removeAsked };
+  return { c, nav, listUseCase, citiesUseCase, userUseCase, removeUseCase, removeAsked };
 }
 
 describe('the address list', () => {
@@ -217,5 +217,19 @@ describe('selecting an address', () => {
     expect(snack).toHaveBeenCalledWith(NOT_STORED, MessageType.ERROR);
     expect(c.isLoading).toBe(false);
     snack.mockRestore();
+  });
+});
+
+describe('closing the page', () => {
+  it.each<[string, (c: AddressController) => unknown]>([
+    ['the address list', (c) => c.onReady()],
+    ['the served cities', (c) => c.cityChoice.startApiGetCities()],
+    ['a city search', (c) => c.cityChoice.startApiSearchGetCities()],
+  ])('cancels the load of %s', (_, start) => {
+    const { c, listUseCase, citiesUseCase } = fixture({ list: ['hang'] });
+    void start(c);
+    c.onClose();
+    const signals = [...listUseCase.Handler.mock.calls, ...citiesUseCase.Handler.mock.calls].map(([a]) => a.signal?.aborted);
+    expect(signals).toEqual([true]);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { AppType } from '@/package_base/Core/Enums/AppType';
@@ -8,6 +8,7 @@ import { left, right } from '@/package_base/Core/Helper/Either';
 import { GeneralApi } from '@/package_base/Core/Helper/GeneralApi';
 import { GeneralMethods, ServicesModel } from '@/package_base/Core/Helper/GeneralMethods';
 import { PagedList, endRules } from '@/package_base/Core/Helper/PagedList';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { saveAddress } from '@/package_base/Core/Helper/SessionStore';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
@@ -15,8 +16,9 @@ import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { TimeLimitError, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { IGetAddressListUseCase, IGetCitiesUseCase, IRemoveAddressUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
+import type { Controller } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { debugLog } from '@/platform/log';
-import { AddressCityChoice } from './AddressCityChoice';
+import { AddressCityChoice, type CityChoicePage } from './AddressCityChoice';
 import type { AddressDeps } from './AddressDeps';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
@@ -33,7 +35,13 @@ interface AddressArgs {
 }
 
 /** The address list and selection page. */
-export class AddressController extends AddressCityChoice {
+export class AddressController implements Controller, CityChoicePage {
+  readonly requests = new PageRequests();
+  readonly cityChoice: AddressCityChoice;
+  isLoading = false;
+  isLogin = false;
+  isCart = false;
+  fromLogin = false;
   route = '';
   /** The saved addresses: one page holds them all; a load that does not answer in 12 s fails. */
   readonly list = new PagedList<null, VMAddress>(
@@ -43,7 +51,7 @@ export class AddressController extends AddressCityChoice {
       ProfileBrain.useMapFlag = r.value.UseMap ?? 1;
       return right({ items: (r.value.Addresses ?? []).map((a) => VMAddress.fromJson(a)) });
     },
-    () => this.signal,
+    () => this.requests.signal,
     null,
     { isLastPage: endRules.single, timeLimitMs: LIST_LIMIT_MS },
   );
@@ -54,26 +62,40 @@ export class AddressController extends AddressCityChoice {
     private readonly getAddressListUseCase: IGetAddressListUseCase,
     getCitiesUseCase: IGetCitiesUseCase,
     private readonly removeAddressUseCase: IRemoveAddressUseCase,
-    deps: AddressDeps,
+    readonly deps: AddressDeps,
   ) {
-    super(getCitiesUseCase, deps);
-    makeObservable(this, { route: observable });
+    this.cityChoice = new AddressCityChoice(getCitiesUseCase, this, deps);
+    makeAutoObservable<AddressController, 'getAddressListUseCase' | 'removeAddressUseCase' | 'selectionSeq'>(this, {
+      requests: false,
+      cityChoice: false,
+      list: false,
+      deps: false,
+      getAddressListUseCase: false,
+      removeAddressUseCase: false,
+      selectionSeq: false,
+    });
   }
 
-  override onInit(): void {
+  setLoading(on: boolean): void {
+    this.isLoading = on;
+  }
+
+  onInit(): void {
     const a = this.deps.args;
     if (typeof a !== 'object' || a === null) return;
     const args = a as AddressArgs;
-    action(() => {
-      this.isLogin = args.isLogin === true;
-      this.isCart = args.isCart === true;
-      this.fromLogin = args.fromLogin === true;
-      this.route = typeof args.route === 'string' ? args.route : RouteNames.hypermarket;
-    })();
+    this.isLogin = args.isLogin === true;
+    this.isCart = args.isCart === true;
+    this.fromLogin = args.fromLogin === true;
+    this.route = typeof args.route === 'string' ? args.route : RouteNames.hypermarket;
   }
 
-  override onReady(): void {
+  onReady(): void {
     void this.startApiGetAddressList();
+  }
+
+  onClose(): void {
+    this.requests.abort();
   }
 
   get addresses(): readonly VMAddress[] {

@@ -1,4 +1,5 @@
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import type { AddressCityChoice } from './AddressCityChoice';
 
 /** What the address page takes from around it; its factory builds the app's, tests their own. */
 export interface AddressDeps {
@@ -7,7 +8,7 @@ export interface AddressDeps {
   nav: NavStack;
   isWide(): boolean;
   /** Shows the city choice dialog for this page; resolves when it has closed. */
-  openCityDialog(controller: object): Promise<unknown>;
+  openCityDialog(choice: AddressCityChoice): Promise<unknown>;
   /** Asks whether to remove an address; `onYes` runs after the dialog has closed. */
   confirmRemove(onYes: () => void): void;
 }

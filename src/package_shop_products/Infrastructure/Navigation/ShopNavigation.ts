@@ -1,7 +1,9 @@
+import { AppType } from '@/package_base/Core/Enums/AppType';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
+import { basketButton, homeBasket } from '@/package_cart/Api/BasketPreview';
 import { ShopProductSinglePageBinding } from './ShopProductSinglePageBinding';
 import { ShopProductsListBinding } from './ShopProductsListBinding';
 import { ShopRoutes } from './ShopRoutes';
@@ -15,7 +17,10 @@ function route(name: string, title: string, extra: Partial<RouteEntry> = {}): Ro
 export const ShopNavigation = {
   routes(): RouteEntry[] {
     return [
-      route(ShopRoutes.home, 'فروشگاه ها', { page: placeholder('فروشگاه ها', { catalogue: { serviceType: 2 } }), binding: catalogueHomeBinding }),
+      route(ShopRoutes.home, 'فروشگاه ها', {
+        page: placeholder('فروشگاه ها', { catalogue: { serviceType: 2, bar: basketButton(AppType.SHOP) } }),
+        binding: (e) => catalogueHomeBinding(e, homeBasket(AppType.SHOP)),
+      }),
       route(ShopRoutes.categories, 'دسته بندی ها'),
       route(ShopRoutes.productsList, 'لیست کالاها', { binding: ShopProductsListBinding }),
       route(ShopRoutes.product, 'اطلاعات کالا', { binding: ShopProductSinglePageBinding }),

@@ -2,17 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
-import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { GlobalFunc } from './GlobalFunc';
 
 describe('shop page actions', () => {
-  it('opens the basket page with the service in lower case', () => {
-    const nav = new NavStack(new FakeHistory());
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+  it('opens the basket of the service on screen through the door', () => {
+    const open = vi.fn(async () => undefined);
     BaseBrain.currentAppType = AppType.SHOP;
-    new GlobalFunc(nav).showBasketPreview();
-    expect(toNamed).toHaveBeenCalledWith('/cart/basketPreview', { parameters: { appType: 'shop' } });
+    new GlobalFunc(open).showBasketPreview();
+    expect(open).toHaveBeenCalledWith(AppType.SHOP);
   });
 
   it.each([

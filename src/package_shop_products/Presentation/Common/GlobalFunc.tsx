@@ -1,22 +1,17 @@
+import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { appTypeParam } from '@/package_base/Core/Enums/AppType';
-import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
-import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { CommentFaceIcon } from '@/package_base/Presentation/Icons/CommentFaceIcon';
-import { CartRoutes } from '@/package_cart/Api/CartServices';
+import { showBasketPreview } from '@/package_cart/Api/BasketPreview';
 
 /** The shop's shared page actions. */
 export class GlobalFunc {
-  static readonly instance = new GlobalFunc(Nav);
+  static readonly instance = new GlobalFunc();
 
-  constructor(private readonly nav: NavStack) {}
+  constructor(private readonly openBasket: (service: AppType) => Promise<void> = showBasketPreview) {}
 
-  /**
-   * Opens the shop basket: its page, with the service's name in lower case. Phones are to show the
-   * basket as a bottom sheet, which comes with the basket's own screens; until then they open the page.
-   */
+  /** Opens the basket of the service on screen through the cart's door (a sheet on phones, the page on wide windows). */
   showBasketPreview(): void {
-    void this.nav.toNamed(CartRoutes.basketPreview, { parameters: { appType: appTypeParam(BaseBrain.currentAppType) } });
+    void this.openBasket(BaseBrain.currentAppType);
   }
 
   /** The face of a comment's rank. */

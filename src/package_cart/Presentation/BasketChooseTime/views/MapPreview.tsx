@@ -1,8 +1,7 @@
 import { IconMapPinFilled } from '@tabler/icons-react';
 import { useEffect, useRef } from 'react';
 import { config } from '@/platform/config';
-import { maplibreEngine, type LatLng, type MapHandle } from '@/platform/maps';
-import { publicTileTemplate, tileUrls } from '@/platform/tileUrls';
+import { maplibreEngine, publicTileTemplate, tileUrls, type LatLng, type MapHandle } from '@/platform/maps';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 
 /** A small raster map of the delivery point, the pin standing on it; the map's code loads with the page. */

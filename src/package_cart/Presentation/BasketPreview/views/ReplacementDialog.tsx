@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
@@ -11,6 +12,15 @@ import classes from './BasketPreview.module.css';
 /** "انتخاب جایگزین": candidates for an unavailable line, bought into the current service's basket. */
 export const ReplacementDialog = observer(function ReplacementDialog({ c, close }: { c: BasketPreviewController; close: () => void }) {
   const basket = basketOf(BaseBrain.currentAppType);
+  // The basket's views hear of every change (the sheet passes it on to the page beneath).
+  const buy = (p: VMProductChoice) => {
+    basket?.addToCart(p);
+    c.pageCallBack({ productChoice: p });
+  };
+  const takeOff = (p: VMProductChoice) => {
+    basket?.removeFromCart(p, false);
+    c.pageCallBack();
+  };
   return (
     <div className={classes.dialog} role="dialog" aria-label="انتخاب جایگزین">
       <span className={classes.dialogTitle}>انتخاب جایگزین</span>
@@ -28,9 +38,9 @@ export const ReplacementDialog = observer(function ReplacementDialog({ c, close 
                 <PriceView p={{ price: p.Price ?? 0, offPrice: p.OffPrice ?? 0, showPercent: true }} />
               </div>
               {q > 0 ? (
-                <AddOrSubTracProduct count={q} width={30} height={30} plusLabel="افزایش" minusLabel="کاهش" onPlus={() => basket?.addToCart(p)} onMinus={() => basket?.removeFromCart(p, false)} />
+                <AddOrSubTracProduct count={q} width={30} height={30} plusLabel="افزایش" minusLabel="کاهش" onPlus={() => buy(p)} onMinus={() => takeOff(p)} />
               ) : (
-                <button type="button" className={classes.green} onClick={() => basket?.addToCart(p)}>
+                <button type="button" className={classes.green} onClick={() => buy(p)}>
                   خرید
                 </button>
               )}

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { toLatinDigits } from '@/package_base/Core/Helper/Digits';
 
 export type AddressFieldName =
@@ -72,7 +72,7 @@ export class AddressFormFields {
   shown = new Set<AddressFieldName>();
 
   constructor() {
-    makeObservable(this, { values: observable, shown: observable, set: action, validate: action, clear: action, touch: action });
+    makeAutoObservable(this);
   }
 
   /** What the user typed; the unit and the plate check the whole form on every change. */

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapProviderTier } from '@/package_profile/Core/Enums/MapProviderTier';
 import { FakeMap, type FixtureOptions, addAddressFixture, never } from '@/package_profile/Presentation/AddAddress/addAddressFixture.test-util';
@@ -13,42 +14,42 @@ describe('the vector map and its style watchdog', () => {
   it('moves to the next tier when a style does not load in 4.5 s, and guards the next map too', () => {
     const { c } = addAddressFixture({ args: { city: TEHRAN } });
     const ticks: number[] = [];
-    c.onMapLibreCreated(new FakeMap());
+    c.map.onMapLibreCreated(new FakeMap());
     vi.advanceTimersByTime(4499);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
     vi.advanceTimersByTime(1);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.localTileServer);
-    expect(c.fallbackManager.activeVectorStyleUrl).toBe('https://tiles.test/styles/basic/style.json');
-    expect(c.vectorMapController).toBeNull();
-    ticks.push(c.tick);
-    c.onMapLibreCreated(new FakeMap());
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.localTileServer);
+    expect(c.map.fallbackManager.activeVectorStyleUrl).toBe('https://tiles.test/styles/basic/style.json');
+    expect(c.map.vectorMapController).toBeNull();
+    ticks.push(c.map.tick);
+    c.map.onMapLibreCreated(new FakeMap());
     vi.advanceTimersByTime(4500);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.openStreetMap);
-    expect(c.fallbackManager.isVectorActive).toBe(false);
-    expect(c.tick).toBeGreaterThan(ticks[0]);
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.openStreetMap);
+    expect(c.map.fallbackManager.isVectorActive).toBe(false);
+    expect(c.map.tick).toBeGreaterThan(ticks[0]);
   });
 
   it('a new view is watched afresh even after an earlier view\'s style loaded', () => {
     const { c } = addAddressFixture({ args: { city: TEHRAN } });
     const first = new FakeMap();
-    c.onMapLibreCreated(first);
-    c.onMapLibreStyleLoaded(first);
-    c.onMapLibreCreated(new FakeMap());
+    c.map.onMapLibreCreated(first);
+    c.map.onMapLibreStyleLoaded(first);
+    c.map.onMapLibreCreated(new FakeMap());
     vi.advanceTimersByTime(4500);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.localTileServer);
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.localTileServer);
   });
 
   it('keeps the tier when the style loads in time; draws the zones with points in order and centres on the city', async () => {
     const { c } = addAddressFixture({ args: { city: TEHRAN } });
     c.onInit();
-    c.polygons.push(zone([[1, 2], [3, 4], [5, 6]]), zone([]), zone([[7, 8], [9, 10], [11, 12]]));
+    c.map.polygons.push(zone([[1, 2], [3, 4], [5, 6]]), zone([]), zone([[7, 8], [9, 10], [11, 12]]));
     const map = new FakeMap();
-    c.onMapLibreCreated(map);
+    c.map.onMapLibreCreated(map);
     vi.advanceTimersByTime(3000);
-    c.onMapLibreStyleLoaded(map);
+    c.map.onMapLibreStyleLoaded(map);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
-    expect(c.isStyleLoaded).toBe(true);
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+    expect(c.map.isStyleLoaded).toBe(true);
     expect(map.fills).toEqual([
       [{ lat: 1, lng: 2 }, { lat: 3, lng: 4 }, { lat: 5, lng: 6 }],
       [{ lat: 7, lng: 8 }, { lat: 9, lng: 10 }, { lat: 11, lng: 12 }],
@@ -59,70 +60,70 @@ describe('the vector map and its style watchdog', () => {
   it('ignores a style that loads on a view already given up on', () => {
     const { c } = addAddressFixture();
     const stale = new FakeMap();
-    c.onMapLibreCreated(stale);
+    c.map.onMapLibreCreated(stale);
     vi.advanceTimersByTime(4500);
-    c.onMapLibreStyleLoaded(stale);
-    expect(c.isStyleLoaded).toBe(false);
+    c.map.onMapLibreStyleLoaded(stale);
+    expect(c.map.isStyleLoaded).toBe(false);
     expect(stale.calls).toEqual([]);
   });
 
   it('stops drawing zones at the first error', async () => {
     const { c } = addAddressFixture();
-    c.polygons.push(zone([[1, 1]]), zone([[2, 2]]), zone([[3, 3]]));
+    c.map.polygons.push(zone([[1, 1]]), zone([[2, 2]]), zone([[3, 3]]));
     const map = new FakeMap();
     map.failFillAfter = 1;
-    c.onMapLibreCreated(map);
-    c.onMapLibreStyleLoaded(map);
+    c.map.onMapLibreCreated(map);
+    c.map.onMapLibreStyleLoaded(map);
     await vi.advanceTimersByTimeAsync(0);
     expect(map.fills).toHaveLength(1);
   });
 
   it('closing the page stops the watchdog', () => {
     const { c } = addAddressFixture();
-    c.onMapLibreCreated(new FakeMap());
+    c.map.onMapLibreCreated(new FakeMap());
     c.onClose();
     vi.advanceTimersByTime(10_000);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
   });
 });
 
 describe('tiles that do not draw', () => {
   const failTiles = (c: ReturnType<typeof addAddressFixture>['c'], n: number) => {
-    for (let i = 0; i < n; i++) c.onTileError();
+    for (let i = 0; i < n; i++) c.map.onTileError();
   };
 
   it('gives a vector tier up after three tile errors before any tile drew, then the next, then shows no map', () => {
     const { c } = addAddressFixture({ args: { city: TEHRAN } });
-    c.onMapLibreCreated(new FakeMap());
-    c.onMapLibreStyleLoaded();
+    c.map.onMapLibreCreated(new FakeMap());
+    c.map.onMapLibreStyleLoaded();
     failTiles(c, 2);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
     failTiles(c, 1);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.localTileServer);
-    expect(c.vectorMapController).toBeNull();
-    c.onMapLibreCreated(new FakeMap());
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.localTileServer);
+    expect(c.map.vectorMapController).toBeNull();
+    c.map.onMapLibreCreated(new FakeMap());
     failTiles(c, 3);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.openStreetMap);
-    c.onRasterMapCreated(new FakeMap());
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.openStreetMap);
+    c.map.onRasterMapCreated(new FakeMap());
     failTiles(c, 3);
-    expect(c.mapUnavailable).toBe(true);
-    expect(c.noMapReason).toBe('tiles');
+    expect(c.map.mapUnavailable).toBe(true);
+    expect(c.map.noMapReason).toBe('tiles');
   });
 
   it('keeps the tier once a tile of the view drew: later errors are only gaps', () => {
     const { c } = addAddressFixture({ args: { city: TEHRAN } });
-    c.onMapLibreCreated(new FakeMap());
-    c.onTileLoaded();
+    c.map.onMapLibreCreated(new FakeMap());
+    c.map.onTileLoaded();
     failTiles(c, 10);
-    expect(c.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
-    expect(c.mapUnavailable).toBe(false);
+    expect(c.map.fallbackManager.currentTier).toBe(MapProviderTier.geovraVector);
+    expect(c.map.mapUnavailable).toBe(false);
   });
 
   it('does not let the unseen point be confirmed when no map shows', async () => {
     const { c, check } = addAddressFixture({ args: { city: TEHRAN } });
-    c.fallbackManager.fallbackToNextTier();
-    c.fallbackManager.fallbackToNextTier();
-    c.onRasterMapCreated(new FakeMap());
+    c.map.fallbackManager.fallbackToNextTier();
+    c.map.fallbackManager.fallbackToNextTier();
+    c.map.onRasterMapCreated(new FakeMap());
     failTiles(c, 3);
     c.approveLocation();
     await Promise.resolve();
@@ -134,14 +135,14 @@ describe('the picked point, zoom and the map centre', () => {
   it('follows the vector camera at rest, but not a camera at 0', () => {
     const { c } = addAddressFixture();
     const map = new FakeMap();
-    c.onMapLibreCreated(map);
+    c.map.onMapLibreCreated(map);
     map.centreAt = { lat: 35.71, lng: 51.42 };
-    c.onMapLibreCameraIdle();
+    c.map.onMapLibreCameraIdle();
     map.centreAt = { lat: 0, lng: 51 };
-    c.onMapLibreCameraIdle();
-    expect(c.position).toEqual({ lat: 35.71, lng: 51.42 });
-    c.onRasterPositionChanged({ lat: 35.8, lng: 51.3 });
-    expect(c.position).toEqual({ lat: 35.8, lng: 51.3 });
+    c.map.onMapLibreCameraIdle();
+    expect(c.map.position).toEqual({ lat: 35.71, lng: 51.42 });
+    c.map.onRasterPositionChanged({ lat: 35.8, lng: 51.3 });
+    expect(c.map.position).toEqual({ lat: 35.8, lng: 51.3 });
     c.onClose();
   });
 
@@ -152,22 +153,38 @@ describe('the picked point, zoom and the map centre', () => {
     const { c } = addAddressFixture();
     const v = new FakeMap();
     const r = new FakeMap();
-    if (vector) c.onMapLibreCreated(v);
+    if (vector) c.map.onMapLibreCreated(v);
     else {
-      c.fallbackManager.fallbackToNextTier();
-      c.fallbackManager.fallbackToNextTier();
+      c.map.fallbackManager.fallbackToNextTier();
+      c.map.fallbackManager.fallbackToNextTier();
     }
-    c.onRasterMapCreated(r);
-    c.position = { lat: 35.7, lng: 51.4 };
-    c.zoomIn();
-    c.zoomOut();
+    c.map.onRasterMapCreated(r);
+    c.map.position = { lat: 35.7, lng: 51.4 };
+    c.map.zoomIn();
+    c.map.zoomOut();
     expect([v.calls, r.calls]).toEqual([vectorCalls, rasterCalls]);
+    c.onClose();
+  });
+
+  it('opens a new map view for a new tier, but not for a camera that moved', () => {
+    const { c } = addAddressFixture({ args: { city: { CityId: '9' } } });
+    c.onInit();
+    const keys: string[] = [];
+    const stop = autorun(() => keys.push(c.map.vectorMapKey()));
+    const map = new FakeMap();
+    c.map.onMapLibreCreated(map);
+    map.centreAt = { lat: 35.71, lng: 51.42 };
+    c.map.onMapLibreCameraIdle();
+    expect(keys).toHaveLength(1);
+    c.map.fallbackManager.fallbackToNextTier();
+    expect(keys).toEqual([expect.stringContaining('/styles/dark/'), expect.stringContaining('/styles/basic/')]);
+    stop();
     c.onClose();
   });
 
   it('zooms nothing, and raises nothing, while no map is shown', () => {
     const { c } = addAddressFixture();
-    expect(() => (c.zoomIn(), c.zoomOut())).not.toThrow();
+    expect(() => (c.map.zoomIn(), c.map.zoomOut())).not.toThrow();
   });
 
   it.each([
@@ -177,8 +194,8 @@ describe('the picked point, zoom and the map centre', () => {
   ])('opens a new map at %s', (_, city, position, key) => {
     const { c } = addAddressFixture({ args: { city } });
     c.onInit();
-    c.position = position;
-    expect(c.vectorMapKey()).toBe(`https://tiles.test/styles/dark/style.json_${key}`);
+    c.map.position = position;
+    expect(c.map.vectorMapKey()).toBe(`https://tiles.test/styles/dark/style.json_${key}`);
   });
 });
 
@@ -204,15 +221,15 @@ describe('the my-location button', () => {
     c.onInit();
     const map = new FakeMap();
     if (vector) {
-      c.onMapLibreCreated(map);
-      c.onMapLibreStyleLoaded(map);
+      c.map.onMapLibreCreated(map);
+      c.map.onMapLibreStyleLoaded(map);
       map.calls.length = 0;
     } else {
-      c.fallbackManager.fallbackToNextTier();
-      c.fallbackManager.fallbackToNextTier();
-      c.onRasterMapCreated(map);
+      c.map.fallbackManager.fallbackToNextTier();
+      c.map.fallbackManager.fallbackToNextTier();
+      c.map.onRasterMapCreated(map);
     }
-    void c.getUserLocation();
+    void c.location.getUserLocation();
     await vi.advanceTimersByTimeAsync(20_000);
     expect(map.calls).toEqual([call]);
     c.onClose();
@@ -221,10 +238,10 @@ describe('the my-location button', () => {
   it('without a map shown only the picked point changes (to the default point for a city without coordinates)', async () => {
     const { c } = addAddressFixture({ args: { city: { CityId: '9' } }, location: { checkPermission: async () => 'deniedForever' } });
     c.onInit();
-    c.position = { lat: 1, lng: 1 };
-    void c.getUserLocation();
+    c.map.position = { lat: 1, lng: 1 };
+    void c.location.getUserLocation();
     await vi.advanceTimersByTimeAsync(0);
-    expect(c.position).toEqual({ lat: 31.148135, lng: 50.058345 });
+    expect(c.map.position).toEqual({ lat: 31.148135, lng: 50.058345 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { MapProviderTier } from '@/package_profile/Core/Enums/MapProviderTier';
 
 /** One bare request's status, or null when no reply came (no connection, time-out). */
@@ -32,12 +32,8 @@ export class MapFallbackManager {
     private readonly tileHost: string,
     private readonly probe: StatusProbe,
   ) {
-    makeObservable<MapFallbackManager, 'setTier'>(this, {
-      currentTier: observable,
-      isVectorActive: computed,
-      activeVectorStyleUrl: computed,
-      setTier: action,
-    });
+    // The headers go to the map library as they are; only the tier is watched.
+    makeAutoObservable<MapFallbackManager, 'listeners' | 'tileHost' | 'probe'>(this, { vectorHeaders: false, listeners: false, tileHost: false, probe: false });
   }
 
   get isVectorActive(): boolean {

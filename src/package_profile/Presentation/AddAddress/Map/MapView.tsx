@@ -11,21 +11,21 @@ import classes from './Map.module.css';
 /** The page's map: the vector map for a vector tier, else the raster map, under a fixed centre pin. */
 export const MapView = observer(function MapView({ c }: { c: AddAddressController }) {
   // Rebuilt when the page announces an update.
-  void c.tick;
-  if (c.isMapLoading) return Screen.isWide ? null : <LoadingVeil on />;
-  const pin = c.controllerMarkerAnimation;
+  void c.map.tick;
+  if (c.map.isMapLoading) return Screen.isWide ? null : <LoadingVeil on />;
+  const pin = c.map.controllerMarkerAnimation;
   const release = () => pin.animateTo(1);
   return (
-    <div className={classes.frame} data-testid="map-view" data-tier={c.fallbackManager.currentTier}>
+    <div className={classes.frame} data-testid="map-view" data-tier={c.map.fallbackManager.currentTier}>
       <div className={classes.content} onPointerDownCapture={() => pin.repeat()} onPointerUpCapture={release} onPointerCancelCapture={release}>
-        {c.mapUnavailable ? (
+        {c.map.mapUnavailable ? (
           <p className={classes.unavailable} role="status">
-            {c.noMapReason === 'tiles' ? 'نقشه بارگیری نشد؛ اتصال اینترنت را بررسی کنید' : 'نقشه در این مرورگر نمایش داده نمی‌شود'}
+            {c.map.noMapReason === 'tiles' ? 'نقشه بارگیری نشد؛ اتصال اینترنت را بررسی کنید' : 'نقشه در این مرورگر نمایش داده نمی‌شود'}
           </p>
-        ) : c.fallbackManager.isVectorActive ? (
-          <VectorMapView key={c.vectorMapKey()} c={c} />
+        ) : c.map.fallbackManager.isVectorActive ? (
+          <VectorMapView key={c.map.vectorMapKey()} c={c} />
         ) : (
-          <RasterMapView key={c.tileUrlTemplate} c={c} />
+          <RasterMapView key={c.map.tileUrlTemplate} c={c} />
         )}
       </div>
       <CentrePin animation={pin} />

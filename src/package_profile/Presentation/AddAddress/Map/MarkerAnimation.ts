@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 /** The frame clock the animation ticks on; tests hand in their own. */
 export interface FrameClock {
@@ -25,7 +25,7 @@ export class MarkerAnimation {
     private readonly durationMs = 1000,
     private readonly clock: FrameClock = browserClock,
   ) {
-    makeObservable<MarkerAnimation, 'set'>(this, { value: observable, set: action });
+    makeAutoObservable<MarkerAnimation, 'frame' | 'durationMs' | 'clock'>(this, { frame: false, durationMs: false, clock: false });
   }
 
   private set(v: number): void {

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import type { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
-import { RASTER_ZONE_FILL, ringOf } from './AddAddressMapBase';
+import { RASTER_ZONE_FILL, ringOf } from './AddAddressMap';
 import { publicTileTemplate, tileUrls } from './tileTemplates';
 import classes from './Map.module.css';
 
@@ -10,33 +10,33 @@ export function RasterMapView({ c }: { c: AddAddressController }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!box.current) return;
-    const template = c.tileUrlTemplate !== '' ? c.tileUrlTemplate : publicTileTemplate(c.deps.tiles.publicHost);
+    const template = c.map.tileUrlTemplate !== '' ? c.map.tileUrlTemplate : publicTileTemplate(c.deps.tiles.publicHost);
     let stopZones: () => void = () => undefined;
     const view = c.deps.mapEngine.createRasterMap({
       container: box.current,
       tiles: tileUrls(template),
       tileSize: 256,
-      center: c.mapCentre(),
+      center: c.map.mapCentre(),
       zoom: 14,
       minZoom: 11,
       maxZoom: 18,
-      onMove: (centre) => c.onRasterPositionChanged(centre),
+      onMove: (centre) => c.map.onRasterPositionChanged(centre),
       onCreated: (h) => {
-        c.onRasterMapCreated(h);
+        c.map.onRasterMapCreated(h);
         stopZones = reaction(
-          () => c.tick,
-          () => h.setFills(c.polygons.map(ringOf), RASTER_ZONE_FILL),
+          () => c.map.tick,
+          () => h.setFills(c.map.polygons.map(ringOf), RASTER_ZONE_FILL),
           { fireImmediately: true },
         );
       },
-      onFailed: () => c.onMapFailed(),
-      onTileError: () => c.onTileError(),
-      onTileLoaded: () => c.onTileLoaded(),
+      onFailed: () => c.map.onMapFailed(),
+      onTileError: () => c.map.onTileError(),
+      onTileLoaded: () => c.map.onTileLoaded(),
     });
     return () => {
       stopZones();
       view.destroy();
-      c.onRasterMapCreated(null);
+      c.map.onRasterMapCreated(null);
     };
   }, [c]);
   return <div ref={box} className={classes.map} data-testid="raster-map" />;

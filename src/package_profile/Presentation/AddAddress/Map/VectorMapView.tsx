@@ -11,21 +11,21 @@ export function VectorMapView({ c }: { c: AddAddressController }) {
     let handle: MapHandle | undefined;
     const view = c.deps.mapEngine.createVectorMap({
       container: box.current,
-      styleUrl: c.fallbackManager.activeVectorStyleUrl,
-      headers: c.fallbackManager.vectorHeaders,
-      center: c.mapCentre(),
+      styleUrl: c.map.fallbackManager.activeVectorStyleUrl,
+      headers: c.map.fallbackManager.vectorHeaders,
+      center: c.map.mapCentre(),
       zoom: 14,
       minZoom: 4,
       maxZoom: 19,
       onCreated: (h) => {
         handle = h;
-        c.onMapLibreCreated(h);
+        c.map.onMapLibreCreated(h);
       },
-      onStyleLoaded: () => c.onMapLibreStyleLoaded(handle),
-      onCameraIdle: () => c.onMapLibreCameraIdle(),
-      onFailed: () => c.onMapFailed(),
-      onTileError: () => c.onTileError(),
-      onTileLoaded: () => c.onTileLoaded(),
+      onStyleLoaded: () => c.map.onMapLibreStyleLoaded(handle),
+      onCameraIdle: () => c.map.onMapLibreCameraIdle(),
+      onFailed: () => c.map.onMapFailed(),
+      onTileError: () => c.map.onTileError(),
+      onTileLoaded: () => c.map.onTileLoaded(),
     });
     return () => view.destroy();
   }, [c]);

@@ -6,10 +6,10 @@ import classes from './Map.module.css';
 export function ZoomButtons({ c }: { c: AddAddressController }) {
   return (
     <div className={classes.zoom}>
-      <button type="button" className={classes.zoomButton} onClick={() => c.zoomIn()} aria-label="بزرگ نمایی">
+      <button type="button" className={classes.zoomButton} onClick={() => c.map.zoomIn()} aria-label="بزرگ نمایی">
         <IconPlus size={18} color="#000" />
       </button>
-      <button type="button" className={classes.zoomButton} onClick={() => c.zoomOut()} aria-label="کوچک نمایی">
+      <button type="button" className={classes.zoomButton} onClick={() => c.map.zoomOut()} aria-label="کوچک نمایی">
         <IconMinus size={18} color="#000" />
       </button>
     </div>

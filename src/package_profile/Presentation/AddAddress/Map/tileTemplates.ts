@@ -1,6 +1,6 @@
-import { publicTileTemplate } from '@/platform/tileUrls';
+import { publicTileTemplate } from '@/platform/maps';
 
-export { SUBDOMAINS, publicTileTemplate, tileUrls } from '@/platform/tileUrls';
+export { publicTileTemplate, tileUrls } from '@/platform/maps';
 
 /** The outside provider's tiles, with its access key in the query as the provider wants it. */
 export const providerTileTemplate = (host: string, key: string): string =>

@@ -6,7 +6,7 @@ import classes from './AddAddress.module.css';
 /** "تایید موقعیت": checks the picked point, or opens the form for another city; off while no map shows the point. */
 export const ApproveLocationButton = observer(function ApproveLocationButton({ c }: { c: AddAddressController }) {
   return (
-    <Button className={classes.approve} size="md" radius="md" disabled={c.mapUnavailable} onClick={() => c.approveLocation()}>
+    <Button className={classes.approve} size="md" radius="md" disabled={c.map.mapUnavailable} onClick={() => c.approveLocation()}>
       تایید موقعیت
     </Button>
   );

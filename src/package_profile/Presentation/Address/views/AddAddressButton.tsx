@@ -9,7 +9,7 @@ export const AddAddressButton = observer(function AddAddressButton({ c, place, t
     <button
       type="button"
       className={`${classes.addButton} ${classes[place]}`}
-      onClick={() => void c.startApiGetCities()}
+      onClick={() => void c.cityChoice.startApiGetCities()}
       aria-label="افزودن آدرس"
       data-testid={testId}
     >

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { AddressController } from '@/package_profile/Presentation/Address/AddressController';
+import type { AddressCityChoice } from '@/package_profile/Presentation/Address/AddressCityChoice';
 import { CityList } from './CityList';
 import { CitySearch } from './CitySearch';
 import classes from './City.module.css';
 
 /** "انتخاب شهر": the served cities on the first page, the search over all cities on the second. */
-export const CityChoiceDialog = observer(function CityChoiceDialog({ c }: { c: AddressController }) {
+export const CityChoiceDialog = observer(function CityChoiceDialog({ c }: { c: AddressCityChoice }) {
   return (
     <section className={classes.dialog} aria-label="انتخاب شهر" data-testid="city-dialog">
       <h2 className={classes.title}>انتخاب شهر</h2>

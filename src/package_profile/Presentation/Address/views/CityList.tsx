@@ -1,10 +1,10 @@
 import { IconChevronDown, IconChevronUp } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import type { AddressController } from '@/package_profile/Presentation/Address/AddressController';
+import type { AddressCityChoice } from '@/package_profile/Presentation/Address/AddressCityChoice';
 import classes from './City.module.css';
 
 /** The served cities and "سایر شهرها"; the hints tell whether the list goes on up or down. */
-export const CityList = observer(function CityList({ c }: { c: AddressController }) {
+export const CityList = observer(function CityList({ c }: { c: AddressCityChoice }) {
   return (
     <div className={classes.listPage}>
       <hr className={classes.divider} data-visible={c.downHint} />

@@ -2,10 +2,10 @@ import { ActionIcon, Loader, TextInput } from '@mantine/core';
 import { IconSearch } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSearchCityStatus';
-import type { AddressController } from '@/package_profile/Presentation/Address/AddressController';
+import type { AddressCityChoice } from '@/package_profile/Presentation/Address/AddressCityChoice';
 import classes from './City.module.css';
 
-const Results = observer(function Results({ c }: { c: AddressController }) {
+const Results = observer(function Results({ c }: { c: AddressCityChoice }) {
   switch (c.searchStatus) {
     case LoadingSearchCityStatus.Initial:
       return null;
@@ -29,7 +29,7 @@ const Results = observer(function Results({ c }: { c: AddressController }) {
 });
 
 /** The search over all cities by name. */
-export const CitySearch = observer(function CitySearch({ c }: { c: AddressController }) {
+export const CitySearch = observer(function CitySearch({ c }: { c: AddressCityChoice }) {
   return (
     <div className={classes.listPage}>
       <hr className={classes.divider} data-visible />

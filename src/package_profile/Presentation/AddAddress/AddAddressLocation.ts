@@ -1,10 +1,9 @@
-import { cityHasCoordinates } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
+import { type VMCity, cityHasCoordinates } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import { TimeLimitError, answerWithin, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
 import { type LocationService, isGranted } from '@/platform/location';
 import { debugLog } from '@/platform/log';
 import type { LatLng } from '@/platform/maps';
-import { AddAddressMapBase, DEFAULT_POSITION } from './Map/AddAddressMapBase';
-import type { MapFallbackManager } from './Map/MapFallbackManager';
+import { type AddAddressMap, DEFAULT_POSITION } from './Map/AddAddressMap';
 
 /** Limits of the location steps, in milliseconds. */
 export const LOCATION_LIMITS = {
@@ -15,21 +14,27 @@ export const LOCATION_LIMITS = {
   position: 6000,
 } as const;
 
-/** The add-address page's location steps: the my-location button, its fallbacks to the city centre. */
-export abstract class AddAddressLocationBase extends AddAddressMapBase {
+/**
+ * The add-address page's location steps: the my-location button, its fallbacks to the city centre.
+ * It keeps no state of its own: each step moves the map's picked point and the map shown.
+ */
+export class AddAddressLocation {
   constructor(
-    fallbackManager: MapFallbackManager,
     readonly locationService: LocationService,
-  ) {
-    super(fallbackManager);
+    private readonly map: AddAddressMap,
+    private readonly cityOf: () => VMCity,
+  ) {}
+
+  private get city(): VMCity {
+    return this.cityOf();
   }
 
   /** The picked point starts at the city's point, else at the default point. */
   initPosition(): void {
     if (cityHasCoordinates(this.city)) {
-      this.position = { lat: this.city.CityLatitude ?? 0, lng: this.city.CityLongitude ?? 0 };
-    } else if (this.position.lat === 0 && this.position.lng === 0) {
-      this.position = { ...DEFAULT_POSITION };
+      this.map.position = { lat: this.city.CityLatitude ?? 0, lng: this.city.CityLongitude ?? 0 };
+    } else if (this.map.position.lat === 0 && this.map.position.lng === 0) {
+      this.map.position = { ...DEFAULT_POSITION };
     }
   }
 
@@ -89,11 +94,11 @@ export abstract class AddAddressLocationBase extends AddAddressMapBase {
         lat: p.latitude ?? this.city.CityLatitude ?? DEFAULT_POSITION.lat,
         lng: p.longitude ?? this.city.CityLongitude ?? DEFAULT_POSITION.lng,
       };
-      this.position = point;
+      this.map.position = point;
       // The position itself stays out of the log.
       debugLog('MY LAT LNG (device position read)');
-      if (this.fallbackManager.isVectorActive && this.vectorMapController) this.vectorMapController.animateTo(point, 15);
-      else this.rasterMapController?.moveTo(point, 14);
+      if (this.map.fallbackManager.isVectorActive && this.map.vectorMapController) this.map.vectorMapController.animateTo(point, 15);
+      else this.map.rasterMapController?.moveTo(point, 14);
     } catch (e) {
       debugLog(`[AddAddressController] Location error or timeout: ${String(e)}, falling back to city coords`);
       this._fallbackToCityCenter();
@@ -103,10 +108,10 @@ export abstract class AddAddressLocationBase extends AddAddressMapBase {
   _fallbackToCityCenter(): void {
     const lat = (this.city.CityLatitude ?? 0) !== 0 ? (this.city.CityLatitude ?? 0) : DEFAULT_POSITION.lat;
     const lng = (this.city.CityLongitude ?? 0) !== 0 ? (this.city.CityLongitude ?? 0) : DEFAULT_POSITION.lng;
-    this.position = { lat, lng };
+    this.map.position = { lat, lng };
     try {
-      if (this.fallbackManager.isVectorActive && this.vectorMapController) this.vectorMapController.animateTo(this.position, 14);
-      else this.rasterMapController?.moveTo(this.position, 14);
+      if (this.map.fallbackManager.isVectorActive && this.map.vectorMapController) this.map.vectorMapController.animateTo(this.map.position, 14);
+      else this.map.rasterMapController?.moveTo(this.map.position, 14);
     } catch {
       // The map is not shown yet: only the picked point changes.
     }

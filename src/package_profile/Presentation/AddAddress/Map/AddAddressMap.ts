@@ -1,6 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '@/package_base/Presentation/BaseController';
-import { type VMCity, cityHasCoordinates, emptyCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
+import { makeAutoObservable } from 'mobx';
+import { type VMCity, cityHasCoordinates } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import type { DataOfGetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
 import type { FillStyle, LatLng, MapHandle } from '@/platform/maps';
 import { debugLog } from '@/platform/log';
@@ -23,13 +22,11 @@ export const ringOf = (zone: DataOfGetPolygonsResponseDtoUseCase): LatLng[] =>
  * The add-address page's map: the provider tier, the vector map's style watchdog, the service
  * area drawn on it, the picked point that follows the map's centre, zooming and the pin's jump.
  */
-export abstract class AddAddressMapBase extends BaseController {
+export class AddAddressMap {
   /** Bumped to announce an update of the page (the map view rebuilds on it). */
   tick = 0;
-  isLoading = false;
   isMapLoading = true;
   tileUrlTemplate = '';
-  city: VMCity = emptyCity();
   /** The picked point; follows the map's centre but does not rebuild the map. */
   position: LatLng = { ...DEFAULT_POSITION };
   polygons: DataOfGetPolygonsResponseDtoUseCase[] = [];
@@ -45,20 +42,32 @@ export abstract class AddAddressMapBase extends BaseController {
   styleWatchdog: ReturnType<typeof setTimeout> | null = null;
   private markerAnimation: MarkerAnimation | null = null;
 
-  constructor(readonly fallbackManager: MapFallbackManager) {
-    super();
-    makeObservable<AddAddressMapBase>(this, {
-      tick: observable,
-      isLoading: observable,
-      isMapLoading: observable,
-      tileUrlTemplate: observable,
-      city: observable.ref,
-      mapUnavailable: observable,
-      noMapReason: observable,
-      update: action,
-      onMapFailed: action,
-      onTileError: action,
+  constructor(
+    readonly fallbackManager: MapFallbackManager,
+    /** The page's city, which the map opens at. */
+    private readonly cityOf: () => VMCity,
+  ) {
+    // The point, the zones and the map handles change without rebuilding the map view, so they stay plain;
+    // a handle is compared by identity.
+    makeAutoObservable<AddAddressMap, 'cityOf' | 'city' | 'tileErrors' | 'tilesDrawn' | 'markerAnimation'>(this, {
+      fallbackManager: false,
+      cityOf: false,
+      city: false,
+      position: false,
+      polygons: false,
+      vectorMapController: false,
+      rasterMapController: false,
+      isStyleLoaded: false,
+      tileErrors: false,
+      tilesDrawn: false,
+      styleWatchdog: false,
+      markerAnimation: false,
+      controllerMarkerAnimation: false,
     });
+  }
+
+  private get city(): VMCity {
+    return this.cityOf();
   }
 
   /** Announces an update of the page. */
@@ -214,9 +223,9 @@ export abstract class AddAddressMapBase extends BaseController {
     }
   }
 
-  override onClose(): void {
+  /** The page closed: no watchdog or pin animation outlives it. */
+  close(): void {
     this.cancelStyleWatchdog();
     this.markerAnimation?.stop();
-    super.onClose();
   }
 }

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { FilterPanelModel, type PanelFilter } from './FilterPanelModel';
+
+const values = (...pairs: [string, string][]) => pairs.map(([title, value]) => ({ title, value, count: 1 }));
+const brand: PanelFilter = { label: 'برند', name: 'Brand', kind: 'checkbox', values: values(['Milka', 'b1'], ['milkyway', 'b2'], ['شیرین', 's1']) };
+const shop: PanelFilter = { label: 'فروشگاه', name: 'Shop', kind: 'checkbox', values: values(['شیرین', 's1'], ['پارس', 's2']) };
+const price = (low = '1000', high = '90000'): PanelFilter => ({ label: 'قیمت', name: 'Price', kind: 'number', values: values(['از', low], ['تا', high]) });
+
+function panel(...filters: PanelFilter[]) {
+  const p = new FilterPanelModel();
+  p.setFilters(filters.length ? filters : [brand, shop, price()]);
+  return p;
+}
+
+describe('FilterPanelModel prices', () => {
+  it('starts at the whole range, which sends no price', () => {
+    const p = panel();
+    expect([p.minText, p.maxText, p.maxDigits]).toEqual(['1.000', '90.000', 5]);
+    expect(p.apply()).toEqual([]);
+  });
+
+  it.each([
+    ['a lower bound', '5.000', '90.000', [5000, 90000]],
+    ['both bounds', '12.000', '80.000', [12000, 80000]],
+    ['an emptied lower field: the lowest price', '', '50.000', [1000, 50000]],
+    ['an emptied upper field: the highest price', '20.000', '', [20000, 90000]],
+    ['bounds out of range are kept in it', '500', '99.999', null],
+    ['bounds in the wrong order are swapped', '60.000', '30.000', [30000, 60000]],
+  ])('%s', (_, min, max, range) => {
+    const p = panel();
+    p.minText = min;
+    p.maxText = max;
+    const sent = p.apply();
+    expect(sent.slice(0, range ? 2 : 0)).toEqual(range ? range.map((n) => ({ name: 'Price', value: String(n) })) : []);
+    expect(sent.filter((s) => s.name === 'Price')).toHaveLength(range ? 2 : 0);
+  });
+
+  it('typing groups with dots, drops letters and stops at the highest price\'s length', () => {
+    const p = panel();
+    p.setMinText('1');
+    p.setMinText('12a345');
+    expect(p.minText).toBe('12.345');
+    p.setMaxText('1234567');
+    expect(p.maxText).toBe('12.345');
+  });
+
+  it('the slider\'s release writes both fields; the whole range again removes the price', () => {
+    const p = panel();
+    p.setRange(12000, 80000);
+    expect([p.minText, p.maxText]).toEqual(['12.000', '80.000']);
+    expect(p.apply().slice(0, 2).map((s) => s.value)).toEqual(['12000', '80000']);
+    p.setRange(1000, 90000);
+    expect(p.apply()).toEqual([]);
+  });
+
+  it.each([
+    ['one value', { ...price(), values: values(['از', '1000']) }],
+    ['two equal values', price('5000', '5000')],
+    ['another number filter', { ...price(), name: 'Weight' }],
+  ])('a number filter with %s shows no card and has no range', (_, f) => {
+    const p = panel(brand, f);
+    expect(p.shows(f)).toBe(false);
+    expect([p.priceRange, p.minText, p.maxText]).toEqual([null, '', '']);
+    p.remove();
+    expect([p.minText, p.maxText]).toEqual(['', '']);
+  });
+});
+
+describe('FilterPanelModel ticks and searches', () => {
+  it('ticks are keyed by filter and value: the same text in two filters stays two choices', () => {
+    const p = panel();
+    p.tick('Brand', 's1', true);
+    p.tick('Shop', 's1', true);
+    expect([p.isTicked('Brand', 's1'), p.isTicked('Shop', 's1'), p.isTicked('Shop', 's2')]).toEqual([true, true, false]);
+    p.tick('Brand', 's1', false);
+    expect(p.selection).toEqual([{ name: 'Shop', value: 's1' }]);
+  });
+
+  it('sends the price pair first, then the ticks in the order ticked; a second tick of the same value counts once', () => {
+    const p = panel();
+    p.tick('Shop', 's2', true);
+    p.tick('Brand', 'b1', true);
+    p.tick('Brand', 'b1', true);
+    p.minText = '5.000';
+    expect(p.apply()).toEqual([
+      { name: 'Price', value: '5000' },
+      { name: 'Price', value: '90000' },
+      { name: 'Shop', value: 's2' },
+      { name: 'Brand', value: 'b1' },
+    ]);
+    expect(p.applied).toBe(true);
+  });
+
+  it('a card\'s search narrows only that card (letter case counts) and a hidden tick survives it', () => {
+    const p = panel();
+    p.tick('Shop', 's1', true);
+    p.search('Shop', 'پار');
+    p.search('Brand', 'milk');
+    expect(p.shownValues(shop).map((v) => v.value)).toEqual(['s2']);
+    expect(p.shownValues(brand).map((v) => v.value)).toEqual(['b2']);
+    p.search('Shop', '');
+    expect(p.shownValues(shop).map((v) => v.value)).toEqual(['s1', 's2']);
+    expect(p.isTicked('Shop', 's1')).toBe(true);
+    expect(p.shownValues(brand).map((v) => v.value)).toEqual(['b2']);
+  });
+
+  it('remove unticks everything, clears the searches, writes the whole range and redraws the slider', () => {
+    const p = panel();
+    p.tick('Brand', 'b1', true);
+    p.search('Brand', 'x');
+    p.setRange(2000, 3000);
+    p.apply();
+    const drawn = p.generation;
+    p.remove();
+    expect([p.applied, p.ticked, p.searchText('Brand'), p.minText, p.maxText]).toEqual([false, [], '', '1.000', '90.000']);
+    expect(p.generation).toBeGreaterThan(drawn);
+  });
+});

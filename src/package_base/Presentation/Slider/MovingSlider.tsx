@@ -1,0 +1,65 @@
+import '@mantine/carousel/styles.css';
+import { Carousel } from '@mantine/carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useRef, useState } from 'react';
+import { SlideTimer } from './SlideTimer';
+import { SlideFrame } from './SlideFrame';
+import type { LoopingSliderProps } from './SliderProps';
+import { SliderDots } from './SliderDots';
+import classes from './Slider.module.css';
+
+/** The slides one at a time, looping, each on screen for its own time, with a dot per slide (the carousel, which loads after the page). */
+export function MovingSlider<T>({ slides, index, onIndexChange, secondsOf, renderSlide, onTapSlide, wide, label = 'اسلایدر' }: LoopingSliderProps<T>) {
+  const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
+  const latest = useRef({ slides, secondsOf, onIndexChange });
+  latest.current = { slides, secondsOf, onIndexChange };
+  const timer = useRef<SlideTimer | null>(null);
+
+  useEffect(() => {
+    if (!embla) return;
+    const t = new SlideTimer(
+      () => latest.current.slides.length,
+      (i) => {
+        const s = latest.current.slides[i];
+        return s === undefined ? 0 : latest.current.secondsOf(s);
+      },
+      () => embla.scrollNext(),
+    );
+    timer.current = t;
+    t.start();
+    const onSelect = () => {
+      const i = embla.selectedScrollSnap();
+      latest.current.onIndexChange(i);
+      t.onSelect(i);
+    };
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+      t.stop();
+    };
+  }, [embla]);
+
+  return (
+    <div className={classes.root} role="region" aria-roledescription="carousel" aria-label={label} data-key="slider">
+      <Carousel
+        getEmblaApi={setEmbla}
+        emblaOptions={{ loop: slides.length > 1, direction: 'rtl', duration: 20 }}
+        withControls={false}
+        withIndicators={false}
+        withKeyboardEvents={false}
+        initialSlide={index < slides.length ? index : 0}
+        height="100%"
+        classNames={{ root: classes.root, viewport: classes.viewport }}
+      >
+        {slides.map((s, i) => (
+          <Carousel.Slide key={i} aria-label={`${i + 1} از ${slides.length}`} data-current={i === index}>
+            <SlideFrame current={i === index} wide={wide} onTap={() => onTapSlide?.(s)}>
+              {renderSlide(s, i)}
+            </SlideFrame>
+          </Carousel.Slide>
+        ))}
+      </Carousel>
+      <SliderDots count={slides.length} index={index} />
+    </div>
+  );
+}

@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { right, type Either } from '@/package_base/Core/Helper/Either';
+import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
+import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { BasketPorts, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { freshBasketsAcceptingWrites } from '@/package_cart/testing/basketFixture.test-util';
+import {
+  ICartGetProductsUseCase,
+  ICartUpdateProfileUseCase,
+  ICheckOrderUseCase,
+  ICheckOrderV2UseCase,
+  IClearCartShopUseCase,
+  IGetCartByShopUseCase,
+  IGetCartShopWorkingUseCase,
+  IGetCartV3UseCase,
+  IGetSuggestedProductsUseCase,
+} from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { BasketPreviewBSScreen } from './BasketPreviewBSScreen';
+
+type Reply = Either<Failure, unknown>;
+const line = (id: string, q = 1) => ({ SchemaId: id, ProductId: `p-${id}`, ShopId: 's1', Quantity: q, Price: 1000, OffPrice: 0 });
+const twoShops = () =>
+  CheckOrderResponseDtoUseCase.fromJson({
+    Shops: [
+      { ShopId: 's1', ShopName: 'یک', ShopProducts: [line('a', 2)] },
+      { ShopId: 's2', ShopName: 'دو', ShopProducts: [line('b')] },
+    ],
+  });
+
+/** The cart's use cases in the locator, answering a two-shop basket; each call is recorded. */
+function plug(checkOrder: (signal?: AbortSignal) => Promise<Reply> = async () => right(twoShops())) {
+  const calls: string[] = [];
+  const handler = (name: string, answer: (signal?: AbortSignal) => Promise<Reply>) => ({
+    Handler: async ({ signal }: { signal?: AbortSignal }) => {
+      calls.push(name);
+      return (await answer(signal)) as never;
+    },
+  });
+  const none = async () => right([]);
+  cartSl.registerSingleton(ICheckOrderUseCase, handler('checkOrder', checkOrder));
+  cartSl.registerSingleton(ICheckOrderV2UseCase, handler('checkOrderV2', async () => right(twoShops())));
+  cartSl.registerSingleton(IGetSuggestedProductsUseCase, handler('suggestions', async () => right({ Products: [] })));
+  cartSl.registerSingleton(ICartGetProductsUseCase, handler('similar', async () => right({ SimilarProducts: [] })));
+  cartSl.registerSingleton(ICartUpdateProfileUseCase, handler('profile', async () => right({ StatusCode: 200 })));
+  cartSl.registerSingleton(IClearCartShopUseCase, handler('clear', async () => right({ StatusCode: 200 })));
+  cartSl.registerSingleton(IGetCartV3UseCase, handler('v3', none));
+  cartSl.registerSingleton(IGetCartByShopUseCase, handler('byShop', none));
+  cartSl.registerSingleton(IGetCartShopWorkingUseCase, handler('working', none));
+  return calls;
+}
+
+function shopPage() {
+  const nav = new NavStack(new FakeHistory());
+  const Page = () => null;
+  nav.allNav = [{ name: '/shop', page: Page }, { name: '/cart/chooseTime', page: Page }, { name: '/unknownRoute', page: Page }];
+  nav.start('/shop');
+  nav.top!.ready();
+  BaseBrain.currentAppType = AppType.SHOP;
+  return nav;
+}
+
+async function openSheet(nav: NavStack) {
+  const onChanged = vi.fn();
+  const closed = vi.fn();
+  void BasketPreviewBSScreen.init(AppType.SHOP, onChanged, nav).then(closed);
+  await tick();
+  await tick();
+  return { c: BasketPreviewBSScreen.controller!, onChanged, closed };
+}
+
+beforeEach(() => {
+  freshBasketsAcceptingWrites();
+  BaseBrain.account = { UserFirstName: 'مریم', UserLastName: 'کاظمی' };
+});
+afterEach(() => {
+  BasketPreviewBSScreen.controller?.close();
+  BasketPorts.writer = null;
+  BaseBrain.account = null;
+  BaseBrain.currentAppType = AppType.PUBLIC;
+});
+
+describe('the basket sheet', () => {
+  it('opens over the page on top, checks the basket and rebuilds it from the reply, and asks for no suggestions', async () => {
+    const calls = plug();
+    const nav = shopPage();
+    const { c } = await openSheet(nav);
+    expect(nav.shownOverlays.map((o) => o.kind)).toEqual(['sheet']);
+    expect(nav.current.name).toBe('/shop');
+    expect(calls).toEqual(['checkOrder']);
+    expect([ShopBasket.quantityOf('a'), ShopBasket.basketCount]).toEqual([2, 3]);
+    expect(c.basket.checkOrder.Shops?.map((s) => s.ShopId)).toEqual(['s1', 's2']);
+    expect(c.sheetController.height).toBe(Math.round(window.innerHeight * 0.8));
+  });
+
+  it('reports each change it handles, never its closing; closing it ends its controller', async () => {
+    plug();
+    const nav = shopPage();
+    const { c, onChanged, closed } = await openSheet(nav);
+    const a = c.basket.checkOrder.Shops![0].ShopProducts![0];
+    ShopBasket.addToCart(a);
+    c.basket.pageCallBack();
+    ShopBasket.removeFromCart(a, false);
+    c.basket.pageCallBack({ productChoice: a });
+    expect(onChanged).toHaveBeenCalledTimes(2);
+
+    nav.back();
+    await tick();
+    expect(closed).toHaveBeenCalledOnce();
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(c.basket.requests.closed).toBe(true);
+    expect(BasketPreviewBSScreen.controller).toBeNull();
+  });
+
+  it('drops a shop emptied to nothing, reports it, and closes once the last shop has gone', async () => {
+    plug();
+    const nav = shopPage();
+    const { c, onChanged, closed } = await openSheet(nav);
+    for (const [i, s] of c.basket.checkOrder.Shops!.entries()) {
+      ShopBasket.removeFromCart(s.ShopProducts![0], true);
+      c.basket.pageCallBack({ removeUnAvailable: true, productChoiceUnAvailable: s.ShopProducts![0] });
+      expect(onChanged).toHaveBeenCalledTimes(i + 1);
+      expect(nav.shownOverlays).toHaveLength(i === 0 ? 1 : 0);
+    }
+    await tick();
+    expect(closed).toHaveBeenCalledOnce();
+    expect(c.basket.checkOrder.Shops).toEqual([]);
+  });
+
+  it('emptying the basket closes the sheet, counts 0 and reports once', async () => {
+    const calls = plug();
+    const nav = shopPage();
+    const { c, onChanged, closed } = await openSheet(nav);
+    await c.basket.startApiClearCart();
+    await tick();
+    expect(calls).toContain('clear');
+    expect([ShopBasket.basketCount, ShopBasket.showBasket]).toEqual([0, false]);
+    expect(onChanged).toHaveBeenCalledOnce();
+    expect(closed).toHaveBeenCalledOnce();
+    expect(nav.overlays).toHaveLength(0);
+  });
+
+  it('hides under a page opened over it and checks again when that page goes', async () => {
+    const calls = plug();
+    const nav = shopPage();
+    await openSheet(nav);
+    void nav.toNamed('/cart/chooseTime?appType=shop');
+    expect(nav.shownOverlays).toHaveLength(0);
+    nav.back();
+    await tick();
+    await tick();
+    expect(nav.current.name).toBe('/shop');
+    expect(nav.shownOverlays.map((o) => o.kind)).toEqual(['sheet']);
+    expect(calls).toEqual(['checkOrder', 'checkOrder']);
+  });
+
+  it('dragged below 220 px it closes', async () => {
+    plug();
+    const nav = shopPage();
+    const { c, closed } = await openSheet(nav);
+    const drag = c.sheetController;
+    drag.start(100);
+    drag.move(100 + drag.height - 219);
+    await tick();
+    expect(closed).toHaveBeenCalledOnce();
+    expect(nav.overlays).toHaveLength(0);
+  });
+
+  it('a second opening closes the first sheet and cancels its pending check before the new one starts', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    plug((signal) => {
+      signals.push(signal);
+      return signals.length === 1 ? new Promise<Reply>(() => undefined) : Promise.resolve(right(twoShops()));
+    });
+    const nav = shopPage();
+    const first = await openSheet(nav);
+    const second = await openSheet(nav);
+    expect(first.closed).toHaveBeenCalledOnce();
+    expect(signals[0]?.aborted).toBe(true);
+    expect(signals[1]?.aborted).toBe(false);
+    expect(nav.overlays).toHaveLength(1);
+    expect(BasketPreviewBSScreen.controller).toBe(second.c);
+    expect(second.c.basket.checkOrder.Shops).toHaveLength(2);
+  });
+});

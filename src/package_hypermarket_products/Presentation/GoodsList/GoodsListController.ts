@@ -1,0 +1,119 @@
+import { makeAutoObservable } from 'mobx';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { FilterDialogController, FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
+import type { SortDialogController, SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
+import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
+import type { QueryValue } from '@/package_base/Core/Helper/QueryString';
+import { writeGetGoods } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
+import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import { type GoodsPage, type GoodsQuery, ProductBrowser } from '@/package_hypermarket_products/Presentation/Shared/ProductBrowser';
+
+/** A product list's query: a group's products, or a main group's special offers. */
+export interface GoodsListQuery extends GoodsQuery {
+  groupId: string;
+  mainGroupId: string;
+}
+
+export interface GoodsListPorts {
+  goods(q: GoodsListQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
+  special(q: GoodsListQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
+  filters(groupId: string, mainGroupId: string, signal: AbortSignal): Promise<Either<Failure, FilterResponseDtoUseCase>>;
+  /** On wide windows the basket's count and lines come from the server when a page opens. */
+  refreshBasketWide(): void;
+  /** The page's address changes in place: no new history entry, no new page. */
+  replaceAddress(parameters: Record<string, string>): void;
+  openGroup(groupId: string): void;
+  showSortDialog(c: SortDialogController): Promise<SortDialogResult | undefined>;
+  showFilterDialog(c: FilterDialogController): Promise<FilterDialogResult | undefined>;
+}
+
+export interface GoodsListRoute {
+  parameters: Record<string, string>;
+  wide: boolean;
+}
+
+const asText = (v: QueryValue): string => (Array.isArray(v) ? v.join(',') : v == null ? '' : String(v));
+
+/** The products of a group, or the special offers of a main group, with sort, filters and sub-groups. */
+export class GoodsListController {
+  readonly requests = new PageRequests();
+  readonly groupId: string;
+  readonly mainGpId: string;
+  readonly browser: ProductBrowser<GoodsListQuery>;
+  title: string;
+  groups: readonly GroupModel[] = [];
+
+  constructor(
+    private readonly ports: GoodsListPorts,
+    route: GoodsListRoute,
+  ) {
+    this.groupId = route.parameters.groupId ?? '';
+    this.mainGpId = route.parameters.mainGpId ?? '';
+    this.title = route.parameters.gpName ?? '';
+    const special = this.isSpecialProduct;
+    this.browser = new ProductBrowser<GoodsListQuery>(
+      (q, skip, signal) => (special ? ports.special(q, skip, signal) : ports.goods(q, skip, signal)),
+      () => this.requests.signal,
+      { groupId: this.groupId, mainGroupId: this.mainGpId, sort: null, filters: [] },
+      { wide: route.wide, onPage: (p) => this.onPage(p) },
+    );
+    makeAutoObservable<this, 'ports'>(this, { ports: false, requests: false, browser: false, groups: false }, { autoBind: true });
+  }
+
+  /** A main group's special offers rather than a group's products. */
+  get isSpecialProduct(): boolean {
+    return this.mainGpId !== '';
+  }
+
+  onReady(): void {
+    BaseBrain.currentAppType = AppType.SUPERMARKET;
+    this.ports.refreshBasketWide();
+    void this.browser.loadMore();
+    void this.browser.loadFilters(() => this.ports.filters(this.groupId, this.mainGpId, this.requests.signal));
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  private onPage(p: GoodsPage): void {
+    if (this.isSpecialProduct) return;
+    if (this.title === '') this.title = p.groupName ?? '';
+    if (p.groups && p.groups.length > 0) this.groups = p.groups;
+  }
+
+  showSortDialog(): Promise<void> {
+    return this.browser.openSortSheet(this.ports.showSortDialog);
+  }
+
+  showFilterDialog(): Promise<void> {
+    return this.browser.openFilterSheet(this.ports.showFilterDialog);
+  }
+
+  onTapCategory(groupId: string): void {
+    this.ports.openGroup(groupId);
+  }
+
+  funApplyFilter(): Promise<void> {
+    const done = this.browser.applyPanel();
+    const q = this.browser.query;
+    const goods = writeGetGoods({ groupId: this.groupId, sort: q.sort, skip: 0, Filters: q.filters });
+    this.ports.replaceAddress({ ...Object.fromEntries(Object.entries(goods).map(([k, v]) => [k, asText(v)])), ...this.specialAddress() });
+    return done;
+  }
+
+  funRemoveFilter(): Promise<void> {
+    const done = this.browser.removePanel();
+    this.ports.replaceAddress({ groupId: this.groupId, ...this.specialAddress() });
+    return done;
+  }
+
+  /** A reload of a special-offers address must still name its main group and title. */
+  private specialAddress(): Record<string, string> {
+    return this.isSpecialProduct ? { mainGpId: this.mainGpId, gpName: this.title } : {};
+  }
+}

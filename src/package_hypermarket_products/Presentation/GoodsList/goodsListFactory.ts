@@ -1,0 +1,36 @@
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { showFilterDialog } from '@/package_base/Presentation/Filter/showFilterDialog';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { showSortDialog } from '@/package_base/Presentation/Sort/showSortDialog';
+import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
+import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
+import { IFilterProductsUseCase, IGetSpecialProducts } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { goodsPage } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
+import { GoodsListController, type GoodsListPorts } from './GoodsListController';
+
+export function goodsListPorts(entry: PageEntry): GoodsListPorts {
+  return {
+    goods: (q, skip, signal) => goodsPage({ groupId: q.groupId, sort: q.sort, skip, Filters: q.filters }, signal),
+    special: async (q, skip, signal) =>
+      readReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId: q.mainGroupId, skip, sort: q.sort, Filters: q.filters }, signal }), (r) => {
+        const m = getSpecialProductsModelOf(r);
+        return { items: convertVMProductToProductsModel(m.Products), total: m.TotalCount };
+      }),
+    filters: (GroupId, MainGroupId, signal) => sl.get(IFilterProductsUseCase).Handler({ params: { GroupId, MainGroupId }, signal }),
+    refreshBasketWide: callApiGetCartCount,
+    replaceAddress: (parameters) => Nav.replaceAddress(entry, parameters),
+    openGroup: (groupId) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { groupId } }),
+    showSortDialog,
+    showFilterDialog,
+  };
+}
+
+/** "/hypermarket/goods-list": a controller of its own for every open list. */
+export function putGoodsListController(entry: PageEntry): GoodsListController {
+  return entry.put(new GoodsListController(goodsListPorts(entry), { parameters: entry.parameters, wide: Screen.isWide }));
+}

@@ -1,0 +1,197 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import { SortList } from '@/package_base/Presentation/Sort/SortList';
+import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { cards, filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
+import { HyperSearchController, type HyperSearchPorts, type SearchQuery } from './HyperSearchController';
+import type { KeywordResult } from './TabShopListController';
+
+function memoryStore(initial: Record<string, string[]> = {}) {
+  const data = new Map(Object.entries(initial));
+  return { data, getStringList: (k: string) => data.get(k) ?? null, setStringList: (k: string, v: readonly string[]) => (data.set(k, [...v]), true), remove: (k: string) => void data.delete(k) };
+}
+
+interface Options {
+  parameters?: Record<string, string>;
+  arguments?: unknown;
+  wide?: boolean;
+  stored?: Record<string, string[]>;
+}
+
+function setup(o: Options = {}) {
+  const goods = goodsServer<SearchQuery>();
+  const store = memoryStore(o.stored);
+  const probes: { keyword: string; answer: (has: boolean) => Promise<void> }[] = [];
+  let wideNow = o.wide ?? false;
+  const keywordSearch = vi.fn(async (words: readonly string[]) => right<KeywordResult[]>(words.map((keyword) => ({ keyword, products: keyword === 'شیر' ? cards(2) : [] }))));
+  const ports: HyperSearchPorts = {
+    goods: goods.load,
+    filters: vi.fn(async () => right(filterReply())),
+    suggestions: vi.fn(async () => right(cards(3, 's'))),
+    shopHas: (keyword) =>
+      new Promise((resolve) => {
+        probes.push({
+          keyword,
+          answer: async (has) => {
+            resolve(right(has));
+            await settle();
+          },
+        });
+      }),
+    openShopSearch: vi.fn(),
+    replaceAddress: vi.fn(),
+    leave: vi.fn(),
+    isWide: () => wideNow,
+    refreshBasketWide: vi.fn(),
+    showSortDialog: vi.fn(async () => ({ sort: SortList.PRICE_HL })),
+    showFilterDialog: vi.fn(async () => undefined),
+    history: new SearchHistory('HyperSearchHistory', 10, 'oldestFirst', store),
+    shopList: { search: keywordSearch, history: new SearchHistory('ShopListHistory', 15, 'newestFirst', store) },
+    favourites: vi.fn(async () => right({ items: [] })),
+  };
+  const c = new HyperSearchController(ports, { parameters: o.parameters ?? { query: '1700000000000000' }, arguments: o.arguments, wide: o.wide ?? false });
+  c.onInit();
+  return { c, goods, store, probes, ports, keywordSearch, setWide: (w: boolean) => (wideNow = w) };
+}
+
+describe('HyperSearchController opening', () => {
+  it('on a phone the route query alone searches nothing: empty field, history and suggestions', async () => {
+    const { c, goods, ports } = setup({ parameters: { query: 'شیر' } });
+    await settle();
+    expect([c.text, c.pageStatus, goods.asks.length, c.suggestions?.length]).toEqual(['', StatusLoading.Init, 0, 3]);
+    expect(ports.replaceAddress).not.toHaveBeenCalled();
+  });
+
+  it('on wide windows the route query is searched at once, with the shop probe', async () => {
+    const { c, goods, probes } = setup({ parameters: { query: 'شیر' }, wide: true });
+    expect([c.text, c.pageStatus, goods.asks[0].query.keyword, probes.map((p) => p.keyword)]).toEqual(['شیر', StatusLoading.Loading, 'شیر', ['شیر']]);
+    await goods.give(20, { total: 45 });
+    expect([c.pageStatus, c.browser.list.pageCount]).toEqual([StatusLoading.Search, 3]);
+  });
+
+  it('a keyword from the shops is searched after the history is read, joins it, and asks the shops nothing', async () => {
+    const { c, goods, store, probes } = setup({ arguments: { searchName: 'K', isSearch: true }, stored: { HyperSearchHistory: ['A', 'B'] } });
+    expect(store.data.get('HyperSearchHistory')).toEqual(['A', 'B', 'K']);
+    expect([c.text, goods.asks[0].query.keyword, probes.length]).toEqual(['K', 'K', 0]);
+  });
+});
+
+describe('HyperSearchController search and history', () => {
+  it('an empty text does nothing', () => {
+    const { c, goods, ports } = setup();
+    c.submitSearch('');
+    expect([goods.asks.length, c.pageStatus, vi.mocked(ports.replaceAddress).mock.calls.length]).toEqual([0, StatusLoading.Init, 0]);
+  });
+
+  it('a search shows loading, then results, puts the text in the address and the history', async () => {
+    const { c, goods, store, ports } = setup({ stored: { HyperSearchHistory: ['A'] } });
+    c.submitSearch('شیر');
+    expect(c.pageStatus).toBe(StatusLoading.Loading);
+    expect(ports.replaceAddress).toHaveBeenCalledWith({ query: 'شیر' });
+    await goods.give(4, { groups: [{ GroupId: 'g', GroupName: 'لبنیات', Picture: null, Childs: null }] });
+    expect([c.pageStatus, c.categories.length, c.history, store.data.get('HyperSearchHistory')]).toEqual([StatusLoading.Search, 1, ['A', 'شیر'], ['A', 'شیر']]);
+    c.submitSearch('A');
+    expect(c.history).toEqual(['A', 'شیر']);
+  });
+
+  it('a full history lets its oldest go', () => {
+    const full = Array.from({ length: 10 }, (_, i) => `h${i}`);
+    const { c } = setup({ stored: { HyperSearchHistory: full } });
+    c.submitSearch('new');
+    expect(c.history).toEqual([...full.slice(1), 'new']);
+  });
+
+  it('an empty first page without filters is not-found; clearing the history removes its key', async () => {
+    const { c, goods, store } = setup({ stored: { HyperSearchHistory: ['A'] } });
+    c.submitSearch('zz');
+    await goods.give(0);
+    expect(c.pageStatus).toBe(StatusLoading.NotFound);
+    c.clearHistory();
+    expect([c.history, store.data.has('HyperSearchHistory')]).toEqual([[], false]);
+  });
+
+  it('a sort on the results restarts at the first page; a category starts over without filters', async () => {
+    const { c, goods } = setup();
+    c.submitSearch('شیر');
+    await goods.give(20);
+    await settle();
+    void c.browser.loadMore();
+    await goods.give(20);
+    void c.showSortDialog();
+    await settle();
+    expect([goods.last().query.sort, goods.last().skip]).toEqual([4, 0]);
+    c.onTapCategory('g2');
+    expect([goods.last().query, goods.last().skip]).toEqual([{ keyword: 'شیر', groupId: 'g2', sort: null, filters: [] }, 0]);
+  });
+
+  it('failed suggestions offer a retry; a cancelled one says nothing', async () => {
+    const { c, ports } = setup();
+    vi.mocked(ports.suggestions).mockResolvedValueOnce(left(new ServerFailure()));
+    await c.apiSuggestedProducts();
+    expect(c.suggestionsFailed).toBe(true);
+    vi.mocked(ports.suggestions).mockResolvedValueOnce(left(new CancelTokenFailure()));
+    await c.apiSuggestedProducts();
+    expect(c.suggestionsFailed).toBe(false);
+  });
+});
+
+describe('HyperSearchController shop prompt', () => {
+  it.each([
+    ['phone', false],
+    ['wide', true],
+  ])('shops selling the keyword show the prompt; confirm opens their search for the %s layout', async (_, wide) => {
+    const { c, probes, ports, setWide } = setup();
+    c.submitSearch('شیر');
+    setWide(wide);
+    await probes[0].answer(true);
+    expect(c.shopPrompt).toEqual({ keyword: 'شیر', wide });
+    c.confirmShopPrompt();
+    expect(ports.openShopSearch).toHaveBeenCalledWith('شیر', wide);
+    expect(c.shopPrompt).toBeNull();
+  });
+
+  it('a reply for an earlier keyword is dropped, and shops without products show nothing', async () => {
+    const { c, probes } = setup();
+    c.submitSearch('شیر');
+    c.submitSearch('ماست');
+    await probes[0].answer(true);
+    expect(c.shopPrompt).toBeNull();
+    await probes[1].answer(false);
+    expect(c.shopPrompt).toBeNull();
+  });
+
+  it('with isSearch the shops are not asked', () => {
+    const { c, probes } = setup({ arguments: { isSearch: true } });
+    c.submitSearch('شیر');
+    expect(probes).toHaveLength(0);
+  });
+});
+
+describe('HyperSearchController back arrow', () => {
+  it('search tab: results → history, then out of the page', async () => {
+    const { c, goods, ports } = setup();
+    c.submitSearch('شیر');
+    c.handleBackButton();
+    expect(c.pageStatus).toBe(StatusLoading.Init);
+    await goods.give(5);
+    expect(c.pageStatus).toBe(StatusLoading.Init);
+    c.handleBackButton();
+    expect(ports.leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('shopping-list tab: results → the list, then out; favourites tab: out', async () => {
+    const { c, ports } = setup({ stored: { ShopListHistory: ['شیر'] } });
+    c.changeTab(1);
+    c.shopList.onTapDone();
+    await settle();
+    expect(c.shopList.status).toBe('results');
+    c.handleBackButton();
+    expect([c.shopList.status, c.shopList.items]).toEqual(['list', ['شیر']]);
+    c.handleBackButton();
+    c.changeTab(2);
+    c.handleBackButton();
+    expect(ports.leave).toHaveBeenCalledTimes(2);
+  });
+});

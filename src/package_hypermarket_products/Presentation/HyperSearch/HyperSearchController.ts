@@ -1,0 +1,255 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import type { FilterDialogController, FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
+import type { SortDialogController, SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
+import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
+import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
+import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
+import { type GoodsPage, type GoodsQuery, ProductBrowser } from '@/package_hypermarket_products/Presentation/Shared/ProductBrowser';
+import { type FavouritesLoader, TabFavouritesController } from './TabFavouritesController';
+import { TabShopListController, type TabShopListPorts } from './TabShopListController';
+
+/** A search's query: the keyword, and the category chosen among its results ("" for all). */
+export interface SearchQuery extends GoodsQuery {
+  keyword: string;
+  groupId: string;
+}
+
+export interface HyperSearchPorts {
+  goods(q: SearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
+  filters(groupId: string, keyword: string, signal: AbortSignal): Promise<Either<Failure, FilterResponseDtoUseCase>>;
+  suggestions(signal: AbortSignal): Promise<Either<Failure, ProductsModel[]>>;
+  /** Whether the shops sell something for the keyword. */
+  shopHas(keyword: string, signal: AbortSignal): Promise<Either<Failure, boolean>>;
+  openShopSearch(keyword: string, wide: boolean): void;
+  replaceAddress(parameters: Record<string, string>): void;
+  leave(): void;
+  isWide(): boolean;
+  refreshBasketWide(): void;
+  showSortDialog(c: SortDialogController): Promise<SortDialogResult | undefined>;
+  showFilterDialog(c: FilterDialogController): Promise<FilterDialogResult | undefined>;
+  history: SearchHistory;
+  shopList: TabShopListPorts;
+  favourites: FavouritesLoader;
+}
+
+export interface SearchRoute {
+  parameters: Record<string, string>;
+  arguments: unknown;
+  wide: boolean;
+}
+
+export const SEARCH_TABS = ['جستجو', 'لیست خرید', 'علاقه مندی'] as const;
+
+const argument = (args: unknown, key: string): unknown => (typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined);
+
+/** The hypermarket search: history and suggestions, results with sort and filters, the offer to ask the shops. */
+export class HyperSearchController {
+  readonly requests = new PageRequests();
+  readonly browser: ProductBrowser<SearchQuery>;
+  /** The two other tabs belong to this page: closing it ends their requests too. */
+  readonly shopList: TabShopListController;
+  readonly favourites: TabFavouritesController;
+  readonly routeQuery: string;
+  readonly probeOff: boolean;
+  readonly wide: boolean;
+  /** The search field's text; every request reads it. */
+  text: string;
+  tab = 0;
+  /** Results (or their loading) show instead of the history and suggestions. */
+  searching = false;
+  history: string[] = [];
+  suggestions: ProductsModel[] | null = null;
+  suggestionsFailed = false;
+  categories: readonly GroupModel[] = [];
+  /** The keyword the shops also sell, while the offer to search there shows. */
+  shopPrompt: { keyword: string; wide: boolean } | null = null;
+  private probeSeq = 0;
+
+  constructor(
+    private readonly ports: HyperSearchPorts,
+    route: SearchRoute,
+  ) {
+    this.shopList = new TabShopListController(ports.shopList, this.requests);
+    this.favourites = new TabFavouritesController(ports.favourites, this.requests);
+    this.routeQuery = route.parameters.query ?? '';
+    this.wide = route.wide;
+    this.text = route.wide ? this.routeQuery : '';
+    const isSearch = argument(route.arguments, 'isSearch');
+    this.probeOff = isSearch !== undefined && isSearch !== null;
+    this.browser = new ProductBrowser<SearchQuery>(
+      (q, skip, signal) => ports.goods(q, skip, signal),
+      () => this.requests.signal,
+      { keyword: this.text, groupId: '', sort: null, filters: [] },
+      {
+        wide: route.wide,
+        readyWithoutFilters: true,
+        onPage: (p) => {
+          if (p.groups && p.groups.length > 0) this.categories = p.groups;
+        },
+      },
+    );
+    const searchName = argument(route.arguments, 'searchName');
+    this.pendingSearch = typeof searchName === 'string' ? searchName : null;
+    this.history = ports.history.read();
+    makeAutoObservable<this, 'ports' | 'probeSeq' | 'pendingSearch'>(
+      this,
+      { ports: false, shopList: false, favourites: false, requests: false, browser: false, categories: false, probeSeq: false, pendingSearch: false },
+      { autoBind: true },
+    );
+  }
+
+  /** A keyword handed over by the shops' search, searched once the history has been read. */
+  private readonly pendingSearch: string | null;
+
+  /** History and suggestions (`Init`), a search under way (`Loading`), results (`Search`) or none (`NotFound`). */
+  get pageStatus(): StatusLoading {
+    if (!this.searching) return StatusLoading.Init;
+    const s = this.browser.loadingStatus;
+    return s === StatusLoading.Init ? StatusLoading.Loading : s;
+  }
+
+  onInit(): void {
+    void this.apiSuggestedProducts();
+    if (this.pendingSearch !== null) this.submitSearch(this.pendingSearch);
+    else if (this.wide) {
+      this.searching = true;
+      this.callApisMb(true);
+    }
+    this.ports.refreshBasketWide();
+  }
+
+  onResume(): void {
+    BaseBrain.currentAppType = AppType.SUPERMARKET;
+  }
+
+  onClose(): void {
+    this.requests.abort();
+    this.probeSeq++;
+    this.shopPrompt = null;
+  }
+
+  readHistorySearch(): void {
+    this.history = this.ports.history.read();
+  }
+
+  writeHistorySearch(text: string): void {
+    const next = this.ports.history.add(text, this.history);
+    if (next) this.history = next;
+  }
+
+  clearHistory(): void {
+    this.history = [];
+    this.ports.history.clear();
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  changeTab(index: number): void {
+    this.tab = index;
+    if (index === 2) this.favourites.start();
+  }
+
+  submitSearch(text: string): void {
+    if (text === '') return;
+    this.ports.replaceAddress({ query: text });
+    this.text = text;
+    this.categories = [];
+    this.searching = true;
+    void this.browser.restart({ keyword: text, groupId: '', sort: null, filters: [] });
+    void this.loadFilters();
+    void this.startApiSearchShop();
+    this.writeHistorySearch(text);
+  }
+
+  /** The products and the filters of the current text, and when asked the shop probe. */
+  callApisMb(probe = false): void {
+    void this.browser.loadMore();
+    if (probe) void this.startApiSearchShop();
+    void this.loadFilters();
+  }
+
+  private loadFilters(): Promise<void> {
+    const { groupId, keyword } = this.browser.query;
+    return this.browser.loadFilters(() => this.ports.filters(groupId, keyword, this.requests.signal));
+  }
+
+  /** Restricts the results to a category of them. */
+  onTapCategory(groupId: string): void {
+    void this.browser.restart({ ...this.browser.query, groupId, sort: null, filters: [] });
+    void this.loadFilters();
+  }
+
+  funApplyFilter(): Promise<void> {
+    return this.browser.applyPanel();
+  }
+
+  /** The wide panel's remove also leaves the chosen category. */
+  funRemoveFilter(): Promise<void> {
+    this.browser.panel.remove();
+    return this.browser.start({ ...this.browser.query, groupId: '', filters: [] });
+  }
+
+  showSortDialog(): Promise<void> {
+    return this.browser.openSortSheet(this.ports.showSortDialog);
+  }
+
+  showFilterDialog(): Promise<void> {
+    return this.browser.openFilterSheet(this.ports.showFilterDialog);
+  }
+
+  async apiSuggestedProducts(): Promise<void> {
+    this.suggestionsFailed = false;
+    const r = await this.ports.suggestions(this.requests.signal);
+    runInAction(() => {
+      if (r.isRight) this.suggestions = r.value;
+      else if (!(r.value instanceof CancelTokenFailure) && !this.requests.closed) this.suggestionsFailed = true;
+    });
+  }
+
+  /** Asks the shops for the current text; a reply for another text than the current one is dropped. */
+  async startApiSearchShop(): Promise<void> {
+    this.shopPrompt = null;
+    if (this.probeOff) return;
+    const keyword = this.text;
+    const seq = ++this.probeSeq;
+    const r = await this.ports.shopHas(keyword, this.requests.signal);
+    runInAction(() => {
+      if (seq !== this.probeSeq || keyword !== this.text || r.isLeft || !r.value) return;
+      this.shopPrompt = { keyword, wide: this.ports.isWide() };
+    });
+  }
+
+  /** The prompt's confirm: the same keyword in the shops' search. */
+  confirmShopPrompt(): void {
+    const p = this.shopPrompt;
+    this.shopPrompt = null;
+    if (p) this.ports.openShopSearch(p.keyword, p.wide);
+  }
+
+  closeShopPrompt(): void {
+    this.shopPrompt = null;
+  }
+
+  /** The phone back arrow: back to the list, the history or out of the page, by tab. */
+  handleBackButton(): void {
+    if (this.tab === 0 && this.searching) {
+      this.searching = false;
+      this.shopPrompt = null;
+      return;
+    }
+    if (this.tab === 1 && (this.shopList.status === 'results' || this.shopList.status === 'failed')) {
+      this.shopList.changeStateToInit();
+      return;
+    }
+    this.ports.leave();
+  }
+}

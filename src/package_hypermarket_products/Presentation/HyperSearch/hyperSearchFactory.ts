@@ -1,0 +1,56 @@
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { showFilterDialog } from '@/package_base/Presentation/Filter/showFilterDialog';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { showSortDialog } from '@/package_base/Presentation/Sort/showSortDialog';
+import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
+import { HyperHistories } from '@/package_hypermarket_products/Core/Helper/Histories';
+import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
+import {
+  IFilterProductSearchUseCase,
+  IGetFavouritesUseCase,
+  IProductSearchByKeywordsUseCase,
+  ISearchShopUseCase,
+  ISuggestedProductsUseCase,
+} from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { goodsPage } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
+import { HyperSearchController, type HyperSearchPorts } from './HyperSearchController';
+
+export function hyperSearchPorts(entry: PageEntry): HyperSearchPorts {
+  return {
+    goods: (q, skip, signal) => goodsPage({ groupId: q.groupId, Keyword: q.keyword, sort: q.sort, skip, Filters: q.filters }, signal),
+    filters: (GroupId, Keyword, signal) => sl.get(IFilterProductSearchUseCase).Handler({ params: { GroupId, Keyword }, signal }),
+    suggestions: async (signal) =>
+      readReply(await sl.get(ISuggestedProductsUseCase).Handler({ params: noParams, signal }), (r) => convertVMProductToProductsModel(r.Products ?? [])),
+    shopHas: async (keyword, signal) => readReply(await sl.get(ISearchShopUseCase).Handler({ params: { keyword }, signal }), (r) => (r.Products ?? []).length > 0),
+    openShopSearch: (keyword, wide) =>
+      void (wide
+        ? Nav.toNamed(RouteNames.shopProductsList, { parameters: { keyword }, arguments: { isSearch: true } })
+        : Nav.toNamed(RouteNames.shopSearch, { arguments: { searchName: keyword, isSearch: true } })),
+    replaceAddress: (parameters) => Nav.replaceAddress(entry, parameters),
+    leave: () => Nav.back(),
+    isWide: () => Screen.isWide,
+    refreshBasketWide: callApiGetCartCount,
+    showSortDialog,
+    showFilterDialog,
+    history: HyperHistories.search,
+    shopList: {
+      history: HyperHistories.shopList,
+      search: async (Keywords, signal) =>
+        readReply(await sl.get(IProductSearchByKeywordsUseCase).Handler({ params: { Keywords }, signal }), (r) =>
+          (r.ProductSearchByKeywords ?? []).map((k) => ({ keyword: k.Keyword ?? '', products: convertVMProductToProductsModel(k.Products ?? []) })),
+        ),
+    },
+    favourites: async (skip, signal) =>
+      readReply(await sl.get(IGetFavouritesUseCase).Handler({ params: { skip, IsType: 0 }, signal }), (r) => ({ items: convertVMProductToProductsModel(r.Favourites ?? []) })),
+  };
+}
+
+/** "/hypermarket/search": a controller of its own for every open search page, its tabs' with it. */
+export function putHyperSearchController(entry: PageEntry): HyperSearchController {
+  return entry.put(new HyperSearchController(hyperSearchPorts(entry), { parameters: entry.parameters, arguments: entry.args, wide: Screen.isWide }));
+}
