@@ -9,7 +9,7 @@ import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/R
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, basketOf, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
-import { ICheckOrderUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import {
   ALL_RESTAURANTS_TEXT,
   ALL_SHOPS_TEXT,
@@ -27,6 +27,7 @@ type Reply = Either<Failure, unknown>;
 const refills: string[] = [];
 cartSl.registerSingleton(ICheckOrderUseCase, { Handler: async () => (refills.push('check'), left(new ServerFailure())) });
 cartSl.registerSingleton(IGetCartV3UseCase, { Handler: async () => (refills.push('cart'), left(new ServerFailure())) });
+cartSl.registerSingleton(IGetCartShopUseCase, { Handler: async () => left(new ServerFailure()) });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

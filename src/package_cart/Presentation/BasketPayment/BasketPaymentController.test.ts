@@ -9,7 +9,7 @@ import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrder
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
-import { ICheckOrderUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { BasketPaymentController, CHOOSE_TYPE_TEXT, GATEWAY_ERROR_TEXT, PAYMENT_FAILED_TEXT, type PaymentUseCases } from './BasketPaymentController';
 
 type Reply = Either<Failure, unknown>;
@@ -24,6 +24,7 @@ const GATEWAY = { Title: 'پرداخت اینترنتی', Type: 1, Link: `${OWN}
 const refills: string[] = [];
 cartSl.registerSingleton(ICheckOrderUseCase, { Handler: async () => (refills.push('check'), right(CheckOrderResponseDtoUseCase.fromJson({ CustomerScore: '12', Shops: [] }))) });
 cartSl.registerSingleton(IGetCartV3UseCase, { Handler: async () => (refills.push('cart'), right([])) });
+cartSl.registerSingleton(IGetCartShopUseCase, { Handler: async () => left(new ServerFailure()) });
 
 interface Setup {
   appType?: string;
