@@ -27,8 +27,6 @@ export const config = {
   apiBase: checkedBase(env.VITE_API_BASE),
   /** Hosts whose URLs are the app's own links. */
   appLinkHosts: list(env.VITE_APP_LINK_HOSTS).concat(ownHost),
-  /** Hosts of the online payment gateways; the stand-in's own when none is set. */
-  paymentHosts: list(env.VITE_PAYMENT_HOSTS).length > 0 ? list(env.VITE_PAYMENT_HOSTS) : [new URL(checkedBase(env.VITE_API_BASE)).host.toLowerCase()],
   /** Hosts that may receive the user's token (web view, support chat). */
   trustedHosts: list(env.VITE_TRUSTED_HOSTS).concat(ownHost),
   socketUrl: (env.VITE_SOCKET_URL ?? '').trim() || origin(),

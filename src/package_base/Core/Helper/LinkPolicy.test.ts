@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dialable, gatewayUrl, isTrustedHost, safeExternalUrl, trustedOrigin } from './LinkPolicy';
+import { gatewayUrl } from './GatewayLink';
+import { dialable, isTrustedHost, safeExternalUrl, trustedOrigin } from './LinkPolicy';
 
 describe('link policy', () => {
   it.each<[string, string | null]>([

@@ -28,19 +28,18 @@ const TABLE: readonly [string, string | undefined, string][] = [
   [CartRoutes.orderAddProduct, undefined, 'افزودن کالا به سفارش'],
 ];
 
+const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
+
+/** A checkout step: its view and binding load with the other steps, when the first of them opens. */
+const step = (k: 'chooseTime' | 'payment' | 'receipt'): Pick<RouteEntry, 'page' | 'binding'> => ({
+  page: lazy(() => checkout().then((m) => ({ default: m[k].page }))),
+  binding: async (e) => (await checkout())[k].binding(e),
+});
+
 const CHECKOUT: Partial<Record<string, Pick<RouteEntry, 'page' | 'binding'>>> = {
-  [CartRoutes.chooseTime]: {
-    page: lazy(() => import('@/package_cart/Presentation/BasketChooseTime/BasketChooseTimeScreen')),
-    binding: async (e) => (await import('./BasketChooseTimeBinding')).BasketChooseTimeBinding(e),
-  },
-  [CartRoutes.payment]: {
-    page: lazy(() => import('@/package_cart/Presentation/BasketPayment/BasketPaymentScreen')),
-    binding: async (e) => (await import('./BasketPaymentBinding')).BasketPaymentBinding(e),
-  },
-  [CartRoutes.receipt]: {
-    page: lazy(() => import('@/package_cart/Presentation/ReceiptBasket/ReceiptBasketScreen')),
-    binding: async (e) => (await import('./ReceiptBasketBinding')).ReceiptBasketBinding(e),
-  },
+  [CartRoutes.chooseTime]: step('chooseTime'),
+  [CartRoutes.payment]: step('payment'),
+  [CartRoutes.receipt]: step('receipt'),
 };
 
 export const CartNavigation = {

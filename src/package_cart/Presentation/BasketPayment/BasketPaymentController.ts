@@ -3,7 +3,7 @@ import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
-import { gatewayUrl } from '@/package_base/Core/Helper/LinkPolicy';
+import { gatewayUrl } from '@/package_base/Core/Helper/GatewayLink';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';

@@ -1,4 +1,4 @@
-import { IconChevronRight } from '@tabler/icons-react';
+import { IconArrowRight } from '@tabler/icons-react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { PaymentStepper } from '@/package_base/Presentation/Stepper/PaymentStepper';
 import classes from './Checkout.module.css';
@@ -8,7 +8,7 @@ export function CheckoutTop({ paymentReached }: { paymentReached: boolean }) {
   return (
     <div className={classes.top}>
       <button type="button" className={classes.back} aria-label="بازگشت" onClick={() => Nav.back()}>
-        <IconChevronRight size={22} aria-hidden />
+        <IconArrowRight size={22} aria-hidden />
       </button>
       <div style={{ flex: 1, minInlineSize: 0 }}>
         <PaymentStepper timeReached paymentReached={paymentReached} />

@@ -22,7 +22,7 @@ export const ProfileNavigation = {
       { name: ProfileRoutes.favorites, page: placeholder('علاقه مندی ها') },
       { name: ProfileRoutes.plans, page: placeholder('طرح ها') },
       // The amount to charge is the user's: it stays in the page entry.
-      { name: ProfileRoutes.wallet, page: lazy(() => import('@/package_profile/Presentation/Wallet/WalletScreen')), middlewares: [new AuthMiddleware()], privateArguments: true },
+      { name: ProfileRoutes.wallet, page: placeholder('شارژ کیف پول', { amountLabel: 'مبلغ شارژ' }), middlewares: [new AuthMiddleware()], privateArguments: true },
       // The address pages come before a selected address exists: no middleware.
       {
         name: ProfileRoutes.address,
