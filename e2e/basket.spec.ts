@@ -30,8 +30,8 @@ async function serverLines(standIn: StandIn, service = HYPER) {
   return (await standIn.control<{ lines: unknown[] }>('GET', `/cart?phone=${PHONES.ali}&service=${service}`)).lines;
 }
 
-/** Signed in as ali, whose stored record has no names yet, on the hypermarket basket page. */
-async function openBasket(stack: { browser: Parameters<typeof openApp>[0]; standIn: StandIn }, layout: Layout) {
+/** Signed in as ali, whose stored record has no names yet, on the hypermarket basket page: from the home's basket button, or by its address. */
+async function openBasket(stack: { browser: Parameters<typeof openApp>[0]; standIn: StandIn }, layout: Layout, from: 'home' | 'address' = 'address') {
   const app = await openApp(stack.browser, stack.standIn, layout, '/');
   await app.page.waitForSelector('[data-route]');
   const session = await signIn(stack.standIn, 'ali');
@@ -41,7 +41,13 @@ async function openBasket(stack: { browser: Parameters<typeof openApp>[0]; stand
     body: JSON.stringify({ UserFirstName: '', UserLastName: '' }),
   });
   await storeSession(app.page, { ...session, user: { ...session.user, UserFirstName: '', UserLastName: '' } });
-  await app.page.goto(`${stack.standIn.url}/cart/basketPreview?appType=supermarket`);
+  if (from === 'home') {
+    await app.page.goto(`${stack.standIn.url}/hypermarket`);
+    await reach(app.page, '/hypermarket', `hyper-home-${layout}`);
+    await app.page.getByRole('button', { name: /^سبد خرید/ }).click();
+  } else {
+    await app.page.goto(`${stack.standIn.url}/cart/basketPreview?appType=supermarket`);
+  }
   try {
     await waitForRoute(app.page, '/cart/basketPreview');
   } catch (e) {
@@ -49,7 +55,19 @@ async function openBasket(stack: { browser: Parameters<typeof openApp>[0]; stand
     throw new Error(`on ${await topRoute(app.page)} ${app.page.url()} ${app.errors.join(' | ')}`, { cause: e });
   }
   await app.page.evaluate(() => document.fonts.ready);
-  return app;
+  return { ...app, session };
+}
+
+/** What the stand-in's own check asks for the hypermarket basket, as the summary writes it. */
+async function payableByServer(standIn: StandIn, session: { token: { AccessToken: string }; addressId: string }) {
+  const r = await fetch(`${standIn.url}/order/orders/v3/checkOrder`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token.AccessToken}`, addressid: session.addressId, istype: String(HYPER) },
+    body: JSON.stringify({ Descriptions: [] }),
+  });
+  const c = ((await r.json()) as { Content: Record<string, number | undefined> }).Content;
+  const n = (c.TotalAmount ?? 0) + (c.DeliverManMoney ?? 0) - (c.OffPrice ?? 0) - (c.PBonusSystem ?? 0);
+  return `قابل پرداخت ${n.toLocaleString('en-US').replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])} تومان`;
 }
 
 describe('the basket page in Chromium', () => {
@@ -58,13 +76,13 @@ describe('the basket page in Chromium', () => {
   it('phone, hypermarket: amounts from the check, names before checkout, then clearing', async () => {
     const { standIn } = stack;
     await fillHyperBasket(standIn);
-    const { page, context } = await openBasket(stack, 'phone');
+    const { page, context, session } = await openBasket(stack, 'phone', 'home');
     await page.getByRole('region').first().waitFor();
     assert.equal(await page.getByRole('region').count(), 2, 'two shops, two sections');
 
-    const payable = await page.getByTestId('payable').innerText();
-    assert.match(payable, /^قابل پرداخت /);
-    assert.doesNotMatch(payable, /^قابل پرداخت ۰ تومان$/, 'the check has filled the amount');
+    const payable = page.getByTestId('payable');
+    await payable.filter({ hasNotText: /^قابل پرداخت ۰ تومان$/ }).waitFor();
+    assert.equal(await payable.innerText(), await payableByServer(standIn, session));
     await page.getByRole('button', { name: 'جزئیات قیمت' }).click();
     await page.getByText('قیمت کالا ها').waitFor();
     await shot(page, 'basket-hyper-detail-phone');

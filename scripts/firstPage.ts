@@ -13,7 +13,7 @@ export const FIRST_PAGE_BUDGET = 200 * 1024;
 export const SIGNED_IN_HOME_START = [
   'src/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen.tsx',
   'src/package_hypermarket_products/Presentation/HyperHome/hyperHomeFactory.tsx',
-  'src/package_hypermarket_products/hyper_injection_container.ts',
+  'src/package_hypermarket_products/injection_container.ts',
 ];
 
 /** The files of `roots` and everything they import statically (`import("./x.js")` loads on demand). */

@@ -48,7 +48,8 @@ describe('sockets on the HTTP server', () => {
     }
   });
 
-  it.each(['/ws', '/WS?order=7', '/ws/courier/12'])('hands the upgrade of %s to the WebSocket server', async (path) => {
+  // "/ws" itself is the courier channel, which refuses a socket without its order: the echo listens below it.
+  it.each(['/ws/echo', '/WS/echo?order=7', '/ws/courier/12'])('hands the upgrade of %s to the WebSocket server', async (path) => {
     const message = await new Promise<string>((resolve, reject) => {
       const ws = new WebSocket(`ws://${base}${path}`);
       ws.once('message', (data: Buffer) => {

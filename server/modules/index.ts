@@ -6,6 +6,7 @@ import { geoModule } from './geo';
 import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
+import { orderPageModule } from './orderPage';
 import { orderStoreModule } from './orderStore';
 import { shopModule } from './shop';
 import { supportModule } from './support';
@@ -21,6 +22,6 @@ import { userModule } from './user';
 export function createModules(): ServerModule[] {
   return [
     userModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
-    shopModule, cartModule(), hypermarketModule(),
+    shopModule, cartModule(), hypermarketModule(), orderPageModule(),
   ];
 }

@@ -12,6 +12,7 @@ import {
   listOrders,
   updateOrder,
 } from './orderStore';
+import { isSeedOrder } from './orderSeed';
 import { findUserByPhone } from './userStore';
 
 const ALI = '09121234567';
@@ -70,6 +71,9 @@ function draft(userId: string, orderId: string, over: Partial<OrderDraft> = {}):
   };
 }
 
+/** The user's orders placed by the test itself, newest first: the seed's own orders left out. */
+const placedHere = (orders: { OrderId: string }[]) => orders.map((o) => o.OrderId).filter((id) => !isSeedOrder(id));
+
 describe('order store', () => {
   it('places an order once per OrderId in any case, with a fresh tracking code per order', async () => {
     await start();
@@ -81,8 +85,8 @@ describe('order store', () => {
     expect(again).toEqual({ order: first!.order, created: false });
     const second = insertOrder(db, draft(ali, 'ABC-2', { ServiceType: 0 }));
     expect(second!.order.TrackingCode).not.toBe(first!.order.TrackingCode);
-    expect(listOrders(db, ali).map((o) => o.OrderId)).toEqual(['ABC-2', 'ABC-1']);
-    expect(listOrders(db, ali, 2).map((o) => o.OrderId)).toEqual(['ABC-1']);
+    expect(placedHere(listOrders(db, ali))).toEqual(['ABC-2', 'ABC-1']);
+    expect(placedHere(listOrders(db, ali, 2))).toEqual(['ABC-1']);
     expect(getOrder(db, 'abc-1')).toEqual(first!.order);
   });
 
@@ -123,7 +127,8 @@ describe('order store', () => {
     insertOrder(db, draft(ali, 'P-1', { PaymentType: 5, Paid: false, OrderStatus: 'WAITING_PAYMENT' }));
 
     const res = await s.app.inject({ url: `/__control/orders?phone=${ALI}` });
-    expect(res.json()).toEqual({
+    const body = res.json<{ orders: { OrderId: string }[]; kept: unknown }>();
+    expect({ ...body, orders: body.orders.filter((o) => !isSeedOrder(o.OrderId)) }).toEqual({
       orders: [{ OrderId: 'P-1', TrackingCode: expect.any(String), ServiceType: 2, OrderStatus: 'WAITING_PAYMENT', PaymentType: 5, Paid: false }],
       kept: { OrderId: 'K-2', PaymentType: 5 },
     });

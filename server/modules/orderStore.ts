@@ -50,6 +50,11 @@ export interface OrderShop {
   DeliveryTypeId: string | null;
   Time: OrderTime | null;
   Products: OrderProduct[];
+  /** Where the shop stands and how to reach it (the order page's shop location); absent when unknown. */
+  Phone?: string | null;
+  Address?: string | null;
+  Latitude?: number | null;
+  Longitude?: number | null;
 }
 
 export interface OrderAddress {
@@ -90,6 +95,19 @@ export interface OrderRecord {
   CreatedAt: string;
   RequestedDateTime: string | null;
   EstimateDateTime: string | null;
+  /** The courier of an order on its way. */
+  Courier?: OrderCourier | null;
+  /** What the shop changed that the customer must confirm; cleared by an edit. */
+  Changed?: { Message: string; IsProductChanged: boolean; TimeChanged: boolean } | null;
+}
+
+export interface OrderCourier {
+  FirstName: string;
+  LastName: string;
+  PhoneNumber: string;
+  PersonalCode: string;
+  /** A media name, like a product's picture. */
+  Picture: string | null;
 }
 
 export type OrderDraft = Omit<OrderRecord, 'TrackingCode'>;

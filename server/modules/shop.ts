@@ -4,6 +4,7 @@ import type { ModuleContext, ServerModule } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
 import type { Db } from '../db';
 import { registerOffers } from './basketStore';
+import { getOrder } from './orderStore';
 import { type Catalogue, type Product, detailProductJson, listProductJson, loadCatalogue, normaliseText, pictureUrl, shopOffer, userView } from './shopCatalogue';
 import { filtersFor, groupsOf, matching, page, parseFilters, scope, sortProducts } from './shopQuery';
 import { SHOP_COMMENTS_PAGE_SIZE, SHOP_REVIEWS_PAGE_SIZE, SHOP_SCHEMA, seedShop } from './shopSeed';
@@ -16,6 +17,8 @@ import { SHOP_COMMENTS_PAGE_SIZE, SHOP_REVIEWS_PAGE_SIZE, SHOP_SCHEMA, seedShop 
  */
 
 const SHOP = { constraints: { catalogue: 'shop' } } as const;
+/** Products a page when a placed order's shop is listed for adding to it. */
+export const ORDER_PAGE_SIZE = 24;
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -130,6 +133,9 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
   const guardShop = { ...guard, ...SHOP };
 
   app.get('/Shop/Customer/product/productsByGroup', guard, async (request, reply) => {
+    // The add-products page of a placed order asks the same path for that order's shop, 24 a page.
+    const orderId = param(request, 'OrderId');
+    if (orderId !== null) return orderShopProducts(request, reply, orderId);
     const filters = parseFilters(param(request, 'Filters') ?? '');
     if (filters === null) return refuse(reply, 400, 'فیلترهای ارسالی نامعتبر است');
     const cat = loadCatalogue(db);
@@ -144,6 +150,26 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
       TotalCount: found.length,
     });
   });
+
+  function orderShopProducts(request: FastifyRequest, reply: FastifyReply, orderId: string) {
+    const order = orderId === '' ? undefined : getOrder(db, orderId);
+    if (!order || order.UserId !== user(request)) return refuse(reply, 404, 'سفارش مورد نظر یافت نشد');
+    const cat = loadCatalogue(db);
+    const shopId = order.Shops[0]?.ShopId ?? '';
+    const inShop = scope(cat, { groupId: '', keyword: '', shopId });
+    const groupId = param(request, 'GroupId')?.trim() ?? '';
+    const found = groupId === '' ? inShop : scope(cat, { groupId, keyword: '', shopId });
+    const view = userView(db, user(request));
+    return sendEnvelope(reply, {
+      TotalCount: found.length,
+      Products: page(found, whole(request, 'Skip'), ORDER_PAGE_SIZE).map((p) => {
+        const main = p.choices[0] as (typeof p.choices)[number] | undefined;
+        // The page picks a product by its first choice, so that choice's keys ride on the product.
+        return { ...listProductJson(request, cat, view, p), SchemaId: main?.SchemaId ?? null, ProductChoiceId: main?.ProductChoiceId ?? null, LimitCount: main?.LimitCount ?? null };
+      }),
+      ProductGroups: groupsOf(cat, inShop).map((g) => ({ GroupId: g.GroupId, GroupName: g.GroupName, Picture: pictureUrl(request, `group:${g.GroupId}`) })),
+    });
+  }
 
   app.get('/Shop/Customer/product/getFilterProducts', guardShop, async (request, reply) => {
     const cat = loadCatalogue(db);

@@ -132,7 +132,8 @@ const closedRing = (ring: readonly LatLng[]): [number, number][] => {
 
 function markerElement(look: MarkerLook): HTMLElement {
   const box = document.createElement('div');
-  box.style.cssText = `position:relative;width:${look.width}px;height:${look.height + (look.lift ?? 0)}px;pointer-events:none`;
+  // Placed by the map's own transform from the top-left corner, whatever the page's direction.
+  box.style.cssText = `position:absolute;top:0;left:0;width:${look.width}px;height:${look.height + (look.lift ?? 0)}px;pointer-events:none`;
   const pin = document.createElement('img');
   pin.src = look.src;
   pin.alt = look.alt;
@@ -262,6 +263,7 @@ interface TileEvent {
 /** Starts a map once the library has loaded, unless the view was destroyed meanwhile. */
 function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, wire: (map: MapLibre.Map, handle: MarkerMapHandle) => void): MapView {
   let map: MapLibre.Map | null = null;
+  let resize: ResizeObserver | null = null;
   let destroyed = false;
   loadMapLibre().then(
     (lib) => {
@@ -282,6 +284,12 @@ function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, w
       map.on('data', (e: TileEvent & { dataType?: string }) => {
         if (e.dataType === 'source' && baseTile(e) && e.tile?.state === 'loaded') o.onTileLoaded?.();
       });
+      // A map that opens inside an animating dialog measures its box too early: it follows the box.
+      if (typeof ResizeObserver !== 'undefined') {
+        const live = map;
+        resize = new ResizeObserver(() => live.resize());
+        resize.observe(o.container);
+      }
       const handle = handleFor(lib, map);
       wire(map, handle);
       o.onCreated?.(handle);
@@ -291,6 +299,7 @@ function start(o: CommonOptions, make: (lib: typeof MapLibre) => MapLibre.Map, w
   return {
     destroy() {
       destroyed = true;
+      resize?.disconnect();
       map?.remove();
       map = null;
     },

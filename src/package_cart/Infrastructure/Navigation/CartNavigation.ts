@@ -28,18 +28,47 @@ const TABLE: readonly [string, string | undefined, string][] = [
   [CartRoutes.orderAddProduct, undefined, 'افزودن کالا به سفارش'],
 ];
 
+// One loader per chunk: each place that loads code carries the list of what that code needs.
+const basketPreview = () => import('./BasketPreviewRoute');
+const previewOrder = () => import('./PreviewOrderRoute');
+const locations = () => import('./LocationRoutes');
+// The three checkout steps load as one, behind a small door that holds what they need.
 const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 
-/** A checkout step: its view and binding load with the other steps, when the first of them opens. */
-const step = (k: 'chooseTime' | 'payment' | 'receipt'): Pick<RouteEntry, 'page' | 'binding'> => ({
+/** A checkout step: its view and binding load with the other steps, when the first of them opens. The order and the receipt stay in memory, never in the history. */
+const step = (k: 'chooseTime' | 'payment' | 'receipt'): Built => ({
+  privateArguments: true,
   page: lazy(() => checkout().then((m) => ({ default: m[k].page }))),
   binding: async (e) => (await checkout())[k].binding(e),
 });
 
-const CHECKOUT: Partial<Record<string, Pick<RouteEntry, 'page' | 'binding'>>> = {
+type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments'>;
+
+/** The pages built so far; the others show their heading until they are. Every page loads on demand. */
+const PAGES: Partial<Record<string, Built>> = {
+  // A reload keeps the customer on the basket; the address carries only the service's name.
+  [CartRoutes.basketPreview]: {
+    appLink: true,
+    page: lazy(() => basketPreview().then((m) => ({ default: m.BasketPreviewScreen }))),
+    binding: async (e) => (await basketPreview()).BasketPreviewBinding(e),
+  },
+  // An order's link: "/cart/orderPreview?orderId=…".
+  [CartRoutes.orderPreview]: {
+    appLink: true,
+    page: lazy(() => previewOrder().then((m) => ({ default: m.PreviewOrderScreen }))),
+    binding: async (e) => (await previewOrder()).PreviewOrderBinding(e),
+  },
   [CartRoutes.chooseTime]: step('chooseTime'),
   [CartRoutes.payment]: step('payment'),
   [CartRoutes.receipt]: step('receipt'),
+  [CartRoutes.deliveryLocation]: {
+    page: lazy(() => locations().then((m) => ({ default: m.DeliveryLocationScreen }))),
+    binding: async (e) => (await locations()).DeliveryLocationBinding(e),
+  },
+  [CartRoutes.shopLocation]: {
+    page: lazy(() => locations().then((m) => ({ default: m.ShopLocationScreen }))),
+    binding: async (e) => (await locations()).ShopLocationBinding(e),
+  },
 };
 
 export const CartNavigation = {
@@ -48,19 +77,11 @@ export const CartNavigation = {
    * pages show a user's order too, so none opens without a signed-in user.
    */
   routesNav(): RouteEntry[] {
-    return TABLE.map(([name, title, heading]): RouteEntry => {
-      const base = { name, title, middlewares: [new AuthMiddleware()] };
-      const built = CHECKOUT[name];
-      // The order and the receipt are the user's: they stay in memory, never in the history.
-      if (built) return { ...base, ...built, privateArguments: true };
-      if (name !== CartRoutes.basketPreview) return { ...base, page: placeholder(heading) };
-      // A reload keeps the customer on the basket; the address carries only the service's name.
-      return {
-        ...base,
-        appLink: true,
-        page: lazy(() => import('@/package_cart/Presentation/BasketPreview/BasketPreviewScreen')),
-        binding: async (e) => (await import('./BasketPreviewBinding')).BasketPreviewBinding(e),
-      };
-    });
+    return TABLE.map(([name, title, heading]): RouteEntry => ({
+      name,
+      title,
+      middlewares: [new AuthMiddleware()],
+      ...(PAGES[name] ?? { page: placeholder(heading) }),
+    }));
   },
 };

@@ -1,3 +1,4 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
@@ -6,6 +7,7 @@ import { right, type Either } from '@/package_base/Core/Helper/Either';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { BasketPorts, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { freshBasketsAcceptingWrites } from '@/package_cart/testing/basketFixture.test-util';
@@ -185,5 +187,32 @@ describe('the basket sheet', () => {
     expect(nav.overlays).toHaveLength(1);
     expect(BasketPreviewBSScreen.controller).toBe(second.c);
     expect(second.c.basket.checkOrder.Shops).toHaveLength(2);
+  });
+});
+
+describe('the basket sheet on screen', () => {
+  it('amounts read 0 until the check answers, then its figures; two shops are counted; a tap over the lines closes the open price detail', async () => {
+    let answer: (r: Reply) => void = () => undefined;
+    plug(() => new Promise<Reply>((r) => (answer = r)));
+    const { nav } = renderNav([{ name: '/shop', page: () => null }], '/shop');
+    nav.top!.ready();
+    BaseBrain.currentAppType = AppType.SHOP;
+    void BasketPreviewBSScreen.init(AppType.SHOP, undefined, nav);
+    const sheet = await screen.findByRole('dialog', { name: 'سبد خرید' });
+    expect(within(sheet).getByTestId('payable').textContent).toBe('قابل پرداخت ۰ تومان');
+
+    answer(right(CheckOrderResponseDtoUseCase.fromJson({ ...CheckOrderResponseDtoUseCase.toJson(twoShops()), DeliverManMoney: 0, PBonusSystem: 500 })));
+    // 2 × 1000 + 1000 of goods, less the bonus, free delivery.
+    await waitFor(() => expect(within(sheet).getByTestId('payable').textContent).toBe('قابل پرداخت ۲,۵۰۰ تومان'));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'جزئیات قیمت' }));
+    expect(within(sheet).getByText('خدمات ( 2 فروشگاه )')).toBeTruthy();
+    expect(within(sheet).getByTestId('services-amount').textContent).toBe('رایگان');
+
+    const list = within(sheet).getByTestId('basket-sheet-list');
+    const shield = list.lastElementChild!;
+    expect(shield.getAttribute('data-testid')).toBe('price-detail-shield');
+    fireEvent.click(shield);
+    expect(BasketPreviewBSScreen.controller!.basket.showPriceDetail).toBe(false);
+    expect(within(list).queryByTestId('price-detail-shield')).toBeNull();
   });
 });

@@ -54,7 +54,11 @@ export class CellItemShopBasketProductChoiceController {
 
   /** What the basket holds of the line (the line's own count outside a basket, as on an order page). */
   get quantity(): number {
-    if (this.isPreviewOrder || this.isChangedMode) return this.productChoice.Quantity ?? 0;
+    if (this.isPreviewOrder || this.isChangedMode) {
+      // An order being changed moves `Count` with `Quantity` (which is not observable): reading it re-renders the row.
+      void this.productChoice.Count;
+      return this.productChoice.Quantity ?? 0;
+    }
     return this.basket?.quantityOf(this.productChoice.SchemaId) ?? this.productChoice.Quantity ?? 0;
   }
 

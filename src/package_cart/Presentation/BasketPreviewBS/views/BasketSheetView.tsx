@@ -22,7 +22,7 @@ export const BasketSheetView = observer(function BasketSheetView({ c }: { c: Bas
       </div>
       <div className={classes.list} data-testid="basket-sheet-list">
         {b.loadFailed && !b.isLoading ? <FailureView onRetry={() => b.reload()} /> : <BasketSections c={b} />}
-        {b.showPriceDetail && <div className={classes.shield} onClick={() => b.togglePriceDetail(false)} onTouchEnd={() => b.togglePriceDetail(false)} />}
+        {b.showPriceDetail && <div className={classes.shield} data-testid="price-detail-shield" onClick={() => b.togglePriceDetail(false)} onTouchEnd={() => b.togglePriceDetail(false)} />}
       </div>
       <MobilePriceBar c={b} inSheet />
       <LoadingView on={b.isLoading} />

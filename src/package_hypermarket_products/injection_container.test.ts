@@ -3,7 +3,7 @@ import { type ServiceToken, sl } from '@/package_base/Core/Helper/ServiceLocator
 import * as UseCases from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
 import { GetGoodsUseCase } from '@/package_hypermarket_products/Core/UseCases/GetGoodsUseCase';
-import { init } from './hyper_injection_container';
+import { init } from './injection_container';
 
 afterEach(() => sl.reset());
 

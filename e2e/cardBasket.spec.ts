@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LAYOUTS, openSignedIn, shot, useStack, waitForRoute, type Session, type StandIn } from './harness';
+
+// The card side of the basket through the real door and the stand-in: quick taps while a write is on its
+// way, the limit, and writes the server refuses.
+
+interface HomeProduct {
+  SchemaId?: string | null;
+  LimitCount?: number | null;
+}
+
+/** What the stand-in's basket holds of the hypermarket for this session. */
+async function serverQuantity(standIn: StandIn, s: Session, schema: string): Promise<number> {
+  const r = await fetch(`${standIn.url}/order/Cart/GetCartSlim`, {
+    headers: { authorization: `Bearer ${s.token.AccessToken}`, addressid: s.addressId, istype: '0' },
+  });
+  const body = (await r.json()) as { Content: { Carts: Array<{ SchemaId: string; Quantity: number }> | null } };
+  return (body.Content.Carts ?? []).find((l) => l.SchemaId === schema)?.Quantity ?? 0;
+}
+
+async function eventually(check: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(what);
+}
+
+/** Opens the home and picks a buyable product of its rows with the given limit (any limit when absent). */
+async function openHome(standIn: StandIn, browser: import('playwright-core').Browser, layout: (typeof LAYOUTS)[number], limit?: number) {
+  const app = await openSignedIn(browser, standIn, layout, 'ali', '/');
+  const home = app.page.waitForResponse((r) => r.url().includes('/v3/MainGroup'));
+  await app.page.goto(standIn.url + '/hypermarket');
+  const reply = (await (await home).json()) as { Content: { MainGroups: Array<{ Products?: HomeProduct[] | null }> } };
+  await waitForRoute(app.page, '/hypermarket');
+  await app.page.locator('[data-key="product-row"] [data-key="product-card"]').first().waitFor();
+  const products = reply.Content.MainGroups.flatMap((g) => g.Products ?? []);
+  for (const p of products) {
+    if (!p.SchemaId || (limit !== undefined && p.LimitCount !== limit)) continue;
+    const card = app.page.locator(`[data-testid="hyper-home"] [data-key="product-card"][data-schema="${p.SchemaId}"]`).first();
+    if ((await card.count()) === 0 || (await card.getByRole('button', { name: 'خرید' }).count()) === 0) continue;
+    return { ...app, card, schema: p.SchemaId };
+  }
+  throw new Error(`no buyable card with limit ${limit ?? 'any'} in the home's rows`);
+}
+
+const count = (card: ReturnType<Page['locator']>) => card.getByTestId('count');
+
+describe('a card buys through the basket', () => {
+  const stack = useStack();
+
+  for (const layout of LAYOUTS) {
+    it(`limit 5: buy and three quick plus while the first write is on its way end at 4 on the server; the limit holds (${layout})`, async () => {
+      await stack.standIn.control('POST', '/reset');
+      const { page, context, card, schema, session, errors } = await openHome(stack.standIn, stack.browser, layout, 5);
+      // The first write takes a while, so the plus taps all land while it is on its way.
+      await stack.standIn.control('POST', '/fault', { path: '/order/cart/addToCart', delayMs: 800, times: 1 });
+      await card.getByRole('button', { name: 'خرید' }).click();
+      for (let i = 0; i < 3; i++) await card.getByRole('button', { name: 'افزودن' }).click();
+      await count(card).filter({ hasText: '4' }).waitFor();
+      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 4, 'the server holds 4');
+      // Nothing further arrives late and changes it.
+      await page.waitForTimeout(1200);
+      assert.equal(await serverQuantity(stack.standIn, session, schema), 4);
+      assert.equal((await count(card).textContent())?.trim(), '4');
+
+      // One more reaches the limit; a tap beyond it changes nothing, on the card or on the server.
+      await card.getByRole('button', { name: 'افزودن' }).click();
+      await count(card).filter({ hasText: '5' }).waitFor();
+      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 5, 'the server holds 5');
+      const plus = card.getByRole('button', { name: 'افزودن' });
+      if ((await plus.count()) > 0 && (await plus.isEnabled())) await plus.click({ force: true });
+      await page.waitForTimeout(800);
+      assert.equal((await count(card).textContent())?.trim(), '5');
+      assert.equal(await serverQuantity(stack.standIn, session, schema), 5);
+      await shot(page, `card-basket-limit-${layout}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  const refusals = [
+    {
+      name: 'a buy the server answers with 500 takes the card back to "خرید"',
+      fault: { path: '/order/cart/addToCart', status: 500, times: 1 },
+      before: 0,
+      bar: 'تغییر سبد خرید ثبت نشد',
+    },
+    {
+      name: 'a plus the server refuses in its envelope takes the card back to 1 and shows the server\'s text',
+      fault: { path: '/order/cart/updateCart', envelopeStatusCode: 400, times: 1 },
+      before: 1,
+      bar: 'پاسخ آزمایشی سرور',
+    },
+    {
+      name: 'a plus the server answers with 500 takes the card back to 1',
+      fault: { path: '/order/cart/updateCart', status: 500, times: 1 },
+      before: 1,
+      bar: 'تغییر سبد خرید ثبت نشد',
+    },
+  ];
+
+  for (const r of refusals) {
+    it(`${r.name}, once, and the server keeps what it had (phone)`, async () => {
+      await stack.standIn.control('POST', '/reset');
+      const { page, context, card, schema, session } = await openHome(stack.standIn, stack.browser, 'phone');
+      if (r.before === 1) {
+        await card.getByRole('button', { name: 'خرید' }).click();
+        await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 1, 'the server holds 1');
+      }
+      await stack.standIn.control('POST', '/fault', { ...r.fault, delayMs: 400 });
+      await card.getByRole('button', { name: r.before === 0 ? 'خرید' : 'افزودن' }).click();
+      // The card follows the tap at once, then goes back when the refusal comes.
+      await count(card).filter({ hasText: String(r.before + 1) }).waitFor();
+      if (r.before === 0) await card.getByRole('button', { name: 'خرید' }).waitFor();
+      else await count(card).filter({ hasText: '1' }).waitFor();
+      await page.getByText(r.bar).first().waitFor();
+      await shot(page, `card-basket-refused-${r.before}-${r.fault.path.split('/').pop()}`);
+      assert.equal(await page.getByText(r.bar).count(), 1, 'the refusal is told once');
+      assert.equal(await serverQuantity(stack.standIn, session, schema), r.before);
+      // The card still works after it: the next tap goes through.
+      await card.getByRole('button', { name: r.before === 0 ? 'خرید' : 'افزودن' }).click();
+      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === r.before + 1, 'the next tap reaches the server');
+      await context.close();
+    });
+  }
+});

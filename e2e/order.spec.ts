@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SEEDED_ORDERS } from '../server/modules/orderSeed';
+import { openSignedIn, shot, topRoute, useStack, waitForRoute, type StandIn } from './harness';
+
+const ORDERS = SEEDED_ORDERS;
+
+type Courier = { sockets: number; polls: number; last: { lat: number; long: number } | null };
+const courier = (standIn: StandIn, orderId: string) => standIn.control<Courier>('GET', `/courier?orderId=${orderId}`);
+
+async function reach(page: Page, route: string, name: string) {
+  try {
+    await waitForRoute(page, route, 15_000);
+  } catch (e) {
+    await shot(page, `order-missed-${name}`);
+    throw new Error(`${name}: on ${await topRoute(page)}`, { cause: e });
+  }
+}
+
+/** The page's order has loaded: its tracking code shows and the veil has gone. */
+async function orderShown(page: Page) {
+  await page.getByTestId('tracking-code').filter({ hasText: /\d/ }).first().waitFor();
+  await page.locator('[role="status"][aria-label="در حال بارگذاری"]').waitFor({ state: 'detached' });
+}
+
+/** Where the courier's marker sits on the screen. */
+async function courierBox(page: Page) {
+  const box = await page.getByAltText('موقعیت پیک').boundingBox();
+  assert.ok(box, 'the courier marker shows');
+  return box;
+}
+
+async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, timeoutMs: number): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await read();
+    if (ok(v)) return v;
+    if (Date.now() > end) throw new Error(`timed out with ${JSON.stringify(v)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+describe('the order page in Chromium', () => {
+  const stack = useStack();
+
+  it('phone, an order on its way: the courier live on the map, then the polling fallback moves the marker', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', `/cart/orderPreview?orderId=${ORDERS.onTheWay}`);
+    try {
+      await reach(page, '/cart/orderPreview', 'order');
+      await orderShown(page);
+      await shot(page, 'order-phone-on-the-way');
+      await page.getByRole('button', { name: 'نمایش آدرس' }).click();
+      await page.getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).click();
+      await reach(page, '/cart/deliveryLocation', 'courier');
+      await page.getByTestId('courier-bar').filter({ hasText: 'رضا' }).waitFor();
+      await until(() => courier(standIn, ORDERS.onTheWay), (c) => c.sockets === 1, 10_000);
+      await page.getByAltText('آدرس تحویل').waitFor();
+      await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, lat: 35.7068, long: 51.4152 });
+      await page.getByAltText('موقعیت پیک').waitFor();
+      await page.waitForTimeout(700);
+      const first = await courierBox(page);
+      await shot(page, 'order-phone-courier-live');
+
+      // The live channel goes: the page polls within six seconds and a new position moves the marker.
+      const before = (await courier(standIn, ORDERS.onTheWay)).polls;
+      await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, drop: true });
+      await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, lat: 35.7245, long: 51.3951 });
+      const t0 = Date.now();
+      await until(() => courier(standIn, ORDERS.onTheWay), (c) => c.polls > before, 7_000);
+      assert.ok(Date.now() - t0 < 7_000);
+      await page.waitForTimeout(1200);
+      const moved = await courierBox(page);
+      assert.notDeepEqual([Math.round(moved.x), Math.round(moved.y)], [Math.round(first.x), Math.round(first.y)], 'the marker moved');
+      await shot(page, 'order-phone-courier-polled');
+      assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('wide, the same order: the courier in a dialog; the shop information hands https directions to a new window', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', `/cart/orderPreview?orderId=${ORDERS.onTheWay}`);
+    try {
+      await reach(page, '/cart/orderPreview', 'order');
+      await orderShown(page);
+      await page.getByRole('button', { name: 'نمایش آدرس' }).click();
+      await page.getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).click();
+      await page.getByRole('dialog').getByTestId('courier-page').waitFor();
+      assert.equal(await topRoute(page), '/cart/orderPreview', 'a dialog, not a page');
+      await page.getByAltText('آدرس تحویل').waitFor();
+      await shot(page, 'order-wide-courier-dialog');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('courier-page').waitFor({ state: 'detached' });
+      await until(() => courier(standIn, ORDERS.onTheWay), (c) => c.sockets === 0, 5_000);
+
+      await page.getByRole('button', { name: 'اطلاعات رستوران' }).click();
+      await page.getByTestId('shop-location').waitFor();
+      await page.getByAltText('موقعیت فروشگاه').waitFor();
+      await shot(page, 'order-wide-shop-dialog');
+      // No outside network here: the maps site answers from the test.
+      await context.route(/^https:\/\/(www\.google\.com|maps\.apple\.com)\//, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<title>maps</title>' }));
+      const popup = context.waitForEvent('page');
+      await page.getByRole('button', { name: 'مسیر یابی' }).click();
+      const opened = await popup;
+      const url = new URL(opened.url());
+      assert.equal(url.protocol, 'https:');
+      assert.match(url.searchParams.get('query') ?? url.searchParams.get('destination') ?? url.searchParams.get('q') ?? '', /^35\.\d+,51\.\d+$/);
+      await opened.close();
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,325 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { PagedList } from '@/package_base/Core/Helper/PagedList';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
+import { VMCheckOrderList, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
+import { DateHelper } from '@/package_cart/Core/Helper/DateHelper';
+import type {
+  ICancelOrderUseCase,
+  IChangePaymentTypeUseCase,
+  IGetOrderInfoRecordsHyperUseCase,
+  IGetOrderInfoUseCase,
+  IGetOrderInfoV2UseCase,
+} from '@/package_cart/Core/Interfaces/ICartUseCases';
+
+export interface PreviewOrderUseCases {
+  cancelOrder: ICancelOrderUseCase;
+  changePaymentType: IChangePaymentTypeUseCase;
+  recordsHyper: IGetOrderInfoRecordsHyperUseCase;
+  orderInfo: IGetOrderInfoUseCase;
+  orderInfoV2: IGetOrderInfoV2UseCase;
+}
+
+/** The pages the order page opens, by what it needs of them. */
+export interface PreviewOrderDeps {
+  parameters: Record<string, string>;
+  /** The route's argument map, when one was given. */
+  arguments: unknown;
+  /** Opens a page on top; resolves with its result when it closes. */
+  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** Leaves for the profile page, clearing the history. */
+  toProfile(): void;
+  /** Closes this page. */
+  close(): void;
+  walletMoney(): number;
+}
+
+export const PreviewRoutes = {
+  wallet: '/wallet',
+  addProduct: '/cart/orderPreview/addProduct',
+  payment: '/cart/payment',
+  chooseTime: '/cart/orderPreview/chooseTime',
+} as const;
+
+/** The order's service from its `ServiceType` code: 0, 1, 2, anything else PUBLIC. */
+export function serviceOf(code: number | null | undefined): AppType {
+  return [AppType.SUPERMARKET, AppType.RESTAURANT, AppType.SHOP][code ?? -1] ?? AppType.PUBLIC;
+}
+
+/** A records page of five or more keeps paging open; only the first page ends the list by its size. */
+export const recordsEnd = (items: readonly unknown[], index: number): boolean => items.length === 0 || (index === 0 && items.length <= 4);
+
+/** Rows shown get their counter from the order so that a change in place re-renders them. */
+function syncCounts(choices: readonly VMProductChoice[] | null | undefined): void {
+  for (const c of choices ?? []) c.setCount(c.Quantity ?? 0);
+}
+
+const sameId = (a: VMProductChoice, b: VMProductChoice) => (a.SchemaId ?? null) !== null && a.SchemaId === b.SchemaId;
+
+/**
+ * The order page: one placed order, its hypermarket products page by page, and the actions the
+ * server allows. Only the newest order load applies; a reload of a hypermarket order starts its
+ * records again at page 0.
+ */
+export class PreviewOrderController {
+  readonly requests = new PageRequests();
+  backToMain = false;
+  isLoading = true;
+  showAddressPanel = false;
+  orderId = '';
+  orderInfo: VMOrderInfo = {};
+  addedProducts: VMProductChoice[] = [];
+  isHyper = false;
+  shopName = '';
+  /** Only the reply of the newest order load (or the action that reloads) applies. */
+  private seq = 0;
+  readonly records: PagedList<string, VMProductChoice>;
+
+  constructor(
+    private readonly uc: PreviewOrderUseCases,
+    private readonly deps: PreviewOrderDeps,
+  ) {
+    this.records = new PagedList<string, VMProductChoice>(
+      async (orderId, page, signal) => {
+        const r = await this.uc.recordsHyper.Handler({ params: { OrderId: orderId, Skip: page }, signal });
+        if (r.isLeft) return left(r.value);
+        const shop = viaJson(r.value, VMCheckOrderList.fromJson);
+        const items = shop.ShopProducts ?? [];
+        syncCounts(items);
+        runInAction(() => {
+          if (this.shopName === '') this.shopName = shop.ShopName ?? '';
+        });
+        return right({ items });
+      },
+      () => this.requests.signal,
+      '',
+      { isLastPage: recordsEnd },
+    );
+    makeAutoObservable<PreviewOrderController, 'uc' | 'deps' | 'seq'>(this, {
+      uc: false,
+      deps: false,
+      seq: false,
+      requests: false,
+      records: false,
+      orderInfo: observable.ref,
+      addedProducts: observable.ref,
+    });
+  }
+
+  get service(): AppType {
+    return serviceOf(this.orderInfo.ServiceType);
+  }
+
+  /** The products of a hypermarket order, as far as they have been paged in. */
+  get hyperProducts(): readonly VMProductChoice[] {
+    return this.records.items;
+  }
+
+  onInit(): void {
+    const args = this.deps.arguments;
+    if (args != null && typeof args === 'object') {
+      const a = args as Record<string, unknown>;
+      this.backToMain = a.backToMain === true;
+      if (typeof a.serviceType === 'string') this.isHyper = a.serviceType.includes('SUPERMARKET');
+    } else if (this.deps.parameters.serviceType !== undefined) {
+      // An order link carries no argument map; its service may come as a parameter.
+      this.isHyper = this.deps.parameters.serviceType.toUpperCase().includes('SUPERMARKET');
+    }
+    this.orderId = this.deps.parameters.orderId ?? '';
+  }
+
+  /** The page is shown, first or again: the order is read afresh. */
+  reload(): void {
+    if (this.isHyper) void this.startApiGetOrderInfoV2();
+    else void this.startApiGetOrderInfo();
+  }
+
+  onReady(): void {
+    this.reload();
+  }
+
+  onResume(): void {
+    this.reload();
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  async startApiGetOrderInfo(): Promise<void> {
+    const seq = ++this.seq;
+    this.isLoading = true;
+    const r = await this.uc.orderInfo.Handler({ params: { OrderId: this.orderId }, signal: this.requests.signal });
+    if (seq !== this.seq) return;
+    runInAction(() => {
+      this.isLoading = false;
+      if (r.isLeft) return;
+      const info = viaJson(r.value, VMOrderInfo.fromJson);
+      const first = info.Records?.[0];
+      if (first && this.addedProducts.length > 0) first.ShopProducts = [...(first.ShopProducts ?? []), ...this.addedProducts];
+      for (const shop of info.Records ?? []) syncCounts(shop.ShopProducts);
+      this.orderInfo = info;
+      BaseBrain.currentAppType = this.service;
+    });
+  }
+
+  async startApiGetOrderInfoV2(): Promise<void> {
+    const seq = ++this.seq;
+    this.isLoading = true;
+    const r = await this.uc.orderInfoV2.Handler({ params: { OrderId: this.orderId }, signal: this.requests.signal });
+    if (seq !== this.seq) return;
+    if (r.isLeft) {
+      runInAction(() => (this.isLoading = false));
+      return;
+    }
+    runInAction(() => {
+      this.orderInfo = viaJson(r.value, VMOrderInfo.fromJson);
+      BaseBrain.currentAppType = this.service;
+      this.shopName = '';
+    });
+    // Every reload lists the products again from page 0: no row twice.
+    await this.records.reload(this.orderId);
+    if (seq === this.seq) runInAction(() => (this.isLoading = false));
+  }
+
+  /** Offsets of the hypermarket list: the next page is asked for once past half of the scroll extent. */
+  scrollListener(offset: number, maxExtent: number, towardsEnd: boolean): void {
+    if (!towardsEnd || this.records.isLoading || this.records.failure !== null || !this.records.hasMore) return;
+    if (offset > maxExtent / 2) void this.records.next();
+  }
+
+  /** A product cell's plus or minus while the order is being changed: the order's own line changes. */
+  pageCallBack({ isAdd, productChoice }: { isAdd: boolean; productChoice: VMProductChoice }): void {
+    const q = productChoice.Quantity;
+    if (q == null) return;
+    if (!isAdd && q < 1) return;
+    const next = isAdd ? q + 1 : q - 1;
+    productChoice.Quantity = next;
+    productChoice.setCount(next);
+    if (!isAdd && next === 0 && this.isOnAddedProducts(productChoice)) this.removeFromAddedList(productChoice);
+  }
+
+  isOnAddedProducts(choice: VMProductChoice): boolean {
+    return this.addedProducts.some((p) => sameId(p, choice));
+  }
+
+  removeFromAddedList(choice: VMProductChoice): void {
+    this.addedProducts = this.addedProducts.filter((p) => !sameId(p, choice));
+    const first = this.orderInfo.Records?.[0];
+    if (first?.ShopProducts) {
+      first.ShopProducts = first.ShopProducts.filter((p) => !sameId(p, choice));
+      this.orderInfo = { ...this.orderInfo };
+    }
+  }
+
+  get isReadOnlyTextField(): boolean {
+    const c = this.orderInfo.CheckChangedOrder;
+    return c != null && c.IsChanged === false && c.TimeChanged === false;
+  }
+
+  get isChangedMode(): boolean {
+    return this.orderInfo.CheckChangedOrder?.IsChanged === true;
+  }
+
+  get isProductChanged(): boolean {
+    return this.orderInfo.CheckChangedOrder?.IsProductChanged === true;
+  }
+
+  get isTimeChanged(): boolean {
+    return this.orderInfo.CheckChangedOrder?.TimeChanged === true;
+  }
+
+  /**
+   * The order as the edit pages get it. A hypermarket order's changed counts live in its paged
+   * products, so those (and the products added) take the place of the first shop's lines.
+   */
+  get editOrderInfo(): VMOrderInfo {
+    if (!this.isHyper) return this.orderInfo;
+    const records = this.orderInfo.Records ?? [];
+    const first = records[0];
+    if (!first) return this.orderInfo;
+    const paged = this.hyperProducts;
+    const lines = (first.ShopProducts ?? []).map((p) => paged.find((h) => sameId(h, p)) ?? p);
+    for (const extra of [...paged, ...this.addedProducts]) if (!lines.some((l) => sameId(l, extra))) lines.push(extra);
+    const shop = VMCheckOrderList.fromJson(VMCheckOrderList.toJson(first));
+    shop.ShopProducts = lines;
+    return { ...this.orderInfo, Records: [shop, ...records.slice(1)] };
+  }
+
+  async startApiCancelOrder(): Promise<void> {
+    const seq = ++this.seq;
+    this.isLoading = true;
+    const r = await this.uc.cancelOrder.Handler({ params: { OrderId: this.orderInfo.OrderId }, signal: this.requests.signal });
+    if (seq === this.seq) runInAction(() => (this.isLoading = false));
+    if (r.isRight && !this.requests.closed) this.reload();
+  }
+
+  async startApiChangePaymentType(): Promise<void> {
+    const seq = ++this.seq;
+    this.isLoading = true;
+    const r = await this.uc.changePaymentType.Handler({ params: { OrderId: this.orderInfo.OrderId }, signal: this.requests.signal });
+    if (seq === this.seq) runInAction(() => (this.isLoading = false));
+    if (r.isLeft || this.requests.closed) return;
+    if (r.value.StatusCode === 200) this.reload();
+    else if (r.value.StatusCode === 410) this.goToWallet();
+  }
+
+  /** What the wallet lacks for the order: may be 0 or below. */
+  get walletShortfall(): number {
+    return (this.orderInfo.MoneyCalculation?.MustBePay ?? 0) - this.deps.walletMoney();
+  }
+
+  goToWallet(): void {
+    void this.deps.open(PreviewRoutes.wallet, { amount: this.walletShortfall, isCart: true });
+  }
+
+  async openAddProductPage(): Promise<void> {
+    const result = await this.deps.open(PreviewRoutes.addProduct, { order: this.editOrderInfo, selectedProducts: this.addedProducts });
+    if (result == null || typeof result !== 'object') return;
+    const picked = (result as { selectedProducts?: unknown }).selectedProducts;
+    if (!Array.isArray(picked)) return;
+    runInAction(() => {
+      this.addedProducts = picked.filter((p): p is VMProductChoice => p instanceof VMProductChoice);
+    });
+  }
+
+  /** "تایید تغییرات": the new time first when the time changed too, else straight to payment. */
+  confirmChanges(): void {
+    BaseBrain.currentAppType = this.service;
+    const info = this.editOrderInfo;
+    if (this.isTimeChanged) {
+      void this.deps.open(PreviewRoutes.chooseTime, { orderInfo: info });
+      return;
+    }
+    if (!this.isProductChanged) return;
+    const requested = info.RequestedDateTime;
+    if (info.ShopId == null || requested == null) return;
+    let selectedTime: VMShopHour;
+    try {
+      selectedTime = { Hour: DateHelper.getGregorianTime(requested), DateGregorian: DateHelper.getGregorianDate(requested), ShopId: info.ShopId };
+    } catch {
+      return;
+    }
+    void this.deps.open(PreviewRoutes.payment, { orderInfo: info, isEditOrder: true, selectedTime });
+  }
+
+  /** "ادامه": the order moves to a new time. */
+  continueToNewTime(): void {
+    BaseBrain.currentAppType = this.service;
+    void this.deps.open(PreviewRoutes.chooseTime, { orderInfo: this.editOrderInfo });
+  }
+
+  backAction(): void {
+    if (this.backToMain) this.deps.toProfile();
+    else this.deps.close();
+  }
+
+  updateShowAddressPanel(): void {
+    this.showAddressPanel = true;
+  }
+}
