@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { buildServer } from '../server/app';
+import { benchCheckout } from './checkout';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
@@ -86,6 +87,7 @@ try {
   await benchLists(browser, serve);
   await benchHyperHome(browser, barePaint);
   await benchShopRecords();
+  benchCheckout(join(root, 'dist'));
 } finally {
   await browser.close();
   await app.stop();

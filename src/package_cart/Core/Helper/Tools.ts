@@ -1,9 +1,4 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
-import type {
-  ProductOfCheckOrderShopAfterEditRequestDtoUseCase,
-  ShopDescriptionOfCheckOrderRequestDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
@@ -20,11 +15,6 @@ const CODES: Record<AppType, number> = {
 /** The `istype` code of the service on screen at the moment of the call. */
 export function checkAppType(): number {
   return CODES[BaseBrain.currentAppType];
-}
-
-/** The service of a placed order's `ServiceType`; any other value is PUBLIC. */
-export function appTypeOfServiceCode(code: number | null | undefined): AppType {
-  return ([AppType.SUPERMARKET, AppType.RESTAURANT, AppType.SHOP] as const)[code ?? -1] ?? AppType.PUBLIC;
 }
 
 const MATERIAL = { green: 0xff4caf50, red: 0xfff44336, blue: 0xff2196f3 };
@@ -69,16 +59,5 @@ export function makeProductChoiceFromProduct(product: VMProduct): VMProductChoic
   });
 }
 
-/** The notes of a placed order's shops, those that have one. */
-export function getDescriptions(orderInfo: VMOrderInfo | null | undefined): ShopDescriptionOfCheckOrderRequestDtoUseCase[] {
-  return (orderInfo?.Records ?? [])
-    .filter((s) => (s.Description ?? '') !== '')
-    .map((s) => ({ ShopId: s.ShopId, Description: s.Description }));
-}
-
-/** Every product of every shop of a placed order, for the after-edit check and the edit. */
-export function getProductChoices(orderInfo: VMOrderInfo | null | undefined): ProductOfCheckOrderShopAfterEditRequestDtoUseCase[] {
-  return (orderInfo?.Records ?? []).flatMap((s) =>
-    (s.ShopProducts ?? []).map((p) => ({ ProductId: p.ProductId, ProductChoiceId: p.ProductChoiceId, Quantity: p.Quantity, Description: p.Description })),
-  );
-}
+// The order-edit helpers live apart, so the catalogue homes that load these tools do not carry them.
+export { appTypeOfServiceCode, getDescriptions, getProductChoices } from './OrderTools';

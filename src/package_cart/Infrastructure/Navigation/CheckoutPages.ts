@@ -5,8 +5,7 @@ import { BasketChooseTimeBinding } from './BasketChooseTimeBinding';
 import { BasketPaymentBinding } from './BasketPaymentBinding';
 import { ReceiptBasketBinding } from './ReceiptBasketBinding';
 
-// The three checkout steps load as one: the time page is followed by the other two within moments,
-// and one module keeps the first page's table of what to load small.
+// The three checkout steps load as one: the time page is followed by the other two within moments.
 export const chooseTime = { page: BasketChooseTimeScreen, binding: BasketChooseTimeBinding };
 export const payment = { page: BasketPaymentScreen, binding: BasketPaymentBinding };
 export const receipt = { page: ReceiptBasketScreen, binding: ReceiptBasketBinding };

@@ -90,7 +90,9 @@ describe('the receipt card', () => {
     const stages = Array.from(r.view.container.querySelectorAll('[data-stage]'), (e) => e.getAttribute('data-stage'));
     for (const s of Object.values(STAGES)) expect(stages).toContain(`${s.durationMs}/${s.delayMs}`);
     const before = r.renders();
-    act(() => vi.advanceTimersByTime(6000));
+    act(() => {
+      vi.advanceTimersByTime(6000);
+    });
     expect(r.renders()).toBe(before);
   });
 });
