@@ -25,6 +25,7 @@ import {
   insertOrder,
   keepOrder,
   keptOrder,
+  orderAddressOf,
 } from './orderStore';
 import { type UserRow, currentAddress, findUserByPhone, getUser } from './userStore';
 
@@ -209,16 +210,7 @@ export function registerCheckout(app: FastifyInstance, ctx: ModuleContext, deps:
         Paid: paidOnline || paymentType === WALLET_TYPE,
         SendType: sendType,
         CustomerDescription: body.CustomerDescription ?? null,
-        Address: address
-          ? {
-              AddressId: address.AddressId,
-              AddressName: address.AddressName,
-              AddressDescription: address.AddressDestination,
-              LatitudeDestination: address.LatitudeDestination,
-              LongitudeDestination: address.LongitudeDestination,
-              ReceiverName: address.ReceiverName,
-            }
-          : null,
+        Address: address ? orderAddressOf(address) : null,
         Shops: shops,
         TotalAmount: figures.TotalAmount,
         OffPrice: figures.OffPrice,

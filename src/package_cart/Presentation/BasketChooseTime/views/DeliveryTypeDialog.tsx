@@ -1,3 +1,4 @@
+import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
 import type { VMListDeliveryTypeModel } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import type { BasketChooseTimeController } from '@/package_cart/Presentation/BasketChooseTime/BasketChooseTimeController';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
@@ -12,14 +13,7 @@ export function DeliveryTypeDialog({ c, model, close }: { c: BasketChooseTimeCon
           <DeliveryTypeRadio key={t.DeliveryTypeId ?? i} model={model} type={t} onChoose={() => c.chooseDeliveryType(model, t.DeliveryTypeId, t.Title)} />
         ))}
       </div>
-      <div className={classes.dialogButtons}>
-        <button type="button" style={{ fontWeight: 700 }} onClick={close}>
-          تایید
-        </button>
-        <button type="button" style={{ color: '#f44336' }} onClick={close}>
-          انصراف
-        </button>
-      </div>
+      <DialogButtons actionLabel="تایید" closeLabel="انصراف" onAction={close} onClose={close} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
 import { DrumPicker } from '@/package_base/Presentation/VerticalTabs/DrumPicker';
 import { VerticalTabsCP } from '@/package_base/Presentation/VerticalTabs/VerticalTabsCP';
 import type { TimeChoice, TimeDialogRequest } from '@/package_cart/Presentation/BasketChooseTime/TimeChoice';
@@ -48,14 +49,7 @@ export function TimeDialog({ request, choice, close }: { request: TimeDialogRequ
           )}
         />
       </div>
-      <div className={classes.dialogButtons}>
-        <button type="button" style={{ fontWeight: 700, color: '#000' }} onClick={confirm}>
-          تایید
-        </button>
-        <button type="button" style={{ color: '#f44336' }} onClick={close}>
-          انصراف
-        </button>
-      </div>
+      <DialogButtons actionLabel="تایید" closeLabel="انصراف" onAction={confirm} onClose={close} />
     </div>
   );
 }

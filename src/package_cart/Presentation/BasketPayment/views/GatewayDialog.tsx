@@ -1,3 +1,4 @@
+import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
 import { openExternal } from '@/package_base/Core/Helper/LinkPolicy';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 
@@ -6,21 +7,15 @@ export function GatewayDialog({ url, close }: { url: string; close: () => void }
   return (
     <div className={classes.dialogBody}>
       <p style={{ margin: 0 }}>برای پرداخت، صفحه درگاه را باز کنید.</p>
-      <div className={classes.dialogButtons}>
-        <button
-          type="button"
-          style={{ fontWeight: 700 }}
-          onClick={() => {
-            openExternal(url);
-            close();
-          }}
-        >
-          رفتن به درگاه پرداخت
-        </button>
-        <button type="button" style={{ color: '#f44336' }} onClick={close}>
-          انصراف
-        </button>
-      </div>
+      <DialogButtons
+        actionLabel="رفتن به درگاه پرداخت"
+        closeLabel="انصراف"
+        onAction={() => {
+          openExternal(url);
+          close();
+        }}
+        onClose={close}
+      />
     </div>
   );
 }
