@@ -11,6 +11,7 @@ import { benchCheckout } from './checkout';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
+import { benchOrderPage } from './orderPage';
 import { benchShopRecords } from './shopRecords';
 
 // Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
@@ -88,6 +89,7 @@ try {
   await benchHyperHome(browser, barePaint);
   await benchShopRecords();
   benchCheckout(join(root, 'dist'));
+  await benchOrderPage(browser);
 } finally {
   await browser.close();
   await app.stop();

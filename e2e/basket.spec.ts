@@ -4,6 +4,7 @@ import { PHONES, openApp, openSignedIn, shot, signIn, storeSession, topRoute, us
 
 const HYPER = 0;
 const SHOP = 2;
+const FOOD = 1;
 
 async function fillHyperBasket(standIn: StandIn) {
   await standIn.control('POST', '/cart', {
@@ -193,6 +194,40 @@ describe('the basket page in Chromium', () => {
     assert.match(page.url(), /\/cart\/basketPreview\?appType=shop$/);
     await page.getByText('پوشاک آریا').first().waitFor();
     await shot(page, 'basket-shop-wide');
+    await context.close();
+  });
+
+  it('phone, restaurant: the sheet raises a line on the server, and dragged down by its handle it closes', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/cart', { phone: PHONES.ali, service: FOOD, lines: [{ SchemaId: 'S-cart-food-1-1', Quantity: 1 }] });
+    const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', '/food');
+    await reach(page, '/food', 'food-home');
+    await page.getByRole('button', { name: 'سبد خرید 1' }).click();
+    const sheet = page.getByRole('dialog', { name: 'سبد خرید' });
+    await sheet.getByText('رستوران سنتی شب‌های تهران').waitFor();
+    await sheet.getByText('چلوکباب کوبیده').waitFor();
+    await sheet.getByTestId('item-note-button').waitFor();
+    await sheet.getByRole('button', { name: 'افزایش' }).click();
+    await sheet.getByTestId('payable').filter({ hasNotText: /^قابل پرداخت ۰ تومان$/ }).waitFor();
+    await shot(page, 'basket-food-sheet-phone');
+    for (let i = 0; i < 50; i++) {
+      const lines = (await serverLines(standIn, FOOD)) as { Quantity: number }[];
+      if (lines[0]?.Quantity === 2) break;
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(((await serverLines(standIn, FOOD)) as { Quantity: number }[]).map((l) => l.Quantity), [2]);
+
+    const handle = (await sheet.getByTestId('sheet-handle').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 300, { steps: 5 });
+    assert.equal(await sheet.count(), 1, 'a short drag keeps the sheet');
+    await page.mouse.move(handle.x + handle.width / 2, 830, { steps: 10 });
+    await page.mouse.up();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await topRoute(page), '/food');
+    await page.getByRole('button', { name: 'سبد خرید 2' }).waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

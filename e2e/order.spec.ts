@@ -115,4 +115,95 @@ describe('the order page in Chromium', () => {
       await context.close();
     }
   });
+
+  it('phone, products changed: add a product up to its limit and save; the order page lists it and offers the confirm', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', `/cart/orderPreview?orderId=${ORDERS.productsChanged}`);
+    try {
+      await reach(page, '/cart/orderPreview', 'order');
+      await orderShown(page);
+      await page.getByRole('note').waitFor();
+      const before = await page.getByTestId('basket-row').count();
+      await page.getByRole('button', { name: 'افزودن کالا' }).click();
+      await reach(page, '/cart/orderPreview/addProduct', 'add products');
+      await page.getByTestId('add-product-row').first().waitFor();
+      // A group chip narrows the list to that group.
+      const chips = page.getByRole('toolbar', { name: 'گروه ها' }).getByRole('button');
+      await chips.nth(1).click();
+      await page.waitForFunction(() => document.querySelector('[aria-pressed="true"]')?.textContent !== 'همه');
+      const row = page.getByTestId('add-product-row').first();
+      await row.waitFor();
+      await row.getByRole('button', { name: 'خرید' }).click();
+      const plus = row.getByRole('button', { name: 'افزایش' });
+      for (let i = 0; i < 12 && (await plus.isEnabled()); i++) await plus.click();
+      assert.equal(await plus.isEnabled(), false, 'plus stops at the limit');
+      await shot(page, 'order-phone-add-products');
+      await page.getByRole('button', { name: 'ذخیره' }).click();
+      await reach(page, '/cart/orderPreview', 'order again');
+      await orderShown(page);
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="basket-row"]').length === n + 1, before);
+      await page.getByRole('button', { name: 'تایید تغییرات' }).waitFor();
+      await shot(page, 'order-phone-products-added');
+      assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('wide, an unpaid order: "لغو سفارش" → "بلی" reloads the status and the button goes', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', `/cart/orderPreview?orderId=${ORDERS.unpaid}`);
+    try {
+      await reach(page, '/cart/orderPreview', 'order');
+      await orderShown(page);
+      await page.getByRole('button', { name: 'پرداخت از کیف پول' }).waitFor();
+      await page.getByRole('button', { name: 'لغو سفارش' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+      await page.getByTestId('order-status').filter({ hasText: 'لغو شده' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'لغو سفارش' }).count(), 0);
+      await shot(page, 'order-wide-cancelled');
+      const listed = await standIn.control<{ orders: { OrderId: string; OrderStatus: string }[] }>('GET', '/orders?phone=09121234567');
+      assert.equal(listed.orders.find((o) => o.OrderId === ORDERS.unpaid)?.OrderStatus, 'CANCELED');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('phone, a hypermarket order of 300 lines: scrolled to its end, at most 40 rows mounted and its pages asked one at a time', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', `/cart/orderPreview?orderId=${ORDERS.hyper}&serviceType=SUPERMARKET`);
+    const skips: number[] = [];
+    let inFlight = 0;
+    let most = 0;
+    page.on('request', (r) => {
+      if (!r.url().includes('getOrderInfoRecordsHyper')) return;
+      skips.push(Number(new URL(r.url()).searchParams.get('Skip')));
+      most = Math.max(most, ++inFlight);
+    });
+    page.on('requestfinished', (r) => void (r.url().includes('getOrderInfoRecordsHyper') && inFlight--));
+    try {
+      await reach(page, '/cart/orderPreview', 'order');
+      await orderShown(page);
+      let mounted = 0;
+      for (let i = 0; i < 200 && skips.length < 31; i++) {
+        await page.evaluate(() => {
+          const el = document.querySelector('[data-testid="hyper-records"]')?.closest('[data-route]')?.querySelector('*') as HTMLElement | null;
+          const scroller = [...document.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible' && e.contains(document.querySelector('[data-testid="hyper-records"]')));
+          (scroller ?? el)?.scrollBy(0, 4000);
+        });
+        await page.waitForTimeout(60);
+        mounted = Math.max(mounted, await page.getByTestId('basket-row').count());
+      }
+      assert.ok(skips.length >= 30, `pages asked: ${skips.length}`);
+      assert.deepEqual(skips.slice(0, 5), [0, 1, 2, 3, 4]);
+      assert.equal(most, 1, 'one records request at a time');
+      assert.ok(mounted <= 40, `rows mounted: ${mounted}`);
+      await shot(page, 'order-phone-hyper-end');
+    } finally {
+      await context.close();
+    }
+  });
 });

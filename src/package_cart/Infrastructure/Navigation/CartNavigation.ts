@@ -32,6 +32,7 @@ const TABLE: readonly [string, string | undefined, string][] = [
 const basketPreview = () => import('./BasketPreviewRoute');
 const previewOrder = () => import('./PreviewOrderRoute');
 const locations = () => import('./LocationRoutes');
+const addProduct = () => import('./OrderAddProductRoute');
 // The three checkout steps load as one, behind a small door that holds what they need.
 const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 
@@ -64,6 +65,12 @@ const PAGES: Partial<Record<string, Built>> = {
   [CartRoutes.deliveryLocation]: {
     page: lazy(() => locations().then((m) => ({ default: m.DeliveryLocationScreen }))),
     binding: async (e) => (await locations()).DeliveryLocationBinding(e),
+  },
+  // Its arguments hold the order (its address among them): they stay in memory, out of the history.
+  [CartRoutes.orderAddProduct]: {
+    privateArguments: true,
+    page: lazy(() => addProduct().then((m) => ({ default: m.OrderAddProductScreen }))),
+    binding: async (e) => (await addProduct()).OrderAddProductBinding(e),
   },
   [CartRoutes.shopLocation]: {
     page: lazy(() => locations().then((m) => ({ default: m.ShopLocationScreen }))),

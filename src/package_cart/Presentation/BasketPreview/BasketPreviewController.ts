@@ -401,23 +401,34 @@ export class BasketPreviewController {
       const k = schemaKey(a.productChoiceUnAvailable.SchemaId);
       if (k !== null) this.removed.add(k);
     }
+    // Lists are replaced only where a line left, so a count change redraws its cell and the summary alone.
     if (this.isHyper) {
-      this.hyperShops = this.hyperShops
-        .map((s) => {
-          s.Products = (s.Products ?? []).filter((p) => this.keeps(p));
-          return s;
-        })
-        .filter((s) => (s.Products ?? []).length > 0);
+      for (const s of this.hyperShops) {
+        const kept = this.kept(s.Products);
+        if (kept) s.Products = kept;
+      }
+      const left = this.hyperShops.filter((s) => (s.Products ?? []).length > 0);
+      if (left.length !== this.hyperShops.length) this.hyperShops = left;
       HyperBasket.shopCount = this.hyperShops.length;
       this.changed();
       return;
     }
     const shops = this.checkOrder.Shops ?? [];
-    for (const s of shops) s.ShopProducts = (s.ShopProducts ?? []).filter((p) => this.keeps(p));
+    for (const s of shops) {
+      const kept = this.kept(s.ShopProducts);
+      if (kept) s.ShopProducts = kept;
+    }
     const left = shops.filter((s) => (s.ShopProducts ?? []).length > 0);
-    this.checkOrder = { ...this.checkOrder, Shops: left };
+    if (left.length !== shops.length) this.checkOrder = { ...this.checkOrder, Shops: left };
     this.changed();
     if (shops.length > 0 && left.length === 0) this.deps.closePage();
+  }
+
+  /** The lines that stay, or null when every one does. */
+  private kept(lines: VMProductChoice[] | null | undefined): VMProductChoice[] | null {
+    const all = lines ?? [];
+    const kept = all.filter((p) => this.keeps(p));
+    return kept.length === all.length ? null : kept;
   }
 
   /** The hypermarket cells after a unit went in or out: the figures follow until the next check. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, makeObservable, observable } from 'mobx';
 import { z } from 'zod';
 import { list, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
@@ -41,6 +41,8 @@ export class GetCartV3Model {
     this.ShopId = f.ShopId ?? null;
     this.Message = f.Message ?? null;
     this.Products = f.Products ?? null;
+    // A strip redraws when its lines or its message are replaced; the lines themselves stay plain.
+    makeObservable(this, { Products: observable.ref, Message: observable.ref });
   }
 
   static readonly schema = shape.transform((d) => new GetCartV3Model(d));
