@@ -108,7 +108,7 @@ describe('checkout stand-in: placing orders', () => {
     const again = await s.post('/order/orders/v2/insertOrder', insert('ord-1', 3), '0');
     expect((again.Content as { TrackingCode: string }).TrackingCode).toBe(receipt.TrackingCode);
     expect((await s.money()).Money).toBe(before.Money - due);
-    expect((await s.orders()).orders).toEqual([expect.objectContaining({ OrderId: 'ORD-1', Paid: true, PaymentType: 3 })]);
+    expect((await s.orders()).orders.filter((o) => o.OrderId === 'ORD-1')).toEqual([expect.objectContaining({ Paid: true, PaymentType: 3 })]);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('checkout stand-in: placing orders', () => {
     const istype = appType === 'supermarket' ? '0' : '2';
     const r = await s.post('/order/orders/insertOrder', insert('ORD-X', type), istype);
     expect([r.StatusCode, r.Message.Text]).toEqual([400, text]);
-    expect((await s.orders()).orders).toEqual([]);
+    expect((await s.orders()).orders.some((o) => o.OrderId === 'ORD-X')).toBe(false);
     if (appType) expect(((await s.post('/order/orders/checkOrder', {}, istype)).Content as { Shops: unknown[] }).Shops.length).toBeGreaterThan(0);
   });
 
@@ -135,7 +135,7 @@ describe('checkout stand-in: placing orders', () => {
     const r = (await s.post('/order/orders/insertOrder', insert('ORD-C', 2), '2')).Content as { Gift: { Bonus: number } | null; PayableAmount: number };
     expect(r.PayableAmount).toBeGreaterThanOrEqual(150_000);
     expect(r.Gift?.Bonus).toBe(25_000);
-    expect((await s.orders()).orders[0]).toMatchObject({ Paid: false, PaymentType: 2 });
+    expect((await s.orders()).orders.find((o) => o.OrderId === 'ORD-C')).toMatchObject({ Paid: false, PaymentType: 2 });
     expect((await s.money()).Bonus).toBe(25_000);
   });
 });
@@ -163,16 +163,16 @@ describe('checkout stand-in: the gateway', () => {
     expect(pageHtml.body).toContain('پرداخت');
     expect((await form(s, 'cancel', userId)).body).toContain('پرداخت انجام نشد');
     expect((await s.orders()).kept).toMatchObject({ OrderId: 'GW-1' });
-    expect((await s.orders()).orders).toEqual([]);
+    expect((await s.orders()).orders.some((o) => o.OrderId === 'GW-1')).toBe(false);
 
     expect((await form(s, 'pay', userId)).body).toContain('پرداخت با موفقیت انجام شد');
     const after = await s.orders();
     expect(after.kept).toBeNull();
-    expect(after.orders).toEqual([expect.objectContaining({ OrderId: 'GW-1', Paid: true, PaymentType: 1 })]);
+    expect(after.orders.filter((o) => o.OrderId === 'GW-1')).toEqual([expect.objectContaining({ Paid: true, PaymentType: 1 })]);
     expect(((await s.get('/order/orders/GetOrderTemporaryData', '2')).Content as { Data: unknown }).Data).toBeNull();
     // Paying again finds nothing to pay.
     expect((await form(s, 'pay', userId)).body).toContain('سفارشی برای پرداخت یافت نشد');
-    expect((await s.orders()).orders).toHaveLength(1);
+    expect((await s.orders()).orders.filter((o) => o.OrderId === 'GW-1')).toHaveLength(1);
   });
 
   it('refuses the outside provider and shows no order for an unknown user', async () => {

@@ -39,11 +39,13 @@ const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 /** A checkout step: its view and binding load with the other steps, when the first of them opens. The order and the receipt stay in memory, never in the history. */
 const step = (k: 'chooseTime' | 'payment' | 'receipt'): Built => ({
   privateArguments: true,
+  // Back from the receipt leaves checkout for the page it started from.
+  backToFirst: k === 'receipt',
   page: lazy(() => checkout().then((m) => ({ default: m[k].page }))),
   binding: async (e) => (await checkout())[k].binding(e),
 });
 
-type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments'>;
+type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments' | 'backToFirst'>;
 
 /** The pages built so far; the others show their heading until they are. Every page loads on demand. */
 const PAGES: Partial<Record<string, Built>> = {
