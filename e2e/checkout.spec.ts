@@ -149,6 +149,7 @@ describe('checkout in Chromium', () => {
   it('a wallet of 0: "شارژ کیف پول" opens the wallet with the shortfall and places nothing', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/basket', { phone: PHONES.maryam, appType: 'shop' });
+    const before = (await orders(standIn, PHONES.maryam)).orders.length;
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'maryam', '/cart/basketPreview?appType=shop');
     await reach(page, '/cart/basketPreview', 'basket-maryam');
     await page.getByRole('button', { name: 'تایید سبد خرید' }).first().click();
@@ -171,7 +172,7 @@ describe('checkout in Chromium', () => {
     await shot(page, 'checkout-wallet-phone');
     await page.goBack();
     await reach(page, '/cart/payment', 'back-to-payment');
-    assert.deepEqual((await orders(standIn, PHONES.maryam)).orders.filter((o) => o.PaymentType === 3 && o.Paid), [], 'nothing placed from the empty wallet');
+    assert.equal((await orders(standIn, PHONES.maryam)).orders.length, before, 'nothing placed from the empty wallet');
     await context.close();
   });
 
