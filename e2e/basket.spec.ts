@@ -217,6 +217,16 @@ describe('the basket page in Chromium', () => {
     }
     assert.deepEqual(((await serverLines(standIn, FOOD)) as { Quantity: number }[]).map((l) => l.Quantity), [2]);
 
+    // Pulling the list up raises the sheet to its full height first.
+    const list = (await sheet.getByTestId('basket-sheet-list').boundingBox())!;
+    const before = (await sheet.boundingBox())!.height;
+    await page.mouse.move(list.x + 40, list.y + list.height - 20);
+    await page.mouse.down();
+    await page.mouse.move(list.x + 40, list.y + list.height - 300, { steps: 8 });
+    await page.mouse.up();
+    const raised = (await sheet.boundingBox())!.height;
+    assert.ok(before < 700 && raised > 740, `the sheet rose from ${before} to ${raised}`);
+
     const handle = (await sheet.getByTestId('sheet-handle').boundingBox())!;
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();

@@ -28,7 +28,8 @@ export async function appInfo(): Promise<void> {
 /** Registers the base package's classes and builds the first shared client. */
 export async function init(): Promise<void> {
   const storage = await initLocalStore();
-  await appInfo();
+  // Not awaited: the shared client's requests wait for it, the first page does not.
+  BaseBrain.appInfoRead = appInfo();
   BaseBrain.storageService = storage;
   sl.registerUseCase(RefreshTokenUseCase, IRefreshTokenUseCase, BaseRepository);
   sl.registerUseCase(TreasuryUseCase, ITreasuryUseCase, BaseRepository);

@@ -27,8 +27,8 @@ export const config = {
   apiBase: checkedBase(env.VITE_API_BASE),
   /** Hosts whose URLs are the app's own links. */
   appLinkHosts: list(env.VITE_APP_LINK_HOSTS).concat(ownHost),
-  /** Hosts that may receive the user's token (web view, support chat). */
-  trustedHosts: list(env.VITE_TRUSTED_HOSTS).concat(ownHost),
+  /** Hosts that may receive the user's token (web view, support chat, the courier's live location). */
+  trustedHosts: list(env.VITE_TRUSTED_HOSTS).concat(ownHost, new URL(checkedBase(env.VITE_LIVE_LOCATION_URL)).host),
   socketUrl: (env.VITE_SOCKET_URL ?? '').trim() || origin(),
   mapTileHost: (env.VITE_MAP_TILE_HOST ?? '').trim() || origin(),
   /** Access key of the outside raster provider; never logged. */
@@ -42,9 +42,6 @@ export const config = {
    * except the app's own origin, which the stand-in serves over plain `ws:` in development and tests.
    */
   liveLocationUrl: checkedBase(env.VITE_LIVE_LOCATION_URL),
-  /** Web map links for directions to a shop. */
-  googleMapsUrl: ((env.VITE_GOOGLE_MAPS_URL ?? '').trim() || 'https://www.google.com').replace(/\/+$/, ''),
-  appleMapsUrl: ((env.VITE_APPLE_MAPS_URL ?? '').trim() || 'https://maps.apple.com').replace(/\/+$/, ''),
   /** The crash telemetry service's own address; reports fall back to the API base. */
   telemetryBase: checkedBase(env.VITE_TELEMETRY_BASE),
   /** The service's main web site (customer rank, lucky wheel); its host must be trusted to sign the pages in. */

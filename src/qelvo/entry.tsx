@@ -10,7 +10,6 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
 import { init as cartInit } from '@/package_cart/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
-import { init as identityInit } from '@/package_identity/injection_container';
 import { init as shopInit } from '@/package_shop_products/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { config } from '@/platform/config';
@@ -125,12 +124,12 @@ export async function main(): Promise<void> {
     void Nav.offAllNamed(RouteNames.address, { arguments: { isLogin: true, fromLogin: true, route: RouteNames.hypermarket } });
   plugViews();
   Satellite.plug(OrvelSatellite);
-  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The first
-  // pages' packages (base, sign-in) are set up here, and the cart, whose door every catalogue's cards use
-  // (its data source and records load with its first call). Every other package is a `PackageOnDemand`
-  // whose bindings load its registrations with its first page, so none of its code is in the entry.
+  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The base
+  // package is set up here, with the shop and the cart, whose doors every catalogue's cards use (the cart's
+  // data source and records load with its first call). Every other package, the sign-in pages' too, is a
+  // `PackageOnDemand` whose bindings load its registrations with its first page, so none of its code is in
+  // the entry.
   await baseInit();
-  await identityInit();
   await shopInit();
   // The shop's turn also starts the cart's registrations, which wait for nothing.
   cartInit();

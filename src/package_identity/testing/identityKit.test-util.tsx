@@ -13,6 +13,7 @@ import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCas
 import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
 import { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
 import { init } from '@/package_identity/injection_container';
+import { IdentityPackage } from '@/package_identity/Infrastructure/IdentityPackage';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { beforeAll, beforeEach } from 'vitest';
@@ -113,6 +114,8 @@ export async function preloadSignInPages(): Promise<void> {
 export function withFakeIdentityRepository(): () => FakeIdentityRepository {
   let repo = new FakeIdentityRepository();
   beforeAll(preloadSignInPages, 30_000);
+  // The pages' bindings load the registrations once; loaded here first, they never replace the fake below.
+  beforeAll(() => IdentityPackage.ready());
   beforeEach(async () => {
     sl.reset();
     await init();

@@ -52,20 +52,15 @@ const ABSOLUTE = /^([a-z][a-z0-9+.-]*:)?\/\//i;
 export function mayCarryToken(url: string | undefined, base: string = BaseBrain.baseUrl): boolean {
   const text = url ?? '';
   if (!ABSOLUTE.test(text)) return true;
-  const own = typeof window === 'undefined' ? 'http://127.0.0.1' : window.location.origin;
-  let target: URL;
+  const own = globalThis.location?.origin ?? 'http://127.0.0.1';
   try {
-    target = new URL(text, own);
+    const target = new URL(text, own);
+    if (target.username !== '' || target.password !== '') return false;
+    if (target.origin === new URL(base || own, own).origin) return true;
+    return trustedOrigin(target.href, settings.trustedHosts, own) !== null;
   } catch {
     return false;
   }
-  if (target.username !== '' || target.password !== '') return false;
-  try {
-    if (base !== '' && target.origin === new URL(base, own).origin) return true;
-  } catch {
-    // An unreadable base trusts nothing beyond the lists below.
-  }
-  return trustedOrigin(target.href, [...settings.trustedHosts, new URL(settings.liveLocationUrl).host], own) !== null;
 }
 
 function isSignedOutClient(client: AxiosInstance): boolean {

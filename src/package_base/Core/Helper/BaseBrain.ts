@@ -104,6 +104,8 @@ export class BaseBrain {
   static paymentRedirect = '';
   static platform = '';
   static os = '';
+  /** Settles once `platform` and `os` are read from the user agent; requests wait for it. */
+  static appInfoRead: Promise<void> = Promise.resolve();
   static openedByLink = false;
 
   /** Signed in: an access token and a selected address. */

@@ -53,6 +53,27 @@ describe('shared HTTP client', () => {
     expect(h.get('x-session-id')).toMatch(/^[0-9a-f-]{36}$/);
   });
 
+  it('a request made while the device is still being read waits for it and carries its texts', async () => {
+    let read!: () => void;
+    BaseBrain.platform = '';
+    BaseBrain.os = '';
+    BaseBrain.appInfoRead = new Promise<void>((r) => (read = r));
+    try {
+      BaseBrain.rebuildHttpClient();
+      server.use(echo());
+      const reply = BaseBrain.httpClient.get('/echo');
+      await new Promise((r) => setTimeout(r, 30));
+      expect(requests).toHaveLength(0);
+      BaseBrain.platform = 'IOS';
+      BaseBrain.os = 'IOS';
+      read();
+      await reply;
+      expect([requests[0].headers.get('platform'), requests[0].headers.get('os')]).toEqual(['IOS', 'IOS']);
+    } finally {
+      BaseBrain.appInfoRead = Promise.resolve();
+    }
+  });
+
   it('keeps the address of the moment it was built until it is rebuilt', async () => {
     server.use(echo());
     await BaseBrain.httpClient.get('/echo');

@@ -72,6 +72,16 @@ export class BaseHttpClient {
       config.headers.set(CORRELATION, correlationId());
       return config;
     });
+    // The device is read while the first page draws; a request made before that waits for it, so that
+    // every request carries the device's texts, not the empty ones the client may have been built with.
+    client.interceptors.request.use(async (config) => {
+      await Promise.all([BaseBrain.appInfoRead, QelvoDeviceTelemetry.deviceRead()]);
+      config.headers.set('platform', BaseBrain.platform);
+      config.headers.set('os', BaseBrain.os);
+      config.headers.set('x-device-model', QelvoDeviceTelemetry.deviceModel);
+      config.headers.set('x-os-version', QelvoDeviceTelemetry.osVersion);
+      return config;
+    });
     const interceptor = new AuthenticationInterceptor(client);
     interceptor.install();
     client.interceptors.response.use(

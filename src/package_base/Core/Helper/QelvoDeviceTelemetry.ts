@@ -71,6 +71,8 @@ interface TelemetryState {
   client: AxiosInstance | null;
   /** The start in progress: the device is read asynchronously, and calls meanwhile share it. */
   starting: Promise<void> | null;
+  /** The device reading, which the start begins without waiting for it; what sends device texts waits. */
+  device: Promise<void>;
 }
 
 const fresh = (): TelemetryState => ({
@@ -87,6 +89,7 @@ const fresh = (): TelemetryState => ({
   flushing: false,
   client: null,
   starting: null,
+  device: Promise.resolve(),
 });
 
 let state = fresh();
@@ -104,6 +107,7 @@ const accepted = (status: number) => status === 200 || status === 202;
 
 async function post(base: string, report: unknown, withHeaders: boolean): Promise<number | null> {
   try {
+    await state.device;
     const headers = withHeaders
       ? { 'X-Session-Id': state.sessionId, 'X-Device-Model': state.deviceName, 'X-OS-Version': state.osVersion }
       : {};
@@ -166,15 +170,23 @@ export const QelvoDeviceTelemetry = {
   get osVersion(): string {
     return state.osVersion;
   },
+  /** Settles once the device texts are read (at once when there is nothing to read). */
+  deviceRead(): Promise<void> {
+    return state.device;
+  },
 
-  /** Once per run: session identifier and device texts, then the queued reports are sent. */
+  /**
+   * Once per run: the session identifier and the device texts, then the queued reports are sent. The
+   * device is read without holding up the start (outside Chromium's fixed texts it fetches a parser):
+   * the reports and the requests that carry device texts wait for it instead.
+   */
   async init(): Promise<void> {
     if (state.initialised) return;
     const run = state;
     run.starting ??= (async () => {
       try {
         run.sessionId = generateUuidV4();
-        await readDevice();
+        run.device = readDevice().catch(() => undefined);
         run.initialised = true;
         CrashReport.plug((m, t, s, c) => void QelvoDeviceTelemetry.reportCrash(m, t, s, c === undefined ? {} : { context: c }));
         void QelvoDeviceTelemetry.flushOfflineCrashes();
@@ -215,6 +227,7 @@ export const QelvoDeviceTelemetry = {
         }
       }
       if (!state.initialised) await QelvoDeviceTelemetry.init();
+      await state.device;
       const report: CrashReportBody = {
         appType: APP_ID,
         appVersion: BaseBrain.appVersion !== '' ? BaseBrain.appVersion : '1.0.0',

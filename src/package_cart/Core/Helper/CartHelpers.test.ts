@@ -13,7 +13,8 @@ import { CartBrain } from './CartBrain';
 import { DateHelper } from './DateHelper';
 import { GlobalApi } from './GlobalApi';
 import { GlobalFunc } from './GlobalFunc';
-import { appTypeOfServiceCode, checkAppType, getDescriptions, getProductChoices } from './Tools';
+import { appTypeOfServiceCode } from './ProductTools';
+import { checkAppType, getDescriptions, getProductChoices } from './Tools';
 
 afterEach(() => {
   BaseBrain.currentAppType = AppType.PUBLIC;

@@ -1,7 +1,9 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { AppUi } from '@/package_base/Core/Helper/AppUi';
+import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
+import type {
+  ProductOfCheckOrderShopAfterEditRequestDtoUseCase,
+  ShopDescriptionOfCheckOrderRequestDtoUseCase,
+} from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { dialable, openExternal } from '@/package_base/Core/Helper/LinkPolicy';
 
@@ -17,27 +19,6 @@ export function checkAppType(): number {
   return CODES[BaseBrain.currentAppType];
 }
 
-const MATERIAL = { green: 0xff4caf50, red: 0xfff44336, blue: 0xff2196f3 };
-
-/** The buy buttons' colour of the service on screen (32-bit ARGB). */
-export function getColorByServiceType(): number {
-  if (BaseBrain.currentAppType === AppType.SUPERMARKET) return MATERIAL.green;
-  if (BaseBrain.currentAppType === AppType.RESTAURANT) return MATERIAL.red;
-  return MATERIAL.blue;
-}
-
-const DETAIL: Partial<Record<AppType, [string, string]>> = {
-  [AppType.SUPERMARKET]: ['/hypermarket/goods-detail', 'productId'],
-  [AppType.RESTAURANT]: ['/food/food-single', 'foodId'],
-  [AppType.SHOP]: ['/shop/categories/product', 'productId'],
-};
-
-/** Opens the product page of the service on screen; the identifier goes as a route parameter. */
-export function goToDetailProduct(id: string): void {
-  const route = DETAIL[BaseBrain.currentAppType];
-  if (route) AppUi.toNamed(route[0], { parameters: { [route[1]]: id } });
-}
-
 /** Dials a number; only `+` and digits reach the link. */
 export async function openTelIntent(phone: string): Promise<void> {
   const number = dialable(phone);
@@ -45,19 +26,16 @@ export async function openTelIntent(phone: string): Promise<void> {
   openExternal(`tel:${number}`);
 }
 
-/** A choice made from a product (the cards show the basket's quantity, so no count is shared). */
-export function makeProductChoiceFromProduct(product: VMProduct): VMProductChoice {
-  return new VMProductChoice({
-    ProductName: product.ProductName,
-    Picture: product.Picture,
-    ProductChoiceId: product.ProductChoiceId,
-    SchemaId: product.SchemaId,
-    LimitCount: product.LimitCount,
-    Price: product.Price,
-    ProductId: product.ProductId,
-    Options: product.ProductChoices?.[0]?.Options ?? null,
-  });
+/** The notes of a placed order's shops, those that have one. */
+export function getDescriptions(orderInfo: VMOrderInfo | null | undefined): ShopDescriptionOfCheckOrderRequestDtoUseCase[] {
+  return (orderInfo?.Records ?? [])
+    .filter((s) => (s.Description ?? '') !== '')
+    .map((s) => ({ ShopId: s.ShopId, Description: s.Description }));
 }
 
-// The order-edit helpers live apart, so the catalogue homes that load these tools do not carry them.
-export { appTypeOfServiceCode, getDescriptions, getProductChoices } from './OrderTools';
+/** Every product of every shop of a placed order, for the after-edit check and the edit. */
+export function getProductChoices(orderInfo: VMOrderInfo | null | undefined): ProductOfCheckOrderShopAfterEditRequestDtoUseCase[] {
+  return (orderInfo?.Records ?? []).flatMap((s) =>
+    (s.ShopProducts ?? []).map((p) => ({ ProductId: p.ProductId, ProductChoiceId: p.ProductChoiceId, Quantity: p.Quantity, Description: p.Description })),
+  );
+}

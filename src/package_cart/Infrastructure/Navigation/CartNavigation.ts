@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { Binding, RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 
 /** The cart's route names. */
@@ -30,54 +30,36 @@ const TABLE: readonly [string, string | undefined, string][] = [
 
 // One loader per chunk: each place that loads code carries the list of what that code needs.
 const basketPreview = () => import('./BasketPreviewRoute');
-const previewOrder = () => import('./PreviewOrderRoute');
-const locations = () => import('./LocationRoutes');
-const addProduct = () => import('./OrderAddProductRoute');
+const orderPages = () => import('./OrderRoutes');
 // The three checkout steps load as one, behind a small door that holds what they need.
 const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 
-/** A checkout step: its view and binding load with the other steps, when the first of them opens. The order and the receipt stay in memory, never in the history. */
-const step = (k: 'chooseTime' | 'payment' | 'receipt'): Built => ({
-  privateArguments: true,
-  // Back from the receipt leaves checkout for the page it started from.
-  backToFirst: k === 'receipt',
-  page: lazy(() => checkout().then((m) => ({ default: m[k].page }))),
-  binding: async (e) => (await checkout())[k].binding(e),
-});
-
 type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments' | 'backToFirst'>;
+type PageModule = Record<string, unknown>;
+
+/** A page and its binding, both taken from the module `load` gives, by their export names. */
+function from<M extends PageModule>(load: () => Promise<M>, page: keyof M & string, binding: keyof M & string): Built {
+  return {
+    page: lazy(async () => ({ default: (await load())[page] as ComponentType })),
+    binding: async (e) => ((await load())[binding] as Binding)(e),
+  };
+}
 
 /** The pages built so far; the others show their heading until they are. Every page loads on demand. */
 const PAGES: Partial<Record<string, Built>> = {
   // A reload keeps the customer on the basket; the address carries only the service's name.
-  [CartRoutes.basketPreview]: {
-    appLink: true,
-    page: lazy(() => basketPreview().then((m) => ({ default: m.BasketPreviewScreen }))),
-    binding: async (e) => (await basketPreview()).BasketPreviewBinding(e),
-  },
+  [CartRoutes.basketPreview]: { appLink: true, ...from(basketPreview, 'BasketPreviewScreen', 'BasketPreviewBinding') },
   // An order's link: "/cart/orderPreview?orderId=…".
-  [CartRoutes.orderPreview]: {
-    appLink: true,
-    page: lazy(() => previewOrder().then((m) => ({ default: m.PreviewOrderScreen }))),
-    binding: async (e) => (await previewOrder()).PreviewOrderBinding(e),
-  },
-  [CartRoutes.chooseTime]: step('chooseTime'),
-  [CartRoutes.payment]: step('payment'),
-  [CartRoutes.receipt]: step('receipt'),
-  [CartRoutes.deliveryLocation]: {
-    page: lazy(() => locations().then((m) => ({ default: m.DeliveryLocationScreen }))),
-    binding: async (e) => (await locations()).DeliveryLocationBinding(e),
-  },
+  [CartRoutes.orderPreview]: { appLink: true, ...from(orderPages, 'PreviewOrderScreen', 'PreviewOrderBinding') },
+  // The order and the receipt are the user's: they stay in memory, never in the history.
+  [CartRoutes.chooseTime]: { privateArguments: true, ...from(checkout, 'BasketChooseTimeScreen', 'BasketChooseTimeBinding') },
+  [CartRoutes.payment]: { privateArguments: true, ...from(checkout, 'BasketPaymentScreen', 'BasketPaymentBinding') },
+  // Back from the receipt leaves checkout for the page it started from.
+  [CartRoutes.receipt]: { privateArguments: true, backToFirst: true, ...from(checkout, 'ReceiptBasketScreen', 'ReceiptBasketBinding') },
+  [CartRoutes.deliveryLocation]: from(orderPages, 'DeliveryLocationScreen', 'DeliveryLocationBinding'),
   // Its arguments hold the order (its address among them): they stay in memory, out of the history.
-  [CartRoutes.orderAddProduct]: {
-    privateArguments: true,
-    page: lazy(() => addProduct().then((m) => ({ default: m.OrderAddProductScreen }))),
-    binding: async (e) => (await addProduct()).OrderAddProductBinding(e),
-  },
-  [CartRoutes.shopLocation]: {
-    page: lazy(() => locations().then((m) => ({ default: m.ShopLocationScreen }))),
-    binding: async (e) => (await locations()).ShopLocationBinding(e),
-  },
+  [CartRoutes.orderAddProduct]: { privateArguments: true, ...from(orderPages, 'OrderAddProductScreen', 'OrderAddProductBinding') },
+  [CartRoutes.shopLocation]: from(orderPages, 'ShopLocationScreen', 'ShopLocationBinding'),
 };
 
 export const CartNavigation = {

@@ -16,8 +16,8 @@ import { FoodBasket, HyperBasket, ShopBasket, basketOf } from '@/package_cart/Co
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import { GlobalFunc } from '@/package_cart/Core/Helper/GlobalFunc';
-import { appTypeOfServiceCode, getDescriptions, getProductChoices } from '@/package_cart/Core/Helper/OrderTools';
-import { checkAppType } from '@/package_cart/Core/Helper/Tools';
+import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/ProductTools';
+import { checkAppType, getDescriptions, getProductChoices } from '@/package_cart/Core/Helper/Tools';
 import type {
   IAddOrderTemporaryDataUseCase,
   ICheckOrderAfterEditUseCase,

@@ -371,6 +371,24 @@ describe('clearing', () => {
     expect(p.bars).toEqual([['خطا ، مجدد تلاش کنید ', 'error']]);
     expect(p.deps.closePage).not.toHaveBeenCalled();
   });
+
+  it('a clearing answered after the view closed is not cancelled: it empties the basket, reports it, and shows and closes nothing', async () => {
+    let answer: (r: Reply) => void = () => undefined;
+    const onChanged = vi.fn();
+    const p = page(
+      'shop',
+      { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })), clearCart: () => new Promise<Reply>((r) => (answer = r)) },
+      { form: 'sheet', onChanged },
+    );
+    await p.c.startApiCheckOrderShop();
+    const done = p.c.startApiClearCart();
+    await flush();
+    p.c.onClose();
+    answer(ok({ StatusCode: 200 }));
+    await done;
+    expect(p.uc.clearCart.Handler).toHaveBeenCalledWith({ params: {} });
+    expect([ShopBasket.basketCount, onChanged.mock.calls.length, p.bars, p.deps.closePage.mock.calls.length]).toEqual([0, 1, [], 0]);
+  });
 });
 
 describe('amounts', () => {

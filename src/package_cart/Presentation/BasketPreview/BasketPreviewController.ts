@@ -478,20 +478,26 @@ export class BasketPreviewController {
     if ((basket?.calculateCount() ?? 0) !== before) this.reload();
   }
 
+  /**
+   * Emptying is a write: closing the view meanwhile does not cancel it, and its answer still empties
+   * the basket here (and is reported to the page beneath); only a view still open closes and says so.
+   */
   async startApiClearCart(): Promise<void> {
     this.isLoading = true;
     await settled(this.service);
-    const r = await this.uc.clearCart.Handler({ params: {}, signal: this.requests.signal });
+    const r = await this.uc.clearCart.Handler({ params: {} });
     runInAction(() => (this.isLoading = false));
+    const gone = this.requests.closed;
     if (r.isLeft) {
-      if (!(r.value instanceof CancelTokenFailure)) this.deps.bar(CLEAR_FAILED_TEXT, 'error');
+      if (!gone && !(r.value instanceof CancelTokenFailure)) this.deps.bar(CLEAR_FAILED_TEXT, 'error');
       return;
     }
     if ((r.value.StatusCode ?? 200) !== 200) return;
     CartBrain.resetCheckOrder();
     basketOf(this.service)?.clean();
-    this.deps.closePage();
     this.changed();
+    if (gone) return;
+    this.deps.closePage();
     this.deps.bar(CLEARED_TEXT, 'success');
   }
 

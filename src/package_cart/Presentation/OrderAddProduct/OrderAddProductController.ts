@@ -6,7 +6,7 @@ import { PagedList } from '@/package_base/Core/Helper/PagedList';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { GetProductsByGroupResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponses';
-import { makeProductChoiceFromProduct } from '@/package_cart/Core/Helper/Tools';
+import { makeProductChoiceFromProduct } from '@/package_cart/Core/Helper/ProductTools';
 import type { IGetProductsByGroupUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 
 export const PRODUCTS_PAGE = 24;

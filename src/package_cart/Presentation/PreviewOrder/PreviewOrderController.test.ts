@@ -8,7 +8,8 @@ import { left, right, type Either } from '@/package_base/Core/Helper/Either';
 import type { GetOrderInfoRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
 import { ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
-import { PreviewOrderController, PreviewRoutes, recordsEnd, serviceOf } from './PreviewOrderController';
+import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/ProductTools';
+import { PreviewOrderController, PreviewRoutes, recordsEnd } from './PreviewOrderController';
 
 type Info = ReturnType<typeof GetOrderInfoResponseDtoUseCase.fromJson>;
 type Shop = ReturnType<typeof ShopsOfCheckOrderResponseDtoUseCase.fromJson>;
@@ -96,7 +97,7 @@ describe('opening', () => {
     [7, AppType.PUBLIC],
     [null, AppType.PUBLIC],
   ])('service code %s is %s, and a load makes it the current service', async (code, service) => {
-    expect(serviceOf(code)).toBe(service);
+    expect(appTypeOfServiceCode(code)).toBe(service);
     const s = setup();
     s.replies.v1.push(async () => right(order({ ServiceType: code })));
     await s.c.startApiGetOrderInfo();

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
@@ -9,6 +9,7 @@ import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrderList, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { DateHelper } from '@/package_cart/Core/Helper/DateHelper';
+import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/ProductTools';
 import type {
   ICancelOrderUseCase,
   IChangePaymentTypeUseCase,
@@ -45,11 +46,6 @@ export const PreviewRoutes = {
   payment: '/cart/payment',
   chooseTime: '/cart/orderPreview/chooseTime',
 } as const;
-
-/** The order's service from its `ServiceType` code: 0, 1, 2, anything else PUBLIC. */
-export function serviceOf(code: number | null | undefined): AppType {
-  return [AppType.SUPERMARKET, AppType.RESTAURANT, AppType.SHOP][code ?? -1] ?? AppType.PUBLIC;
-}
 
 /** A records page of five or more keeps paging open; only the first page ends the list by its size. */
 export const recordsEnd = (items: readonly unknown[], index: number): boolean => items.length === 0 || (index === 0 && items.length <= 4);
@@ -112,7 +108,7 @@ export class PreviewOrderController {
   }
 
   get service(): AppType {
-    return serviceOf(this.orderInfo.ServiceType);
+    return appTypeOfServiceCode(this.orderInfo.ServiceType);
   }
 
   /** The products of a hypermarket order, as far as they have been paged in. */

@@ -3,6 +3,7 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import { IdentityPackage } from '@/package_identity/Infrastructure/IdentityPackage';
 
 /** The sign-in pages' route names. */
 export const IdentityRoutes = {
@@ -32,20 +33,20 @@ export const IdentityNavigation = {
         name: IdentityRoutes.login,
         title: 'ورود به حساب کاربری',
         page: LoginScreen,
-        binding: async (e) => (await import('./LoginBinding')).LoginBinding(e, nav),
+        binding: async (e) => (await IdentityPackage.with(import('./LoginBinding'))).LoginBinding(e, nav),
       },
       {
         name: IdentityRoutes.presenter,
         title: 'معرف',
         page: PresenterScreen,
-        binding: async (e) => (await import('./PresenterBinding')).PresenterBinding(e, nav),
+        binding: async (e) => (await IdentityPackage.with(import('./PresenterBinding'))).PresenterBinding(e, nav),
         privateArguments: true,
       },
       {
         name: IdentityRoutes.registerPhone,
         title: 'ثبت نام',
         page: RegisterPhoneNumberScreen,
-        binding: async (e) => (await import('./RegisterPhoneNumberBinding')).RegisterPhoneNumberBinding(e, nav),
+        binding: async (e) => (await IdentityPackage.with(import('./RegisterPhoneNumberBinding'))).RegisterPhoneNumberBinding(e, nav),
         privateArguments: true,
       },
     ];

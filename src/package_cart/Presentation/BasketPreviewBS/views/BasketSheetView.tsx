@@ -2,6 +2,7 @@ import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { DraggableSheet } from '@/package_base/Presentation/Sheets/DraggableSheet';
+import { useSheetDragArea } from '@/package_base/Presentation/Sheets/useSheetDragArea';
 import { BasketSections } from '@/package_cart/Presentation/BasketPreview/views/BasketProductsList';
 import { DeleteChip } from '@/package_cart/Presentation/BasketPreview/views/DeleteChip';
 import { LoadingView } from '@/package_cart/Presentation/BasketPreview/views/LoadingView';
@@ -12,6 +13,7 @@ import classes from './BasketSheet.module.css';
 /** The basket sheet: back arrow and "حذف سبد خرید", the shops with their lines, the price bar. */
 export const BasketSheetView = observer(function BasketSheetView({ c }: { c: BasketPreviewBSController }) {
   const b = c.basket;
+  const dragArea = useSheetDragArea(c.sheetController);
   return (
     <DraggableSheet drag={c.sheetController} label="سبد خرید">
       <div className={classes.top}>
@@ -20,7 +22,7 @@ export const BasketSheetView = observer(function BasketSheetView({ c }: { c: Bas
         </button>
         <DeleteChip c={b} />
       </div>
-      <div className={classes.list} data-testid="basket-sheet-list">
+      <div className={classes.list} data-testid="basket-sheet-list" {...dragArea}>
         {b.loadFailed && !b.isLoading ? <FailureView onRetry={() => b.reload()} /> : <BasketSections c={b} />}
         {b.showPriceDetail && <div className={classes.shield} data-testid="price-detail-shield" onClick={() => b.togglePriceDetail(false)} onTouchEnd={() => b.togglePriceDetail(false)} />}
       </div>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { argbToCss } from '@/package_base/Core/Helper/HexColor';
 import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
-import { getColorByServiceType } from '@/package_cart/Core/Helper/Tools';
+import { getColorByServiceType } from '@/package_cart/Core/Helper/ProductTools';
 import classes from './OrderAddProduct.module.css';
 
 /** "خرید" (or "انتخاب"), then the number picker; it changes only the pick, never a basket. */

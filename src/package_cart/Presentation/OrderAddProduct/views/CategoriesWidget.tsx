@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { argbToCss } from '@/package_base/Core/Helper/HexColor';
-import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { getColorByServiceType } from '@/package_cart/Core/Helper/Tools';
+import { getColorByServiceType } from '@/package_cart/Core/Helper/ProductTools';
 import type { OrderAddProductController } from '@/package_cart/Presentation/OrderAddProduct/OrderAddProductController';
 import classes from './OrderAddProduct.module.css';
 
@@ -45,9 +44,9 @@ export const DesktopCategoriesWidget = observer(function DesktopCategoriesWidget
     </button>
   );
   return (
-    <ArrowScrollRow enabled step={100} className={classes.tiles}>
+    <div className={classes.tiles} role="toolbar" aria-label="گروه ها">
       {tile(0, 'همه')}
       {c.categories.map((g, i) => tile(i + 1, g.GroupName ?? '', g.Picture))}
-    </ArrowScrollRow>
+    </div>
   );
 });

@@ -5,7 +5,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { argbToCss, hexOr } from '@/package_base/Core/Helper/HexColor';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
-import { goToDetailProduct } from '@/package_cart/Core/Helper/Tools';
+import { goToDetailProduct } from '@/package_cart/Core/Helper/ProductTools';
 import type { OrderAddProductController } from '@/package_cart/Presentation/OrderAddProduct/OrderAddProductController';
 import { BuyButton } from './BuyButton';
 import classes from './OrderAddProduct.module.css';

@@ -1,0 +1,47 @@
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { AppUi } from '@/package_base/Core/Helper/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+
+// The cart's helpers that only its later pages use; apart from Tools, which the first page loads.
+
+/** The service of a placed order's `ServiceType`; any other value is PUBLIC. */
+export function appTypeOfServiceCode(code: number | null | undefined): AppType {
+  return ([AppType.SUPERMARKET, AppType.RESTAURANT, AppType.SHOP] as const)[code ?? -1] ?? AppType.PUBLIC;
+}
+
+const MATERIAL = { green: 0xff4caf50, red: 0xfff44336, blue: 0xff2196f3 };
+
+/** The buy buttons' colour of the service on screen (32-bit ARGB). */
+export function getColorByServiceType(): number {
+  if (BaseBrain.currentAppType === AppType.SUPERMARKET) return MATERIAL.green;
+  if (BaseBrain.currentAppType === AppType.RESTAURANT) return MATERIAL.red;
+  return MATERIAL.blue;
+}
+
+const DETAIL: Partial<Record<AppType, [string, string]>> = {
+  [AppType.SUPERMARKET]: ['/hypermarket/goods-detail', 'productId'],
+  [AppType.RESTAURANT]: ['/food/food-single', 'foodId'],
+  [AppType.SHOP]: ['/shop/categories/product', 'productId'],
+};
+
+/** Opens the product page of the service on screen; the identifier goes as a route parameter. */
+export function goToDetailProduct(id: string): void {
+  const route = DETAIL[BaseBrain.currentAppType];
+  if (route) AppUi.toNamed(route[0], { parameters: { [route[1]]: id } });
+}
+
+/** A choice made from a product (the cards show the basket's quantity, so no count is shared). */
+export function makeProductChoiceFromProduct(product: VMProduct): VMProductChoice {
+  return new VMProductChoice({
+    ProductName: product.ProductName,
+    Picture: product.Picture,
+    ProductChoiceId: product.ProductChoiceId,
+    SchemaId: product.SchemaId,
+    LimitCount: product.LimitCount,
+    Price: product.Price,
+    ProductId: product.ProductId,
+    Options: product.ProductChoices?.[0]?.Options ?? null,
+  });
+}
