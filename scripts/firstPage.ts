@@ -90,11 +90,9 @@ export interface CountedPath {
 
 /**
  * The signed-in home is still above the first-page budget (the records' and the HTTP client's libraries
- * alone are 45 KB of it); until it is within, this ceiling keeps it from growing. Raised from 224 KB
- * when the checkout steps joined the route table (0.4 KB of entries; the steps load on demand), with
- * main already at 224.7 KB.
+ * alone are 45 KB of it); until it is within, this ceiling keeps it from growing.
  */
-export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: 226 * 1024, target: FIRST_PAGE_BUDGET };
+export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: 224 * 1024, target: FIRST_PAGE_BUDGET };
 
 /**
  * The report the test run prints, and whether the first page stays within `budget` bytes and each path
