@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { buildServer } from '../server/app';
 import { benchCheckout } from './checkout';
+import { benchComments } from './comments';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
@@ -89,6 +90,7 @@ try {
   await benchHyperHome(browser, barePaint);
   await benchShopRecords();
   benchCheckout(join(root, 'dist'));
+  await benchComments(browser);
   await benchOrderPage(browser);
 } finally {
   await browser.close();

@@ -183,6 +183,25 @@ describe('hypermarket product page data', () => {
     expect([missing.StatusCode, missing.Content]).toEqual([404, null]);
   });
 
+  it('serves the hand-made products beside the catalogue, and the marker record for an unknown id', async () => {
+    const d = await content('/hypermarket/customer/products/v2/GetProductDetails?productId=hpx1');
+    expect(d.ProductChoices).toHaveLength(9);
+    expect(d.Pictures).toHaveLength(7);
+    expect(d.ProductChoices.filter((c: Json) => c.Options.map((o: Json) => o.Item.ItemId).join() === 'showcase-red,showcase-small')).toHaveLength(5);
+    expect(d.ProductChoices[0].Options[0].Item.Description).toBe('#E53935');
+    expect([d.CanWriteComment, d.CommentsCount, d.NutritionFacts.length]).toEqual([true, 23, 3]);
+    expect((await content('/hypermarket/customer/products/v3/GetSimilarProducts?productId=hpx1')).SimilarProducts.length).toBeGreaterThan(4);
+    expect((await content('/hypermarket/customer/products/v2/GetProductDetails?productId=hpx3')).ProductChoices).toBeNull();
+    const pages = await Promise.all([0, 1, 2].map((skip) => content(`/order/comments/GetByProductId?ProductId=hpx1&Skip=${skip}`)));
+    expect(pages.map((p) => p.Comments.length)).toEqual([10, 10, 3]);
+    expect(pages[0].Comments.map((c: Json) => c.Rank)).toContain(4.5);
+    expect(pages.flatMap((p) => p.Comments).some((c: Json) => c.Rank === null)).toBe(true);
+    expect((await post('/user/favourite/add', { productId: 'hpx1' })).StatusCode).toBe(200);
+    expect((await content('/hypermarket/customer/products/v2/GetProductDetails?productId=hpx1')).IsFavorite).toBe(true);
+    const marker = await content('/hypermarket/customer/products/v2/GetProductDetails?productId=00000000-0000-0000-0000-000000000001');
+    expect(marker).toMatchObject({ ShopId: expect.stringContaining('00000000-'), ProductName: null, Picture: null });
+  });
+
   it('gives similar products of the same sub-group and of the same brand, without the product itself', async () => {
     const base = await content('/hypermarket/customer/products/v2/GetProductDetails?productId=hp3');
     const similar = await content('/hypermarket/customer/products/v3/GetSimilarProducts?productId=hp3');

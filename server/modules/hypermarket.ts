@@ -25,6 +25,7 @@ import {
 } from './hyperCatalogue';
 import { buildHyperSeed, mainGroupId, persianDigits } from './hyperSeed';
 import { findUserByPhone, getUser } from './userStore';
+import { SHOWCASE_SHOPS, type ShowcaseProduct, showcaseById, showcaseChoice, showcaseComments, showcaseOffer, showcaseOptions, showcasePicture } from './hyperShowcase';
 
 const HYPER = 0;
 const COMMENT_PAGE = 10;
@@ -44,7 +45,7 @@ const schema = [
     LimitCount INTEGER NOT NULL, Rank INTEGER NOT NULL, Barcodes TEXT NOT NULL, ExpireDate TEXT NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS hyper_comments (
     CommentId TEXT PRIMARY KEY, ProductId TEXT NOT NULL, UserId TEXT, CustomerName TEXT NOT NULL, CreatedAt TEXT NOT NULL,
-    Comment TEXT NOT NULL, Rank INTEGER NOT NULL, Likes INTEGER NOT NULL, DisLikes INTEGER NOT NULL, Seq INTEGER NOT NULL)`,
+    Comment TEXT NOT NULL, Rank REAL, Likes INTEGER NOT NULL, DisLikes INTEGER NOT NULL, Seq INTEGER NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS hyper_comment_votes (CommentId TEXT NOT NULL, UserId TEXT NOT NULL, IsLike INTEGER NOT NULL, PRIMARY KEY (CommentId, UserId))`,
   `CREATE TABLE IF NOT EXISTS hyper_favourites (UserId TEXT NOT NULL, ProductId TEXT NOT NULL, Seq INTEGER NOT NULL, PRIMARY KEY (UserId, ProductId))`,
   `CREATE TABLE IF NOT EXISTS hyper_notify_me (UserId TEXT NOT NULL, ProductId TEXT NOT NULL, SchemaId TEXT, PRIMARY KEY (UserId, ProductId))`,
@@ -70,6 +71,11 @@ function seed(db: Db): void {
   put(
     'INSERT INTO hyper_comments VALUES (@CommentId, @ProductId, NULL, @CustomerName, @CreatedAt, @Comment, @Rank, @Likes, @DisLikes, @Seq)',
     s.comments.map((c, i) => ({ ...c, Seq: i + 1 })),
+  );
+  put('INSERT INTO hyper_shops VALUES (@ShopId, @ShopName)', SHOWCASE_SHOPS.map(([ShopId, ShopName]) => ({ ShopId, ShopName })));
+  put(
+    'INSERT INTO hyper_comments VALUES (@CommentId, @ProductId, NULL, @CustomerName, @CreatedAt, @Comment, @Rank, 0, 0, @Seq)',
+    showcaseComments().map((c, i) => ({ ...c, Seq: s.comments.length + i + 1 })),
   );
   const user = findUserByPhone(db, SEEDED_PHONE);
   if (user) {
@@ -147,7 +153,7 @@ const GROUP_BANNERS = [
 function commentsReply(db: Db, productId: string, userId: string, skip: number) {
   const rows = db
     .prepare('SELECT * FROM hyper_comments WHERE ProductId = ? ORDER BY Seq DESC')
-    .all(productId) as { CommentId: string; CustomerName: string; CreatedAt: string; Comment: string; Rank: number; Likes: number; DisLikes: number }[];
+    .all(productId) as { CommentId: string; CustomerName: string; CreatedAt: string; Comment: string; Rank: number | null; Likes: number; DisLikes: number }[];
   const votes = db.prepare(
     `SELECT SUM(IsLike = 1) AS likes, SUM(IsLike = 0) AS dislikes,
        (SELECT IsLike FROM hyper_comment_votes WHERE CommentId = ? AND UserId = ?) AS mine
@@ -169,7 +175,8 @@ function commentsReply(db: Db, productId: string, userId: string, skip: number) 
   });
   const total = rows.length;
   const share = (r: number) => `${total === 0 ? 0 : Math.round((rows.filter((c) => c.Rank === r).length * 100) / total)}%`;
-  const average = total === 0 ? 0 : Math.round((rows.reduce((s, c) => s + c.Rank, 0) / total) * 10) / 10;
+  const ranked = rows.filter((c) => c.Rank !== null);
+  const average = ranked.length === 0 ? 0 : Math.round((ranked.reduce((s, c) => s + (c.Rank ?? 0), 0) / ranked.length) * 10) / 10;
   return {
     Comments,
     Ranks: { Total: total, Average: average, Ones: share(1), Twos: share(2), Threes: share(3), Fours: share(4), Fives: share(5) },
@@ -243,12 +250,58 @@ function detailOf(request: FastifyRequest, db: Db, cat: Catalogue, p: Product, u
   };
 }
 
+/** The service's record for a product it does not know: its marker shop, no name, no picture. */
+const notFoundRecord = (productId: string) => ({ ProductId: productId, ShopId: '00000000-0000-0000-0000-000000000000', ProductName: null, Picture: null, ProductChoices: null });
+
+function showcaseDetail(request: FastifyRequest, db: Db, cat: Catalogue, p: ShowcaseProduct, userId: string) {
+  const related = cat.productById.get(p.relatedTo);
+  const base = related ? detailOf(request, db, cat, related, userId) : {};
+  const comments = commentsReply(db, p.ProductId, userId, 0);
+  const favourite = db.prepare('SELECT 1 FROM hyper_favourites WHERE UserId = ? AND ProductId = ?').get(userId, p.ProductId) !== undefined;
+  const notify = db.prepare('SELECT 1 FROM hyper_notify_me WHERE UserId = ? AND ProductId = ?').get(userId, p.ProductId) !== undefined;
+  const pictures = Array.from({ length: p.pictures }, (_, n) => picture(request, showcasePicture(p, n)));
+  const card = (c: NonNullable<ShowcaseProduct['choices']>[number]) => {
+    const o = showcaseOffer(p, c);
+    return { ...o, Picture: pictures[0], Pictures: [pictures[c.picture]], Warranty: c.Warranty, HasWarranty: c.Warranty !== null, FinalPrice: c.Price - c.OffPrice, ProductChoiceId: c.SchemaId, Options: showcaseOptions(c) };
+  };
+  const first = p.choices?.[0];
+  return {
+    ...base,
+    ProductId: p.ProductId,
+    ProductName: p.ProductName,
+    Description: p.Description,
+    SchemaId: first?.SchemaId ?? `hcx-${p.ProductId}`,
+    LimitCount: first?.LimitCount ?? p.LimitCount,
+    ShopId: first?.ShopId ?? 'hs1',
+    CanWriteComment: p.canWriteComment,
+    Comments: comments.Comments.slice(0, 3),
+    CommentsCount: comments.TotalCount,
+    Score: comments.TotalCount === 0 ? null : comments.Ranks.Average,
+    IsFavorite: favourite,
+    NotifyMe: notify ? { NotifyMeId: `hn-${p.ProductId}`, IfAvailable: true, IfSpecialOffer: false } : null,
+    NutritionFacts: p.nutrition
+      ? [
+          { Hex: '#F5A623', NutritionFactAmount: 12, NutritionFactName: 'چربی', NutritionFactType: 1 },
+          { Hex: '#7ED321', NutritionFactAmount: 48.5, NutritionFactName: 'قند', NutritionFactType: 2 },
+          { Hex: 'رنگ', NutritionFactAmount: null, NutritionFactName: 'نمک', NutritionFactType: 3 },
+        ]
+      : null,
+    NutritionalValue: p.nutrition ? 'ارزش غذایی در ۱۰۰ گرم' : null,
+    Picture: pictures[0],
+    Pictures: pictures,
+    ProductChoices: p.choices ? p.choices.map(card) : null,
+    Options: null,
+    CountOfShop: new Set((p.choices ?? []).map((c) => c.ShopId)).size,
+  };
+}
+
 const CommentBody = z.object({ orderID: z.string().nullish(), schemaId: z.string().min(1), rank: z.number().int().min(1).max(5), comment: z.string() });
 const ProductBody = z.object({ productId: z.string().min(1) });
 const NotifyBody = z.object({ productId: z.string().min(1), SchemaId: z.string().nullish() });
 const VoteBody = z.object({ CommentId: z.string().min(1) });
 const Bulk = z.object({ groupId: z.string().min(1), count: z.number().int().min(1).max(20_000) }).strict();
 const Version = z.object({ VersionCode: z.number().int().nullable() }).strict();
+const BulkComments = z.object({ productId: z.string().min(1), count: z.number().int().min(1).max(5_000) }).strict();
 
 const DEFAULT_VERSION = 1;
 
@@ -269,9 +322,12 @@ export function hypermarketModule(): ServerModule {
     registerOffers(HYPER, (d, schemaId) => {
       const cat = catalogue(d);
       const hit = cat.choiceById.get(schemaId.toLowerCase());
-      return hit ? offerOf(hit.product, hit.choice, cat.shops) : undefined;
+      if (hit) return offerOf(hit.product, hit.choice, cat.shops);
+      const shown = showcaseChoice(schemaId);
+      return shown ? showcaseOffer(shown.product, shown.choice) : undefined;
     });
     const auth = { preHandler: ctx.requireUser };
+    const known = (productId: string) => catalogue(db).productById.has(productId) || showcaseById.has(productId);
     const user = (request: FastifyRequest) => ctx.userOf(request).userId;
     // Paths the shop answers too: this module's handlers take the hypermarket's calls (service code 0).
     const shared = (method: 'GET' | 'POST', url: string, handler: (request: FastifyRequest, reply: FastifyReply) => unknown, needsUser = true) =>
@@ -376,14 +432,19 @@ export function hypermarketModule(): ServerModule {
 
     app.get('/hypermarket/customer/products/v2/GetProductDetails', auth, async (request, reply) => {
       const cat = catalogue(db);
-      const p = cat.productById.get(textParam(q(request).productId) ?? '');
+      const id = textParam(q(request).productId) ?? '';
+      const shown = showcaseById.get(id);
+      if (shown) return sendEnvelope(reply, showcaseDetail(request, db, cat, shown, user(request)));
+      if (id.startsWith('00000000-')) return sendEnvelope(reply, notFoundRecord(id));
+      const p = cat.productById.get(id);
       if (!p) return sendEnvelope(reply, null, { statusCode: 404, text: 'کالا پیدا نشد' });
       return sendEnvelope(reply, detailOf(request, db, cat, p, user(request)));
     });
 
     const related = (request: FastifyRequest, same: (a: Product, b: Product) => boolean) => {
       const cat = catalogue(db);
-      const p = cat.productById.get(textParam(q(request).productId) ?? '');
+      const id = textParam(q(request).productId) ?? '';
+      const p = cat.productById.get(showcaseById.get(id)?.relatedTo ?? id);
       return p ? page(cat.products.filter((o) => o.ProductId !== p.ProductId && same(o, p)), queryInt(q(request).skip)) : [];
     };
     app.get('/hypermarket/customer/products/v3/GetSimilarProducts', auth, async (request, reply) =>
@@ -438,7 +499,7 @@ export function hypermarketModule(): ServerModule {
       const body = CommentBody.safeParse(request.body);
       if (!body.success) return textReply(reply, 400, 'امتیاز و متن نظر را کامل کنید');
       const cat = catalogue(db);
-      const p = cat.productById.get(body.data.schemaId) ?? cat.choiceById.get(body.data.schemaId.toLowerCase())?.product;
+      const p = cat.productById.get(body.data.schemaId) ?? cat.choiceById.get(body.data.schemaId.toLowerCase())?.product ?? showcaseById.get(body.data.schemaId);
       if (!p) return textReply(reply, 404, 'کالا پیدا نشد');
       const u = getUser(db, user(request));
       const name = [u?.UserFirstName, u?.UserLastName].filter(Boolean).join(' ') || 'کاربر';
@@ -468,7 +529,7 @@ export function hypermarketModule(): ServerModule {
     const favourite = (add: boolean) => (request: FastifyRequest, reply: FastifyReply) => {
       const body = ProductBody.safeParse(request.body);
       if (!body.success) return textReply(reply, 400, 'کالا مشخص نیست');
-      if (!catalogue(db).productById.has(body.data.productId)) return textReply(reply, 404, 'کالا پیدا نشد');
+      if (!known(body.data.productId)) return textReply(reply, 404, 'کالا پیدا نشد');
       if (add) {
         const seq = (db.prepare('SELECT COALESCE(MAX(Seq), 0) + 1 AS n FROM hyper_favourites').get() as { n: number }).n;
         db.prepare('INSERT OR IGNORE INTO hyper_favourites VALUES (?, ?, ?)').run(user(request), body.data.productId, seq);
@@ -483,7 +544,7 @@ export function hypermarketModule(): ServerModule {
     const notifyMe = (add: boolean) => (request: FastifyRequest, reply: FastifyReply) => {
       const body = NotifyBody.safeParse(request.body);
       if (!body.success) return sendEnvelope(reply, null, { statusCode: 400, text: 'کالا مشخص نیست' });
-      if (!catalogue(db).productById.has(body.data.productId)) return sendEnvelope(reply, null, { statusCode: 404, text: 'کالا پیدا نشد' });
+      if (!known(body.data.productId)) return sendEnvelope(reply, null, { statusCode: 404, text: 'کالا پیدا نشد' });
       if (add) db.prepare('INSERT OR REPLACE INTO hyper_notify_me VALUES (?, ?, ?)').run(user(request), body.data.productId, body.data.SchemaId ?? null);
       else db.prepare('DELETE FROM hyper_notify_me WHERE UserId = ? AND ProductId = ?').run(user(request), body.data.productId);
       return sendEnvelope(reply, null, { text: add ? 'موجود شدن کالا به شما خبر داده می‌شود' : 'خبر موجود شدن لغو شد' });
@@ -520,6 +581,19 @@ export function hypermarketModule(): ServerModule {
         })();
         changed();
         return { added: parsed.data.count, total: start + parsed.data.count };
+      });
+      // Many comments on one product, for measuring the comment list.
+      app.post('/__control/hyper/comments', async (request, reply) => {
+        const parsed = BulkComments.safeParse(request.body);
+        if (!parsed.success) return reply.code(400).send({ error: parsed.error.issues.map((i) => i.message) });
+        const { productId, count } = parsed.data;
+        const insert = ctx.db.prepare('INSERT INTO hyper_comments VALUES (?, ?, NULL, ?, ?, ?, ?, 0, 0, ?)');
+        const start = (ctx.db.prepare('SELECT COALESCE(MAX(Seq), 0) AS n FROM hyper_comments').get() as { n: number }).n;
+        ctx.db.transaction(() => {
+          for (let i = 1; i <= count; i++) insert.run(`hcmb${start + i}`, productId, 'کاربر سنجش', '2024-05-01T10:00:00', `نظر شماره ${i}`, 1 + (i % 5), start + i);
+        })();
+        const total = (ctx.db.prepare('SELECT COUNT(*) AS n FROM hyper_comments WHERE ProductId = ?').get(productId) as { n: number }).n;
+        return { added: count, total };
       });
       app.post('/__control/hyper/version', async (request, reply) => {
         const parsed = Version.safeParse(request.body);

@@ -22,6 +22,8 @@ export interface WriteQueueHooks<L> {
   warn(text: string): void;
   /** Milliseconds, for keeping several failures that land together to one bar. */
   now?: () => number;
+  /** The warning of a refused write; the basket's text when not given. */
+  refusedText?: string;
 }
 
 export const WRITE_REFUSED = 'تغییر سبد خرید ثبت نشد';
@@ -148,7 +150,7 @@ export class WriteQueue<L> {
     const now = this.hooks.now?.() ?? Date.now();
     if (now - this.lastWarn < WARN_WINDOW_MS) return;
     this.lastWarn = now;
-    this.hooks.warn(WRITE_REFUSED);
+    this.hooks.warn(this.hooks.refusedText ?? WRITE_REFUSED);
   }
 
   /** A write of the line is queued or in flight. */

@@ -62,9 +62,9 @@ export const ShowMessage = {
     showBottom(nextId('bottom'), BOTTOM_BAR_MS, () => <BottomSnackBar text={text} />);
   },
 
-  /** A plain bottom bar for 4 s (messages that a web page of the service sends). */
-  toast(text: string): void {
-    showBottom(nextId('plain'), BOTTOM_BAR_MS, () => <PlainSnackBar text={text} />);
+  /** A plain bottom bar, for 4 s unless told (messages that a web page of the service sends, "copied"). */
+  toast(text: string, ms: number = BOTTOM_BAR_MS): void {
+    showBottom(nextId('plain'), ms, () => <PlainSnackBar text={text} />);
   },
 
   /** Shows the service's alert from `BaseBrain.alertList` for an hour; nothing when it has none. */

@@ -2,7 +2,14 @@ import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMid
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
 import { lazy } from 'react';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
-import { GetSpecialProductsBindings, GroupBinding, HyperHomeControllerBinding } from './Controllers/HyperBindings';
+import {
+  AllCommentControllerBinding,
+  GetSpecialProductsBindings,
+  GroupBinding,
+  HyperHomeControllerBinding,
+  ProductDetailControllerBinding,
+  SubmitCommentOrScoreControllerBindings,
+} from './Controllers/HyperBindings';
 import { HyperRoutes } from './HyperRoutes';
 
 const guarded = (r: Omit<RouteEntry, 'middlewares'>): RouteEntry => ({ ...r, middlewares: [new AuthMiddleware()] });
@@ -24,9 +31,25 @@ export const HyperNavigation = {
         binding: GroupBinding,
         appLink: true,
       }),
-      guarded({ name: HyperRoutes.goodsDetail, title: 'صفحه تک محصول', page: placeholder('صفحه تک محصول'), appLink: true }),
-      guarded({ name: HyperRoutes.comments, title: 'نظر سنجی', page: placeholder('نظر سنجی') }),
-      guarded({ name: HyperRoutes.submitCommentScore, title: 'ثبت نظر', page: placeholder('ثبت نظر') }),
+      guarded({
+        name: HyperRoutes.goodsDetail,
+        title: 'صفحه تک محصول',
+        page: lazy(() => import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen')),
+        binding: ProductDetailControllerBinding,
+        appLink: true,
+      }),
+      guarded({
+        name: HyperRoutes.comments,
+        title: 'نظر سنجی',
+        page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllCommentScreen')),
+        binding: AllCommentControllerBinding,
+      }),
+      guarded({
+        name: HyperRoutes.submitCommentScore,
+        title: 'ثبت نظر',
+        page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperSubmitCommentOrScore/HyperSubmitCommentOrScoreScreen')),
+        binding: SubmitCommentOrScoreControllerBindings,
+      }),
       guarded({
         name: HyperRoutes.specialProducts,
         title: 'محصولات',

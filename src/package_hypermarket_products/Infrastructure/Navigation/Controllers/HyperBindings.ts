@@ -20,3 +20,21 @@ export async function GetSpecialProductsBindings(entry: PageEntry): Promise<void
   );
   putSpecialProductsController(entry);
 }
+
+/** "/hypermarket/goods-detail": each product page its own controller. */
+export async function ProductDetailControllerBinding(entry: PageEntry): Promise<void> {
+  const { putGoodsDetailController } = await HyperPackage.with(import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen'));
+  putGoodsDetailController(entry);
+}
+
+/** "/hypermarket/comments". */
+export async function AllCommentControllerBinding(entry: PageEntry): Promise<void> {
+  const { putAllCommentController } = await HyperPackage.with(import('@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllCommentScreen'));
+  putAllCommentController(entry);
+}
+
+/** "/hypermarket/submit-comment-score". */
+export async function SubmitCommentOrScoreControllerBindings(entry: PageEntry): Promise<void> {
+  const { putSubmitCommentController } = await HyperPackage.with(import('@/package_hypermarket_products/Presentation/HyperSubmitCommentOrScore/HyperSubmitCommentOrScoreScreen'));
+  putSubmitCommentController(entry);
+}

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+
+const DETAIL = '/hypermarket/goods-detail';
+const NAME = 'مربای توت فرنگی شیشه‌ای';
+const top = (page: Page, route = DETAIL) => page.locator(`[data-route="${route}"]:not([inert])`);
+
+/** Every `Skip` the app asked the comments of a product for, in order. */
+function commentSkips(page: Page): number[] {
+  const skips: number[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.toLowerCase() === '/order/comments/getbyproductid') skips.push(Number(u.searchParams.get('Skip')));
+  });
+  return skips;
+}
+
+async function until(check: () => Promise<boolean> | boolean, what: string, ms = 8000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`waited for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('the hypermarket product page in Chromium', () => {
+  const stack = useStack();
+
+  it('phone: offers by shop, a size, buying with a slow server, comments, the form and a second product', async () => {
+    const { standIn } = stack;
+    const { page, context, errors } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', `${DETAIL}?productId=hpx1`);
+    const skips = commentSkips(page);
+    await waitForRoute(page, DETAIL);
+    const p = top(page);
+    await p.getByRole('heading', { name: NAME }).waitFor();
+    const offers = p.locator('[data-key="offer"]');
+    await p.getByRole('region', { name: 'لیست فروشگاه ها' }).waitFor();
+    assert.equal(await offers.count(), 3);
+    await shot(page, 'product-phone');
+    await p.getByRole('button', { name: 'نمایش 2 فروشگاه دیگر' }).click();
+    assert.equal(await offers.count(), 5);
+
+    await p.getByRole('button', { name: 'بزرگ' }).click();
+    await until(async () => (await offers.count()) === 1, 'the large offer alone');
+    assert.equal(await offers.first().getAttribute('data-schema'), 'hcx1-6');
+
+    await standIn.control('POST', '/fault', { path: '/order/cart/updateCart', delayMs: 2500, times: 1 });
+    await offers.first().getByRole('button', { name: 'خرید' }).click();
+    const plus = offers.first().getByRole('button', { name: 'افزایش' });
+    await plus.click();
+    await plus.click();
+    assert.equal(await p.getByTestId('basket-count').textContent(), '3');
+    await shot(page, 'product-phone-bought');
+    await until(async () => {
+      const { lines } = await standIn.control<{ lines: { SchemaId: string; Quantity: number }[] }>('GET', `/cart?phone=${PHONES.ali}&service=0`);
+      return lines.some((l) => l.SchemaId === 'hcx1-6' && l.Quantity === 3);
+    }, 'the server to hold 3', 10_000);
+
+    await p.getByRole('button', { name: 'مشاهده همه نظرات' }).click();
+    await waitForRoute(page, '/hypermarket/comments');
+    const list = top(page, '/hypermarket/comments');
+    await list.getByRole('heading', { name: 'نظرات کاربران' }).waitFor();
+    await list.locator('[data-key="comment"]').first().waitFor();
+    await until(async () => {
+      await list.evaluate((el) => {
+        let s: Element | null = el;
+        while (s && !['auto', 'scroll'].includes(getComputedStyle(s).overflowY)) s = s.parentElement;
+        (s ?? el).scrollTo({ top: 1e6 });
+      });
+      return skips.includes(1);
+    }, 'the second page of comments');
+    await shot(page, 'product-comments-phone');
+    await page.goBack();
+    await waitForRoute(page, DETAIL);
+    // The page as it was: the large size still chosen, its offer bought.
+    assert.equal(await p.getByRole('button', { name: 'بزرگ' }).getAttribute('aria-pressed'), 'true');
+    assert.equal(await p.getByTestId('basket-count').textContent(), '3');
+
+    await p.getByRole('button', { name: 'ثبت نظر' }).click();
+    await waitForRoute(page, '/hypermarket/submit-comment-score');
+    const form = top(page, '/hypermarket/submit-comment-score');
+    await form.getByRole('heading', { name: 'ثبت نظر' }).waitFor();
+    await form.getByRole('button', { name: '4 ستاره' }).click();
+    await form.getByRole('textbox', { name: 'نظر شما' }).fill('شیشه‌ها سالم رسیدند');
+    await form.getByRole('button', { name: 'ثبت نظر' }).click();
+    await page.getByText('ثبت شد', { exact: true }).waitFor();
+    await shot(page, 'product-comment-sent-phone');
+    // The first back closes the bar that is still showing, the next one the form.
+    await until(async () => {
+      if ((await topRoute(page)) === DETAIL) return true;
+      await page.goBack();
+      return false;
+    }, 'the product page again');
+
+    const similar = p.getByRole('region', { name: 'کالاهای مشابه' }).locator('[data-key="product-card"]').first();
+    await similar.scrollIntoViewIfNeeded();
+    await similar.click();
+    await until(async () => (await page.locator(`[data-route="${DETAIL}"]`).count()) === 2, 'a second product page');
+    await top(page).getByRole('heading').first().waitFor();
+    assert.notEqual(await top(page).getByRole('heading', { name: NAME }).count(), 1);
+    await page.goBack();
+    await until(async () => (await page.locator(`[data-route="${DETAIL}"]`).count()) === 1, 'the first page alone');
+    await p.getByRole('heading', { name: NAME }).waitFor();
+    assert.equal(await p.getByRole('button', { name: 'بزرگ' }).getAttribute('aria-pressed'), 'true');
+    assert.ok(await noHorizontalOverflow(page));
+    assert.equal(await topRoute(page), DETAIL);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('wide: thumbnails with the veil, three tabs, comment pages, copying the address, the zoom buttons', async () => {
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'wide', 'ali', `${DETAIL}?productId=hpx1`);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const skips = commentSkips(page);
+    await waitForRoute(page, DETAIL);
+    const p = top(page);
+    await p.getByRole('heading', { name: NAME }).waitFor();
+    const thumbs = p.locator('[data-key="thumbnail"]');
+    assert.equal(await thumbs.count(), 4);
+    assert.equal(await thumbs.nth(3).locator('[data-key="veil"]').count(), 1);
+    const tabs = p.getByRole('tab');
+    assert.deepEqual(await tabs.allTextContents(), ['توضیحات', 'ارزش غذایی', 'نظرات']);
+    await shot(page, 'product-wide');
+
+    await p.getByRole('tab', { name: 'نظرات' }).click();
+    await p.getByText(/مجموعه نظرات : 2[34]/).waitFor();
+    await p.getByTestId('pagination').getByRole('button', { name: '2', exact: true }).click();
+    await until(() => skips.includes(1), 'page 2 of the comments');
+    await shot(page, 'product-wide-comments');
+
+    await p.getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await page.getByText('کپی شد', { exact: true }).waitFor();
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /goods-detail\?productId=hpx1/);
+
+    await thumbs.nth(3).click();
+    const viewer = page.locator('[data-key="image-viewer"]');
+    await viewer.waitFor();
+    await viewer.getByRole('button', { name: 'بزرگ‌نمایی' }).click();
+    await viewer.getByRole('button', { name: 'کوچک‌نمایی' }).waitFor();
+    assert.equal(await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label'), 'تصویر 4');
+    await shot(page, 'product-wide-viewer');
+    assert.ok(await noHorizontalOverflow(page));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import { COMMENT_FAILED, COMMENT_SENT, type CommentSend, CommentFormController } from './CommentFormController';
+import { starKinds, percentWidth } from './commentViews';
+
+function rig(reply: () => Promise<Either<Failure, { StatusCode?: number | null }>>) {
+  const sent: CommentSend[] = [];
+  const bars: string[] = [];
+  const form = new CommentFormController(
+    {
+      send: (c) => {
+        sent.push(c);
+        return reply();
+      },
+      success: (t) => bars.push(`ok ${t}`),
+      error: (t) => bars.push(`error ${t}`),
+    },
+    'p1',
+  );
+  return { form, sent, bars };
+}
+
+describe('CommentFormController', () => {
+  it('sends rank 1 and "null" untouched; the fourth star sends 4 and the text', async () => {
+    const { form, sent } = rig(async () => right({ StatusCode: 200 }));
+    await form.submit();
+    form.setScore(4);
+    form.setText('خوب بود');
+    await form.submit();
+    expect(sent).toEqual([
+      { productId: 'p1', comment: 'null', rank: 1 },
+      { productId: 'p1', comment: 'خوب بود', rank: 4 },
+    ]);
+  });
+
+  it.each([
+    ['200', async () => right({ StatusCode: 200 }), `ok ${COMMENT_SENT}`],
+    ['another status', async () => right({ StatusCode: 400 }), `error ${COMMENT_FAILED}`],
+    ['a failure', async () => left(new ServerFailure('down')), `error ${COMMENT_FAILED}`],
+  ] as const)('%s: one bar, the form kept for another send', async (_, reply, bar) => {
+    const { form, bars } = rig(reply);
+    form.setText('x');
+    await form.submit();
+    expect(bars).toEqual([bar]);
+    expect([form.text, form.isLoading]).toEqual(['x', false]);
+  });
+
+  it('ignores a second tap while sending', async () => {
+    let answer!: () => void;
+    const { form, sent } = rig(() => new Promise((r) => (answer = () => r(right({ StatusCode: 200 })))));
+    const first = form.submit();
+    void form.submit();
+    answer();
+    await first;
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('comment views', () => {
+  it.each([
+    [3.5, 'full full full half empty'],
+    [0, 'empty empty empty empty empty'],
+    [null, 'empty empty empty empty empty'],
+    [5, 'full full full full full'],
+    [4.5, 'full full full full half'],
+  ])('rating %s shows %s', (r, shown) => {
+    expect(starKinds(r).join(' ')).toBe(shown);
+  });
+
+  it.each([
+    ['40%', 40],
+    ['60', 60],
+    [null, 0],
+    ['bad', 0],
+    ['140%', 100],
+  ])('a share of %s fills %s px', (t, px) => {
+    expect(percentWidth(t)).toBe(px);
+  });
+});

@@ -1,0 +1,59 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import { rankOf } from './commentViews';
+
+export interface CommentSend {
+  productId: string;
+  /** The text; an empty one goes as "null", which the service has always been sent. */
+  comment: string;
+  rank: number;
+}
+
+export interface CommentFormPorts {
+  send(c: CommentSend): Promise<Either<Failure, { StatusCode?: number | null }>>;
+  success(text: string): void;
+  error(text: string): void;
+}
+
+export const COMMENT_SENT = 'ثبت شد';
+export const COMMENT_FAILED = 'خطا ، مجدد تلاش کنید ';
+
+/**
+ * A comment-and-score form: the score (1 to 5, 1 untouched), the text, and the send. The form stays
+ * as it was after sending, so the same comment can be sent again; taps while sending are ignored.
+ */
+export class CommentFormController {
+  score = 1;
+  text = '';
+  isLoading = false;
+
+  constructor(
+    private readonly ports: CommentFormPorts,
+    readonly productId: string,
+  ) {
+    makeAutoObservable<CommentFormController, 'ports'>(this, { ports: false, productId: false }, { autoBind: true });
+  }
+
+  setScore(score: number): void {
+    this.score = score;
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  async submit(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    try {
+      const r = await this.ports.send({ productId: this.productId, comment: this.text === '' ? 'null' : this.text, rank: rankOf(this.score) });
+      if (r.isRight && r.value.StatusCode === 200) this.ports.success(COMMENT_SENT);
+      else this.ports.error(COMMENT_FAILED);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

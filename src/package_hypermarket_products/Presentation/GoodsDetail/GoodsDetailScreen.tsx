@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useController, usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import { GoodsDetailController } from './GoodsDetailController';
+import { GoodsDetailMobile } from './views/GoodsDetailMobile';
+import { GoodsDetailShimmer } from './views/GoodsDetailShimmer';
+import { GoodsDetailWebBody } from './views/GoodsDetailWebBody';
+
+export const LOAD_FAILED = 'خطا در دریافت اطلاعات';
+
+/** The card's picture the page was opened with, shown while the product loads. */
+function urlImageOf(args: unknown): string | null {
+  if (typeof args !== 'object' || args === null) return null;
+  const url = (args as { urlImage?: unknown }).urlImage;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+const Body = observer(function Body({ c, wide, picture }: { c: GoodsDetailController; wide: boolean; picture: string | null }) {
+  if (c.productNotFound) return <FailureView text={LOAD_FAILED} testId="product-not-found" />;
+  if (c.failure) return <FailureView text={LOAD_FAILED} onRetry={c.retry} testId="product-failure" />;
+  if (!c.productDtl) return <GoodsDetailShimmer picture={wide ? null : picture} heroTag={wide ? '' : `product-${c.productId}`} isWide={wide} />;
+  return wide ? <GoodsDetailWebBody c={c} /> : <GoodsDetailMobile c={c} />;
+});
+
+/** "/hypermarket/goods-detail": one product, its offers by shop, related rows and comments. */
+const GoodsDetailScreen = observer(function GoodsDetailScreen() {
+  const c = useController(GoodsDetailController);
+  const entry = usePageEntry();
+  return (
+    <ServicePageFrame bar={hyperBar()}>
+      <Body c={c} wide={Screen.isWide} picture={urlImageOf(entry.args)} />
+    </ServicePageFrame>
+  );
+});
+
+// The binding loads its controller from here, so the page and its controller come in one file.
+export { putGoodsDetailController } from './goodsDetailFactory';
+
+export default GoodsDetailScreen;

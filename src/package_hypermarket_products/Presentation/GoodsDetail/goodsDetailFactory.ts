@@ -1,0 +1,28 @@
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { IFromThisBrandUseCase, IProductDetailUseCase, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { hyperFavorites } from '@/package_hypermarket_products/Presentation/Globals/hyperFavorites';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { hyperCommentForm, hyperComments } from '@/package_hypermarket_products/Presentation/Globals/hyperComments';
+import { GoodsDetailController, type GoodsDetailPorts } from './GoodsDetailController';
+
+export function goodsDetailPorts(): GoodsDetailPorts {
+  return {
+    productDetail: async (productId, signal) => readReply(await sl.get(IProductDetailUseCase).Handler({ params: { productId }, signal }), (r) => r.Content ?? null),
+    similar: async (productId, signal) => readReply(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId }, signal }), (r) => r.SimilarProducts ?? []),
+    fromThisBrand: async (productId, signal) => readReply(await sl.get(IFromThisBrandUseCase).Handler({ params: { productId }, signal }), (r) => r.SimilarBrand ?? []),
+    comments: hyperComments,
+    refreshBasketWide: callApiGetCartCount,
+    favorites: hyperFavorites(),
+    notifyMe: (card) => GlobalFunc.apiNotifyMe(card),
+    share: (id, name) => void GlobalFunc.shareProduct(id, name),
+    commentForm: hyperCommentForm(),
+  };
+}
+
+/** "/hypermarket/goods-detail": each product page its own controller. */
+export function putGoodsDetailController(entry: PageEntry): GoodsDetailController {
+  return entry.put(new GoodsDetailController(goodsDetailPorts(), { parameters: entry.parameters, arguments: entry.args }));
+}

@@ -1,0 +1,101 @@
+import { IconStarFilled, IconUser } from '@tabler/icons-react';
+import { observer } from 'mobx-react-lite';
+import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
+import { ButtonNotifyMe } from '@/package_base/Presentation/Cards/ButtonNotifyMe';
+import { FitText } from '@/package_base/Presentation/Price/FitText';
+import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
+import { copyPageAddress } from './copyPageAddress';
+import { CurrentRoutWidget } from './CurrentRoutWidget';
+import { tabsOf } from './detailViews';
+import { SliderImageWide } from './GoodsGallery';
+import { NutritionalValueWidget } from './NutritionalValueWidget';
+import { OptionPanel } from './OptionPanel';
+import { ProductIcons } from './ProductIcons';
+import { ProductShops } from './ProductShops';
+import { FromThisBrand, SimilarGoods } from './RelatedRows';
+import { TabCommentWebWidget } from './TabCommentWebWidget';
+import classes from './GoodsDetail.module.css';
+
+const DetailProduct = observer(function DetailProduct({ c }: { c: GoodsDetailController }) {
+  const p = c.productDtl;
+  if (!p) return null;
+  const count = p.CommentsCount ?? 0;
+  return (
+    <div className={classes.details}>
+      <h1 className={classes.nameWide}>
+        <FitText text={p.ProductName ?? ''} size={20} minSize={12} />
+      </h1>
+      <div className={classes.detailRow}>
+        <div style={{ flex: 1, minInlineSize: 0 }}>{c.canBuy && <OptionPanel c={c} wide />}</div>
+        <span className={classes.cluster}>
+          {count !== 0 && (
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }} aria-label="تعداد نظرات">
+              <IconUser size={16} aria-hidden />
+              {count}
+            </span>
+          )}
+          {p.Score != null && p.Score !== 0 && (
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+              <IconStarFilled size={16} color="#F6D324" aria-hidden />
+              {BidiHelper.wrapLtr(String(p.Score))}
+            </span>
+          )}
+          <ProductIcons c={c} onShare={() => void copyPageAddress()} />
+        </span>
+      </div>
+      <div className={classes.purchase}>
+        {c.canBuy ? <ProductShops c={c} /> : <ButtonNotifyMe status={c.notifyMeStatus} onTap={() => void c.apiNotifyMe()} width={150} />}
+      </div>
+      {p.CountryName != null && <p className={classes.country}>{`کشور سازنده : ${p.CountryName}`}</p>}
+    </div>
+  );
+});
+
+const TabBar = observer(function TabBar({ c }: { c: GoodsDetailController }) {
+  const p = c.productDtl;
+  if (!p) return null;
+  const { tabs, width } = tabsOf(p.NutritionFacts);
+  return (
+    <div>
+      <div className={classes.tabs} role="tablist" style={{ inlineSize: width }}>
+        {tabs.map((t) => (
+          <button
+            key={t.index}
+            type="button"
+            role="tab"
+            aria-selected={c.selectedTab === t.index}
+            className={`${classes.tab} ${c.selectedTab === t.index ? classes.tabOn : ''}`}
+            style={t.index === 2 ? { fontSize: 16 } : undefined}
+            onClick={() => c.selectTab(t.index)}
+          >
+            {t.label}
+          </button>
+        ))}
+      </div>
+      <div className={classes.tabBox} role="tabpanel">
+        {c.selectedTab === 0 && <p className={classes.tabDescription}>{p.Description ?? ''}</p>}
+        {c.selectedTab === 1 && <NutritionalValueWidget product={p} />}
+        {c.selectedTab === 2 && <TabCommentWebWidget c={c} />}
+      </div>
+    </div>
+  );
+});
+
+/** The wide body: gallery beside the details, related boxes, then the tabs. */
+export const GoodsDetailWebBody = observer(function GoodsDetailWebBody({ c }: { c: GoodsDetailController }) {
+  const p = c.productDtl;
+  if (!p) return null;
+  return (
+    <div className={classes.wide} data-key="goods-detail">
+      <CurrentRoutWidget groups={p.ParentGroups} wide />
+      <div className={classes.top}>
+        <SliderImageWide c={c} />
+        <DetailProduct c={c} />
+      </div>
+      <div style={{ blockSize: 26 }} />
+      <SimilarGoods c={c} wide />
+      <FromThisBrand c={c} wide />
+      <TabBar c={c} />
+    </div>
+  );
+});

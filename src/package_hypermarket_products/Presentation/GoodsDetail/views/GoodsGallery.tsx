@@ -1,0 +1,76 @@
+import { IconDots, IconStarFilled } from '@tabler/icons-react';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
+import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
+import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
+import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
+import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
+import { scoreShown, thumbnailsOf } from './detailViews';
+import { ProductIcons } from './ProductIcons';
+import classes from './GoodsDetail.module.css';
+
+function Pages({ c, height, indicator, onTap }: { c: GoodsDetailController; height: number; indicator: 'start' | 'centre'; onTap: () => void }) {
+  return (
+    <PictureGallery
+      pictures={c.pictureUrls}
+      initialIndex={c.currentPicture}
+      onIndexChange={c.setCurrentPicture}
+      target={c.galleryTarget}
+      height={height}
+      indicator={indicator}
+      renderPicture={(url, i) => (
+        <div className={classes.galleryPicture} onClick={onTap} style={{ viewTransitionName: i === 0 ? `product-${c.productId}` : undefined }}>
+          <SafeNetworkImage src={url} fit="contain" alt={c.productDtl?.ProductName ?? ''} loading={i === 0 ? 'eager' : 'lazy'} />
+        </div>
+      )}
+    />
+  );
+}
+
+/** The phone gallery: the pictures, then the score on one side and share and favourite on the other. */
+export const GoodImage = observer(function GoodImage({ c }: { c: GoodsDetailController }) {
+  const score = c.productDtl?.Score;
+  const open = () => void showDialogDetailImage(c.pictureUrls, c.currentPicture, false);
+  return (
+    <div className={classes.galleryBlock} style={{ blockSize: 434 }}>
+      <Pages c={c} height={380} indicator="start" onTap={open} />
+      <div className={classes.iconsRow} onClick={open}>
+        <span className={classes.score}>
+          <IconStarFilled size={16} color="#F6D324" aria-hidden />
+          {scoreShown(score) && <span>{BidiHelper.wrapLtr(String(score))}</span>}
+        </span>
+        <ProductIcons c={c} onShare={c.onTapShare} />
+      </div>
+    </div>
+  );
+});
+
+/** The wide gallery and, under it, four thumbnails; the fourth veiled when there are more. */
+export const SliderImageWide = observer(function SliderImageWide({ c }: { c: GoodsDetailController }) {
+  const open = (i: number) => void showDialogDetailImage(c.pictureUrls, i, true);
+  return (
+    <div className={classes.galleryWide}>
+      <div style={{ inlineSize: 350, blockSize: 350 }}>
+        <Pages c={c} height={350} indicator="centre" onTap={() => open(c.currentPicture)} />
+      </div>
+      <div className={classes.thumbs} data-key="thumbnails">
+        {thumbnailsOf(c.pictureUrls).map((t) => (
+          <Fragment key={t.index}>
+            {t.index > 0 && <span className={classes.thumbDivider} aria-hidden />}
+            <button type="button" className={classes.thumb} aria-label={`تصویر ${t.index + 1}`} data-key="thumbnail" onClick={() => open(t.index)}>
+              <SafeNetworkImage src={t.url} fit="cover" width={90} height={90} loading="lazy" />
+              {t.veiled && (
+                <span className={classes.veil} data-key="veil">
+                  <span className={classes.veilDots}>
+                    <IconDots size={20} color="#757575" />
+                  </span>
+                </span>
+              )}
+            </button>
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+});

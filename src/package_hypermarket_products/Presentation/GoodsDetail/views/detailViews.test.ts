@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { gramsText, hasSeeAll, scoreShown, tabsOf, thumbnailsOf } from './detailViews';
+
+const pics = (n: number) => Array.from({ length: n }, (_, i) => `p${i}`);
+
+describe('product page views', () => {
+  it.each([
+    [1, 1, null],
+    [4, 4, null],
+    [7, 4, 3],
+  ])('%s pictures: %s thumbnails, veil on %s', (n, shown, veil) => {
+    const t = thumbnailsOf(pics(n));
+    expect(t).toHaveLength(shown);
+    expect(t.find((x) => x.veiled)?.index ?? null).toBe(veil);
+  });
+
+  it.each([
+    [null, ['توضیحات', 'نظرات'], [0, 2], 232],
+    [[], ['توضیحات', 'نظرات'], [0, 2], 232],
+    [[{}], ['توضیحات', 'ارزش غذایی', 'نظرات'], [0, 1, 2], 332],
+  ])('facts %j give tabs %j', (facts, labels, indexes, width) => {
+    const t = tabsOf(facts);
+    expect([t.tabs.map((x) => x.label), t.tabs.map((x) => x.index), t.width]).toEqual([labels, indexes, width]);
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('%s related products: see-all %s', (n, shown) => {
+    expect(hasSeeAll(pics(n))).toBe(shown);
+  });
+
+  it.each([
+    [12, '12.0 گرم'],
+    [0.8, '0.8 گرم'],
+    [null, '0.0 گرم'],
+  ])('amount %s reads %s', (a, text) => {
+    expect(gramsText(a)).toBe(text);
+  });
+
+  it.each([
+    [0.7, false],
+    [null, false],
+    [4.5, true],
+  ])('score %s shown: %s', (s, shown) => {
+    expect(scoreShown(s)).toBe(shown);
+  });
+});

@@ -1,0 +1,29 @@
+/** The wide gallery's thumbnails: the first four pictures, the fourth veiled when there are more. */
+export function thumbnailsOf(pictures: readonly string[]): { url: string; index: number; veiled: boolean }[] {
+  return pictures.slice(0, 4).map((url, index) => ({ url, index, veiled: index === 3 && pictures.length >= 5 }));
+}
+
+export interface DetailTab {
+  label: string;
+  /** 0 description, 1 nutrition, 2 comments. */
+  index: number;
+}
+
+/** The wide page's tabs: nutrition only when the product has facts. */
+export function tabsOf(nutritionFacts: readonly unknown[] | null | undefined): { tabs: DetailTab[]; width: number } {
+  const withFacts = (nutritionFacts?.length ?? 0) > 0;
+  const tabs = [{ label: 'توضیحات', index: 0 }, ...(withFacts ? [{ label: 'ارزش غذایی', index: 1 }] : []), { label: 'نظرات', index: 2 }];
+  return { tabs, width: withFacts ? 332 : 232 };
+}
+
+/** A row of related products ends in the see-all tile when it holds more than four. */
+export const hasSeeAll = (products: readonly unknown[]): boolean => products.length > 4;
+
+/** A nutrition amount in grams, with at least one decimal: 12 → "12.0", none → "0.0". */
+export function gramsText(amount: number | null | undefined): string {
+  const n = amount ?? 0;
+  return `${Number.isInteger(n) ? n.toFixed(1) : String(n)} گرم`;
+}
+
+/** A score worth showing beside the star: its whole part is not 0. */
+export const scoreShown = (score: number | null | undefined): boolean => Math.trunc(score ?? 0) !== 0;

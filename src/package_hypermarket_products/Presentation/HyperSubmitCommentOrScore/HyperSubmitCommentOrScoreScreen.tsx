@@ -1,0 +1,34 @@
+import { IconArrowRight } from '@tabler/icons-react';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { CommentFormBody, CommentFormButtons, formTitle } from '@/package_base/Presentation/Comments/CommentFormBody';
+import classes from '@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllComment.module.css';
+import { HyperSubmitCommentOrScoreController } from './HyperSubmitCommentOrScoreController';
+
+/** The phone form page: "ثبت نظر", or "ثبت امتیاز" when the product takes a score only. */
+const HyperSubmitCommentOrScoreScreen = observer(function HyperSubmitCommentOrScoreScreen() {
+  const c = useController(HyperSubmitCommentOrScoreController);
+  const title = formTitle(c.productDtl?.CanWriteComment);
+  return (
+    <div className={classes.page} style={{ blockSize: '100%' }}>
+      <header className={classes.bar}>
+        <button type="button" className={classes.back} aria-label="بازگشت" onClick={() => Nav.back()}>
+          <IconArrowRight size={22} />
+        </button>
+        <h1 className={classes.title}>{title}</h1>
+      </header>
+      <div style={{ flex: 1, padding: 16, overflowY: 'auto' }}>
+        <CommentFormBody form={c.form} productName={c.productDtl?.ProductName} picture={c.productDtl?.Pictures?.[0]} canWriteComment={c.productDtl?.CanWriteComment} isWide={false} />
+      </div>
+      <footer style={{ padding: 12, borderBlockStart: '1px solid #eee', position: 'sticky', insetBlockEnd: 0, background: '#fff' }}>
+        <CommentFormButtons form={c.form} label={title} onCancel={() => Nav.back()} />
+      </footer>
+    </div>
+  );
+});
+
+// The binding loads its controller from here, so the page and its controller come in one file.
+export { putSubmitCommentController } from './submitCommentFactory';
+
+export default HyperSubmitCommentOrScoreScreen;
