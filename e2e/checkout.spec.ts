@@ -21,6 +21,14 @@ async function reach(page: Page, route: string, name: string) {
   }
 }
 
+/** The basket's confirm, once its first loads are done (a tap while they run is ignored). */
+async function confirmBasket(page: Page, name: string) {
+  await page.getByRole('region').first().waitFor();
+  await page.locator('[data-key="basket preview loading"]').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'تایید سبد خرید' }).first().click();
+  await reach(page, '/cart/chooseTime', name);
+}
+
 async function money(standIn: StandIn, token: string): Promise<number> {
   const r = await fetch(`${standIn.url}/user/user/getTreasury`, { headers: { authorization: `Bearer ${token}` } });
   return ((await r.json()) as { Content: { Money: number } }).Content.Money;
@@ -51,8 +59,7 @@ describe('checkout in Chromium', () => {
     const before = await money(standIn, session.token.AccessToken);
     const seeded = new Set((await orders(standIn, PHONES.ali)).orders.map((o) => o.OrderId));
     await reach(page, '/cart/basketPreview', 'basket');
-    await page.getByRole('button', { name: 'تایید سبد خرید' }).click();
-    await reach(page, '/cart/chooseTime', 'time');
+    await confirmBasket(page, 'time');
     await page.getByTestId('times-sections').waitFor();
 
     await page.getByTestId('time-submit').click();
@@ -91,8 +98,7 @@ describe('checkout in Chromium', () => {
     await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'shop' });
     const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/cart/basketPreview?appType=shop');
     await reach(page, '/cart/basketPreview', 'basket-wide');
-    await page.getByRole('button', { name: 'تایید سبد خرید' }).first().click();
-    await reach(page, '/cart/chooseTime', 'time-wide');
+    await confirmBasket(page, 'time-wide');
 
     await page.getByTestId('delivery-type-tile').filter({ hasText: 'انتخاب نوع تحویل' }).click();
     const types = page.getByTestId('delivery-type-dialog');
@@ -152,8 +158,7 @@ describe('checkout in Chromium', () => {
     const before = (await orders(standIn, PHONES.maryam)).orders.length;
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'maryam', '/cart/basketPreview?appType=shop');
     await reach(page, '/cart/basketPreview', 'basket-maryam');
-    await page.getByRole('button', { name: 'تایید سبد خرید' }).first().click();
-    await reach(page, '/cart/chooseTime', 'time-maryam');
+    await confirmBasket(page, 'time-maryam');
     await page.getByTestId('delivery-type-tile').click();
     await page.getByTestId('delivery-type-dialog').getByRole('radio').first().click();
     await page.getByTestId('delivery-type-dialog').getByRole('button', { name: 'تایید' }).click();
@@ -181,8 +186,7 @@ describe('checkout in Chromium', () => {
     await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'supermarket' });
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/cart/basketPreview?appType=supermarket');
     await reach(page, '/cart/basketPreview', 'basket-address');
-    await page.getByRole('button', { name: 'تایید سبد خرید' }).click();
-    await reach(page, '/cart/chooseTime', 'time-address');
+    await confirmBasket(page, 'time-address');
     await page.getByRole('button', { name: 'تغییر آدرس' }).click();
     await reach(page, '/address', 'address');
     await page.locator('[data-address-id="a-10001-2"]').click();
