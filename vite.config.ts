@@ -24,7 +24,8 @@ function preloadFirstPage(sources: string[], font: RegExp): Plugin {
       order: 'post',
       handler(_, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return [];
+        // Only the app's own page: the bench builds its bare page with this config too.
+        if (!bundle || ctx.filename !== fileURLToPath(new URL('./index.html', import.meta.url))) return [];
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const entry = chunks.find((c) => c.isEntry);
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
