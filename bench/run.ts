@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { buildServer } from '../server/app';
+import { benchCheckout } from './checkout';
 import { benchComments } from './comments';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
@@ -88,6 +89,7 @@ try {
   await benchLists(browser, serve);
   await benchHyperHome(browser, barePaint);
   await benchShopRecords();
+  benchCheckout(join(root, 'dist'));
   await benchComments(browser);
   await benchOrderPage(browser);
 } finally {

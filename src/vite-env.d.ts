@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_APP_LINK_HOSTS?: string;
   readonly VITE_TRUSTED_HOSTS?: string;
+  readonly VITE_PAYMENT_HOSTS?: string;
   readonly VITE_SOCKET_URL?: string;
   readonly VITE_MAP_TILE_HOST?: string;
   readonly VITE_RASTER_PROVIDER_KEY?: string;

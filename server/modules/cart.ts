@@ -17,7 +17,9 @@ import {
   removeLine,
   serviceOfIsType,
 } from './basketStore';
-import { SEED_OFFERS, seedShop } from './cartSeed';
+import { SEED_OFFERS, SEED_SHOP_OFFERS, seedShop } from './cartSeed';
+import { registerCheckout, type ChosenType } from './checkout';
+import { chosenFee } from './checkoutOffers';
 import { findUserByPhone } from './userStore';
 
 /*
@@ -29,9 +31,13 @@ import { findUserByPhone } from './userStore';
 
 const seedById = new Map(SEED_OFFERS.map((o) => [o.SchemaId.toLowerCase(), o]));
 registerOffers(1, (_db, id) => seedById.get(id.toLowerCase()));
+const seedShopById = new Map(SEED_SHOP_OFFERS.map((o) => [o.SchemaId.toLowerCase(), o]));
+registerOffers(2, (_db, id) => seedShopById.get(id.toLowerCase()));
 
 const PAGE = 6;
 const HYPER_DELIVERY = 15000;
+/** A shop's delivery is free from this payable amount on. */
+const FREE_DELIVERY_FROM = 1_500_000;
 const EMPTY = 'سبد خرید شما خالی است';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -46,8 +52,12 @@ const WriteBody = z.object({
   IsDescriptionChanged: z.boolean().nullish(),
 });
 const RemoveBody = z.object({ ShopId: z.string().nullish(), SchemaId: z.string().min(1) });
+const ChosenTypes = z.array(z.object({ DeliveryTypeId: z.string().nullish(), ShopId: z.string().nullish() })).nullish();
 const CheckBody = z
-  .object({ Descriptions: z.array(z.object({ ShopId: z.string().nullish(), Description: z.string().nullish() })).nullish() })
+  .object({
+    Descriptions: z.array(z.object({ ShopId: z.string().nullish(), Description: z.string().nullish() })).nullish(),
+    DeliveryType: ChosenTypes,
+  })
   .passthrough();
 const ProfileBody = z.object({ UserLastName: z.string().nullish(), UserFirstName: z.string().nullish() });
 const OfferSwitch = z.object({ SchemaId: z.string().min(1), available: z.boolean() }).strict();
@@ -99,6 +109,11 @@ export function cartModule(): ServerModule {
   const itemNotes = new Map<string, string>();
   const shopNotes = new Map<string, string>();
   const noteKey = (userId: string, service: number, id: string) => `${userId}\u0000${service}\u0000${id.toLowerCase()}`;
+
+  const forgetNotes = (userId: string, service: number) => {
+    const prefix = `${userId}\u0000${service}\u0000`;
+    for (const m of [itemNotes, shopNotes]) for (const k of [...m.keys()]) if (k.startsWith(prefix)) m.delete(k);
+  };
 
   const isAvailable = (schemaId: string) => !unavailable.has(schemaId.toLowerCase());
 
@@ -156,7 +171,8 @@ export function cartModule(): ServerModule {
     return shops;
   }
 
-  function check(request: FastifyRequest, db: Db, userId: string, service: ServiceCode) {
+  /** The basket's figures; a delivery type chosen for a shop sets its fee. */
+  function check(request: FastifyRequest, db: Db, userId: string, service: ServiceCode, chosen: readonly ChosenType[] = []) {
     const rows = linesWithOffers(db, userId, service);
     if (rows.length === 0) {
       return { Break: true, DeliverManMoney: 0, FinalTotalPrice: 0, Message: EMPTY, MessageBonus: null, CustomerScore: '0', Money: 0, OffPrice: 0, PBonusSystem: 0, Shops: [], TotalAmount: 0, LastAmountPay: null, UnAvailableProductChoice: [] };
@@ -166,7 +182,7 @@ export function cartModule(): ServerModule {
     let delivery = 0;
     let broken: string | null = null;
     const gone: Record<string, unknown>[] = [];
-    const shops = [...byShop(rows)].map(([shopId, items]) => {
+    const shops = [...byShop(rows)].map(([shopId, items], shopIndex) => {
       const facts = shopFacts(shopId, items[0].offer);
       let shopTotal = 0;
       let shopOff = 0;
@@ -217,7 +233,9 @@ export function cartModule(): ServerModule {
       const short = products.length > 0 && payable < facts.MinPrice;
       const message = short ? `حداقل مبلغ سفارش از ${facts.ShopName} ${toman(facts.MinPrice)} تومان است` : null;
       if (short && broken === null) broken = message;
-      const shopDelivery = products.length > 0 ? facts.DeliverManMoney : 0;
+      const typeId = chosen.find((c) => (c.ShopId ?? '').toLowerCase() === shopId.toLowerCase())?.DeliveryTypeId;
+      const fee = chosenFee(service, shopIndex, typeId) ?? facts.DeliverManMoney;
+      const shopDelivery = products.length > 0 && payable < FREE_DELIVERY_FROM ? fee : 0;
       total += shopTotal;
       offTotal += shopOff;
       delivery += shopDelivery;
@@ -245,7 +263,7 @@ export function cartModule(): ServerModule {
     return {
       Break: broken !== null,
       DeliverManMoney: delivery,
-      FinalTotalPrice: final,
+      FinalTotalPrice: final - bonus,
       Message: broken,
       MessageBonus: bonus > 0 ? `${toman(bonus)} تومان هدیه خرید برای شما کسر شد` : null,
       CustomerScore: String(Math.floor(final / 100_000)),
@@ -338,8 +356,7 @@ export function cartModule(): ServerModule {
         if (service === null) return reply;
         const userId = uid(request);
         clearBasket(ctx.db, userId, service);
-        const prefix = `${userId}\u0000${service}\u0000`;
-        for (const m of [itemNotes, shopNotes]) for (const k of [...m.keys()]) if (k.startsWith(prefix)) m.delete(k);
+        forgetNotes(userId, service);
         return sendEnvelope(reply, null);
       });
 
@@ -408,7 +425,7 @@ export function cartModule(): ServerModule {
           if ((d.Description ?? '') === '') shopNotes.delete(key);
           else shopNotes.set(key, d.Description!);
         }
-        return sendEnvelope(reply, check(request, ctx.db, userId, service));
+        return sendEnvelope(reply, check(request, ctx.db, userId, service, parsed.data.DeliveryType ?? []));
       };
       app.post('/order/orders/checkOrder', guard, checkRoute);
       app.post('/order/orders/v2/checkOrder', guard, checkRoute);
@@ -430,6 +447,11 @@ export function cartModule(): ServerModule {
         const inBasket = new Set(basketLines(ctx.db, uid(request), service).map((l) => l.SchemaId.toLowerCase()));
         const pool = listed(ctx.db, service).filter((o) => !inBasket.has(o.SchemaId.toLowerCase()) && (!q.ShopId || o.ShopId === q.ShopId) && isAvailable(o.SchemaId));
         return sendEnvelope(reply, { Products: pool.slice(0, 8).map((o) => ({ IsFavorite: false, ...productCard(request, o) })), Title: 'پیشنهاد ما برای شما' });
+      });
+
+      registerCheckout(app, ctx, {
+        check: (request, userId, service, chosen) => check(request, ctx.db, userId, service, chosen),
+        forgetNotes: (userId, service) => forgetNotes(userId, service),
       });
 
       app.post('/user/user/updateProfile', guard, async (request, reply) => {

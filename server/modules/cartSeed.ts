@@ -3,14 +3,15 @@ import type { OfferCard } from './basketStore';
 
 /*
  * Offers of two restaurants that the cart finds by `SchemaId` until the restaurant catalogue
- * registers its own (the shops' offers come from the shop catalogue). Amounts are whole Toman;
- * a few carry a discount and options.
+ * registers its own, and of two small shops whose goods are cheap enough for a checkout under
+ * 200,000 Toman (the shop catalogue's own stores sell dearer). Amounts are whole Toman; a few carry
+ * a discount and options.
  */
 
 export interface SeedShop {
   ShopId: string;
   ShopName: string;
-  service: 1;
+  service: 1 | 2;
   /** The least a basket of this shop must come to. */
   MinPrice: number;
   DeliverManMoney: number;
@@ -20,6 +21,8 @@ export interface SeedShop {
 export const SEED_SHOPS: readonly SeedShop[] = [
   { ShopId: 'cart-food-1', ShopName: 'رستوران سنتی شب‌های تهران', service: 1, MinPrice: 150000, DeliverManMoney: 30000, TimeText: 'هر روز ۱۲ تا ۲۳' },
   { ShopId: 'cart-food-2', ShopName: 'پیتزا و ساندویچ نارنج', service: 1, MinPrice: 120000, DeliverManMoney: 25000, TimeText: 'هر روز ۱۱ تا ۲۴' },
+  { ShopId: 'cart-shop-1', ShopName: 'لوازم التحریر مهرگان', service: 2, MinPrice: 0, DeliverManMoney: 18000, TimeText: 'شنبه تا پنج شنبه ۹ تا ۲۱' },
+  { ShopId: 'cart-shop-2', ShopName: 'گل و گیاه بهار', service: 2, MinPrice: 0, DeliverManMoney: 15000, TimeText: 'هر روز ۸ تا ۲۰' },
 ];
 
 type Row = [name: string, unit: string, price: number, off: number, limit: number, options?: [group: string, value: string, hex?: string]];
@@ -46,6 +49,15 @@ const ROWS: Record<string, Row[]> = {
     ['نوشابه قوطی', 'عدد', 35000, 0, 10],
     ['سالاد سزار', 'ظرف', 210000, 25000, 3],
     ['قارچ سوخاری', 'ظرف', 140000, 0, 5],
+  ],
+  'cart-shop-1': [
+    ['دفتر مشق ۱۰۰ برگ', 'عدد', 45000, 5000, 6],
+    ['مداد رنگی ۱۲ رنگ', 'بسته', 68000, 0, 4],
+    ['خودکار آبی', 'عدد', 12000, 0, 10],
+  ],
+  'cart-shop-2': [
+    ['گلدان سفالی کوچک', 'عدد', 55000, 0, 5],
+    ['خاک گلدان ۵ لیتری', 'کیسه', 38000, 3000, 6],
   ],
 };
 
@@ -83,6 +95,11 @@ function offer(shop: SeedShop, row: Row, i: number): SeedOffer {
   };
 }
 
-export const SEED_OFFERS: readonly SeedOffer[] = SEED_SHOPS.flatMap((shop) => ROWS[shop.ShopId].map((row, i) => offer(shop, row, i)));
+const offersOf = (service: 1 | 2) => SEED_SHOPS.filter((s) => s.service === service).flatMap((shop) => ROWS[shop.ShopId].map((row, i) => offer(shop, row, i)));
+
+/** The seeded restaurants' offers. */
+export const SEED_OFFERS: readonly SeedOffer[] = offersOf(1);
+/** The seeded small shops' offers. */
+export const SEED_SHOP_OFFERS: readonly SeedOffer[] = offersOf(2);
 
 export const seedShop = (shopId: string): SeedShop | undefined => SEED_SHOPS.find((s) => s.ShopId === shopId);

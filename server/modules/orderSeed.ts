@@ -2,7 +2,7 @@ import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
 import { SEED_OFFERS } from './cartSeed';
 import type { ChoiceRow } from './shopCatalogue';
-import { insertOrder, type OrderDraft, type OrderProduct, type OrderShop } from './orderStore';
+import { insertOrder, orderAddressOf, type OrderDraft, type OrderProduct, type OrderShop } from './orderStore';
 import { totals } from './orderMoney';
 
 /*
@@ -111,16 +111,7 @@ function draft(
     UserId: SEED_USER,
     SendType: 2,
     CustomerDescription: null,
-    Address: address
-      ? {
-          AddressId: address.AddressId,
-          AddressName: address.AddressName,
-          AddressDescription: address.AddressDestination,
-          LatitudeDestination: address.LatitudeDestination,
-          LongitudeDestination: address.LongitudeDestination,
-          ReceiverName: address.ReceiverName,
-        }
-      : null,
+    Address: address ? orderAddressOf(address) : null,
     ...t,
     PBonusSystem: 0,
     CustomerScore: 0,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { ServerModule } from '../core/context';
 import type { Db } from '../db';
 import type { ServiceCode } from './basketStore';
-import { findUserByPhone } from './userStore';
+import { type AddressRow, findUserByPhone } from './userStore';
 
 /*
  * The orders the stand-in has placed, and the one order per user kept while a gateway page is open.
@@ -111,6 +111,18 @@ export interface OrderCourier {
 }
 
 export type OrderDraft = Omit<OrderRecord, 'TrackingCode'>;
+
+/** An order's copy of a saved address, as it was when the order was placed. */
+export function orderAddressOf(a: Pick<AddressRow, 'AddressId' | 'AddressName' | 'AddressDestination' | 'LatitudeDestination' | 'LongitudeDestination' | 'ReceiverName'>): OrderAddress {
+  return {
+    AddressId: a.AddressId,
+    AddressName: a.AddressName,
+    AddressDescription: a.AddressDestination,
+    LatitudeDestination: a.LatitudeDestination,
+    LongitudeDestination: a.LongitudeDestination,
+    ReceiverName: a.ReceiverName,
+  };
+}
 
 export const orderSchema = [
   `CREATE TABLE IF NOT EXISTS orders (

@@ -13,6 +13,7 @@ export const RouteNames = {
   shopSearch: '/shop/search',
   shopProductsList: '/shop/categories/products',
   profile: '/profile',
+  wallet: '/wallet',
   favorites: '/favorites',
   plans: '/plans',
   webView: '/webView',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { gatewayUrl } from './GatewayLink';
 import { dialable, isTrustedHost, safeExternalUrl, trustedOrigin } from './LinkPolicy';
 
 describe('link policy', () => {
@@ -58,6 +59,22 @@ describe('link policy', () => {
     it('trusts the app\'s own host by default and nothing foreign', () => {
       expect(isTrustedHost(`${window.location.origin}/chat`)).toBe(true);
       expect(isTrustedHost(`https://evil.example\\@${window.location.host}/chat`)).toBe(false);
+    });
+  });
+
+  describe('gatewayUrl', () => {
+    const hosts = ['pay.example', '127.0.0.1:8080'];
+    const own = 'http://127.0.0.1:8080';
+    it.each([
+      ['a listed https host', 'https://pay.example/p?UserId=', '10001', 'https://pay.example/p?UserId=10001'],
+      ['the app\'s own origin over http', 'http://127.0.0.1:8080/payment/gateway?UserId=', '10001', 'http://127.0.0.1:8080/payment/gateway?UserId=10001'],
+      ['an id that would move the host', 'https://pay.example', '@evil.example', null],
+      ['an id that would add a query', 'https://pay.example/p?u=', '1&next=https://evil.example', 'https://pay.example/p?u=1%26next%3Dhttps%3A%2F%2Fevil.example'],
+      ['an unlisted host', 'https://pay.tara.invalid/checkout?user=', '10001', null],
+      ['plain http to a listed host', 'http://pay.example/p?u=', '1', null],
+      ['not a URL', 'javascript:alert(1)//', '1', null],
+    ])('%s', (_, link, userId, expected) => {
+      expect(gatewayUrl(link, userId, hosts, own)).toBe(expected);
     });
   });
 });

@@ -70,3 +70,4 @@ export function trustedOrigin(
 export function isTrustedHost(text: string): boolean {
   return trustedOrigin(text) !== null;
 }
+

@@ -371,3 +371,25 @@ describe('page stack', () => {
     expect(nav.top!.find(PageController)).toBeDefined();
   });
 });
+
+describe('a page that goes back to the first', () => {
+  it.each([
+    ['its own back', (nav: NavStack, _h: FakeHistory) => nav.back()],
+    ["the browser's back", (_nav: NavStack, h: FakeHistory) => h.userGo(-1)],
+  ])('%s lands on the first page and closes the steps between', async (_, goBack) => {
+    const history = new FakeHistory();
+    const nav = new NavStack(history);
+    nav.allNav = [route('/a'), route('/b'), route('/c'), route('/r', { backToFirst: true }), route('/unknownRoute', { binding: undefined })];
+    nav.start('/a');
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    void nav.toNamed('/r');
+    await tick();
+    goBack(nav, history);
+    await tick();
+    await tick();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
+    expect(history.index).toBe(0);
+    expect(PageController.made.filter((c) => ['/b', '/c', '/r'].includes(c.route)).every((c) => c.closed)).toBe(true);
+  });
+});

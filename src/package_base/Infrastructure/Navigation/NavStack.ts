@@ -201,6 +201,12 @@ export class NavStack {
   back(result?: unknown): void {
     if (this.closeTopLayer(result)) return;
     if (this.stack.length <= 1) return;
+    if (this.top?.route.backToFirst === true) {
+      const depth = this.stack.length - 1;
+      this.popAbove(0, result);
+      this.sync.go(-depth);
+      return;
+    }
     this.popAbove(this.stack.length - 2, result);
     this.sync.go(-1);
   }
@@ -327,6 +333,12 @@ export class NavStack {
     }
     const seq = isNavState(state) ? state.seq : -1;
     const i = this.stack.findIndex((e) => e.seq === seq);
+    // The browser went back one step from a page that goes back to the first: the rest of the way too.
+    if (top.route.backToFirst === true && i >= 1 && i === this.stack.length - 2) {
+      this.popAbove(0, undefined);
+      this.sync.go(-i);
+      return;
+    }
     if (i >= 0) {
       if (i < this.stack.length - 1) this.popAbove(i, undefined);
       return;

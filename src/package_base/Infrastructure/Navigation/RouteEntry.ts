@@ -23,4 +23,6 @@ export interface RouteEntry {
   privateArguments?: boolean;
   /** The route may be opened from an outside link (an application link). */
   appLink?: boolean;
+  /** Going back from this page goes back to the stack's first page (a receipt: the steps before it are done). */
+  backToFirst?: boolean;
 }

@@ -11,6 +11,8 @@ export interface PlaceholderOptions {
     /** What the home's top bar adds: its basket button. */
     bar?: MainAppBarOptions;
   };
+  /** Names, under its label, the whole amount its caller passed as `amount` (in Persian digits), e.g. the sum to charge. */
+  amountLabel?: string;
 }
 
 /** A placeholder page component with a fixed title. */

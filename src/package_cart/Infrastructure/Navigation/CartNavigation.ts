@@ -31,8 +31,10 @@ const TABLE: readonly [string, string | undefined, string][] = [
 // One loader per chunk: each place that loads code carries the list of what that code needs.
 const basketPreview = () => import('./BasketPreviewRoute');
 const orderPages = () => import('./OrderRoutes');
+// The three checkout steps load as one, behind a small door that holds what they need.
+const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 
-type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments'>;
+type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments' | 'backToFirst'>;
 type PageModule = Record<string, unknown>;
 
 /** A page and its binding, both taken from the module `load` gives, by their export names. */
@@ -49,6 +51,11 @@ const PAGES: Partial<Record<string, Built>> = {
   [CartRoutes.basketPreview]: { appLink: true, ...from(basketPreview, 'BasketPreviewScreen', 'BasketPreviewBinding') },
   // An order's link: "/cart/orderPreview?orderId=…".
   [CartRoutes.orderPreview]: { appLink: true, ...from(orderPages, 'PreviewOrderScreen', 'PreviewOrderBinding') },
+  // The order and the receipt are the user's: they stay in memory, never in the history.
+  [CartRoutes.chooseTime]: { privateArguments: true, ...from(checkout, 'BasketChooseTimeScreen', 'BasketChooseTimeBinding') },
+  [CartRoutes.payment]: { privateArguments: true, ...from(checkout, 'BasketPaymentScreen', 'BasketPaymentBinding') },
+  // Back from the receipt leaves checkout for the page it started from.
+  [CartRoutes.receipt]: { privateArguments: true, backToFirst: true, ...from(checkout, 'ReceiptBasketScreen', 'ReceiptBasketBinding') },
   [CartRoutes.deliveryLocation]: from(orderPages, 'DeliveryLocationScreen', 'DeliveryLocationBinding'),
   // Its arguments hold the order (its address among them): they stay in memory, out of the history.
   [CartRoutes.orderAddProduct]: { privateArguments: true, ...from(orderPages, 'OrderAddProductScreen', 'OrderAddProductBinding') },

@@ -452,6 +452,11 @@ export class BasketPreviewController {
     basketOf(this.service)?.addToCart(c);
   }
 
+  /** The hypermarket's basket by shop may have moved on the product page. */
+  onProductPageClosed(): void {
+    if (this.isHyper) void this.startApiGetCartV3();
+  }
+
   removeFromBasket(c: VMProductChoice): void {
     const left = basketOf(this.service)?.removeFromCart(c, false);
     if (left === 0) this.reloadBasket();

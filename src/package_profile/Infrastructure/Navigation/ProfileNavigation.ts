@@ -12,6 +12,7 @@ export const ProfileRoutes = {
   plans: RouteNames.plans,
   address: RouteNames.address,
   addAddress: '/address/add-address',
+  wallet: RouteNames.wallet,
 } as const;
 
 export const ProfileNavigation = {
@@ -20,6 +21,8 @@ export const ProfileNavigation = {
       { name: ProfileRoutes.profile, page: placeholder('حساب کاربری'), middlewares: [new AuthMiddleware()] },
       { name: ProfileRoutes.favorites, page: placeholder('علاقه مندی ها') },
       { name: ProfileRoutes.plans, page: placeholder('طرح ها') },
+      // The amount to charge is the user's: it stays in the page entry.
+      { name: ProfileRoutes.wallet, page: placeholder('شارژ کیف پول', { amountLabel: 'مبلغ شارژ' }), middlewares: [new AuthMiddleware()], privateArguments: true },
       // The address pages come before a selected address exists: no middleware.
       {
         name: ProfileRoutes.address,

@@ -6,11 +6,23 @@ import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubT
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
-import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
+import type { AppType as Service } from '@/package_base/Core/Enums/AppType';
 import { CellItemShopBasketProductChoiceController } from '@/package_cart/Presentation/Cells/CellItemShopBasketProductChoiceController';
 import classes from './BasketPreview.module.css';
 
-const SuggestCard = observer(function SuggestCard({ c, p }: { c: BasketPreviewController; p: VMProductChoice }) {
+/** What the suggestions strip needs of its page (the basket page, the time page). */
+export interface SuggestionsSource {
+  readonly service: Service;
+  readonly suggestedTitle: string;
+  readonly suggestedProducts: readonly VMProductChoice[];
+  addToBasketFirstTime(p: VMProductChoice): void;
+  addToBasket(p: VMProductChoice): void;
+  removeFromBasket(p: VMProductChoice): void;
+  /** The product page opened from a card has closed. */
+  onProductPageClosed(): void;
+}
+
+const SuggestCard = observer(function SuggestCard({ c, p }: { c: SuggestionsSource; p: VMProductChoice }) {
   const basket = basketOf(c.service);
   const q = basket?.quantityOf(p.SchemaId) ?? 0;
   const multi = c.service === AppType.SUPERMARKET && (p.CountOfShop ?? 0) >= 2;
@@ -18,7 +30,7 @@ const SuggestCard = observer(function SuggestCard({ c, p }: { c: BasketPreviewCo
     const page = new CellItemShopBasketProductChoiceController(undefined, p, { appType: c.service }).productPage();
     if (!page) return;
     await Nav.toNamed(page.name, { parameters: page.parameters });
-    if (c.isHyper) void c.startApiGetCartV3();
+    c.onProductPageClosed();
   };
   return (
     <div className={classes.suggestCard} onClick={() => void openPage()} data-testid="suggest-card">
@@ -40,7 +52,7 @@ const SuggestCard = observer(function SuggestCard({ c, p }: { c: BasketPreviewCo
 });
 
 /** The strip of suggested products under the wide layout; no space when there are none. */
-export const SuggestProducts = observer(function SuggestProducts({ c }: { c: BasketPreviewController }) {
+export const SuggestProducts = observer(function SuggestProducts({ c }: { c: SuggestionsSource }) {
   if (c.suggestedProducts.length === 0) return null;
   return (
     <div className={classes.suggest} data-key="basket preview suggest products">

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute, type StandIn } from './harness';
+
+interface Orders {
+  orders: { OrderId: string; TrackingCode: string; Paid: boolean; PaymentType: number }[];
+  kept: Record<string, unknown> | null;
+}
+
+const orders = (standIn: StandIn, phone: string) => standIn.control<Orders>('GET', `/orders?phone=${phone}`);
+const lines = async (standIn: StandIn, phone: string, service: number) =>
+  (await standIn.control<{ lines: unknown[] }>('GET', `/cart?phone=${phone}&service=${service}`)).lines;
+
+async function reach(page: Page, route: string, name: string) {
+  try {
+    await waitForRoute(page, route, 15_000);
+  } catch (e) {
+    await shot(page, `checkout-missed-${name}`);
+    throw new Error(`${name}: on ${await topRoute(page)}`, { cause: e });
+  }
+}
+
+/** The basket's confirm, once its first loads are done (a tap while they run is ignored). */
+async function confirmBasket(page: Page, name: string) {
+  await page.getByRole('region').first().waitFor();
+  await page.locator('[data-key="basket preview loading"]').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'تایید سبد خرید' }).first().click();
+  await reach(page, '/cart/chooseTime', name);
+}
+
+async function money(standIn: StandIn, token: string): Promise<number> {
+  const r = await fetch(`${standIn.url}/user/user/getTreasury`, { headers: { authorization: `Bearer ${token}` } });
+  return ((await r.json()) as { Content: { Money: number } }).Content.Money;
+}
+
+/** Picks the first hour of a shop's time tile through its dialog. */
+async function pickTime(page: Page, index: number) {
+  await page.getByTestId('shop-time-tile').nth(index).click();
+  const dialog = page.getByTestId('time-dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'تایید' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** The app back in front after the gateway window. */
+async function comeBack(page: Page) {
+  await page.bringToFront();
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+}
+
+describe('checkout in Chromium', () => {
+  const stack = useStack();
+
+  it('phone, hypermarket: a time, the wallet, the receipt with the stand-in\'s tracking code, then the orders alone', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'supermarket' });
+    const { page, context, session } = await openSignedIn(browser, standIn, 'phone', 'ali', '/cart/basketPreview?appType=supermarket');
+    const before = await money(standIn, session.token.AccessToken);
+    const seeded = new Set((await orders(standIn, PHONES.ali)).orders.map((o) => o.OrderId));
+    await reach(page, '/cart/basketPreview', 'basket');
+    await confirmBasket(page, 'time');
+    await page.getByTestId('times-sections').waitFor();
+
+    await page.getByTestId('time-submit').click();
+    await page.getByText('زمان ارسال را انتخاب نمایید.').waitFor();
+    await page.getByRole('radio', { name: /ارسال در زمان انتخابی/ }).click();
+    await pickTime(page, 0);
+    await page.getByTestId('shop-time-tile').filter({ hasText: 'ساعت' }).waitFor();
+    assert.ok(await noHorizontalOverflow(page));
+    await shot(page, 'checkout-time-phone');
+    await page.getByTestId('time-submit').click();
+    await reach(page, '/cart/payment', 'payment');
+    assert.match(page.url(), /\/cart\/payment\?appType=supermarket$/, 'nothing personal in the address');
+
+    await page.getByRole('radio', { name: /کیف پول/ }).click();
+    await page.getByTestId('payment-submit').filter({ hasText: 'ثبت سفارش' }).waitFor();
+    await shot(page, 'checkout-payment-phone');
+    await page.getByTestId('payment-submit').click();
+    await reach(page, '/cart/receipt', 'receipt');
+    const placed = (await orders(standIn, PHONES.ali)).orders.filter((o) => !seeded.has(o.OrderId));
+    assert.equal(placed.length, 1, 'one new order');
+    await page.getByText(placed[0].TrackingCode, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'مشاهده سفارش' }).waitFor();
+    await page.waitForTimeout(3500);
+    await shot(page, 'checkout-receipt-phone');
+
+    await page.getByRole('button', { name: 'مشاهده سفارش' }).click();
+    await reach(page, '/profile', 'profile');
+    assert.deepEqual(await page.evaluate(() => Array.from(document.querySelectorAll('[data-route]'), (p) => p.getAttribute('data-route'))), ['/profile'], 'the profile is the whole stack');
+    assert.ok((await money(standIn, session.token.AccessToken)) < before, 'the wallet paid');
+    assert.deepEqual(await lines(standIn, PHONES.ali, 0), [], 'the server basket is empty');
+    await context.close();
+  });
+
+  it('wide, two shops: delivery types, a time for every shop, the gateway cancelled then paid', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'shop' });
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/cart/basketPreview?appType=shop');
+    await reach(page, '/cart/basketPreview', 'basket-wide');
+    await confirmBasket(page, 'time-wide');
+
+    await page.getByTestId('delivery-type-tile').filter({ hasText: 'انتخاب نوع تحویل' }).click();
+    const types = page.getByTestId('delivery-type-dialog');
+    await types.getByRole('radio', { name: /پیک موتوری/ }).click();
+    await types.getByRole('button', { name: 'تایید' }).click();
+    await page.getByTestId('delivery-type-tile').filter({ hasText: 'پیک موتوری' }).waitFor();
+    await page.getByTestId('delivery-types').getByRole('radio', { name: /ارسال عادی/ }).click();
+
+    await page.getByRole('radio', { name: /ارسال جداگانه/ }).click();
+    await pickTime(page, 0);
+    await page.getByTestId('time-submit').click();
+    await page.getByText('زمان ارسال را برای همه فروشگاه ها انتخاب نمایید.').waitFor();
+    await pickTime(page, 1);
+    assert.ok(await noHorizontalOverflow(page));
+    await shot(page, 'checkout-time-wide');
+    await page.getByTestId('time-submit').click();
+    await reach(page, '/cart/payment', 'payment-wide');
+
+    const known = new Set((await orders(standIn, PHONES.ali)).orders.map((o) => o.OrderId));
+    const earlier = known.size;
+    await page.getByRole('radio', { name: 'پرداخت اینترنتی' }).click();
+    const cancelled = context.waitForEvent('page');
+    await page.getByTestId('payment-submit').click();
+    const gateway = await cancelled;
+    await gateway.getByRole('button', { name: 'انصراف' }).click();
+    await gateway.getByText('پرداخت انجام نشد').waitFor();
+    await gateway.close();
+    await comeBack(page);
+    await page.waitForTimeout(800);
+    assert.equal(await topRoute(page), '/cart/payment', 'still on the payment page');
+    const afterCancel = await orders(standIn, PHONES.ali);
+    assert.equal(afterCancel.orders.length, earlier, 'nothing placed');
+    assert.ok(afterCancel.kept, 'the order is still kept');
+    assert.equal((await lines(standIn, PHONES.ali, 2)).length, 2, 'the basket is kept');
+    await shot(page, 'checkout-payment-wide');
+
+    const paying = context.waitForEvent('page');
+    await page.getByTestId('payment-submit').click();
+    const again = await paying;
+    await again.getByRole('button', { name: 'پرداخت' }).click();
+    await again.getByText('پرداخت با موفقیت انجام شد').waitFor();
+    await again.close();
+    await comeBack(page);
+    await reach(page, '/profile', 'profile-wide');
+    const paid = await orders(standIn, PHONES.ali);
+    assert.equal(paid.kept, null);
+    assert.deepEqual(
+      paid.orders.filter((o) => !known.has(o.OrderId)).map((o) => [o.PaymentType, o.Paid]),
+      [[1, true]],
+    );
+    await context.close();
+  });
+
+  it('a wallet of 0: "شارژ کیف پول" opens the wallet with the shortfall and places nothing', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/basket', { phone: PHONES.maryam, appType: 'shop' });
+    const before = (await orders(standIn, PHONES.maryam)).orders.length;
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'maryam', '/cart/basketPreview?appType=shop');
+    await reach(page, '/cart/basketPreview', 'basket-maryam');
+    await confirmBasket(page, 'time-maryam');
+    await page.getByTestId('delivery-type-tile').click();
+    await page.getByTestId('delivery-type-dialog').getByRole('radio').first().click();
+    await page.getByTestId('delivery-type-dialog').getByRole('button', { name: 'تایید' }).click();
+    await page.getByTestId('delivery-types').getByRole('radio', { name: /ارسال عادی/ }).click();
+    await page.getByRole('radio', { name: /ارسال فوری/ }).click();
+    await page.getByTestId('time-submit').click();
+    await reach(page, '/cart/payment', 'payment-maryam');
+    await page.getByRole('radio', { name: /کیف پول/ }).click();
+    const submit = page.getByTestId('payment-submit');
+    await submit.filter({ hasText: 'شارژ کیف پول' }).waitFor();
+    await submit.click();
+    await reach(page, '/wallet', 'wallet');
+    const amount = (await page.getByTestId('placeholder-amount').innerText()).replace('مبلغ شارژ: ', '').replace(' تومان', '');
+    assert.match(amount, /^[۰-۹,]+$/, 'the shortfall in Persian digits');
+    assert.doesNotMatch(page.url(), /amount|[۰-۹]/, 'the amount stays out of the address');
+    await shot(page, 'checkout-wallet-phone');
+    await page.goBack();
+    await reach(page, '/cart/payment', 'back-to-payment');
+    assert.equal((await orders(standIn, PHONES.maryam)).orders.length, before, 'nothing placed from the empty wallet');
+    await context.close();
+  });
+
+  it('"تغییر آدرس" to another address goes back to the basket', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'supermarket' });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/cart/basketPreview?appType=supermarket');
+    await reach(page, '/cart/basketPreview', 'basket-address');
+    await confirmBasket(page, 'time-address');
+    await page.getByRole('button', { name: 'تغییر آدرس' }).click();
+    await reach(page, '/address', 'address');
+    await page.locator('[data-address-id="a-10001-2"]').click();
+    await reach(page, '/cart/basketPreview', 'basket-after-address');
+    await context.close();
+  });
+});

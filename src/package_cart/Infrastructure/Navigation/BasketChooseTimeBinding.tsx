@@ -1,0 +1,46 @@
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import {
+  ICartHourListUseCase,
+  ICheckOrderUseCase,
+  ICheckOrderV2UseCase,
+  IDeliveryTypesUseCase,
+  IGetSuggestedProductsUseCase,
+} from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { BasketChooseTimeController } from '@/package_cart/Presentation/BasketChooseTime/BasketChooseTimeController';
+import { DeliveryTypeDialog } from '@/package_cart/Presentation/BasketChooseTime/views/DeliveryTypeDialog';
+import { TimeDialog } from '@/package_cart/Presentation/BasketChooseTime/views/TimeDialog';
+import { CartRoutes } from './CartNavigation';
+
+/** "/cart/chooseTime": builds the page's controller from the cart's locator. */
+export function BasketChooseTimeBinding(entry: PageEntry): void {
+  const c: BasketChooseTimeController = new BasketChooseTimeController(
+    {
+      cartHourList: cartSl.get(ICartHourListUseCase),
+      checkOrder: cartSl.get(ICheckOrderUseCase),
+      checkOrderV2: cartSl.get(ICheckOrderV2UseCase),
+      deliveryTypes: cartSl.get(IDeliveryTypesUseCase),
+      getSuggestedProducts: cartSl.get(IGetSuggestedProductsUseCase),
+    },
+    {
+      appType: entry.parameters.appType,
+      args: entry.args,
+      newOrderId: () => crypto.randomUUID(),
+      toPayment: (parameters, args) => Nav.toNamed(CartRoutes.payment, { parameters, arguments: args }),
+      bar: (text, kind) => (kind === 'short' ? ShowMessage.snackBar(text) : ShowMessage.getSnackBar(text, MessageType.WARNING)),
+      openTimeDialog: (request) =>
+        Nav.openOverlay<void>('dialog', (close) => <TimeDialog request={request} choice={c} close={() => close()} />, { dismissible: false, size: 300 }).then(() => undefined),
+      openDeliveryTypeDialog: (model) =>
+        Nav.openOverlay<void>('dialog', (close) => <DeliveryTypeDialog c={c} model={model} close={() => close()} />, { dismissible: false, size: 300 }).then(() => undefined),
+      openAddress: () => Nav.toNamed(RouteNames.address, { arguments: { isCart: true } }),
+      closePage: () => {
+        if (!entry.closed) Nav.until((e) => e.seq < entry.seq);
+      },
+    },
+  );
+  entry.put(c);
+}

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { BasketPaymentController } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
+import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
+import giftIcon from '@/package_cart/Presentation/assets/ic_gift.svg';
+import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
+
+/** The edit's difference sentence. */
+export const PaymentInfo = observer(function PaymentInfo({ c }: { c: BasketPaymentController }) {
+  if (c.editMessage === '') return null;
+  return <p style={{ margin: 0, fontWeight: 500, fontSize: 18, color: '#000' }} data-testid="edit-message">{c.editMessage}</p>;
+});
+
+/** The hypermarket's score for this order, with a gift picture. */
+export const GiftRow = observer(function GiftRow({ c }: { c: BasketPaymentController }) {
+  if (c.service !== AppType.SUPERMARKET || c.customerScore === '') return null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <img src={giftIcon} width={20} height={20} alt="" />
+      <span style={{ fontSize: 11 }}>{c.customerScore}</span>
+    </div>
+  );
+});
+
+/** The check's bonus message in red, on one line. */
+export function BonusMessage() {
+  const text = CartBrain.checkOrder.MessageBonus ?? '';
+  if (text === '') return null;
+  return <div style={{ color: '#f44336', fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</div>;
+}
+
+/** The order note: not for shops, nor for a restaurant order with more than one time. */
+export const OrderDescription = observer(function OrderDescription({ c, wide }: { c: BasketPaymentController; wide: boolean }) {
+  if (!c.isShowDescription) return null;
+  return (
+    <label style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13 }} data-key={`OrderDescription ${wide ? 'desktop' : 'mobile'}`}>
+      توضیحات سفارش
+      <textarea className={classes.field} rows={2} value={c.description} onChange={(e) => c.setDescription(e.target.value)} style={{ border: '1px solid #bdbdbd', borderRadius: 8, padding: 8, font: 'inherit', resize: 'none' }} />
+    </label>
+  );
+});
+
+/** The hypermarket's discount-code box; the code is sent nowhere, and nothing claims it was applied. */
+export const OrderBonus = observer(function OrderBonus({ c, wide }: { c: BasketPaymentController; wide: boolean }) {
+  if (c.service !== AppType.SUPERMARKET) return null;
+  return (
+    <label style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13 }} data-key={`OrderBonus ${wide ? 'desktop' : 'mobile'}`}>
+      کد تخفیف
+      <input className={classes.field} value={c.discountCode} onChange={(e) => c.setDiscountCode(e.target.value)} style={{ border: '1px solid #bdbdbd', borderRadius: 8, padding: 8, font: 'inherit' }} />
+    </label>
+  );
+});

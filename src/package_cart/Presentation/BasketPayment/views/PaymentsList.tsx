@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { BasketPaymentController } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
+import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
+
+/** One row per payment type; the wallet's row follows its balance. */
+export const PaymentsList = observer(function PaymentsList({ c, wide }: { c: BasketPaymentController; wide: boolean }) {
+  if (c.isEditOrder && !c.mustPayDifference) return null;
+  return (
+    <div role="radiogroup" aria-label="نوع پرداخت" style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-key={`PaymentsList ${wide ? 'desktop' : 'mobile'}`}>
+      {c.paymentTypes.map((p, i) => {
+        const on = c.selectedPayment === p;
+        return (
+          <button key={`${p.Type ?? ''}-${i}`} type="button" role="radio" aria-checked={on} className={classes.tile} onClick={() => c.choosePayment(p)}>
+            <span className={classes.mark} data-on={on} />
+            <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <span>{p.Title ?? ''}</span>
+              {p.Type === 3 && <span className={classes.small}>{`موجودی کیف پول: ${formatAmount(BaseBrain.treasury.Money ?? 0)} تومان`}</span>}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});

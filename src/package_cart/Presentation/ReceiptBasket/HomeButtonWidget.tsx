@@ -1,0 +1,31 @@
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { argbToCss, hexOr } from '@/package_base/Core/Helper/HexColor';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
+
+const GREY = 0xff9e9e9e;
+const cssOf = (hex: string) => argbToCss(hexOr(hex, GREY));
+
+/** The catalogue home of the service on screen, when the user's services have it open. */
+export function homeRouteOf(service: AppType): string | null {
+  const s = BaseBrain.account.Services;
+  if (service === AppType.SUPERMARKET && s?.HyperIsActive === true) return RouteNames.hypermarket;
+  if (service === AppType.RESTAURANT && s?.RestaurantIsActive === true) return RouteNames.food;
+  if (service === AppType.SHOP && s?.ShopIsActive === true) return RouteNames.shop;
+  return null;
+}
+
+/** "صفحه اصلی": back to the catalogue home in place of the whole stack. */
+export function HomeButtonWidget() {
+  const go = () => {
+    const route = homeRouteOf(BaseBrain.currentAppType);
+    if (route) void Nav.offAllNamed(route);
+  };
+  return (
+    <button type="button" className={classes.home} style={{ color: cssOf('#757575'), background: cssOf('#EEEEEE') }} onClick={go}>
+      صفحه اصلی
+    </button>
+  );
+}
