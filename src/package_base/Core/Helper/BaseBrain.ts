@@ -13,6 +13,7 @@ import { PackageCancelToken, type RequestOwner } from './CancelToken';
 import { CrashReport } from './CrashReport';
 import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
+import { forgetTypedLists } from './SearchHistory';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const notReady = (): Promise<never> => Promise.reject(new Error('The local store is not open yet'));
@@ -212,6 +213,11 @@ export class BaseBrain {
       } catch (e) {
         debugLog('sign-out hook failed', e);
       }
+    }
+    try {
+      forgetTypedLists();
+    } catch (e) {
+      debugLog('sign-out: typed lists not removed', e);
     }
     BaseBrain.token = null;
     BaseBrain.selectedAddress = null;

@@ -47,3 +47,19 @@ describe('SearchHistory', () => {
     expect(h.read()).toEqual([]);
   });
 });
+
+describe('typed lists at sign-out', () => {
+  // No catalogue code is imported here: a user who signs out before opening the hypermarket this
+  // session still leaves none of their searches to the next user.
+  it('go with the session, whichever catalogue kept them, and nothing else goes', async () => {
+    const { BaseBrain } = await import('./BaseBrain');
+    const { settings } = await import('@/platform/settings');
+    settings.setStringList('HyperSearchHistory', ['شیر']);
+    settings.setStringList('ShopListHistory', ['نان']);
+    settings.setStringList('someoneElse', ['kept']);
+    BaseBrain.httpClientBuilder = null;
+    BaseBrain.clearSession();
+    expect(['HyperSearchHistory', 'ShopListHistory', 'someoneElse'].map((k) => settings.getStringList(k))).toEqual([null, null, ['kept']]);
+    settings.remove('someoneElse');
+  });
+});

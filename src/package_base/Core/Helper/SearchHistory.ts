@@ -1,5 +1,13 @@
 import { settings } from '@/platform/settings';
 
+/** Every stored list of typed texts; sign-out removes them all. */
+export const TypedListKeys = { hyperSearch: 'HyperSearchHistory', hyperShopList: 'ShopListHistory' } as const;
+
+/** Removes every typed list of the signed-out user. */
+export function forgetTypedLists(store: Pick<TextListStore, 'remove'> = settings): void {
+  for (const key of Object.values(TypedListKeys)) store.remove(key);
+}
+
 export type HistoryOrder = 'oldestFirst' | 'newestFirst';
 
 /** Where a list of texts is kept; the settings store unless a test gives another. */
@@ -11,9 +19,9 @@ export interface TextListStore {
 
 /**
  * A list of texts the user typed (searches, a shopping list) under one settings key: at most `cap`
- * entries, no text twice, the oldest one leaving when a new one comes to a full list. The package that
- * owns a key removes it at sign-out (`BaseBrain.onSignOut`), so the next user of a shared device does
- * not see it.
+ * entries, no text twice, the oldest one leaving when a new one comes to a full list. Every key is in
+ * `TypedListKeys`, so sign-out removes it even when the catalogue's code never loaded this session and
+ * the next user of a shared device does not see it.
  */
 export class SearchHistory {
   constructor(

@@ -12,7 +12,7 @@ import type { CardRecord } from './cardRecord';
 import { HyperBadge } from './HyperBadge';
 import { HyperCartPath, type HyperBasketDoor } from './HyperCartPath';
 import { productShareText } from './hyperLinks';
-import { settings } from '@/platform/settings';
+import { TypedListKeys } from '@/package_base/Core/Helper/SearchHistory';
 
 
 /** The cart's door, and the package's global calls that the start-up plugs in. */
@@ -71,13 +71,10 @@ export const GlobalFunc = {
 };
 
 /** The search page's stored lists: the searches and the shopping list. */
-export const HyperTypedLists = { search: 'HyperSearchHistory', shopList: 'ShopListHistory' } as const;
+export const HyperTypedLists = { search: TypedListKeys.hyperSearch, shopList: TypedListKeys.hyperShopList } as const;
 
-// A new session starts with no notice shown and no server count, and the next user of the device sees
-// none of this one's searches (this runs on the home, so lists an earlier visit left go too).
+// A new session starts with no notice shown and no server count (the stored searches go in the base sign-out).
 BaseBrain.onSignOut(() => {
   stepLevel.reset();
   GlobalFunc.badge.reset();
-  settings.remove(HyperTypedLists.search);
-  settings.remove(HyperTypedLists.shopList);
 });
