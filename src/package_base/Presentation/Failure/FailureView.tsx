@@ -1,4 +1,3 @@
-import { Button } from '@mantine/core';
 import { IconCloudOff } from '@tabler/icons-react';
 import classes from './FailureView.module.css';
 
@@ -22,9 +21,9 @@ export function FailureView({ text = FAILURE_TEXT, onRetry, compact = false, tes
       {!compact && <IconCloudOff size={48} color="#9e9e9e" aria-hidden />}
       <p className={classes.text}>{text}</p>
       {onRetry && (
-        <Button variant="light" onClick={onRetry}>
+        <button type="button" className={classes.retry} onClick={onRetry}>
           {RETRY_TEXT}
-        </Button>
+        </button>
       )}
     </div>
   );
