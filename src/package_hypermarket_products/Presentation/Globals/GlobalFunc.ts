@@ -3,7 +3,6 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { toggleNotifyMe, type NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
-import { shareText } from '@/package_base/Presentation/Share/shareText';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
 import { HyperBasket } from '@/package_cart/Api/Baskets';
 import { CartRoutes } from '@/package_cart/Api/CartServices';
@@ -53,7 +52,9 @@ export const GlobalFunc = {
     });
   },
 
-  shareProduct(productId: string, name: string): Promise<unknown> {
+  /** The share sheet's code comes with the first share (the sheet stays within the tap's activation). */
+  async shareProduct(productId: string, name: string): Promise<unknown> {
+    const { shareText } = await import('@/package_base/Presentation/Share/shareText');
     return shareText(productShareText(productId, name));
   },
 

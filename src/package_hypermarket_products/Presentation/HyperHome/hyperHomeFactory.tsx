@@ -15,7 +15,6 @@ import { readReply } from '@/package_hypermarket_products/Presentation/Globals/r
 import { hyperApis } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { whenIdle } from '@/platform/idle';
 import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
-import { notificationPayload, showDialogNotification } from './views/DialogShowNotificationWidget';
 
 /** The home's ports over the hypermarket's use cases, the cart's door and the app's dialogs. */
 export function hyperHomePorts(): HyperHomePorts {
@@ -38,7 +37,9 @@ export function hyperHomePorts(): HyperHomePorts {
       BaseBrain.hyperAlertShown = true;
       void ShowMessage.showAlertSnackBar(0);
     },
-    showNotification: (raw) => void showDialogNotification(notificationPayload(raw)),
+    // A payload comes with few entries: the dialog's code loads with the first.
+    showNotification: (raw) =>
+      void import('./views/DialogShowNotificationWidget').then(({ notificationPayload, showDialogNotification }) => showDialogNotification(notificationPayload(raw))),
     openList: (groupId, title) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { mainGpId: groupId, gpName: title } }),
     openBasket: () => void GlobalFunc.showBasketPreview(),
   };

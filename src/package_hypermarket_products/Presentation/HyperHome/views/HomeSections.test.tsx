@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
@@ -116,6 +116,13 @@ describe('the slider block', () => {
   ])('on wide windows, %s fills the banner column', (_, banners, places) => {
     const { container } = renderUi(<SliderWidget state={state(2)} wide doubleBanners={banners} />);
     expect(Array.from(container.querySelectorAll('[data-banner]')).map((e) => e.getAttribute('data-banner'))).toEqual(places);
+  });
+
+  it('a video slide plays in the player that comes with it, a picture slide shows its picture', async () => {
+    const slides = [{ Picture: 'https://cdn.example/intro.mp4', Redirect: '', Duration: 3 }];
+    const { container } = renderUi(<SliderWidget state={{ ...state(0), slides }} wide={false} doubleBanners={null} />);
+    await waitFor(() => expect(container.querySelector('video')?.getAttribute('src')).toBe('https://cdn.example/intro.mp4'));
+    expect(container.querySelector('img[src="https://cdn.example/intro.mp4"]')).toBeNull();
   });
 
   it.each(['ftp://cdn.example/b.png', 'https://', ''])('a banner picture at %j shows the error box', (url) => {

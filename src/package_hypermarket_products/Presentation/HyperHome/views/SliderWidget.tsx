@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { isVideo } from '@/package_base/Core/Helper/MediaKind';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
-import { CustomVideoPlayerWidget } from '@/package_base/Presentation/Pictures/CustomVideoPlayerWidget';
+import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 import { LoopingSlider } from '@/package_base/Presentation/Slider/LoopingSlider';
 import { HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
 import type { SectionItem, SectionRecord, SlideRecord } from './homeRecords';
 import { SlideImage } from './SlideImage';
 import classes from './Slider.module.css';
+
+// Few homes show a video slide: the player's code comes with the first one.
+const VideoSlide = onDemand(() => import('@/package_base/Presentation/Pictures/CustomVideoPlayerWidget').then((m) => m.CustomVideoPlayerWidget));
 
 export interface SliderState {
   readonly slides: readonly SlideRecord[];
@@ -24,7 +27,7 @@ export const PageViewSliderWidget = observer(function PageViewSliderWidget({ sta
       secondsOf={(s) => s.Duration ?? 0}
       onTapSlide={(s) => CheckURL.open(s.Redirect ?? '')}
       wide={wide}
-      renderSlide={(s) => (isVideo(s.Picture) ? <CustomVideoPlayerWidget src={s.Picture ?? ''} /> : <HyperImage url={s.Picture} />)}
+      renderSlide={(s) => (isVideo(s.Picture) ? <VideoSlide when src={s.Picture ?? ''} /> : <HyperImage url={s.Picture} />)}
     />
   );
 });
