@@ -1,8 +1,8 @@
-import { Center, Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { dismissBootSplash } from '@/platform/bootSplash';
 import type { NavStack } from './NavStack';
 import type { PageEntry } from './PageEntry';
@@ -16,9 +16,9 @@ const OverlayHost = onDemand(() => import('./OverlayHost').then((m) => m.Overlay
 
 function PageLoading() {
   return (
-    <Center h="100%" aria-busy="true">
-      <Loader />
-    </Center>
+    <div className={classes.pending} aria-busy="true">
+      <Spinner />
+    </div>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Center } from '@mantine/core';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
 import { UI_ERROR } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { dismissBootSplash } from '@/platform/bootSplash';
+import classes from './NavHost.module.css';
 
 interface Props {
   /** Builds the page again; the boundary's parent remounts it with the new build. */
@@ -28,9 +28,9 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   override render(): ReactNode {
     if (this.state.failed) {
       return (
-        <Center mih="100%">
+        <div className={classes.failed}>
           <FailureView onRetry={this.props.onRetry} testId="page-failure" />
-        </Center>
+        </div>
       );
     }
     return this.props.children;

@@ -1,4 +1,4 @@
-import { Loader } from '@mantine/core';
+import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { IconBell } from '@tabler/icons-react';
 import type { MouseEvent } from 'react';
 import { NotifyMeState } from './notifyMeToggle';
@@ -46,7 +46,7 @@ export function ButtonNotifyMe({
     );
   return (
     <div className={`${classes.notifyBusy} ${isWideLoading ? classes.notifyBusyWide : ''}`} onClick={(e) => e.stopPropagation()}>
-      <Loader size="xs" aria-label="در حال ارسال" />
+      <Spinner size="xs" label="در حال ارسال" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Loader } from '@mantine/core';
+import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { type ReactNode, useRef, useState } from 'react';
 import classes from './PullToRefresh.module.css';
 
@@ -31,7 +31,7 @@ export function PullToRefresh({ onRefresh, busy, children, testId }: { onRefresh
       }}
     >
       <div className={classes.pull} style={{ height: pull }} aria-hidden={pull === 0}>
-        {pull > 0 && <Loader size="sm" />}
+        {pull > 0 && <Spinner size="sm" />}
       </div>
       {children}
     </div>
