@@ -95,6 +95,11 @@ describe('hypermarket home in Chromium', () => {
       await waitForRoute(page, '/hypermarket');
 
       await buyableCard(page).getByRole('button', { name: 'خرید' }).click();
+      // The voucher notice covers the top bar for a moment (and stays while a pointer rests on it): the
+      // basket button is tapped once it has gone.
+      const notice = page.getByTestId('bonus-notice').first();
+      await notice.waitFor();
+      await notice.waitFor({ state: 'hidden' });
       await page.locator('[data-key="basket"]').click();
       await waitForRoute(page, '/cart/basketPreview');
       assert.match(page.url(), /\/cart\/basketPreview\?appType=supermarket$/);

@@ -1,4 +1,4 @@
-import { notificationsStore } from '@mantine/notifications';
+import { notifications, notificationsStore } from '@mantine/notifications';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Queue = typeof import('./BarQueue').BarQueue;
@@ -23,7 +23,7 @@ describe('BarQueue', () => {
     expect(BarQueue.wanted()).toBe(true);
     expect(wake).toHaveBeenCalledTimes(1);
     expect(inStore()).toEqual([]);
-    const detach = BarQueue.attach();
+    const detach = BarQueue.attach(notifications);
     expect(inStore()).toEqual(['a', 'b']);
     BarQueue.show({ id: 'c', message: 'سه' });
     expect(inStore()).toEqual(['a', 'b', 'c']);
@@ -38,7 +38,7 @@ describe('BarQueue', () => {
     BarQueue.show({ id: 'w', message: 'منتظر', onClose: closedWaiting });
     BarQueue.hide('w');
     expect(closedWaiting).toHaveBeenCalledTimes(1);
-    BarQueue.attach();
+    BarQueue.attach(notifications);
     expect(inStore()).toEqual([]);
     BarQueue.show({ id: 's', message: 'نمایان', onClose: closedShown });
     BarQueue.hide('s');

@@ -1,7 +1,11 @@
-import { notifications, type NotificationData } from '@mantine/notifications';
+import type { NotificationData, notifications } from '@mantine/notifications';
 
 export type BarData = NotificationData & { id: string };
 
+/** The container's store, handed over by the container itself so that no page's start carries it. */
+export type BarStore = Pick<typeof notifications, 'show' | 'hide'>;
+
+let store: BarStore | null = null;
 let attached = false;
 let wanted = false;
 const waiting: BarData[] = [];
@@ -13,8 +17,8 @@ const listeners = new Set<() => void>();
  */
 export const BarQueue = {
   show(bar: BarData): void {
-    if (attached) {
-      notifications.show(bar);
+    if (attached && store) {
+      store.show(bar);
       return;
     }
     waiting.push(bar);
@@ -27,7 +31,7 @@ export const BarQueue = {
   hide(id: string): void {
     const i = waiting.findIndex((b) => b.id === id);
     if (i < 0) {
-      notifications.hide(id);
+      store?.hide(id);
       return;
     }
     const [bar] = waiting.splice(i, 1);
@@ -35,9 +39,10 @@ export const BarQueue = {
   },
 
   /** The container is on screen: the waiting bars go to it. Returns its leaving. */
-  attach(): () => void {
+  attach(bars: BarStore): () => void {
+    store = bars;
     attached = true;
-    for (const bar of waiting.splice(0)) notifications.show(bar);
+    for (const bar of waiting.splice(0)) bars.show(bar);
     return () => {
       attached = false;
     };

@@ -1,4 +1,4 @@
-import { Notifications } from '@mantine/notifications';
+import { Notifications, notifications } from '@mantine/notifications';
 import { useEffect } from 'react';
 import { BarQueue } from './BarQueue';
 import classes from './MessageHost.module.css';
@@ -8,7 +8,7 @@ export function MessageBars() {
   useEffect(() => {
     // The container's portal fills in after its own first commit: bars handed over before then would not slide in.
     let detach: (() => void) | null = null;
-    const t = window.setTimeout(() => (detach = BarQueue.attach()));
+    const t = window.setTimeout(() => (detach = BarQueue.attach(notifications)));
     return () => {
       window.clearTimeout(t);
       detach?.();
