@@ -139,10 +139,29 @@ describe('the hypermarket product page in Chromium', () => {
     await thumbs.nth(3).click();
     const viewer = page.locator('[data-key="image-viewer"]');
     await viewer.waitFor();
-    await viewer.getByRole('button', { name: 'بزرگ‌نمایی' }).click();
-    await viewer.getByRole('button', { name: 'کوچک‌نمایی' }).waitFor();
     assert.equal(await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label'), 'تصویر 4');
+    // The scale the picture shown is drawn at, read from its applied transform.
+    const scaleOf = (slide: number) =>
+      viewer.locator('[aria-roledescription="slide"]').nth(slide).locator('.react-transform-component').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+    const press = async (button: 'بزرگ‌نمایی' | 'کوچک‌نمایی', scale: number, slide = 3) => {
+      await viewer.getByRole('button', { name: button }).click();
+      await until(async () => Math.abs((await scaleOf(slide)) - scale) < 0.001, `${button} to draw the picture at ${scale}`, 3000);
+    };
+    assert.equal(await scaleOf(3), 1);
+    await press('بزرگ‌نمایی', 1.3);
+    await press('بزرگ‌نمایی', 1.6);
     await shot(page, 'product-wide-viewer');
+    await press('بزرگ‌نمایی', 1.6);
+    await press('کوچک‌نمایی', 1.3);
+    await press('کوچک‌نمایی', 1);
+    await press('کوچک‌نمایی', 1);
+    // Another picture starts unzoomed, and the zoomed one is put back.
+    await press('بزرگ‌نمایی', 1.3);
+    await viewer.getByRole('button', { name: 'تصویر بعدی' }).click();
+    await until(async () => (await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label')) === 'تصویر 5', 'the fifth picture');
+    await until(async () => (await scaleOf(3)) === 1, 'the fourth picture put back');
+    assert.equal(await scaleOf(4), 1);
+    await press('بزرگ‌نمایی', 1.3, 4);
     assert.ok(await noHorizontalOverflow(page));
     assert.deepEqual(errors, []);
     await context.close();
