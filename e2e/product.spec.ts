@@ -167,7 +167,7 @@ describe('the hypermarket product page in Chromium', () => {
     await context.close();
   });
 
-  it('phone: the picture of a card moves into the page it opens, and nothing moves when less motion is asked', async () => {
+  it('phone: with less motion asked a card opens its page plainly, otherwise its picture moves into the page', async () => {
     const LIST = '/hypermarket/goods-list';
     const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${LIST}?groupId=hg1`);
     await waitForRoute(page, LIST);
@@ -197,6 +197,18 @@ describe('the hypermarket product page in Chromium', () => {
       slow.textContent = '::view-transition-group(*), ::view-transition-old(*), ::view-transition-new(*) { animation-duration: 1.5s; }';
       document.head.appendChild(slow);
     });
+    const transitions = () => page.evaluate(() => (window as unknown as { transitions: unknown[] }).transitions.length);
+    // Less motion: the page simply opens. This first visit also brings the page's code, as an earlier
+    // product would have: the picture lands once the page can draw its placeholder at once.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await card.click();
+    await waitForRoute(page, DETAIL);
+    await top(page).locator('[data-key="detail-shimmer"]').waitFor({ state: 'detached' });
+    assert.equal(await transitions(), 0);
+    await page.goBack();
+    await waitForRoute(page, LIST);
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await card.click();
     await page.waitForFunction(() => (window as unknown as { transitions: { ready: string }[] }).transitions[0]?.ready !== 'waiting');
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -209,7 +221,7 @@ describe('the hypermarket product page in Chromium', () => {
     assert.equal(run.names.length, 1, run.names.join(' '));
     const name = run.names[0] ?? '';
     assert.match(name, /^shared-.+1$/);
-    assert.ok(run.pseudo.includes(`::view-transition-group(${name})`), run.pseudo.join(', '));
+    assert.ok(run.pseudo.includes(`::view-transition-group(${name})`) && run.pseudo.includes(`::view-transition-new(${name})`), run.pseudo.join(', '));
     assert.equal(await top(page).locator(`[data-shared-element="${name}"]`).count(), 1);
     await top(page).locator('[data-key="detail-shimmer"]').waitFor({ state: 'detached' });
     await shot(page, 'product-transition-phone-end');
@@ -218,11 +230,7 @@ describe('the hypermarket product page in Chromium', () => {
     await waitForRoute(page, LIST);
     // Back on the list, no card keeps a name, so the next tap can name its own.
     assert.equal(await card.evaluate((el) => [...el.querySelectorAll<HTMLElement>('*')].filter((e) => getComputedStyle(e).viewTransitionName !== 'none').length), 0);
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await card.click();
-    await waitForRoute(page, DETAIL);
-    await top(page).locator('[data-key="detail-shimmer"]').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => (window as unknown as { transitions: unknown[] }).transitions.length), 1);
+    assert.equal(await transitions(), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
