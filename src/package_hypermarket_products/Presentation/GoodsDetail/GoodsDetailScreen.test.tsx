@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
-import { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
-import { toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left, right } from '@/package_base/Core/Helper/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import { ResponseCommentsModel } from '@/package_hypermarket_products/Core/Dto/Models/CommentsModel';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
-import { GoodsDetailController, type GoodsDetailPorts, type HyperCommentPage } from './GoodsDetailController';
+import { GoodsDetailController, type HyperCommentPage } from './GoodsDetailController';
 import GoodsDetailScreen from './GoodsDetailScreen';
+import { type DetailReply, fakeGoodsDetailPorts } from './goodsDetailFixture.test-util';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -38,34 +37,10 @@ const product = (over: Record<string, unknown> = {}) =>
 
 const comment = (i: number) => new ResponseCommentsModel({ CommentId: `m${i}`, CustomerName: `مشتری ${i}`, Comment: `نظر ${i}`, Rank: 4, CreatedAt: '2026-01-01T10:00:00' });
 
-type Reply = () => Promise<Either<Failure, VMProduct | null>>;
-
 /** The product page over a fake data layer, mounted as the app mounts it: a route, its binding, the page stack. */
-function openPage(o: { wide?: boolean; replies?: Reply[]; comments?: (skip: number) => HyperCommentPage } = {}) {
+function openPage(o: { wide?: boolean; replies?: DetailReply[]; comments?: (skip: number) => HyperCommentPage } = {}) {
   Screen.setWidth(o.wide ? 1280 : 390);
-  const replies = [...(o.replies ?? [async () => right(product())])];
-  const asked = { detail: 0, comments: [] as number[], notify: [] as string[] };
-  const ports: GoodsDetailPorts = {
-    productDetail: () => {
-      asked.detail++;
-      return (replies.length > 1 ? replies.shift() : replies[0])!();
-    },
-    similar: async () => right([]),
-    fromThisBrand: async () => right([]),
-    comments: async (_id, skip) => {
-      asked.comments.push(skip);
-      return right(o.comments?.(skip) ?? { comments: [], total: 0, ranks: null });
-    },
-    refreshBasketWide: () => undefined,
-    favorites: new FavoriteToggle({ add: async () => true, remove: async () => true }, () => undefined),
-    notifyMe: (card) =>
-      toggleNotifyMe(
-        { get: () => card.IsLoadingNotifyMe ?? 0, set: (v) => (card.IsLoadingNotifyMe = v) },
-        { add: async () => (asked.notify.push(`add ${card.SchemaId}`), true), remove: async () => (asked.notify.push(`remove ${card.SchemaId}`), true) },
-      ),
-    share: () => undefined,
-    commentForm: { send: async () => right({ StatusCode: 200 }), success: () => undefined, error: () => undefined },
-  };
+  const { ports, asked } = fakeGoodsDetailPorts({ detail: o.replies ?? [async () => right(product())], comments: o.comments });
   const { nav } = renderNav(
     [
       {
@@ -148,7 +123,7 @@ describe('the product page screen', () => {
   it.each([
     ['a failed load', async () => left(new ServerFailure('down'))],
     ['a reply without a product', async () => right(null)],
-  ])('shows the failure view after %s, and its retry brings the product', async (_, first: Reply) => {
+  ])('shows the failure view after %s, and its retry brings the product', async (_, first: DetailReply) => {
     const { asked } = openPage({ replies: [first, async () => right(product())] });
     await shown();
     expect(screen.getByText('خطا در دریافت اطلاعات')).toBeInTheDocument();
