@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import { openSupportChat } from './ButtonSupport';
 import type { WebViewArguments } from '@/package_base/Presentation/WebView/webViewArguments';
-import { SUPPORT_TITLE, supportChatAddress } from './supportChat';
+import { SUPPORT_TITLE, openSupportChat, supportChatAddress } from './supportChat';
 
 const OWN = `${window.location.origin}/support/chat`;
 

@@ -1,5 +1,9 @@
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { isTrustedHost } from '@/package_base/Core/Helper/LinkPolicy';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { WebViewArguments } from '@/package_base/Presentation/WebView/webViewArguments';
 import { config } from '@/platform/config';
 
 export const SUPPORT_TITLE = 'پشتیبانی Qelvo';
@@ -13,4 +17,9 @@ export function supportChatAddress(chatUrl: string = config.supportChatUrl): str
   if (access === '' || !isTrustedHost(chatUrl)) return chatUrl;
   const t = encodeURIComponent(access);
   return `${chatUrl}?token=${t}&refresh_token=${t}`;
+}
+
+/** Opens the support chat in the web view page, signed in with the user's access token. */
+export function openSupportChat(nav: NavStack = Nav): void {
+  void nav.toNamed(RouteNames.webView, { arguments: new WebViewArguments(supportChatAddress(), SUPPORT_TITLE) });
 }

@@ -12,7 +12,6 @@ import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navig
 import type { CardRecord } from './cardRecord';
 import { HyperBadge } from './HyperBadge';
 import { HyperCartPath, type HyperBasketDoor } from './HyperCartPath';
-import { productShareText } from './hyperLinks';
 import { TypedListKeys } from '@/package_base/Core/Helper/SearchHistory';
 
 
@@ -68,7 +67,7 @@ export const GlobalFunc = {
 
   /** The share sheet's code comes with the first share (the sheet stays within the tap's activation). */
   async shareProduct(productId: string, name: string): Promise<unknown> {
-    const { shareText } = await import('@/package_base/Presentation/Share/shareText');
+    const [{ shareText }, { productShareText }] = await Promise.all([import('@/package_base/Presentation/Share/shareText'), import('./hyperLinks')]);
     return shareText(productShareText(productId, name));
   },
 
