@@ -49,6 +49,12 @@ const LAYERS = {
   other: { paths: [], patterns: [] },
 };
 
+// The classic API carries every method on every schema and cannot be tree-shaken.
+const RECORD_LIBRARY = ['zod', 'zod/v4', 'zod/v4/classic', 'zod/v3'].map((name) => ({
+  name,
+  message: "Records are built on 'zod/mini' (through the record kit).",
+}));
+
 const boundaryRules = FEATURES.concat('package_base', 'platform', 'qelvo').flatMap((pkg) =>
   Object.entries(LAYERS).map(([layer, limits]) => ({
     files: layer === 'other' ? [`src/${pkg}/**/*.{ts,tsx}`] : [`src/${pkg}/**/${layer}/**/*.{ts,tsx}`],
@@ -57,7 +63,7 @@ const boundaryRules = FEATURES.concat('package_base', 'platform', 'qelvo').flatM
       'no-restricted-imports': [
         'error',
         {
-          paths: limits.paths,
+          paths: limits.paths.concat(RECORD_LIBRARY),
           patterns: packagePatterns(pkg).concat(limits.patterns),
         },
       ],
@@ -98,6 +104,10 @@ export default tseslint.config(
     },
   },
   ...boundaryRules,
+  {
+    files: ['src/package_context/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: RECORD_LIBRARY }] },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/**', 'scripts/**'],
     rules: {

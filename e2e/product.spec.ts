@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+import { ARTIFACTS, PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
 
 const DETAIL = '/hypermarket/goods-detail';
 const NAME = 'مربای توت فرنگی شیشه‌ای';
@@ -142,6 +144,66 @@ describe('the hypermarket product page in Chromium', () => {
     assert.equal(await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label'), 'تصویر 4');
     await shot(page, 'product-wide-viewer');
     assert.ok(await noHorizontalOverflow(page));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('phone: the picture of a card moves into the page it opens, and nothing moves when less motion is asked', async () => {
+    const LIST = '/hypermarket/goods-list';
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${LIST}?groupId=hg1`);
+    await waitForRoute(page, LIST);
+    const card = top(page, LIST).locator('[data-key="product-card"]').first();
+    await card.waitFor();
+    // Records each transition: the names on screen when it starts, and the animations it runs.
+    await page.evaluate(() => {
+      const w = window as unknown as { transitions: { names: string[]; pseudo: string[]; ready: string }[] };
+      w.transitions = [];
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = ((update: () => Promise<void>) => {
+        const rec = { names: [] as string[], pseudo: [] as string[], ready: 'waiting' };
+        rec.names = [...document.querySelectorAll<HTMLElement>('*')].map((e) => getComputedStyle(e).viewTransitionName).filter((n) => !['none', '', 'root'].includes(n));
+        w.transitions.push(rec);
+        const t = start(update);
+        t.ready.then(
+          () => {
+            rec.ready = 'ran';
+            rec.pseudo = document.getAnimations().map((a) => (a.effect as KeyframeEffect | null)?.pseudoElement ?? '').filter((n) => n !== '');
+          },
+          (e: unknown) => (rec.ready = String(e)),
+        );
+        return t;
+      }) as typeof document.startViewTransition;
+      // Slow enough to look at the picture on its way.
+      const slow = document.createElement('style');
+      slow.textContent = '::view-transition-group(*), ::view-transition-old(*), ::view-transition-new(*) { animation-duration: 1.5s; }';
+      document.head.appendChild(slow);
+    });
+    await card.click();
+    await page.waitForFunction(() => (window as unknown as { transitions: { ready: string }[] }).transitions[0]?.ready !== 'waiting');
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: join(ARTIFACTS, 'product-transition-phone-flying.png'), animations: 'allow' });
+    await waitForRoute(page, DETAIL);
+    const [run] = await page.evaluate(() => (window as unknown as { transitions: { names: string[]; pseudo: string[]; ready: string }[] }).transitions);
+    assert.equal(run?.ready, 'ran');
+    // Exactly one view, the tapped card's picture, carried the name when the old page was captured,
+    // and the new page's placeholder picture is where it lands.
+    assert.equal(run.names.length, 1, run.names.join(' '));
+    const name = run.names[0] ?? '';
+    assert.match(name, /^shared-.+1$/);
+    assert.ok(run.pseudo.includes(`::view-transition-group(${name})`), run.pseudo.join(', '));
+    assert.equal(await top(page).locator(`[data-shared-element="${name}"]`).count(), 1);
+    await top(page).locator('[data-key="detail-shimmer"]').waitFor({ state: 'detached' });
+    await shot(page, 'product-transition-phone-end');
+
+    await page.goBack();
+    await waitForRoute(page, LIST);
+    // Back on the list, no card keeps a name, so the next tap can name its own.
+    assert.equal(await card.evaluate((el) => [...el.querySelectorAll<HTMLElement>('*')].filter((e) => getComputedStyle(e).viewTransitionName !== 'none').length), 0);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await card.click();
+    await waitForRoute(page, DETAIL);
+    await top(page).locator('[data-key="detail-shimmer"]').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => (window as unknown as { transitions: unknown[] }).transitions.length), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

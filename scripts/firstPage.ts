@@ -89,12 +89,12 @@ export interface CountedPath {
 }
 
 /**
- * The signed-in home is still above the first-page budget (the records' and the HTTP client's libraries
- * alone are 45 KB of it); until it is within, this ceiling keeps it from growing. Each page loaded on
+ * The signed-in home is still above the first-page budget (the HTTP client's library alone is 21 KB of
+ * it); until it is within, this ceiling keeps it from growing. Each page loaded on
  * demand that shares modules with the home splits them into chunks of their own and adds its chunk
  * names to the entry's preload map, which counts here too (the product page: 2.7 KB, no code of its own).
  */
-export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: 227 * 1024, target: FIRST_PAGE_BUDGET };
+export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: 211 * 1024, target: FIRST_PAGE_BUDGET };
 
 /**
  * The report the test run prints, and whether the first page stays within `budget` bytes and each path

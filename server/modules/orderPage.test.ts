@@ -36,7 +36,7 @@ type Info = {
   DeliverMan: { DeliverManFirstName: string } | null;
   DeliveryServiceInfo: { ShopAddress: { Address: string | null; Latitude: number | null } | null } | null;
   MoneyCalculation: { TotalAmount: number; YourBenefit: number; MustBePay: number; DeliverManMoney: number };
-  Records: { ShopProducts: { SchemaId: string; ProductChoiceId: string; Quantity: number; Price: number }[] }[];
+  Records: { ShopProducts: { SchemaId: string; ProductChoiceId: string; Quantity: number; Price: number; OffPrice: number }[] }[];
   CheckChangedOrder: { IsChanged: boolean; IsProductChanged: boolean; TimeChanged: boolean };
   RequestedDateTime: string;
   ServiceType: number;
@@ -124,13 +124,61 @@ describe('the order page\'s stand-in', () => {
     expect(check.Shops[0].ShopProducts).toHaveLength(3);
     expect(check.LastAmountPay).toBeGreaterThan(0);
     await s.app.inject({ method: 'POST', url: '/__control/wallet', payload: { phone: OWNER, money: 50_000_000 } });
-    const edit = await s.post<{ TrackingCode: string }>('/order/orders/orderedit', { OrderId: SEEDED_ORDERS.productsChanged, Products: products, Times: { ShopId: 's-01', DateGregorian: '2030-01-02', Hour: '14:00' } });
+    const [day, hour] = info.RequestedDateTime.slice(0, 16).split('T');
+    const edit = await s.post<{ TrackingCode: string }>('/order/orders/orderedit', { OrderId: SEEDED_ORDERS.productsChanged, Products: products, Times: { ShopId: 's-01', DateGregorian: day, Hour: hour } });
     expect(edit.StatusCode).toBe(200);
     const after = (await s.get<Info>(`/order/orders/getOrderInfo?OrderId=${SEEDED_ORDERS.productsChanged}`)).Content;
     expect(after.Records[0].ShopProducts).toHaveLength(3);
-    expect(after.RequestedDateTime).toBe('2030-01-02T14:00:00');
+    expect(after.RequestedDateTime).toBe(info.RequestedDateTime);
     expect(after.CheckChangedOrder.IsChanged).toBe(false);
-    expect((await s.post('/order/orders/orderedit', { OrderId: SEEDED_ORDERS.productsChanged, Products: products, Times: { DateGregorian: '2030-01-02', Hour: '14:00' } })).StatusCode).toBe(400);
+    expect((await s.post('/order/orders/orderedit', { OrderId: SEEDED_ORDERS.productsChanged, Products: products, Times: { DateGregorian: day, Hour: hour } })).StatusCode).toBe(400);
+  });
+
+  type Hours = { GetCartHourList: { Shops: { Days: { DateGregorian: string; Hours: { Hour: string }[] }[] }[] }[] };
+  type Line = { ProductChoiceId: string; Quantity: number; Price: number; OffPrice: number };
+  const sent = (lines: Line[]) => lines.map((l) => ({ ProductId: null, ProductChoiceId: l.ProductChoiceId, Quantity: l.Quantity, Description: null }));
+
+  it.each([
+    ['the same lines at another offered hour: no money moves', (l: Line[]) => l, 0],
+    ['one line dropped: its cost goes back to the wallet', (l: Line[]) => l.slice(1), 1],
+    ['one more of the first line: its cost is taken from the wallet', (l: Line[]) => [{ ...l[0], Quantity: l[0].Quantity + 1 }, ...l.slice(1)], -1],
+  ])('a paid order moved: %s, and the order takes its new time with no change left', async (_, change, sign) => {
+    const s = await start();
+    const id = SEEDED_ORDERS.timeChanged;
+    const info = (await s.get<Info>(`/order/orders/getOrderInfo?OrderId=${id}`)).Content;
+    const lines = info.Records[0].ShopProducts;
+    const days = (await s.get<Hours>(`/order/orders/getorderhourslist?orderId=${id}`)).Content.GetCartHourList[0].Shops[0].Days;
+    const last = days[days.length - 1];
+    const to = { ShopId: 's-02', DateGregorian: last.DateGregorian, Hour: last.Hours[last.Hours.length - 1].Hour };
+    const WALLET = 50_000_000;
+    await s.app.inject({ method: 'POST', url: '/__control/wallet', payload: { phone: OWNER, money: WALLET } });
+    const edit = await s.post('/order/orders/orderedit', { OrderId: id, Products: sent(change(lines)), Times: to });
+    expect(edit.StatusCode).toBe(200);
+    const unit = lines[0].Price - lines[0].OffPrice;
+    expect(s.money()).toBe(WALLET + sign * unit * (sign > 0 ? lines[0].Quantity : 1));
+    const after = (await s.get<Info>(`/order/orders/getOrderInfo?OrderId=${id}`)).Content;
+    expect(after.RequestedDateTime).toBe(`${to.DateGregorian}T${to.Hour}:00`);
+    expect(after.CheckChangedOrder).toMatchObject({ IsChanged: false, IsProductChanged: false, TimeChanged: false });
+  });
+
+  it.each([
+    ['an hour the shop does not offer', { DateGregorian: '2030-01-02', Hour: '14:00' }, 50_000_000, 'زمان انتخاب شده'],
+    ['a wallet short of the difference', null, 0, 'موجودی کیف پول'],
+  ])('refuses a move to %s and leaves order and wallet as they were', async (_, time, money, text) => {
+    const s = await start();
+    const id = SEEDED_ORDERS.timeChanged;
+    const info = (await s.get<Info>(`/order/orders/getOrderInfo?OrderId=${id}`)).Content;
+    const lines = info.Records[0].ShopProducts;
+    const [day, hour] = info.RequestedDateTime.slice(0, 16).split('T');
+    await s.app.inject({ method: 'POST', url: '/__control/wallet', payload: { phone: OWNER, money } });
+    const more = [{ ...lines[0], Quantity: lines[0].Quantity + 1 }, ...lines.slice(1)];
+    const r = await s.post('/order/orders/orderedit', { OrderId: id, Products: sent(more), Times: time ?? { DateGregorian: day, Hour: hour } });
+    expect(r.StatusCode).toBe(400);
+    expect(r.Message.Text).toContain(text);
+    expect(s.money()).toBe(money);
+    const after = (await s.get<Info>(`/order/orders/getOrderInfo?OrderId=${id}`)).Content;
+    expect(after.CheckChangedOrder.TimeChanged).toBe(true);
+    expect(after.Records[0].ShopProducts.map((p) => p.Quantity)).toEqual(lines.map((p) => p.Quantity));
   });
 
   it('lists the order\'s shop for adding products, 24 a page, with that shop\'s groups', async () => {

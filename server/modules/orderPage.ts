@@ -225,6 +225,11 @@ export function orderHours(o: OrderRecord, now = new Date()) {
   };
 }
 
+/** Every slot the order's shop offers, as "yyyy-MM-ddTHH:mm:00". */
+function offeredSlots(o: OrderRecord): string[] {
+  return orderHours(o).GetCartHourList.flatMap((m) => m.Shops.flatMap((s) => s.Days.flatMap((d) => d.Hours.map((h) => `${d.DateGregorian}T${h.Hour}:00`))));
+}
+
 export function orderPageModule(): ServerModule {
   const courier = courierModule(
     (db, orderId) => getOrder(db, orderId)?.UserId ?? null,
@@ -351,9 +356,11 @@ export function orderPageModule(): ServerModule {
         const t = totals(shops, o.PBonusSystem);
         const paid = o.Paid ? o.PayableAmount : 0;
         const difference = t.PayableAmount - paid;
+        const when = `${body.Times.DateGregorian}T${body.Times.Hour}:00`;
+        // The order keeps its own time or takes one its shop offers; any other is refused before money moves.
+        if (when !== o.RequestedDateTime && !offeredSlots(o).includes(when)) return refuse(reply, 400, 'زمان انتخاب شده برای این سفارش در دسترس نیست');
         const money = getUser(db, o.UserId)?.Money ?? 0;
         if (o.Paid && difference > money) return refuse(reply, 400, 'موجودی کیف پول شما کافی نیست');
-        const when = `${body.Times.DateGregorian}T${body.Times.Hour}:00`;
         const edited = db.transaction(() => {
           if (o.Paid) db.prepare('UPDATE users SET Money = Money - ? WHERE UserId = ?').run(difference, o.UserId);
           return updateOrder(db, o.OrderId, (x) => ({

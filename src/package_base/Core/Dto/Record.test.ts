@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { z } from 'zod/mini';
 import { readFailurePath } from '@/package_base/testing/records';
 import {
   defineRecord,
+  flagOr,
   integer,
   integerOr,
   list,
   listOrEmpty,
+  mapped,
   nested,
   readRecord,
+  real,
   recordClass,
   text,
   textOr,
@@ -63,6 +67,24 @@ describe('reading', () => {
     expect(read).toThrow(new RegExp(`^${record}: `));
   });
 
+  // Each field alone under one key: what absent, null and a value read as, and what is refused.
+  it.each([
+    ['text', text(), [[undefined, undefined], [null, null], ['a', 'a']], [5, 'expected string']],
+    ['integer', integer(), [[null, null], [3, 3]], [2.5, 'expected int']],
+    ['real', real(), [[2.5, 2.5]], ['2', 'expected number']],
+    ['textOr', textOr('0'), [[undefined, '0'], [null, '0'], ['', '']], [false, 'expected string']],
+    ['flagOr', flagOr(true), [[undefined, true], [null, true], [false, false]], [0, 'expected boolean']],
+    ['integerOr', integerOr(7), [[undefined, 7], [null, 7], [0, 0]], [1.5, 'expected int']],
+    ['listOrEmpty', listOrEmpty(z.string()), [[undefined, []], [null, []], [['a'], ['a']]], [['a', 1], 'expected string', 'F.1']],
+    ['mapped', mapped(integer(), (v) => (v ?? 0) * 2), [[null, 0], [4, 8]], ['4', 'expected number']],
+    ['nested', nested(Line), [[null, null], [{ Count: 1 }, { Count: 1 }]], [{ Count: 1.5 }, 'expected int', 'F.Count']],
+  ] as const)('%s: a field reads its values and refuses a wrong type with what it expected', (_, field, reads, [bad, detail, path = 'F']) => {
+    const R = defineRecord('R', { F: field });
+    for (const [value, read] of reads) expect(R.fromJson({ F: value }).F).toEqual(read);
+    expect(readFailurePath(() => R.fromJson({ F: bad }))).toBe(path);
+    expect(() => R.fromJson({ F: bad })).toThrow(`R: ${path}: ${detail}`);
+  });
+
   it('an integer-valued number reads as an integer', () => {
     expect(Line.fromJson({ Count: 3.0 }).Count).toBe(3);
   });
@@ -79,7 +101,7 @@ describe('writing', () => {
   });
 
   it('writes the plain records inside a field with a fallback with all their keys', () => {
-    const Order = defineRecord('Order', { Lines: listOrEmpty(Line), First: nested(Line).transform((v) => v ?? null) });
+    const Order = defineRecord('Order', { Lines: listOrEmpty(Line), First: mapped(nested(Line), (v) => v ?? null) });
     const written = Order.toJson(Order.fromJson({ Lines: [{ Count: 2 }], First: { Name: 'x' } }));
     expect(JSON.stringify(written)).toBe('{"Lines":[{"Name":null,"Count":2}],"First":{"Name":"x","Count":null}}');
   });

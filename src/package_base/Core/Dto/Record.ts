@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { deepEqual } from '@/package_base/Core/Helper/deepEqual';
 
 /*
@@ -13,23 +13,32 @@ export type JsonMap = Record<string, unknown>;
 
 // ---- field kinds: every field may be absent or null ----
 
-export const text = () => z.string().nullish();
-export const flag = () => z.boolean().nullish();
+/** Any schema the kit reads with. */
+export type Schema<O = unknown> = z.ZodMiniType<O>;
+/** An object schema's fields by key. */
+export type Shape = z.core.$ZodLooseShape;
+
+export const text = () => z.nullish(z.string());
+export const flag = () => z.nullish(z.boolean());
 /** Whole numbers only: 3 and 3.0 read, 3.5 is a reading error. */
-export const integer = () => z.int().nullish();
+export const integer = () => z.nullish(z.int());
 /** Any JSON number, integer or not. */
-export const real = () => z.number().nullish();
-export const list = <T extends z.ZodType>(element: T) => z.array(element).nullish();
+export const real = () => z.nullish(z.number());
+export const list = <T extends Schema>(element: T) => z.nullish(z.array(element));
 export const texts = () => list(z.string());
 /** A record inside a record. */
-export const nested = <T extends z.ZodType>(record: T) => record.nullish();
+export const nested = <T extends Schema>(record: T) => z.nullish(record);
+
+/** Reads with `schema`, then gives `fn` of what it read; written back by `schema`. */
+export const mapped = <T extends Schema, O>(schema: T, fn: (value: z.output<T>) => O) =>
+  z.pipe(schema, z.transform<z.output<T>, O>(fn));
 
 /** Absent and null read as `fallback`. */
-export const textOr = (fallback: string) => text().transform((v) => v ?? fallback);
-export const flagOr = (fallback: boolean) => flag().transform((v) => v ?? fallback);
-export const integerOr = (fallback: number) => integer().transform((v) => v ?? fallback);
+export const textOr = (fallback: string) => mapped(text(), (v) => v ?? fallback);
+export const flagOr = (fallback: boolean) => mapped(flag(), (v) => v ?? fallback);
+export const integerOr = (fallback: number) => mapped(integer(), (v) => v ?? fallback);
 /** A list that reads as a new empty list when absent or null. */
-export const listOrEmpty = <T extends z.ZodType>(element: T) => list(element).transform((v) => v ?? []);
+export const listOrEmpty = <T extends Schema>(element: T) => mapped(list(element), (v) => v ?? []);
 
 // ---- reading ----
 
@@ -46,46 +55,55 @@ export class RecordReadError extends Error {
 }
 
 /** Reads a value with a schema; a wrong type anywhere makes the whole read fail. */
-export function readRecord<S extends z.ZodType>(schema: S, value: unknown, name: string): z.output<S> {
-  const result = schema.safeParse(value);
+export function readRecord<S extends Schema>(schema: S, value: unknown, name: string): z.output<S> {
+  const result = z.safeParse(schema, value);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
-  throw new RecordReadError(name, issue.path.map(String).join('.'), issue.message);
+  throw new RecordReadError(name, issue.path.map(String).join('.'), issueDetail(issue));
+}
+
+// The slim library carries no message texts; what was expected is enough for the debug log.
+function issueDetail(issue: z.core.$ZodIssue): string {
+  if (issue.code === 'invalid_type') return `expected ${issue.expected}`;
+  if (issue.code === 'custom') return issue.message;
+  return issue.code;
 }
 
 // ---- writing ----
 
-function unwrap(schema: z.ZodType): z.ZodType {
+type Def = z.core.$ZodTypeDef & { innerType?: Schema; in?: Schema; element?: Schema; shape?: Shape };
+
+const defOf = (schema: Schema) => schema._zod.def as Def;
+
+function unwrap(schema: Schema): Schema {
   let s = schema;
   for (;;) {
-    if (s instanceof z.ZodOptional || s instanceof z.ZodNullable) s = s.unwrap() as z.ZodType;
+    const def = defOf(s);
+    if (def.type === 'optional' || def.type === 'nullable') s = def.innerType as Schema;
     // A field with a fallback (`listOrEmpty`, `flagOr`) is written by the schema it reads with.
-    else if (s instanceof z.ZodPipe) s = s.in as z.ZodType;
+    else if (def.type === 'pipe') s = def.in as Schema;
     else return s;
   }
 }
 
-function writeValue(schema: z.ZodType, value: unknown): unknown {
+function writeValue(schema: Schema, value: unknown): unknown {
   if (value === undefined || value === null) return null;
-  const inner = unwrap(schema);
-  if (inner instanceof z.ZodObject) return writeObject(inner, value as JsonMap);
-  if (inner instanceof z.ZodArray && Array.isArray(value)) {
-    const element = inner.element as z.ZodType;
-    return value.map((v) => writeValue(element, v));
-  }
+  const def = defOf(unwrap(schema));
+  if (def.type === 'object') return writeShape(def.shape as Shape, value as JsonMap);
+  if (def.type === 'array' && Array.isArray(value)) return value.map((v) => writeValue(def.element as Schema, v));
   // Class records and everything else write themselves (JSON.stringify calls a record's toJSON).
   return value;
 }
 
-function writeObject(schema: z.ZodObject, value: JsonMap): JsonMap {
+function writeShape(shape: Shape, value: JsonMap): JsonMap {
   const out: JsonMap = {};
-  for (const [key, field] of Object.entries(schema.shape)) out[key] = writeValue(field as z.ZodType, value[key]);
+  for (const [key, field] of Object.entries(shape)) out[key] = writeValue(field as Schema, value[key]);
   return out;
 }
 
 /** The writer: every key of the schema in its order, null for an absent field, nested plain records written alike. */
-export function writeRecord(schema: z.ZodObject, value: object): JsonMap {
-  return writeObject(schema, value as JsonMap);
+export function writeRecord(schema: z.ZodMiniObject, value: object): JsonMap {
+  return writeShape(schema.shape, value as JsonMap);
 }
 
 // ---- plain schema records ----
@@ -101,10 +119,10 @@ export interface RecordOps<T> {
 }
 
 /** A plain server record: its zod schema (keys as the server writes them, in writer order) with reader, writer and equality. */
-export function defineRecord<Shape extends z.ZodRawShape>(
+export function defineRecord<S extends Shape>(
   name: string,
-  shape: Shape,
-  equalKeys?: readonly (keyof Shape & string)[],
+  shape: S,
+  equalKeys?: readonly (keyof S & string)[],
 ) {
   const schema = z.object(shape);
   type T = z.output<typeof schema>;
@@ -124,7 +142,7 @@ export function defineRecord<Shape extends z.ZodRawShape>(
 // ---- class records ----
 
 /** A class record's fields: what the schema reads, with absent as null. */
-export type Fields<S extends z.ZodRawShape> = NullForAbsent<z.output<z.ZodObject<S>>>;
+export type Fields<S extends Shape> = NullForAbsent<z.output<z.ZodMiniObject<S>>>;
 type NullForAbsent<F> = { -readonly [K in keyof F]-?: undefined extends F[K] ? Exclude<F[K], undefined> | null : F[K] };
 
 export interface JsonRecord {
@@ -160,12 +178,12 @@ export function recordsEqual(a: unknown, b: unknown): boolean {
 type RecordCtor<T> = new (fields?: never) => T;
 
 /** The statics every class record gets. */
-export interface RecordClassStatics<S extends z.ZodRawShape> {
+export interface RecordClassStatics<S extends Shape> {
   /** The JSON object schema (without the step that builds the record). */
-  readonly json: z.ZodObject<S>;
+  readonly json: z.ZodMiniObject<S>;
   readonly recordName: string;
   /** The schema that reads JSON into this class; use it to nest the record in another. */
-  reader<T>(this: RecordCtor<T>): z.ZodType<T>;
+  reader<T>(this: RecordCtor<T>): Schema<T>;
   /** The reader: throws `RecordReadError` on a wrong type. */
   fromJson<T>(this: RecordCtor<T>, json: unknown): T;
 }
@@ -175,19 +193,19 @@ export interface RecordClassStatics<S extends z.ZodRawShape> {
  * to the constructor takes the reader's default (null for most); `constructorDefaults` overrides that
  * for records built in code only, never for records read from JSON.
  */
-export function recordClass<S extends z.ZodRawShape>(
+export function recordClass<S extends Shape>(
   name: string,
   shape: S,
   constructorDefaults?: () => Partial<Fields<S>>,
 ) {
   const json = z.object(shape);
   const keys = Object.keys(shape);
-  const readers = new WeakMap<object, z.ZodType>();
+  const readers = new WeakMap<object, Schema>();
   let readerDefaults: JsonMap | null = null;
 
   /** What a read of `{}` gives each key, absent as null; lists are copied per record. */
   function defaultOf(k: string): unknown {
-    readerDefaults ??= json.parse({}) as JsonMap;
+    readerDefaults ??= z.parse(json, {}) as JsonMap;
     const d = readerDefaults[k];
     return Array.isArray(d) ? [] : (d ?? null);
   }
@@ -196,12 +214,12 @@ export function recordClass<S extends z.ZodRawShape>(
     static readonly json = json;
     static readonly recordName = name;
 
-    static reader<T>(this: RecordCtor<T>): z.ZodType<T> {
+    static reader<T>(this: RecordCtor<T>): Schema<T> {
       let r = readers.get(this);
       if (r === undefined) {
         const Ctor = this as unknown as new (fields: JsonMap) => T;
         // An absent field is made null here, so constructor defaults apply to records built in code only.
-        r = json.transform((d) => {
+        r = mapped(json, (d) => {
           const read = d as JsonMap;
           const fields: JsonMap = {};
           for (const k of keys) fields[k] = read[k] === undefined ? defaultOf(k) : read[k];
@@ -209,11 +227,11 @@ export function recordClass<S extends z.ZodRawShape>(
         });
         readers.set(this, r);
       }
-      return r as z.ZodType<T>;
+      return r as Schema<T>;
     }
 
     static fromJson<T>(this: RecordCtor<T>, value: unknown): T {
-      const reader = (RecordBase.reader as (this: RecordCtor<T>) => z.ZodType<T>).call(this);
+      const reader = (RecordBase.reader as (this: RecordCtor<T>) => Schema<T>).call(this);
       return readRecord(reader, value, name);
     }
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
@@ -43,7 +43,7 @@ import { checkAppType } from '@/package_cart/Core/Helper/Tools';
 import type { BasketWriteOptions } from '@/package_cart/Core/Interfaces/BasketWriter';
 import type { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 
-type Reader<T> = z.ZodType<T> & { recordName?: string };
+type Reader<T> = z.ZodMiniType<T> & { recordName?: string };
 
 /** Shows the envelope's message text unchanged as a warning bar; `ShowType` is not consulted. */
 const warn = (text: string) => ShowMessage.getSnackBar(text, MessageType.WARNING);
@@ -228,7 +228,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   async getOrderTemporaryData(signal?: AbortSignal) {
-    const read = await this.get(API.GetOrderTemporaryData, z.object({ Data: z.unknown().optional() }), 'OrderTemporaryData', {
+    const read = await this.get(API.GetOrderTemporaryData, z.object({ Data: z.optional(z.unknown()) }), 'OrderTemporaryData', {
       ...istype(checkAppType()),
       ...this.cart(signal),
     });

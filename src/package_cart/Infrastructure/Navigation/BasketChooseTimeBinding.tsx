@@ -13,8 +13,8 @@ import {
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { BasketChooseTimeController } from '@/package_cart/Presentation/BasketChooseTime/BasketChooseTimeController';
 import { DeliveryTypeDialog } from '@/package_cart/Presentation/BasketChooseTime/views/DeliveryTypeDialog';
-import { TimeDialog } from '@/package_cart/Presentation/BasketChooseTime/views/TimeDialog';
 import { CartRoutes } from './CartNavigation';
+import { openTimeDialog } from './TimeDialogOverlay';
 
 /** "/cart/chooseTime": builds the page's controller from the cart's locator. */
 export function BasketChooseTimeBinding(entry: PageEntry): void {
@@ -32,8 +32,7 @@ export function BasketChooseTimeBinding(entry: PageEntry): void {
       newOrderId: () => crypto.randomUUID(),
       toPayment: (parameters, args) => Nav.toNamed(CartRoutes.payment, { parameters, arguments: args }),
       bar: (text, kind) => (kind === 'short' ? ShowMessage.snackBar(text) : ShowMessage.getSnackBar(text, MessageType.WARNING)),
-      openTimeDialog: (request) =>
-        Nav.openOverlay<void>('dialog', (close) => <TimeDialog request={request} choice={c} close={() => close()} />, { dismissible: false, size: 300 }).then(() => undefined),
+      openTimeDialog: (request) => openTimeDialog(request, c),
       openDeliveryTypeDialog: (model) =>
         Nav.openOverlay<void>('dialog', (close) => <DeliveryTypeDialog c={c} model={model} close={() => close()} />, { dismissible: false, size: 300 }).then(() => undefined),
       openAddress: () => Nav.toNamed(RouteNames.address, { arguments: { isCart: true } }),

@@ -31,7 +31,7 @@ const TABLE: readonly [string, string | undefined, string][] = [
 // One loader per chunk: each place that loads code carries the list of what that code needs.
 const basketPreview = () => import('./BasketPreviewRoute');
 const orderPages = () => import('./OrderRoutes');
-// The three checkout steps load as one, behind a small door that holds what they need.
+// The checkout steps load as one, behind a small door that holds what they need.
 const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 
 type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments' | 'backToFirst'>;
@@ -53,6 +53,8 @@ const PAGES: Partial<Record<string, Built>> = {
   [CartRoutes.orderPreview]: { appLink: true, ...from(orderPages, 'PreviewOrderScreen', 'PreviewOrderBinding') },
   // The order and the receipt are the user's: they stay in memory, never in the history.
   [CartRoutes.chooseTime]: { privateArguments: true, ...from(checkout, 'BasketChooseTimeScreen', 'BasketChooseTimeBinding') },
+  // The order moving to another time carries its address: in memory only.
+  [CartRoutes.orderChooseTime]: { privateArguments: true, ...from(checkout, 'OrderChooseTimeScreen', 'OrderChooseTimeBinding') },
   [CartRoutes.payment]: { privateArguments: true, ...from(checkout, 'BasketPaymentScreen', 'BasketPaymentBinding') },
   // Back from the receipt leaves checkout for the page it started from.
   [CartRoutes.receipt]: { privateArguments: true, backToFirst: true, ...from(checkout, 'ReceiptBasketScreen', 'ReceiptBasketBinding') },

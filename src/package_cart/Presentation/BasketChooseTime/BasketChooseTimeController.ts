@@ -21,7 +21,7 @@ import type {
   IGetSuggestedProductsUseCase,
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { checkoutAmounts, type BasketAmounts } from '@/package_cart/Presentation/BasketPreview/BasketAmounts';
-import { addShopHour, sameShop, type TimeChoice, type TimeDialogRequest } from './TimeChoice';
+import { addShopHour, repickShopTime, sameShop, type TimeChoice, type TimeDialogRequest } from './TimeChoice';
 
 export const NO_TYPE_TEXT = 'لطفا نوع تحویل را انتخاب کنید';
 export const NO_HOUR_TEXT = 'لطفا زمان را انتخاب کنید';
@@ -210,10 +210,8 @@ export class BasketChooseTimeController implements TimeChoice {
     }
   }
 
-  async chooseShopTime(shop: VMShopInfo): Promise<void> {
-    const i = this.selectedHours.findIndex((h) => h.ShopId === shop.ShopId);
-    if (i >= 0) this.selectedHours.splice(i, 1);
-    await this.deps.openTimeDialog({ days: shop.Days, shopId: shop.ShopId });
+  chooseShopTime(shop: VMShopInfo): Promise<void> {
+    return repickShopTime(this.selectedHours, shop, (r) => this.deps.openTimeDialog(r));
   }
 
   chooseDeliveryType(model: VMListDeliveryTypeModel, id: string | null | undefined, title?: string | null): void {

@@ -1,4 +1,5 @@
 import type { VMShopData, VMShopHour, VMShopInfo, VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
+import { DateHelper } from '@/package_cart/Core/Helper/DateHelper';
 
 /**
  * What the time list and its dialog need of a page: the basket's time page and the time change of a
@@ -16,6 +17,10 @@ export interface TimeChoice {
   chooseSendType(mode: VMTimeMode): Promise<void>;
   /** A tap on a shop's time tile: its hour goes, and the dialog picks again. */
   chooseShopTime(shop: VMShopInfo): Promise<void>;
+  /** A placed order's own time, the list's first entry while the shop still offers it (moving an order only). */
+  readonly requestedEntry?: VMTimeMode;
+  /** A tap on that entry's radio or its chip. */
+  chooseRequestedTime?(): void;
 }
 
 /** The days a time dialog offers and the shop that "تایید" gives the first hour to when it has none. */
@@ -34,6 +39,22 @@ export function addShopHour(hours: VMShopHour[], hour: VMShopHour): void {
   const i = hours.findIndex((h) => sameShop(h.ShopId, hour.ShopId));
   if (i >= 0) hours[i] = hour;
   else hours.push(hour);
+}
+
+/** A tap on a shop's time tile: the shop's hour goes, and the dialog picks again. */
+export async function repickShopTime(hours: VMShopHour[], shop: VMShopInfo, open: (request: TimeDialogRequest) => Promise<void>): Promise<void> {
+  const i = hours.findIndex((h) => sameShop(h.ShopId, shop.ShopId));
+  if (i >= 0) hours.splice(i, 1);
+  await open({ days: shop.Days, shopId: shop.ShopId });
+}
+
+/** A server date-time as the requested-time chip writes it: weekday, Jalali date, then the clock in Persian digits. */
+export function parseDate(text: string): string {
+  try {
+    return `${DateHelper.getJalaliDay(text)}  ${DateHelper.getJalaliDate(text)}       ${DateHelper.getJalaliTime(text)}`;
+  } catch {
+    return text;
+  }
 }
 
 /** "( day ساعت hour )" in a tile or a mode row. */

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type JsonMap, readRecord } from '@/package_base/Core/Dto/Record';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -47,7 +47,7 @@ interface Reader<T> {
 
 type Log = { prefix: string; when: 'before' | 'after' } | null;
 
-const CartSlim = z.object({ Carts: z.array(z.record(z.string(), z.unknown())).nullish() });
+const CartSlim = z.object({ Carts: z.nullish(z.array(z.record(z.string(), z.unknown()))) });
 
 /** The hypermarket's server calls: header `IsType` "0", the page's cancellation, one lenient reading rule. */
 export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {

@@ -2,6 +2,8 @@ import { appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { openWithSharedElement } from '@/package_base/Infrastructure/Navigation/SharedElement';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { toggleNotifyMe, type NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { shareText } from '@/package_base/Presentation/Share/shareText';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
@@ -24,6 +26,11 @@ export const HyperPorts = {
 
 let searchSeq = 0;
 
+/** The tag under which a product's picture moves from its card into its page. */
+export function productPictureTag(productId: string): string {
+  return `${productId}1`;
+}
+
 /** The hypermarket pages' shared helpers: the cards' basket path, notify-me, links and search. */
 export const GlobalFunc = {
   cart: new HyperCartPath(() => HyperPorts.door(), stepLevel),
@@ -45,12 +52,19 @@ export const GlobalFunc = {
     return toggleNotifyMe({ get: () => c.IsLoadingNotifyMe ?? 0, set: (v) => (c.IsLoadingNotifyMe = v) }, GlobalFunc.notifyMeCalls(c));
   },
 
-  /** Opens a product's page; the picture shows while the product loads. */
-  openProduct(c: CardRecord, o: { withPicture: boolean } = { withPicture: true }, nav: NavStack = Nav): void {
-    void nav.toNamed(HyperRoutes.goodsDetail, {
-      parameters: { productId: c.ProductId ?? '' },
-      arguments: o.withPicture ? { urlImage: c.Picture ?? '' } : undefined,
-    });
+  /**
+   * Opens a product's page; the card's picture shows while the product loads. On phones, where the
+   * page's placeholder shows that picture, the tapped card's picture (`from`) moves into it.
+   */
+  openProduct(c: CardRecord, o: { withPicture?: boolean; from?: HTMLElement | null } = {}, nav: NavStack = Nav): void {
+    const withPicture = o.withPicture ?? true;
+    const open = () =>
+      nav.toNamed(HyperRoutes.goodsDetail, {
+        parameters: { productId: c.ProductId ?? '' },
+        arguments: withPicture ? { urlImage: c.Picture ?? '' } : undefined,
+      });
+    const from = withPicture && !Screen.isWide ? o.from : null;
+    void openWithSharedElement(from, productPictureTag(c.ProductId ?? ''), open);
   },
 
   shareProduct(productId: string, name: string): Promise<unknown> {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { readRecord } from '@/package_base/Core/Dto/Record';
@@ -62,7 +62,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return envelope;
   }
 
-  private content<S extends z.ZodType>(body: unknown, record: S & { recordName: string }): z.output<S> {
+  private content<S extends z.ZodMiniType>(body: unknown, record: S & { recordName: string }): z.output<S> {
     return readRecord(record, this.envelope(body).Content, record.recordName);
   }
 

@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
-import { z } from 'zod';
-import { flag, integer, list, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
+import { z } from 'zod/mini';
+import { flag, flagOr, integer, integerOr, list, mapped, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 
-const zero = () => integer().transform((v) => v ?? 0);
+const zero = () => integerOr(0);
 
 export const UnAvailableProductChoiceModel = Object.assign(
   z.object({ Picture: text(), SchemaId: text(), ProductId: text(), ProductChoiceName: text() }),
@@ -28,13 +28,13 @@ const shopShape = z.object({
   TimeChanged: flag(),
   Description: text(),
   CustomerScore: text(),
-  ShowAddDescription: flag().transform((v) => v ?? false),
+  ShowAddDescription: flagOr(false),
 });
 export type VMCheckOrderList = z.output<typeof shopShape>;
 
 /** One shop of a check or of a placed order; its fields change in place and show on screen. */
 export const VMCheckOrderList = Object.assign(
-  shopShape.transform((d) => observable(d, {}, { deep: false })),
+  mapped(shopShape, (d) => observable(d, {}, { deep: false })),
   {
     recordName: 'VMCheckOrderList',
     fromJson: (json: unknown): VMCheckOrderList => readRecord(VMCheckOrderList, json, 'VMCheckOrderList'),

@@ -1,6 +1,6 @@
 import { makeAutoObservable, makeObservable, observable } from 'mobx';
-import { z } from 'zod';
-import { list, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
+import { z } from 'zod/mini';
+import { list, mapped, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 
 /** The load-more state of one shop's item list; each shop has its own. */
@@ -45,7 +45,7 @@ export class GetCartV3Model {
     makeObservable(this, { Products: observable.ref, Message: observable.ref });
   }
 
-  static readonly schema = shape.transform((d) => new GetCartV3Model(d));
+  static readonly schema = mapped(shape, (d) => new GetCartV3Model(d));
 
   static fromJson(json: unknown): GetCartV3Model {
     return readRecord(GetCartV3Model.schema, json, 'GetCartV3Model');

@@ -1,6 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
-import { z } from 'zod';
-import { list, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
+import { z } from 'zod/mini';
+import { list, mapped, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
 import type { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import { DeliveryTypesResponseDtoUseCase as DeliveryTypesReply } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 
@@ -16,9 +16,10 @@ export interface VMListDeliveryTypeModel {
 }
 
 export const VMListDeliveryTypeModel = Object.assign(
-  z
-    .object({ ShopId: text(), ShopName: text(), GpValueRadio: text(), DeliveryTypes: list(VMPartOfDeliveryTypeModel) })
-    .transform((d): VMListDeliveryTypeModel => ({ ...d, GpValueRadio: observable.box(d.GpValueRadio ?? '') })),
+  mapped(
+    z.object({ ShopId: text(), ShopName: text(), GpValueRadio: text(), DeliveryTypes: list(VMPartOfDeliveryTypeModel) }),
+    (d): VMListDeliveryTypeModel => ({ ...d, GpValueRadio: observable.box(d.GpValueRadio ?? '') }),
+  ),
   {
     toJson: (m: VMListDeliveryTypeModel): JsonMap => ({
       ShopId: m.ShopId ?? null,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { flag, integer, list, readRecord, real, text, nested } from '@/package_base/Core/Dto/Record';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import { VMCheckOrderList } from './CheckOrderModel';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { list, text } from '@/package_base/Core/Dto/Record';
 import type { VMSelectedDeliveryTypes } from './ListDeliveryTypeModel';
 

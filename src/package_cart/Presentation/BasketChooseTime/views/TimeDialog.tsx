@@ -37,7 +37,10 @@ export function TimeDialog({ request, choice, close }: { request: TimeDialogRequ
                 key={i}
                 label="ساعت ارسال"
                 items={d.Hours.map((h, j) => (
-                  <span key={j}>{toPersianDigits(h.Hour ?? '')}</span>
+                  // Centred: the magnified row would otherwise run under the days' band.
+                  <span key={j} style={{ marginInline: 'auto' }}>
+                    {toPersianDigits(h.Hour ?? '')}
+                  </span>
                 ))}
                 selectionOverlay={BAND}
                 onSelectedItemChanged={(j) => {

@@ -61,6 +61,20 @@ describe('the time list', () => {
     expect((await screen.findByText(/روز ۰۷ ساعت ۱۰:۰۰/)).textContent).toBe('( روز ۰۷ ساعت ۱۰:۰۰ )');
   });
 
+  it('a moved order\'s requested time comes first as a radio with its time in a chip; a tap chooses it', () => {
+    const requested: VMTimeMode = { Name: '2027-01-01T10:00:00', SendType: 0, Descriptions: 'Desc', Shops: [] };
+    const chooseRequestedTime = vi.fn();
+    renderUi(<TimesSectionsList c={choice([requested, MODES[1]], { requestedEntry: requested, chooseRequestedTime })} />);
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(2);
+    expect(screen.getByText('زمان پیشنهادی فروشگاه :')).toBeTruthy();
+    expect(radios[0].textContent).toBe('جمعه  1405/10/11       ۱۰:۰۰');
+    expect(radios[0].getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByText('Desc')).toBeNull();
+    fireEvent.click(radios[0]);
+    expect(chooseRequestedTime).toHaveBeenCalledTimes(1);
+  });
+
   it('the hypermarket\'s quick mode with a single day names it in its row', () => {
     renderUi(<TimesSectionsList c={choice([{ ...MODES[0], IsActive: true }], { isHyper: true })} />);
     expect(screen.getByRole('radio', { name: /ارسال فوری/ }).textContent).toContain('( روز ۰۷ ساعت ۱۰:۰۰ )');

@@ -4,6 +4,7 @@ import type { VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { hourNote, sameShop, type TimeChoice } from '@/package_cart/Presentation/BasketChooseTime/TimeChoice';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 import { highlightColor } from './highlight';
+import { RequestedTimeRow } from './RequestedTimeRow';
 
 function modeNote(c: TimeChoice, mode: VMTimeMode): string {
   if (!c.isHyper || mode.SendType !== 1) return '';
@@ -21,6 +22,7 @@ export const TimesSectionsList = observer(function TimesSectionsList({ c }: { c:
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlockStart: 8 }} data-testid="times-sections">
       <div className={classes.heading}>انتخاب زمان</div>
       {c.timeModes.map((mode, i) => {
+        if (mode === c.requestedEntry) return <RequestedTimeRow key="requested" c={c} mode={mode} />;
         const selected = c.selectedSendType === mode.SendType;
         const disabled = mode.SendType === 1 && mode.IsActive === false;
         const showShops = selected && mode.Shops.length > 0 && c.selectedSendType !== 1;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type JsonMap, flag, integer, list, nested, readRecord, real, text } from '@/package_base/Core/Dto/Record';
 import { CommentsResponseDtoUseCase, ResponseRanksModel } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
 import { type Cell, ownCell } from '@/package_hypermarket_products/Core/Helper/Cell';

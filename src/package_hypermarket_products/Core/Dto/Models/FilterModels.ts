@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type JsonMap, defineRecord, integer, list, readRecord, text } from '@/package_base/Core/Dto/Record';
 import { FilterTypeWeb } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
 import { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';

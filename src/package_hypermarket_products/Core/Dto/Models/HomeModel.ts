@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type JsonMap, integer, list, readRecord, text } from '@/package_base/Core/Dto/Record';
 import { type HomeItemType, homeItemTypeOf } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
 import { type HomeResponseDtoUseCase, HomeResponseDtoUseCase as HomeReply } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';

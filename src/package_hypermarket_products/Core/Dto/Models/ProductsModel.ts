@@ -1,11 +1,11 @@
-import { type JsonMap, readRecord, recordsEqual } from '@/package_base/Core/Dto/Record';
+import { type JsonMap, mapped, readRecord, recordsEqual } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { VMProductOption } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOption';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Cell, ownCell } from '@/package_hypermarket_products/Core/Helper/Cell';
 
 // A card reads its keys exactly as the product choice it stands for does.
-const reader = VMProductChoice.json.pick({
+const reader = z.pick(VMProductChoice.json, {
   Options: true, Pictures: true, LimitCount: true, MyOffPrice: true, OffPrice: true, Price: true, CountOfShop: true,
   SchemaId: true, ProductChoiceName: true, ProductUnitNameString: true, ProductId: true, Picture: true, ProductName: true,
   Barcodes: true, Quantity: true, SelectedQuantity: true, ShopId: true, ShopName: true, Redirect: true, ExpireDate: true,
@@ -110,18 +110,13 @@ export class ProductsModel implements Plain {
 
   /** Reads a card; the four observables start afresh (0, false, false, 0) whatever the JSON holds. */
   static fromJson(json: unknown): ProductsModel {
-    const read = readRecord(reader, json, 'ProductsModel');
-    return new ProductsModel({ ...(read as Partial<Plain>), Count: 0, IsAddToCart: false, IsNotifyMe: false, IsLoadingNotifyMe: 0 });
+    return readRecord(ProductsModel.schema, json, 'ProductsModel');
   }
 
-  static readonly schema = z.unknown().transform((v, ctx) => {
-    try {
-      return ProductsModel.fromJson(v);
-    } catch (e) {
-      ctx.addIssue({ code: 'custom', message: e instanceof Error ? e.message : String(e) });
-      return z.NEVER;
-    }
-  });
+  static readonly schema = mapped(
+    reader,
+    (read) => new ProductsModel({ ...(read as Partial<Plain>), Count: 0, IsAddToCart: false, IsNotifyMe: false, IsLoadingNotifyMe: 0 }),
+  );
 
   toJson(): JsonMap {
     const own = this as unknown as JsonMap;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, integerOr, list, text } from '@/package_base/Core/Dto/Record';
 import { isVideo } from '@/package_base/Core/Helper/MediaKind';
 import { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
 
 /** One change note of a version; compared by value. */

@@ -1,4 +1,5 @@
 import { IconHeart, IconMessage, IconShare, IconStarFilled, IconUser } from '@tabler/icons-react';
+import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import { IcLeftWidget } from '@/package_hypermarket_products/Presentation/Widgets/IcLeftWidget';
 import classes from './GoodsDetail.module.css';
@@ -71,7 +72,7 @@ export function GoodsDetailShimmer({ picture, heroTag, isWide }: { picture: stri
   return (
     <div className={classes.page} aria-busy data-key="detail-shimmer">
       <Crumbs shimmer />
-      <div style={{ blockSize: 380, display: 'flex', alignItems: 'center', justifyContent: 'center', viewTransitionName: heroTag }}>
+      <div {...sharedElementProps(heroTag, { blockSize: 380, display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
         {picture ? <img src={picture} alt="" style={{ maxInlineSize: '100%', maxBlockSize: '100%', objectFit: 'contain' }} /> : <ContainerShimmer width="100%" height={380} />}
       </div>
       <div className={classes.iconsRow}>

@@ -2,10 +2,12 @@ import { IconDots, IconStarFilled } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
+import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
+import { productPictureTag } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { scoreShown, thumbnailsOf } from './detailViews';
 import { ProductIcons } from './ProductIcons';
 import classes from './GoodsDetail.module.css';
@@ -20,7 +22,7 @@ function Pages({ c, height, indicator, onTap }: { c: GoodsDetailController; heig
       height={height}
       indicator={indicator}
       renderPicture={(url, i) => (
-        <div className={classes.galleryPicture} onClick={onTap} style={{ viewTransitionName: i === 0 ? `product-${c.productId}` : undefined }}>
+        <div className={classes.galleryPicture} onClick={onTap} {...sharedElementProps(i === 0 ? productPictureTag(c.productId) : '')}>
           <SafeNetworkImage src={url} fit="contain" alt={c.productDtl?.ProductName ?? ''} loading={i === 0 ? 'eager' : 'lazy'} />
         </div>
       )}

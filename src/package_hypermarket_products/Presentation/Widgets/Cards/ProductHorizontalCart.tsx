@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { offPercentage } from '@/package_base/Core/Helper/Percent';
 import { PercentBadge, PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { DrawTriangle } from '@/package_base/Presentation/Sort/DrawTriangle';
@@ -22,6 +23,7 @@ function percentShown(c: CardRecord): boolean {
 
 /** The card of the product grids: two columns on phones, the wide grid's cells. */
 export const ProductHorizontalCart = observer(function ProductHorizontalCart({ product: c, index, isWeb }: { product: CardRecord; index: number; isWeb: boolean }) {
+  const picture = useRef<HTMLDivElement>(null);
   const sep = gridSeparators(index);
   const soldOut = outOfStock(c);
   const priceProps = { price: c.Price ?? 0, offPrice: c.OffPrice ?? 0 };
@@ -29,7 +31,7 @@ export const ProductHorizontalCart = observer(function ProductHorizontalCart({ p
   return (
     <article
       className={cls}
-      onClick={() => GlobalFunc.openProduct(c)}
+      onClick={() => GlobalFunc.openProduct(c, { from: picture.current })}
       data-key="product-card"
       data-schema={c.SchemaId ?? ''}
       data-separators={isWeb ? undefined : `${sep.left ? 'left' : ''}${sep.top ? ' top' : ''}`.trim()}
@@ -50,7 +52,7 @@ export const ProductHorizontalCart = observer(function ProductHorizontalCart({ p
           <PercentBadge p={{ ...priceProps, showPercent: true }} hideSizeBox />
         </span>
       )}
-      <div className={classes.picture}>
+      <div className={classes.picture} ref={picture}>
         <HyperImage url={c.Picture} radius={8} />
       </div>
       <p className={classes.name}>{c.ProductName ?? ''}</p>

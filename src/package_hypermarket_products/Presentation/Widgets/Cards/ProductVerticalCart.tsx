@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { outOfStock, type CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
@@ -9,12 +10,13 @@ import classes from './Cards.module.css';
 
 /** The row card of one-column lists; in the favourites the basket controls stay hidden. */
 export const ProductVerticalCart = observer(function ProductVerticalCart({ product: c, isFavourite = false }: { product: CardRecord; isFavourite?: boolean }) {
+  const picture = useRef<HTMLDivElement>(null);
   const soldOut = outOfStock(c);
   return (
-    <article className={classes.vertical} onClick={() => GlobalFunc.openProduct(c)} data-key="product-card" data-schema={c.SchemaId ?? ''} aria-label={c.ProductName ?? ''}>
+    <article className={classes.vertical} onClick={() => GlobalFunc.openProduct(c, { from: picture.current })} data-key="product-card" data-schema={c.SchemaId ?? ''} aria-label={c.ProductName ?? ''}>
       {soldOut && <span className={classes.ribbon}>ناموجود</span>}
       <CountBadge c={c} />
-      <div className={classes.verticalPicture}>
+      <div className={classes.verticalPicture} ref={picture}>
         <ShopNameWidget shopName={c.ShopName ?? ''} />
         <HyperImage url={c.Picture} radius={8} />
       </div>

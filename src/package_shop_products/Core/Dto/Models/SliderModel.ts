@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord } from '@/package_base/Core/Dto/Record';
 import { isVideo } from '@/package_base/Core/Helper/MediaKind';
 import { slideFields } from '@/package_shop_products/Core/Dto/UseCases/Responses/SlidersResponseDtoUseCase';

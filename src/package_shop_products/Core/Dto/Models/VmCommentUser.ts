@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { commentFields } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
-import { type Fields, integerOr, recordClass, text } from '@/package_base/Core/Dto/Record';
+import { type Fields, integerOr, mapped, recordClass, text } from '@/package_base/Core/Dto/Record';
 import { VMDComment } from './DCommentModel';
 
 /** `_convertId`: an integer, 0 when absent; any other type fails the read. */
 const convertId = () => integerOr(0);
 /** `_convertRxBool`: true only for JSON true; never fails. */
-const convertRxBool = () => z.unknown().optional().transform((v) => v === true);
+const convertRxBool = () => mapped(z.optional(z.unknown()), (v) => v === true);
 
 const shape = {
   CommentId: text(),

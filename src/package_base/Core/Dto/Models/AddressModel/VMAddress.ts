@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, real, text } from '@/package_base/Core/Dto/Record';
 
 /** A delivery address; the empty address stands for no selected address. */

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { flag, flagOr, integer, integerOr, list, listOrEmpty, real, text } from '@/package_base/Core/Dto/Record';
 
 /*
@@ -75,15 +75,15 @@ export type ChoiceFields<K extends readonly ChoiceFieldKey[]> = { [P in K[number
 
 /** The named fields, in the order given. */
 export function choiceFields<const K extends readonly ChoiceFieldKey[]>(keys: K): ChoiceFields<K> {
-  const out: Record<string, z.ZodType> = {};
+  const out: Record<string, z.ZodMiniType> = {};
   for (const k of keys) out[k] = KINDS[k]();
   return out as ChoiceFields<K>;
 }
 
 /** Whether a reply family's lists read as empty lists or stay absent. */
 export type ListKind = 'empty' | 'absent';
-export type ListOf<L extends ListKind, T extends z.ZodType> = L extends 'empty' ? ReturnType<typeof listOrEmpty<T>> : ReturnType<typeof list<T>>;
+export type ListOf<L extends ListKind, T extends z.ZodMiniType> = L extends 'empty' ? ReturnType<typeof listOrEmpty<T>> : ReturnType<typeof list<T>>;
 
-export function listOf<L extends ListKind, T extends z.ZodType>(kind: L, element: T): ListOf<L, T> {
+export function listOf<L extends ListKind, T extends z.ZodMiniType>(kind: L, element: T): ListOf<L, T> {
   return (kind === 'empty' ? listOrEmpty(element) : list(element)) as ListOf<L, T>;
 }

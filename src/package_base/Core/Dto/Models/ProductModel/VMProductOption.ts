@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { nested, recordClass } from '@/package_base/Core/Dto/Record';
 import { choiceFields, listOf } from './ChoiceFields';
 import { VMProductOptionValue } from './VMProductOptionValue';
@@ -8,7 +9,7 @@ import { VMProductOptionValue } from './VMProductOptionValue';
  */
 export class VMProductOption extends recordClass('VMProductOption', {
   ...choiceFields(['OptionId', 'GroupName', 'Type', 'SchemaId']),
-  Items: listOf('empty', VMProductOptionValue.schema.nullable()),
+  Items: listOf('empty', z.nullable(VMProductOptionValue.schema)),
   Item: nested(VMProductOptionValue.schema),
 }) {
   static readonly schema = VMProductOption.reader();

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, text } from '@/package_base/Core/Dto/Record';
 
 /** The sign-in token; an empty access token means signed out. `ExpiresOn` is in milliseconds since the epoch. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer } from '@/package_base/Core/Dto/Record';
 
 /** Wallet figures in whole Toman; an absent figure reads as 0 where shown. */

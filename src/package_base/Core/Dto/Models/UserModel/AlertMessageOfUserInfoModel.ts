@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, text } from '@/package_base/Core/Dto/Record';
 
 /** A per-service notice; `ServiceType` 0 hypermarket, 1 restaurants, 2 shops. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, text } from '@/package_base/Core/Dto/Record';
 
 /** A service tab's picture; `IsType` is the service index (0 hypermarket … 3 account). */

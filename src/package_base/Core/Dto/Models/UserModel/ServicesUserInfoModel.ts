@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, flag } from '@/package_base/Core/Dto/Record';
 
 /** Which services serve the user's address. */

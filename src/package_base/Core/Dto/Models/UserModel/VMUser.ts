@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import { defineRecord, nested, flag, list, text } from '@/package_base/Core/Dto/Record';
 import { AlertMessageOfUserInfoModel } from './AlertMessageOfUserInfoModel';

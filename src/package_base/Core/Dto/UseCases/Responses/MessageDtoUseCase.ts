@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, text } from '@/package_base/Core/Dto/Record';
 
 /** A message the server wants shown; `ShowType` is not interpreted here. */

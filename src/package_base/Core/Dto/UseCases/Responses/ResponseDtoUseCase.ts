@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, nested, integer, readRecord } from '@/package_base/Core/Dto/Record';
 import { MessageDtoUseCase } from './MessageDtoUseCase';
 
@@ -6,12 +6,12 @@ import { MessageDtoUseCase } from './MessageDtoUseCase';
 export const ResponseDtoUseCase = defineRecord('ResponseDtoUseCase', {
   StatusCode: integer(),
   Message: nested(MessageDtoUseCase),
-  Content: z.unknown().optional(),
+  Content: z.optional(z.unknown()),
 });
 export type ResponseDtoUseCase = z.infer<typeof ResponseDtoUseCase>;
 
 /** Reads a reply body's envelope and then its `Content` with the operation's record. */
-export function readContent<S extends z.ZodType>(body: unknown, record: S & { recordName: string }): z.output<S> {
+export function readContent<S extends z.ZodMiniType>(body: unknown, record: S & { recordName: string }): z.output<S> {
   const envelope = ResponseDtoUseCase.fromJson(body);
   return readRecord(record, envelope.Content, record.recordName);
 }

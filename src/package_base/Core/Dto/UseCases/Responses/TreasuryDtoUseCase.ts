@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer } from '@/package_base/Core/Dto/Record';
 
 /** The `Content` of the wallet reply. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, nested, flag, integer, list, real, text } from '@/package_base/Core/Dto/Record';
 
 /** The reply's address item: the six keys of an address, without `ShopId`. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { integer, list, readRecord, text } from '@/package_base/Core/Dto/Record';
 import type { VMSelectedDeliveryTypes } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import { VMOrderTime } from '@/package_cart/Core/Dto/Models/OrderModel';

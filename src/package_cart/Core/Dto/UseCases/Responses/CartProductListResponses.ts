@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, flag, integer, list, text } from '@/package_base/Core/Dto/Record';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 

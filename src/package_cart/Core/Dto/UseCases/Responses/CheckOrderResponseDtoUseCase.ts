@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, flag, list, real, text, nested } from '@/package_base/Core/Dto/Record';
 import { WarrantyOfGetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 
 export const ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(
   'ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase',
-  { Description: text(), ItemId: text(), Value: z.unknown().optional() },
+  { Description: text(), ItemId: text(), Value: z.optional(z.unknown()) },
 );
 
 export const OptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(

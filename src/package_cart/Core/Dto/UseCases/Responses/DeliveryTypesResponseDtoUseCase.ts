@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, list, text } from '@/package_base/Core/Dto/Record';
 
 export const PartOfDeliveryTypesResponseDtoUseCase = defineRecord('PartOfDeliveryTypesResponseDtoUseCase', {

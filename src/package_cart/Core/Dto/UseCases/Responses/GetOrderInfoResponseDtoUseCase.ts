@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, flag, integer, list, real, text, nested } from '@/package_base/Core/Dto/Record';
 import { ShopsOfCheckOrderResponseDtoUseCase } from './CheckOrderResponseDtoUseCase';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, list, real, text, nested } from '@/package_base/Core/Dto/Record';
 
 export const WarrantyOfGetShopBasketResponseDtoUseCase = defineRecord('WarrantyOfGetShopBasketResponseDtoUseCase', {
@@ -10,7 +10,7 @@ export const WarrantyOfGetShopBasketResponseDtoUseCase = defineRecord('WarrantyO
 export const ItemOfOptionsOfGetShopBasketResponseDtoUseCase = defineRecord('ItemOfOptionsOfGetShopBasketResponseDtoUseCase', {
   Hex: text(),
   ProductShopOptionId: text(),
-  Value: z.unknown().optional(),
+  Value: z.optional(z.unknown()),
 });
 
 export const OptionsOfGetShopBasketResponseDtoUseCase = defineRecord('OptionsOfGetShopBasketResponseDtoUseCase', {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, list, text, nested } from '@/package_base/Core/Dto/Record';
 
 export const ProductOfGiftsOfInsertOrderResponseDtoUseCase = defineRecord('ProductOfGiftsOfInsertOrderResponseDtoUseCase', {

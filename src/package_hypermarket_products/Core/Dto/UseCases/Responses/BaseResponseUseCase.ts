@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, readRecord } from '@/package_base/Core/Dto/Record';
 
 /**
@@ -8,7 +8,7 @@ import { defineRecord, integer, readRecord } from '@/package_base/Core/Dto/Recor
 export const BaseResponseUseCase = defineRecord('BaseResponseUseCase', { StatusCode: integer() });
 export type BaseResponseUseCase = z.infer<typeof BaseResponseUseCase>;
 
-const Envelope = z.object({ StatusCode: integer(), Message: z.string().nullish() });
+const Envelope = z.object({ StatusCode: integer(), Message: z.nullish(z.string()) });
 
 export function readBaseResponse(body: unknown): BaseResponseUseCase {
   const read = readRecord(Envelope, body, 'BaseResponseUseCase');

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VMComment } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
 import { defineRecord, integer, list, nested, real, text } from '@/package_base/Core/Dto/Record';
 

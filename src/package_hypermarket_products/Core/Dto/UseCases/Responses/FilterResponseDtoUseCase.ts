@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
 
 /** One selectable value of a filter: what the user reads, what is sent back, and a count. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, list, listOrEmpty, nested, textOr } from '@/package_base/Core/Dto/Record';
 import { BannerDtoUseCase } from './SliderResponseDtoUseCase';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, list } from '@/package_base/Core/Dto/Record';
 
 /** One voucher step in Toman: a basket total in [floor, ceiling) earns `BounsAmount` (the server's spelling). */

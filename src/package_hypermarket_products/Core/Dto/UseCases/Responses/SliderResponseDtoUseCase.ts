@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, integerOr, list, listOrEmpty, text, textOr } from '@/package_base/Core/Dto/Record';
 
 /** One home slide: picture or video address, link, seconds on screen. */

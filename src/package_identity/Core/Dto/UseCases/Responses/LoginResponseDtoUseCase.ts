@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { defineRecord, readRecord } from '@/package_base/Core/Dto/Record';
+import { z } from 'zod/mini';
+import { defineRecord, mapped, readRecord } from '@/package_base/Core/Dto/Record';
 import { ResponseDtoUseCase } from './ResponseDtoUseCase';
 
 /** Carried but not read by the app. */
@@ -30,10 +30,10 @@ const STATE_KEY: Record<LoginReplyKind, 'StateLogin' | 'StateSignup'> = { login:
 
 function schemaFor(kind: LoginReplyKind) {
   const key = STATE_KEY[kind];
-  return ResponseDtoUseCase.extend({
-    Content: z.object({ [key]: z.string() }).transform((c): ContentDtoResponse => ({ state: c[key] })),
+  return z.extend(ResponseDtoUseCase, {
+    Content: mapped(z.object({ [key]: z.string() }), (c): ContentDtoResponse => ({ state: c[key] })),
     // A `Data` that is there must read; any other extra key is left alone.
-    Data: LoginResponseDto.nullish().transform((d) => d ?? undefined),
+    Data: mapped(z.nullish(LoginResponseDto), (d) => d ?? undefined),
   });
 }
 

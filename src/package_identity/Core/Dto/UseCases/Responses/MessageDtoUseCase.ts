@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord } from '@/package_base/Core/Dto/Record';
 
 /** Sign-in's own message record: unlike the shared envelope's, both texts are required. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, readRecord } from '@/package_base/Core/Dto/Record';
 import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageDtoUseCase';
 
@@ -25,7 +25,7 @@ export interface RegisterPhoneNumberDtoUseCase {
 
 const Refusal = z.object({ Message: MessageDtoUseCase, StatusCode: z.int() });
 const Accepted = z.object({ Content, StatusCode: z.int() });
-const AcceptedWithMessage = Accepted.extend({ Message: MessageDtoUseCase });
+const AcceptedWithMessage = z.extend(Accepted, { Message: MessageDtoUseCase });
 
 const present = (v: unknown) => v !== undefined && v !== null;
 

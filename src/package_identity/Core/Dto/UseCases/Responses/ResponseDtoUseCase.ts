@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { MessageDtoUseCase } from './MessageDtoUseCase';
 
 /** Sign-in's own reply head: status and message, both required. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, real, text } from '@/package_base/Core/Dto/Record';
 
 /** A city of the service, the unit of the city choice and of the add-address page; all four fields absent is the empty city. */

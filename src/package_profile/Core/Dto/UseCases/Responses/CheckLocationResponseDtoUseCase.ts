@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, flag, text } from '@/package_base/Core/Dto/Record';
 
 export const CheckLocationResponseDtoUseCase = defineRecord('CheckLocationResponseDtoUseCase', {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, list, real, text } from '@/package_base/Core/Dto/Record';
 
 export const CityOfGetCitiesResponseDtoUseCase = defineRecord('CityOfGetCitiesResponseDtoUseCase', {

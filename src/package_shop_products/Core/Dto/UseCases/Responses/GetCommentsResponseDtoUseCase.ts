@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, flag, integer, list, nested, real, text } from '@/package_base/Core/Dto/Record';
 
 /** One comment of a product; its keys run from A to Z. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { favouriteFields } from '@/package_base/Core/Dto/Models/FavoriteModel/FavouriteFields';
 import { defineRecord, list, text } from '@/package_base/Core/Dto/Record';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, list, real, text } from '@/package_base/Core/Dto/Record';
 
 export const ProductTypeListOfGetStoreResponseDtoUseCase = defineRecord('ProductTypeListOfGetStoreResponseDtoUseCase', {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
 
 /** One entry of a home section: a product, or a banner with its link. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, list, text } from '@/package_base/Core/Dto/Record';
 
 /** One group of the shop catalogue; a group without `ParentId` is a top-level group. */

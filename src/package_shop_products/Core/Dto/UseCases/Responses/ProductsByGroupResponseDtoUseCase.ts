@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { choiceFields, listOf } from '@/package_base/Core/Dto/Models/ProductModel/ChoiceFields';
 import { defineRecord, flag, integer, list, nested, real, text } from '@/package_base/Core/Dto/Record';
 
@@ -18,7 +18,7 @@ export const ProductOptionOfProductChoiceOfProductOfProductsByGroupResponseDtoUs
   {
     ...choiceFields(['OptionId', 'OptionItemId', 'GroupName', 'Type', 'SchemaId']),
     // The one list whose entries may be null.
-    Items: listOf('absent', OptionValue.nullable()),
+    Items: listOf('absent', z.nullable(OptionValue)),
     Item: nested(OptionValue),
   },
 );

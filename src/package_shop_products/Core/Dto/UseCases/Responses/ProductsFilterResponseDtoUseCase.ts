@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
 
 /** One value of a filter: its title, the code sent back when chosen, a picture and the server's count. */

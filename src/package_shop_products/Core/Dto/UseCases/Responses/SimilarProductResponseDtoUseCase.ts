@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, flagOr, integerOr, list, real, text } from '@/package_base/Core/Dto/Record';
 
 export const ProductOfSimilarProductResponseDtoUseCase = defineRecord('ProductOfSimilarProductResponseDtoUseCase', {

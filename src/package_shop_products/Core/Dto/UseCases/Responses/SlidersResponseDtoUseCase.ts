@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, list, text } from '@/package_base/Core/Dto/Record';
 
 /** The keys of one slide, in writer order; the home's `VMSlider` and the restaurant's slides write the same. */

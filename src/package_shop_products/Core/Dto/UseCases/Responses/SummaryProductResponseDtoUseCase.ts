@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { choiceFields, listOf } from '@/package_base/Core/Dto/Models/ProductModel/ChoiceFields';
 import { commentFields } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
 import { defineRecord, flag, flagOr, integer, listOrEmpty, nested, real, text } from '@/package_base/Core/Dto/Record';
@@ -19,7 +19,7 @@ export const ProductOptionOfProductChoiceOfProductOfProductSummaryResponseDtoUse
   {
     ...choiceFields(['OptionId', 'GroupName', 'Type', 'SchemaId']),
     // The one list whose entries may be null.
-    Items: listOf('empty', OptionValue.nullable()),
+    Items: listOf('empty', z.nullable(OptionValue)),
     Item: nested(OptionValue),
   },
 );

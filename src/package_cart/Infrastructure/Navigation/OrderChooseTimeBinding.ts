@@ -1,0 +1,23 @@
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { ICheckOrderAfterEditUseCase, IOrderCartHourUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { OrderChooseTimeController } from '@/package_cart/Presentation/OrderChooseTime/OrderChooseTimeController';
+import { CartRoutes } from './CartNavigation';
+import { openTimeDialog } from './TimeDialogOverlay';
+
+/** "/cart/orderPreview/chooseTime": builds the page's controller from the cart's locator. */
+export function OrderChooseTimeBinding(entry: PageEntry): void {
+  const c: OrderChooseTimeController = new OrderChooseTimeController(
+    { orderCartHourList: cartSl.get(IOrderCartHourUseCase), checkOrderAfterEdit: cartSl.get(ICheckOrderAfterEditUseCase) },
+    {
+      args: entry.args,
+      toPayment: (args) => Nav.toNamed(CartRoutes.payment, { arguments: args }),
+      warn: (text) => ShowMessage.getSnackBar(text, MessageType.WARNING),
+      openTimeDialog: (request) => openTimeDialog(request, c),
+    },
+  );
+  entry.put(c);
+}
