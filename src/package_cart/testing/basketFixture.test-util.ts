@@ -46,6 +46,7 @@ export function fakeUseCases(over: Partial<Record<keyof BasketPreviewUseCases, (
     getCartV3: make('getCartV3', () => ok([])),
     getCartByShop: make('getCartByShop', () => ok([])),
     getCartShopWorking: make('getCartShopWorking', () => ok([])),
+    getCart: make('getCart', () => ok({ GetCart: [] })),
   } as unknown as BasketPreviewUseCases;
   return { uc, calls, names: () => calls.map((c) => c[0]) };
 }

@@ -290,6 +290,20 @@ describe('PagedList order and page extras', () => {
     expect(seen).toEqual([['n0', 0]]);
   });
 
+  it('rows taken out leave the list; the next page still follows the last one shown', async () => {
+    const { list, asks, give } = fixture();
+    void list.next();
+    await give(3);
+    expect(list.retain((x) => x !== 'x1')).toBe(1);
+    expect(list.retain(() => true)).toBe(0);
+    void list.next();
+    await give(2, { tag: 'y' });
+    expect(list.items).toEqual(['x0', 'x2', 'y0', 'y1']);
+    expect(asks.map((a) => a.page)).toEqual([0, 1]);
+    list.retain(() => false);
+    expect(list.isEmpty).toBe(true);
+  });
+
   it('as a pager source the view never pages by itself, and retry still asks again', async () => {
     const { list, asks, last, give } = fixture({ mode: 'replace' });
     const view = pagerSource(list);

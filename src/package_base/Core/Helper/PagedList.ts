@@ -156,6 +156,17 @@ export class PagedList<Q, T> implements PagedSource<T> {
     return this.start(Math.max(0, index));
   }
 
+  /**
+   * Keeps only the shown items that `keep` accepts (rows the user took out); the page index and the
+   * pending load stay as they were. Answers how many items went.
+   */
+  retain(keep: (item: T) => boolean): number {
+    const kept = this.items.filter(keep);
+    const gone = this.items.length - kept.length;
+    if (gone > 0) this.items = kept;
+    return gone;
+  }
+
   /** Empties the list and drops any pending reply, without asking for anything. */
   clear(): void {
     this.drop();
@@ -243,14 +254,20 @@ export class PagedList<Q, T> implements PagedSource<T> {
   }
 }
 
-/**
- * A pager's list as a view reads it: the view never asks for more by itself (the end of one page
- * is not the start of the next) and shows no footer loader; a failure keeps its retry.
- */
-export function pagerSource<Q, T>(list: PagedList<Q, T>): PagedSource<T> {
+/** Members of a list's view read otherwise than from the list. */
+export interface SourceOverrides<T> {
+  items?: () => readonly T[];
+  isEmpty?: () => boolean;
+  isLoadingMore?: () => boolean;
+  hasMore?: () => boolean;
+  next?: () => Promise<void>;
+}
+
+/** A list as a view reads it, with some of its members read otherwise (`over`); the rest follow the list. */
+export function sourceOf<T>(list: PagedSource<T>, over: SourceOverrides<T> = {}): PagedSource<T> {
   return {
     get items() {
-      return list.items;
+      return over.items ? over.items() : list.items;
     },
     get isLoading() {
       return list.isLoading;
@@ -259,16 +276,26 @@ export function pagerSource<Q, T>(list: PagedList<Q, T>): PagedSource<T> {
       return list.isFirstLoad;
     },
     get isLoadingMore() {
-      return false;
+      return over.isLoadingMore ? over.isLoadingMore() : list.isLoadingMore;
     },
     get isEmpty() {
-      return list.isEmpty;
+      return over.isEmpty ? over.isEmpty() : list.isEmpty;
     },
     get failure() {
       return list.failure;
     },
-    hasMore: false,
-    next: () => Promise.resolve(),
+    get hasMore() {
+      return over.hasMore ? over.hasMore() : list.hasMore;
+    },
+    next: over.next ?? (() => list.next()),
     retry: () => list.retry(),
   };
+}
+
+/**
+ * A pager's list as a view reads it: the view never asks for more by itself (the end of one page
+ * is not the start of the next) and shows no footer loader; a failure keeps its retry.
+ */
+export function pagerSource<Q, T>(list: PagedList<Q, T>): PagedSource<T> {
+  return sourceOf(list, { isLoadingMore: () => false, hasMore: () => false, next: () => Promise.resolve() });
 }

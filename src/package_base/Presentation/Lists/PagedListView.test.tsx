@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { endRules, type Page, PagedList } from '@/package_base/Core/Helper/PagedList';
 import { PageScrollContext } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { fakeListLayout } from './fakeLayout.test-util';
 import { columnsFor } from './gridColumns';
 import { PagedGridView } from './PagedGridView';
 import { PagedListView } from './PagedListView';
@@ -14,31 +15,7 @@ const ROW = 50;
 const WINDOW = 600;
 const PAGE = 50;
 
-// happy-dom lays nothing out: the page's scroll box is 600 high and every row 50.
-const sizes = {
-  clientHeight(this: HTMLElement) {
-    return this.dataset.scroller ? WINDOW : 0;
-  },
-  clientWidth(this: HTMLElement) {
-    return this.dataset.scroller ? 390 : 0;
-  },
-  offsetHeight(this: HTMLElement) {
-    return this.dataset.index !== undefined ? ROW : 0;
-  },
-};
-const saved = new Map<string, PropertyDescriptor | undefined>();
-beforeAll(() => {
-  for (const [name, get] of Object.entries(sizes)) {
-    saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
-    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get });
-  }
-});
-afterAll(() => {
-  for (const [name, d] of saved) {
-    if (d) Object.defineProperty(HTMLElement.prototype, name, d);
-    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
-  }
-});
+fakeListLayout({ isScroller: (el) => el.dataset.scroller !== undefined, window: WINDOW, row: ROW });
 
 /** A server of `total` rows in pages of 50; `failAt` makes that page fail once. */
 function rowsServer(total: number, o: { failAt?: number } = {}) {

@@ -1,12 +1,12 @@
 import type { AppType } from '@/package_base/Core/Enums/AppType';
-import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { ProductsOfGetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { HyperBasket, basketStamp, refreshFromServer } from './Basket/Baskets';
+import { basketListingLines } from './BasketListing';
 import { CartBrain } from './CartBrain';
 
 /** Rebuilds a basket from the server. */
@@ -35,7 +35,7 @@ export class GlobalApi {
     if (r.isLeft || BaseBrain.currentAppType !== service) return;
     let lines: VMProductChoice[];
     try {
-      lines = (r.value.GetCart ?? []).map((p) => viaJson(ProductsOfGetShopBasketResponseDtoUseCase.toJson(p), (j) => VMProductChoice.fromJson(j)));
+      lines = basketListingLines(r.value);
     } catch {
       // A line the basket cannot read (a fractional amount): the basket stays as it was.
       return;

@@ -32,7 +32,7 @@ type S = AbortSignal | undefined;
  */
 export interface CartRemoteDataSource extends BasketWriter {
   clearCart(signal?: S): Promise<ResponseDtoUseCase>;
-  getCart(skip: number): Promise<GetShopBasketResponseDtoUseCase>;
+  getCart(skip: number, signal?: S): Promise<GetShopBasketResponseDtoUseCase>;
   getCartV3(signal?: S): Promise<GetCartV3Model[]>;
   getCartByShop(request: CartGetProductsRequestDtoUseCase, signal?: S): Promise<VMProductChoice[]>;
   getCartCount(): Promise<number>;

@@ -4,7 +4,7 @@ import type { IGetCartShopUseCase } from '@/package_cart/Core/Interfaces/ICartUs
 export class GetCartShopUseCase implements IGetCartShopUseCase {
   constructor(private readonly repository: CartRepository) {}
 
-  Handler({ params }: Parameters<IGetCartShopUseCase['Handler']>[0]) {
-    return this.repository.getCart(params ?? 0);
+  Handler({ params, signal }: Parameters<IGetCartShopUseCase['Handler']>[0]) {
+    return this.repository.getCart(params ?? 0, signal);
   }
 }

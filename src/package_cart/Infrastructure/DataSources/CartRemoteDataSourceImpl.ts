@@ -108,9 +108,11 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
     return this.envelope(await this.post(API.CLEAR_CART, undefined, { ...istype(checkAppType()), ...this.cart(signal) }));
   }
 
-  getCart(skip: number) {
+  getCart(skip: number, signal?: AbortSignal) {
     const code = checkAppType();
-    const config = code === 0 ? { ...istype(code), params: { skip } } : istype(code);
+    // Only a page's own listing goes with that page; the homes' listing outlives the cart pages.
+    const owned = signal ? this.cart(signal) : {};
+    const config = code === 0 ? { ...istype(code), ...owned, params: { skip } } : { ...istype(code), ...owned };
     return this.get(code === 0 ? API.GET_CART_V2 : API.GET_CART_V1, GetShopBasketResponseDtoUseCase, 'GetShopBasketResponseDtoUseCase', config);
   }
 

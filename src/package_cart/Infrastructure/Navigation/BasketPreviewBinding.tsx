@@ -12,6 +12,7 @@ import {
   ICheckOrderV2UseCase,
   IClearCartShopUseCase,
   IGetCartByShopUseCase,
+  IGetCartShopUseCase,
   IGetCartShopWorkingUseCase,
   IGetCartV3UseCase,
   IGetSuggestedProductsUseCase,
@@ -39,6 +40,7 @@ export function basketPreviewUseCases(): BasketPreviewUseCases {
     getCartV3: cartSl.get(IGetCartV3UseCase),
     getCartByShop: cartSl.get(IGetCartByShopUseCase),
     getCartShopWorking: cartSl.get(IGetCartShopWorkingUseCase),
+    getCart: cartSl.get(IGetCartShopUseCase),
   };
 }
 

@@ -293,6 +293,22 @@ describe('the cart\'s calls', () => {
       expect(r.isLeft && r.value).toBeInstanceOf(CancelTokenFailure);
     });
 
+    it('the basket listing ends with the page that asked for it; the homes\' listing outlives the cart\'s cancelling', async () => {
+      serve(async () => {
+        await delay(100);
+        return ok({ GetCart: [] });
+      });
+      BaseBrain.currentAppType = AppType.SUPERMARKET;
+      const sheet = new AbortController();
+      const paged = repo.getCart(1, sheet.signal);
+      const home = repo.getCart(0);
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      sheet.abort();
+      BaseBrain.cancelApiCart();
+      expect((await paged).isLeft && (await paged).value).toBeInstanceOf(CancelTokenFailure);
+      expect((await home).isRight).toBe(true);
+    });
+
     it('basket writes go out kept alive, without a cancellation signal, with the basket\'s code', async () => {
       serve();
       const configs: InternalAxiosRequestConfig[] = [];

@@ -252,7 +252,7 @@ describe('the sheet form', () => {
   it.each<[string, string, string[], string[]]>([
     ['restaurant', 'restaurant', ['checkOrder'], ['getSuggestedProducts']],
     ['shop', 'shop', ['checkOrder'], ['getSuggestedProducts']],
-    ['supermarket', 'supermarket', ['checkOrderV2', 'getCartV3'], ['getSuggestedProducts', 'getCartShopWorking']],
+    ['supermarket', 'supermarket', ['checkOrderV2', 'getCart'], ['getSuggestedProducts', 'getCartShopWorking', 'getCartV3']],
   ])('%s: asks for no suggestions and no working times', async (_, appType, asked, notAsked) => {
     const p = page(appType, { checkOrder: () => ok(check({ Shops: [shop('r1', [line('f')])] })) }, { form: 'sheet' });
     p.c.onReady();

@@ -18,10 +18,12 @@ import type {
   ICheckOrderV2UseCase,
   IClearCartShopUseCase,
   IGetCartByShopUseCase,
+  IGetCartShopUseCase,
   IGetCartShopWorkingUseCase,
   IGetCartV3UseCase,
   IGetSuggestedProductsUseCase,
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { HyperSheetProducts } from '@/package_cart/Presentation/BasketPreviewBS/HyperSheetProducts';
 import { basketAmounts, type BasketAmounts } from './BasketAmounts';
 
 export const EMPTY_BASKET_TEXT = 'کالایی در سبد خرید شما موجود نیست';
@@ -39,6 +41,8 @@ export interface BasketPreviewUseCases {
   getCartV3: IGetCartV3UseCase;
   getCartByShop: IGetCartByShopUseCase;
   getCartShopWorking: IGetCartShopWorkingUseCase;
+  /** The basket listing by `skip`: the sheet's hypermarket list. */
+  getCart: IGetCartShopUseCase;
 }
 
 /** What the page needs besides its use cases: the stack, the bars, the dialogs, the store. */
@@ -100,6 +104,8 @@ export class BasketPreviewController {
   private removed = new Set<string>();
   private seq = { check: 0, cart: 0, suggest: 0 };
   readonly service: AppType;
+  /** The sheet's hypermarket basket, one flat list (the page shows the hypermarket by shop). */
+  readonly flat: HyperSheetProducts | null;
 
   constructor(
     private readonly uc: BasketPreviewUseCases,
@@ -108,6 +114,7 @@ export class BasketPreviewController {
     // The route names the service; without it the page keeps the one on screen.
     GlobalFunc.instance.getAppTypeAndCheckOrder(deps.appType, { callApiCheckOrder: false });
     this.service = BaseBrain.currentAppType;
+    this.flat = deps.form === 'sheet' && this.service === AppType.SUPERMARKET ? new HyperSheetProducts(uc.getCart, () => this.requests.signal) : null;
     // Records and lists are swapped whole, never proxied: the check stays the very object the cart shares.
     makeAutoObservable<BasketPreviewController, 'uc' | 'deps' | 'seq' | 'removed'>(this, {
       uc: false,
@@ -116,6 +123,7 @@ export class BasketPreviewController {
       removed: false,
       requests: false,
       service: false,
+      flat: false,
       checkOrder: observable.ref,
       hyperShops: observable.ref,
       unavailableShops: observable.ref,
@@ -177,10 +185,12 @@ export class BasketPreviewController {
 
   /** The number of shops the services line counts. */
   get shopCount(): number {
-    return this.isHyper ? this.hyperShops.length : (this.checkOrder.Shops ?? []).length;
+    return this.isHyper && !this.flat ? this.hyperShops.length : (this.checkOrder.Shops ?? []).length;
   }
 
   get isHyperEqualsBasketCount(): boolean {
+    // The sheet's flat list keeps no count of its own: it compares with nothing.
+    if (this.flat) return HyperBasket.calculateCount() === 0;
     return this.isHyper && this.hyperBasketCount === HyperBasket.calculateCount();
   }
 
@@ -226,12 +236,12 @@ export class BasketPreviewController {
     const check = runInAction(() => {
       const c = this.store(r.value);
       this.isPriceLoading = false;
-      if (isFirst) {
+      if (isFirst && !this.flat) {
         this.unavailableShops = (c.Shops ?? []).map((s) => this.staged(s));
       }
       return c;
     });
-    if (isFirst) return this.startApiGetCartV3();
+    if (isFirst) return this.flat ? this.flat.start(check) : this.startApiGetCartV3();
     await this.afterRecheck(check);
   }
 
@@ -402,6 +412,10 @@ export class BasketPreviewController {
       if (k !== null) this.removed.add(k);
     }
     // Lists are replaced only where a line left, so a count change redraws its cell and the summary alone.
+    if (this.flat) {
+      this.cleanFlat(this.flat);
+      return;
+    }
     if (this.isHyper) {
       for (const s of this.hyperShops) {
         const kept = this.kept(s.Products);
@@ -422,6 +436,19 @@ export class BasketPreviewController {
     if (left.length !== shops.length) this.checkOrder = { ...this.checkOrder, Shops: left };
     this.changed();
     if (shops.length > 0 && left.length === 0) this.deps.closePage();
+  }
+
+  /** The sheet's hypermarket list without the lines that left; once it is empty the sheet closes. */
+  private cleanFlat(flat: HyperSheetProducts): void {
+    const left = flat.retain((p) => this.keeps(p));
+    this.changed();
+    if (!left || flat.hyperProducts.length > 0) return;
+    if (flat.ended) {
+      this.deps.closePage();
+      return;
+    }
+    // Lines remain on pages not yet shown, which the removals have moved: start again once they are sent.
+    void settled(AppType.SUPERMARKET).then(() => this.flat?.pages.reload());
   }
 
   /** The lines that stay, or null when every one does. */

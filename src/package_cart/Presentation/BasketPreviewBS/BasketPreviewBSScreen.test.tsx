@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
@@ -7,9 +7,11 @@ import { right, type Either } from '@/package_base/Core/Helper/Either';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { fakeListLayout } from '@/package_base/Presentation/Lists/fakeLayout.test-util';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { BasketPorts, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
+import { BasketPorts, HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { freshBasketsAcceptingWrites } from '@/package_cart/testing/basketFixture.test-util';
 import {
   ICartGetProductsUseCase,
@@ -18,6 +20,7 @@ import {
   ICheckOrderV2UseCase,
   IClearCartShopUseCase,
   IGetCartByShopUseCase,
+  IGetCartShopUseCase,
   IGetCartShopWorkingUseCase,
   IGetCartV3UseCase,
   IGetSuggestedProductsUseCase,
@@ -53,6 +56,7 @@ function plug(checkOrder: (signal?: AbortSignal) => Promise<Reply> = async () =>
   cartSl.registerSingleton(IGetCartV3UseCase, handler('v3', none));
   cartSl.registerSingleton(IGetCartByShopUseCase, handler('byShop', none));
   cartSl.registerSingleton(IGetCartShopWorkingUseCase, handler('working', none));
+  cartSl.registerSingleton(IGetCartShopUseCase, handler('listing', async () => right({ GetCart: [] })));
   return calls;
 }
 
@@ -208,11 +212,82 @@ describe('the basket sheet on screen', () => {
     expect(within(sheet).getByText('خدمات ( 2 فروشگاه )')).toBeTruthy();
     expect(within(sheet).getByTestId('services-amount').textContent).toBe('رایگان');
 
+    // The shield lies over the list's box, outside what scrolls, so it covers the rows wherever the list is.
     const list = within(sheet).getByTestId('basket-sheet-list');
-    const shield = list.lastElementChild!;
-    expect(shield.getAttribute('data-testid')).toBe('price-detail-shield');
+    const shield = within(sheet).getByTestId('price-detail-shield');
+    expect([shield.parentElement, list.contains(shield)]).toEqual([list.parentElement, false]);
     fireEvent.click(shield);
     expect(BasketPreviewBSScreen.controller!.basket.showPriceDetail).toBe(false);
-    expect(within(list).queryByTestId('price-detail-shield')).toBeNull();
+    expect(within(sheet).queryByTestId('price-detail-shield')).toBeNull();
+  });
+});
+
+describe('the hypermarket sheet on screen', () => {
+  const ROW = 150;
+  fakeListLayout({ isScroller: (el) => el.dataset.testid === 'basket-sheet-list', window: 600, row: ROW });
+
+  /** A hypermarket check with one undeliverable line, and a listing of 20 lines a page. */
+  function plugHyper() {
+    const calls = plug();
+    const hyperCheck = CheckOrderResponseDtoUseCase.fromJson({
+      Shops: [{ ShopId: 'h1', ShopName: 'هایپر', ShopProducts: [line('h0')] }],
+      UnAvailableProductChoice: [{ SchemaId: 'gone', ProductId: 'p-gone', ProductChoiceName: 'شیر کم‌چرب', Picture: null }],
+      TotalAmount: 20000,
+      DeliverManMoney: 0,
+    });
+    cartSl.registerSingleton(ICheckOrderV2UseCase, { Handler: async () => right(hyperCheck) as never });
+    const skips: number[] = [];
+    cartSl.registerSingleton(IGetCartShopUseCase, {
+      Handler: async ({ params }: { params?: number }) => {
+        const skip = params ?? 0;
+        skips.push(skip);
+        const ids = skip === 0 ? Array.from({ length: 20 }, (_, i) => `h${i}`) : skip === 1 ? ['h20'] : [];
+        return right(GetShopBasketResponseDtoUseCase.fromJson({ GetCart: ids.map((id) => ({ ...line(id), ProductName: `کالا ${id}` })) })) as never;
+      },
+    });
+    return { calls, skips };
+  }
+
+  it('opens at 90% with one flat list, the undeliverable line first, and pages it as it is scrolled', async () => {
+    const { calls, skips } = plugHyper();
+    const { nav } = renderNav([{ name: '/hypermarket', page: () => null }], '/hypermarket');
+    nav.top!.ready();
+    BaseBrain.currentAppType = AppType.SUPERMARKET;
+    void BasketPreviewBSScreen.init(AppType.SUPERMARKET, undefined, nav);
+    const sheet = await screen.findByRole('dialog', { name: 'سبد خرید' });
+    expect(sheet.style.blockSize).toBe(`${Math.round(window.innerHeight * 0.9)}px`);
+
+    const list = within(sheet).getByTestId('hyper-sheet-list');
+    await waitFor(() => expect(within(list).getAllByTestId('basket-row').length).toBeGreaterThan(3));
+    const rows = within(list).getAllByTestId('basket-row');
+    expect(rows[0].textContent).toContain('شیر کم‌چرب');
+    expect(within(rows[0]).getByRole('button', { name: 'جایگزین' })).toBeTruthy();
+    expect(rows[1].textContent).toContain('کالا h0');
+    expect(within(sheet).queryByText('هایپر')).toBeNull();
+    expect(calls).not.toContain('v3');
+    expect(skips).toEqual([0]);
+
+    const scroller = within(sheet).getByTestId('basket-sheet-list');
+    await act(async () => {
+      scroller.scrollTop = 21 * ROW - 600;
+      fireEvent.scroll(scroller);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    await waitFor(() => expect(skips).toEqual([0, 1, 2]));
+    await waitFor(() => expect(within(list).getByText('کالا h20')).toBeTruthy());
+  });
+
+  it('a unit added in the list moves the payable amount by its price before any check', async () => {
+    plugHyper();
+    const { nav } = renderNav([{ name: '/hypermarket', page: () => null }], '/hypermarket');
+    nav.top!.ready();
+    BaseBrain.currentAppType = AppType.SUPERMARKET;
+    void BasketPreviewBSScreen.init(AppType.SUPERMARKET, undefined, nav);
+    const sheet = await screen.findByRole('dialog', { name: 'سبد خرید' });
+    await waitFor(() => expect(within(sheet).getByTestId('payable').textContent).toBe('قابل پرداخت ۲۰,۰۰۰ تومان'));
+    const row = (await within(sheet).findByText('کالا h0')).closest<HTMLElement>('[data-testid="basket-row"]')!;
+    fireEvent.click(within(row).getByRole('button', { name: 'افزایش' }));
+    expect(within(sheet).getByTestId('payable').textContent).toBe('قابل پرداخت ۲۱,۰۰۰ تومان');
+    expect(HyperBasket.quantityOf('h0')).toBe(2);
   });
 });

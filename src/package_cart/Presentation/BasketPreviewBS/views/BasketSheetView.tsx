@@ -1,5 +1,6 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { DraggableSheet } from '@/package_base/Presentation/Sheets/DraggableSheet';
 import { useSheetDragArea } from '@/package_base/Presentation/Sheets/useSheetDragArea';
@@ -9,11 +10,18 @@ import { LoadingView } from '@/package_cart/Presentation/BasketPreview/views/Loa
 import { MobilePriceBar } from '@/package_cart/Presentation/BasketPreview/views/MobilePriceBar';
 import type { BasketPreviewBSController } from '@/package_cart/Presentation/BasketPreviewBS/BasketPreviewBSController';
 import classes from './BasketSheet.module.css';
+import { HyperSheetList } from './HyperSheetList';
 
-/** The basket sheet: back arrow and "حذف سبد خرید", the shops with their lines, the price bar. */
+/**
+ * The basket sheet: back arrow and "حذف سبد خرید", the lines, the price bar. Shops and restaurants
+ * list their shops, and dragging that list first raises the sheet; the hypermarket lists one flat,
+ * paged list that scrolls by itself.
+ */
 export const BasketSheetView = observer(function BasketSheetView({ c }: { c: BasketPreviewBSController }) {
   const b = c.basket;
   const dragArea = useSheetDragArea(c.sheetController);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const flat = b.flat;
   return (
     <DraggableSheet drag={c.sheetController} label="سبد خرید">
       <div className={classes.top}>
@@ -22,8 +30,11 @@ export const BasketSheetView = observer(function BasketSheetView({ c }: { c: Bas
         </button>
         <DeleteChip c={b} />
       </div>
-      <div className={classes.list} data-testid="basket-sheet-list" {...dragArea}>
-        {b.loadFailed && !b.isLoading ? <FailureView onRetry={() => b.reload()} /> : <BasketSections c={b} />}
+      <div className={classes.listArea}>
+        <div ref={setScroller} className={classes.list} data-testid="basket-sheet-list" {...(flat ? {} : dragArea)}>
+          {b.loadFailed && !b.isLoading ? <FailureView onRetry={() => b.reload()} /> : flat ? <HyperSheetList c={b} flat={flat} scroller={scroller} /> : <BasketSections c={b} />}
+        </div>
+        {/* Beside the list, not in it: it covers the rows however far the list has scrolled. */}
         {b.showPriceDetail && <div className={classes.shield} data-testid="price-detail-shield" onClick={() => b.togglePriceDetail(false)} onTouchEnd={() => b.togglePriceDetail(false)} />}
       </div>
       <MobilePriceBar c={b} inSheet />
