@@ -12,9 +12,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 /**
- * Has index.html modulepreload the chunks of `sources` (paths from the project root) with everything
- * they import statically, so that the pages the user sees first load beside the entry instead of one
- * round trip after another; and preloads the one font file the first text is drawn in.
+ * Lists in index.html the chunks of `sources` (paths from the project root) with everything they import
+ * statically, their stylesheets, and the one font file the first text is drawn in, so that the pages the
+ * user sees first load side by side instead of one round trip after another. The list is a template
+ * (`#first-page`), inert until the boot script puts it in the head once the static splash is painted.
  */
 function preloadFirstPage(sources: string[], font: RegExp): Plugin {
   return {
@@ -45,12 +46,12 @@ function preloadFirstPage(sources: string[], font: RegExp): Plugin {
           visit(chunk.fileName);
         }
         const fontFile = Object.keys(bundle).find((f) => font.test(f));
-        const tags: HtmlTagDescriptor[] = [
-          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
-          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
+        const links: HtmlTagDescriptor[] = [
+          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` } })),
+          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` } })),
         ];
-        if (fontFile) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${fontFile}` }, injectTo: 'head' });
-        return tags;
+        if (fontFile) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${fontFile}` } });
+        return [{ tag: 'template', attrs: { id: 'first-page' }, children: links, injectTo: 'body' }];
       },
     },
   };
@@ -92,9 +93,9 @@ function serviceWorkerVersion(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    // What the splash needs to show, loaded beside the entry; every other page loads with its route.
+    // What the splash needs to show, loaded beside the app's start; every other page loads with its route.
     preloadFirstPage(
-      ['src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'],
+      ['src/qelvo/entry.tsx', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'],
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
     ),
     serviceWorkerVersion(),

@@ -2,9 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import lighthouse from 'lighthouse';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath } from '../e2e/harness';
+import { firstPageSize } from '../scripts/firstPage';
 import { buildServer } from '../server/app';
 import type { ServerModule } from '../server/core/context';
 
@@ -29,6 +31,8 @@ interface Figures {
   lcp: number;
   tbt: number;
   cls: number;
+  /** Time to interactive: when the page's own script has run, which a largest paint drawn without script does not show. */
+  tti: number;
 }
 
 function freePort(): Promise<number> {
@@ -53,6 +57,7 @@ async function audit(url: string, port: number, keepStorage: boolean): Promise<F
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
+    tti: value('interactive'),
   };
 }
 
@@ -116,34 +121,60 @@ async function dropCaches(context: BrowserContext, base: string): Promise<void> 
 }
 
 const fmt = (f: Figures, bare: Figures) =>
-  `score ${f.score}, LCP ${(f.lcp / 1000).toFixed(2)} s (ratio ${(f.lcp / bare.lcp).toFixed(2)}), TBT ${f.tbt.toFixed(0)} ms, CLS ${f.cls.toFixed(3)}`;
+  `score ${f.score}, LCP ${(f.lcp / 1000).toFixed(2)} s (ratio ${(f.lcp / bare.lcp).toFixed(2)}), TBT ${f.tbt.toFixed(0)} ms, CLS ${f.cls.toFixed(3)}, TTI ${(f.tti / 1000).toFixed(2)} s`;
 
-/** Prints Lighthouse's figures for "/" and "/login" signed out and "/hypermarket" signed in, against the bare page. */
-export async function lighthouseFigures(distDir: string): Promise<void> {
+interface Build {
+  label: string;
+  distDir: string;
+}
+
+async function serveBuild(build: Build) {
   const dataDir = mkdtempSync(join(tmpdir(), 'qelvo-lighthouse-'));
-  const userDir = mkdtempSync(join(tmpdir(), 'qelvo-lighthouse-profile-'));
-  const app = await buildServer({ dataDir, control: true, distDir, extraModules: [barePage] });
+  const app = await buildServer({ dataDir, control: true, distDir: build.distDir, extraModules: [barePage] });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const a = app.server.address();
   if (a === null || typeof a === 'string') throw new Error('no port');
-  const base = `http://127.0.0.1:${a.port}`;
+  return { ...build, base: `http://127.0.0.1:${a.port}`, stop: async () => (await app.close(), rmSync(dataDir, { recursive: true, force: true })) };
+}
+
+/**
+ * Prints Lighthouse's figures for "/" and "/login" signed out and "/hypermarket" signed in, against the bare
+ * page, beside each build's gzipped first-page JavaScript. Several builds are measured page by page in turn,
+ * so that a before and an after share the machine's load.
+ */
+export async function lighthouseFigures(builds: Build[], opts: { signedIn?: boolean } = {}): Promise<void> {
+  const userDir = mkdtempSync(join(tmpdir(), 'qelvo-lighthouse-profile-'));
+  const served = await Promise.all(builds.map(serveBuild));
   const port = await freePort();
   // A persistent profile is the browser's default context, which is where Lighthouse opens its tab.
   const context = await chromium.launchPersistentContext(userDir, {
     executablePath: chromiumPath(),
     args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`],
   });
+  const name = (b: Build) => (builds.length > 1 ? `[${b.label}] ` : '');
   try {
-    const bare = await medianRun(base + BARE_PATH, port);
+    const bare = await medianRun(served[0].base + BARE_PATH, port);
     console.log(`Lighthouse mobile, simulated throttling, median LCP of ${RUNS}:`);
     console.log(`  bare HTML page: score ${bare.score}, LCP ${(bare.lcp / 1000).toFixed(2)} s, TBT ${bare.tbt.toFixed(0)} ms, CLS ${bare.cls.toFixed(3)}`);
-    for (const path of ['/', '/login']) console.log(`  ${path} signed out: ${fmt(await medianRun(base + path, port), bare)}`);
-    await signIn(context, base);
-    console.log(`  /hypermarket signed in: ${fmt(await medianRun(`${base}/hypermarket`, port, () => dropCaches(context, base)), bare)}`);
+    for (const b of served) console.log(`  ${name(b)}first page JavaScript, gzipped: ${(firstPageSize(b.distDir).total / 1024).toFixed(1)} KB`);
+    for (const path of ['/', '/login']) {
+      for (const b of served) console.log(`  ${name(b)}${path} signed out: ${fmt(await medianRun(b.base + path, port), bare)}`);
+    }
+    if (opts.signedIn === false) return;
+    for (const b of served) {
+      await signIn(context, b.base);
+      console.log(`  ${name(b)}/hypermarket signed in: ${fmt(await medianRun(`${b.base}/hypermarket`, port, () => dropCaches(context, b.base)), bare)}`);
+    }
   } finally {
     await context.close();
-    await app.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    for (const b of served) await b.stop();
     rmSync(userDir, { recursive: true, force: true });
   }
+}
+
+// `node --import tsx bench/lighthouse.ts [--signed-out] label=distDir ...` compares builds in one run.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const args = process.argv.slice(2);
+  const builds = args.filter((a) => a.includes('=')).map((a) => ({ label: a.slice(0, a.indexOf('=')), distDir: a.slice(a.indexOf('=') + 1) }));
+  await lighthouseFigures(builds.length > 0 ? builds : [{ label: 'dist', distDir: 'dist' }], { signedIn: !args.includes('--signed-out') });
 }

@@ -99,4 +99,4 @@ try {
   await app.stop();
   await bare.stop();
 }
-await lighthouseFigures(join(root, 'dist'));
+await lighthouseFigures([{ label: 'app', distDir: join(root, 'dist') }]);

@@ -22,44 +22,68 @@ function assertSameBox(actual: Box, expected: Box, what: string): void {
   }
 }
 
+const area = (b: Box) => b.width * b.height;
+
 describe('the first paint', () => {
   const stack = useStack();
 
-  for (const layout of LAYOUTS) {
-    it(`the splash of index.html paints without scripts, where the splash page then draws it, with no layout shift (${layout})`, async () => {
-      const bare = await stack.browser.newContext({ viewport: VIEWPORTS[layout], serviceWorkers: 'block' });
-      const scriptless = await bare.newPage();
-      await scriptless.route('**/*.js', (r) => r.abort());
-      await scriptless.goto(stack.standIn.url + '/');
-      const staticLogo = await box(scriptless, '#boot-splash img');
-      const staticDots = await box(scriptless, '#boot-splash .dots');
-      assert.ok(staticLogo.width > 100, 'the logo is drawn at its size');
-      assert.equal(await scriptless.evaluate(() => (document.querySelector('#boot-splash img') as HTMLImageElement).complete), true);
-      await shot(scriptless, `firstpaint-static-splash-${layout}`);
-      await bare.close();
+  it('asks for nothing before the static splash is painted but the boot script: the first page\'s preloads wait in a template', async () => {
+    const html = await (await fetch(stack.standIn.url + '/', { headers: { accept: 'text/html' } })).text();
+    const [outside, inside = ''] = html.split(/<template id="first-page">([\s\S]*?)<\/template>/);
+    const live = [...outside.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]).filter((t) => !/rel="(icon|manifest|apple-touch-icon)"/.test(t));
+    assert.equal(live.length, 1, `tags that load at once: ${live.join(' ')}`);
+    assert.match(live[0], /<script type="module"[^>]*src="\/assets\/index-[\w-]+\.js"/);
+    assert.doesNotMatch(outside, /rel="stylesheet"/);
+    assert.match(inside, /rel="modulepreload"[^>]*href="\/assets\/entry-[\w-]+\.js"/);
+    assert.match(inside, /rel="preload" as="font"/);
+  });
 
-      const { page, errors } = await openApp(stack.browser, stack.standIn, layout, '/');
-      await page.evaluate(() => {
-        const w = window as unknown as { shifts: number };
-        w.shifts = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
-            if (!e.hadRecentInput) w.shifts += e.value;
-          }
-        }).observe({ type: 'layout-shift', buffered: true });
+  for (const route of ['/', '/login']) {
+    for (const layout of LAYOUTS) {
+      it(`${route}: the splash of index.html paints without scripts, where the splash page then draws it, and the hand-over to sign-in shifts nothing (${layout})`, async () => {
+        const bare = await stack.browser.newContext({ viewport: VIEWPORTS[layout], serviceWorkers: 'block' });
+        const scriptless = await bare.newPage();
+        await scriptless.route('**/*.js', (r) => r.abort());
+        await scriptless.goto(stack.standIn.url + route);
+        const staticLogo = await box(scriptless, '#boot-splash img');
+        const staticDots = await box(scriptless, '#boot-splash .dots');
+        assert.ok(staticLogo.width > 100, 'the logo is drawn at its size');
+        assert.equal(await scriptless.evaluate(() => (document.querySelector('#boot-splash img') as HTMLImageElement).complete), true);
+        if (route === '/') await shot(scriptless, `firstpaint-static-splash-${layout}`);
+        await bare.close();
+
+        const { page, errors } = await openApp(stack.browser, stack.standIn, layout, route);
+        await page.evaluate(() => {
+          const w = window as unknown as { shifts: number };
+          w.shifts = 0;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
+              if (!e.hadRecentInput) w.shifts += e.value;
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        await waitForRoute(page, '/splash');
+        await page.locator('[data-route="/splash"] img').waitFor();
+        assertSameBox(await box(page, '[data-route="/splash"] img'), staticLogo, 'logo');
+        assertSameBox(await box(page, '[data-route="/splash"] [role="progressbar"]'), staticDots, 'loading dots');
+        // The preloads went live once the app started.
+        assert.equal(await page.evaluate(() => (document.getElementById('first-page') as HTMLTemplateElement).content.childElementCount), 0);
+        assert.ok((await page.locator('head link[rel="modulepreload"]').count()) > 0, 'the first page\'s chunks are preloaded');
+
+        // The static splash leaves once the splash page is up, and the hand-over to sign-in follows as before.
+        await page.locator('#boot-splash').waitFor({ state: 'detached' });
+        await waitForRoute(page, '/login');
+        await page.getByRole('textbox', { name: 'شماره موبایل' }).waitFor();
+        // On a phone the login picture that follows is no larger than the logo, so the page's largest paint
+        // stays the one drawn before any script.
+        if (layout === 'phone') {
+          const art = await box(page, '[data-route="/login"] img');
+          assert.ok(area(art) <= area(staticLogo), `login picture ${art.width}x${art.height} against the logo ${staticLogo.width}x${staticLogo.height}`);
+        }
+        const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+        assert.ok(shifts < 0.05, `layout shift ${shifts}`);
+        assert.deepEqual(errors, []);
       });
-      await waitForRoute(page, '/splash');
-      await page.locator('[data-route="/splash"] img').waitFor();
-      assertSameBox(await box(page, '[data-route="/splash"] img'), staticLogo, 'logo');
-      assertSameBox(await box(page, '[data-route="/splash"] [role="progressbar"]'), staticDots, 'loading dots');
-
-      // The static splash leaves once the splash page is up, and the hand-over to sign-in follows as before.
-      await page.locator('#boot-splash').waitFor({ state: 'detached' });
-      await waitForRoute(page, '/login');
-      await page.getByRole('textbox', { name: 'شماره موبایل' }).waitFor();
-      const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
-      assert.ok(shifts < 0.05, `layout shift ${shifts}`);
-      assert.deepEqual(errors, []);
-    });
+    }
   }
 });

@@ -139,16 +139,35 @@ describe('the hypermarket product page in Chromium', () => {
     await thumbs.nth(3).click();
     const viewer = page.locator('[data-key="image-viewer"]');
     await viewer.waitFor();
-    await viewer.getByRole('button', { name: 'بزرگ‌نمایی' }).click();
-    await viewer.getByRole('button', { name: 'کوچک‌نمایی' }).waitFor();
     assert.equal(await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label'), 'تصویر 4');
+    // The scale the picture shown is drawn at, read from its applied transform.
+    const scaleOf = (slide: number) =>
+      viewer.locator('[aria-roledescription="slide"]').nth(slide).locator('.react-transform-component').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+    const press = async (button: 'بزرگ‌نمایی' | 'کوچک‌نمایی', scale: number, slide = 3) => {
+      await viewer.getByRole('button', { name: button }).click();
+      await until(async () => Math.abs((await scaleOf(slide)) - scale) < 0.001, `${button} to draw the picture at ${scale}`, 3000);
+    };
+    assert.equal(await scaleOf(3), 1);
+    await press('بزرگ‌نمایی', 1.3);
+    await press('بزرگ‌نمایی', 1.6);
     await shot(page, 'product-wide-viewer');
+    await press('بزرگ‌نمایی', 1.6);
+    await press('کوچک‌نمایی', 1.3);
+    await press('کوچک‌نمایی', 1);
+    await press('کوچک‌نمایی', 1);
+    // Another picture starts unzoomed, and the zoomed one is put back.
+    await press('بزرگ‌نمایی', 1.3);
+    await viewer.getByRole('button', { name: 'تصویر بعدی' }).click();
+    await until(async () => (await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label')) === 'تصویر 5', 'the fifth picture');
+    await until(async () => (await scaleOf(3)) === 1, 'the fourth picture put back');
+    assert.equal(await scaleOf(4), 1);
+    await press('بزرگ‌نمایی', 1.3, 4);
     assert.ok(await noHorizontalOverflow(page));
     assert.deepEqual(errors, []);
     await context.close();
   });
 
-  it('phone: the picture of a card moves into the page it opens, and nothing moves when less motion is asked', async () => {
+  it('phone: with less motion asked a card opens its page plainly, otherwise its picture moves into the page', async () => {
     const LIST = '/hypermarket/goods-list';
     const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${LIST}?groupId=hg1`);
     await waitForRoute(page, LIST);
@@ -178,6 +197,18 @@ describe('the hypermarket product page in Chromium', () => {
       slow.textContent = '::view-transition-group(*), ::view-transition-old(*), ::view-transition-new(*) { animation-duration: 1.5s; }';
       document.head.appendChild(slow);
     });
+    const transitions = () => page.evaluate(() => (window as unknown as { transitions: unknown[] }).transitions.length);
+    // Less motion: the page simply opens. This first visit also brings the page's code, as an earlier
+    // product would have: the picture lands once the page can draw its placeholder at once.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await card.click();
+    await waitForRoute(page, DETAIL);
+    await top(page).locator('[data-key="detail-shimmer"]').waitFor({ state: 'detached' });
+    assert.equal(await transitions(), 0);
+    await page.goBack();
+    await waitForRoute(page, LIST);
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await card.click();
     await page.waitForFunction(() => (window as unknown as { transitions: { ready: string }[] }).transitions[0]?.ready !== 'waiting');
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -190,7 +221,7 @@ describe('the hypermarket product page in Chromium', () => {
     assert.equal(run.names.length, 1, run.names.join(' '));
     const name = run.names[0] ?? '';
     assert.match(name, /^shared-.+1$/);
-    assert.ok(run.pseudo.includes(`::view-transition-group(${name})`), run.pseudo.join(', '));
+    assert.ok(run.pseudo.includes(`::view-transition-group(${name})`) && run.pseudo.includes(`::view-transition-new(${name})`), run.pseudo.join(', '));
     assert.equal(await top(page).locator(`[data-shared-element="${name}"]`).count(), 1);
     await top(page).locator('[data-key="detail-shimmer"]').waitFor({ state: 'detached' });
     await shot(page, 'product-transition-phone-end');
@@ -199,11 +230,7 @@ describe('the hypermarket product page in Chromium', () => {
     await waitForRoute(page, LIST);
     // Back on the list, no card keeps a name, so the next tap can name its own.
     assert.equal(await card.evaluate((el) => [...el.querySelectorAll<HTMLElement>('*')].filter((e) => getComputedStyle(e).viewTransitionName !== 'none').length), 0);
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await card.click();
-    await waitForRoute(page, DETAIL);
-    await top(page).locator('[data-key="detail-shimmer"]').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => (window as unknown as { transitions: unknown[] }).transitions.length), 1);
+    assert.equal(await transitions(), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

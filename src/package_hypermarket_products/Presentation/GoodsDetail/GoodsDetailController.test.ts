@@ -3,9 +3,8 @@ import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { left, right, type Either } from '@/package_base/Core/Helper/Either';
-import { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
-import { toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
-import { GoodsDetailController, type GoodsDetailPorts, type HyperCommentPage, productIdOf } from './GoodsDetailController';
+import { GoodsDetailController, type HyperCommentPage, productIdOf } from './GoodsDetailController';
+import { fakeGoodsDetailPorts } from './goodsDetailFixture.test-util';
 
 const option = (OptionId: string, ItemId: string) => ({ OptionId, GroupName: OptionId, Items: [], Item: { ItemId, Value: ItemId } });
 const choice = (SchemaId: string, colour: string, size: string, extra: Record<string, unknown> = {}) => ({
@@ -32,35 +31,7 @@ const product = (over: Record<string, unknown> = {}) =>
 type Reply<T> = () => Promise<Either<Failure, T>>;
 
 function rig(o: { detail?: Reply<VMProduct | null>[]; notify?: boolean[]; comments?: (skip: number) => HyperCommentPage } = {}) {
-  const details = [...(o.detail ?? [async () => right(product())])];
-  const asked = { detail: 0, comments: [] as number[], notify: [] as string[] };
-  const signals: AbortSignal[] = [];
-  const notifyAnswers = [...(o.notify ?? [])];
-  const ports: GoodsDetailPorts = {
-    productDetail: (_id, signal) => {
-      asked.detail++;
-      signals.push(signal);
-      return (details.length > 1 ? details.shift() : details[0])!();
-    },
-    similar: async () => right([new VMProductChoice({ SchemaId: 's1' })]),
-    fromThisBrand: async () => right([]),
-    comments: async (_id, skip) => {
-      asked.comments.push(skip);
-      return right(o.comments?.(skip) ?? { comments: [], total: 0, ranks: null });
-    },
-    refreshBasketWide: () => undefined,
-    favorites: new FavoriteToggle({ add: async () => true, remove: async () => true }, () => undefined),
-    notifyMe: (card) =>
-      toggleNotifyMe(
-        { get: () => card.IsLoadingNotifyMe ?? 0, set: (v) => (card.IsLoadingNotifyMe = v) },
-        {
-          add: async () => (asked.notify.push(`add ${card.SchemaId}`), notifyAnswers.shift() ?? true),
-          remove: async () => (asked.notify.push(`remove ${card.SchemaId}`), notifyAnswers.shift() ?? true),
-        },
-      ),
-    share: () => undefined,
-    commentForm: { send: async () => right({ StatusCode: 200 }), success: () => undefined, error: () => undefined },
-  };
+  const { ports, asked, signals } = fakeGoodsDetailPorts({ ...o, detail: o.detail ?? [async () => right(product())], similar: [new VMProductChoice({ SchemaId: 's1' })] });
   const c = new GoodsDetailController(ports, { parameters: { productId: 'p1' }, arguments: undefined });
   return { c, asked, signals };
 }
