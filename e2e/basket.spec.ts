@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PHONES, openApp, openSignedIn, shot, signIn, storeSession, topRoute, useStack, waitForRoute, type Layout, type StandIn } from './harness';
+import { PHONES, openApp, openSignedIn, reachRoute, shot, signIn, storeSession, topRoute, useStack, waitForRoute, type Layout, type StandIn } from './harness';
 
 const HYPER = 0;
 const SHOP = 2;
@@ -18,14 +18,7 @@ async function fillHyperBasket(standIn: StandIn) {
 }
 
 /** Waits for a page; a miss leaves a picture of what showed instead. */
-async function reach(page: Parameters<typeof waitForRoute>[0], route: string, name: string) {
-  try {
-    await waitForRoute(page, route);
-  } catch (e) {
-    await shot(page, `basket-missed-${name}`);
-    throw new Error(`${name}: on ${await topRoute(page)}`, { cause: e });
-  }
-}
+const reach = (page: Parameters<typeof waitForRoute>[0], route: string, name: string) => reachRoute(page, route, name, 'basket', 10_000);
 
 async function serverLines(standIn: StandIn, service = HYPER) {
   return (await standIn.control<{ lines: unknown[] }>('GET', `/cart?phone=${PHONES.ali}&service=${service}`)).lines;

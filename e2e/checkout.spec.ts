@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute, type StandIn } from './harness';
+import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, topRoute, useStack, type StandIn } from './harness';
 
 interface Orders {
   orders: { OrderId: string; TrackingCode: string; Paid: boolean; PaymentType: number }[];
@@ -12,14 +12,7 @@ const orders = (standIn: StandIn, phone: string) => standIn.control<Orders>('GET
 const lines = async (standIn: StandIn, phone: string, service: number) =>
   (await standIn.control<{ lines: unknown[] }>('GET', `/cart?phone=${phone}&service=${service}`)).lines;
 
-async function reach(page: Page, route: string, name: string) {
-  try {
-    await waitForRoute(page, route, 15_000);
-  } catch (e) {
-    await shot(page, `checkout-missed-${name}`);
-    throw new Error(`${name}: on ${await topRoute(page)}`, { cause: e });
-  }
-}
+const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'checkout');
 
 /** The basket's confirm, once its first loads are done (a tap while they run is ignored). */
 async function confirmBasket(page: Page, name: string) {

@@ -140,6 +140,16 @@ export async function waitForRoute(page: Page, route: string, timeout = 10_000):
   );
 }
 
+/** Waits for `route` on top; when it does not come, saves `<prefix>-missed-<name>` and says which page is on top instead. */
+export async function reachRoute(page: Page, route: string, name: string, prefix: string, timeout = 15_000): Promise<void> {
+  try {
+    await waitForRoute(page, route, timeout);
+  } catch (e) {
+    await shot(page, `${prefix}-missed-${name}`);
+    throw new Error(`${name}: on ${await topRoute(page)}`, { cause: e });
+  }
+}
+
 export interface Stack {
   standIn: StandIn;
   browser: Browser;

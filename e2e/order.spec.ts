@@ -2,27 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
-import { openSignedIn, shot, topRoute, useStack, waitForRoute, type StandIn } from './harness';
+import { openSignedIn, reachRoute, shot, topRoute, useStack, type StandIn } from './harness';
+import { orderShown } from './orderPage';
 
 const ORDERS = SEEDED_ORDERS;
 
 type Courier = { sockets: number; polls: number; last: { lat: number; long: number } | null };
 const courier = (standIn: StandIn, orderId: string) => standIn.control<Courier>('GET', `/courier?orderId=${orderId}`);
 
-async function reach(page: Page, route: string, name: string) {
-  try {
-    await waitForRoute(page, route, 15_000);
-  } catch (e) {
-    await shot(page, `order-missed-${name}`);
-    throw new Error(`${name}: on ${await topRoute(page)}`, { cause: e });
-  }
-}
-
-/** The page's order has loaded: its tracking code shows and the veil has gone. */
-async function orderShown(page: Page) {
-  await page.getByTestId('tracking-code').filter({ hasText: /\d/ }).first().waitFor();
-  await page.locator('[role="status"][aria-label="در حال بارگذاری"]').waitFor({ state: 'detached' });
-}
+const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'order');
 
 /** Where the courier's marker sits on the screen. */
 async function courierBox(page: Page) {

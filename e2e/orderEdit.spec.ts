@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
-import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute, type StandIn } from './harness';
+import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, useStack, type StandIn } from './harness';
+import { orderShown, veilGone } from './orderPage';
 
 type Info = {
   RequestedDateTime: string;
@@ -21,27 +22,12 @@ async function money(standIn: StandIn, token: string): Promise<number> {
   return (await api<{ Money: number }>(standIn, token, '/user/user/getTreasury')).Money;
 }
 
-async function reach(page: Page, route: string, name: string) {
-  try {
-    await waitForRoute(page, route, 15_000);
-  } catch (e) {
-    await shot(page, `order-edit-missed-${name}`);
-    throw new Error(`${name}: on ${await topRoute(page)}`, { cause: e });
-  }
-}
-
-/** The top page's veil has gone. */
-const settled = (page: Page) => page.locator('[data-route]:not([inert]) [role="status"][aria-label="در حال بارگذاری"]').waitFor({ state: 'detached' });
-
-async function orderShown(page: Page) {
-  await page.getByTestId('tracking-code').filter({ hasText: /\d/ }).first().waitFor();
-  await settled(page);
-}
+const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'order-edit');
 
 /** The payment page in edit mode: its sentence, then "تایید تغییرات" and the receipt. */
 async function confirmOnPayment(page: Page, layout: string, sentence: RegExp, pick?: RegExp) {
   await reach(page, '/cart/payment', 'payment');
-  await settled(page);
+  await veilGone(page);
   await page.getByTestId('edit-message').filter({ hasText: sentence }).waitFor();
   if (pick) await page.getByRole('radio', { name: pick }).click();
   const submit = page.getByTestId('payment-submit').filter({ hasText: 'تایید تغییرات' });
@@ -117,7 +103,7 @@ describe('changing a placed order in Chromium', () => {
         await page.getByRole('button', { name: 'ادامه' }).click();
 
         await reach(page, '/cart/orderPreview/chooseTime', 'new time');
-        await settled(page);
+        await veilGone(page);
         await page.getByText('زمان پیشنهادی فروشگاه :').waitFor();
         const requested = page.getByTestId('requested-time');
         assert.equal(await requested.getAttribute('aria-checked'), 'true', 'the requested time starts chosen');

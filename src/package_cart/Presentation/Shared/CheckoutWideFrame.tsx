@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { MainAppBar } from '@/package_base/Presentation/AppBar/MainAppBar';
-import { BaseDesktopBodyView } from '@/package_base/Presentation/Desktop/BaseDesktopBodyView';
 import { PaymentStepper } from '@/package_base/Presentation/Stepper/PaymentStepper';
 import { LoadingView } from '@/package_cart/Presentation/BasketPreview/views/LoadingView';
+import { CartWideFrame } from './CartWideFrame';
 import classes from './Checkout.module.css';
-
-const appBar = new MainAppBar();
 
 export interface CheckoutWideFrameProps {
   /** The stepper's payment step is reached (the payment page), or only the time step. */
@@ -26,23 +23,17 @@ export interface CheckoutWideFrameProps {
 /** The wide layout of the checkout steps: the bar, then the stepper band over two columns. */
 export const CheckoutWideFrame = observer(function CheckoutWideFrame({ paymentReached, loading, dataKey, gap, children, after }: CheckoutWideFrameProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-key={dataKey}>
-      {appBar.init()}
-      <div style={{ position: 'relative', flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}>
-        <BaseDesktopBodyView>
-          <div className={classes.wide}>
-            <div className={classes.wideStepper}>
-              <PaymentStepper timeReached paymentReached={paymentReached} />
-            </div>
-            <hr className={classes.divider} />
-            <div className={classes.columns} style={gap === undefined ? undefined : { marginBlockStart: gap }}>
-              {children}
-            </div>
-            {after}
-          </div>
-        </BaseDesktopBodyView>
-        <LoadingView on={loading} />
+    <CartWideFrame dataKey={dataKey} overlay={<LoadingView on={loading} />}>
+      <div className={classes.wide}>
+        <div className={classes.wideStepper}>
+          <PaymentStepper timeReached paymentReached={paymentReached} />
+        </div>
+        <hr className={classes.divider} />
+        <div className={classes.columns} style={gap === undefined ? undefined : { marginBlockStart: gap }}>
+          {children}
+        </div>
+        {after}
       </div>
-    </div>
+    </CartWideFrame>
   );
 });

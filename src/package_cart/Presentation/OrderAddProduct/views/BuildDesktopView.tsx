@@ -2,16 +2,13 @@ import { ActionIcon, Button, Loader } from '@mantine/core';
 import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
-import { MainAppBar } from '@/package_base/Presentation/AppBar/MainAppBar';
-import { BaseDesktopBodyView } from '@/package_base/Presentation/Desktop/BaseDesktopBodyView';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import type { OrderAddProductController } from '@/package_cart/Presentation/OrderAddProduct/OrderAddProductController';
+import { CartWideFrame } from '@/package_cart/Presentation/Shared/CartWideFrame';
 import { DesktopCategoriesWidget } from './CategoriesWidget';
 import classes from './OrderAddProduct.module.css';
 import { ProductRow } from './ProductRow';
-
-const appBar = new MainAppBar();
 
 /** Two products to a row; an odd last one leaves its half empty. */
 const ProductListDesktop = observer(function ProductListDesktop({ c }: { c: OrderAddProductController }) {
@@ -40,25 +37,20 @@ const ProductListDesktop = observer(function ProductListDesktop({ c }: { c: Orde
 /** The wide tree: back and order number, "ذخیره", the group tiles and the paged grid. */
 export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: OrderAddProductController }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {appBar.init()}
-      <div style={{ position: 'relative', flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}>
-        <BaseDesktopBodyView noBack>
-          <div style={{ padding: 16 }}>
-            <div className={classes.wideHead}>
-              <span className={classes.header} style={{ padding: 0 }}>
-                <ActionIcon radius="xl" variant="light" size={40} aria-label="بازگشت" onClick={() => Nav.back()}>
-                  <IconArrowRight size={22} aria-hidden />
-                </ActionIcon>
-                {`شماره سفارش: ${c.orderInfo.TrackingCode ?? ''}`}
-              </span>
-              <Button onClick={() => c.saveChanges()}>ذخیره</Button>
-            </div>
-            <DesktopCategoriesWidget c={c} />
-            <ProductListDesktop c={c} />
-          </div>
-        </BaseDesktopBodyView>
+    <CartWideFrame body={{ noBack: true }}>
+      <div style={{ padding: 16 }}>
+        <div className={classes.wideHead}>
+          <span className={classes.header} style={{ padding: 0 }}>
+            <ActionIcon radius="xl" variant="light" size={40} aria-label="بازگشت" onClick={() => Nav.back()}>
+              <IconArrowRight size={22} aria-hidden />
+            </ActionIcon>
+            {`شماره سفارش: ${c.orderInfo.TrackingCode ?? ''}`}
+          </span>
+          <Button onClick={() => c.saveChanges()}>ذخیره</Button>
+        </div>
+        <DesktopCategoriesWidget c={c} />
+        <ProductListDesktop c={c} />
       </div>
-    </div>
+    </CartWideFrame>
   );
 });

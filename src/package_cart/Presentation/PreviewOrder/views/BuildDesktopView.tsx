@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { MainAppBar } from '@/package_base/Presentation/AppBar/MainAppBar';
-import { BaseDesktopBodyView } from '@/package_base/Presentation/Desktop/BaseDesktopBodyView';
 import type { PreviewOrderController } from '@/package_cart/Presentation/PreviewOrder/PreviewOrderController';
+import { CartWideFrame } from '@/package_cart/Presentation/Shared/CartWideFrame';
 import { ButtonChangePaymentTypeWidget } from './ButtonChangePaymentTypeWidget';
-import { LoadingView } from './LoadingView';
 import { MoneyCalculationDetails } from './MoneyCalculationDetails';
 import { OrderActionsLayout } from './OrderActionsLayout';
 import { OrderAddressDetails } from './OrderAddressDetails';
@@ -15,8 +13,7 @@ import { OrderTrackingInfo } from './OrderTrackingInfo';
 import { orderStepOf } from './orderViewRules';
 import classes from './PreviewOrder.module.css';
 import { PreviewOrderStatus } from './PreviewOrderStatus';
-
-const appBar = new MainAppBar();
+import { OrderVeil } from '@/package_cart/Presentation/Shared/OrderVeil';
 
 /** A hypermarket order's products scroll inside a box of the window's height less 300. */
 const HyperBox = observer(function HyperBox({ c }: { c: PreviewOrderController }) {
@@ -35,30 +32,24 @@ const HyperBox = observer(function HyperBox({ c }: { c: PreviewOrderController }
 /** The wide tree: status, progress and products beside number, time, address, money and actions. */
 export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: PreviewOrderController }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {appBar.init()}
-      <div style={{ position: 'relative', flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}>
-        <BaseDesktopBodyView onBack={() => c.backAction()}>
-          <div className={classes.columns}>
-            <div className={classes.column}>
-              <PreviewOrderStatus c={c} />
-              <OrderStep step={orderStepOf(c.orderInfo.OrderStatus)} />
-              {c.isHyper ? <HyperBox c={c} /> : <OrderProductList c={c} />}
-            </div>
-            <div className={classes.column}>
-              <div className={classes.header} style={{ padding: 0 }}>
-                <OrderTrackingInfo c={c} />
-                <ButtonChangePaymentTypeWidget c={c} />
-              </div>
-              <OrderTimeDetails c={c} />
-              <OrderAddressDetails c={c} />
-              <MoneyCalculationDetails c={c} />
-              <OrderActionsLayout c={c} shadow={false} />
-            </div>
+    <CartWideFrame body={{ onBack: () => c.backAction() }} overlay={<OrderVeil on={c.isLoading} />}>
+      <div className={classes.columns}>
+        <div className={classes.column}>
+          <PreviewOrderStatus c={c} />
+          <OrderStep step={orderStepOf(c.orderInfo.OrderStatus)} />
+          {c.isHyper ? <HyperBox c={c} /> : <OrderProductList c={c} />}
+        </div>
+        <div className={classes.column}>
+          <div className={classes.header} style={{ padding: 0 }}>
+            <OrderTrackingInfo c={c} />
+            <ButtonChangePaymentTypeWidget c={c} />
           </div>
-        </BaseDesktopBodyView>
-        <LoadingView on={c.isLoading} />
+          <OrderTimeDetails c={c} />
+          <OrderAddressDetails c={c} />
+          <MoneyCalculationDetails c={c} />
+          <OrderActionsLayout c={c} shadow={false} />
+        </div>
       </div>
-    </div>
+    </CartWideFrame>
   );
 });

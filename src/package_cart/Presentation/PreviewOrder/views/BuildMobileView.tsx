@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import type { PreviewOrderController } from '@/package_cart/Presentation/PreviewOrder/PreviewOrderController';
 import { ButtonChangePaymentTypeWidget } from './ButtonChangePaymentTypeWidget';
-import { LoadingView } from './LoadingView';
 import { OrderActionsLayout } from './OrderActionsLayout';
 import { HyperProductList, OrderProductList, ShopRow, useHalfwayPaging } from './OrderProductList';
 import { OrderTrackingInfo } from './OrderTrackingInfo';
 import classes from './PreviewOrder.module.css';
 import { TopPart } from './TopPart';
+import { OrderVeil } from '@/package_cart/Presentation/Shared/OrderVeil';
 
 function Header({ c }: { c: PreviewOrderController }) {
   return (
@@ -40,7 +40,7 @@ const HyperMobile = observer(function HyperMobile({ c }: { c: PreviewOrderContro
       <div style={{ position: 'sticky', bottom: 0, zIndex: 4 }}>
         <OrderActionsLayout c={c} shadow />
       </div>
-      <LoadingView on={c.isLoading} />
+      <OrderVeil on={c.isLoading} />
     </div>
   );
 });
@@ -56,7 +56,7 @@ export const BuildMobileView = observer(function BuildMobileView({ c }: { c: Pre
         <OrderProductList c={c} />
       </div>
       <OrderActionsLayout c={c} shadow />
-      <LoadingView on={c.isLoading} />
+      <OrderVeil on={c.isLoading} />
     </div>
   );
 });

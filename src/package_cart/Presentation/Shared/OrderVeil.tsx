@@ -1,8 +1,8 @@
 import { Loader } from '@mantine/core';
-import classes from './PreviewOrder.module.css';
+import classes from './OrderPage.module.css';
 
-/** The veil over the order while one of its requests runs. */
-export function LoadingView({ on }: { on: boolean }) {
+/** The veil over an order page (or its courier panel) while one of its requests runs. */
+export function OrderVeil({ on = true }: { on?: boolean }) {
   if (!on) return null;
   return (
     <div className={classes.veil} role="status" aria-label="در حال بارگذاری">
