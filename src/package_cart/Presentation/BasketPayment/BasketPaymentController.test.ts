@@ -262,6 +262,16 @@ describe('an edit of a placed order', () => {
     expect(p.deps.toWallet).toHaveBeenCalledWith(10);
   });
 
+  it('the bonus line is the edited order\'s check, never the basket\'s', async () => {
+    const p = edit({ FinalTotalPrice: 1000, DeliverManMoney: 0, LastAmountPay: 1000, MessageBonus: 'بن سفارش' });
+    CartBrain.checkOrder = viaJson({ MessageBonus: 'بن سبد خرید' }, VMCheckOrder.fromJson);
+    await flush();
+    expect(p.c.bonusMessage).toBe('بن سفارش');
+    const plain = page({ check: { MessageBonus: 'بن سبد خرید' } });
+    await flush();
+    expect(plain.c.bonusMessage).toBe('بن سبد خرید');
+  });
+
   it('paid on a gateway, the kept order is the edited one with its new time', async () => {
     const p = edit({ FinalTotalPrice: 1080, DeliverManMoney: 0, LastAmountPay: 1000 }, [WALLET, GATEWAY]);
     await flush();

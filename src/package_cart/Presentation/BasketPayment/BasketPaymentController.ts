@@ -172,6 +172,11 @@ export class BasketPaymentController {
     return BaseBrain.treasury.Money ?? 0;
   }
 
+  /** The check's bonus message: an edit's own check, never the basket's. */
+  get bonusMessage(): string {
+    return (this.isEditOrder ? this.checkOrderData?.MessageBonus : CartBrain.checkOrder.MessageBonus) ?? '';
+  }
+
   /** The button's label. */
   get submitLabel(): string {
     if (this.selectedType === WALLET && !this.isWalletEnough) return 'شارژ کیف پول';

@@ -16,7 +16,7 @@ export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: B
         <PaymentsList c={c} wide />
         <OrderDescription c={c} wide />
         <OrderBonus c={c} wide />
-        <BonusMessage />
+        <BonusMessage c={c} />
       </div>
       <div className={classes.card}>
         <div className={classes.summaryBox}>

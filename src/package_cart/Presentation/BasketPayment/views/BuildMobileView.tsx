@@ -21,7 +21,7 @@ export const BuildMobileView = observer(function BuildMobileView({ c }: { c: Bas
           {window.innerHeight > 800 && <div style={{ blockSize: 40 }} />}
           <OrderDescription c={c} wide={false} />
           <OrderBonus c={c} wide={false} />
-          <BonusMessage />
+          <BonusMessage c={c} />
           <GiftRow c={c} />
           <PaymentSummary c={c} wide={false} />
         </div>

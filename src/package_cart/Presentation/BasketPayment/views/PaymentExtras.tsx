@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { BasketPaymentController } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
-import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import giftIcon from '@/package_cart/Presentation/assets/ic_gift.svg';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 
@@ -23,11 +22,11 @@ export const GiftRow = observer(function GiftRow({ c }: { c: BasketPaymentContro
 });
 
 /** The check's bonus message in red, on one line. */
-export function BonusMessage() {
-  const text = CartBrain.checkOrder.MessageBonus ?? '';
+export const BonusMessage = observer(function BonusMessage({ c }: { c: BasketPaymentController }) {
+  const text = c.bonusMessage;
   if (text === '') return null;
   return <div style={{ color: '#f44336', fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</div>;
-}
+});
 
 /** The order note: not for shops, nor for a restaurant order with more than one time. */
 export const OrderDescription = observer(function OrderDescription({ c, wide }: { c: BasketPaymentController; wide: boolean }) {
