@@ -97,8 +97,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The checkout lane's map preview (its moveTo gives undefined) keeps its form until that lane moves it.
-    ignores: ['src/package_cart/Presentation/BasketChooseTime/views/MapPreview.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...EFFECT_SELECTORS.map((selector) => ({ selector, message: EFFECT_MESSAGE }))],
     },
