@@ -89,12 +89,11 @@ export interface CountedPath {
 }
 
 /**
- * The signed-in home's start is meant to stay within the first page's budget; the ceiling keeps it from
- * growing past where it stands until it is back within. Each page loaded on demand that shares modules
- * with the home splits them into chunks of their own and adds its chunk names to the entry's preload
- * map, which counts here too (the product page: 2.7 KB, no code of its own).
+ * The signed-in home's start is held to the first page's budget. Each page loaded on demand that shares
+ * modules with the home splits them into chunks of their own and adds its chunk names to the entry's
+ * preload map, which counts here too (the product page: 2.7 KB, no code of its own).
  */
-export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: 202 * 1024, target: FIRST_PAGE_BUDGET };
+export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: FIRST_PAGE_BUDGET, target: FIRST_PAGE_BUDGET };
 
 /**
  * The report the test run prints, and whether the first page stays within `budget` bytes and each path

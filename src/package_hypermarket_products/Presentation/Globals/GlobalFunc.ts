@@ -2,7 +2,6 @@ import { appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import { openWithSharedElement } from '@/package_base/Infrastructure/Navigation/SharedElement';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { toggleNotifyMe, type NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
@@ -62,7 +61,16 @@ export const GlobalFunc = {
         arguments: withPicture ? { urlImage: c.Picture ?? '' } : undefined,
       });
     const from = withPicture && !Screen.isWide ? o.from : null;
-    void openWithSharedElement(from, productPictureTag(c.ProductId ?? ''), open);
+    if (!from) {
+      void open();
+      return;
+    }
+    // The picture's move is code only a phone tap needs, so it stays out of the home's start; if it
+    // cannot be loaded the page simply opens.
+    void import('@/package_base/Infrastructure/Navigation/SharedElement').then(
+      ({ openWithSharedElement }) => openWithSharedElement(from, productPictureTag(c.ProductId ?? ''), open),
+      () => open(),
+    );
   },
 
   /** The share sheet's code comes with the first share (the sheet stays within the tap's activation). */
