@@ -122,6 +122,11 @@ describe('the hypermarket product page in Chromium', () => {
     const thumbs = p.locator('[data-key="thumbnail"]');
     assert.equal(await thumbs.count(), 4);
     assert.equal(await thumbs.nth(3).locator('[data-key="veil"]').count(), 1);
+    // The four thumbnails stay under the gallery, not under the details beside it.
+    const gallery = await p.locator('[data-key="gallery"]').first().boundingBox();
+    const row = await p.locator('[data-key="thumbnails"]').boundingBox();
+    const last = await thumbs.nth(3).boundingBox();
+    assert.ok(gallery && row && last && last.x >= gallery.x - 0.5 && row.x + row.width <= gallery.x + gallery.width + 0.5, JSON.stringify({ gallery, row, last }));
     const tabs = p.getByRole('tab');
     assert.deepEqual(await tabs.allTextContents(), ['توضیحات', 'ارزش غذایی', 'نظرات']);
     await shot(page, 'product-wide');

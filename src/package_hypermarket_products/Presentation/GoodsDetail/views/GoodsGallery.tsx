@@ -61,7 +61,7 @@ export const SliderImageWide = observer(function SliderImageWide({ c }: { c: Goo
           <Fragment key={t.index}>
             {t.index > 0 && <span className={classes.thumbDivider} aria-hidden />}
             <button type="button" className={classes.thumb} aria-label={`تصویر ${t.index + 1}`} data-key="thumbnail" onClick={() => open(t.index)}>
-              <SafeNetworkImage src={t.url} fit="cover" width={90} height={90} loading="lazy" />
+              <SafeNetworkImage src={t.url} fit="cover" width="100%" height={90} loading="lazy" />
               {t.veiled && (
                 <span className={classes.veil} data-key="veil">
                   <span className={classes.veilDots}>
