@@ -95,7 +95,7 @@ export default defineConfig({
     react(),
     // What the splash needs to show, loaded beside the app's start; every other page loads with its route.
     preloadFirstPage(
-      ['src/qelvo/entry.tsx', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'],
+      ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'],
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
     ),
     serviceWorkerVersion(),
@@ -112,6 +112,8 @@ export default defineConfig({
     // Read by the size check, to find the chunks of the pages it counts; never served.
     manifest: true,
     target: 'es2022',
+    // Every browser of that target preloads modules itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1200,
   },
   server: { host: '127.0.0.1' },

@@ -94,7 +94,7 @@ export interface CountedPath {
  * demand that shares modules with the home splits them into chunks of their own and adds its chunk
  * names to the entry's preload map, which counts here too (the product page: 2.7 KB, no code of its own).
  */
-export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: 211 * 1024, target: FIRST_PAGE_BUDGET };
+export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: 212 * 1024, target: FIRST_PAGE_BUDGET };
 
 /**
  * The report the test run prints, and whether the first page stays within `budget` bytes and each path

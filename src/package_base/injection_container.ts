@@ -1,4 +1,4 @@
-import { installHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';

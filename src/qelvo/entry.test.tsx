@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { promisifyRequest } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/platform/config';
+import type { LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { startApiServer } from '@/package_base/testing/sessionKit';
 
 const server = startApiServer();
@@ -84,7 +85,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(brain.account.Alert).toBeUndefined();
     expect(brain.alertList).toEqual([{ Message: 'پیام', Color: '#fff', ServiceType: 1 }]);
     expect(brain.addressId).toBe('a7');
-    expect(brain.httpClient.defaults.headers.addressid).toBe('a7');
+    expect((await (brain.httpClient as LazyHttpClient).ready()).defaults.headers.addressid).toBe('a7');
     expect(brain.isLogin()).toBe(true);
   });
 
@@ -129,7 +130,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     vi.spyOn(Satellite, 'initSatellite').mockImplementation(() => steps.push('satellite'));
     await entry.main();
     expect(steps).toEqual(['telemetry: base "", routes 0', 'notifications: token tok, routes true, client true', 'satellite']);
-    expect(BaseBrain.httpClient.defaults.headers.authorization).toBe('Bearer tok');
+    expect((await (BaseBrain.httpClient as LazyHttpClient).ready()).defaults.headers.authorization).toBe('Bearer tok');
   });
 
   it.each([

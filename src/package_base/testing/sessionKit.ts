@@ -7,6 +7,7 @@ import { AppUi } from '@/package_base/Core/Helper/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { BaseHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
 import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
+import { LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
@@ -34,9 +35,10 @@ export function startApiServer() {
   });
   beforeAll(async () => {
     server.listen({ onUnhandledRequest: 'error' });
-    // As at start-up, telemetry is ready before anything reports: its first start reads the device
-    // asynchronously, which would hold a test's report back into the next test.
+    // As at start-up, telemetry is ready before anything reports: its first start reads the device and
+    // loads the reports' client asynchronously, which would hold a test's report back into the next test.
     await QelvoDeviceTelemetry.init();
+    await QelvoDeviceTelemetry.sendingReady();
   });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
@@ -55,6 +57,13 @@ export function fakeNavigator() {
   return calls;
 }
 
+/** The shared client as built, once its code has loaded: its defaults are what requests start from. */
+export function builtClient() {
+  const client = BaseBrain.httpClient;
+  if (!(client instanceof LazyHttpClient)) throw new Error('the shared client is not the one start-up builds');
+  return client.ready();
+}
+
 /** Fresh global state with a memory store and a shared client on the test server; returns its builder. */
 export function freshSession(token: VMToken | null = null) {
   sl.reset();
@@ -69,10 +78,11 @@ export function freshSession(token: VMToken | null = null) {
   BaseBrain.pendingRoute = '';
   BaseBrain.account = null;
   const builder = { last: null as BaseHttpClient | null };
-  BaseBrain.httpClientBuilder = () => {
-    builder.last = new BaseHttpClient();
-    return builder.last._initHttpClient();
-  };
+  BaseBrain.httpClientBuilder = () =>
+    new LazyHttpClient(() => {
+      builder.last = new BaseHttpClient();
+      return builder.last._initHttpClient();
+    });
   BaseBrain.rebuildHttpClient();
   CrashReport.plug((m, t, st, c) => void QelvoDeviceTelemetry.reportCrash(m, t, st, c === undefined ? {} : { context: c }));
   const nav = fakeNavigator();

@@ -8,6 +8,7 @@ import { withOriginLock } from '@/platform/locks';
 import { debugLog } from '@/platform/log';
 import { BaseBrain } from './BaseBrain';
 import { CrashReport } from './CrashReport';
+import { dropAuthorization } from './HttpClient';
 import { trustedOrigin } from './LinkPolicy';
 import { sl } from './ServiceLocator';
 import { SessionChannel } from './SessionChannel';
@@ -34,12 +35,6 @@ const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLow
 
 function isTimeout(e: unknown): boolean {
   return axios.isAxiosError(e) && (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT');
-}
-
-/** Empties the client's default `authorization`: requests it sends from now on carry no token. */
-export function dropAuthorization(client: AxiosInstance): void {
-  client.defaults.headers.authorization = '';
-  client.defaults.headers.common.authorization = '';
 }
 
 const ABSOLUTE = /^([a-z][a-z0-9+.-]*:)?\/\//i;

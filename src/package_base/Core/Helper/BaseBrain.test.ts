@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
 import { StorageServiceTables } from '@/package_context/Database/StorageService';
-import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
+import { API_BASE, builtClient, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 import { BaseBrain, CATALOGUES } from './BaseBrain';
 import { guardCall } from './RepositoryGuard';
 import { Satellite } from './Satellite';
@@ -37,7 +37,7 @@ describe('sign-out', () => {
     expect([BaseBrain.addressId, BaseBrain.pendingRoute, BaseBrain.hyperAlertShown]).toEqual(['', '', false]);
     expect(BaseBrain.account.UserId).toBe('u');
     expect(BaseBrain.httpClient).not.toBe(client);
-    expect(BaseBrain.httpClient.defaults.headers.addressid).toBe('');
+    expect((await builtClient()).defaults.headers.addressid).toBe('');
     expect(posted).toHaveBeenCalledWith({ kind: 'signedOut' });
     expect(kit.nav).toEqual(['offAll /login']);
   });

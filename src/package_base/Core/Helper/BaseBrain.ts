@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { action, observable } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
@@ -13,6 +12,7 @@ import { PackageCancelToken, type RequestOwner } from './CancelToken';
 import { CrashReport } from './CrashReport';
 import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
+import type { HttpClient } from './HttpClient';
 import { forgetTypedLists } from './SearchHistory';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
@@ -83,9 +83,9 @@ export class BaseBrain {
 
   // Plain values.
   private static tokenValue: VMToken = {};
-  private static client: AxiosInstance | null = null;
+  private static client: HttpClient | null = null;
   /** Builds the shared client; set by the base package when it starts. */
-  static httpClientBuilder: (() => AxiosInstance) | null = null;
+  static httpClientBuilder: (() => HttpClient) | null = null;
   static storageService: StorageService = closedStore;
   static currentAppType: AppType = AppType.PUBLIC;
   static alertList: AlertMessageOfUserInfoModel[] = [];
@@ -184,15 +184,15 @@ export class BaseBrain {
   });
 
   /** The shared HTTP client of every data source; built on first use when start-up has not built it yet. */
-  static get httpClient(): AxiosInstance {
+  static get httpClient(): HttpClient {
     return BaseBrain.client ?? BaseBrain.rebuildHttpClient();
   }
-  static set httpClient(c: AxiosInstance) {
+  static set httpClient(c: HttpClient) {
     BaseBrain.client = c;
   }
 
   /** Builds a new shared client from the current state (token, address, app information) and keeps it. */
-  static rebuildHttpClient(): AxiosInstance {
+  static rebuildHttpClient(): HttpClient {
     if (!BaseBrain.httpClientBuilder) throw new Error('The shared HTTP client has no builder yet');
     BaseBrain.client = BaseBrain.httpClientBuilder();
     return BaseBrain.client;

@@ -9,6 +9,9 @@ export const APPLICATION = 'brelto.qelvo';
 const TIMEOUT_MS = 25_000;
 const CORRELATION = 'X-Correlation-Id';
 
+/** The HTTP library itself, for the few clients of their own (crash reports): one chunk holds it with this one. */
+export { axios };
+
 /** Microseconds since the epoch in lower-case hexadecimal. */
 export function correlationId(nowMs: number = performance.timeOrigin + performance.now()): string {
   return Math.floor(nowMs * 1000).toString(16);
@@ -99,10 +102,4 @@ export class BaseHttpClient {
     this.interceptor = interceptor;
     return client;
   }
-}
-
-/** Makes the shared client rebuildable from global state and builds it. */
-export function installHttpClient(): AxiosInstance {
-  BaseBrain.httpClientBuilder = () => new BaseHttpClient()._initHttpClient();
-  return BaseBrain.rebuildHttpClient();
 }

@@ -9,7 +9,7 @@ import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCas
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { debugLog } from '@/platform/log';
 import { AppUi } from './AppUi';
-import { dropAuthorization } from './AuthenticationInterceptor';
+import { dropAuthorization } from './HttpClient';
 import { BaseBrain } from './BaseBrain';
 import { CrashReport } from './CrashReport';
 import { saveAddress, saveUser, storeAlerts } from './SessionStore';

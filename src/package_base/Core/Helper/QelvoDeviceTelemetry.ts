@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { config } from '@/platform/config';
 import { connectionKind } from '@/platform/connectivity';
 import { readDeviceInfo } from '@/platform/deviceInfo';
@@ -68,7 +68,8 @@ interface TelemetryState {
   breadcrumbs: string[];
   history: Map<string, number[]>;
   flushing: boolean;
-  client: AxiosInstance | null;
+  /** The reports' own client; the HTTP library loads with the first report, not with the entry. */
+  client: Promise<AxiosInstance> | null;
   /** The start in progress: the device is read asynchronously, and calls meanwhile share it. */
   starting: Promise<void> | null;
   /** The device reading, which the start begins without waiting for it; what sends device texts waits. */
@@ -94,13 +95,19 @@ const fresh = (): TelemetryState => ({
 
 let state = fresh();
 
-function client(): AxiosInstance {
-  state.client ??= axios.create({
-    timeout: 7000,
-    headers: { 'Content-Type': 'application/json' },
-    validateStatus: (s) => s >= 200 && s <= 299,
+function client(): Promise<AxiosInstance> {
+  const made = (state.client ??= import('./BaseHttpClient').then(({ axios }) =>
+    axios.create({
+      timeout: 7000,
+      headers: { 'Content-Type': 'application/json' },
+      validateStatus: (s) => s >= 200 && s <= 299,
+    }),
+  ));
+  // A load that failed (no connection) is tried again by the next report.
+  made.catch(() => {
+    if (state.client === made) state.client = null;
   });
-  return state.client;
+  return made;
 }
 
 const accepted = (status: number) => status === 200 || status === 202;
@@ -111,7 +118,7 @@ async function post(base: string, report: unknown, withHeaders: boolean): Promis
     const headers = withHeaders
       ? { 'X-Session-Id': state.sessionId, 'X-Device-Model': state.deviceName, 'X-OS-Version': state.osVersion }
       : {};
-    const r = await client().post(base + CRASH_PATH, report, { headers });
+    const r = await (await client()).post(base + CRASH_PATH, report, { headers });
     return r.status;
   } catch {
     return null;
@@ -174,6 +181,10 @@ export const QelvoDeviceTelemetry = {
   deviceRead(): Promise<void> {
     return state.device;
   },
+  /** Settles once a report would go out at once: the device read and the reports' client loaded. */
+  async sendingReady(): Promise<void> {
+    await Promise.all([state.device, client()]).catch(() => undefined);
+  },
 
   /**
    * Once per run: the session identifier and the device texts, then the queued reports are sent. The
@@ -190,6 +201,8 @@ export const QelvoDeviceTelemetry = {
         run.initialised = true;
         CrashReport.plug((m, t, s, c) => void QelvoDeviceTelemetry.reportCrash(m, t, s, c === undefined ? {} : { context: c }));
         void QelvoDeviceTelemetry.flushOfflineCrashes();
+        // The reports' client loads beside the first page, so that a report then goes out at once.
+        void client().catch(() => undefined);
       } catch {
         // stays uninitialised; the next report tries again
       }

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
 import { CancelTokenFailure, type Failure, ServerException, ServerFailure, type ServerFailureCause } from '@/package_base/Core/Error/Failure';
 import { debugLog } from '@/platform/log';
 import { type Either, left, right } from './Either';
+import { isHttpCancel, isHttpError } from './HttpClient';
 
 /** A repository's interface, derived from its data source's: each call gives a failure value instead of throwing. */
 export type Guarded<DS> = {
@@ -11,16 +11,16 @@ export type Guarded<DS> = {
 
 /** Whether an error is the cancellation of a request (its page closed or its package cancelled). */
 export function isCancellation(e: unknown): boolean {
-  return axios.isCancel(e) || (e instanceof DOMException && e.name === 'AbortError');
+  return isHttpCancel(e) || (e instanceof DOMException && e.name === 'AbortError');
 }
 
 function describe(e: unknown): string {
-  if (axios.isAxiosError(e)) return `${e.config?.method?.toUpperCase() ?? ''} ${e.config?.url ?? ''} ${e.response?.status ?? e.code ?? ''}`;
+  if (isHttpError(e)) return `${e.config?.method?.toUpperCase() ?? ''} ${e.config?.url ?? ''} ${e.response?.status ?? e.code ?? ''}`;
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
 function causeOf(e: unknown): { cause: ServerFailureCause; status?: number; serverText?: string } {
-  if (axios.isAxiosError(e)) return { cause: 'http', status: e.response?.status };
+  if (isHttpError(e)) return { cause: 'http', status: e.response?.status };
   if (e instanceof ServerException && e.status !== undefined) return { cause: 'http', status: e.status, serverText: e.serverText };
   if (e instanceof RecordReadError) return { cause: 'reading' };
   return { cause: 'server' };

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
+import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { z } from 'zod/mini';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { readRecord } from '@/package_base/Core/Dto/Record';
@@ -55,7 +56,7 @@ const times = <T>(t: T[] | null | undefined): T[] => t ?? [];
 
 /** The cart's calls on the shared client. Basket writes carry no page token and outlive the page (keepalive). */
 export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
-  constructor(private readonly client: () => AxiosInstance = () => BaseBrain.httpClient) {}
+  constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
 
   /** The cart token for one page's call: closing that page ends it, other pages' calls go on. */
   private cart(signal?: AbortSignal): AxiosRequestConfig {

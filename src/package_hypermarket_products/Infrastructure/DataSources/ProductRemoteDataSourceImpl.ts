@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { z } from 'zod/mini';
 import { type JsonMap, readRecord } from '@/package_base/Core/Dto/Record';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
@@ -53,7 +53,7 @@ const CartSlim = z.object({ Carts: z.nullish(z.array(z.record(z.string(), z.unkn
 export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   private readonly options = { headers: { IsType: '0' } };
 
-  constructor(private readonly client: () => AxiosInstance = () => BaseBrain.httpClient) {}
+  constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
 
   private signal(page?: AbortSignal): AbortSignal {
     return BaseBrain.cancelTokenHyper.signalFor(page);

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { ServerException } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { anySignal } from '@/package_base/Core/Helper/CancelToken';
+import { isHttpError } from '@/package_base/Core/Helper/HttpClient';
 import type { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
 import type { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
 import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
@@ -69,7 +69,7 @@ export class IdentityRemoteDataSourceImpl implements IdentityRemoteDataSource {
       return reply.data;
     } catch (e) {
       if (timedOut) throw new SignInTimeoutError();
-      const refused = axios.isAxiosError(e) ? e.response : undefined;
+      const refused = isHttpError(e) ? e.response : undefined;
       if (refused && refused.status >= 400 && refused.status < 500) {
         throw new ServerException(`HTTP ${refused.status} on ${path}`, { status: refused.status, serverText: refusalText(refused.data) });
       }

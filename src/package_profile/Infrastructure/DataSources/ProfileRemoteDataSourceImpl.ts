@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import type { z } from 'zod/mini';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -49,7 +49,7 @@ export function addAddressBody(p: AddAddressRequestDtoUseCase): string {
 
 /** The profile package's server calls on the shared client, under the profile package's cancellation. */
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
-  constructor(private readonly client: () => AxiosInstance = () => BaseBrain.httpClient) {}
+  constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
 
   private signal(page?: AbortSignal): AbortSignal {
     return BaseBrain.cancelTokenProfile.signalFor(page);

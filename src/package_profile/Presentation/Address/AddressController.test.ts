@@ -5,7 +5,7 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/BaseHttpClient';
+import { installHttpClient, type LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
@@ -157,7 +157,7 @@ describe('selecting an address', () => {
     await c.selectAddress(WORK);
     expect(await store.getByProperty(StorageServiceTables.TABLE_ADDRESS)).toMatchObject({ AddressId: 'a-2' });
     expect(BaseBrain.addressId).toBe('a-2');
-    expect(BaseBrain.httpClient.defaults.headers.addressid).toBe('a-2');
+    expect((await (BaseBrain.httpClient as LazyHttpClient).ready()).defaults.headers.addressid).toBe('a-2');
     expect([BaseBrain.hyperNeedsReload, BaseBrain.foodNeedsReload, BaseBrain.shopNeedsReload, BaseBrain.hyperAlertShown]).toEqual([true, true, true, false]);
   });
 
