@@ -6,15 +6,18 @@ export function DialogButtons({
   closeLabel,
   onAction,
   onClose,
+  actionColor,
 }: {
   actionLabel: string;
   closeLabel: string;
   onAction: () => void;
   onClose: () => void;
+  /** The action's colour where it is not the theme's (a dialog in a service's colours). */
+  actionColor?: string;
 }) {
   return (
     <div className={classes.buttons}>
-      <button type="button" className={`${classes.button} ${classes.action}`} onClick={onAction}>
+      <button type="button" className={`${classes.button} ${classes.action}`} style={actionColor ? { color: actionColor } : undefined} onClick={onAction}>
         {actionLabel}
       </button>
       <button type="button" className={`${classes.button} ${classes.close}`} onClick={onClose}>

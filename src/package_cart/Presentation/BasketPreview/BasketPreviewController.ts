@@ -241,7 +241,12 @@ export class BasketPreviewController {
       }
       return c;
     });
-    if (isFirst) return this.flat ? this.flat.start(check) : this.startApiGetCartV3();
+    if (isFirst && this.flat) {
+      // The flat list shows its own loading and failure; the veil is for the check alone.
+      runInAction(() => (this.isLoading = false));
+      return this.flat.start(check);
+    }
+    if (isFirst) return this.startApiGetCartV3();
     await this.afterRecheck(check);
   }
 

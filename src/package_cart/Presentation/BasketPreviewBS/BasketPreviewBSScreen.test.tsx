@@ -263,6 +263,9 @@ describe('the hypermarket sheet on screen', () => {
     expect(rows[0].textContent).toContain('شیر کم‌چرب');
     expect(within(rows[0]).getByRole('button', { name: 'جایگزین' })).toBeTruthy();
     expect(rows[1].textContent).toContain('کالا h0');
+    // The undeliverable line has no price to show; the others have theirs; no veil is left over the list.
+    expect([rows[0].textContent, rows[1].textContent].map((t) => t?.includes('۱,۰۰۰'))).toEqual([false, true]);
+    expect(within(sheet).queryByRole('status', { name: 'در حال بارگذاری' })).toBeNull();
     expect(within(sheet).queryByText('هایپر')).toBeNull();
     expect(calls).not.toContain('v3');
     expect(skips).toEqual([0]);

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
@@ -64,7 +65,7 @@ describe('the sheet\'s hypermarket list', () => {
     expect(s.flat.hyperProducts[0]).toMatchObject({ ProductName: 'شیر کم‌چرب', ProductId: 'p-gone', Quantity: 0, IsEdited: false, Price: null });
     expect([HyperBasket.quantityOf('stale'), HyperBasket.quantityOf('l1')]).toEqual([0, 1]);
     expect(s.c.shopCount).toBe(1);
-    expect(s.c.isPriceLoading).toBe(false);
+    expect([s.c.isPriceLoading, s.c.isLoading]).toEqual([false, false]);
   });
 
   it.each<[number, number[]]>([
@@ -123,6 +124,20 @@ describe('the sheet\'s hypermarket list', () => {
     expect(s.deps.closePage).not.toHaveBeenCalled();
     minus(s, 'l0');
     expect(s.deps.closePage).toHaveBeenCalledOnce();
+  });
+
+  it('a count change keeps the very list it had, so only that row and the amounts draw again', async () => {
+    const s = await opened(sheet());
+    // Watched, as the list view watches it.
+    const stop = autorun(() => void s.flat.hyperProducts);
+    const before = s.flat.hyperProducts;
+    const l0 = before.find((p) => p.SchemaId === 'l0')!;
+    new CellItemShopBasketProductChoiceController((a) => s.c.pageCallBack(a), l0).addToBasket();
+    minus(s, 'l0');
+    expect(s.flat.hyperProducts).toBe(before);
+    minus(s, 'l1');
+    expect(s.flat.hyperProducts).not.toBe(before);
+    stop();
   });
 
   it('emptied while pages remain unseen, it asks again from the first page instead of closing', async () => {

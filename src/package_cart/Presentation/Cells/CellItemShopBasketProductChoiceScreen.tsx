@@ -99,7 +99,8 @@ function open(c: C) {
 /** One basket line: a row (vertical lists) or a card (the hypermarket's strips). */
 export function CellItemShopBasketProductChoiceScreen({ controller: c, isHorizontal }: { controller: C; isHorizontal: boolean }) {
   const p = c.productChoice;
-  const price = <PriceView p={{ price: p.Price ?? 0, offPrice: p.OffPrice ?? 0, showPercent: true }} />;
+  // A line the last check could not deliver comes without a price: it shows none rather than 0.
+  const price = p.Price == null ? null : <PriceView p={{ price: p.Price, offPrice: p.OffPrice ?? 0, showPercent: true }} />;
   const showButtons = !(c.isPreviewOrder && !c.isChangedMode);
   if (isHorizontal)
     return (

@@ -26,7 +26,9 @@ export function MapPreview({ at }: { at: LatLng }) {
       view.destroy();
     };
   }, []);
-  useEffect(() => handle.current?.moveTo(at, 15), [at]);
+  useEffect(() => {
+    handle.current?.moveTo(at, 15);
+  }, [at]);
   return (
     <div className={classes.map} data-testid="address-map">
       <div ref={box} style={{ position: 'absolute', inset: 0 }} />

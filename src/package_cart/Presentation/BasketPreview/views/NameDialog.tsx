@@ -11,7 +11,9 @@ export const NameDialog = observer(function NameDialog({ c, close }: { c: Basket
       <p className={classes.dialogText}>مشتری گرامی، جهت ثبت سفارش لطفا نام و نام خانوادگی خود را ثبت نمایید</p>
       <input className={classes.field} aria-label="نام" placeholder="نام" value={c.firstName} onChange={(e) => c.setFirstName(e.target.value)} />
       <input className={classes.field} aria-label="نام خانوادگی" placeholder="نام خانوادگی" value={c.lastName} onChange={(e) => c.setLastName(e.target.value)} />
-      <DialogButtons actionLabel="ثبت اطلاعات" closeLabel="بستن" onAction={() => c.submitNames(close)} onClose={close} />
+      <div className={classes.dialogActions}>
+        <DialogButtons actionLabel="ثبت اطلاعات" closeLabel="بستن" actionColor="#4CAF50" onAction={() => c.submitNames(close)} onClose={close} />
+      </div>
     </div>
   );
 });
