@@ -13,6 +13,13 @@ const FEATURES = [
   'orvel_satellite',
 ];
 
+// An effect's arrow with an expression body hands that expression's value to React as its clean-up,
+// which React calls when the effect ends: Chromium's Element.scrollTo, for one, gives a promise.
+const EFFECT = '/^use(Layout|Insertion)?Effect$/';
+const CONCISE = 'ArrowFunctionExpression[expression=true]:not([body.type="ArrowFunctionExpression"])';
+const EFFECT_SELECTORS = [`CallExpression[callee.name=${EFFECT}] > ${CONCISE}`, `CallExpression[callee.property.name=${EFFECT}] > ${CONCISE}`];
+const EFFECT_MESSAGE = 'Give an effect a block body; return a clean-up function explicitly (only `() => () => …` may stay short).';
+
 const ENTRY = '@/qelvo/**';
 const ALL = FEATURES.map((p) => `@/${p}/**`);
 
@@ -87,6 +94,12 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...EFFECT_SELECTORS.map((selector) => ({ selector, message: EFFECT_MESSAGE }))],
+    },
   },
   ...boundaryRules,
   {

@@ -13,6 +13,7 @@ import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
 import { benchOrderPage } from './orderPage';
+import { benchProductList } from './productList';
 import { benchShopRecords } from './shopRecords';
 
 // Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
@@ -92,6 +93,7 @@ try {
   benchCheckout(join(root, 'dist'));
   await benchComments(browser);
   await benchOrderPage(browser);
+  await benchProductList(browser);
 } finally {
   await browser.close();
   await app.stop();

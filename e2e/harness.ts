@@ -27,10 +27,10 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
-/** A freshly seeded stand-in on a free port, serving the e2e build, with the control path on. */
-export async function startStandIn(o: { tokenTtlSeconds?: number } = {}): Promise<StandIn> {
+/** A freshly seeded stand-in on a free port, serving the e2e build (or `distDir`), with the control path on. */
+export async function startStandIn(o: { tokenTtlSeconds?: number; distDir?: string } = {}): Promise<StandIn> {
   const dataDir = mkdtempSync(join(tmpdir(), 'qelvo-e2e-'));
-  const app = await buildServer({ dataDir, control: true, distDir: E2E_DIST, tokenTtlSeconds: o.tokenTtlSeconds });
+  const app = await buildServer({ dataDir, control: true, distDir: o.distDir ?? E2E_DIST, tokenTtlSeconds: o.tokenTtlSeconds });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('stand-in has no port');

@@ -40,3 +40,41 @@ export async function guardCall<T>(call: () => Promise<T>, o: { cancellable?: bo
     return left(new ServerFailure(detail, causeOf(e)));
   }
 }
+
+export interface GuardOptions<DS, X extends keyof DS> {
+  /** Methods the repository leaves out (their callers go to the data source another way). */
+  except?: readonly X[];
+  /** Methods whose cancellation is a `ServerFailure` too: calls that no page cancels. */
+  notCancellable?: readonly Exclude<keyof DS, X>[];
+}
+
+type Method = (...a: unknown[]) => Promise<unknown>;
+
+/**
+ * The base of a package's repository class: `new` gives every method of the data source (but
+ * `except`) through `guardCall`, and a subclass adds what is more than a forward (a call under
+ * another name). Each call looks its method up then, so the data source may load its code late or
+ * a test may spy on it after the repository was made.
+ */
+export const GuardedRepository = class {
+  constructor(remote: object, o: GuardOptions<object, never> = {}) {
+    const except = new Set<PropertyKey>(o.except);
+    const notCancellable = new Set<PropertyKey>(o.notCancellable);
+    const source = remote as Record<string, unknown>;
+    const forwards = new Map<string, Method>();
+    return new Proxy(this, {
+      get(target, name, receiver) {
+        if (name in target) return Reflect.get(target, name, receiver) as unknown;
+        // Not a thenable: awaiting the repository itself must not call the data source.
+        if (typeof name === 'symbol' || name === 'then' || except.has(name) || typeof source[name] !== 'function') return undefined;
+        let f = forwards.get(name);
+        if (!f) {
+          const cancellable = !notCancellable.has(name);
+          f = (...a) => guardCall(() => (source[name] as Method)(...a), { cancellable });
+          forwards.set(name, f);
+        }
+        return f;
+      },
+    });
+  }
+} as new <DS extends object, X extends keyof DS = never>(remote: DS, o?: GuardOptions<DS, X>) => Guarded<Omit<DS, X>>;

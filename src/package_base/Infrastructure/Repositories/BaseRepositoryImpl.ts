@@ -1,15 +1,10 @@
-import { guardCall } from '@/package_base/Core/Helper/RepositoryGuard';
+import { GuardedRepository } from '@/package_base/Core/Helper/RepositoryGuard';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import type { BaseRepository } from '@/package_base/Core/Interfaces/BaseRepository';
 
-export class BaseRepositoryImpl implements BaseRepository {
-  constructor(private readonly remote: BaseRemoteDataSource) {}
-
-  getUserInfo(signal?: AbortSignal) {
-    return guardCall(() => this.remote.getUserInfo(signal));
-  }
-
-  getTreasury(signal?: AbortSignal) {
-    return guardCall(() => this.remote.getTreasury(signal));
+/** The base package's calls as either-values; the token refresh stays with the interceptor. */
+export class BaseRepositoryImpl extends GuardedRepository<BaseRemoteDataSource, 'refreshToken'> implements BaseRepository {
+  constructor(remote: BaseRemoteDataSource) {
+    super(remote, { except: ['refreshToken'] });
   }
 }

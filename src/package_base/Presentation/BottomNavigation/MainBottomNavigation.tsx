@@ -14,7 +14,9 @@ const clearBottomPanel = () => runInAction(() => BaseBrain.showBottomPanel.set(f
 /** The phone frame of the catalogue pages: top bar, body with the support tab, and the service tabs. */
 export function MainBottomNavigation({ appBar, body }: { appBar: ReactNode; body: ReactNode }) {
   const entry = useContext(PageEntryContext);
-  useEffect(() => (entry ? FrameInsets.addTabs(entry.seq) : undefined), [entry]);
+  useEffect(() => {
+    if (entry) return FrameInsets.addTabs(entry.seq);
+  }, [entry]);
   return (
     <div className={classes.frame} onPointerDownCapture={clearBottomPanel} data-frame="tabs">
       {appBar}

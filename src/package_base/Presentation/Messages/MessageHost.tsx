@@ -9,7 +9,9 @@ const MessageBars = onDemand(() => import('./MessageBars').then((m) => m.Message
 
 /** Shows the message bars (one at a time per edge) and lets back dismiss the top ones first. */
 export function MessageHost({ nav }: { nav: NavStack }) {
-  useEffect(() => ShowMessage.attach(nav), [nav]);
+  useEffect(() => {
+    return ShowMessage.attach(nav);
+  }, [nav]);
   const wanted = useSyncExternalStore(BarQueue.subscribe, BarQueue.wanted);
   return <MessageBars when={wanted} />;
 }

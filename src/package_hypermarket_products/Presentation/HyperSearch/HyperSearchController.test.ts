@@ -1,78 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
-import { SortList } from '@/package_base/Presentation/Sort/SortList';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { left } from '@/package_base/Core/Helper/Either';
 import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
-import { cards, filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
-import { HyperSearchController, type HyperSearchPorts, type SearchQuery } from './HyperSearchController';
-import type { KeywordResult } from './TabShopListController';
-
-function memoryStore(initial: Record<string, string[]> = {}) {
-  const data = new Map(Object.entries(initial));
-  return { data, getStringList: (k: string) => data.get(k) ?? null, setStringList: (k: string, v: readonly string[]) => (data.set(k, [...v]), true), remove: (k: string) => void data.delete(k) };
-}
-
-interface Options {
-  parameters?: Record<string, string>;
-  arguments?: unknown;
-  wide?: boolean;
-  stored?: Record<string, string[]>;
-}
-
-function setup(o: Options = {}) {
-  const goods = goodsServer<SearchQuery>();
-  const store = memoryStore(o.stored);
-  const probes: { keyword: string; answer: (has: boolean) => Promise<void> }[] = [];
-  let wideNow = o.wide ?? false;
-  const keywordSearch = vi.fn(async (words: readonly string[]) => right<KeywordResult[]>(words.map((keyword) => ({ keyword, products: keyword === 'شیر' ? cards(2) : [] }))));
-  const ports: HyperSearchPorts = {
-    goods: goods.load,
-    filters: vi.fn(async () => right(filterReply())),
-    suggestions: vi.fn(async () => right(cards(3, 's'))),
-    shopHas: (keyword) =>
-      new Promise((resolve) => {
-        probes.push({
-          keyword,
-          answer: async (has) => {
-            resolve(right(has));
-            await settle();
-          },
-        });
-      }),
-    openShopSearch: vi.fn(),
-    replaceAddress: vi.fn(),
-    leave: vi.fn(),
-    isWide: () => wideNow,
-    refreshBasketWide: vi.fn(),
-    showSortDialog: vi.fn(async () => ({ sort: SortList.PRICE_HL })),
-    showFilterDialog: vi.fn(async () => undefined),
-    history: new SearchHistory('HyperSearchHistory', 10, 'oldestFirst', store),
-    shopList: { search: keywordSearch, history: new SearchHistory('ShopListHistory', 15, 'newestFirst', store) },
-    favourites: vi.fn(async () => right({ items: [] })),
-  };
-  const c = new HyperSearchController(ports, { parameters: o.parameters ?? { query: '1700000000000000' }, arguments: o.arguments, wide: o.wide ?? false });
-  c.onInit();
-  return { c, goods, store, probes, ports, keywordSearch, setWide: (w: boolean) => (wideNow = w) };
-}
+import { settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
+import { searchPage } from './searchFixture.test-util';
 
 describe('HyperSearchController opening', () => {
   it('on a phone the route query alone searches nothing: empty field, history and suggestions', async () => {
-    const { c, goods, ports } = setup({ parameters: { query: 'شیر' } });
+    const { c, goods, ports } = searchPage({ parameters: { query: 'شیر' } });
     await settle();
     expect([c.text, c.pageStatus, goods.asks.length, c.suggestions?.length]).toEqual(['', StatusLoading.Init, 0, 3]);
     expect(ports.replaceAddress).not.toHaveBeenCalled();
   });
 
   it('on wide windows the route query is searched at once, with the shop probe', async () => {
-    const { c, goods, probes } = setup({ parameters: { query: 'شیر' }, wide: true });
+    const { c, goods, probes } = searchPage({ parameters: { query: 'شیر' }, wide: true });
     expect([c.text, c.pageStatus, goods.asks[0].query.keyword, probes.map((p) => p.keyword)]).toEqual(['شیر', StatusLoading.Loading, 'شیر', ['شیر']]);
     await goods.give(20, { total: 45 });
     expect([c.pageStatus, c.browser.list.pageCount]).toEqual([StatusLoading.Search, 3]);
   });
 
   it('a keyword from the shops is searched after the history is read, joins it, and asks the shops nothing', async () => {
-    const { c, goods, store, probes } = setup({ arguments: { searchName: 'K', isSearch: true }, stored: { HyperSearchHistory: ['A', 'B'] } });
+    const { c, goods, store, probes } = searchPage({ arguments: { searchName: 'K', isSearch: true }, stored: { HyperSearchHistory: ['A', 'B'] } });
     expect(store.data.get('HyperSearchHistory')).toEqual(['A', 'B', 'K']);
     expect([c.text, goods.asks[0].query.keyword, probes.length]).toEqual(['K', 'K', 0]);
   });
@@ -80,13 +31,13 @@ describe('HyperSearchController opening', () => {
 
 describe('HyperSearchController search and history', () => {
   it('an empty text does nothing', () => {
-    const { c, goods, ports } = setup();
+    const { c, goods, ports } = searchPage();
     c.submitSearch('');
     expect([goods.asks.length, c.pageStatus, vi.mocked(ports.replaceAddress).mock.calls.length]).toEqual([0, StatusLoading.Init, 0]);
   });
 
   it('a search shows loading, then results, puts the text in the address and the history', async () => {
-    const { c, goods, store, ports } = setup({ stored: { HyperSearchHistory: ['A'] } });
+    const { c, goods, store, ports } = searchPage({ stored: { HyperSearchHistory: ['A'] } });
     c.submitSearch('شیر');
     expect(c.pageStatus).toBe(StatusLoading.Loading);
     expect(ports.replaceAddress).toHaveBeenCalledWith({ query: 'شیر' });
@@ -98,13 +49,13 @@ describe('HyperSearchController search and history', () => {
 
   it('a full history lets its oldest go', () => {
     const full = Array.from({ length: 10 }, (_, i) => `h${i}`);
-    const { c } = setup({ stored: { HyperSearchHistory: full } });
+    const { c } = searchPage({ stored: { HyperSearchHistory: full } });
     c.submitSearch('new');
     expect(c.history).toEqual([...full.slice(1), 'new']);
   });
 
   it('an empty first page without filters is not-found; clearing the history removes its key', async () => {
-    const { c, goods, store } = setup({ stored: { HyperSearchHistory: ['A'] } });
+    const { c, goods, store } = searchPage({ stored: { HyperSearchHistory: ['A'] } });
     c.submitSearch('zz');
     await goods.give(0);
     expect(c.pageStatus).toBe(StatusLoading.NotFound);
@@ -113,7 +64,7 @@ describe('HyperSearchController search and history', () => {
   });
 
   it('a sort on the results restarts at the first page; a category starts over without filters', async () => {
-    const { c, goods } = setup();
+    const { c, goods } = searchPage();
     c.submitSearch('شیر');
     await goods.give(20);
     await settle();
@@ -127,7 +78,7 @@ describe('HyperSearchController search and history', () => {
   });
 
   it('failed suggestions offer a retry; a cancelled one says nothing', async () => {
-    const { c, ports } = setup();
+    const { c, ports } = searchPage();
     vi.mocked(ports.suggestions).mockResolvedValueOnce(left(new ServerFailure()));
     await c.apiSuggestedProducts();
     expect(c.suggestionsFailed).toBe(true);
@@ -142,7 +93,7 @@ describe('HyperSearchController shop prompt', () => {
     ['phone', false],
     ['wide', true],
   ])('shops selling the keyword show the prompt; confirm opens their search for the %s layout', async (_, wide) => {
-    const { c, probes, ports, setWide } = setup();
+    const { c, probes, ports, setWide } = searchPage();
     c.submitSearch('شیر');
     setWide(wide);
     await probes[0].answer(true);
@@ -153,7 +104,7 @@ describe('HyperSearchController shop prompt', () => {
   });
 
   it('a reply for an earlier keyword is dropped, and shops without products show nothing', async () => {
-    const { c, probes } = setup();
+    const { c, probes } = searchPage();
     c.submitSearch('شیر');
     c.submitSearch('ماست');
     await probes[0].answer(true);
@@ -163,7 +114,7 @@ describe('HyperSearchController shop prompt', () => {
   });
 
   it('with isSearch the shops are not asked', () => {
-    const { c, probes } = setup({ arguments: { isSearch: true } });
+    const { c, probes } = searchPage({ arguments: { isSearch: true } });
     c.submitSearch('شیر');
     expect(probes).toHaveLength(0);
   });
@@ -171,7 +122,7 @@ describe('HyperSearchController shop prompt', () => {
 
 describe('HyperSearchController back arrow', () => {
   it('search tab: results → history, then out of the page', async () => {
-    const { c, goods, ports } = setup();
+    const { c, goods, ports } = searchPage();
     c.submitSearch('شیر');
     c.handleBackButton();
     expect(c.pageStatus).toBe(StatusLoading.Init);
@@ -182,7 +133,7 @@ describe('HyperSearchController back arrow', () => {
   });
 
   it('shopping-list tab: results → the list, then out; favourites tab: out', async () => {
-    const { c, ports } = setup({ stored: { ShopListHistory: ['شیر'] } });
+    const { c, ports } = searchPage({ stored: { ShopListHistory: ['شیر'] } });
     c.changeTab(1);
     c.shopList.onTapDone();
     await settle();
@@ -193,5 +144,17 @@ describe('HyperSearchController back arrow', () => {
     c.changeTab(2);
     c.handleBackButton();
     expect(ports.leave).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HyperSearchController service', () => {
+  it.each([
+    ['shown for the first time (opened from the shops)', 'onReady'],
+    ['visible again', 'onResume'],
+  ] as const)('the current service is the hypermarket when the page is %s', (_, hook) => {
+    const { c } = searchPage({ arguments: { searchName: 'شیر', isSearch: true } });
+    BaseBrain.currentAppType = AppType.SHOP;
+    c[hook]();
+    expect(BaseBrain.currentAppType).toBe(AppType.SUPERMARKET);
   });
 });

@@ -125,6 +125,12 @@ export class HyperSearchController {
     this.ports.refreshBasketWide();
   }
 
+  /** Shown for the first time: the shops' search may have opened it, and the page is the hypermarket's. */
+  onReady(): void {
+    this.onResume();
+  }
+
+  /** Visible again (its entry on top again, or the tab back in view). */
   onResume(): void {
     BaseBrain.currentAppType = AppType.SUPERMARKET;
   }

@@ -6,6 +6,7 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import shared from '@/package_hypermarket_products/Presentation/Shared/Shared.module.css';
 import { GridViewProducts } from '@/package_hypermarket_products/Presentation/Widgets/GridViewProducts';
 import { ShowAllSpecialProductsController } from './ShowAllSpecialProductsController';
 import classes from './views/Special.module.css';
@@ -17,7 +18,7 @@ const Body = observer(function Body({ c, wide }: { c: ShowAllSpecialProductsCont
   const empty = <NotFoundDataWidget text={NOT_FOUND} />;
   if (!wide) return <GridViewProducts list={c.grid} isWeb={false} empty={empty} placeholder={<LoadingWidget tall />} />;
   return (
-    <div className={classes.wide}>
+    <div className={shared.widePage}>
       <h1 className={classes.title}>{c.gpName}</h1>
       {list.isLoading && list.index >= 0 ? (
         <div className={classes.busy}>
@@ -27,7 +28,7 @@ const Body = observer(function Body({ c, wide }: { c: ShowAllSpecialProductsCont
         <GridViewProducts list={c.grid} isWeb empty={empty} placeholder={<LoadingWidget tall />} />
       )}
       {c.pageCount !== 0 && (
-        <div className={classes.pager}>
+        <div className={shared.pager}>
           <Pagination totalPages={c.pageCount} initialPage={Math.max(1, list.index + 1)} groupSize={10} onPageChange={c.onPageChanged} />
         </div>
       )}

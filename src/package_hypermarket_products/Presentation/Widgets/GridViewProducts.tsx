@@ -26,7 +26,9 @@ export function scrollingAncestor(el: HTMLElement | null): HTMLElement | null {
 export function GridViewProducts({ list, isWeb, empty, placeholder, failureText }: GridViewProductsProps) {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
-  useLayoutEffect(() => setScroller(scrollingAncestor(box.current) ?? undefined), []);
+  useLayoutEffect(() => {
+    setScroller(scrollingAncestor(box.current) ?? undefined);
+  }, []);
   return (
     <div ref={box} className={isWeb ? classes.wide : classes.phone}>
       <PagedGridView

@@ -8,7 +8,9 @@ import type { TabFavouritesController } from '../TabFavouritesController';
 
 /** The favourites, page by page, without buy controls. */
 export const FavouritesTab = observer(function FavouritesTab({ c }: { c: TabFavouritesController }) {
-  useEffect(() => c.start(), [c]);
+  useEffect(() => {
+    c.start();
+  }, [c]);
   return (
     <div data-testid="favourites">
       <ListViewProducts list={c.list} isFavourite empty={<NotFoundDataWidget text={NOT_FOUND_TEXT} />} failureText={LIST_FAILURE_TEXT} placeholder={<LoadingWidget tall />} />

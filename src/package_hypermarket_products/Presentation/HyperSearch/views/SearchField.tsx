@@ -2,6 +2,7 @@ import { TextInput } from '@mantine/core';
 import { IconBarcode, IconMicrophone, IconSearch } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { dropFocus } from '@/platform/focus';
 import type { HyperSearchController } from '../HyperSearchController';
 import classes from './HyperSearch.module.css';
 
@@ -18,7 +19,7 @@ export const SearchField = observer(function SearchField({ c }: { c: HyperSearch
       className={classes.field}
       onSubmit={(e) => {
         e.preventDefault();
-        (document.activeElement as HTMLElement | null)?.blur();
+        dropFocus();
         c.submitSearch(c.text.trim());
       }}
     >

@@ -1,5 +1,6 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { dropFocus } from '@/platform/focus';
 import { SEARCH_TABS, type HyperSearchController } from '../HyperSearchController';
 import { FavouritesTab } from './FavouritesTab';
 import { SearchTab } from './SearchTab';
@@ -16,7 +17,18 @@ export const SearchMobilePage = observer(function SearchMobilePage({ c }: { c: H
         </button>
         <div className={classes.tabs} role="tablist">
           {SEARCH_TABS.map((t, i) => (
-            <button key={t} type="button" role="tab" aria-selected={c.tab === i} className={`${classes.tab} ${c.tab === i ? classes.tabOn : ''}`} onClick={() => c.changeTab(i)}>
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={c.tab === i}
+              className={`${classes.tab} ${c.tab === i ? classes.tabOn : ''}`}
+              onClick={() => {
+                // Whatever held the focus (the search field, the tab itself) lets the phone's keyboard go.
+                dropFocus();
+                c.changeTab(i);
+              }}
+            >
               {t}
             </button>
           ))}

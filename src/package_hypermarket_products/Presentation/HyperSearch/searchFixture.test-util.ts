@@ -1,0 +1,56 @@
+import { vi } from 'vitest';
+import { right } from '@/package_base/Core/Helper/Either';
+import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import { SortList } from '@/package_base/Presentation/Sort/SortList';
+import { cards, filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
+import { HyperSearchController, type HyperSearchPorts, type SearchQuery } from './HyperSearchController';
+import type { KeywordResult } from './TabShopListController';
+
+export function memoryStore(initial: Record<string, string[]> = {}) {
+  const data = new Map(Object.entries(initial));
+  return { data, getStringList: (k: string) => data.get(k) ?? null, setStringList: (k: string, v: readonly string[]) => (data.set(k, [...v]), true), remove: (k: string) => void data.delete(k) };
+}
+
+export interface SearchOptions {
+  parameters?: Record<string, string>;
+  arguments?: unknown;
+  wide?: boolean;
+  stored?: Record<string, string[]>;
+}
+
+/** A search page's controller over fakes: goods paged by hand, probes answered by hand, lists in memory. */
+export function searchPage(o: SearchOptions = {}) {
+  const goods = goodsServer<SearchQuery>();
+  const store = memoryStore(o.stored);
+  const probes: { keyword: string; answer: (has: boolean) => Promise<void> }[] = [];
+  let wideNow = o.wide ?? false;
+  const keywordSearch = vi.fn(async (words: readonly string[]) => right<KeywordResult[]>(words.map((keyword) => ({ keyword, products: keyword === 'شیر' ? cards(2) : [] }))));
+  const ports: HyperSearchPorts = {
+    goods: goods.load,
+    filters: vi.fn(async () => right(filterReply())),
+    suggestions: vi.fn(async () => right(cards(3, 's'))),
+    shopHas: (keyword) =>
+      new Promise((resolve) => {
+        probes.push({
+          keyword,
+          answer: async (has) => {
+            resolve(right(has));
+            await settle();
+          },
+        });
+      }),
+    openShopSearch: vi.fn(),
+    replaceAddress: vi.fn(),
+    leave: vi.fn(),
+    isWide: () => wideNow,
+    refreshBasketWide: vi.fn(),
+    showSortDialog: vi.fn(async () => ({ sort: SortList.PRICE_HL })),
+    showFilterDialog: vi.fn(async () => undefined),
+    history: new SearchHistory('HyperSearchHistory', 10, 'oldestFirst', store),
+    shopList: { search: keywordSearch, history: new SearchHistory('ShopListHistory', 15, 'newestFirst', store) },
+    favourites: vi.fn(async () => right({ items: [] })),
+  };
+  const c = new HyperSearchController(ports, { parameters: o.parameters ?? { query: '1700000000000000' }, arguments: o.arguments, wide: o.wide ?? false });
+  c.onInit();
+  return { c, goods, store, probes, ports, keywordSearch, setWide: (w: boolean) => (wideNow = w) };
+}
