@@ -12,6 +12,7 @@ import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as shopInit } from '@/package_shop_products/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
 import { nextTask } from '@/platform/afterPaint';
+import { whenIdle } from '@/platform/idle';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
@@ -152,8 +153,9 @@ export async function main(): Promise<void> {
   unwatchUserRecord = UserRecord.watchFocus();
   await nextTask();
   await handleRunApp();
+  // The offline shell is for the next visit: its registration waits until the first page is done.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    whenIdle(() => void navigator.serviceWorker.register('/sw.js').catch(() => undefined));
   }
 }
 
