@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONES, openSignedIn, reachRoute, shot, topRoute, useStack, type StandIn } from './harness';
+import { PHONES, openSignedIn, reachRoute, settled, shot, topRoute, useStack, type StandIn } from './harness';
 
 // Offers with room for a second unit (their `LimitCount` is above 1).
 interface Case {
@@ -53,6 +53,7 @@ describe('the basket sheet on a phone in Chromium', () => {
         const payable = sheet.getByTestId('payable');
         await payable.filter({ hasNotText: /^قابل پرداخت ۰ تومان$/ }).waitFor();
         assert.equal(await topRoute(page), c.home, 'the sheet lies over the home');
+        await settled(page);
 
         await sheet.getByRole('button', { name: 'افزایش' }).first().click();
         for (let i = 0; i < 50 && (await serverQuantities(standIn, c.service))[0] !== 2; i++) await page.waitForTimeout(100);
@@ -83,6 +84,7 @@ describe('the basket sheet on a phone in Chromium', () => {
         await button.click();
         const retry = sheet.getByRole('button', { name: 'تلاش مجدد' });
         await retry.waitFor();
+        await settled(page);
         await sheet.getByRole('alert').filter({ hasText: 'خطا در اتصال' }).waitFor();
         assert.equal(await sheet.getByText('سبد خرید شما خالی است').count(), 0, 'a failure is not an empty basket');
         await shot(page, `basket-sheet-${c.name}-failed`);
