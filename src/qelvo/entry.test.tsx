@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { promisifyRequest } from 'idb-keyval';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/platform/config';
 import type { LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { startApiServer } from '@/package_base/testing/sessionKit';
@@ -48,17 +48,24 @@ async function startProcess(): Promise<{ entry: Entry; brain: Brain; nav: NavOf 
   return { entry, brain: BaseBrain, nav: Nav };
 }
 
+async function clearStores(): Promise<void> {
+  await stopProcess();
+  await promisifyRequest(indexedDB.deleteDatabase('orvelBox'));
+}
+
+// A start compiles most of the app's modules, which a busy machine makes slow. One start here, thrown
+// away, so that no case waits for that first compile; each case still runs its modules afresh.
+beforeAll(async () => {
+  await startProcess();
+  await clearStores();
+}, 120_000);
 beforeEach(() => {
   localStorage.clear();
   window.history.replaceState(null, '', '/');
 });
-afterEach(async () => {
-  await stopProcess();
-  await promisifyRequest(indexedDB.deleteDatabase('orvelBox'));
-});
+afterEach(clearStores);
 
-// The first test loads the whole app's modules, which takes a few seconds on a loaded machine.
-describe('start-up', { timeout: 30_000 }, () => {
+describe('start-up', () => {
   it('a first start with an empty store is signed out and opens /splash', async () => {
     const { brain, nav } = await startProcess();
     expect(brain.token).toEqual({});
