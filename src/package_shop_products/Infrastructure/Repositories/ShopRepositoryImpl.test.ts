@@ -1,4 +1,4 @@
-import { HttpResponse, delay, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMFilterSend } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterSend';
@@ -9,6 +9,7 @@ import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
 import { ShopRepositoryImpl } from './ShopRepositoryImpl';
+import { HeldReplies } from '@/package_base/testing/HeldReplies';
 
 const BASE = 'http://api.test';
 const envelope = (Content: unknown, Text: string | null = null, StatusCode = 200) => HttpResponse.json({ StatusCode, Message: { Text, ShowType: '0' }, Content });
@@ -109,21 +110,24 @@ describe('the shop\'s calls', () => {
   });
 
   it.each(ROWS.filter((r) => r[6]))('%s ends in CancelTokenFailure when the page closes', async (_, method, path, call) => {
+    const held = new HeldReplies();
     answer(method, path, async () => {
-      await delay(200);
+      await held.hold();
       return envelope(null);
     });
     const page = new AbortController();
     const pending = call(repo, page.signal);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await held.reached(1);
     page.abort();
+    held.release();
     const r = await pending;
     expect(r.isLeft && r.value).toBeInstanceOf(CancelTokenFailure);
   });
 
   it('cancelling the shop ends a special-offers call but not the store reviews, the working times, the home or the slides', async () => {
+    const held = new HeldReplies();
     const slow = (Content: unknown) => async () => {
-      await delay(150);
+      await held.hold();
       return envelope(Content);
     };
     answer('get', '/hypermarket/customer/products/GetSpecialProductsByGroup', slow({ Products: [] }));
@@ -138,8 +142,9 @@ describe('the shop\'s calls', () => {
       repo.mainGroup(),
       repo.slider(),
     ];
-    await vi.waitFor(() => expect(seen).toHaveLength(5));
+    await held.reached(5);
     BaseBrain.cancelApiShop();
+    held.release();
     const [special, ...others] = await Promise.all(calls);
     expect(special.isLeft && special.value).toBeInstanceOf(CancelTokenFailure);
     expect(others.map((r) => r.isRight)).toEqual([true, true, true, true]);
