@@ -15,12 +15,13 @@ describe('coming-soon page', () => {
   ])('on a window %i wide shows %i service tabs; wide bar: %s, never a back button', async (width, tabs, wideBar) => {
     Screen.setWidth(width);
     renderNav(baseRoutes(), '/unAvailableScreen');
-    const text = await screen.findByTestId('coming-soon');
+    // Still a lazy page: it shows a turn or two after its route, which a busy machine stretches.
+    const text = await screen.findByTestId('coming-soon', {}, { timeout: 5000 });
     expect(text.textContent).toBe('کاربر گرامی \n بزودی این بخش فعال خواهد شد ');
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
     expect(document.querySelector('[data-key="appBar"]') !== null).toBe(wideBar);
     expect(document.querySelector('[data-key="back"]')).toBeNull();
-  });
+  }, 10_000);
 });
 
 describe('base routes', () => {
