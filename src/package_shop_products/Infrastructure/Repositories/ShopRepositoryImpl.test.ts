@@ -1,6 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMFilterSend } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterSend';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -10,8 +9,9 @@ import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/Sho
 import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
 import { ShopRepositoryImpl } from './ShopRepositoryImpl';
 import { HeldReplies } from '@/package_base/testing/HeldReplies';
+import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 
-const BASE = 'http://api.test';
+const BASE = API_BASE;
 const envelope = (Content: unknown, Text: string | null = null, StatusCode = 200) => HttpResponse.json({ StatusCode, Message: { Text, ShowType: '0' }, Content });
 
 interface Seen {
@@ -22,7 +22,8 @@ interface Seen {
   body: string;
 }
 const seen: Seen[] = [];
-const server = setupServer();
+// The crash reports the failing cases send are taken here too, never sent out.
+const server = startApiServer();
 
 /** Answers one path, spelled exactly, and records what was sent. */
 function answer(method: 'get' | 'post', path: string, respond: () => Response | Promise<Response>) {
@@ -69,7 +70,6 @@ describe('the shop\'s calls', () => {
   const repo = new ShopRepositoryImpl(new ShopRemoteDataSourceImpl());
   let snack: ReturnType<typeof vi.spyOn>;
 
-  beforeAll(() => server.listen({ onUnhandledRequest: (r, print) => (new URL(r.url).pathname === '/telemetry/crash' ? undefined : print.error()) }));
   beforeEach(() => {
     BaseBrain.baseUrl = BASE;
     BaseBrain.token = { AccessToken: 'tok', TokenType: 'Bearer' };
@@ -79,10 +79,8 @@ describe('the shop\'s calls', () => {
     snack = vi.spyOn(ShowMessage, 'snackBar').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    server.resetHandlers();
     vi.restoreAllMocks();
   });
-  afterAll(() => server.close());
 
   it.each(ROWS)('%s: %s %s', async (_, method, path, call, sent, istype, __, content) => {
     answer(method, path, () => envelope(content));
