@@ -98,9 +98,16 @@ export function renderStack(build: (nav: NavStack) => RouteEntry[], first: strin
 /** The route names on the stack, bottom first. */
 export const stackNames = (nav: NavStack) => nav.stack.map((e) => e.name);
 
-/** Loads the pages' code up front, so that a test's first page does not wait for it. */
+/**
+ * Loads the pages' code up front, their bindings and the dialogs' host too, so that a test's first page
+ * or dialog waits only for its render, not for a first compile that a busy machine makes slow.
+ */
 export async function preloadSignInPages(): Promise<void> {
   await Promise.all([
+    import('@/package_base/Infrastructure/Navigation/OverlayHost'),
+    import('@/package_identity/Infrastructure/Navigation/LoginBinding'),
+    import('@/package_identity/Infrastructure/Navigation/PresenterBinding'),
+    import('@/package_identity/Infrastructure/Navigation/RegisterPhoneNumberBinding'),
     import('@/package_identity/Presentation/Login/LoginScreen'),
     import('@/package_identity/Presentation/Login/LoginController'),
     import('@/package_identity/Presentation/Presenter/PresenterScreen'),

@@ -27,9 +27,9 @@ async function slider(o: { index?: number; onTap?: (s: (typeof slides)[number]) 
 const dotsOn = () => screen.getAllByTestId('slider-dot').map((d) => d.dataset.on);
 
 describe('LoopingSlider', () => {
-  // The carousel's modules, compiled once here: each case evaluates them afresh, but none waits for their
-  // first compile, which a busy machine makes slow.
-  beforeAll(() => import('./MovingSlider'), 60_000);
+  // The slider's and the carousel's modules, compiled once here: each case evaluates them afresh, but none
+  // waits for their first compile, which a busy machine makes slow.
+  beforeAll(() => Promise.all([import('./LoopingSlider'), import('./MovingSlider')]), 60_000);
   beforeEach(() => vi.resetModules());
   afterEach(() => vi.useRealTimers());
 
