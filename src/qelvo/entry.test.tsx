@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { HttpResponse, http } from 'msw';
 import { promisifyRequest } from 'idb-keyval';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/platform/config';
@@ -60,6 +61,9 @@ beforeAll(async () => {
   await clearStores();
 }, 120_000);
 beforeEach(() => {
+  // A signed-in start asks for the user's record from the splash; these cases look at the start alone,
+  // so that call fails as it would offline, and nothing it brings can change what they read.
+  server.use(http.get('*/user/user/getUserInfo', () => HttpResponse.error()));
   localStorage.clear();
   window.history.replaceState(null, '', '/');
 });
