@@ -95,6 +95,9 @@ export function renderStack(build: (nav: NavStack) => RouteEntry[], first: strin
   return { nav, view };
 }
 
+/** How long a test waits for a page to show: its code is in, but it shows a few turns after its route, which a busy machine stretches. */
+export const PAGE_WAIT = { timeout: 4000 };
+
 /** The route names on the stack, bottom first. */
 export const stackNames = (nav: NavStack) => nav.stack.map((e) => e.name);
 
