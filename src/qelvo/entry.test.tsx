@@ -49,7 +49,8 @@ async function startProcess(): Promise<{ entry: Entry; brain: Brain; nav: NavOf 
   return { entry, brain: BaseBrain, nav: Nav };
 }
 
-async function clearStores(): Promise<void> {
+/** Ends the running process and empties its stored records. */
+async function endRun(): Promise<void> {
   await stopProcess();
   await promisifyRequest(indexedDB.deleteDatabase('orvelBox'));
 }
@@ -58,7 +59,7 @@ async function clearStores(): Promise<void> {
 // away, so that no case waits for that first compile; each case still runs its modules afresh.
 beforeAll(async () => {
   await startProcess();
-  await clearStores();
+  await endRun();
 }, 120_000);
 beforeEach(() => {
   // A signed-in start asks for the user's record from the splash; these cases look at the start alone,
@@ -67,7 +68,7 @@ beforeEach(() => {
   localStorage.clear();
   window.history.replaceState(null, '', '/');
 });
-afterEach(clearStores);
+afterEach(endRun);
 
 describe('start-up', () => {
   it('a first start with an empty store is signed out and opens /splash', async () => {
