@@ -1,3 +1,4 @@
+import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { CategoryButtonWidget } from '@/package_hypermarket_products/Presentation/Groups/views/CategoryButtonWidget';
 import { GroupsGridWidget } from '@/package_hypermarket_products/Presentation/Groups/views/GroupsGridWidget';
 import { DoubleBanner, HomeBanner } from './HomeBanners';
@@ -27,11 +28,16 @@ function Section({ s, wide, actions }: { s: SectionRecord; wide: boolean; action
   }
 }
 
-/** The home's sections in server order, each drawn by its kind. */
+// About what fills a first screen below the slides and shortcuts; the rest follow a few per task.
+const FIRST_SECTIONS = 3;
+const SECTIONS_PER_TASK = 2;
+
+/** The home's sections in server order, each drawn by its kind; those below the first screen a moment later. */
 export function HomeItemBuilderWidget({ sections, wide, actions }: { sections: readonly SectionRecord[]; wide: boolean; actions: SectionActions }) {
+  const shown = useInBatches(sections, FIRST_SECTIONS, SECTIONS_PER_TASK);
   return (
     <>
-      {sections.map((s, i) => (
+      {shown.map((s, i) => (
         <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} />
       ))}
     </>
