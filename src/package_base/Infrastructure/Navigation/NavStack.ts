@@ -263,7 +263,10 @@ export class NavStack {
   }
 
   private push(entry: PageEntry): void {
-    const previous = this.top?.name ?? null;
+    const below = this.top;
+    const previous = below?.name ?? null;
+    // A page replaced in place leaves the one beneath it covered already: `cover` says it once.
+    below?.cover();
     this.stack.push(entry);
     this.bind(entry);
     for (const ob of this.observers) ob(entry.name, previous);
