@@ -346,6 +346,16 @@ describe('page stack', () => {
     expect(b.covered).toBe(0);
   });
 
+  it("preloads a route's code without opening it; a route without a loader loads nothing", async () => {
+    const { nav } = setup();
+    const load = vi.fn(async () => 'code');
+    nav.allNav.push(route('/p', { preload: load }));
+    await expect(nav.preload('/p')).resolves.toBe('code');
+    await expect(nav.preload('/b')).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledOnce();
+    expect(nav.current.name).toBe('/a');
+  });
+
   it('runs onReady once the page is shown, also for a controller put later', () => {
     const { nav } = setup();
     void nav.toNamed('/b');

@@ -113,6 +113,11 @@ export class NavStack {
     return this.allNav.find((r) => r.name === name);
   }
 
+  /** Starts loading a route's code before it is opened; nothing for a route that has no `preload`. */
+  preload(name: string): Promise<unknown> {
+    return this.findRoute(name)?.preload?.() ?? Promise.resolve();
+  }
+
   /**
    * Finds the route, runs its middlewares and follows redirects. What the route and its middlewares
    * add to the parameters (the guard's "user") is for the page only: `shown` leaves it out.

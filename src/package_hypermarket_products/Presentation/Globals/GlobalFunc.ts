@@ -22,6 +22,7 @@ export const HyperPorts = {
 };
 
 let searchSeq = 0;
+let productPageAsked = false;
 
 /** The tag under which a product's picture moves from its card into its page. */
 export function productPictureTag(productId: string): string {
@@ -47,6 +48,17 @@ export const GlobalFunc = {
   /** Switches a card's notify-me request (taps while one is under way are ignored). */
   apiNotifyMe(c: CardRecord): Promise<void> {
     return toggleNotifyMe({ get: () => c.IsLoadingNotifyMe ?? 0, set: (v) => (c.IsLoadingNotifyMe = v) }, GlobalFunc.notifyMeCalls(c));
+  },
+
+  /** The product page's code, as its route's binding loads it. */
+  loadProductPage: (nav: NavStack = Nav): Promise<unknown> => nav.preload(HyperRoutes.goodsDetail),
+
+  /** A card is pressed: the product page's code starts loading before the tap ends, so the page opens without waiting for it. */
+  preloadProduct(): void {
+    if (productPageAsked) return;
+    productPageAsked = true;
+    // A failed load is asked for again by the next press (and by the page's own binding).
+    GlobalFunc.loadProductPage().catch(() => (productPageAsked = false));
   },
 
   /**

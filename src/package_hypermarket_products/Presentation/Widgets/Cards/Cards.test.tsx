@@ -155,3 +155,28 @@ describe('the vertical card', () => {
     expect(within(screen.getByTestId('price')).getByText('۰')).toBeInTheDocument();
   });
 });
+
+describe('a pressed card', () => {
+  it("starts loading the product page's code before the tap ends, once; a failed load is asked for again", async () => {
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const load = vi.spyOn(GlobalFunc, 'loadProductPage').mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValue({});
+    renderUi(
+      <>
+        {CARDS.row(card())}
+        {CARDS.grid(card({ SchemaId: 's2' }))}
+        {CARDS.vertical(card({ SchemaId: 's3' }))}
+      </>,
+    );
+    const [row, grid, vertical] = document.querySelectorAll('[data-key="product-card"]');
+    const press = async (el: Element, times: number) => {
+      fireEvent.pointerDown(el);
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledTimes(times);
+    };
+    await press(row, 1);
+    await press(grid, 2);
+    await press(vertical, 3);
+    for (const el of [row, grid, vertical]) await press(el, 3);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+});
