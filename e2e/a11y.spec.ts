@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, codeFor, openApp, shot, typeCode, typeNumber, useStack, waitForRoute } from './harness';
+import { LAYOUTS, codeFor, openApp, settled, shot, typeCode, typeNumber, useStack, waitForRoute } from './harness';
 
 const PHONE = '09121234567';
 
@@ -37,8 +37,12 @@ describe('accessibility in Chromium', () => {
       // A catalogue page: its content in the page's main landmark, the service tabs in a labelled nav.
       await page.getByText('محل کار').click();
       await waitForRoute(page, '/hypermarket');
+      // The home's frame comes with its code: the landmarks are read once it has drawn.
+      const tabs = page.getByRole('navigation', { name: 'سرویس ها' });
+      if (layout === 'phone') await tabs.waitFor();
+      await settled(page);
       assert.deepEqual(await violations(page, LANDMARK_RULES), [], 'catalogue page landmarks');
-      if (layout === 'phone') assert.equal(await page.getByRole('navigation', { name: 'سرویس ها' }).count(), 1);
+      if (layout === 'phone') assert.equal(await tabs.count(), 1);
       assert.equal(await page.getByRole('main').count(), 1);
       await context.close();
     });

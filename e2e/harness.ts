@@ -119,6 +119,21 @@ export async function shot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Waits until what moves on the page has stopped: the transitions and finite animations under way,
+ * and the font faces the new text asked for (a face that swaps in reflows the text). A click right
+ * after a panel opens can otherwise press on a button and release beside it.
+ */
+export async function settled(page: Page): Promise<void> {
+  // A plain script: the test runner's transform would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const moving = document.getAnimations().filter((a) => a.effect && a.effect.getComputedTiming().endTime !== Infinity);
+    await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
+    await document.fonts.ready;
+  })()`);
+}
+
 /** The route name of the page on top of the stack (each page carries data-route). */
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {

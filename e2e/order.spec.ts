@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
-import { openSignedIn, reachRoute, shot, topRoute, useStack, type StandIn } from './harness';
+import { openSignedIn, reachRoute, settled, shot, topRoute, useStack, type StandIn } from './harness';
 import { orderShown } from './orderPage';
 
 const ORDERS = SEEDED_ORDERS;
@@ -41,6 +41,7 @@ describe('the order page in Chromium', () => {
       await orderShown(page);
       await shot(page, 'order-phone-on-the-way');
       await page.getByRole('button', { name: 'نمایش آدرس' }).click();
+      await settled(page);
       await page.getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).click();
       await reach(page, '/cart/deliveryLocation', 'courier');
       await page.getByTestId('courier-bar').filter({ hasText: 'رضا' }).waitFor();
@@ -77,6 +78,7 @@ describe('the order page in Chromium', () => {
       await reach(page, '/cart/orderPreview', 'order');
       await orderShown(page);
       await page.getByRole('button', { name: 'نمایش آدرس' }).click();
+      await settled(page);
       await page.getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).click();
       await page.getByRole('dialog').getByTestId('courier-page').waitFor();
       assert.equal(await topRoute(page), '/cart/orderPreview', 'a dialog, not a page');

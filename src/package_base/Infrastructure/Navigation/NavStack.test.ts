@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory, tick } from './FakeHistory.test-util';
+import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
 import { NavStack } from './NavStack';
 import type { Controller } from './PageEntry';
 import type { RouteEntry } from './RouteEntry';
@@ -389,8 +390,10 @@ describe('page stack', () => {
     expect(nav.current.name).toBe('/a');
   });
 
-  it('marks an entry failed when its binding rejects, and binds again on retry', async () => {
+  it('marks an entry failed when its binding rejects, reports why, and binds again on retry', async () => {
     const { nav } = setup();
+    const reports: unknown[][] = [];
+    CrashReport.plug((...a) => void reports.push(a));
     let fail = true;
     nav.allNav.push({
       name: '/lazy',
@@ -403,6 +406,8 @@ describe('page stack', () => {
     void nav.toNamed('/lazy');
     await tick();
     expect(nav.top!.status).toBe('failed');
+    expect(reports).toEqual([['Error: chunk', 'PageBindingError', expect.stringContaining('chunk'), '/lazy']]);
+    CrashReport.plug(null);
     fail = false;
     nav.rebind(nav.top!);
     await tick();

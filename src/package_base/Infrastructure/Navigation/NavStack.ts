@@ -6,6 +6,7 @@ import { PageEntry } from './PageEntry';
 import type { RouteEntry } from './RouteEntry';
 import { HistorySync, type NavState, isNavState } from './HistorySync';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
 
 export interface NavOptions {
   arguments?: unknown;
@@ -280,15 +281,17 @@ export class NavStack {
   private bind(entry: PageEntry): void {
     const binding = entry.route.binding;
     if (!binding) return entry.setStatus('ready');
+    // The page offers a retry; the report says why its code or controllers did not come.
+    const failed = (e: unknown) => {
+      entry.setStatus('failed');
+      CrashReport.report(String(e), 'PageBindingError', e instanceof Error ? e.stack : null, entry.name);
+    };
     try {
       const r = binding(entry);
       if (!(r instanceof Promise)) return entry.setStatus('ready');
-      r.then(
-        () => entry.setStatus(entry.closed ? 'failed' : 'ready'),
-        () => entry.setStatus('failed'),
-      );
-    } catch {
-      entry.setStatus('failed');
+      r.then(() => entry.setStatus(entry.closed ? 'failed' : 'ready'), failed);
+    } catch (e) {
+      failed(e);
     }
   }
 
