@@ -151,4 +151,33 @@ describe('changing a placed order in Chromium', () => {
       }
     });
   }
+
+  it('phone: a reload on the new-time page goes back to its order; with no order in the address, to the home', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const id = SEEDED_ORDERS.timeChanged;
+    const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', `/cart/orderPreview?orderId=${id}`);
+    try {
+      await reach(page, '/cart/orderPreview', 'order');
+      await orderShown(page);
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      await reach(page, '/cart/orderPreview/chooseTime', 'new time');
+      await veilGone(page);
+      assert.equal(new URL(page.url()).searchParams.get('orderId'), id, 'the address names the order');
+
+      await page.reload();
+      await reach(page, '/cart/orderPreview', 'order after the reload');
+      await orderShown(page);
+      assert.equal(new URL(page.url()).searchParams.get('orderId'), id);
+      await page.getByRole('button', { name: 'ادامه' }).waitFor();
+      await shot(page, 'order-edit-phone-reloaded-new-time');
+
+      await page.goto(`${standIn.url}/cart/orderPreview/chooseTime`);
+      await reach(page, '/hypermarket', 'the home');
+      assert.equal(await page.getByTestId('time-submit').count(), 0, 'no new-time page without its order');
+      assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    } finally {
+      await context.close();
+    }
+  });
 });

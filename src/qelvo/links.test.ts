@@ -5,6 +5,7 @@ import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
 
 const Page = () => null;
 const own = window.location.origin;
@@ -81,6 +82,24 @@ describe('application links', () => {
       BaseBrain.addressId = '5';
     }
     expect(initialRoute(nav(), href)).toBeUndefined();
+    expect(BaseBrain.pendingRoute).toBe(pending);
+  });
+});
+
+describe('a reload on a page whose arguments history does not keep', () => {
+  const withCart = () => {
+    const n = nav();
+    n.allNav = [...n.allNav, ...CartNavigation.routesNav()];
+    return n;
+  };
+
+  it.each<[string, string, string]>([
+    ['the new time of an order goes back to that order', '/cart/orderPreview/chooseTime?orderId=O-7', '/cart/orderPreview?orderId=O-7'],
+    ['an id that needs escaping stays one parameter', '/cart/orderPreview/chooseTime?orderId=a%26b%3Dc', '/cart/orderPreview?orderId=a%26b%3Dc'],
+    ['the new time with no order id leaves only the home', '/cart/orderPreview/chooseTime', ''],
+    ['the checkout time page, which names no page to go back to, too', '/cart/chooseTime?appType=shop', ''],
+  ])('%s', (_, path, pending) => {
+    expect(initialRoute(withCart(), own + path)).toBeUndefined();
     expect(BaseBrain.pendingRoute).toBe(pending);
   });
 });

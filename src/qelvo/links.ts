@@ -1,6 +1,6 @@
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { CheckURL, linkAllowed, linkRoute } from '@/package_base/Infrastructure/Navigation/CheckURL';
-import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { splitRoute, type NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { debugLog } from '@/platform/log';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
@@ -8,16 +8,20 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
  * The first URL is the initial application link. On the web a reload, a bookmark or a shared link
  * is one, so it is kept as the pending route for every user (signed in or out) when it is an
  * application link or an unknown path; the splash still runs first, and the next catalogue home
- * that opens navigates to it once. Returns the root view's initial route: always the splash.
+ * that opens navigates to it once. A page that cannot be rebuilt from its address names the page
+ * to open instead. Returns the root view's initial route: always the splash.
  */
 export function initialRoute(nav: NavStack, href: string): string | undefined {
-  const route = linkRoute(href);
-  if (route === null || route === RouteNames.splash) {
+  const link = linkRoute(href);
+  if (link === null || link === RouteNames.splash) {
     debugLog('Null Initial URI received');
     return undefined;
   }
-  debugLog('Initial URI received ' + route.split('?')[0]);
-  if (linkAllowed(nav, route)) BaseBrain.pendingRoute = route;
+  debugLog('Initial URI received ' + link.split('?')[0]);
+  const { name, query } = splitRoute(link);
+  const reopenAs = nav.findRoute(name)?.reopenAs;
+  const route = reopenAs ? reopenAs(query) : link;
+  if (route !== null && linkAllowed(nav, route)) BaseBrain.pendingRoute = route;
   return undefined;
 }
 

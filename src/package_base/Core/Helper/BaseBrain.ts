@@ -67,6 +67,7 @@ export class BaseBrain {
   static readonly selectIndexBox = observable.box(0);
   static readonly currentPageBox = observable.box(0);
   static readonly showBadgeUpdateAppBox = observable.box(false);
+  static readonly currentAppTypeBox = observable.box<AppType>(AppType.PUBLIC);
   private static readonly info = observable({
     appName: '',
     packageName: '',
@@ -87,7 +88,6 @@ export class BaseBrain {
   /** Builds the shared client; set by the base package when it starts. */
   static httpClientBuilder: (() => HttpClient) | null = null;
   static storageService: StorageService = closedStore;
-  static currentAppType: AppType = AppType.PUBLIC;
   static alertList: AlertMessageOfUserInfoModel[] = [];
   /** Each catalogue's own state, one row per catalogue; the flat names below read and write these rows. */
   static readonly catalogue: Readonly<Record<Catalogue, CatalogueState>> = {
@@ -120,6 +120,14 @@ export class BaseBrain {
   /** null stands for the empty (signed-out) token. */
   static set token(v: VMToken | null) {
     BaseBrain.tokenValue = v ?? {};
+  }
+
+  /** The service the user is in; the frames' colours follow it. */
+  static get currentAppType(): AppType {
+    return BaseBrain.currentAppTypeBox.get();
+  }
+  static set currentAppType(v: AppType) {
+    setBox(BaseBrain.currentAppTypeBox, v);
   }
 
   static get account(): VMUser {

@@ -23,6 +23,11 @@ export interface RouteEntry {
   parameters?: Record<string, string>;
   /** The page's arguments hold personal data: they stay in memory and never reach the history. */
   privateArguments?: boolean;
+  /**
+   * Where a reload or a first link to this page goes instead, from its address parameters: its
+   * private arguments are gone. null: nowhere, so the home opens.
+   */
+  reopenAs?: (parameters: Record<string, string>) => string | null;
   /** The route may be opened from an outside link (an application link). */
   appLink?: boolean;
   /** Going back from this page goes back to the stack's first page (a receipt: the steps before it are done). */

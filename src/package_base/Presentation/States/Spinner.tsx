@@ -1,7 +1,7 @@
 import classes from './Spinner.module.css';
 
 export interface SpinnerProps {
-  size?: 'xs' | 'sm' | 'md';
+  size?: 'xs' | 'sm' | 'md' | 'lg';
   /** Names the wait for assistive technology; without it the spinner is decoration. */
   label?: string;
 }

@@ -1,9 +1,10 @@
-import { ActionIcon, Loader, Tooltip } from '@mantine/core';
+import { ActionIcon, Tooltip } from '@mantine/core';
 import { IconArrowRight, IconExternalLink, IconRefresh } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 import { MainWebViewController } from './MainWebViewController';
 import classes from './WebView.module.css';
 import { WebViewErrorPanel, WebViewOutsidePanel } from './WebViewPanels';
@@ -50,11 +51,7 @@ const MainWebViewScreen = observer(function MainWebViewScreen() {
         )}
         {c.hasError && <WebViewErrorPanel c={c} />}
         {c.openedOutside && !c.hasError && <WebViewOutsidePanel c={c} />}
-        {c.isLoading && !c.hasError && (
-          <div className={classes.veil} aria-busy="true">
-            <Loader />
-          </div>
-        )}
+        <LoadingVeil on={c.isLoading && !c.hasError} />
       </div>
     </div>
   );

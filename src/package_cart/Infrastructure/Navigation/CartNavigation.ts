@@ -34,7 +34,7 @@ const orderPages = () => import('./OrderRoutes');
 // The checkout steps load as one, behind a small door that holds what they need.
 const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 
-type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments' | 'backToFirst'>;
+type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments' | 'backToFirst' | 'reopenAs'>;
 type PageModule = Record<string, unknown>;
 
 /** A page and its binding, both taken from the module `load` gives, by their export names. */
@@ -53,8 +53,12 @@ const PAGES: Partial<Record<string, Built>> = {
   [CartRoutes.orderPreview]: { appLink: true, ...from(orderPages, 'PreviewOrderScreen', 'PreviewOrderBinding') },
   // The order and the receipt are the user's: they stay in memory, never in the history.
   [CartRoutes.chooseTime]: { privateArguments: true, ...from(checkout, 'BasketChooseTimeScreen', 'BasketChooseTimeBinding') },
-  // The order moving to another time carries its address: in memory only.
-  [CartRoutes.orderChooseTime]: { privateArguments: true, ...from(checkout, 'OrderChooseTimeScreen', 'OrderChooseTimeBinding') },
+  // The order moving to another time carries its address: in memory only. A reload goes back to the order.
+  [CartRoutes.orderChooseTime]: {
+    privateArguments: true,
+    reopenAs: (p) => (p.orderId ? `${CartRoutes.orderPreview}?${new URLSearchParams({ orderId: p.orderId }).toString()}` : null),
+    ...from(checkout, 'OrderChooseTimeScreen', 'OrderChooseTimeBinding'),
+  },
   [CartRoutes.payment]: { privateArguments: true, ...from(checkout, 'BasketPaymentScreen', 'BasketPaymentBinding') },
   // Back from the receipt leaves checkout for the page it started from.
   [CartRoutes.receipt]: { privateArguments: true, backToFirst: true, ...from(checkout, 'ReceiptBasketScreen', 'ReceiptBasketBinding') },

@@ -26,7 +26,7 @@ export function PreviewOrderBinding(entry: PageEntry): void {
       {
         parameters: entry.parameters,
         arguments: entry.args ?? undefined,
-        open: (name, args) => Nav.toNamed(name, { arguments: args }),
+        open: (name, args, parameters) => Nav.toNamed(name, { arguments: args, parameters }),
         toProfile: () => void Nav.offAllNamed(RouteNames.profile),
         close: () => {
           if (!entry.closed) Nav.until((e) => e.seq < entry.seq);

@@ -36,7 +36,7 @@ function deferred<T>() {
 
 function setup(o: { parameters?: Record<string, string>; arguments?: unknown; money?: number } = {}) {
   const calls: string[] = [];
-  const opened: { name: string; args: Record<string, unknown> }[] = [];
+  const opened: { name: string; args: Record<string, unknown>; parameters?: Record<string, string> }[] = [];
   const replies = {
     v1: [] as (() => Promise<Either<Failure, Info>>)[],
     v2: [] as (() => Promise<Either<Failure, Info>>)[],
@@ -57,8 +57,8 @@ function setup(o: { parameters?: Record<string, string>; arguments?: unknown; mo
     {
       parameters: o.parameters ?? { orderId: 'O-1' },
       arguments: o.arguments,
-      open: (name, args) => {
-        opened.push({ name, args });
+      open: (name, args, parameters) => {
+        opened.push({ name, args, parameters });
         return name === PreviewRoutes.addProduct ? replies.addPage() : Promise.resolve(undefined);
       },
       toProfile: () => void calls.push('profile'),
@@ -364,11 +364,11 @@ describe('edit navigation', () => {
     expect(s.opened).toEqual([]);
   });
 
-  it('continue opens the new-time page with the order', async () => {
+  it('continue opens the new-time page with the order, and its address names the order for a reload', async () => {
     const s = setup();
     await s.c.startApiGetOrderInfo();
     s.c.continueToNewTime();
-    expect(s.opened[0]).toMatchObject({ name: PreviewRoutes.chooseTime, args: { orderInfo: { OrderId: 'O-1' } } });
+    expect(s.opened[0]).toMatchObject({ name: PreviewRoutes.chooseTime, args: { orderInfo: { OrderId: 'O-1' } }, parameters: { orderId: 'O-1' } });
   });
 
   it.each([

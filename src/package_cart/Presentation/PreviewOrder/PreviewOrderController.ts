@@ -31,8 +31,8 @@ export interface PreviewOrderDeps {
   parameters: Record<string, string>;
   /** The route's argument map, when one was given. */
   arguments: unknown;
-  /** Opens a page on top; resolves with its result when it closes. */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** Opens a page on top, with address parameters when given; resolves with its result when it closes. */
+  open(name: string, args: Record<string, unknown>, parameters?: Record<string, string>): Promise<unknown>;
   /** Leaves for the profile page, clearing the history. */
   toProfile(): void;
   /** Closes this page. */
@@ -289,7 +289,7 @@ export class PreviewOrderController {
     BaseBrain.currentAppType = this.service;
     const info = this.editOrderInfo;
     if (this.isTimeChanged) {
-      void this.deps.open(PreviewRoutes.chooseTime, { orderInfo: info });
+      this.openNewTime(info);
       return;
     }
     if (!this.isProductChanged) return;
@@ -307,7 +307,12 @@ export class PreviewOrderController {
   /** "ادامه": the order moves to a new time. */
   continueToNewTime(): void {
     BaseBrain.currentAppType = this.service;
-    void this.deps.open(PreviewRoutes.chooseTime, { orderInfo: this.editOrderInfo });
+    this.openNewTime(this.editOrderInfo);
+  }
+
+  /** The order's id rides in the new-time page's address: a reload there comes back to this order. */
+  private openNewTime(orderInfo: VMOrderInfo): void {
+    void this.deps.open(PreviewRoutes.chooseTime, { orderInfo }, { orderId: this.orderId });
   }
 
   backAction(): void {

@@ -1,12 +1,6 @@
-import { Loader } from '@mantine/core';
-import classes from './OrderPage.module.css';
+import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 
 /** The veil over an order page (or its courier panel) while one of its requests runs. */
 export function OrderVeil({ on = true }: { on?: boolean }) {
-  if (!on) return null;
-  return (
-    <div className={classes.veil} role="status" aria-label="در حال بارگذاری">
-      <Loader size={40} />
-    </div>
-  );
+  return <LoadingVeil on={on} />;
 }
