@@ -347,13 +347,18 @@ describe('page stack', () => {
     expect(b.covered).toBe(0);
   });
 
-  it("preloads a route's code without opening it; a route without a loader loads nothing", async () => {
+  it("preloads a route's code without opening it; a failed load goes unreported, a route without a loader loads nothing", async () => {
     const { nav } = setup();
-    const load = vi.fn(async () => 'code');
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
     nav.allNav.push(route('/p', { preload: load }));
-    await expect(nav.preload('/p')).resolves.toBe('code');
-    await expect(nav.preload('/b')).resolves.toBeUndefined();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    nav.preload('/p');
+    nav.preload('/b');
+    await tick();
+    process.off('unhandledRejection', unhandled);
     expect(load).toHaveBeenCalledOnce();
+    expect(unhandled).not.toHaveBeenCalled();
     expect(nav.current.name).toBe('/a');
   });
 

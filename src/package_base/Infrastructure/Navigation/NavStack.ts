@@ -114,9 +114,9 @@ export class NavStack {
     return this.allNav.find((r) => r.name === name);
   }
 
-  /** Starts loading a route's code before it is opened; nothing for a route that has no `preload`. */
-  preload(name: string): Promise<unknown> {
-    return this.findRoute(name)?.preload?.() ?? Promise.resolve();
+  /** Starts loading a route's code before it is opened; a failed load is tried again when the page opens. */
+  preload(name: string): void {
+    this.findRoute(name)?.preload?.().catch(() => undefined);
   }
 
   /**

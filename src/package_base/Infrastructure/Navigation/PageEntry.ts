@@ -84,21 +84,25 @@ export class PageEntry {
   ready(): void {
     if (this.readied || this.closed) return;
     this.readied = true;
-    for (const c of [...this.controllers]) c.onReady?.();
+    this.tell('onReady');
   }
 
   /** Tells the controllers that the page is fully visible again. */
   resume(): void {
     if (this.closed) return;
     this.covered = false;
-    for (const c of [...this.controllers]) c.onResume?.();
+    this.tell('onResume');
   }
 
   /** Tells the controllers, once until the page is the top again, that another page covers it. */
   cover(): void {
     if (this.closed || this.covered) return;
     this.covered = true;
-    for (const c of [...this.controllers]) c.onCovered?.();
+    this.tell('onCovered');
+  }
+
+  private tell(hook: 'onReady' | 'onResume' | 'onCovered'): void {
+    for (const c of [...this.controllers]) c[hook]?.();
   }
 
   /** Closes the entry's controllers so that its binding can build fresh ones; the entry stays on the stack. */

@@ -44,14 +44,6 @@ describe('opening a product from its card', () => {
   const picture = document.createElement('div');
   const card: CardRecord = { ProductId: 'p-7', Picture: 'https://img.example/p7.jpg', IsLoadingNotifyMe: 0 };
 
-  it("asks the product route for its page's code, and opens nothing", async () => {
-    const preload = vi.fn(async () => undefined);
-    nav.allNav = nav.allNav.map((r) => (r.name === HyperRoutes.goodsDetail ? { ...r, preload } : r));
-    await GlobalFunc.loadProductPage(nav);
-    expect(preload).toHaveBeenCalledOnce();
-    expect(nav.current.name).toBe('/');
-  });
-
   it.each([
     ['a phone card with its picture', 390, {}, ['shared-p-71'], { urlImage: card.Picture }],
     ['a wide card: the wide placeholder has no picture to land in', 1280, {}, [], { urlImage: card.Picture }],

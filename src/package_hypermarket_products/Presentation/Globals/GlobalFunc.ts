@@ -22,7 +22,6 @@ export const HyperPorts = {
 };
 
 let searchSeq = 0;
-let productPageAsked = false;
 
 /** The tag under which a product's picture moves from its card into its page. */
 export function productPictureTag(productId: string): string {
@@ -50,15 +49,9 @@ export const GlobalFunc = {
     return toggleNotifyMe({ get: () => c.IsLoadingNotifyMe ?? 0, set: (v) => (c.IsLoadingNotifyMe = v) }, GlobalFunc.notifyMeCalls(c));
   },
 
-  /** The product page's code, as its route's binding loads it. */
-  loadProductPage: (nav: NavStack = Nav): Promise<unknown> => nav.preload(HyperRoutes.goodsDetail),
-
   /** A card is pressed: the product page's code starts loading before the tap ends, so the page opens without waiting for it. */
   preloadProduct(): void {
-    if (productPageAsked) return;
-    productPageAsked = true;
-    // A failed load is asked for again by the next press (and by the page's own binding).
-    GlobalFunc.loadProductPage().catch(() => (productPageAsked = false));
+    Nav.preload(HyperRoutes.goodsDetail);
   },
 
   /**
