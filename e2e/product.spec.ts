@@ -225,6 +225,11 @@ describe('the hypermarket product page in Chromium', () => {
       document.head.appendChild(slow);
     });
     const transitions = () => page.evaluate(() => (window as unknown as { transitions: unknown[] }).transitions.length);
+    // A press starts the page's code on its way before the tap ends, and opens nothing yet.
+    const code = page.waitForRequest((r) => /\/GoodsDetailScreen-[^/]*\.js$/.test(r.url()));
+    await card.dispatchEvent('pointerdown');
+    await code;
+    assert.equal(await topRoute(page), LIST);
     // Less motion: the page simply opens. This first visit also brings the page's code, as an earlier
     // product would have: the picture lands once the page can draw its placeholder at once.
     await page.emulateMedia({ reducedMotion: 'reduce' });
