@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
+import { HttpResponse, http } from 'msw';
 import { promisifyRequest } from 'idb-keyval';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/platform/config';
 import type { LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { startApiServer } from '@/package_base/testing/sessionKit';
@@ -48,17 +49,28 @@ async function startProcess(): Promise<{ entry: Entry; brain: Brain; nav: NavOf 
   return { entry, brain: BaseBrain, nav: Nav };
 }
 
+/** Ends the running process and empties its stored records. */
+async function endRun(): Promise<void> {
+  await stopProcess();
+  await promisifyRequest(indexedDB.deleteDatabase('orvelBox'));
+}
+
+// A start compiles most of the app's modules, which a busy machine makes slow. One start here, thrown
+// away, so that no case waits for that first compile; each case still runs its modules afresh.
+beforeAll(async () => {
+  await startProcess();
+  await endRun();
+}, 120_000);
 beforeEach(() => {
+  // A signed-in start asks for the user's record from the splash; these cases look at the start alone,
+  // so that call fails as it would offline, and nothing it brings can change what they read.
+  server.use(http.get('*/user/user/getUserInfo', () => HttpResponse.error()));
   localStorage.clear();
   window.history.replaceState(null, '', '/');
 });
-afterEach(async () => {
-  await stopProcess();
-  await promisifyRequest(indexedDB.deleteDatabase('orvelBox'));
-});
+afterEach(endRun);
 
-// The first test loads the whole app's modules, which takes a few seconds on a loaded machine.
-describe('start-up', { timeout: 30_000 }, () => {
+describe('start-up', () => {
   it('a first start with an empty store is signed out and opens /splash', async () => {
     const { brain, nav } = await startProcess();
     expect(brain.token).toEqual({});

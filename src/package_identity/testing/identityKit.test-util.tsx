@@ -95,12 +95,22 @@ export function renderStack(build: (nav: NavStack) => RouteEntry[], first: strin
   return { nav, view };
 }
 
+/** How long a test waits for a page to show: its code is in, but it shows a few turns after its route, which a busy machine stretches. */
+export const PAGE_WAIT = { timeout: 4000 };
+
 /** The route names on the stack, bottom first. */
 export const stackNames = (nav: NavStack) => nav.stack.map((e) => e.name);
 
-/** Loads the pages' code up front, so that a test's first page does not wait for it. */
+/**
+ * Loads the pages' code up front, their bindings and the dialogs' host too, so that a test's first page
+ * or dialog waits only for its render, not for a first compile that a busy machine makes slow.
+ */
 export async function preloadSignInPages(): Promise<void> {
   await Promise.all([
+    import('@/package_base/Infrastructure/Navigation/OverlayHost'),
+    import('@/package_identity/Infrastructure/Navigation/LoginBinding'),
+    import('@/package_identity/Infrastructure/Navigation/PresenterBinding'),
+    import('@/package_identity/Infrastructure/Navigation/RegisterPhoneNumberBinding'),
     import('@/package_identity/Presentation/Login/LoginScreen'),
     import('@/package_identity/Presentation/Login/LoginController'),
     import('@/package_identity/Presentation/Presenter/PresenterScreen'),

@@ -111,16 +111,20 @@ describe('apiGetUserInfo', () => {
     );
     const client = BaseBrain.httpClient;
     let cleared = false;
+    let finishClearing = () => {};
+    const clearing = new Promise<void>((r) => (finishClearing = r));
     const storeDelete = kit.store.deleteAll.bind(kit.store);
+    // The sign-out is still clearing the store until the request below has been sent.
     kit.store.deleteAll = async (tables) => {
-      await delay(50); // the sign-out is still clearing the store
+      await clearing;
       await storeDelete(tables);
       cleared = true;
     };
     await load();
     const after = await client.get<{ auth: string }>('/after');
-    expect(cleared).toBe(false);
     expect(after.data.auth).toBe('');
+    finishClearing();
+    await vi.waitFor(() => expect(cleared).toBe(true));
   });
 
   it('a refused refresh signs out without a connection dialog', async () => {

@@ -7,6 +7,9 @@ import { BaseBrain } from './BaseBrain';
 import { OFFLINE_QUEUE_KEY, QelvoDeviceTelemetry as T, QelvoNavigatorObserver } from './QelvoDeviceTelemetry';
 
 const server = startApiServer();
+// A report goes out after `reportCrash` returns: what should arrive is waited for; `settle` is only the
+// grace for something that must not arrive.
+const arrived = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
 const settle = () => new Promise((r) => setTimeout(r, 40));
 const reports = () => server.crashes as Record<string, unknown>[];
 
@@ -28,7 +31,7 @@ function downEverywhere() {
 describe('crash report', () => {
   it('has the fifteen keys in order, with the context in front of the message', async () => {
     await T.reportCrash('boom', 'UiError', 'at x', { context: 'while building' });
-    await settle();
+    await arrived(() => expect(reports()).toHaveLength(1));
     const r = reports()[0];
     expect(Object.keys(r)).toEqual([
       'appType', 'appVersion', 'buildNumber', 'platform', 'deviceManufacturer', 'deviceName', 'osVersion', 'sdkInt',
@@ -45,7 +48,7 @@ describe('crash report', () => {
   ])('version %j and build %j are sent as %s and %i', async (version, build, sentVersion, sentBuild) => {
     BaseBrain.setAppInfo({ appVersion: version, appBuildNumber: build });
     await T.reportCrash(null, 'E', null);
-    await settle();
+    await arrived(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]).toMatchObject({ appVersion: sentVersion, buildNumber: sentBuild, errorMessage: 'Unknown Error', stackTrace: '' });
   });
 
@@ -54,7 +57,7 @@ describe('crash report', () => {
     await T.reportCrash('a', 'E', null);
     BaseBrain.token = { AccessToken: 'secret-token' };
     await T.reportCrash('b', 'E', null);
-    await settle();
+    await arrived(() => expect(reports()).toHaveLength(2));
     expect(reports().map((r) => r.userId)).toEqual([null, 'u-5']);
     expect(JSON.stringify(reports())).not.toMatch(/secret-token|09121111111/);
   });
@@ -69,7 +72,8 @@ describe('crash report', () => {
     ['TypeError: x is undefined', true],
   ])('%s is sent: %s', async (message, sent) => {
     await T.reportCrash(message, 'E', null);
-    await settle();
+    if (sent) await arrived(() => expect(reports()).toHaveLength(1));
+    else await settle();
     expect(reports()).toHaveLength(sent ? 1 : 0);
   });
 
@@ -84,11 +88,11 @@ describe('crash report', () => {
     await at(2, 'x'.repeat(80) + 'three');
     await at(3, 'x'.repeat(80));
     await at(60_000, 'x'.repeat(80));
+    await arrived(() => expect(reports()).toHaveLength(3));
     await settle();
     expect(reports()).toHaveLength(3);
     await at(60_001, 'x'.repeat(80));
-    await settle();
-    expect(reports()).toHaveLength(4);
+    await arrived(() => expect(reports()).toHaveLength(4));
   });
 });
 
@@ -106,6 +110,7 @@ describe('offline queue', () => {
   it('holds a report that neither address accepts, at most twenty', async () => {
     downEverywhere();
     for (let i = 0; i < 22; i++) await T.reportCrash(`error ${i}`, 'E', null);
+    await arrived(() => expect(settings.getStringList(OFFLINE_QUEUE_KEY)).toHaveLength(20));
     await settle();
     const queue = settings.getStringList(OFFLINE_QUEUE_KEY)!;
     expect(queue).toHaveLength(20);
@@ -124,6 +129,7 @@ describe('offline queue', () => {
     );
     BaseBrain.baseUrl = 'http://api.test';
     await T.reportCrash('boom', 'E', null);
+    await arrived(() => expect(seen).toHaveLength(2));
     await settle();
     const expected = [T.sessionId, T.deviceModel, T.osVersion];
     expect(seen).toEqual([
@@ -170,9 +176,8 @@ describe('offline queue', () => {
     settings.setStringList(OFFLINE_QUEUE_KEY, [JSON.stringify({ errorMessage: 'from last run' })]);
     T.resetForTests();
     await T.init();
-    await settle();
+    await arrived(() => expect(settings.getStringList(OFFLINE_QUEUE_KEY)).toEqual([]));
     expect(reports()).toEqual([{ errorMessage: 'from last run' }]);
-    expect(settings.getStringList(OFFLINE_QUEUE_KEY)).toEqual([]);
   });
 });
 
@@ -190,6 +195,7 @@ describe('session identifier', () => {
     const first = T.init();
     const id = T.sessionId;
     await Promise.all([first, T.init(), T.init()]);
+    await arrived(() => expect(reports()).toHaveLength(1));
     await settle();
     expect(T.sessionId).toBe(id);
     expect(reports()).toEqual([{ errorMessage: 'once' }]);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 
 const slides = [
@@ -27,7 +27,11 @@ async function slider(o: { index?: number; onTap?: (s: (typeof slides)[number]) 
 const dotsOn = () => screen.getAllByTestId('slider-dot').map((d) => d.dataset.on);
 
 describe('LoopingSlider', () => {
+  // The slider's and the carousel's modules, compiled once here: each case evaluates them afresh, but none
+  // waits for their first compile, which a busy machine makes slow.
+  beforeAll(() => Promise.all([import('./LoopingSlider'), import('./MovingSlider')]), 60_000);
   beforeEach(() => vi.resetModules());
+  afterEach(() => vi.useRealTimers());
 
   it('shows the slide on show, tappable, with its dots, before the carousel; a touch brings every slide', async () => {
     const onTap = vi.fn();
@@ -45,8 +49,12 @@ describe('LoopingSlider', () => {
   });
 
   it('brings the carousel by itself once the page is idle', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await slider();
-    expect(await screen.findByText('پ', undefined, { timeout: 4000 })).toBeInTheDocument();
+    // The wait for the page to settle, then the idle turn; the carousel's code itself loads in real time.
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    expect(await screen.findByText('پ')).toBeInTheDocument();
   });
 
   it('an index past the end shows the first slide', async () => {

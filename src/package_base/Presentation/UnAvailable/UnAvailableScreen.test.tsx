@@ -1,23 +1,27 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { baseRoutes } from '@/package_base/Infrastructure/Navigation/BaseNavigation';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 
 describe('coming-soon page', () => {
+  // The route loads the page's code on demand. Loaded here first, the cases wait only for the page to
+  // render; loading its modules cold is what a busy machine makes slow, and that time belongs to no case.
+  beforeAll(() => import('./UnAvailableScreen'), 60_000);
+
   it.each([
     [390, 4, false],
     [1280, 0, true],
   ])('on a window %i wide shows %i service tabs; wide bar: %s, never a back button', async (width, tabs, wideBar) => {
     Screen.setWidth(width);
     renderNav(baseRoutes(), '/unAvailableScreen');
+    // Still a lazy page: it shows a turn or two after its route, which a busy machine stretches.
     const text = await screen.findByTestId('coming-soon', {}, { timeout: 5000 });
     expect(text.textContent).toBe('کاربر گرامی \n بزودی این بخش فعال خواهد شد ');
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
     expect(document.querySelector('[data-key="appBar"]') !== null).toBe(wideBar);
     expect(document.querySelector('[data-key="back"]')).toBeNull();
-    // The page's code loads on demand: the first run waits for it, which a busy machine makes slow.
-  }, 15_000);
+  }, 10_000);
 });
 
 describe('base routes', () => {

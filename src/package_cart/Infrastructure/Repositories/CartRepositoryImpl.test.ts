@@ -10,6 +10,7 @@ import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 import { CartRemoteDataSourceImpl } from '@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl';
 import { CartRepositoryImpl } from './CartRepositoryImpl';
+import { HeldReplies } from '@/package_base/testing/HeldReplies';
 
 const BASE = API_BASE;
 const ok = (Content: unknown, Message: unknown = { Text: null, ShowType: '0' }, StatusCode = 200) => HttpResponse.json({ StatusCode, Message, Content });
@@ -263,8 +264,9 @@ describe('the cart\'s calls', () => {
     });
 
     it('closing page A cancels its own call only; B\'s call, the count and the writes go on', async () => {
+      const held = new HeldReplies();
       serve(async (path) => {
-        await delay(100);
+        await held.hold();
         return path.endsWith('getCartCount') ? ok(2) : path.endsWith('getCart') ? ok({ cart: [] }) : ok(null);
       });
       const pageA = new AbortController();
@@ -273,8 +275,9 @@ describe('the cart\'s calls', () => {
       const b = repo.getCartV3(pageB.signal);
       const count = repo.getCartCount();
       const write = ds.addToCart({ ShopId: 's', SchemaId: 'x', Quantity: 1 });
-      await vi.waitFor(() => expect(seen).toHaveLength(4));
+      await held.reached(4);
       pageA.abort();
+      held.release();
       expect((await a).isLeft && (await a).value).toBeInstanceOf(CancelTokenFailure);
       expect((await b).isRight).toBe(true);
       expect((await count).isRight).toBe(true);
@@ -282,29 +285,33 @@ describe('the cart\'s calls', () => {
     });
 
     it('the cart package cancelling ends every call that carries its token', async () => {
+      const held = new HeldReplies();
       serve(async () => {
-        await delay(100);
+        await held.hold();
         return ok({ Shops: [] });
       });
       const pending = repo.checkOrder({ Descriptions: [] }, new AbortController().signal);
-      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      await held.reached(1);
       BaseBrain.cancelApiCart();
+      held.release();
       const r = await pending;
       expect(r.isLeft && r.value).toBeInstanceOf(CancelTokenFailure);
     });
 
     it('the basket listing ends with the page that asked for it; the homes\' listing outlives the cart\'s cancelling', async () => {
+      const held = new HeldReplies();
       serve(async () => {
-        await delay(100);
+        await held.hold();
         return ok({ GetCart: [] });
       });
       BaseBrain.currentAppType = AppType.SUPERMARKET;
       const sheet = new AbortController();
       const paged = repo.getCart(1, sheet.signal);
       const home = repo.getCart(0);
-      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      await held.reached(2);
       sheet.abort();
       BaseBrain.cancelApiCart();
+      held.release();
       expect((await paged).isLeft && (await paged).value).toBeInstanceOf(CancelTokenFailure);
       expect((await home).isRight).toBe(true);
     });

@@ -8,6 +8,7 @@ import { IdentityNavigation } from '@/package_identity/Infrastructure/Navigation
 import {
   Deferred,
   failure,
+  PAGE_WAIT,
   renderStack,
   stackNames,
   stateReply,
@@ -18,7 +19,7 @@ const fakeRepo = withFakeIdentityRepository();
 
 async function openLogin() {
   const r = renderStack((nav) => IdentityNavigation.routes(nav), '/login');
-  const field = await screen.findByRole('textbox', { name: 'شماره موبایل' });
+  const field = await screen.findByRole('textbox', { name: 'شماره موبایل' }, PAGE_WAIT);
   return { ...r, field: field as HTMLInputElement };
 }
 

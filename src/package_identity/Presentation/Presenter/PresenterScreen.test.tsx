@@ -4,6 +4,7 @@ import { IdentityNavigation } from '@/package_identity/Infrastructure/Navigation
 import {
   Deferred,
   failure,
+  PAGE_WAIT,
   renderStack,
   stackNames,
   stateReply,
@@ -16,7 +17,7 @@ const fakeRepo = withFakeIdentityRepository();
 async function openPresenter() {
   const r = renderStack((nav) => IdentityNavigation.routes(nav), '/login');
   act(() => void r.nav.toNamed('/presenter', { arguments: { phoneNumber: '۰۹۱۲۱۲۳۴۵۶۷' } }));
-  await screen.findByText('از طرف کسی با Qelvo آشنا شدید؟');
+  await screen.findByText('از طرف کسی با Qelvo آشنا شدید؟', {}, PAGE_WAIT);
   return r;
 }
 

@@ -1,4 +1,4 @@
-import { HttpResponse, delay, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { installHttpClient } from '@/package_base/Core/Helper/HttpClient';
@@ -7,6 +7,7 @@ import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
 import { ProfileRemoteDataSourceImpl } from '@/package_profile/Infrastructure/DataSources/ProfileRemoteDataSourceImpl';
 import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
+import { HeldReplies } from '@/package_base/testing/HeldReplies';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
 const BASE = API_BASE;
@@ -148,14 +149,16 @@ describe('the profile package\'s address and geography calls', () => {
     ['the page closing', (page: AbortController) => page.abort()],
     ['the profile package cancelling', () => BaseBrain.cancelTokenProfile.cancelAll()],
   ])('ends a call cancelled by %s with CancelTokenFailure', async (_, cancel) => {
+    const held = new HeldReplies();
     reply('get', '/geoGraphical/getCities', async () => {
-      await delay(200);
+      await held.hold();
       return ok({ Cities: [] });
     });
     const page = new AbortController();
     const pending = repo.getCities({ CityName: '' }, page.signal);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await held.reached(1);
     cancel(page);
+    held.release();
     const r = await pending;
     expect(r.isLeft && r.value).toBeInstanceOf(CancelTokenFailure);
   });

@@ -1,6 +1,5 @@
-import { HttpResponse, delay, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMFilterSend } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterSend';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -9,8 +8,10 @@ import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
 import { ShopRepositoryImpl } from './ShopRepositoryImpl';
+import { HeldReplies } from '@/package_base/testing/HeldReplies';
+import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 
-const BASE = 'http://api.test';
+const BASE = API_BASE;
 const envelope = (Content: unknown, Text: string | null = null, StatusCode = 200) => HttpResponse.json({ StatusCode, Message: { Text, ShowType: '0' }, Content });
 
 interface Seen {
@@ -21,7 +22,8 @@ interface Seen {
   body: string;
 }
 const seen: Seen[] = [];
-const server = setupServer();
+// The crash reports the failing cases send are taken here too, never sent out.
+const server = startApiServer();
 
 /** Answers one path, spelled exactly, and records what was sent. */
 function answer(method: 'get' | 'post', path: string, respond: () => Response | Promise<Response>) {
@@ -68,7 +70,6 @@ describe('the shop\'s calls', () => {
   const repo = new ShopRepositoryImpl(new ShopRemoteDataSourceImpl());
   let snack: ReturnType<typeof vi.spyOn>;
 
-  beforeAll(() => server.listen({ onUnhandledRequest: (r, print) => (new URL(r.url).pathname === '/telemetry/crash' ? undefined : print.error()) }));
   beforeEach(() => {
     BaseBrain.baseUrl = BASE;
     BaseBrain.token = { AccessToken: 'tok', TokenType: 'Bearer' };
@@ -78,10 +79,8 @@ describe('the shop\'s calls', () => {
     snack = vi.spyOn(ShowMessage, 'snackBar').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    server.resetHandlers();
     vi.restoreAllMocks();
   });
-  afterAll(() => server.close());
 
   it.each(ROWS)('%s: %s %s', async (_, method, path, call, sent, istype, __, content) => {
     answer(method, path, () => envelope(content));
@@ -109,21 +108,24 @@ describe('the shop\'s calls', () => {
   });
 
   it.each(ROWS.filter((r) => r[6]))('%s ends in CancelTokenFailure when the page closes', async (_, method, path, call) => {
+    const held = new HeldReplies();
     answer(method, path, async () => {
-      await delay(200);
+      await held.hold();
       return envelope(null);
     });
     const page = new AbortController();
     const pending = call(repo, page.signal);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await held.reached(1);
     page.abort();
+    held.release();
     const r = await pending;
     expect(r.isLeft && r.value).toBeInstanceOf(CancelTokenFailure);
   });
 
   it('cancelling the shop ends a special-offers call but not the store reviews, the working times, the home or the slides', async () => {
+    const held = new HeldReplies();
     const slow = (Content: unknown) => async () => {
-      await delay(150);
+      await held.hold();
       return envelope(Content);
     };
     answer('get', '/hypermarket/customer/products/GetSpecialProductsByGroup', slow({ Products: [] }));
@@ -138,8 +140,9 @@ describe('the shop\'s calls', () => {
       repo.mainGroup(),
       repo.slider(),
     ];
-    await vi.waitFor(() => expect(seen).toHaveLength(5));
+    await held.reached(5);
     BaseBrain.cancelApiShop();
+    held.release();
     const [special, ...others] = await Promise.all(calls);
     expect(special.isLeft && special.value).toBeInstanceOf(CancelTokenFailure);
     expect(others.map((r) => r.isRight)).toEqual([true, true, true, true]);
