@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint, nextTask } from './afterPaint';
 
 /** A window whose frames come only when the test says so. */
 function fakeWindow(visibility: DocumentVisibilityState) {
@@ -47,5 +47,30 @@ describe('after the next paint', () => {
     const task = vi.fn();
     afterNextPaint(task, 1000, w);
     expect(task).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the next task', () => {
+  it('goes on after work already queued, not in a microtask of the current task', async () => {
+    const order: string[] = [];
+    setTimeout(() => order.push('queued task'), 0);
+    void Promise.resolve().then(() => order.push('microtask'));
+    await nextTask(window);
+    order.push('after the turn');
+    expect(order).toEqual(['microtask', 'queued task', 'after the turn']);
+  });
+
+  it("asks the browser's scheduler where there is one, called on the scheduler itself", async () => {
+    const scheduler = {
+      calls: 0,
+      yield(this: { calls: number }) {
+        this.calls += 1;
+        return Promise.resolve();
+      },
+    };
+    const setTimeoutSpy = vi.fn();
+    await nextTask({ scheduler, setTimeout: setTimeoutSpy } as unknown as Window);
+    expect(scheduler.calls).toBe(1);
+    expect(setTimeoutSpy).not.toHaveBeenCalled();
   });
 });

@@ -17,3 +17,15 @@ export function afterNextPaint(task: () => void, latestMs = 1000, w: Window = wi
   w.requestAnimationFrame(() => w.setTimeout(run, 0));
   w.setTimeout(run, latestMs);
 }
+
+type YieldingWindow = Window & { scheduler?: { yield?: () => Promise<void> } };
+
+/**
+ * Ends the current task and goes on in a new one, so that the browser can paint and answer input between
+ * two long steps; `scheduler.yield` resumes ahead of other queued work where the browser has it.
+ */
+export function nextTask(w: Window = window): Promise<void> {
+  const scheduler = (w as YieldingWindow).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => w.setTimeout(resolve, 0));
+}

@@ -6,13 +6,24 @@ import '@fontsource/vazirmatn/700.css';
 import './mantineStyles';
 import './global.css';
 import { DirectionProvider, MantineProvider } from '@mantine/core';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
+import { createRoot, type RootOptions } from 'react-dom/client';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 import { listenIncomingLinks } from './links';
 import { theme } from './theme';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+
+/**
+ * Mounts the root view. React DOM comes with this chunk, so that the entry evaluates without it, and the
+ * first render is a transition: React yields to the browser between components instead of holding the
+ * main thread for the whole tree.
+ */
+export function mountMain(element: HTMLElement, props: { nav: NavStack; initialRoute?: string }, options: RootOptions): void {
+  const root = createRoot(element, options);
+  startTransition(() => root.render(<Main {...props} />));
+}
 
 /** The root view: Persian, right to left, one theme, the page stack. */
 export function Main({ nav, initialRoute }: { nav: NavStack; initialRoute?: string }) {

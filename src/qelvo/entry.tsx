@@ -1,5 +1,4 @@
 import type { ErrorInfo } from 'react';
-import { createRoot } from 'react-dom/client';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
@@ -12,6 +11,8 @@ import { init as cartInit } from '@/package_cart/injection_container';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as shopInit } from '@/package_shop_products/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
+import { nextTask } from '@/platform/afterPaint';
+import { whenIdle } from '@/platform/idle';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
@@ -42,13 +43,13 @@ export async function handleRunApp(): Promise<void> {
   } catch {
     route = undefined;
   }
-  const { Main } = await import('./Main');
-  const root = createRoot(document.getElementById('root')!, {
+  const { mountMain } = await import('./Main');
+  await nextTask();
+  mountMain(document.getElementById('root')!, { nav: Nav, initialRoute: route }, {
     onUncaughtError: reportUiError,
     // A caught error was caught by a page's boundary, which reports it itself.
     onCaughtError: (error: unknown) => debugLog('render error caught by its boundary', error),
   });
-  root.render(<Main nav={Nav} initialRoute={route} />);
 }
 
 /** Uncaught errors go to crash telemetry; asynchronous ones are marked handled. */
@@ -110,13 +111,17 @@ function plugViews(): void {
 
 let unwatchUserRecord: (() => void) | null = null;
 
-/** Start-up: each awaited step ends before the next begins. */
+/**
+ * Start-up: each awaited step ends before the next begins. The static splash is already on screen, so the
+ * steps give the browser a turn between them (`nextTask`) rather than run as one long task.
+ */
 export async function main(): Promise<void> {
   await QelvoDeviceTelemetry.init();
   installErrorHooks();
   lockPortrait();
   readAppInformation();
   checkBaseDomain();
+  await nextTask();
   BaseBrain.baseUrl = config.apiBase;
   BaseBrain.paymentRedirect = '';
   // After the code is confirmed and the token stored, the user picks the delivery address.
@@ -134,6 +139,7 @@ export async function main(): Promise<void> {
   // The shop's turn also starts the cart's registrations, which wait for nothing.
   cartInit();
   await readStoredSession();
+  await nextTask();
   BaseBrain.rebuildHttpClient();
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
   Nav.allNav = buildRouteTable();
@@ -145,9 +151,11 @@ export async function main(): Promise<void> {
   followOtherTabs();
   unwatchUserRecord?.();
   unwatchUserRecord = UserRecord.watchFocus();
+  await nextTask();
   await handleRunApp();
+  // The offline shell is for the next visit: its registration waits until the first page is done.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    whenIdle(() => void navigator.serviceWorker.register('/sw.js').catch(() => undefined));
   }
 }
 

@@ -18,14 +18,23 @@ export type Schema<O = unknown> = z.ZodMiniType<O>;
 /** An object schema's fields by key. */
 export type Shape = z.core.$ZodLooseShape;
 
-export const text = () => z.nullish(z.string());
-export const flag = () => z.nullish(z.boolean());
+/**
+ * One schema of a kind for every field of it, made the first time a record asks: schemas never change,
+ * and the records declare thousands of fields that would otherwise each build their own as the app starts.
+ */
+function shared<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+export const text = shared(() => z.nullish(z.string()));
+export const flag = shared(() => z.nullish(z.boolean()));
 /** Whole numbers only: 3 and 3.0 read, 3.5 is a reading error. */
-export const integer = () => z.nullish(z.int());
+export const integer = shared(() => z.nullish(z.int()));
 /** Any JSON number, integer or not. */
-export const real = () => z.nullish(z.number());
+export const real = shared(() => z.nullish(z.number()));
 export const list = <T extends Schema>(element: T) => z.nullish(z.array(element));
-export const texts = () => list(z.string());
+export const texts = shared(() => list(z.string()));
 /** A record inside a record. */
 export const nested = <T extends Schema>(record: T) => z.nullish(record);
 
