@@ -1,10 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { signIn, storeSession } from '../e2e/harness';
-import { buildServer } from '../server/app';
+import { signIn, startStandIn, storeSession } from '../e2e/harness';
 
 // The comment list page of a product with 300 comments, scrolled to its end on a phone: all 300 are
 // loaded, and the rows mounted at any moment stay a small, bounded number.
@@ -14,23 +11,15 @@ const PRODUCT = 'hpx2';
 const LIST = '[data-route="/hypermarket/comments"] [data-testid="all-comments"]';
 
 export async function benchComments(browser: Browser): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'qelvo-bench-comments-'));
-  const app = await buildServer({ dataDir, control: true, distDir: join(root, 'dist') });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const a = app.server.address();
-  if (a === null || typeof a === 'string') throw new Error('no port');
-  const url = `http://127.0.0.1:${a.port}`;
-  const control = async <T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> =>
-    (await (
-      await fetch(`${url}/__control${path}`, { method, headers: body === undefined ? {} : { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })
-    ).json()) as T;
+  const standIn = await startStandIn({ distDir: join(root, 'dist') });
+  const { url } = standIn;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   try {
-    const { total } = await control<{ total: number }>('POST', '/hyper/comments', { productId: PRODUCT, count: COMMENTS - 3 });
+    const { total } = await standIn.control<{ total: number }>('POST', '/hyper/comments', { productId: PRODUCT, count: COMMENTS - 3 });
     const page = await context.newPage();
     await page.goto(`${url}/`);
     await page.waitForSelector('[data-route]');
-    await storeSession(page, await signIn({ url, control, stop: async () => undefined }, 'ali'));
+    await storeSession(page, await signIn(standIn, 'ali'));
     await page.goto(`${url}/hypermarket/goods-detail?productId=${PRODUCT}`);
     await page.getByRole('button', { name: 'مشاهده همه نظرات' }).click({ timeout: 30_000 });
     await page.waitForSelector(`${LIST} [data-index]`, { timeout: 30_000 });
@@ -53,7 +42,6 @@ export async function benchComments(browser: Browser): Promise<void> {
     console.log(`comment list page, ${total} comments loaded by scrolling: at most ${most} rows mounted`);
   } finally {
     await context.close();
-    await app.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await standIn.stop();
   }
 }

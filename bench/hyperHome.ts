@@ -1,11 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { signIn, storeSession } from '../e2e/harness';
-import { buildServer } from '../server/app';
+import { signIn, startStandIn, storeSession } from '../e2e/harness';
 
 // The signed-in hypermarket home on a phone with a 4x CPU slowdown and a warm cache: the gzipped
 // JavaScript it asks for before its first section is on screen (its start, held to the first-page
@@ -31,18 +28,8 @@ const SCRIPTS_BY_START = `(() => {
 })()`;
 
 export async function benchHyperHome(browser: Browser, barePaintMs: number): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'qelvo-bench-home-'));
-  // The control path lets the bench sign in as the tests do.
-  const app = await buildServer({ dataDir, control: true, distDir: join(root, 'dist') });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const a = app.server.address();
-  if (a === null || typeof a === 'string') throw new Error('no port');
-  const url = `http://127.0.0.1:${a.port}`;
-  const standIn = {
-    url,
-    control: async <T>(method: 'GET' | 'POST' | 'DELETE', path: string): Promise<T> => (await (await fetch(`${url}/__control${path}`, { method })).json()) as T,
-    stop: async () => undefined,
-  };
+  const standIn = await startStandIn({ distDir: join(root, 'dist') });
+  const { url } = standIn;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   await context.addInitScript(WATCH_FIRST_SECTION);
   try {
@@ -84,7 +71,6 @@ export async function benchHyperHome(browser: Browser, barePaintMs: number): Pro
     console.log(`signed-in hypermarket home, first section on screen, 4x CPU, warm cache, median of ${RUNS}: ${t.toFixed(0)} ms, ratio to the bare page's first paint ${(t / barePaintMs).toFixed(2)}`);
   } finally {
     await context.close();
-    await app.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await standIn.stop();
   }
 }

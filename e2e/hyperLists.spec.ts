@@ -150,6 +150,15 @@ describe('hypermarket product list and search in Chromium', () => {
     await prompt.getByText('جستجو "شیر" در بخش مغازه ها').waitFor();
     assert.match(decodeURIComponent(page.url()), /\/hypermarket\/search\?query=شیر$/);
     await shot(page, 'hyper-search-phone');
+    // A product opened from the results takes the prompt away, and it stays away on the way back.
+    await cards(page, SEARCH).first().click();
+    await waitForRoute(page, '/hypermarket/goods-detail');
+    assert.equal(await prompt.count(), 0);
+    await page.goBack();
+    await waitForRoute(page, SEARCH);
+    await cards(page, SEARCH).first().waitFor();
+    assert.equal(await prompt.count(), 0);
+    await s.getByRole('searchbox').press('Enter');
     await prompt.getByRole('button', { name: 'تایید' }).click();
     await waitForRoute(page, '/shop/search');
     await page.goBack();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ARTIFACTS, PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
 
 const DETAIL = '/hypermarket/goods-detail';
@@ -25,6 +25,17 @@ async function until(check: () => Promise<boolean> | boolean, what: string, ms =
     if (Date.now() > end) throw new Error(`waited for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/** The "ثبت شد" bar, once it has slid in, leaves `over` (the form's title, or its dialog) uncovered. */
+async function barBelow(page: Page, over: Locator): Promise<void> {
+  const sent = page.locator('[data-kind="SUCCESS"]');
+  let last = '';
+  await until(async () => {
+    const [b, o] = [await sent.boundingBox(), await over.boundingBox()];
+    last = JSON.stringify({ bar: b, over: o });
+    return b !== null && o !== null && b.y > 0 && (b.y >= o.y + o.height || b.y + b.height <= o.y);
+  }, `the bar clear of the form: ${last}`);
 }
 
 describe('the hypermarket product page in Chromium', () => {
@@ -88,6 +99,7 @@ describe('the hypermarket product page in Chromium', () => {
     await form.getByRole('textbox', { name: 'نظر شما' }).fill('شیشه‌ها سالم رسیدند');
     await form.getByRole('button', { name: 'ثبت نظر' }).click();
     await page.getByText('ثبت شد', { exact: true }).waitFor();
+    await barBelow(page, form.locator('header'));
     await shot(page, 'product-comment-sent-phone');
     // The first back closes the bar that is still showing, the next one the form.
     await until(async () => {
@@ -136,6 +148,16 @@ describe('the hypermarket product page in Chromium', () => {
     await p.getByTestId('pagination').getByRole('button', { name: '2', exact: true }).click();
     await until(() => skips.includes(1), 'page 2 of the comments');
     await shot(page, 'product-wide-comments');
+
+    await p.getByRole('button', { name: 'ثبت نظر' }).click();
+    const form = page.getByRole('dialog', { name: 'ثبت نظر' });
+    await form.getByRole('button', { name: '5 ستاره' }).click();
+    await form.getByRole('button', { name: 'ثبت نظر' }).click();
+    await page.getByText('ثبت شد', { exact: true }).waitFor();
+    await barBelow(page, form);
+    await shot(page, 'product-comment-sent-wide');
+    await form.getByRole('button', { name: 'انصراف' }).click();
+    await form.waitFor({ state: 'detached' });
 
     await p.getByRole('button', { name: 'اشتراک گذاری' }).click();
     await page.getByText('کپی شد', { exact: true }).waitFor();
@@ -203,6 +225,11 @@ describe('the hypermarket product page in Chromium', () => {
       document.head.appendChild(slow);
     });
     const transitions = () => page.evaluate(() => (window as unknown as { transitions: unknown[] }).transitions.length);
+    // A press starts the page's code on its way before the tap ends, and opens nothing yet.
+    const code = page.waitForRequest((r) => /\/GoodsDetailScreen-[^/]*\.js$/.test(r.url()));
+    await card.dispatchEvent('pointerdown');
+    await code;
+    assert.equal(await topRoute(page), LIST);
     // Less motion: the page simply opens. This first visit also brings the page's code, as an earlier
     // product would have: the picture lands once the page can draw its placeholder at once.
     await page.emulateMedia({ reducedMotion: 'reduce' });

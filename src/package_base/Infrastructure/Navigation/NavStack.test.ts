@@ -10,6 +10,7 @@ class PageController implements Controller {
   closed = false;
   readied = false;
   resumed = 0;
+  covered = 0;
   value = 0;
   constructor(readonly route: string) {
     PageController.made.push(this);
@@ -22,6 +23,9 @@ class PageController implements Controller {
   }
   onResume() {
     this.resumed++;
+  }
+  onCovered() {
+    this.covered++;
   }
 }
 
@@ -316,6 +320,46 @@ describe('page stack', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     expect(a.resumed).toBe(2);
     expect(b.resumed).toBe(0);
+  });
+
+  it('tells a page once when another page covers it, again only after it was the top again', async () => {
+    const { nav, history } = setup();
+    const a = nav.top!.find(PageController)!;
+    void nav.toNamed('/b');
+    const b = nav.top!.find(PageController)!;
+    expect([a.covered, b.covered]).toEqual([1, 0]);
+
+    void nav.offNamed('/c'); // the page over it changes; it stays covered
+    expect(a.covered).toBe(1);
+    const late = nav.stack[0].put(new PageController('late'));
+    expect(late.covered).toBe(1);
+
+    nav.back();
+    void nav.toNamed('/b');
+    expect(a.covered).toBe(2);
+
+    history.userGo(-1);
+    await tick();
+    history.userGo(1); // forward builds the page again over it
+    await tick();
+    expect(nav.current.name).toBe('/b');
+    expect(a.covered).toBe(3);
+    expect(b.covered).toBe(0);
+  });
+
+  it("preloads a route's code without opening it; a failed load goes unreported, a route without a loader loads nothing", async () => {
+    const { nav } = setup();
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    nav.allNav.push(route('/p', { preload: load }));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    nav.preload('/p');
+    nav.preload('/b');
+    await tick();
+    process.off('unhandledRejection', unhandled);
+    expect(load).toHaveBeenCalledOnce();
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(nav.current.name).toBe('/a');
   });
 
   it('runs onReady once the page is shown, also for a controller put later', () => {

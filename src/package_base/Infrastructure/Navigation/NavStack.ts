@@ -114,6 +114,11 @@ export class NavStack {
     return this.allNav.find((r) => r.name === name);
   }
 
+  /** Starts loading a route's code before it is opened; a failed load is tried again when the page opens. */
+  preload(name: string): void {
+    this.findRoute(name)?.preload?.().catch(() => undefined);
+  }
+
   /**
    * Finds the route, runs its middlewares and follows redirects. What the route and its middlewares
    * add to the parameters (the guard's "user") is for the page only: `shown` leaves it out.
@@ -264,7 +269,10 @@ export class NavStack {
   }
 
   private push(entry: PageEntry): void {
-    const previous = this.top?.name ?? null;
+    const below = this.top;
+    const previous = below?.name ?? null;
+    // A page replaced in place leaves the one beneath it covered already: `cover` says it once.
+    below?.cover();
     this.stack.push(entry);
     this.bind(entry);
     for (const ob of this.observers) ob(entry.name, previous);

@@ -8,6 +8,8 @@ export interface Controller {
   onClose?(): void;
   /** The page became fully visible again: its entry is the top again, or the document became visible. */
   onResume?(): void;
+  /** Another page was opened over this one; `onResume` follows when it is the top again. */
+  onCovered?(): void;
 }
 
 type ControllerClass<T> = abstract new (...args: never[]) => T;
@@ -22,6 +24,7 @@ export class PageEntry {
   generation = 0;
   private readonly controllers: Controller[] = [];
   private readied = false;
+  private covered = false;
 
   constructor(
     readonly seq: number,
@@ -61,6 +64,7 @@ export class PageEntry {
     this.controllers.push(controller);
     controller.onInit?.();
     if (this.readied) controller.onReady?.();
+    if (this.covered) controller.onCovered?.();
     return controller;
   }
 
@@ -80,13 +84,25 @@ export class PageEntry {
   ready(): void {
     if (this.readied || this.closed) return;
     this.readied = true;
-    for (const c of [...this.controllers]) c.onReady?.();
+    this.tell('onReady');
   }
 
   /** Tells the controllers that the page is fully visible again. */
   resume(): void {
     if (this.closed) return;
-    for (const c of [...this.controllers]) c.onResume?.();
+    this.covered = false;
+    this.tell('onResume');
+  }
+
+  /** Tells the controllers, once until the page is the top again, that another page covers it. */
+  cover(): void {
+    if (this.closed || this.covered) return;
+    this.covered = true;
+    this.tell('onCovered');
+  }
+
+  private tell(hook: 'onReady' | 'onResume' | 'onCovered'): void {
+    for (const c of [...this.controllers]) c[hook]?.();
   }
 
   /** Closes the entry's controllers so that its binding can build fresh ones; the entry stays on the stack. */

@@ -16,6 +16,8 @@ export interface RouteEntry {
   title?: string;
   page: ComponentType;
   binding?: Binding;
+  /** Loads what the binding and the page need, ahead of the opening (the code its binding awaits). */
+  preload?: () => Promise<unknown>;
   middlewares?: Middleware[];
   /** Added to the route parameters when the page is opened; for the page only, never in the address. */
   parameters?: Record<string, string>;

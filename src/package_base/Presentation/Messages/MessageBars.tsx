@@ -1,7 +1,8 @@
-import { Notifications, notifications } from '@mantine/notifications';
-import { useEffect } from 'react';
+import { Notifications, notifications, useNotifications } from '@mantine/notifications';
+import { useEffect, useMemo } from 'react';
 import { BarQueue } from './BarQueue';
 import classes from './MessageHost.module.css';
+import { titleBarEnd } from './titleBar';
 
 /** The bars' container (one at a time per edge); loaded with the first bar. */
 export function MessageBars() {
@@ -14,8 +15,12 @@ export function MessageBars() {
       detach?.();
     };
   }, []);
+  const topBar = useNotifications().notifications.find((n) => n.position === 'top-center')?.id;
+  // Read as each top bar comes on screen: it goes below the title bar of the page shown then.
+  const below = useMemo(() => (topBar === undefined ? 0 : titleBarEnd()), [topBar]);
   return (
     <Notifications
+      style={{ '--title-bar-end': `${below}px` }}
       position="top-center"
       limit={1}
       containerWidth="100%"

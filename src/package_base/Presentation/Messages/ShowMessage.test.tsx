@@ -5,17 +5,24 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import { ShowMessage } from './ShowMessage';
+import { TITLE_BAR } from './titleBar';
 import { alertColors, pickAlert } from './alertStyle';
 import { MESSAGE_RED, MESSAGE_YELLOW } from './messageKinds';
 
 const Home = () => <p>home</p>;
 const Next = () => <p>next</p>;
+const Titled = () => (
+  <header {...TITLE_BAR}>
+    <h1>ثبت نظر</h1>
+  </header>
+);
 
 function setup() {
   return renderNav(
     [
       { name: '/home', page: Home },
       { name: '/next', page: Next },
+      { name: '/titled', page: Titled },
     ],
     '/home',
   );
@@ -34,6 +41,7 @@ afterEach(() => {
     vi.runOnlyPendingTimers();
   });
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('top message bar', () => {
@@ -87,6 +95,22 @@ describe('top message bar', () => {
     expect(nav.current.name).toBe('/next');
     act(() => nav.back());
     expect(nav.current.name).toBe('/home');
+  });
+  it.each([
+    ['below the title bar of the page shown', ['/titled'], '51px'],
+    ['at the top on a page without a title bar', ['/next'], '0px'],
+    ['at the top when the titled page is beneath the one shown', ['/titled', '/next'], '0px'],
+  ])('sits %s', async (_, pages, margin) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-title-bar') ? new DOMRect(0, 0, 390, 51) : new DOMRect();
+    });
+    const { nav } = setup();
+    for (const p of pages) act(() => void nav.toNamed(p));
+    await screen.findByText(pages.at(-1) === '/titled' ? 'ثبت نظر' : 'next');
+    act(() => ShowMessage.getSnackBar('ثبت شد', MessageType.SUCCESS));
+    await screen.findByText('ثبت شد');
+    const container = bar('SUCCESS')!.closest<HTMLElement>('[data-position="top-center"]')!;
+    expect(container.style.getPropertyValue('--title-bar-end')).toBe(margin);
   });
 });
 

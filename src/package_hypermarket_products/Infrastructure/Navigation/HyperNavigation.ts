@@ -7,6 +7,7 @@ import {
   GoodsListNewControllerBindings,
   GroupBinding,
   HyperHomeControllerBinding,
+  loadGoodsDetail,
   ProductDetailControllerBinding,
   SearchControllerBindings,
   SubmitCommentOrScoreControllerBindings,
@@ -39,6 +40,7 @@ export const HyperNavigation = {
         title: 'صفحه تک محصول',
         page: lazy(() => import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen')),
         binding: ProductDetailControllerBinding,
+        preload: loadGoodsDetail,
         appLink: true,
       }),
       guarded({

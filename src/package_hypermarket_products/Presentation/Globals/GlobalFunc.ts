@@ -49,6 +49,11 @@ export const GlobalFunc = {
     return toggleNotifyMe({ get: () => c.IsLoadingNotifyMe ?? 0, set: (v) => (c.IsLoadingNotifyMe = v) }, GlobalFunc.notifyMeCalls(c));
   },
 
+  /** A card is pressed: the product page's code starts loading before the tap ends, so the page opens without waiting for it. */
+  preloadProduct(): void {
+    Nav.preload(HyperRoutes.goodsDetail);
+  },
+
   /**
    * Opens a product's page; the card's picture shows while the product loads. On phones, where the
    * page's placeholder shows that picture, the tapped card's picture (`from`) moves into it.

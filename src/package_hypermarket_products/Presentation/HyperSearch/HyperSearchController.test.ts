@@ -113,6 +113,19 @@ describe('HyperSearchController shop prompt', () => {
     expect(c.shopPrompt).toBeNull();
   });
 
+  it('a page opened over the search removes the prompt, drops a reply on its way, and coming back shows none', async () => {
+    const { c, probes } = searchPage();
+    c.submitSearch('شیر');
+    await probes[0].answer(true);
+    c.onCovered();
+    expect(c.shopPrompt).toBeNull();
+    c.submitSearch('ماست');
+    c.onCovered();
+    await probes[1].answer(true);
+    c.onResume();
+    expect(c.shopPrompt).toBeNull();
+  });
+
   it('with isSearch the shops are not asked', () => {
     const { c, probes } = searchPage({ arguments: { isSearch: true } });
     c.submitSearch('شیر');

@@ -135,10 +135,15 @@ export class HyperSearchController {
     BaseBrain.currentAppType = AppType.SUPERMARKET;
   }
 
-  onClose(): void {
-    this.requests.abort();
+  /** Another page over this one: the prompt goes, and a shop reply still on its way shows none. */
+  onCovered(): void {
     this.probeSeq++;
     this.shopPrompt = null;
+  }
+
+  onClose(): void {
+    this.requests.abort();
+    this.onCovered();
   }
 
   readHistorySearch(): void {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { CommentFormBody, CommentFormButtons, formTitle } from '@/package_base/Presentation/Comments/CommentFormBody';
+import { TITLE_BAR } from '@/package_base/Presentation/Messages/titleBar';
 import classes from '@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllComment.module.css';
 import { HyperSubmitCommentOrScoreController } from './HyperSubmitCommentOrScoreController';
 
@@ -12,7 +13,7 @@ const HyperSubmitCommentOrScoreScreen = observer(function HyperSubmitCommentOrSc
   const title = formTitle(c.productDtl?.CanWriteComment);
   return (
     <div className={classes.page} style={{ blockSize: '100%' }}>
-      <header className={classes.bar}>
+      <header className={classes.bar} {...TITLE_BAR}>
         <button type="button" className={classes.back} aria-label="بازگشت" onClick={() => Nav.back()}>
           <IconArrowRight size={22} />
         </button>

@@ -21,10 +21,12 @@ export async function GetSpecialProductsBindings(entry: PageEntry): Promise<void
   putSpecialProductsController(entry);
 }
 
+/** The product page's code with the package's registrations; a card's press asks for it before the tap opens the page. */
+export const loadGoodsDetail = () => HyperPackage.with(import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen'));
+
 /** "/hypermarket/goods-detail": each product page its own controller. */
 export async function ProductDetailControllerBinding(entry: PageEntry): Promise<void> {
-  const { putGoodsDetailController } = await HyperPackage.with(import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen'));
-  putGoodsDetailController(entry);
+  (await loadGoodsDetail()).putGoodsDetailController(entry);
 }
 
 /** "/hypermarket/comments". */

@@ -155,3 +155,25 @@ describe('the vertical card', () => {
     expect(within(screen.getByTestId('price')).getByText('۰')).toBeInTheDocument();
   });
 });
+
+describe('a pressed card', () => {
+  it("asks for the product page's code before the tap ends, once a press", async () => {
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const preload = vi.spyOn(Nav, 'preload').mockReturnValue(undefined);
+    renderUi(
+      <>
+        {CARDS.row(card())}
+        {CARDS.grid(card({ SchemaId: 's2' }))}
+        {CARDS.vertical(card({ SchemaId: 's3' }))}
+      </>,
+    );
+    const cards = document.querySelectorAll('[data-key="product-card"]');
+    for (const [i, el] of [...cards].entries()) {
+      fireEvent.pointerDown(el);
+      await act(async () => undefined);
+      expect(preload).toHaveBeenCalledTimes(i + 1);
+    }
+    expect(preload.mock.calls).toEqual([['/hypermarket/goods-detail'], ['/hypermarket/goods-detail'], ['/hypermarket/goods-detail']]);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+});

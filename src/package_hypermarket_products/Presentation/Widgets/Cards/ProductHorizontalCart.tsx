@@ -32,6 +32,7 @@ export const ProductHorizontalCart = observer(function ProductHorizontalCart({ p
     <article
       className={cls}
       onClick={() => GlobalFunc.openProduct(c, { from: picture.current })}
+      onPointerDown={GlobalFunc.preloadProduct}
       data-key="product-card"
       data-schema={c.SchemaId ?? ''}
       data-separators={isWeb ? undefined : `${sep.left ? 'left' : ''}${sep.top ? ' top' : ''}`.trim()}

@@ -14,6 +14,7 @@ export const ProductItemWidget = observer(function ProductItemWidget({ product: 
     <article
       className={`${classes.item} ${isWeb ? classes.itemWide : ''} ${isFloating ? classes.floating : ''}`}
       onClick={() => GlobalFunc.openProduct(c, { withPicture: false })}
+      onPointerDown={GlobalFunc.preloadProduct}
       data-key="product-card"
       data-schema={c.SchemaId ?? ''}
       aria-label={c.ProductName ?? ''}

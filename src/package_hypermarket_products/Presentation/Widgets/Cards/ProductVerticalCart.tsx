@@ -13,7 +13,14 @@ export const ProductVerticalCart = observer(function ProductVerticalCart({ produ
   const picture = useRef<HTMLDivElement>(null);
   const soldOut = outOfStock(c);
   return (
-    <article className={classes.vertical} onClick={() => GlobalFunc.openProduct(c, { from: picture.current })} data-key="product-card" data-schema={c.SchemaId ?? ''} aria-label={c.ProductName ?? ''}>
+    <article
+      className={classes.vertical}
+      onClick={() => GlobalFunc.openProduct(c, { from: picture.current })}
+      onPointerDown={GlobalFunc.preloadProduct}
+      data-key="product-card"
+      data-schema={c.SchemaId ?? ''}
+      aria-label={c.ProductName ?? ''}
+    >
       {soldOut && <span className={classes.ribbon}>ناموجود</span>}
       <CountBadge c={c} />
       <div className={classes.verticalPicture} ref={picture}>
