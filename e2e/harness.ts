@@ -102,18 +102,10 @@ export async function openApp(browser: Browser, standIn: StandIn, layout: Layout
   return { context, page, errors };
 }
 
-/** Saves a screenshot under e2e/artifacts/ once the page's animations (the fade-in) have ended. */
+/** Saves a screenshot under e2e/artifacts/ once the page has stopped moving (the fade-in, a panel, a font). */
 export async function shot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  // Finite animations only: a spinner's never ends.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await settled(page);
   const file = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
   return file;
@@ -128,6 +120,7 @@ export async function settled(page: Page): Promise<void> {
   // A plain script: the test runner's transform would wrap named functions in a helper the page lacks.
   await page.evaluate(`(async () => {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    // Finite ones only: a spinner's never ends.
     const moving = document.getAnimations().filter((a) => a.effect && a.effect.getComputedTiming().endTime !== Infinity);
     await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
     await document.fonts.ready;

@@ -4,14 +4,14 @@ import { CourierMapWidget } from './CourierMapWidget';
 import { DeliverManDetails } from './DeliverManDetails';
 import classes from './DeliveryLocation.module.css';
 import frame from '@/package_cart/Presentation/Shared/LocationPage.module.css';
-import { OrderVeil } from '@/package_cart/Presentation/Shared/OrderVeil';
+import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 
 /** The wide form: a card of 400 by 505, closed from outside it. */
 export const DeliveryLocationDesktop = observer(function DeliveryLocationDesktop({ c }: { c: DeliveryLocationController }) {
   return (
     <div className={frame.card} data-testid="courier-page">
       <CourierMapWidget c={c} />
-      <div className={classes.layer}>{c.isLoading ? <OrderVeil /> : <DeliverManDetails c={c} />}</div>
+      <div className={classes.layer}>{c.isLoading ? <LoadingVeil /> : <DeliverManDetails c={c} />}</div>
     </div>
   );
 });

@@ -6,14 +6,14 @@ import { CourierMapWidget } from './CourierMapWidget';
 import { DeliverManDetails } from './DeliverManDetails';
 import classes from './DeliveryLocation.module.css';
 import frame from '@/package_cart/Presentation/Shared/LocationPage.module.css';
-import { OrderVeil } from '@/package_cart/Presentation/Shared/OrderVeil';
+import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 
 /** The phone page: the map filling the page, the courier bar and a back button. */
 export const DeliveryLocationMobile = observer(function DeliveryLocationMobile({ c, onBack }: { c: DeliveryLocationController; onBack?: () => void }) {
   return (
     <div className={frame.page} data-testid="courier-page">
       <CourierMapWidget c={c} />
-      <div className={classes.layer}>{c.isLoading ? <OrderVeil /> : <DeliverManDetails c={c} />}</div>
+      <div className={classes.layer}>{c.isLoading ? <LoadingVeil /> : <DeliverManDetails c={c} />}</div>
       {onBack && (
         <ActionIcon className={frame.back} size={44} radius="xl" variant="white" color="dark" aria-label="بازگشت" onClick={onBack}>
           <IconArrowRight size={24} aria-hidden />

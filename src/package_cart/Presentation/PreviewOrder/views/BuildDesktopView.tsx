@@ -13,7 +13,7 @@ import { OrderTrackingInfo } from './OrderTrackingInfo';
 import { orderStepOf } from './orderViewRules';
 import classes from './PreviewOrder.module.css';
 import { PreviewOrderStatus } from './PreviewOrderStatus';
-import { OrderVeil } from '@/package_cart/Presentation/Shared/OrderVeil';
+import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 
 /** A hypermarket order's products scroll inside a box of the window's height less 300. */
 const HyperBox = observer(function HyperBox({ c }: { c: PreviewOrderController }) {
@@ -32,7 +32,7 @@ const HyperBox = observer(function HyperBox({ c }: { c: PreviewOrderController }
 /** The wide tree: status, progress and products beside number, time, address, money and actions. */
 export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: PreviewOrderController }) {
   return (
-    <CartWideFrame body={{ onBack: () => c.backAction() }} overlay={<OrderVeil on={c.isLoading} />}>
+    <CartWideFrame body={{ onBack: () => c.backAction() }} overlay={<LoadingVeil on={c.isLoading} />}>
       <div className={classes.columns}>
         <div className={classes.column}>
           <PreviewOrderStatus c={c} />

@@ -9,7 +9,7 @@ import { HyperProductList, OrderProductList, ShopRow, useHalfwayPaging } from '.
 import { OrderTrackingInfo } from './OrderTrackingInfo';
 import classes from './PreviewOrder.module.css';
 import { TopPart } from './TopPart';
-import { OrderVeil } from '@/package_cart/Presentation/Shared/OrderVeil';
+import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 
 function Header({ c }: { c: PreviewOrderController }) {
   return (
@@ -40,7 +40,7 @@ const HyperMobile = observer(function HyperMobile({ c }: { c: PreviewOrderContro
       <div style={{ position: 'sticky', bottom: 0, zIndex: 4 }}>
         <OrderActionsLayout c={c} shadow />
       </div>
-      <OrderVeil on={c.isLoading} />
+      <LoadingVeil on={c.isLoading} />
     </div>
   );
 });
@@ -56,7 +56,7 @@ export const BuildMobileView = observer(function BuildMobileView({ c }: { c: Pre
         <OrderProductList c={c} />
       </div>
       <OrderActionsLayout c={c} shadow />
-      <OrderVeil on={c.isLoading} />
+      <LoadingVeil on={c.isLoading} />
     </div>
   );
 });
