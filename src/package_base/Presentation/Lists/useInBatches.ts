@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { nextTask } from '@/platform/afterPaint';
 
 /**
@@ -15,7 +15,8 @@ export function useInBatches<T>(items: readonly T[], first: number, step: number
     if (done) return;
     let live = true;
     void nextTask().then(() => {
-      if (live) setShown((s) => (s.items === items ? { items, count: s.count + step } : s));
+      // A background render, which React splits into short slices, so no batch is one long task.
+      if (live) startTransition(() => setShown((s) => (s.items === items ? { items, count: s.count + step } : s)));
     });
     return () => {
       live = false;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
@@ -12,7 +13,10 @@ import { StaticItemWidget } from './views/StaticItemWidget';
 import classes from './views/HyperHome.module.css';
 
 const Body = observer(function Body({ c, wide }: { c: HyperHomeController; wide: boolean }) {
-  if (c.isLoading) return <HomeShimmer wide={wide} />;
+  // Once the data is in, the content is built in the background, a few milliseconds at a time, so the page
+  // keeps answering meanwhile; the placeholder stays until it is ready to show.
+  const loading = useDeferredValue(c.isLoading);
+  if (loading) return <HomeShimmer wide={wide} />;
   const content = (
     <div className={wide ? classes.bodyWide : classes.body} data-testid="hyper-home">
       <SliderWidget state={{ slides: c.slides, sliderIndex: c.sliderIndex, setSliderIndex: c.setSliderIndex }} wide={wide} doubleBanners={c.doubleBanners} />

@@ -28,9 +28,9 @@ function Section({ s, wide, actions }: { s: SectionRecord; wide: boolean; action
   }
 }
 
-// About what fills a first screen below the slides and shortcuts; the rest follow a few per task.
-const FIRST_SECTIONS = 3;
-const SECTIONS_PER_TASK = 2;
+// The first screen below the slides and shortcuts holds one section; the rest follow one per task.
+const FIRST_SECTIONS = 1;
+const SECTIONS_PER_TASK = 1;
 
 /** The home's sections in server order, each drawn by its kind; those below the first screen a moment later. */
 export function HomeItemBuilderWidget({ sections, wide, actions }: { sections: readonly SectionRecord[]; wide: boolean; actions: SectionActions }) {
