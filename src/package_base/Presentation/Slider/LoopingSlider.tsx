@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '@/platform/idle';
 import { SlideFrame } from './SlideFrame';
 import { SliderDots } from './SliderDots';
@@ -32,7 +32,8 @@ export function LoopingSlider<T>(props: LoopingSliderProps<T>) {
   useEffect(() => {
     if (Loaded) return;
     let live = true;
-    const load = () => void loadMoving().then((m) => live && setLoaded(() => m), () => undefined);
+    // Drawn in the background, in short slices, so that the page keeps answering while the carousel is built.
+    const load = () => void loadMoving().then((m) => live && startTransition(() => setLoaded(() => m)), () => undefined);
     const cancel = whenIdle(load, { afterMs: 1000 });
     return () => {
       live = false;
