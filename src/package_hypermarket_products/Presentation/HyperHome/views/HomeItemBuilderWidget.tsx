@@ -6,12 +6,12 @@ import { SimpleProductRow } from './SimpleProductRow';
 import { SpecialProductRow } from './SpecialProductRow';
 import type { SectionActions, SectionRecord } from './homeRecords';
 
-function Section({ s, wide, actions }: { s: SectionRecord; wide: boolean; actions: SectionActions }) {
+function Section({ s, wide, actions, deferred }: { s: SectionRecord; wide: boolean; actions: SectionActions; deferred: boolean }) {
   switch (s.IsType) {
     case 'SPECIAL_PRODUCT':
-      return <SpecialProductRow s={s} wide={wide} actions={actions} />;
+      return <SpecialProductRow s={s} wide={wide} actions={actions} deferred={deferred} />;
     case 'SIMPLE_PRODUCT':
-      return <SimpleProductRow s={s} wide={wide} actions={actions} />;
+      return <SimpleProductRow s={s} wide={wide} actions={actions} deferred={deferred} />;
     // The wide home shows no banner sections: its slider band carries the double banner.
     case 'BANNER_16_9_T3':
       return wide ? null : <HomeBanner s={s} ratio={16 / 9} />;
@@ -38,7 +38,7 @@ export function HomeItemBuilderWidget({ sections, wide, actions }: { sections: r
   return (
     <>
       {shown.map((s, i) => (
-        <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} />
+        <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} deferred={i >= FIRST_SECTIONS} />
       ))}
     </>
   );

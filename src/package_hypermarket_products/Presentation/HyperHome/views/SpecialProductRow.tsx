@@ -9,7 +9,7 @@ import classes from './Sections.module.css';
 const DEFAULT_BAND = 'ffffdd';
 
 /** A special-offer section: a coloured band with a head tile, the cards and a see-all tile. */
-export function SpecialProductRow({ s, wide, actions }: { s: SectionRecord; wide: boolean; actions: SectionActions }) {
+export function SpecialProductRow({ s, wide, actions, deferred = false }: { s: SectionRecord; wide: boolean; actions: SectionActions; deferred?: boolean }) {
   const products = s.Products ?? [];
   if (products.length === 0) return null;
   const band = s.BackgroundColorHex ?? DEFAULT_BAND;
@@ -25,7 +25,7 @@ export function SpecialProductRow({ s, wide, actions }: { s: SectionRecord; wide
     </button>
   );
   return (
-    <section className={`${classes.special} ${wide ? classes.specialWide : ''}`} style={{ background: hexColor(band) }} aria-label={s.Title ?? ''} data-key="special-row">
+    <section className={`${classes.special} ${wide ? classes.specialWide : ''} ${deferred ? classes.deferred : ''}`} style={{ background: hexColor(band) }} aria-label={s.Title ?? ''} data-key="special-row">
       <ArrowScrollRow key={`GpID ${s.MainGroupId ?? ''}`} enabled={wide} step={200}>
         <ListViewHorizontal data={products} isWeb={wide} isFloating divider={false} leading={head} trailing={<ShowMoreButton width={wide ? 222 : 122} isWeb={wide} onTap={open} />} />
       </ArrowScrollRow>
