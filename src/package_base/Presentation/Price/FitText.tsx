@@ -6,7 +6,8 @@ interface Fit {
   minSize: number;
 }
 
-const px = (el: HTMLElement) => parseFloat(el.style.fontSize) || 0;
+const px = (el: HTMLElement) => parseFloat(el.style.fontSize);
+const setPx = (el: HTMLElement, size: number) => (el.style.fontSize = `${size}px`);
 
 /**
  * Fits a batch of texts: each starts at its own size, and every round reads all widths at once and shrinks
@@ -14,56 +15,33 @@ const px = (el: HTMLElement) => parseFloat(el.style.fontSize) || 0;
  * (not drawn yet, or in a part the browser skips) is left at its size until its box appears.
  */
 export function fitTexts(fits: Iterable<Fit>): void {
-  let open: Fit[] = [];
-  for (const f of fits) {
-    f.el.style.fontSize = `${f.size}px`;
-    open.push(f);
-  }
-  let firstRound = true;
-  while (open.length > 0) {
-    const over = open
-      .map((f) => ({ f, box: f.el.clientWidth, text: f.el.scrollWidth }))
-      .filter(({ f, box, text }) => box > 0 && text > box && px(f.el) > f.minSize);
-    for (const { f, box, text } of over) {
-      const now = px(f.el);
-      // A text's width follows its size, so the first round jumps close; later rounds step down by one.
-      const next = firstRound ? Math.min(now - 1, Math.floor((now * box) / text)) : now - 1;
-      f.el.style.fontSize = `${Math.max(f.minSize, next)}px`;
-    }
+  let open = [...fits];
+  for (const f of open) setPx(f.el, f.size);
+  for (let first = true; open.length > 0; first = false) {
+    const over = open.map((f) => ({ f, box: f.el.clientWidth, text: f.el.scrollWidth })).filter(({ f, box, text }) => box > 0 && text > box && px(f.el) > f.minSize);
+    // A text's width follows its size, so the first round jumps close; later rounds step down by one.
+    for (const { f, box, text } of over) setPx(f.el, Math.max(f.minSize, first ? Math.min(px(f.el) - 1, Math.floor((px(f.el) * box) / text)) : px(f.el) - 1));
     open = over.map(({ f }) => f);
-    firstRound = false;
   }
 }
 
 // One observer for every fitted text on the page: its callback runs after the browser's own layout, so the
 // texts that appeared or whose boxes changed since the last frame are measured together, in that pass.
 const fitsByBox = new Map<Element, Set<Fit>>();
-let observer: ResizeObserver | null = null;
+let observer: ResizeObserver | undefined;
 
-function boxObserver(): ResizeObserver | null {
-  if (observer === null && typeof ResizeObserver !== 'undefined') {
-    observer = new ResizeObserver((entries) => {
-      const due = new Set<Fit>();
-      for (const e of entries) for (const f of fitsByBox.get(e.target) ?? []) due.add(f);
-      fitTexts(due);
-    });
-  }
-  return observer;
-}
-
-function watch(fit: Fit, box: Element, ro: ResizeObserver): () => void {
-  let fits = fitsByBox.get(box);
-  if (fits === undefined) fitsByBox.set(box, (fits = new Set()));
-  fits.add(fit);
+function watch(fit: Fit, box: Element): () => void {
+  const ro = (observer ??= new ResizeObserver((entries) => fitTexts(entries.flatMap((e) => [...(fitsByBox.get(e.target) ?? [])]))));
+  const fits = fitsByBox.get(box) ?? new Set<Fit>();
+  fitsByBox.set(box, fits.add(fit));
   // Observing again reports the box once more, so a new text in an unchanged box is fitted too.
   ro.unobserve(box);
   ro.observe(box);
   return () => {
     fits.delete(fit);
-    if (fits.size === 0) {
-      fitsByBox.delete(box);
-      ro.unobserve(box);
-    }
+    if (fits.size > 0) return;
+    fitsByBox.delete(box);
+    ro.unobserve(box);
   };
 }
 
@@ -73,14 +51,11 @@ export function FitText({ text, size, minSize = 8, style }: { text: string; size
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    const box = el?.parentElement;
+    if (!el || !box) return;
     const fit = { el, size, minSize };
-    const ro = boxObserver();
-    if (ro === null || el.parentElement === null) {
-      fitTexts([fit]);
-      return;
-    }
-    return watch(fit, el.parentElement, ro);
+    if (typeof ResizeObserver !== 'undefined') return watch(fit, box);
+    fitTexts([fit]);
   }, [text, size, minSize]);
 
   return (

@@ -21,23 +21,18 @@ import {
   writeSimilarProducts,
 } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import { readBaseResponse } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
-import { CommentsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
 import { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
 import { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
 import { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
-import {
-  GetFavouritesResponseDtoUseCase,
-  GetGoodsResponseDtoUseCase,
-  GetSpecialProductsByGroupIdResponseUseCase,
-  GetSuggestedDtoUseCase,
-  ProductDetailResponseDtoUseCase,
-  ProductsSearchByKeywordsResponseDtoUseCase,
-  SimilarProductsResponseDtoUseCase,
-} from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses';
 import { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 import { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 import type { ProductRemoteDataSource } from '@/package_hypermarket_products/Core/Interfaces/ProductRemoteDataSource';
 import { debugLog } from '@/platform/log';
+
+// The readers of the lists, the product page and the comments load with their first call: the home, which
+// starts with this source, reads none of them. Each call asks for the reply and its reader side by side.
+const lists = () => import('@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses');
+const comments = () => import('@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase');
 
 const P = '/hypermarket/customer/products';
 
@@ -91,7 +86,8 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   }
 
   async getGoods(params: Parameters<typeof writeGetGoods>[0], page?: AbortSignal) {
-    return this.read(await this.body(`${P}/v2/ProductsByGroupId`, writeGetGoods(params), page), GetGoodsResponseDtoUseCase, { prefix: ' RESULT : ', when: 'after' });
+    const [body, r] = await Promise.all([this.body(`${P}/v2/ProductsByGroupId`, writeGetGoods(params), page), lists()]);
+    return this.read(body, r.GetGoodsResponseDtoUseCase, { prefix: ' RESULT : ', when: 'after' });
   }
 
   async filterProducts(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
@@ -111,12 +107,13 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   }
 
   async getSpecialProducts(params: Parameters<typeof writeGetSpecialProducts>[0], page?: AbortSignal) {
-    const body = await this.body(`${P}/v2/GetSpecialProductsByGroup`, writeGetSpecialProducts(params), page);
-    return this.read(body, GetSpecialProductsByGroupIdResponseUseCase, { prefix: ' RESULT Detail: ', when: 'before' });
+    const [body, r] = await Promise.all([this.body(`${P}/v2/GetSpecialProductsByGroup`, writeGetSpecialProducts(params), page), lists()]);
+    return this.read(body, r.GetSpecialProductsByGroupIdResponseUseCase, { prefix: ' RESULT Detail: ', when: 'before' });
   }
 
   async getComments(params: Parameters<typeof writeComments>[0], page?: AbortSignal) {
-    return this.read(await this.body('/order/comments/GetByProductId', writeComments(params), page), CommentsResponseDtoUseCase, { prefix: ' RESULT Detail: ', when: 'after' });
+    const [body, r] = await Promise.all([this.body('/order/comments/GetByProductId', writeComments(params), page), comments()]);
+    return this.read(body, r.CommentsResponseDtoUseCase, { prefix: ' RESULT Detail: ', when: 'after' });
   }
 
   async groups(_params: unknown, page?: AbortSignal) {
@@ -125,7 +122,7 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
 
   /** Keeps the whole envelope and only decodes its `Content` in place (it may come as JSON text). */
   async productDetail(params: Parameters<typeof writeProductDetail>[0], page?: AbortSignal) {
-    const body = await this.body(`${P}/v2/GetProductDetails`, writeProductDetail(params), page);
+    const [body, r] = await Promise.all([this.body(`${P}/v2/GetProductDetails`, writeProductDetail(params), page), lists()]);
     debugLog(' RESULT Detail: ' + JSON.stringify(body));
     checkReadStatus(body);
     const copy: JsonMap = isMap(body) ? { ...body } : {};
@@ -133,35 +130,39 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
       const content = _safeExtractContent(copy);
       if (isMap(content)) copy.Content = content;
     }
-    return ProductDetailResponseDtoUseCase.fromJson(copy);
+    return r.ProductDetailResponseDtoUseCase.fromJson(copy);
   }
 
   async similarProducts(params: Parameters<typeof writeSimilarProducts>[0], page?: AbortSignal) {
-    return this.read(await this.body(`${P}/v3/GetSimilarProducts`, writeSimilarProducts(params), page), SimilarProductsResponseDtoUseCase);
+    const [body, r] = await Promise.all([this.body(`${P}/v3/GetSimilarProducts`, writeSimilarProducts(params), page), lists()]);
+    return this.read(body, r.SimilarProductsResponseDtoUseCase);
   }
 
   async fromThisBrand(params: Parameters<typeof writeSimilarProducts>[0], page?: AbortSignal) {
-    return this.read(await this.body(`${P}/v2/GetSimilarBrandOfProduct`, writeSimilarProducts(params), page), SimilarProductsResponseDtoUseCase);
+    const [body, r] = await Promise.all([this.body(`${P}/v2/GetSimilarBrandOfProduct`, writeSimilarProducts(params), page), lists()]);
+    return this.read(body, r.SimilarProductsResponseDtoUseCase);
   }
 
   async suggestedProducts(page?: AbortSignal) {
-    return this.read(await this.body(`${P}/v2/GetSuggestedProducts`, undefined, page), GetSuggestedDtoUseCase, null, 'Products');
+    const [body, r] = await Promise.all([this.body(`${P}/v2/GetSuggestedProducts`, undefined, page), lists()]);
+    return this.read(body, r.GetSuggestedDtoUseCase, null, 'Products');
   }
 
   async getFavourites(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
-    return this.read(await this.body('/user/favourite/getFavourites', writeFilterProduct(params), page), GetFavouritesResponseDtoUseCase);
+    const [body, r] = await Promise.all([this.body('/user/favourite/getFavourites', writeFilterProduct(params), page), lists()]);
+    return this.read(body, r.GetFavouritesResponseDtoUseCase);
   }
 
   /** Whether the shops sell something for a keyword: the shop catalogue's call (service code 2), not this package's cancellation. */
   async searchShop(keyword: string, page?: AbortSignal) {
     const params: Query = { GroupId: null, Keyword: keyword, ShopId: null, Filters: '', Sort: '0', Skip: '0' };
-    const r = await this.client().get<unknown>('/Shop/Customer/product/productsByGroup', { headers: { istype: '2' }, params, signal: page });
-    return this.read(r.data, GetSpecialProductsByGroupIdResponseUseCase);
+    const [reply, r] = await Promise.all([this.client().get<unknown>('/Shop/Customer/product/productsByGroup', { headers: { istype: '2' }, params, signal: page }), lists()]);
+    return this.read(reply.data, r.GetSpecialProductsByGroupIdResponseUseCase);
   }
 
   async productsSearchByKeywords(params: Parameters<typeof writeProductsSearchByKeywords>[0], page?: AbortSignal) {
-    const body = await this.body(`${P}/v2/ProductSearchByKeywords`, writeProductsSearchByKeywords(params), page);
-    return this.read(body, ProductsSearchByKeywordsResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' });
+    const [body, r] = await Promise.all([this.body(`${P}/v2/ProductSearchByKeywords`, writeProductsSearchByKeywords(params), page), lists()]);
+    return this.read(body, r.ProductsSearchByKeywordsResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' });
   }
 
   /** Neither the options nor a token: the check runs once at start and must not be cancelled by a page. */
