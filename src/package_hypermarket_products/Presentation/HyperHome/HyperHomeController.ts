@@ -4,6 +4,7 @@ import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Fail
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { TimeLimitError, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
+import { nextTask } from '@/platform/afterPaint';
 import { debugLog } from '@/platform/log';
 import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
 import { HyperHomeStore } from './HyperHomeStore';
@@ -107,11 +108,14 @@ export class HyperHomeController {
   private async load(): Promise<void> {
     void this.ports.cartCount();
     await this.getMainGroups();
-    void this.ports.refillBasket();
-    void this.getSliders();
-    void this.apiGetServiceMoney();
-    this.checkPayLoadNotification();
-    this.ports.showAlert();
+    // The calls that follow the sections start a task later: with the sections' reply they were one long task.
+    void nextTask().then(() => {
+      void this.ports.refillBasket();
+      void this.getSliders();
+      void this.apiGetServiceMoney();
+      this.checkPayLoadNotification();
+      this.ports.showAlert();
+    });
   }
 
   private async getMainGroups(): Promise<void> {
