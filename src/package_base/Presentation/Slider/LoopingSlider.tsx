@@ -1,3 +1,6 @@
+// The carousel's styles come with the still slide: added with the carousel, a new stylesheet would have the
+// browser restyle the whole page just as the carousel is built.
+import '@mantine/carousel/styles.css';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '@/platform/idle';
 import { SlideFrame } from './SlideFrame';
