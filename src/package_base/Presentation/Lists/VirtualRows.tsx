@@ -1,8 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Observer, observer } from 'mobx-react-lite';
-import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
+import { fitDue } from '@/package_base/Presentation/Price/FitText';
 import classes from './Lists.module.css';
 
 export interface VirtualRowsProps {
@@ -94,6 +95,16 @@ export const VirtualRows = observer(function VirtualRows({
     return () => watch.disconnect();
   }, [scroller]);
 
+  // A row is measured as it mounts, so the texts fitted in it must be fitted first, or the row is measured
+  // at a height it then leaves, and the rows after it move.
+  const measureRow = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el) fitDue();
+      v.measureElement(el);
+    },
+    [v],
+  );
+
   const rows = v.getVirtualItems();
   const lastMounted = rows.length > 0 ? rows[rows.length - 1].index : -1;
   const wantsMore = rowCount > 0 && lastMounted >= rowCount - 1 - loadMoreWithin && list.hasMore && !list.isLoading && list.failure === null;
@@ -105,7 +116,7 @@ export const VirtualRows = observer(function VirtualRows({
     <div ref={box} className={classes.rows}>
       <div ref={v.containerRef} className={classes.sizer}>
         {rows.map((r) => (
-          <div key={r.key} data-index={r.index} ref={v.measureElement} className={classes.row}>
+          <div key={r.key} data-index={r.index} ref={measureRow} className={classes.row}>
             <Row row={r.index} version={version} renderRow={renderRow} />
           </div>
         ))}

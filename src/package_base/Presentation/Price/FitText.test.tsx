@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FitText } from './FitText';
+import { FitText, fitDue } from './FitText';
 
 // happy-dom lays nothing out: each character is half the font size wide, in a box `box` px wide.
 let box = 100;
@@ -133,5 +133,14 @@ describe('FitText', () => {
     );
     unmount();
     expect(FrameObserver.all.every((o) => o.observed.size === 0)).toBe(true);
+  });
+});
+
+describe('fitDue', () => {
+  it('fits the texts drawn so far at once, for a caller that measures them within the commit', () => {
+    const { container } = render(<FitText text={'a'.repeat(20)} size={14} />);
+    expect(sizes(container)).toEqual(['14px']);
+    fitDue();
+    expect(sizes(container)).toEqual(['10px']);
   });
 });

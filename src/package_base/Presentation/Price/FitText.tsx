@@ -40,10 +40,13 @@ function fitAndNote(fits: Fit[]): void {
   for (const f of fits) fittedWidth.set(f.box, f.box.clientWidth);
 }
 
-// The texts drawn in one commit are fitted together, after every layout effect of that commit and before
-// the browser lays the page out, so whatever measures the page next (a virtual list's rows) sees them fitted.
-// Texts in a part the browser skips for now wait for their box to be reported when that part is drawn.
-function fitDue(): void {
+/**
+ * Fits the texts drawn so far in this commit. They are otherwise fitted together once the commit's layout
+ * effects have run, before the browser lays the page out; what measures its content within the commit (a
+ * virtual list's rows) calls this first, so that it measures them fitted. Texts in a part the browser skips
+ * for now wait for their box to be reported when that part is drawn.
+ */
+export function fitDue(): void {
   const fits = [...due].filter((f) => f.el.isConnected);
   due = new Set();
   const skipped = new Set(fits.filter((f) => inSkippedPart(f.el)));
