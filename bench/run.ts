@@ -71,6 +71,17 @@ async function measure(browser: Browser, url: string): Promise<{ paint: number; 
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+const failed: string[] = [];
+/** One measure of the run: one that fails is reported, and the others still print theirs. */
+async function step(name: string, measure: () => unknown): Promise<void> {
+  try {
+    await measure();
+  } catch (e) {
+    failed.push(name);
+    console.error(`${name}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
 const bareDist = buildBare();
 const app = await serve(join(root, 'dist'));
 const bare = await serve(bareDist);
@@ -87,16 +98,20 @@ try {
   const kb = (n: number) => (n / 1024).toFixed(1);
   console.log(`first page JavaScript, gzipped: ${kb(appRuns[0].jsGzip)} KB (budget 200 KB; bare React page ${kb(bareRuns[0].jsGzip)} KB)`);
   console.log(`first contentful paint, 4x CPU slowdown, median of ${RUNS}: app ${appPaint.toFixed(0)} ms, bare React ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
-  await benchLists(browser, serve);
-  await benchHyperHome(browser, barePaint);
-  await benchShopRecords();
-  benchCheckout(join(root, 'dist'));
-  await benchComments(browser);
-  await benchOrderPage(browser);
-  await benchProductList(browser);
+  await step('shared list controls', () => benchLists(browser, serve));
+  await step('hypermarket home', () => benchHyperHome(browser, barePaint));
+  await step('shop records', () => benchShopRecords());
+  await step('checkout', () => benchCheckout(join(root, 'dist')));
+  await step('comments', () => benchComments(browser));
+  await step('order page', () => benchOrderPage(browser));
+  await step('product list', () => benchProductList(browser));
 } finally {
   await browser.close();
   await app.stop();
   await bare.stop();
 }
-await lighthouseFigures([{ label: 'app', distDir: join(root, 'dist') }]);
+await step('Lighthouse', () => lighthouseFigures([{ label: 'app', distDir: join(root, 'dist') }]));
+if (failed.length > 0) {
+  console.error(`failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}
