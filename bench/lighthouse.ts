@@ -61,14 +61,20 @@ async function audit(url: string, port: number, keepStorage: boolean): Promise<F
   };
 }
 
-/** The run with the median LCP, so that the figures printed belong together. `before` readies each run. */
-async function medianRun(url: string, port: number, before?: () => Promise<void>): Promise<Figures> {
-  const runs: Figures[] = [];
+/**
+ * For each page, the run with the median LCP, so that the figures printed belong together. The pages' runs
+ * take turns (a run of each, then the next round), so that builds compared share the machine's load as it
+ * drifts through the run; `before` readies a page's run.
+ */
+async function medianRuns(pages: Array<{ url: string; before?: () => Promise<void> }>, port: number): Promise<Figures[]> {
+  const runs: Figures[][] = pages.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    await before?.();
-    runs.push(await audit(url, port, before !== undefined));
+    for (const [k, { url, before }] of pages.entries()) {
+      await before?.();
+      runs[k].push(await audit(url, port, before !== undefined));
+    }
   }
-  return [...runs].sort((a, b) => a.lcp - b.lcp)[Math.floor(RUNS / 2)];
+  return runs.map((r) => [...r].sort((a, b) => a.lcp - b.lcp)[Math.floor(RUNS / 2)]);
 }
 
 async function post(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
@@ -153,18 +159,18 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
   });
   const name = (b: Build) => (builds.length > 1 ? `[${b.label}] ` : '');
   try {
-    const bare = await medianRun(served[0].base + BARE_PATH, port);
+    const [bare] = await medianRuns([{ url: served[0].base + BARE_PATH }], port);
     console.log(`Lighthouse mobile, simulated throttling, median LCP of ${RUNS}:`);
     console.log(`  bare HTML page: score ${bare.score}, LCP ${(bare.lcp / 1000).toFixed(2)} s, TBT ${bare.tbt.toFixed(0)} ms, CLS ${bare.cls.toFixed(3)}`);
     for (const b of served) console.log(`  ${name(b)}first page JavaScript, gzipped: ${(firstPageSize(b.distDir).total / 1024).toFixed(1)} KB`);
     for (const path of ['/', '/login']) {
-      for (const b of served) console.log(`  ${name(b)}${path} signed out: ${fmt(await medianRun(b.base + path, port), bare)}`);
+      const figures = await medianRuns(served.map((b) => ({ url: b.base + path })), port);
+      served.forEach((b, k) => console.log(`  ${name(b)}${path} signed out: ${fmt(figures[k], bare)}`));
     }
     if (opts.signedIn === false) return;
-    for (const b of served) {
-      await signIn(context, b.base);
-      console.log(`  ${name(b)}/hypermarket signed in: ${fmt(await medianRun(`${b.base}/hypermarket`, port, () => dropCaches(context, b.base)), bare)}`);
-    }
+    for (const b of served) await signIn(context, b.base);
+    const figures = await medianRuns(served.map((b) => ({ url: `${b.base}/hypermarket`, before: () => dropCaches(context, b.base) })), port);
+    served.forEach((b, k) => console.log(`  ${name(b)}/hypermarket signed in: ${fmt(figures[k], bare)}`));
   } finally {
     await context.close();
     for (const b of served) await b.stop();
