@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, nextTask } from './afterPaint';
+import { afterLargestPaint, afterNextPaint, nextTask } from './afterPaint';
 
 /** A window whose frames come only when the test says so. */
 function fakeWindow(visibility: DocumentVisibilityState) {
@@ -72,5 +72,69 @@ describe('the next task', () => {
     await nextTask({ scheduler, setTimeout: setTimeoutSpy } as unknown as Window);
     expect(scheduler.calls).toBe(1);
     expect(setTimeoutSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('after the largest paint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A window whose browser reports the largest paint when the test says so, or has no such report. */
+  function paintWindow(visibility: DocumentVisibilityState, reports: boolean) {
+    const observers: Array<{ callback: () => void; observing: boolean }> = [];
+    class Observer {
+      static supportedEntryTypes = reports ? ['paint', 'largest-contentful-paint'] : ['paint'];
+      private readonly me: { callback: () => void; observing: boolean };
+      constructor(callback: () => void) {
+        this.me = { callback, observing: false };
+        observers.push(this.me);
+      }
+      observe() {
+        this.me.observing = true;
+      }
+      disconnect() {
+        this.me.observing = false;
+      }
+    }
+    const { w, frame } = fakeWindow(visibility);
+    Object.assign(w, { PerformanceObserver: Observer });
+    const paint = () => observers.filter((o) => o.observing).forEach((o) => o.callback());
+    return { w, frame, paint, observing: () => observers.some((o) => o.observing) };
+  }
+
+  it('runs once the largest paint is reported, not at the next frame, and only once', () => {
+    const { w, frame, paint, observing } = paintWindow('visible', true);
+    const task = vi.fn();
+    afterLargestPaint(task, 1000, w);
+    frame();
+    vi.advanceTimersByTime(500);
+    expect(task).not.toHaveBeenCalled();
+    paint();
+    expect(task).toHaveBeenCalledOnce();
+    expect(observing()).toBe(false);
+    paint();
+    vi.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledOnce();
+  });
+
+  it('runs once at the latest when no paint is reported (a picture that fails)', () => {
+    const { w, observing } = paintWindow('visible', true);
+    const task = vi.fn();
+    afterLargestPaint(task, 1000, w);
+    vi.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledOnce();
+    expect(observing()).toBe(false);
+  });
+
+  it.each([
+    ['a browser that reports no largest paint', 'visible', false],
+    ['a hidden tab', 'hidden', true],
+  ] as const)('in %s, runs as after the next paint', (_, visibility, reports) => {
+    const { w, frame } = paintWindow(visibility, reports);
+    const task = vi.fn();
+    afterLargestPaint(task, 1000, w);
+    frame();
+    vi.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledOnce();
   });
 });

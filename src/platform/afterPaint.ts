@@ -29,3 +29,28 @@ export function nextTask(w: Window = window): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => w.setTimeout(resolve, 0));
 }
+
+type PaintWatchingWindow = Window & { PerformanceObserver?: typeof PerformanceObserver };
+
+/**
+ * Runs `task` once, when the browser has put the page's largest paint on screen (as it reports it), where
+ * the browser reports one; elsewhere, and in a hidden tab, as `afterNextPaint`. A frame painted on the main
+ * thread reaches the screen some time later, and a picture in it may be drawn a frame after the text.
+ */
+export function afterLargestPaint(task: () => void, latestMs = 1000, w: Window = window): void {
+  const Observer = (w as PaintWatchingWindow).PerformanceObserver;
+  if (w.document.visibilityState === 'hidden' || !Observer?.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    afterNextPaint(task, latestMs, w);
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    watch.disconnect();
+    task();
+  };
+  const watch = new Observer(run);
+  watch.observe({ type: 'largest-contentful-paint', buffered: true });
+  w.setTimeout(run, latestMs);
+}

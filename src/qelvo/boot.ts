@@ -1,9 +1,9 @@
-import { afterNextPaint } from '@/platform/afterPaint';
+import { afterLargestPaint } from '@/platform/afterPaint';
 
-// The static splash of index.html is painted before the app's code is asked for: on a slow phone
-// the code would otherwise hold the first paint while it loads and runs. The build holds the first
-// page's preloads in a template, which goes live here, beside the app's own start.
-afterNextPaint(() => {
+// The static splash of index.html is on screen, its logo too, before the app's code is asked for: on a
+// slow phone the code's download and run would otherwise hold the splash's paint. The build holds the
+// first page's preloads in a template, which goes live here, beside the app's own start.
+afterLargestPaint(() => {
   const held = document.getElementById('first-page');
   if (held instanceof HTMLTemplateElement) document.head.append(held.content);
   void import('./entry');
