@@ -13,13 +13,19 @@ import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navig
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
 import { hyperApis } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { nextTask } from '@/platform/afterPaint';
 import { whenIdle } from '@/platform/idle';
 import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
 
 /** The home's ports over the hypermarket's use cases, the cart's door and the app's dialogs. */
 export function hyperHomePorts(): HyperHomePorts {
   return {
-    mainGroups: async () => readReply(await sl.get(IMainGroupUseCase).Handler({ params: noParams }), (r) => ListHomeModel.fromReply(r).MainGroups ?? []),
+    mainGroups: async () => {
+      const reply = await sl.get(IMainGroupUseCase).Handler({ params: noParams });
+      // Reading the reply and building its cards are two long steps: the page may answer in between.
+      await nextTask();
+      return readReply(reply, (r) => ListHomeModel.fromReply(r).MainGroups ?? []);
+    },
     sliders: async () => readReply(await sl.get(ISliderUseCase).Handler({ params: noParams }), (r) => sliderModelOf(r).SummarySliders ?? []),
     serviceMoney: async () => readReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
     latestVersionCode: async () =>
