@@ -57,6 +57,29 @@ function preloadFirstPage(sources: string[], font: RegExp): Plugin {
   };
 }
 
+/**
+ * Puts the app's own loader (`src/platform/preloadChunks.ts`) in place of the bundler's for code asked for on
+ * demand, and fails the build if the bundler stops asking for it by this name.
+ */
+function ownPreloadHelper(): Plugin {
+  const helperId = '\0vite/preload-helper.js';
+  const file = fileURLToPath(new URL('./src/platform/preloadChunks.ts', import.meta.url));
+  let used = false;
+  return {
+    name: 'own-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id) {
+      if (id !== helperId) return null;
+      used = true;
+      return file;
+    },
+    buildEnd(error) {
+      if (!error && !used) this.error(`the build no longer loads ${helperId}: the own loader is not in place`);
+    },
+  };
+}
+
 /** Writes a brotli and a gzip copy beside each text asset once, so the server never compresses them per request. */
 function precompress(): Plugin {
   return {
@@ -92,6 +115,7 @@ function serviceWorkerVersion(): Plugin {
 
 export default defineConfig({
   plugins: [
+    ownPreloadHelper(),
     react(),
     // What the splash needs to show, loaded beside the app's start; every other page loads with its route.
     preloadFirstPage(
