@@ -80,6 +80,27 @@ function ownPreloadHelper(): Plugin {
   };
 }
 
+/**
+ * mobx gives its arrays for browsers without `Proxy` a thousand index properties when it loads, which is
+ * a tenth of the entry's evaluation. The app's arrays are proxies (mobx's default in every browser of the
+ * build's target), and such an array would reserve what it needs itself as it grows.
+ */
+function mobxWithoutArrayReserve(): Plugin {
+  const call = /\nreserveArrayBuffer\(1000\);\n/;
+  return {
+    name: 'mobx-without-array-reserve',
+    apply: 'build',
+    transform: {
+      filter: { id: /node_modules\/mobx\/dist\/mobx\.esm\.js$/ },
+      handler(code) {
+        if (!call.test(code)) this.error('mobx no longer reserves its array properties as this build expects');
+        // The line stays, empty, so that the lines after it keep their place in the source maps.
+        return { code: code.replace(call, '\n\n'), map: null };
+      },
+    },
+  };
+}
+
 /** Writes a brotli and a gzip copy beside each text asset once, so the server never compresses them per request. */
 function precompress(): Plugin {
   return {
@@ -116,6 +137,7 @@ function serviceWorkerVersion(): Plugin {
 export default defineConfig({
   plugins: [
     ownPreloadHelper(),
+    mobxWithoutArrayReserve(),
     react(),
     // What the splash needs to show, loaded beside the app's start; every other page loads with its route.
     preloadFirstPage(
