@@ -11,6 +11,7 @@ import { createRoot, type RootOptions } from 'react-dom/client';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
+import { askForFaces } from '@/platform/fonts';
 import { listenIncomingLinks } from './links';
 import { theme } from './theme';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
@@ -21,6 +22,7 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
  * main thread for the whole tree.
  */
 export function mountMain(element: HTMLElement, props: { nav: NavStack; initialRoute?: string }, options: RootOptions): void {
+  askForFaces('Vazirmatn');
   const root = createRoot(element, options);
   startTransition(() => root.render(<Main {...props} />));
 }
