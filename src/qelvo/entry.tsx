@@ -116,6 +116,9 @@ let unwatchUserRecord: (() => void) | null = null;
  * steps give the browser a turn between them (`nextTask`) rather than run as one long task.
  */
 export async function main(): Promise<void> {
+  // The entry's evaluation is a long task of its own; the telemetry's start, which reads the stored
+  // settings and the device, comes in the next.
+  await nextTask();
   await QelvoDeviceTelemetry.init();
   installErrorHooks();
   lockPortrait();
