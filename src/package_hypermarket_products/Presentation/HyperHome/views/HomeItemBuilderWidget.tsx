@@ -28,17 +28,18 @@ function Section({ s, wide, actions, deferred }: { s: SectionRecord; wide: boole
   }
 }
 
-// The first screen below the slides and shortcuts holds one section; the rest follow one per task.
-const FIRST_SECTIONS = 1;
+// The first screen below the slides and shortcuts holds one section. It comes in the task after them, and
+// the rest one per task after it, so that the slides, the shortcuts and a row of cards are never one commit.
+const ON_FIRST_SCREEN = 1;
 const SECTIONS_PER_TASK = 1;
 
 /** The home's sections in server order, each drawn by its kind; those below the first screen a moment later. */
 export function HomeItemBuilderWidget({ sections, wide, actions }: { sections: readonly SectionRecord[]; wide: boolean; actions: SectionActions }) {
-  const shown = useInBatches(sections, FIRST_SECTIONS, SECTIONS_PER_TASK);
+  const shown = useInBatches(sections, 0, SECTIONS_PER_TASK);
   return (
     <>
       {shown.map((s, i) => (
-        <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} deferred={i >= FIRST_SECTIONS} />
+        <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} deferred={i >= ON_FIRST_SCREEN} />
       ))}
     </>
   );

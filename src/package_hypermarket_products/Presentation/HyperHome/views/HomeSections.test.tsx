@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
@@ -28,12 +28,18 @@ const section = (IsType: HomeKind | null, products: SectionItem[] = [item(1)], o
 });
 const actions = { navigateToSpecialProduct: vi.fn() };
 beforeEach(() => actions.navigateToSpecialProduct.mockClear());
-const draw = (sections: SectionRecord[], wide: boolean) => {
+const tasks = (n: number) =>
+  act(async () => {
+    for (let i = 0; i < n; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+/** Draws the sections and lets the later ones come, a task each. */
+const draw = async (sections: SectionRecord[], wide: boolean) => {
   const r = renderUi(
     <div data-testid="column">
       <HomeItemBuilderWidget sections={sections} wide={wide} actions={actions} />
     </div>,
   );
+  await tasks(2 * sections.length + 1);
   return { ...r, container: r.getByTestId('column') };
 };
 
@@ -51,9 +57,9 @@ describe('the home sections', () => {
     ['STORES', null, null],
     ['type9', null, null],
     [null, null, null],
-  ])('%s draws %s on phones and %s on wide windows', (kind, phone, wide) => {
+  ])('%s draws %s on phones and %s on wide windows', async (kind, phone, wide) => {
     for (const [isWide, key] of [[false, phone], [true, wide]] as const) {
-      const { container, unmount } = draw([section(kind)], isWide);
+      const { container, unmount } = await draw([section(kind)], isWide);
       const keys = Array.from(container.querySelectorAll('[data-key]')).map((e) => e.getAttribute('data-key'));
       if (key === null) expect(container.childElementCount).toBe(0);
       else expect(keys[0]).toBe(key);
@@ -61,17 +67,17 @@ describe('the home sections', () => {
     }
   });
 
-  it.each<HomeKind>(['SPECIAL_PRODUCT', 'SIMPLE_PRODUCT', 'BANNER_16_9_T3', 'BANNER_9_6_T5', 'GROUPS_T8'])('%s without products takes no room', (kind) => {
-    const { container } = draw([section(kind, [])], false);
+  it.each<HomeKind>(['SPECIAL_PRODUCT', 'SIMPLE_PRODUCT', 'BANNER_16_9_T3', 'BANNER_9_6_T5', 'GROUPS_T8'])('%s without products takes no room', async (kind) => {
+    const { container } = await draw([section(kind, [])], false);
     expect(container.childElementCount).toBe(0);
   });
 
   it.each([
     [[item(1), item(2), item(3)], 2],
     [[item(1)], 1],
-  ])('a double banner of %# shows its first pictures (%i), each opening its own link', (products, shown) => {
+  ])('a double banner of %# shows its first pictures (%i), each opening its own link', async (products, shown) => {
     const open = vi.spyOn(CheckURL, 'open').mockReturnValue(true);
-    draw([section('BANNER_9_6_T5', products)], false);
+    await draw([section('BANNER_9_6_T5', products)], false);
     const banners = screen.getAllByRole('button', { name: 'بنر' });
     expect(banners).toHaveLength(shown);
     fireEvent.click(banners[shown - 1]);
@@ -81,8 +87,8 @@ describe('the home sections', () => {
   it.each([
     ['000000', '#fff'],
     ['ffffff', '#000'],
-  ])('a special-offer band of colour %s titles in %s; its head and see-all open the section', (band, title) => {
-    draw([section('SPECIAL_PRODUCT', [item(1)], { BackgroundColorHex: band, Title: 'پیشنهاد ویژه', MainGroupId: 'g7' })], false);
+  ])('a special-offer band of colour %s titles in %s; its head and see-all open the section', async (band, title) => {
+    await draw([section('SPECIAL_PRODUCT', [item(1)], { BackgroundColorHex: band, Title: 'پیشنهاد ویژه', MainGroupId: 'g7' })], false);
     expect(screen.getByText('پیشنهاد ویژه')).toHaveStyle({ color: title });
     fireEvent.click(screen.getByText('پیشنهاد ویژه'));
     fireEvent.click(screen.getByRole('button', { name: /مشاهده همه/ }));
@@ -90,11 +96,25 @@ describe('the home sections', () => {
     expect(actions.navigateToSpecialProduct).toHaveBeenLastCalledWith('g7', 'پیشنهاد ویژه');
   });
 
-  it('a product row lists its cards with no stand-in entries between the tiles', () => {
-    draw([section('SIMPLE_PRODUCT', [item(1), item(2)])], false);
+  it('a product row lists its cards with no stand-in entries between the tiles', async () => {
+    await draw([section('SIMPLE_PRODUCT', [item(1), item(2)])], false);
     expect(document.querySelectorAll('[data-key="product-card"]')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: /مشاهده همه/ })).toHaveLength(2);
   });
+});
+
+it('the sections come after the slides and shortcuts: none in their commit, the first a task later, then the rest in order', async () => {
+  const kinds = ['SIMPLE_PRODUCT', 'SPECIAL_PRODUCT', 'GROUPS_T8'] as const;
+  const r = renderUi(
+    <div data-testid="column">
+      <HomeItemBuilderWidget sections={kinds.map((k, i) => section(k, [item(i)], { MainGroupId: `g${i}` }))} wide={false} actions={actions} />
+    </div>,
+  );
+  const keys = () => Array.from(r.getByTestId('column').children, (e) => e.getAttribute('data-key') ?? e.querySelector('[data-key]')?.getAttribute('data-key'));
+  expect(keys()).toEqual([]);
+  await tasks(1);
+  expect(keys()).toEqual(['product-row']);
+  await waitFor(() => expect(keys()).toEqual(['product-row', 'special-row', 'groups-grid']));
 });
 
 describe('the slider block', () => {
