@@ -74,8 +74,10 @@ function ownPreloadHelper(): Plugin {
       used = true;
       return file;
     },
-    buildEnd(error) {
-      if (!error && !used) this.error(`the build no longer loads ${helperId}: the own loader is not in place`);
+    generateBundle(_, bundle) {
+      // A build without code on demand (the bench's bare page) needs no loader at all.
+      const onDemand = Object.values(bundle).some((c) => c.type === 'chunk' && c.dynamicImports.length > 0);
+      if (onDemand && !used) this.error(`the build no longer loads ${helperId}: the own loader is not in place`);
     },
   };
 }
