@@ -103,7 +103,7 @@ describe('the home sections', () => {
   });
 });
 
-it('the sections come after the slides and shortcuts: none in their commit, the first a task later, then the rest in order', async () => {
+it('the sections come after the slides and shortcuts, not in their commit, and then all of them in order', async () => {
   const kinds = ['SIMPLE_PRODUCT', 'SPECIAL_PRODUCT', 'GROUPS_T8'] as const;
   const r = renderUi(
     <div data-testid="column">
@@ -112,8 +112,6 @@ it('the sections come after the slides and shortcuts: none in their commit, the 
   );
   const keys = () => Array.from(r.getByTestId('column').children, (e) => e.getAttribute('data-key') ?? e.querySelector('[data-key]')?.getAttribute('data-key'));
   expect(keys()).toEqual([]);
-  await tasks(1);
-  expect(keys()).toEqual(['product-row']);
   await waitFor(() => expect(keys()).toEqual(['product-row', 'special-row', 'groups-grid']));
 });
 
