@@ -13,7 +13,7 @@ import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 import { askForFaces } from '@/platform/fonts';
 import { listenIncomingLinks } from './links';
-import { theme } from './theme';
+import { appFace, theme } from './theme';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /**
@@ -22,7 +22,7 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
  * main thread for the whole tree.
  */
 export function mountMain(element: HTMLElement, props: { nav: NavStack; initialRoute?: string }, options: RootOptions): void {
-  askForFaces('Vazirmatn');
+  askForFaces(appFace);
   const root = createRoot(element, options);
   startTransition(() => root.render(<Main {...props} />));
 }
