@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -113,6 +113,28 @@ describe('loading an order', () => {
     await s.c.startApiGetOrderInfo();
     expect(s.c.isLoading).toBe(false);
     expect(s.c.orderInfo.OrderId).toBe('O-1');
+  });
+
+  it.each([
+    ['a shop order', undefined, 'v1'],
+    ['a hypermarket order', { serviceType: 'SUPERMARKET' }, 'v2'],
+  ] as const)('%s whose first load fails offers a retry, never an empty order; the retry shows it', async (_, args, kind) => {
+    const s = setup({ arguments: args });
+    s.replies[kind].push(async () => left(new ServerFailure('x', { cause: 'http', status: 500 })));
+    s.c.reload();
+    await settle();
+    expect([s.c.showFailure, s.c.isLoading, s.c.orderInfo.OrderId]).toEqual([true, false, undefined]);
+    s.c.reload();
+    await settle();
+    await settle();
+    expect([s.c.showFailure, s.c.failure, s.c.orderInfo.OrderId]).toEqual([false, null, 'O-1']);
+  });
+
+  it('a cancelled load is no failure', async () => {
+    const s = setup();
+    s.replies.v1.push(async () => left(new CancelTokenFailure()));
+    await s.c.startApiGetOrderInfo();
+    expect(s.c.showFailure).toBe(false);
   });
 
   it('only the newest load applies: a reply overtaken by a reload is dropped', async () => {

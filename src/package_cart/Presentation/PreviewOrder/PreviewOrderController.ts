@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { PagedList } from '@/package_base/Core/Helper/PagedList';
@@ -72,6 +73,8 @@ export class PreviewOrderController {
   addedProducts: VMProductChoice[] = [];
   isHyper = false;
   shopName = '';
+  /** The newest order load failed (a cancellation is no failure). */
+  failure: Failure | null = null;
   /** Only the reply of the newest order load (or the action that reloads) applies. */
   private seq = 0;
   readonly records: PagedList<string, VMProductChoice>;
@@ -104,7 +107,17 @@ export class PreviewOrderController {
       records: false,
       orderInfo: observable.ref,
       addedProducts: observable.ref,
+      failure: observable.ref,
     });
+  }
+
+  /** No order to show and its load failed: the page offers a retry instead of an empty order. */
+  get showFailure(): boolean {
+    return this.failure !== null && !this.isLoading && this.orderInfo.OrderId == null;
+  }
+
+  private setFailure(f: Failure | null): void {
+    this.failure = f instanceof CancelTokenFailure ? null : f;
   }
 
   get service(): AppType {
@@ -154,6 +167,7 @@ export class PreviewOrderController {
     if (seq !== this.seq) return;
     runInAction(() => {
       this.isLoading = false;
+      this.setFailure(r.isLeft ? r.value : null);
       if (r.isLeft) return;
       const info = viaJson(r.value, VMOrderInfo.fromJson);
       const first = info.Records?.[0];
@@ -170,10 +184,14 @@ export class PreviewOrderController {
     const r = await this.uc.orderInfoV2.Handler({ params: { OrderId: this.orderId }, signal: this.requests.signal });
     if (seq !== this.seq) return;
     if (r.isLeft) {
-      runInAction(() => (this.isLoading = false));
+      runInAction(() => {
+        this.setFailure(r.value);
+        this.isLoading = false;
+      });
       return;
     }
     runInAction(() => {
+      this.setFailure(null);
       this.orderInfo = viaJson(r.value, VMOrderInfo.fromJson);
       BaseBrain.currentAppType = this.service;
       this.shopName = '';

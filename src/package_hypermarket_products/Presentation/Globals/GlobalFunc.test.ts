@@ -6,7 +6,8 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { settings } from '@/platform/settings';
 import type { CardRecord } from './cardRecord';
-import { GlobalFunc, HyperTypedLists } from './GlobalFunc';
+import { CartRoutes } from '@/package_cart/Api/CartServices';
+import { GlobalFunc, HyperPorts, HyperTypedLists } from './GlobalFunc';
 
 describe('the hypermarket at sign-out', () => {
   it('forgets the searches and the shopping list, also those an earlier visit left, and nothing else', () => {
@@ -54,5 +55,23 @@ describe('opening a product from its card', () => {
     await vi.waitFor(() => expect(nav.current.name).toBe(HyperRoutes.goodsDetail), { timeout: 2000 });
     expect([started, nav.current.parameters.productId, nav.current.arguments]).toEqual([transitions, 'p-7', args]);
     expect(picture.style.viewTransitionName).toBe('');
+  });
+});
+
+describe('the basket page closing', () => {
+  it.each([
+    ['back onto the page that opened it: the count is asked again', (n: NavStack) => n.back(), 1],
+    ['after a payment replaced the stack with the profile: nothing is asked', (n: NavStack) => void n.offAllNamed('/profile'), 0],
+  ])('%s', async (_, close, asked) => {
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = [{ name: '/hypermarket', page: () => null }, { name: CartRoutes.basketPreview, page: () => null }, { name: '/profile', page: () => null }];
+    nav.start('/hypermarket');
+    const refresh = vi.spyOn(HyperPorts, 'refreshCount').mockResolvedValue(undefined);
+    const shown = GlobalFunc.showBasketPreview(nav);
+    await vi.waitFor(() => expect(nav.current.name).toBe(CartRoutes.basketPreview));
+    close(nav);
+    await shown;
+    expect(refresh).toHaveBeenCalledTimes(asked);
+    refresh.mockRestore();
   });
 });

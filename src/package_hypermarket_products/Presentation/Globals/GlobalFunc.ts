@@ -35,9 +35,15 @@ export const GlobalFunc = {
   /** The basket button of every hypermarket page. */
   badge: new HyperBadge(() => HyperPorts.door().basketCount),
 
-  /** Opens the basket page on every width; when it closes the count is asked again. */
+  /**
+   * Opens the basket page on every width; when it closes back onto its opener the count is asked
+   * again. A checkout that replaced the stack (an online payment ends on the profile) asks nothing:
+   * the service on screen is no longer the basket's.
+   */
   async showBasketPreview(nav: NavStack = Nav): Promise<void> {
+    const opener = nav.top;
     await nav.toNamed(CartRoutes.basketPreview, { parameters: { appType: appTypeParam(BaseBrain.currentAppType) } });
+    if (opener && !nav.stack.includes(opener)) return;
     await HyperPorts.refreshCount();
   },
 
