@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VMProductOption } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOption';
 import { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
-import { OptionSelection } from './OptionSelection';
+import { type ChoiceRule, OptionSelection } from './OptionSelection';
 
 interface Offer {
   name: string;
@@ -15,8 +15,8 @@ function offer(name: string, colour: string, size: string): Offer {
   return { name, Options: [opt('colour', colour), opt('size', size)] };
 }
 
-function selection(offers: Offer[]) {
-  const s = new OptionSelection<Offer>(offers, () => ({ name: `fresh ${offers[0]?.name ?? ''}`, Options: [] }));
+function selection(offers: Offer[], rule?: ChoiceRule) {
+  const s = new OptionSelection<Offer>(offers, () => ({ name: `fresh ${offers[0]?.name ?? ''}`, Options: [] }), rule ? { rule } : {});
   s.selectFirst();
   const value = (id: string) => {
     for (const g of s.groups) for (const v of g.Items) if (v?.ItemId === id) return v;
@@ -79,5 +79,41 @@ describe('OptionSelection', () => {
     const s = new OptionSelection<Offer>([], () => ({ name: 'made from the product', Options: [] }));
     expect(s.selectFirst()).toBeNull();
     expect([s.groups.length, s.filtered.length, s.selected.name]).toEqual([0, 0, 'made from the product']);
+  });
+
+  const twoOffers = () => [offer('A', 'red', 'S'), offer('B', 'blue', 'M')];
+  const outsider = new VMProductOptionValue({ ItemId: 'green', Value: 'green' });
+
+  // Each row taps values in turn and reads, after each tap, the offer it answered and the one presented.
+  it.each<[string, ChoiceRule | undefined, () => Offer[], string[], [string | null, string][]]>([
+    ['the default rule presents the first offer with the tapped value', undefined, fourOffers, ['M', 'blue'], [['C', 'C'], ['B', 'B']]],
+    ['firstWithTapped ignores an offer matching every value', 'firstWithTapped', fourOffers, ['M', 'blue'], [['C', 'C'], ['B', 'B']]],
+    ['allSelectedFirst presents the offer holding every selected value', 'allSelectedFirst', fourOffers, ['M', 'blue'], [['C', 'C'], ['D', 'D']]],
+    ['allSelectedFirst after a deselection left a group free', 'allSelectedFirst', fourOffers, ['S', 'blue', 'M'], [[null, 'A'], ['B', 'B'], ['D', 'D']]],
+    ['firstWithTapped after the same taps', 'firstWithTapped', fourOffers, ['S', 'blue', 'M'], [[null, 'A'], ['B', 'B'], ['C', 'C']]],
+    ['allSelectedFirst falls back to the first with the tapped value', 'allSelectedFirst', twoOffers, ['M'], [['B', 'B']]],
+    ['firstWithTapped takes the same offer there', 'firstWithTapped', twoOffers, ['M'], [['B', 'B']]],
+    ['allSelectedFirst: the last deselection brings back the fresh first offer', 'allSelectedFirst', () => [offer('A', 'red', 'S')], ['red', 'S'], [[null, 'A'], [null, 'fresh A']]],
+  ])('%s', (_, rule, offers, taps, after) => {
+    const { s, value } = selection(offers(), rule);
+    expect(taps.map((id) => [s.select(value(id))?.name ?? null, s.selected.name])).toEqual(after);
+  });
+
+  it.each<ChoiceRule>(['firstWithTapped', 'allSelectedFirst'])('%s: a value no offer holds changes nothing', (rule) => {
+    const { s, state } = selection(fourOffers(), rule);
+    const before = state();
+    expect(s.select(outsider)).toBeNull();
+    expect([state(), outsider.selected ?? false]).toEqual([before, false]);
+  });
+
+  it('allSelectedFirst keeps the shop list and enabled values of the default rule', () => {
+    const walk = (rule: ChoiceRule) => {
+      const { s, value, state } = selection(fourOffers(), rule);
+      s.select(value('M'));
+      s.select(value('blue'));
+      const { selected: _, ...rest } = state();
+      return rest;
+    };
+    expect(walk('allSelectedFirst')).toEqual(walk('firstWithTapped'));
   });
 });

@@ -7,6 +7,18 @@ export interface OptionChoice {
   readonly Options?: readonly VMProductOption[] | null;
 }
 
+/**
+ * Which offer a tap on a value presents: `firstWithTapped` the first offer holding that value, whatever
+ * the other groups hold; `allSelectedFirst` the first offer holding every selected value, falling back
+ * to the first holding the tapped one.
+ */
+export type ChoiceRule = 'firstWithTapped' | 'allSelectedFirst';
+
+export interface OptionSelectionOptions {
+  /** Default `firstWithTapped`. */
+  rule?: ChoiceRule;
+}
+
 const itemIds = (c: OptionChoice): (string | null | undefined)[] => (c.Options ?? []).map((o) => o.Item?.ItemId);
 
 /**
@@ -42,16 +54,19 @@ export class OptionSelection<C extends OptionChoice> {
   filtered: C[];
   /** Bumped on every change of the records' flags, which are not observable themselves. */
   private version = 0;
+  private readonly rule: ChoiceRule;
 
   constructor(
     private readonly all: readonly C[],
     /** A fresh offer of the product's first choice: what the page presents with nothing selected. */
     private readonly first: () => C,
+    o: OptionSelectionOptions = {},
   ) {
     this.groups = mergeOptions(all);
     this.selected = all[0] ?? first();
     this.filtered = [...all];
-    makeAutoObservable<OptionSelection<C>, 'all' | 'first'>(this, { all: false, first: false, groups: false }, { autoBind: true });
+    this.rule = o.rule ?? 'firstWithTapped';
+    makeAutoObservable<OptionSelection<C>, 'all' | 'first' | 'rule'>(this, { all: false, first: false, groups: false, rule: false }, { autoBind: true });
   }
 
   get choices(): readonly C[] {
@@ -85,8 +100,8 @@ export class OptionSelection<C extends OptionChoice> {
 
   /**
    * A tap on an enabled value: a selected one is deselected (the last one brings back the first
-   * offer); any other becomes its group's selection and the first offer that has it is presented,
-   * whatever the other groups hold. Answers the offer presented anew, if any.
+   * offer); any other becomes its group's selection and the offer the rule picks is presented. A value
+   * no offer holds changes nothing. Answers the offer presented anew, if any.
    */
   select(value: VMProductOptionValue): C | null {
     let moved: C | null = null;
@@ -108,13 +123,14 @@ export class OptionSelection<C extends OptionChoice> {
           }
           value.selected = true;
           this.selectedValues.push(value);
-          this.selected = card;
           moved = card;
           break walk;
         }
       }
     }
     this.filter();
+    if (moved && this.rule === 'allSelectedFirst') moved = this.filtered[0] ?? moved;
+    if (moved) this.selected = moved;
     this.updateEnabled();
     this.version++;
     return moved;
