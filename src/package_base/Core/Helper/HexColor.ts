@@ -32,6 +32,13 @@ export function argbToCss(argb: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
+export const WHITE: Argb = 0xffffffff;
+
+/** A server's colour text as CSS; the fallback (white unless given) when it is not a colour. */
+export function hexCss(text: string | null | undefined, fallback: Argb = WHITE): string {
+  return argbToCss(hexOr(text, fallback));
+}
+
 function channel(c: number): number {
   const s = c / 255;
   return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;

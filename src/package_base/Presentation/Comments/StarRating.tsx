@@ -11,13 +11,17 @@ export interface StarRatingProps {
   /** Given, tapping star i calls it with i + 1; without it the row only shows. */
   onRatingChanged?: (rating: number) => void;
   starCount?: number;
+  /** Full and half stars. */
+  colour?: string;
+  /** Empty stars. */
+  emptyColour?: string;
 }
 
 /** A row of five stars: full, half or empty by the rating. */
-export function StarRating({ rating, size, onRatingChanged, starCount = 5 }: StarRatingProps) {
+export function StarRating({ rating, size, onRatingChanged, starCount = 5, colour = YELLOW, emptyColour = FAINT }: StarRatingProps) {
   const kinds = starKinds(rating, starCount);
   const star = (k: (typeof kinds)[number]) =>
-    k === 'full' ? <IconStarFilled size={size} color={YELLOW} /> : k === 'half' ? <IconStarHalfFilled size={size} color={YELLOW} /> : <IconStar size={size} color={FAINT} />;
+    k === 'full' ? <IconStarFilled size={size} color={colour} /> : k === 'half' ? <IconStarHalfFilled size={size} color={colour} /> : <IconStar size={size} color={emptyColour} />;
   if (!onRatingChanged)
     return (
       <span className={classes.stars} role="img" aria-label={`${rating ?? 0} از ${starCount}`} data-stars={kinds.join(' ')}>

@@ -1,11 +1,7 @@
-import { argbToCss, hexOr, relativeLuminance } from '@/package_base/Core/Helper/HexColor';
-
-const WHITE = 0xffffffff;
+import { WHITE, hexCss, hexOr, relativeLuminance } from '@/package_base/Core/Helper/HexColor';
 
 /** A colour text of the server as CSS; white when it is not a colour. */
-export function hexColor(text: string | null | undefined): string {
-  return argbToCss(hexOr(text, WHITE));
-}
+export const hexColor = (text: string | null | undefined): string => hexCss(text);
 
 /** Black text on light colours (luminance above 0.8), white on the others. */
 export function textOn(text: string | null | undefined): string {

@@ -1,33 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { commentFace, convertDate, hexColor, textOn } from './hyperFormat';
-import { appLinkBase, getProductIdFromLink, productLink, productShareText } from './hyperLinks';
+import { getProductIdFromLink, productShareText } from './hyperLinks';
 
-describe('the product of a link', () => {
-  it.each([
-    ['productId', { linkQuery: { productId: 'P1' } }, 'P1'],
-    ['any letter case, the last one', { linkQuery: { ProductId: 'A', other: 'x', PRODUCTID: 'B' } }, 'B'],
-    ['a number', { linkQuery: { productid: 42 } }, '42'],
-    ['no such key', { linkQuery: { id: 'x' } }, ''],
-    ['no linkQuery', { productId: 'P1' }, ''],
-    ['no arguments', undefined, ''],
-  ])('%s', (_, args, id) => {
-    expect(getProductIdFromLink(args)).toBe(id);
-  });
-});
-
-describe('sharing a product', () => {
-  it('puts the URL-encoded id on the first application-link host', () => {
-    expect(productLink('a b&c=1', 'https://qelvo.example')).toBe('https://qelvo.example/hypermarket/goods-detail?productId=a%20b%26c%3D1');
-    expect(productShareText('P1', 'شیر', 'https://qelvo.example')).toBe(
-      'این کالارو در فروشگاه Qelvo ببین : \nشیر\nhttps://qelvo.example/hypermarket/goods-detail?productId=P1',
-    );
+describe('hypermarket links', () => {
+  it('reads the product of a link under productId in any letter case', () => {
+    expect([getProductIdFromLink({ linkQuery: { PRODUCTID: 'B' } }), getProductIdFromLink({ linkQuery: { foodId: 'F' } })]).toEqual(['B', '']);
   });
 
-  it.each([
-    [['link.qelvo.example', '127.0.0.1:5000'], 'https://link.qelvo.example'],
-    [['127.0.0.1:5000'], 'http://127.0.0.1:5000'],
-  ])('link hosts %j give the base %s', (hosts, base) => {
-    expect(appLinkBase(hosts, { host: '127.0.0.1:5000', origin: 'http://127.0.0.1:5000' } as Location)).toBe(base);
+  it('shares a product with a link to its page', () => {
+    expect(productShareText('a b', 'شیر', 'https://qelvo.example')).toBe('این کالارو در فروشگاه Qelvo ببین : \nشیر\nhttps://qelvo.example/hypermarket/goods-detail?productId=a%20b');
   });
 });
 

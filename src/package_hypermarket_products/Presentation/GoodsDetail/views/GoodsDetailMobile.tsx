@@ -1,14 +1,20 @@
 import { observer } from 'mobx-react-lite';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { ButtonNotifyMe } from '@/package_base/Presentation/Cards/ButtonNotifyMe';
+import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';
+import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
+import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
+import { convertDate } from '@/package_hypermarket_products/Presentation/Globals/hyperFormat';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
-import { CommentUsersWidget } from './CommentUsersWidget';
 import { CurrentRoutWidget } from './CurrentRoutWidget';
 import { GoodImage } from './GoodsGallery';
 import { NutritionalValueWidget } from './NutritionalValueWidget';
-import { OptionPanel } from './OptionPanel';
 import { ProductShops } from './ProductShops';
 import { FromThisBrand, SimilarGoods } from './RelatedRows';
 import classes from './GoodsDetail.module.css';
+
+/** The product's page arguments for the comment pages. */
+const commentArgs = (c: GoodsDetailController) => ({ productDtl: c.productDtl, productId: c.productId });
 
 /** The name, then the options, shops, country and description; or only notify-me while the offer cannot be bought. */
 const DetailGood = observer(function DetailGood({ c }: { c: GoodsDetailController }) {
@@ -19,7 +25,7 @@ const DetailGood = observer(function DetailGood({ c }: { c: GoodsDetailControlle
       <h1 className={classes.name}>{p.ProductName ?? ''}</h1>
       {c.canBuy ? (
         <>
-          <OptionPanel c={c} wide={false} />
+          <OptionPanel groups={c.productOptions} marks={c.selection} onSelect={c.selectOption} />
           <ProductShops c={c} />
           {p.CountryName != null && <p className={classes.country}>{`کشور سازنده : ${p.CountryName}`}</p>}
           {p.Description != null && (
@@ -50,7 +56,13 @@ export const GoodsDetailMobile = observer(function GoodsDetailMobile({ c }: { c:
       {(p.NutritionFacts?.length ?? 0) > 0 && <NutritionalValueWidget product={p} />}
       <SimilarGoods c={c} wide={false} />
       <FromThisBrand c={c} wide={false} />
-      <CommentUsersWidget c={c} />
+      <CommentUsersWidget
+        comments={c.comments}
+        canWriteComment={p.CanWriteComment}
+        dateOf={convertDate}
+        onShowAll={() => void Nav.toNamed(HyperRoutes.comments, { arguments: commentArgs(c) })}
+        onAddComment={() => void Nav.toNamed(HyperRoutes.submitCommentScore, { arguments: commentArgs(c) })}
+      />
     </div>
   );
 });

@@ -1,20 +1,27 @@
 import { IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
 import { ButtonNotifyMe } from '@/package_base/Presentation/Cards/ButtonNotifyMe';
 import { FitText } from '@/package_base/Presentation/Price/FitText';
+import { copyPageAddress } from '@/package_base/Presentation/ProductPage/copyPageAddress';
+import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
+import type { CommentedProduct } from '@/package_base/Presentation/ProductPage/productComments';
+import { TabCommentWebWidget } from '@/package_base/Presentation/ProductPage/TabCommentWebWidget';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
-import { copyPageAddress } from './copyPageAddress';
 import { CurrentRoutWidget } from './CurrentRoutWidget';
 import { tabsOf } from './detailViews';
 import { SliderImageWide } from './GoodsGallery';
 import { NutritionalValueWidget } from './NutritionalValueWidget';
-import { OptionPanel } from './OptionPanel';
 import { ProductIcons } from './ProductIcons';
 import { ProductShops } from './ProductShops';
 import { FromThisBrand, SimilarGoods } from './RelatedRows';
-import { TabCommentWebWidget } from './TabCommentWebWidget';
 import classes from './GoodsDetail.module.css';
+
+/** How long "کپی شد" stays after the page's address is copied. */
+const COPIED_MS = 1500;
+
+const commentedProduct = (p: VMProduct): CommentedProduct => ({ name: p.ProductName, picture: p.Pictures?.[0], score: p.Score, canWriteComment: p.CanWriteComment });
 
 const DetailProduct = observer(function DetailProduct({ c }: { c: GoodsDetailController }) {
   const p = c.productDtl;
@@ -26,7 +33,7 @@ const DetailProduct = observer(function DetailProduct({ c }: { c: GoodsDetailCon
         <FitText text={p.ProductName ?? ''} size={20} minSize={12} />
       </h1>
       <div className={classes.detailRow}>
-        <div style={{ flex: 1, minInlineSize: 0 }}>{c.canBuy && <OptionPanel c={c} wide />}</div>
+        <div style={{ flex: 1, minInlineSize: 0 }}>{c.canBuy && <OptionPanel groups={c.productOptions} marks={c.selection} onSelect={c.selectOption} wide />}</div>
         <span className={classes.cluster}>
           {count !== 0 && (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }} aria-label="تعداد نظرات">
@@ -40,7 +47,7 @@ const DetailProduct = observer(function DetailProduct({ c }: { c: GoodsDetailCon
               {BidiHelper.wrapLtr(String(p.Score))}
             </span>
           )}
-          <ProductIcons c={c} onShare={() => void copyPageAddress()} />
+          <ProductIcons c={c} onShare={() => void copyPageAddress(location.href, COPIED_MS)} />
         </span>
       </div>
       <div className={classes.purchase}>
@@ -75,7 +82,7 @@ const TabBar = observer(function TabBar({ c }: { c: GoodsDetailController }) {
       <div className={classes.tabBox} role="tabpanel">
         {c.selectedTab === 0 && <p className={classes.tabDescription}>{p.Description ?? ''}</p>}
         {c.selectedTab === 1 && <NutritionalValueWidget product={p} />}
-        {c.selectedTab === 2 && <TabCommentWebWidget c={c} />}
+        {c.selectedTab === 2 && <TabCommentWebWidget comments={c.comments} product={commentedProduct(p)} draft={c.commentDraft} />}
       </div>
     </div>
   );

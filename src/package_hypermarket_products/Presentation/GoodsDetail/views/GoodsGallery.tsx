@@ -1,14 +1,14 @@
-import { IconDots, IconStarFilled } from '@tabler/icons-react';
+import { IconStarFilled } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
 import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
+import { GalleryThumbnails } from '@/package_base/Presentation/ProductPage/GalleryThumbnails';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 import { productPictureTag } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
-import { scoreShown, thumbnailsOf } from './detailViews';
+import { scoreShown } from './detailViews';
 import { ProductIcons } from './ProductIcons';
 import classes from './GoodsDetail.module.css';
 
@@ -56,23 +56,7 @@ export const SliderImageWide = observer(function SliderImageWide({ c }: { c: Goo
       <div style={{ inlineSize: 350, blockSize: 350 }}>
         <Pages c={c} height={350} indicator="centre" onTap={() => open(c.currentPicture)} />
       </div>
-      <div className={classes.thumbs} data-key="thumbnails">
-        {thumbnailsOf(c.pictureUrls).map((t) => (
-          <Fragment key={t.index}>
-            {t.index > 0 && <span className={classes.thumbDivider} aria-hidden />}
-            <button type="button" className={classes.thumb} aria-label={`تصویر ${t.index + 1}`} data-key="thumbnail" onClick={() => open(t.index)}>
-              <SafeNetworkImage src={t.url} fit="cover" width="100%" height={90} loading="lazy" />
-              {t.veiled && (
-                <span className={classes.veil} data-key="veil">
-                  <span className={classes.veilDots}>
-                    <IconDots size={20} color="#757575" />
-                  </span>
-                </span>
-              )}
-            </button>
-          </Fragment>
-        ))}
-      </div>
+      <GalleryThumbnails pictures={c.pictureUrls} onOpen={open} />
     </div>
   );
 });

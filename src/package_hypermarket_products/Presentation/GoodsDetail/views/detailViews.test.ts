@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { gramsText, hasSeeAll, scoreShown, tabsOf, thumbnailsOf } from './detailViews';
+import { gramsText, hasSeeAll, scoreShown, tabsOf } from './detailViews';
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `p${i}`);
 
 describe('product page views', () => {
-  it.each([
-    [1, 1, null],
-    [4, 4, null],
-    [7, 4, 3],
-  ])('%s pictures: %s thumbnails, veil on %s', (n, shown, veil) => {
-    const t = thumbnailsOf(pics(n));
-    expect(t).toHaveLength(shown);
-    expect(t.find((x) => x.veiled)?.index ?? null).toBe(veil);
-  });
-
   it.each([
     [null, ['توضیحات', 'نظرات'], [0, 2], 232],
     [[], ['توضیحات', 'نظرات'], [0, 2], 232],
