@@ -8,7 +8,7 @@ export const COPIED = 'کپی شد';
  * A wide page's share: the link on the clipboard and "کپی شد" for `durationMs`; where the browser
  * refuses, the link in a selected field to copy by hand. True when it was copied.
  */
-export async function copyPageAddress(link: string, durationMs: number, clipboard: Pick<Clipboard, 'writeText'> | undefined = navigator.clipboard): Promise<boolean> {
+export async function copyPageAddress(link: string, durationMs: number, clipboard: Pick<Clipboard, 'writeText'> | null | undefined = navigator.clipboard): Promise<boolean> {
   try {
     if (!clipboard) throw new Error('no clipboard');
     await clipboard.writeText(link);
