@@ -115,6 +115,6 @@ describe('copyPageAddress', () => {
     expect([toast.mock.calls.length, overlay.mock.calls.map((c) => c[0])]).toEqual([0, ['dialog']]);
     const [, render] = overlay.mock.calls[0] ?? [];
     renderUi(<>{render?.(() => undefined)}</>);
-    expect((screen.getByRole('textbox', { name: 'نشانی صفحه' }) as HTMLInputElement).value).toBe('https://x.example/p');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'نشانی صفحه' }).value).toBe('https://x.example/p');
   });
 });
