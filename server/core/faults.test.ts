@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_OFFERS } from '../modules/cartSeed';
 import { SEEDED_PHONES } from '../modules/userSeed';
 import { bearer, postJson, signIn, startTestServer } from '../testSupport';
 
@@ -28,6 +29,18 @@ describe('fault switches', () => {
     const res = await treasury();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(res.json()).toMatchObject({ StatusCode: 200, Content: { Money: 250000 } });
+  });
+
+  it('lets the route act before a late reply', async () => {
+    const food = SEED_OFFERS.find((o) => o.ShopId === 'cart-food-1')!;
+    const headers = { ...auth, istype: '1' };
+    await fault({ path: '/order/cart/addToCart', replyDelayMs: 400 });
+    const started = Date.now();
+    const write = postJson(app, '/order/cart/addToCart', { ShopId: food.ShopId, SchemaId: food.SchemaId, Quantity: 2 }, headers);
+    await new Promise((r) => setTimeout(r, 150));
+    const meanwhile = (await app.inject({ url: '/order/cart/getCartCount', headers })).json<{ Content: number }>().Content;
+    expect([meanwhile, (await write).json<{ StatusCode: number }>().StatusCode]).toEqual([2, 200]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
   });
 
   it.each([500, 503, 451])('answers HTTP %i with an envelope of the same code', async (status) => {

@@ -8,6 +8,8 @@ export const FaultSpec = z
     path: z.string().min(1).startsWith('/'),
     method: z.string().min(1).optional(),
     delayMs: z.number().int().min(0).max(120_000).optional(),
+    /** The route acts as usual, then its reply waits this long: an answer lost after the server acted, once the client gives up. */
+    replyDelayMs: z.number().int().min(0).max(120_000).optional(),
     status: z.number().int().min(100).max(599).optional(),
     envelopeStatusCode: z.number().int().optional(),
     malformed: z.boolean().optional(),
@@ -98,11 +100,17 @@ async function applyFault(spec: FaultSpec, reply: FastifyReply): Promise<Fastify
 
 /** Applies faults before routing, so they hit unknown paths and guarded routes alike. */
 export function mountFaults(app: FastifyInstance, faults: FaultStore): void {
+  const lateReplies = new WeakMap<FastifyRequest, number>();
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (normalise(request.url).startsWith('/__control')) return;
     const spec = faults.take(request.method, request.url);
     if (!spec) return;
+    if (spec.replyDelayMs) lateReplies.set(request, spec.replyDelayMs);
     const sent = await applyFault(spec, reply);
     if (sent) return sent;
+  });
+  app.addHook('onSend', async (request: FastifyRequest) => {
+    const ms = lateReplies.get(request);
+    if (ms) await sleep(ms);
   });
 }

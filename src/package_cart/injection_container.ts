@@ -2,7 +2,7 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { BasketPorts, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { BasketPorts, followOtherTabs, resetBaskets, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 import { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
@@ -143,6 +143,8 @@ export function init(): void {
   BasketPorts.warn = (text) => ShowMessage.getSnackBar(text, MessageType.WARNING);
   if (!hooked) {
     hooked = true;
+    followOtherTabs();
+    if (typeof window !== 'undefined') window.addEventListener('pagehide', sendQueuedWrites);
     BaseBrain.onSignOut(() => {
       resetBaskets();
       CartBrain.resetCheckOrder();

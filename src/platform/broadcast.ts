@@ -26,3 +26,23 @@ export function openTabChannel<T>(name: string): TabChannel<T> {
     close: () => channel.close(),
   };
 }
+
+/** A channel opened on first use, for a module-wide handle; `reset` closes it (tests). */
+export interface SharedTabChannel<T> {
+  post(message: T): void;
+  listen(handler: (message: T) => void): () => void;
+  reset(): void;
+}
+
+export function sharedTabChannel<T>(name: string): SharedTabChannel<T> {
+  let channel: TabChannel<T> | null = null;
+  const open = () => (channel ??= openTabChannel<T>(name));
+  return {
+    post: (message) => open().post(message),
+    listen: (handler) => open().listen(handler),
+    reset() {
+      channel?.close();
+      channel = null;
+    },
+  };
+}

@@ -6,7 +6,8 @@ interface Line {
 }
 
 /** A queue whose requests answer only when the test says so. */
-function rig() {
+function rig(o: { reread?: (key: string) => Promise<number | null> } = {}) {
+  const settledAt: [string, number][] = [];
   const sent: { basket: string; write: Write<Line>; answer: (a: WriteAnswer | Error) => void }[] = [];
   const rollbacks: [string, string, number][] = [];
   const bars: string[] = [];
@@ -19,6 +20,8 @@ function rig() {
     rollback: (basket, key, _line, confirmed) => rollbacks.push([basket, key, confirmed]),
     warn: (t) => bars.push(t),
     now: () => now,
+    reread: o.reread && ((_basket, key) => o.reread!(key)),
+    settledAt: (_basket, key, _line, q) => settledAt.push([key, q]),
   });
   const ok: WriteAnswer = { accepted: true };
   const refused: WriteAnswer = { accepted: false, messageShown: false };
@@ -29,7 +32,7 @@ function rig() {
     await new Promise((r) => setTimeout(r, 0));
   };
   const kinds = () => sent.map((s) => `${s.write.kind} ${s.write.quantity}${s.write.note !== undefined ? ` "${s.write.note}"` : ''}`);
-  return { queue, sent, rollbacks, bars, ok, refused, answer, kinds, tick: (ms: number) => (now += ms) };
+  return { queue, sent, rollbacks, bars, settledAt, ok, refused, answer, kinds, tick: (ms: number) => (now += ms) };
 }
 
 const a: Line = { id: 'A' };
@@ -195,5 +198,74 @@ describe('WriteQueue', () => {
     expect(r.queue.isBusy('food', 'b')).toBe(true);
     r.queue.reset();
     expect(r.queue.isBusy('food', 'b')).toBe(false);
+  });
+
+  it('tells the other tabs only what the server holds once the line settles', async () => {
+    const r = rig();
+    r.queue.set('hyper', 'a', a, 1, 0);
+    r.queue.set('hyper', 'a', a, 2, 0);
+    await r.answer();
+    expect(r.settledAt).toEqual([]);
+    await r.answer();
+    r.queue.set('hyper', 'b', b, 1, 0);
+    await r.answer(r.refused);
+    r.queue.set('hyper', 'c', a, 4, 4);
+    expect(r.settledAt).toEqual([['a', 2]]);
+  });
+});
+
+describe('a write whose answer was lost', () => {
+  const lost = new Error('timeout of 25000ms exceeded');
+
+  it.each([
+    ['the write took: it settles with no bar', 3, [], 0, [['a', 3]]],
+    ['the write did not take: the held quantity comes back with a bar', 2, [['hyper', 'a', 2]], 1, []],
+    ['the server holds something else: that is shown', 5, [['hyper', 'a', 5]], 1, []],
+    ['the read fails too: the last accepted quantity comes back with a bar', null, [['hyper', 'a', 2]], 1, []],
+  ] as const)('is read again before the line settles; %s', async (_, held, rollbacks, bars, settled) => {
+    const asked: string[] = [];
+    const r = rig({ reread: async (key) => (asked.push(key), held) });
+    r.queue.set('hyper', 'a', a, 3, 2);
+    await r.answer(lost);
+    expect([asked, r.rollbacks, r.bars.length, r.settledAt]).toEqual([['a'], rollbacks, bars, settled]);
+    expect(r.queue.isBusy('hyper', 'a')).toBe(false);
+  });
+
+  it('holds later taps until the read, then goes on from what the server holds', async () => {
+    let read: (q: number) => void = () => undefined;
+    const r = rig({ reread: () => new Promise((resolve) => (read = resolve)) });
+    r.queue.set('hyper', 'a', a, 3, 2);
+    await r.answer(lost);
+    r.queue.set('hyper', 'a', a, 4, 2);
+    expect(r.kinds()).toEqual(['update 3']);
+    read(3);
+    await new Promise((t) => setTimeout(t, 0));
+    expect(r.kinds()).toEqual(['update 3', 'update 4']);
+  });
+
+  it('a refusal with a reply is not read again', async () => {
+    const asked: string[] = [];
+    const r = rig({ reread: async (key) => (asked.push(key), 3) });
+    r.queue.set('hyper', 'a', a, 3, 2);
+    await r.answer(r.refused);
+    expect([asked, r.rollbacks]).toEqual([[], [['hyper', 'a', 2]]]);
+  });
+});
+
+describe('the page going with changes queued', () => {
+  it('sends each queued quantity at once, from the request in flight, and nothing for lines with none', async () => {
+    const r = rig();
+    r.queue.set('hyper', 'a', a, 1, 0);
+    r.queue.set('hyper', 'a', a, 2, 0);
+    r.queue.set('hyper', 'a', a, 4, 0);
+    r.queue.set('hyper', 'b', b, 2, 3);
+    r.queue.set('food', 'b', b, 0, 1);
+    r.queue.set('food', 'b', b, 2, 1);
+    r.queue.sendQueuedNow();
+    expect(r.kinds()).toEqual(['add 1', 'update 2', 'remove 0', 'update 4', 'add 2']);
+    r.queue.sendQueuedNow();
+    expect(r.sent).toHaveLength(5);
+    await r.answer();
+    expect(r.sent).toHaveLength(5);
   });
 });

@@ -11,13 +11,20 @@ export interface Write<L> {
   note?: string;
 }
 
-/** How the server answered a write; a thrown error counts as refused with nothing shown. */
+/**
+ * How the server answered a write. A thrown error is an answer lost (time-out, dropped connection,
+ * unreadable reply): the server may have acted, so the line is read again before it settles.
+ */
 export type WriteAnswer = { accepted: true } | { accepted: false; messageShown: boolean };
 
 export interface WriteQueueHooks<L> {
   send(basket: string, write: Write<L>): Promise<WriteAnswer>;
   /** The write failed: show `confirmed` for the line again. */
   rollback(basket: string, key: string, line: L, confirmed: number): void;
+  /** The quantity the server holds for the line, after a write whose answer was lost; null when it cannot be told. */
+  reread?(basket: string, key: string, line: L): Promise<number | null>;
+  /** The line settled at a quantity the server holds (for the app's other tabs). */
+  settledAt?(basket: string, key: string, line: L, quantity: number): void;
   /** Shows the one warning bar of a failed write. */
   warn(text: string): void;
   /** Milliseconds, for keeping several failures that land together to one bar. */
@@ -43,6 +50,10 @@ interface Slot<L> {
   confirmed: number;
   pending: Pending | null;
   inFlight: boolean;
+  /** The quantity of the request in flight. */
+  sending: number;
+  /** The server answered one of the line's requests: `confirmed` is its word, not a guess. */
+  answered: boolean;
   epoch: number;
 }
 
@@ -99,7 +110,7 @@ export class WriteQueue<L> {
     const id = this.id(basket, key);
     let slot = this.slots.get(id);
     if (!slot) {
-      slot = { basket, key, line, confirmed, pending: null, inFlight: false, epoch: this.epoch(basket) };
+      slot = { basket, key, line, confirmed, pending: null, inFlight: false, sending: confirmed, answered: false, epoch: this.epoch(basket) };
       this.slots.set(id, slot);
     }
     slot.line = line;
@@ -112,30 +123,47 @@ export class WriteQueue<L> {
     const choice = wanted ? chooseWrite(slot.confirmed, wanted) : null;
     if (!wanted || !choice) {
       this.slots.delete(id);
+      if (slot.answered) this.hooks.settledAt?.(slot.basket, slot.key, slot.line, slot.confirmed);
       this.wake(slot.basket);
       return;
     }
     // An add cannot carry a note: the note waits for the update that follows.
     slot.pending = choice.kind === 'add' && wanted.note !== undefined ? { quantity: wanted.quantity, note: wanted.note } : null;
     slot.inFlight = true;
-    const write: Write<L> = { kind: choice.kind, line: slot.line, quantity: choice.kind === 'remove' ? 0 : wanted.quantity };
-    if (choice.withNote) write.note = wanted.note;
+    const write = this.writeOf(slot.line, choice, wanted);
+    slot.sending = write.quantity;
     void this.run(id, slot, write);
   }
 
+  private writeOf(line: L, choice: { kind: WriteKind; withNote: boolean }, wanted: Pending): Write<L> {
+    const write: Write<L> = { kind: choice.kind, line, quantity: choice.kind === 'remove' ? 0 : wanted.quantity };
+    if (choice.withNote) write.note = wanted.note;
+    return write;
+  }
+
   private async run(id: string, slot: Slot<L>, write: Write<L>): Promise<void> {
-    let answer: WriteAnswer;
+    const live = () => slot.epoch === this.epoch(slot.basket) && this.slots.get(id) === slot;
+    let answer: WriteAnswer | null;
     try {
       answer = await this.hooks.send(slot.basket, write);
     } catch {
-      answer = { accepted: false, messageShown: false };
+      answer = null;
     }
     // The basket was emptied or the user signed out meanwhile: this answer no longer applies.
-    if (slot.epoch !== this.epoch(slot.basket) || this.slots.get(id) !== slot) return;
+    if (!live()) return;
+    let held = answer?.accepted ? write.quantity : slot.confirmed;
+    if (answer === null) {
+      // The answer was lost, not the write: what the server holds decides.
+      const read = this.hooks.reread ? await this.hooks.reread(slot.basket, slot.key, slot.line).catch(() => null) : null;
+      if (!live()) return;
+      if (read !== null) held = read;
+      answer = read === write.quantity ? { accepted: true } : { accepted: false, messageShown: false };
+    }
     slot.inFlight = false;
+    slot.confirmed = held;
+    slot.answered = true;
     this.answeredAt.set(id, ++this.clock);
     if (answer.accepted) {
-      slot.confirmed = write.quantity;
       this.flush(id, slot);
       return;
     }
@@ -146,11 +174,33 @@ export class WriteQueue<L> {
     this.wake(slot.basket);
   }
 
+  /**
+   * The page is going: the changes still queued behind a request in flight are sent at once (the
+   * hook's requests outlive the page). Quantities are absolute, so one that lands twice does no harm.
+   */
+  sendQueuedNow(): void {
+    for (const slot of this.slots.values()) {
+      const wanted = slot.pending;
+      if (!slot.inFlight || !wanted) continue;
+      const choice = chooseWrite(slot.sending, wanted);
+      if (!choice) continue;
+      const write = this.writeOf(slot.line, choice, wanted);
+      slot.pending = null;
+      slot.sending = write.quantity;
+      void this.hooks.send(slot.basket, write).catch(() => undefined);
+    }
+  }
+
   private warnOnce(): void {
     const now = this.hooks.now?.() ?? Date.now();
     if (now - this.lastWarn < WARN_WINDOW_MS) return;
     this.lastWarn = now;
     this.hooks.warn(this.hooks.refusedText ?? WRITE_REFUSED);
+  }
+
+  /** Another tab settled the line: a read that began before this must not undo it. */
+  heldElsewhere(basket: string, key: string): void {
+    this.answeredAt.set(this.id(basket, key), ++this.clock);
   }
 
   /** A write of the line is queued or in flight. */
@@ -200,5 +250,6 @@ export class WriteQueue<L> {
     const baskets = new Set([...this.slots.values()].map((s) => s.basket).concat([...this.epochs.keys()]));
     for (const b of baskets) this.forget(b);
     this.answeredAt.clear();
+    this.lastWarn = Number.NEGATIVE_INFINITY;
   }
 }

@@ -10,9 +10,17 @@ export interface BasketWriteOptions {
   serviceCode?: number;
 }
 
-/** The three basket writes of the cart's data source, as the baskets send them. */
+/** A line as the server holds it. */
+export interface HeldLine {
+  SchemaId?: string | null;
+  Quantity?: number | null;
+}
+
+/** The three basket writes of the cart's data source, as the baskets send them, and the read that settles a lost answer. */
 export interface BasketWriter {
   addToCart(request: AddToCartRequestDtoUseCase, o?: BasketWriteOptions): Promise<ResponseDtoUseCase>;
   updateCart(request: UpdateCartRequestDtoUseCase, o?: BasketWriteOptions): Promise<ResponseDtoUseCase>;
   removeFromCart(request: RemoveFromCartRequestDtoUseCase, o?: BasketWriteOptions): Promise<ResponseDtoUseCase>;
+  /** Every line of one basket, by its code, whatever service is on screen. */
+  basketLines?(o: BasketWriteOptions): Promise<readonly HeldLine[]>;
 }

@@ -2,7 +2,7 @@ import type { Guarded } from '@/package_base/Core/Helper/RepositoryGuard';
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
 import type { CartRemoteDataSource } from './CartRemoteDataSource';
 
-type Reads = Omit<CartRemoteDataSource, 'addToCart' | 'updateCart' | 'removeFromCart' | 'checkOrderShopAfterEdit'>;
+type Reads = Omit<CartRemoteDataSource, 'addToCart' | 'updateCart' | 'removeFromCart' | 'basketLines' | 'checkOrderShopAfterEdit'>;
 
 /** The cart's calls as either-values (the basket writes go through the baskets' queue instead). */
 export type CartRepository = Guarded<Reads> & {

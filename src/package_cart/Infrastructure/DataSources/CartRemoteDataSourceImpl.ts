@@ -105,6 +105,11 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
     return this.envelope(await this.post(API.REMOVE_FROM_CART, { ShopId: r.ShopId ?? null, SchemaId: r.SchemaId ?? null }, this.write(o)));
   }
 
+  async basketLines(o: BasketWriteOptions) {
+    const read = await this.get(API.GET_CART_V1, GetShopBasketResponseDtoUseCase, 'GetShopBasketResponseDtoUseCase', istype(o.serviceCode ?? checkAppType()));
+    return read.GetCart ?? [];
+  }
+
   async clearCart(signal?: AbortSignal) {
     return this.envelope(await this.post(API.CLEAR_CART, undefined, { ...istype(checkAppType()), ...this.cart(signal) }));
   }

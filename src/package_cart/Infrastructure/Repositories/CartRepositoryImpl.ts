@@ -2,12 +2,12 @@ import { guardCall, GuardedRepository } from '@/package_base/Core/Helper/Reposit
 import type { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 import type { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 
-type Left = 'addToCart' | 'updateCart' | 'removeFromCart' | 'checkOrderShopAfterEdit';
+type Left = 'addToCart' | 'updateCart' | 'removeFromCart' | 'basketLines' | 'checkOrderShopAfterEdit';
 
 /** The cart's calls as either-values; no error escapes. The basket writes go through the baskets' queue instead. */
 export class CartRepositoryImpl extends GuardedRepository<CartRemoteDataSource, Left> implements CartRepository {
   constructor(private readonly remote: CartRemoteDataSource) {
-    super(remote, { except: ['addToCart', 'updateCart', 'removeFromCart', 'checkOrderShopAfterEdit'] });
+    super(remote, { except: ['addToCart', 'updateCart', 'removeFromCart', 'basketLines', 'checkOrderShopAfterEdit'] });
   }
 
   /** The data source names it `checkOrderShopAfterEdit`. */

@@ -5,7 +5,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { WRITE_REFUSED } from '@/package_base/Core/Helper/WriteQueue';
-import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, basketStamp, refreshFromServer, resetBaskets, settled } from './Baskets';
+import { BasketPorts, BasketTabs, FoodBasket, HyperBasket, ShopBasket, basketStamp, followOtherTabs, refreshFromServer, resetBaskets, settled, type BasketTabMessage } from './Baskets';
 
 type Call = { op: string; body: Record<string, unknown>; code?: number; answer: (env: ResponseDtoUseCase | Error) => void };
 
@@ -140,6 +140,21 @@ describe('writes that fail, and rebuilds', () => {
     expect(w.bars).toEqual([WRITE_REFUSED]);
   });
 
+  it.each([
+    ['the server took it: the new quantity stays, no bar', 3, 3, []],
+    ['the server did not: what it holds comes back, with the bar', 2, 2, [WRITE_REFUSED]],
+    ['the line is gone from the server: it goes here too', null, 0, [WRITE_REFUSED]],
+  ])('a write whose answer was lost is settled by reading the basket: %s', async (_, held, shown, bars) => {
+    const w = plugWriter(false);
+    const reads: (number | undefined)[] = [];
+    BasketPorts.writer!.basketLines = async (o) => (reads.push(o.serviceCode), held === null ? [] : [{ SchemaId: 'P', Quantity: held }]);
+    ShopBasket.refreshFromServer([choice('p', { Quantity: 2 })], basketStamp());
+    ShopBasket.addToCart(choice('p'));
+    w.calls[0].answer(new Error('timeout of 25000ms exceeded'));
+    await w.flush();
+    expect([reads, ShopBasket.quantityOf('p'), w.bars]).toEqual([[2], shown, bars]);
+  });
+
   it('shows no bar of its own when the refused update carried the server\'s text', async () => {
     const w = plugWriter(false);
     ShopBasket.refreshFromServer([choice('p', { Quantity: 2 })], basketStamp());
@@ -210,3 +225,65 @@ describe('writes that fail, and rebuilds', () => {
     expect([HyperBasket.basketCount, HyperBasket.order.OrderId, w.calls.length, w.bars.length]).toEqual([0, undefined, 1, 0]);
   });
 });
+
+describe('two tabs of the app', () => {
+  let other: BroadcastChannel;
+  let stop: () => void = () => undefined;
+  const heard: BasketTabMessage[] = [];
+  beforeEach(() => {
+    heard.length = 0;
+    other = new BroadcastChannel('qelvo-baskets');
+    other.onmessage = (e: MessageEvent<BasketTabMessage>) => heard.push(e.data);
+    stop = followOtherTabs();
+  });
+  afterEach(() => {
+    stop();
+    other.close();
+    BasketTabs.reset();
+  });
+  const tell = async (m: BasketTabMessage) => {
+    other.postMessage(m);
+    await new Promise((r) => setTimeout(r, 20));
+  };
+
+  it('tells the others a line once the server holds it, and an emptied basket', async () => {
+    const w = plugWriter(false);
+    HyperBasket.addToCart(choice('h-1', { Quantity: 1 }));
+    HyperBasket.addToCart(choice('h-1'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(heard).toEqual([]);
+    w.calls[0].answer({ StatusCode: 200 });
+    await w.flush();
+    w.calls[1].answer({ StatusCode: 200 });
+    await new Promise((r) => setTimeout(r, 20));
+    HyperBasket.clean();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(heard.map((m) => (m.kind === 'line' ? `${m.basket} ${m.quantity}` : `cleared ${m.basket}`))).toEqual(['0 2', 'cleared 0']);
+  });
+
+  it('shows what another tab settled, so the next tap here goes on from it', async () => {
+    const w = plugWriter();
+    HyperBasket.refreshFromServer([choice('a', { Quantity: 1 })], basketStamp());
+    await tell({ kind: 'line', basket: '0', quantity: 3, line: choice('A').toJson() });
+    await tell({ kind: 'line', basket: '0', quantity: 1, line: choice('b').toJson() });
+    expect([HyperBasket.quantityOf('a'), HyperBasket.quantityOf('b'), w.calls.length]).toEqual([3, 1, 0]);
+    HyperBasket.addToCart(choice('a'));
+    await w.flush();
+    expect(w.ops()).toEqual(['update 4']);
+    await tell({ kind: 'line', basket: '0', quantity: 0, line: choice('b').toJson() });
+    await tell({ kind: 'cleared', basket: '2' });
+    expect(HyperBasket.lines.map((l) => l.SchemaId)).toEqual(['a']);
+  });
+
+  it('a line with a write of this tab under way keeps what this tab wants; an emptied basket empties here', async () => {
+    const w = plugWriter(false);
+    FoodBasket.addToCart(choice('f', { Quantity: 2 }));
+    await tell({ kind: 'line', basket: '1', quantity: 5, line: choice('f').toJson() });
+    await tell({ kind: 'line', basket: '1', quantity: 1, line: { SchemaId: 7 } });
+    expect(FoodBasket.quantityOf('f')).toBe(2);
+    expect(w.calls).toHaveLength(1);
+    await tell({ kind: 'cleared', basket: '1' });
+    expect(FoodBasket.basketCount).toBe(0);
+  });
+});
+

@@ -1,8 +1,9 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { WriteQueue, type Write, type WriteAnswer } from '@/package_base/Core/Helper/WriteQueue';
+import { sharedTabChannel } from '@/platform/broadcast';
 import type { BasketWriter } from '@/package_cart/Core/Interfaces/BasketWriter';
 import { ServiceBasket } from './ServiceBasket';
 
@@ -59,15 +60,31 @@ async function send(basket: ServiceBasket, w: Write<VMProductChoice>): Promise<W
   return { accepted: false, messageShown: w.kind !== 'add' && (env.Message?.Text ?? '') !== '' };
 }
 
+/** What the server holds for one line, read after a write whose answer was lost. */
+async function reread(basket: ServiceBasket, key: string): Promise<number | null> {
+  const read = BasketPorts.writer?.basketLines;
+  if (!read) return null;
+  const lines = await read.call(BasketPorts.writer, { serviceCode: basket.code });
+  return lines.find((l) => schemaKey(l.SchemaId) === key)?.Quantity ?? 0;
+}
+
+/** What one tab tells the others of its baskets: only what the server holds. */
+export type BasketTabMessage = { kind: 'line'; basket: string; quantity: number; line: unknown } | { kind: 'cleared'; basket: string };
+
+export const BasketTabs = sharedTabChannel<BasketTabMessage>('qelvo-baskets');
+
 const queue: WriteQueue<VMProductChoice> = new WriteQueue<VMProductChoice>({
   send: (name, w) => send(byName(name), w),
   rollback: (name, key, line, confirmed) => byName(name).rollback(key, line, confirmed),
   warn: (t) => BasketPorts.warn(t),
+  reread: (name, key) => reread(byName(name), key),
+  settledAt: (name, _key, line, quantity) => BasketTabs.post({ kind: 'line', basket: name, quantity, line: line.toJson() }),
 });
 
-export const HyperBasket = new HyperBasketClass(AppType.SUPERMARKET, 0, queue, { localLimitFromGiven: true });
-export const FoodBasket = new FoodBasketClass(AppType.RESTAURANT, 1, queue, { localLimitFromGiven: false });
-export const ShopBasket = new ShopBasketClass(AppType.SHOP, 2, queue, { localLimitFromGiven: false });
+const options = { cleared: (name: string) => BasketTabs.post({ kind: 'cleared', basket: name }) };
+export const HyperBasket = new HyperBasketClass(AppType.SUPERMARKET, 0, queue, { ...options, localLimitFromGiven: true });
+export const FoodBasket = new FoodBasketClass(AppType.RESTAURANT, 1, queue, { ...options, localLimitFromGiven: false });
+export const ShopBasket = new ShopBasketClass(AppType.SHOP, 2, queue, { ...options, localLimitFromGiven: false });
 
 const ALL: readonly ServiceBasket[] = [HyperBasket, FoodBasket, ShopBasket];
 
@@ -93,6 +110,34 @@ export function refreshFromServer(service: AppType, choices: readonly VMProductC
 /** Resolves once nothing of the service's basket is queued or in flight. */
 export function settled(service: AppType): Promise<void> {
   return basketOf(service)?.settled() ?? Promise.resolve();
+}
+
+/**
+ * Shows here what the app's other tabs settled, so a tap on a stale count cannot undo their change;
+ * a line with a write of this tab under way keeps what this tab wants.
+ */
+export function followOtherTabs(): () => void {
+  return BasketTabs.listen((m) => {
+    const basket = ALL.find((b) => b.name === m.basket);
+    if (!basket) return;
+    if (m.kind === 'cleared') {
+      basket.clean(false);
+      return;
+    }
+    let line: VMProductChoice;
+    try {
+      line = VMProductChoice.fromJson(m.line);
+    } catch {
+      return;
+    }
+    const key = schemaKey(line.SchemaId);
+    if (key !== null && !queue.isBusy(basket.name, key)) basket.mirror(line, m.quantity);
+  });
+}
+
+/** The page is going: changes still queued are sent now, with requests that outlive the page. */
+export function sendQueuedWrites(): void {
+  queue.sendQueuedNow();
 }
 
 /** Sign-out: every basket, its writes and its order are dropped. */

@@ -12,6 +12,8 @@ const offOf = (c: VMProductChoice) => (c.OffPrice != null && c.OffPrice > 0 ? c.
 export interface BasketOptions {
   /** Whether a local raise checks the given choice's limit (hypermarket) or the entry's. */
   localLimitFromGiven: boolean;
+  /** Tells the app's other tabs that this basket was emptied. */
+  cleared?(name: string): void;
 }
 
 /**
@@ -31,7 +33,7 @@ export class ServiceBasket {
     private readonly queue: WriteQueue<VMProductChoice>,
     private readonly options: BasketOptions,
   ) {
-    makeObservable<ServiceBasket, 'show'>(this, {
+    makeObservable<ServiceBasket, 'show' | 'showHeld'>(this, {
       basketCount: computed,
       showBasket: computed,
       addToCart: action,
@@ -41,10 +43,12 @@ export class ServiceBasket {
       setNote: action,
       clean: action,
       cleanLocal: action,
+      mirror: action,
       refreshFromServer: action,
       rollback: action,
       reset: action,
       show: action,
+      showHeld: action,
     });
   }
 
@@ -215,12 +219,24 @@ export class ServiceBasket {
     return this.sum(offOf);
   }
 
-  /** Empties the basket after the server did (an order placed, the basket cleared): lines read 0, queued writes go. */
-  clean(): void {
+  /**
+   * Empties the basket after the server did (an order placed, the basket cleared): lines read 0,
+   * queued writes go; the other tabs hear of it unless the news came from one of them.
+   */
+  clean(tellTabs = true): void {
     for (const c of this.list) c.Quantity = 0;
     this.list.clear();
     this.counts.clear();
     this.queue.forget(this.name);
+    if (tellTabs) this.options.cleared?.(this.name);
+  }
+
+  /** Another tab settled a line at a quantity the server holds: shown here with no write. */
+  mirror(line: VMProductChoice, quantity: number): void {
+    const key = keyOf(line);
+    if (key === null) return;
+    this.queue.heldElsewhere(this.name, key);
+    this.showHeld(key, line, quantity);
   }
 
   /** Empties the list only: the lines keep their quantities, queued writes go on. */
@@ -265,9 +281,14 @@ export class ServiceBasket {
 
   /** A refused write: the line shows what the server holds again. */
   rollback(key: string, line: VMProductChoice, confirmed: number): void {
-    const entry = this.list.find((e) => keyOf(e) === key);
     line.Quantity = confirmed;
-    if (confirmed <= 0) {
+    this.showHeld(key, line, confirmed);
+  }
+
+  /** The line shows a quantity the server holds; 0 takes it out. */
+  private showHeld(key: string, line: VMProductChoice, quantity: number): void {
+    const entry = this.list.find((e) => keyOf(e) === key);
+    if (quantity <= 0) {
       if (entry) {
         entry.Quantity = 0;
         this.list.remove(entry);
@@ -275,16 +296,16 @@ export class ServiceBasket {
       this.counts.delete(key);
       return;
     }
-    if (entry) this.show(entry, confirmed);
+    if (entry) this.show(entry, quantity);
     else {
       this.list.push(line);
-      this.show(line, confirmed);
+      this.show(line, quantity);
     }
   }
 
   /** Sign-out: nothing of the last user stays. */
   reset(): void {
-    this.clean();
+    this.clean(false);
     this.order = newOrder();
   }
 }
