@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { LAYOUTS, openSignedIn, waitForRoute, type Session, type StandIn } from './harness';
+
+// The hypermarket home's cards and the stand-in's basket, for the specs that buy through them.
+
+interface HomeProduct {
+  SchemaId?: string | null;
+  LimitCount?: number | null;
+}
+
+/** What the stand-in's basket holds of the hypermarket for this session. */
+export async function serverQuantity(standIn: StandIn, s: Session, schema: string): Promise<number> {
+  const r = await fetch(`${standIn.url}/order/Cart/GetCartSlim`, {
+    headers: { authorization: `Bearer ${s.token.AccessToken}`, addressid: s.addressId, istype: '0' },
+  });
+  const body = (await r.json()) as { Content: { Carts: Array<{ SchemaId: string; Quantity: number }> | null } };
+  return (body.Content.Carts ?? []).find((l) => l.SchemaId === schema)?.Quantity ?? 0;
+}
+
+export async function eventually(check: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(what);
+}
+
+/** Opens the home and picks a buyable product of its rows with the given limit (any limit when absent). */
+export async function openHome(standIn: StandIn, browser: Browser, layout: (typeof LAYOUTS)[number], limit?: number) {
+  const app = await openSignedIn(browser, standIn, layout, 'ali', '/');
+  const home = app.page.waitForResponse((r) => r.url().includes('/v3/MainGroup'));
+  await app.page.goto(standIn.url + '/hypermarket');
+  const reply = (await (await home).json()) as { Content: { MainGroups: Array<{ Products?: HomeProduct[] | null }> } };
+  await waitForRoute(app.page, '/hypermarket');
+  await app.page.locator('[data-key="product-row"] [data-key="product-card"]').first().waitFor();
+  const products = reply.Content.MainGroups.flatMap((g) => g.Products ?? []);
+  for (const p of products) {
+    if (!p.SchemaId || (limit !== undefined && p.LimitCount !== limit)) continue;
+    const card = app.page.locator(`[data-testid="hyper-home"] [data-key="product-card"][data-schema="${p.SchemaId}"]`).first();
+    if ((await card.count()) === 0 || (await card.getByRole('button', { name: 'خرید' }).count()) === 0) continue;
+    return { ...app, card, schema: p.SchemaId };
+  }
+  throw new Error(`no buyable card with limit ${limit ?? 'any'} in the home's rows`);
+}
+
+export const count = (card: ReturnType<Page['locator']>) => card.getByTestId('count');
