@@ -3,6 +3,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { PageEntryContext } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { FrameInsets } from '@/package_base/Presentation/Frames/FrameInsets';
+import { FrameScroll } from '@/package_base/Presentation/Frames/FrameScroll';
 import { tapServiceTab } from '@/package_base/Presentation/Frames/serviceNavigation';
 import { ButtonSupport } from '@/package_base/Presentation/Support/ButtonSupport';
 import classes from './BottomNavigation.module.css';
@@ -20,10 +21,10 @@ export function MainBottomNavigation({ appBar, body }: { appBar: ReactNode; body
   return (
     <div className={classes.frame} onPointerDownCapture={clearBottomPanel} data-frame="tabs">
       {appBar}
-      <div className={classes.body}>
+      <FrameScroll className={classes.body}>
         {body}
         <ButtonSupport isWeb={false} />
-      </div>
+      </FrameScroll>
       <nav className={classes.tabsLandmark} aria-label="سرویس ها">
         <div className={classes.bar} role="tablist" aria-label="سرویس ها">
           {[0, 1, 2, 3].map((i) => (

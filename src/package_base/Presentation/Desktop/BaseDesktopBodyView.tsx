@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { FrameScroll } from '@/package_base/Presentation/Frames/FrameScroll';
 import { BAND_COLORS } from '@/package_base/Presentation/Frames/services';
 import { ButtonSupport } from '@/package_base/Presentation/Support/ButtonSupport';
 import { BackDesktopWidget } from './BackDesktopWidget';
@@ -24,7 +25,7 @@ export const BaseDesktopBodyView = observer(function BaseDesktopBodyView(p: Base
   return (
     <div className={classes.frame} data-frame="desktop">
       <div className={classes.band} style={{ background: BAND_COLORS[BaseBrain.currentAppType] }} />
-      <div ref={scrollRef} className={classes.scroll} style={p.noScroll ? { overflowY: 'hidden' } : undefined}>
+      <FrameScroll ref={scrollRef} className={classes.scroll} style={p.noScroll ? { overflowY: 'hidden' } : undefined}>
         {!p.noBack && (
           <div className={classes.header}>
             <div className={classes.headerBox}>
@@ -33,7 +34,7 @@ export const BaseDesktopBodyView = observer(function BaseDesktopBodyView(p: Base
           </div>
         )}
         <div className={classes.card}>{p.children}</div>
-      </div>
+      </FrameScroll>
       <ButtonSupport isWeb />
     </div>
   );

@@ -15,7 +15,6 @@ import { HomeResponseDtoUseCase, ResponseHomeUseCase } from './UseCases/Response
 import { GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase } from './UseCases/Responses/ProductListResponses';
 import { ServiceMoneyResponseDtoUseCase } from './UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 import { SliderResponseDtoUseCase } from './UseCases/Responses/SliderResponseDtoUseCase';
-import { filterSheetData } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 
 const option = { OptionId: 'o1', GroupName: 'اندازه', Type: '1', SchemaId: 's1', Items: [], Item: { ItemId: 'i1', Value: 'بزرگ' } };
 const product = { SchemaId: 's1', ProductId: 'p1', Price: 1000, Options: [option] };
@@ -161,15 +160,6 @@ describe('filters', () => {
     const read = panelFiltersOf(FilterResponseDtoUseCase.fromJson({ FilterProducts: [{ Name: 'x' }] }))[0];
     expect(read.toJson()).toMatchObject({ Type: 'CheckBox', Id: 0, Selected: false });
     expect(panelFiltersOf(FilterResponseDtoUseCase.fromJson({}))).toEqual([]);
-  });
-
-  it('gives the sheet every value with its filter name, unselected, a missing count as 0, and leaves out a filter without values', () => {
-    const sheet = filterSheetData(reply);
-    expect(sheet.map((f) => f.Name)).toEqual(['Brand', 'Price']);
-    expect(sheet[0].Data!.map((d) => [d.Name, d.Value, d.Count, d.IsSelected])).toEqual([
-      ['Brand', 'b1', 3, false],
-      ['Brand', 'b2', 0, false],
-    ]);
   });
 
   it('writes chosen filters Name before Values, as one JSON text', () => {

@@ -6,7 +6,7 @@ import type { FilterDialogResult } from '@/package_base/Presentation/Filter/Filt
 import type { SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
-import { ListType, StatusLoading, StatusProducts } from '@/package_hypermarket_products/Core/Enums/ListEnums';
+import { ListType, StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import { filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
 import { GoodsListController, type GoodsListPorts, type GoodsListQuery } from './GoodsListController';
 

@@ -7,8 +7,10 @@ import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { FilterDialogController, FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
 import type { SortDialogController, SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
+import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
+import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
-import { type GoodsPage, type GoodsQuery, ProductBrowser } from '@/package_hypermarket_products/Presentation/Shared/ProductBrowser';
+import { GOODS_LISTING, type GoodsPage, type GoodsQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 
 /** A product list's query: a group's products, or a main group's special offers. */
 export interface GoodsListQuery extends GoodsQuery {
@@ -39,7 +41,7 @@ export class GoodsListController {
   readonly requests = new PageRequests();
   readonly groupId: string;
   readonly mainGpId: string;
-  readonly browser: ProductBrowser<GoodsListQuery>;
+  readonly browser: ProductBrowser<GoodsListQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>;
   title: string;
   groups: readonly GroupModel[] = [];
 
@@ -51,7 +53,8 @@ export class GoodsListController {
     this.mainGpId = route.parameters.mainGpId ?? '';
     this.title = route.parameters.gpName ?? '';
     const special = this.isSpecialProduct;
-    this.browser = new ProductBrowser<GoodsListQuery>(
+    this.browser = new ProductBrowser<GoodsListQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>(
+      GOODS_LISTING,
       (q, skip, signal) => (special ? ports.special(q, skip, signal) : ports.goods(q, skip, signal)),
       () => this.requests.signal,
       { groupId: this.groupId, mainGroupId: this.mainGpId, sort: null, filters: [] },

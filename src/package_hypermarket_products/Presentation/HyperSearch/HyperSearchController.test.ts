@@ -3,7 +3,7 @@ import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Fai
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left } from '@/package_base/Core/Helper/Either';
-import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
+import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
 import { searchPage } from './searchFixture.test-util';
 

@@ -10,9 +10,10 @@ import type { SortDialogController, SortDialogResult } from '@/package_base/Pres
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
-import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
-import { type GoodsPage, type GoodsQuery, ProductBrowser } from '@/package_hypermarket_products/Presentation/Shared/ProductBrowser';
-import { type FavouritesLoader, TabFavouritesController } from './TabFavouritesController';
+import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
+import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
+import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
+import { GOODS_LISTING, type GoodsPage, type GoodsQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 import { TabShopListController, type TabShopListPorts } from './TabShopListController';
 
 /** A search's query: the keyword, and the category chosen among its results ("" for all). */
@@ -36,7 +37,7 @@ export interface HyperSearchPorts {
   showFilterDialog(c: FilterDialogController): Promise<FilterDialogResult | undefined>;
   history: SearchHistory;
   shopList: TabShopListPorts;
-  favourites: FavouritesLoader;
+  favourites: FavouritesLoader<ProductsModel>;
 }
 
 export interface SearchRoute {
@@ -52,10 +53,10 @@ const argument = (args: unknown, key: string): unknown => (typeof args === 'obje
 /** The hypermarket search: history and suggestions, results with sort and filters, the offer to ask the shops. */
 export class HyperSearchController {
   readonly requests = new PageRequests();
-  readonly browser: ProductBrowser<SearchQuery>;
+  readonly browser: ProductBrowser<SearchQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>;
   /** The two other tabs belong to this page: closing it ends their requests too. */
   readonly shopList: TabShopListController;
-  readonly favourites: TabFavouritesController;
+  readonly favourites: TabFavouritesController<ProductsModel>;
   readonly routeQuery: string;
   readonly probeOff: boolean;
   readonly wide: boolean;
@@ -83,7 +84,8 @@ export class HyperSearchController {
     this.text = route.wide ? this.routeQuery : '';
     const isSearch = argument(route.arguments, 'isSearch');
     this.probeOff = isSearch !== undefined && isSearch !== null;
-    this.browser = new ProductBrowser<SearchQuery>(
+    this.browser = new ProductBrowser<SearchQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>(
+      GOODS_LISTING,
       (q, skip, signal) => ports.goods(q, skip, signal),
       () => this.requests.signal,
       { keyword: this.text, groupId: '', sort: null, filters: [] },

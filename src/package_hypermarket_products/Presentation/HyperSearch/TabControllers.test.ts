@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import type { Page } from '@/package_base/Core/Helper/PagedList';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
-import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import { cards, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
-import { TabFavouritesController } from './TabFavouritesController';
 import { ITEM_MAX_LENGTH, type KeywordResult, TabShopListController } from './TabShopListController';
 
 function shopList(stored: string[] = [], reply: Either<Failure, KeywordResult[]> = right([])) {
@@ -66,31 +63,3 @@ describe('TabShopListController', () => {
   });
 });
 
-describe('TabFavouritesController', () => {
-  const favourites = (pages: ProductsModel[][]) => {
-    const asked: number[] = [];
-    const c = new TabFavouritesController(async (skip) => {
-      asked.push(skip);
-      return right<Page<ProductsModel>>({ items: pages[skip] ?? [] });
-    }, new PageRequests());
-    return { c, asked };
-  };
-
-  it('an empty first page is "none"', async () => {
-    const { c } = favourites([[]]);
-    c.start();
-    await settle();
-    expect(c.list.isEmpty).toBe(true);
-  });
-
-  it('pages on until an empty later page ends the list; starting again asks nothing more', async () => {
-    const { c, asked } = favourites([cards(20), cards(3, 'q')]);
-    c.start();
-    await settle();
-    await c.list.next();
-    await c.list.next();
-    c.start();
-    await c.list.next();
-    expect([asked, c.list.items.length, c.list.hasMore, c.list.isEmpty]).toEqual([[0, 1, 2], 23, false, false]);
-  });
-});

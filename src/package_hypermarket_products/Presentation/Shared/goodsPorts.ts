@@ -8,7 +8,7 @@ import type { GetGoodsRequestUseCase } from '@/package_hypermarket_products/Core
 import { IGetGoodsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
-import type { GoodsPage } from './ProductBrowser';
+import type { GoodsPage } from './goodsListing';
 
 /** One page of a group's products, or of a search, as the product grids show it. */
 export async function goodsPage(params: GetGoodsRequestUseCase, signal: AbortSignal): Promise<Either<Failure, GoodsPage>> {

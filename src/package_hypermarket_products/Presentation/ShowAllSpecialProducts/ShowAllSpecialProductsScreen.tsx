@@ -1,22 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
-import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
+import { GridViewProducts } from '@/package_base/Presentation/Listing/GridViewProducts';
+import { ListPager } from '@/package_base/Presentation/Listing/ListPager';
+import { NOT_FOUND_TEXT } from '@/package_base/Presentation/Listing/ProductResults';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
 import shared from '@/package_hypermarket_products/Presentation/Shared/Shared.module.css';
-import { GridViewProducts } from '@/package_hypermarket_products/Presentation/Widgets/GridViewProducts';
+import { goodsCards } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
 import { ShowAllSpecialProductsController } from './ShowAllSpecialProductsController';
 import classes from './views/Special.module.css';
 
-const NOT_FOUND = 'کالای مورد نظر یافت نشد !';
-
 const Body = observer(function Body({ c, wide }: { c: ShowAllSpecialProductsController; wide: boolean }) {
   const list = c.list;
-  const empty = <NotFoundDataWidget text={NOT_FOUND} />;
-  if (!wide) return <GridViewProducts list={c.grid} isWeb={false} empty={empty} placeholder={<LoadingWidget tall />} />;
+  const empty = <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
+  const grid = <GridViewProducts list={c.grid} isWeb={wide} card={(p, i) => goodsCards.grid(p, i, wide)} itemKey={goodsCards.key} empty={empty} placeholder={<LoadingWidget tall />} />;
+  if (!wide) return grid;
   return (
     <div className={shared.widePage}>
       <h1 className={classes.title}>{c.gpName}</h1>
@@ -25,13 +26,9 @@ const Body = observer(function Body({ c, wide }: { c: ShowAllSpecialProductsCont
           <LoadingWidget />
         </div>
       ) : (
-        <GridViewProducts list={c.grid} isWeb empty={empty} placeholder={<LoadingWidget tall />} />
+        grid
       )}
-      {c.pageCount !== 0 && (
-        <div className={shared.pager}>
-          <Pagination totalPages={c.pageCount} initialPage={Math.max(1, list.index + 1)} groupSize={10} onPageChange={c.onPageChanged} />
-        </div>
-      )}
+      {c.pageCount !== 0 && <ListPager pages={c.pageCount} index={list.index} onChoose={c.onPageChanged} />}
     </div>
   );
 });

@@ -1,8 +1,5 @@
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { VMFilter } from '@/package_base/Core/Dto/Models/FilterModel/VMFilter';
-import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
 import { ownCell, sharedCell } from '@/package_hypermarket_products/Core/Helper/Cell';
 
 /**
@@ -47,24 +44,3 @@ export function convertVMProductToProductsModel(choices: Iterable<VMProductChoic
   return cards;
 }
 
-/**
- * The filter sheet's data from a filter reply: every value carries its filter's `Name` and starts
- * unselected. A filter without values is left out, and a value without a count counts 0, so a
- * partial reply still opens the sheet.
- */
-export function filterSheetData(reply: FilterResponseDtoUseCase): VMFilter[] {
-  return (reply.FilterProducts ?? [])
-    .filter((f) => f.Data != null)
-    .map(
-      (f) =>
-        new VMFilter({
-          Label: f.Label ?? null,
-          FilterObject: f.FilterObject ?? null,
-          Type: f.Type ?? null,
-          Name: f.Name ?? null,
-          Data: (f.Data ?? []).map(
-            (d) => new VMFilterAllData({ Title: d.Title ?? null, Name: f.Name ?? null, Value: d.Value ?? '0', Count: d.Count ?? 0, IsSelected: false, Picture: null }),
-          ),
-        }),
-    );
-}

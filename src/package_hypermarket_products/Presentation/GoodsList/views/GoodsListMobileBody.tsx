@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
-import { CategoryChips } from '@/package_hypermarket_products/Presentation/Shared/CategoryChips';
-import { ListButtonBar } from '@/package_hypermarket_products/Presentation/Shared/ListButtonBar';
-import { NOT_FOUND_TEXT, PhoneResults } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';
+import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
+import { GroupListShimmer } from '@/package_base/Presentation/Listing/GroupListShimmer';
+import { ListButtonBar } from '@/package_base/Presentation/Listing/ListButtonBar';
+import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT, PhoneResults } from '@/package_base/Presentation/Listing/ProductResults';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
-import { LIST_FAILURE_TEXT } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';
-import { GroupListShimmer } from '@/package_hypermarket_products/Presentation/Shared/GroupListShimmer';
+import { GROUP_PLACEHOLDER, goodsCards } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
 import type { GoodsListController } from '../GoodsListController';
 
 /** The phone list: the filter, sort and layout buttons, the sub-group chips, then the products. */
@@ -29,8 +29,8 @@ const Area = observer(function Area({ c }: { c: GoodsListController }) {
   if (status === StatusLoading.Init) return <GroupListShimmer />;
   return (
     <>
-      <CategoryChips groups={c.groups} wide={false} onTap={c.onTapCategory} />
-      <PhoneResults b={b} />
+      <CategoryChips groups={c.groups} wide={false} onTap={c.onTapCategory} placeholderPicture={GROUP_PLACEHOLDER} />
+      <PhoneResults b={b} cards={goodsCards} />
     </>
   );
 });

@@ -2,7 +2,8 @@ import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { dropFocus } from '@/platform/focus';
 import { SEARCH_TABS, type HyperSearchController } from '../HyperSearchController';
-import { FavouritesTab } from './FavouritesTab';
+import { FavouritesTab } from '@/package_base/Presentation/Listing/FavouritesTab';
+import { cardKey, favouriteCard } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
 import { SearchTab } from './SearchTab';
 import { ShopListTab } from './ShopListTab';
 import classes from './HyperSearch.module.css';
@@ -37,7 +38,7 @@ export const SearchMobilePage = observer(function SearchMobilePage({ c }: { c: H
       <div className={classes.panel} role="tabpanel">
         {c.tab === 0 && <SearchTab c={c} />}
         {c.tab === 1 && <ShopListTab c={c.shopList} />}
-        {c.tab === 2 && <FavouritesTab c={c.favourites} />}
+        {c.tab === 2 && <FavouritesTab c={c.favourites} card={favouriteCard} itemKey={cardKey} />}
       </div>
     </div>
   );

@@ -2,19 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
-import { StatusLoading } from '@/package_hypermarket_products/Core/Enums/ListEnums';
-import { CategoryChips } from '@/package_hypermarket_products/Presentation/Shared/CategoryChips';
-import { ListButtonBar } from '@/package_hypermarket_products/Presentation/Shared/ListButtonBar';
-import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT, PhoneResults } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';
+import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
+import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
+import { HistoryAndSuggestions } from '@/package_base/Presentation/Listing/HistoryAndSuggestions';
+import { ListButtonBar } from '@/package_base/Presentation/Listing/ListButtonBar';
+import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT, PhoneResults } from '@/package_base/Presentation/Listing/ProductResults';
+import { GROUP_PLACEHOLDER, goodsCards } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
+import { ProductStrip } from '@/package_hypermarket_products/Presentation/Shared/ProductStrip';
 import type { HyperSearchController } from '../HyperSearchController';
-import { HistoryAndSuggestions } from './HistoryAndSuggestions';
 import { SearchField } from './SearchField';
 
 const Body = observer(function Body({ c }: { c: HyperSearchController }) {
   const b = c.browser;
   switch (c.pageStatus) {
     case StatusLoading.Init:
-      return <HistoryAndSuggestions c={c} />;
+      return <HistoryAndSuggestions c={c} strip={(products, label) => <ProductStrip products={products} label={label} />} />;
     case StatusLoading.NotFound:
       return <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
     case StatusLoading.Loading:
@@ -22,8 +24,8 @@ const Body = observer(function Body({ c }: { c: HyperSearchController }) {
     case StatusLoading.Search:
       return (
         <>
-          <CategoryChips groups={c.categories} wide={false} onTap={c.onTapCategory} />
-          <PhoneResults b={b} />
+          <CategoryChips groups={c.categories} wide={false} onTap={c.onTapCategory} placeholderPicture={GROUP_PLACEHOLDER} />
+          <PhoneResults b={b} cards={goodsCards} />
         </>
       );
   }

@@ -1,22 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
-import { CategoryChips } from '@/package_hypermarket_products/Presentation/Shared/CategoryChips';
-import { WideResults } from '@/package_hypermarket_products/Presentation/Shared/ProductResults';
+import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
+import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
+import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
+import { GROUP_PLACEHOLDER, goodsCards } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
 import type { HyperSearchController } from '../HyperSearchController';
-import shared from '@/package_hypermarket_products/Presentation/Shared/Shared.module.css';
 
 /** The wide results: the searched text, its categories, then the filter panel beside the sorted page. */
 export const SearchWebBody = observer(function SearchWebBody({ c }: { c: HyperSearchController }) {
   return (
-    <div className={shared.widePage}>
-      <h1 className={shared.pageTitle}>
-        نتایج جستجو : <b>{c.browser.query.keyword}</b>
-      </h1>
-      <CategoryChips groups={c.categories} wide onTap={c.onTapCategory} />
-      <div className={shared.panelRow}>
-        <FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />
-        <WideResults b={c.browser} />
-      </div>
-    </div>
+    <WideListingPage
+      title={
+        <>
+          نتایج جستجو : <b>{c.browser.query.keyword}</b>
+        </>
+      }
+      categories={<CategoryChips groups={c.categories} wide onTap={c.onTapCategory} placeholderPicture={GROUP_PLACEHOLDER} />}
+      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
+    >
+      <WideResults b={c.browser} cards={goodsCards} />
+    </WideListingPage>
   );
 });

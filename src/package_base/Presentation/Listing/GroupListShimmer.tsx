@@ -1,4 +1,4 @@
-import classes from './Shared.module.css';
+import classes from './Listing.module.css';
 
 /** The phone list before its first page: chips and two columns of card skeletons. */
 export function GroupListShimmer() {

@@ -1,4 +1,4 @@
-import classes from './Shared.module.css';
+import classes from './Listing.module.css';
 
 /** The wide grid while a page loads: twelve card skeletons in four columns. */
 export function ProductsPlaceholder() {

@@ -2,7 +2,7 @@ import { IconArrowsSort, IconFilter, IconLayoutList } from '@tabler/icons-react'
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppBarButton } from '@/package_base/Presentation/AppBar/AppBarButton';
-import classes from './Shared.module.css';
+import classes from './Listing.module.css';
 
 const Inactive = ({ icon, label }: { icon: ReactNode; label: string }) => (
   <span className={classes.inactive} aria-label={label} aria-disabled="true" role="img">

@@ -1,87 +1,77 @@
 import { makeAutoObservable } from 'mobx';
+import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
+import { ListType, StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { type Page, PagedList, type PagedSource, pagerSource } from '@/package_base/Core/Helper/PagedList';
 import { FilterDialogController, type FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
-import { FilterPanelModel, type PanelFilter, type PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
+import { FilterPanelModel, type PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
 import { SortDialogController, type SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
-import { SortList } from '@/package_base/Presentation/Sort/SortList';
-import type { FiltersModel } from '@/package_hypermarket_products/Core/Dto/Models/FilterModels';
-import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
-import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import type { FilterResponseDtoUseCase, ResponseFilterUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
-import { ListType, StatusLoading, StatusProducts } from '@/package_hypermarket_products/Core/Enums/ListEnums';
-import { filterSheetData } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
+import type { SortList } from '@/package_base/Presentation/Sort/SortList';
+import type { ListingFilterData } from './offeredFilters';
 
 /** What every product listing sends besides its own keys: the order and the chosen filters. */
-export interface GoodsQuery {
+export interface ListingQuery<F = unknown> {
   sort: number | null;
-  filters: readonly FiltersModel[];
+  filters: readonly F[];
 }
 
-/** A page of products with what a group's reply carries beside them. */
-export interface GoodsPage extends Page<ProductsModel> {
-  groups?: readonly GroupModel[] | null;
+type FilterOf<Q extends ListingQuery> = Q['filters'][number];
+
+/** A page of products with what a group's reply carries beside them: its title and sub-groups. */
+export interface ListingPage<T, G = unknown> extends Page<T> {
+  groups?: readonly G[] | null;
   groupName?: string | null;
 }
 
-export type GoodsLoader<Q> = (query: Q, skip: number, signal: AbortSignal) => Promise<Either<Failure, GoodsPage>>;
+export type ListingLoader<Q, P> = (query: Q, skip: number, signal: AbortSignal) => Promise<Either<Failure, P>>;
 
-/** The server's order code for each choice of the sort sheet; none leaves `sort` out. */
-export const SHEET_SORT_CODES: Readonly<Record<SortList, number | null>> = {
-  [SortList.NOTHING]: null,
-  [SortList.PRICE_LH]: 5,
-  [SortList.PRICE_HL]: 4,
-  // The sheet offers it in the shops only.
-  [SortList.BEST_SELLING]: null,
-  [SortList.OFF_PERCENT]: 2,
-  [SortList.NEWLY]: 1,
-};
+/** One option of the wide sort row and the order code it sends. */
+export interface WideSortOption {
+  label: string;
+  code: number;
+}
 
-/** The wide sort row's options and their codes. */
-export const WIDE_SORTS: readonly { label: string; code: number }[] = [
-  { label: 'پرفروش ترین', code: 1 },
-  { label: 'بیشترین تخفیف', code: 2 },
-  { label: 'قیمت کم به زیاد', code: 5 },
-  { label: 'قیمت زیاد به کم', code: 4 },
-];
-export const NO_WIDE_SORT = 6;
+/** What differs between the catalogues' listings: their order codes and their filters. */
+export interface ListingCatalogue<F, R> {
+  /** The server's order code for each choice of the sort sheet; null leaves `sort` out. */
+  sheetSortCodes: Readonly<Record<SortList, number | null>>;
+  /** The wide sort row's options. */
+  wideSorts: readonly WideSortOption[];
+  /** The wide sort code that marks no option. */
+  noWideSort: number;
+  /** The sheet's and the wide panel's filters of the catalogue's filter reply; no panel filter means none is offered. */
+  readFilters(reply: R): ListingFilterData;
+  /** The filters sent for the values chosen in the sheet. */
+  sheetFilters(chosen: readonly VMFilterAllData[]): F[];
+  /** The filters sent for the wide panel's selection, price pair first. */
+  panelFilters(picks: readonly PanelPick[]): F[];
+}
 
-/** The name a ticked value is sent under: the sub-groups and shops keep theirs, anything else is a brand. */
-const sentName = (name: string): string => (name === 'GroupUnSub' || name === 'Shop' || name === 'Price' ? name : 'Brand');
-const toFilters = (picks: readonly PanelPick[]): FiltersModel[] => picks.map((p) => ({ Name: sentName(p.name), Values: p.value }));
-
-const panelFilterOf = (f: ResponseFilterUseCase): PanelFilter => ({
-  label: f.Label ?? '',
-  name: f.Name ?? '',
-  // "Number" is a lowest/highest pair; every other type is values to tick.
-  kind: f.Type === 'Number' ? 'number' : 'checkbox',
-  values: (f.Data ?? []).map((d) => ({ title: d.Title ?? '', value: d.Value ?? '', count: d.Count ?? null })),
-});
-
-export interface ProductBrowserOptions {
+export interface ProductBrowserOptions<P> {
   /** Wide windows show one page at a time with a page selector; phones append pages. */
   wide: boolean;
   /** Whether a filter reply without filters still lets the sort and filter buttons act. */
   readyWithoutFilters?: boolean;
   /** What a taken page carries beside its products (the title and sub-groups of a group). */
-  onPage?: (page: GoodsPage) => void;
+  onPage?: (page: P) => void;
 }
 
 /**
- * A product listing with sort, filters (phone sheets or wide panel), layout and paging: what the
- * product list and the search results share. Every change of order or filters starts again at the
- * first page; a reply for an older query is dropped.
+ * A product listing with sort, filters (phone sheets or wide panel), layout and paging over cards of
+ * type T: what every catalogue's product lists and search results share. Every change of order or
+ * filters starts again at the first page; a reply for an older query is dropped, and so is the
+ * filter reply of an older request.
  */
-export class ProductBrowser<Q extends GoodsQuery> {
-  readonly list: PagedList<Q, ProductsModel>;
+export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Page<T>> {
+  readonly list: PagedList<Q, T>;
   /** What the product grid reads: a pager's page on wide windows, the growing list on phones. */
-  readonly grid: PagedSource<ProductsModel>;
+  readonly grid: PagedSource<T>;
   readonly sortSheet = new SortDialogController();
   readonly panel = new FilterPanelModel();
   filterSheet: FilterDialogController | null = null;
   filterReady = false;
-  wideSort = NO_WIDE_SORT;
+  wideSort: number;
   layout = ListType.GRID;
   /** A page of this listing has been shown. */
   shown = false;
@@ -90,20 +80,23 @@ export class ProductBrowser<Q extends GoodsQuery> {
   private filterSeq = 0;
 
   constructor(
-    load: GoodsLoader<Q>,
+    readonly catalogue: ListingCatalogue<FilterOf<Q>, R>,
+    load: ListingLoader<Q, P>,
     pageSignal: () => AbortSignal | undefined,
     first: Q,
-    private readonly o: ProductBrowserOptions,
+    private readonly o: ProductBrowserOptions<P>,
   ) {
-    this.list = new PagedList<Q, ProductsModel>(load, pageSignal, first, {
+    this.wideSort = catalogue.noWideSort;
+    this.list = new PagedList<Q, T>(load, pageSignal, first, {
       mode: o.wide ? 'replace' : 'append',
       onPage: (page) => {
         this.shown = true;
-        o.onPage?.(page);
+        // Every page the list takes came from `load`, so it is a P.
+        o.onPage?.(page as P);
       },
     });
     this.grid = o.wide ? pagerSource(this.list) : this.list;
-    makeAutoObservable<this, 'o' | 'filterSeq'>(this, { list: false, grid: false, sortSheet: false, panel: false, o: false, filterSeq: false }, { autoBind: true });
+    makeAutoObservable<this, 'o' | 'filterSeq'>(this, { catalogue: false, list: false, grid: false, sortSheet: false, panel: false, o: false, filterSeq: false }, { autoBind: true });
   }
 
   get wide(): boolean {
@@ -151,7 +144,7 @@ export class ProductBrowser<Q extends GoodsQuery> {
   restart(query: Q): Promise<void> {
     this.panel.remove();
     this.filterReady = false;
-    this.wideSort = NO_WIDE_SORT;
+    this.wideSort = this.catalogue.noWideSort;
     return this.start(query);
   }
 
@@ -186,13 +179,13 @@ export class ProductBrowser<Q extends GoodsQuery> {
   chooseSheetSort(result: SortDialogResult | undefined): Promise<void> {
     if (!result) return Promise.resolve();
     this.listing++;
-    return this.list.sortBy({ ...this.list.query, sort: SHEET_SORT_CODES[result.sort] });
+    return this.list.sortBy({ ...this.list.query, sort: this.catalogue.sheetSortCodes[result.sort] });
   }
 
   /** A wide sort option: the marked one chosen again unmarks it and sends no order. */
   chooseWideSort(code: number): Promise<void> {
     const again = code === this.wideSort;
-    this.wideSort = again ? NO_WIDE_SORT : code;
+    this.wideSort = again ? this.catalogue.noWideSort : code;
     this.listing++;
     return this.list.sortBy({ ...this.list.query, sort: again ? null : code });
   }
@@ -200,14 +193,14 @@ export class ProductBrowser<Q extends GoodsQuery> {
   /** The phone filter sheet closed: its values replace the filters and drop the order; its clear drops both. */
   chooseSheetFilter(result: FilterDialogResult | undefined): Promise<void> {
     if (!result) return Promise.resolve();
-    const filters = 'filters' in result ? result.filters.map((v) => ({ Name: v.Name ?? '', Values: v.Value ?? '' })) : [];
+    const filters = 'filters' in result ? this.catalogue.sheetFilters(result.filters) : [];
     this.filterReady = true;
     return this.relist({ ...this.list.query, sort: null, filters });
   }
 
   /** The wide panel's apply: its whole selection, price pair first. */
   applyPanel(): Promise<void> {
-    return this.relist({ ...this.list.query, filters: toFilters(this.panel.apply()) });
+    return this.relist({ ...this.list.query, filters: this.catalogue.panelFilters(this.panel.apply()) });
   }
 
   /** The wide panel's remove: no filter, the whole price range. */
@@ -221,7 +214,7 @@ export class ProductBrowser<Q extends GoodsQuery> {
   }
 
   /** Asks for the filters that apply; only the latest request's reply is read. */
-  async loadFilters(fetch: () => Promise<Either<Failure, FilterResponseDtoUseCase>>): Promise<void> {
+  async loadFilters(fetch: () => Promise<Either<Failure, R>>): Promise<void> {
     const seq = ++this.filterSeq;
     this.panel.setFilters([]);
     const r = await fetch();
@@ -229,11 +222,11 @@ export class ProductBrowser<Q extends GoodsQuery> {
     this.readFilterData(r.value);
   }
 
-  private readFilterData(reply: FilterResponseDtoUseCase): void {
-    const any = (reply.FilterProducts ?? []).length > 0;
-    if (!any && !this.o.readyWithoutFilters) return;
-    this.filterSheet = new FilterDialogController(filterSheetData(reply));
+  private readFilterData(reply: R): void {
+    const { sheet, panel } = this.catalogue.readFilters(reply);
+    if (panel.length === 0 && !this.o.readyWithoutFilters) return;
+    this.filterSheet = new FilterDialogController(sheet);
     this.filterReady = true;
-    this.panel.setFilters((reply.FilterProducts ?? []).map(panelFilterOf));
+    this.panel.setFilters(panel);
   }
 }

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { type Key, type ReactNode, useLayoutEffect } from 'react';
+import { ListType, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
+import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
+import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
+import { GridViewProducts } from './GridViewProducts';
+import { ListPager } from './ListPager';
+import { ListViewProducts } from './ListViewProducts';
+import type { ListingQuery, ProductBrowser, WideSortOption } from './ProductBrowser';
+import { ProductsPlaceholder } from './ProductsPlaceholder';
+import { WideSortRow } from './WideSortRow';
+import classes from './Listing.module.css';
+
+export const LIST_FAILURE_TEXT = 'خطا در دریافت اطلاعات';
+export const NOT_FOUND_TEXT = 'کالای مورد نظر یافت نشد !';
+
+/** How a catalogue draws its cards in a listing. */
+export interface ListingCards<T> {
+  /** A card of the grid: four columns on wide windows, two on phones. */
+  grid(item: T, index: number, wide: boolean): ReactNode;
+  /** A card of the one-a-row layout. */
+  row(item: T, index: number): ReactNode;
+  key(item: T, index: number): Key;
+}
+
+/** What the result views read of a `ProductBrowser`, whatever its query and filter reply. */
+export type ListingResults<T> = Pick<
+  ProductBrowser<ListingQuery, T, unknown>,
+  'grid' | 'failed' | 'productsStatus' | 'layout' | 'listing' | 'wideSort' | 'retry' | 'chooseWideSort' | 'choosePage'
+> & {
+  readonly list: { readonly pageCount: number; readonly index: number };
+  readonly catalogue: { readonly wideSorts: readonly WideSortOption[] };
+};
+
+interface ResultsProps<T> {
+  b: ListingResults<T>;
+  cards: ListingCards<T>;
+}
+
+const PhoneProducts = observer(function PhoneProducts<T>({ b, cards }: ResultsProps<T>) {
+  if (b.failed) return <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void b.retry()} />;
+  const status = b.productsStatus;
+  if (status === StatusProducts.Loading) return <LoadingWidget tall />;
+  const empty = <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
+  if (status === StatusProducts.NotFound) return empty;
+  return b.layout === ListType.GRID ? (
+    <GridViewProducts list={b.grid} isWeb={false} card={(c, i) => cards.grid(c, i, false)} itemKey={cards.key} empty={empty} failureText={LIST_FAILURE_TEXT} />
+  ) : (
+    <ListViewProducts list={b.grid} card={cards.row} itemKey={cards.key} empty={empty} failureText={LIST_FAILURE_TEXT} />
+  );
+});
+
+/** A listing's products on phones: a grid or one card a row, pages appended as the user scrolls. */
+export const PhoneResults = observer(function PhoneResults<T>({ b, cards }: ResultsProps<T>) {
+  const scroller = usePageScroll();
+  const listing = b.listing;
+  // A new order or filter shows its first page from the top, not the old scroll offset (which would page on at once).
+  useLayoutEffect(() => {
+    // Braces: Chromium's scrollTo returns a promise, which React would take for a clean-up.
+    void scroller?.scrollTo({ top: 0 });
+  }, [listing, scroller]);
+  return <PhoneProducts b={b} cards={cards} />;
+}) as <T>(p: ResultsProps<T>) => ReactNode;
+
+const WideProducts = observer(function WideProducts<T>({ b, cards }: ResultsProps<T>) {
+  if (b.failed) return <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void b.retry()} />;
+  const status = b.productsStatus;
+  if (status === StatusProducts.Loading) return <ProductsPlaceholder />;
+  const empty = <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
+  if (status === StatusProducts.NotFound) return empty;
+  return <GridViewProducts list={b.grid} isWeb card={(c, i) => cards.grid(c, i, true)} itemKey={cards.key} empty={empty} failureText={LIST_FAILURE_TEXT} />;
+});
+
+/** A listing's products on wide windows: the sort row, one page of the grid and the page selector. */
+export const WideResults = observer(function WideResults<T>({ b, cards }: ResultsProps<T>) {
+  const pages = b.list.pageCount;
+  return (
+    <div className={classes.wideResults}>
+      <WideSortRow options={b.catalogue.wideSorts} chosen={b.wideSort} onChoose={(code) => void b.chooseWideSort(code)} />
+      <WideProducts b={b} cards={cards} />
+      {pages !== 0 && b.productsStatus !== StatusProducts.NotFound && <ListPager pages={pages} index={b.list.index} onChoose={(p) => void b.choosePage(p)} />}
+    </div>
+  );
+}) as <T>(p: ResultsProps<T>) => ReactNode;
