@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { LIST_FAILURE_TEXT } from './ProductResults';
+import { StripLabel } from './StripLabel';
 import classes from './Listing.module.css';
 
 /** What the search page's start shows and does: its history and its suggested products. */
@@ -57,7 +58,7 @@ export const HistoryAndSuggestions = observer(function HistoryAndSuggestions<T>(
       )}
       {(c.suggestions === null || c.suggestions.length > 0 || c.suggestionsFailed) && (
         <>
-          <span className={classes.label}>{SUGGESTIONS_LABEL}</span>
+          <StripLabel text={SUGGESTIONS_LABEL} />
           <Suggestions c={c} strip={strip} />
         </>
       )}

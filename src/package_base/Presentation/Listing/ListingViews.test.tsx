@@ -32,7 +32,7 @@ describe('CategoryChips', () => {
   });
 });
 
-function start(o: Partial<SearchStart<string>> = {}) {
+function start(o: Partial<Pick<SearchStart<string>, 'history' | 'suggestions' | 'suggestionsFailed'>> = {}) {
   const c = { history: [], suggestions: null, suggestionsFailed: false, submitSearch: vi.fn(), clearHistory: vi.fn(), apiSuggestedProducts: vi.fn(async () => undefined), ...o };
   renderUi(<HistoryAndSuggestions c={c} strip={(products, label) => <ul aria-label={label}>{products.map((p) => <li key={p}>{p}</li>)}</ul>} />);
   return c;

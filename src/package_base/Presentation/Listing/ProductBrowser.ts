@@ -48,6 +48,12 @@ export interface ListingCatalogue<F, R> {
   panelFilters(picks: readonly PanelPick[]): F[];
 }
 
+/** How a page shows the phone sheets (loaded on demand, as wide windows never need them). */
+export interface ListingSheets {
+  showSortDialog(c: SortDialogController): Promise<SortDialogResult | undefined>;
+  showFilterDialog(c: FilterDialogController): Promise<FilterDialogResult | undefined>;
+}
+
 export interface ProductBrowserOptions<P> {
   /** Wide windows show one page at a time with a page selector; phones append pages. */
   wide: boolean;
@@ -163,13 +169,13 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
   }
 
   /** The phone sort sheet, once the filter data has come; it keeps its last choice for the page's life. */
-  async openSortSheet(show: (c: SortDialogController) => Promise<SortDialogResult | undefined>): Promise<void> {
+  async openSortSheet(show: ListingSheets['showSortDialog']): Promise<void> {
     if (!this.filterReady) return;
     await this.chooseSheetSort(await show(this.sortSheet));
   }
 
   /** The phone filter sheet, once the filter data has come. */
-  async openFilterSheet(show: (c: FilterDialogController) => Promise<FilterDialogResult | undefined>): Promise<void> {
+  async openFilterSheet(show: ListingSheets['showFilterDialog']): Promise<void> {
     const sheet = this.filterSheet;
     if (!this.filterReady || !sheet) return;
     await this.chooseSheetFilter(await show(sheet));

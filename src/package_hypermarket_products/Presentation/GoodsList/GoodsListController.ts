@@ -4,10 +4,8 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import type { FilterDialogController, FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
-import type { SortDialogController, SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
-import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
+import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
 import { GOODS_LISTING, type GoodsPage, type GoodsQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
@@ -18,7 +16,7 @@ export interface GoodsListQuery extends GoodsQuery {
   mainGroupId: string;
 }
 
-export interface GoodsListPorts {
+export interface GoodsListPorts extends ListingSheets {
   goods(q: GoodsListQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
   special(q: GoodsListQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
   filters(groupId: string, mainGroupId: string, signal: AbortSignal): Promise<Either<Failure, FilterResponseDtoUseCase>>;
@@ -27,8 +25,6 @@ export interface GoodsListPorts {
   /** The page's address changes in place: no new history entry, no new page. */
   replaceAddress(parameters: Record<string, string>): void;
   openGroup(groupId: string): void;
-  showSortDialog(c: SortDialogController): Promise<SortDialogResult | undefined>;
-  showFilterDialog(c: FilterDialogController): Promise<FilterDialogResult | undefined>;
 }
 
 export interface GoodsListRoute {

@@ -5,13 +5,11 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
-import type { FilterDialogController, FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
-import type { SortDialogController, SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
-import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
+import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
 import { GOODS_LISTING, type GoodsPage, type GoodsQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 import { TabShopListController, type TabShopListPorts } from './TabShopListController';
@@ -22,7 +20,7 @@ export interface SearchQuery extends GoodsQuery {
   groupId: string;
 }
 
-export interface HyperSearchPorts {
+export interface HyperSearchPorts extends ListingSheets {
   goods(q: SearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
   filters(groupId: string, keyword: string, signal: AbortSignal): Promise<Either<Failure, FilterResponseDtoUseCase>>;
   suggestions(signal: AbortSignal): Promise<Either<Failure, ProductsModel[]>>;
@@ -33,8 +31,6 @@ export interface HyperSearchPorts {
   leave(): void;
   isWide(): boolean;
   refreshBasketWide(): void;
-  showSortDialog(c: SortDialogController): Promise<SortDialogResult | undefined>;
-  showFilterDialog(c: FilterDialogController): Promise<FilterDialogResult | undefined>;
   history: SearchHistory;
   shopList: TabShopListPorts;
   favourites: FavouritesLoader<ProductsModel>;

@@ -5,6 +5,7 @@ import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { ProductStrip } from '@/package_hypermarket_products/Presentation/Shared/ProductStrip';
 import { LIST_FAILURE_TEXT } from '@/package_base/Presentation/Listing/ProductResults';
+import { StripLabel } from '@/package_base/Presentation/Listing/StripLabel';
 import { ITEM_MAX_LENGTH, type TabShopListController } from '../TabShopListController';
 import classes from './HyperSearch.module.css';
 
@@ -33,7 +34,7 @@ const Results = observer(function Results({ c }: { c: TabShopListController }) {
           </p>
         ) : (
           <section key={i} aria-label={r.keyword}>
-            <span className={classes.label}>{r.keyword}</span>
+            <StripLabel text={r.keyword} />
             <div className={classes.strip}>
               <ProductStrip products={r.products} label={r.keyword} />
             </div>
