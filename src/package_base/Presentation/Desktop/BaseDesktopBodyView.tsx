@@ -25,7 +25,7 @@ export const BaseDesktopBodyView = observer(function BaseDesktopBodyView(p: Base
   return (
     <div className={classes.frame} data-frame="desktop">
       <div className={classes.band} style={{ background: BAND_COLORS[BaseBrain.currentAppType] }} />
-      <FrameScroll ref={scrollRef} className={classes.scroll} style={p.noScroll ? { overflowY: 'hidden' } : undefined}>
+      <FrameScroll scrollRef={scrollRef} className={classes.scroll} style={p.noScroll ? { overflowY: 'hidden' } : undefined}>
         {!p.noBack && (
           <div className={classes.header}>
             <div className={classes.headerBox}>

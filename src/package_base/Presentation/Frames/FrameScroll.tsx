@@ -1,20 +1,26 @@
-import { useMergedRef } from '@mantine/hooks';
-import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useCallback, useState } from 'react';
 import { PageScrollContext } from '@/package_base/Infrastructure/Navigation/PageScroll';
 
 export interface FrameScrollProps {
   className: string;
   style?: CSSProperties;
-  ref?: Ref<HTMLDivElement>;
+  /** Also given the element, for a frame that follows or drives the scroll. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }
 
 /** A frame's scrolling body; the lists inside it follow this scroll rather than the page's own, which does not move. */
-export function FrameScroll({ className, style, ref, children }: FrameScrollProps) {
+export function FrameScroll({ className, style, scrollRef, children }: FrameScrollProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const merged = useMergedRef(ref, setScroller);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (scrollRef) scrollRef.current = el;
+      setScroller(el);
+    },
+    [scrollRef],
+  );
   return (
-    <div ref={merged} className={className} style={style}>
+    <div ref={ref} className={className} style={style}>
       <PageScrollContext.Provider value={scroller}>{children}</PageScrollContext.Provider>
     </div>
   );
