@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { noCycle } from './scripts/lint/importCycles.js';
+import { noForeignRouteText } from './scripts/lint/routeTexts.js';
 
 const FEATURES = [
   'package_identity',
@@ -22,18 +24,25 @@ const EFFECT_MESSAGE = 'Give an effect a block body; return a clean-up function 
 
 const ENTRY = '@/qelvo/**';
 const ALL = FEATURES.map((p) => `@/${p}/**`);
+// The local store's own code: the entry hands it to the base package, which holds its port (StorageService).
+const STORE = '@/package_context/**';
 
 /** What a file in `pkg` may not import, before its layer's own limits. */
 function packagePatterns(pkg) {
   const base = [{ group: ['../../*'], message: 'Use the @/ alias.' }];
   if (pkg === 'qelvo') return base;
   if (pkg === 'package_base' || pkg === 'platform')
-    return base.concat({ group: ALL.concat(ENTRY), message: 'The base package and platform layer never reach feature packages.' });
+    return base.concat({
+      group: ALL.concat(ENTRY, STORE),
+      message: 'The base package and platform layer never reach feature packages or the local store (use the StorageService port).',
+    });
+  if (pkg === 'package_context') return base.concat({ group: ALL.concat(ENTRY), message: 'The local store builds on the base package and platform only.' });
   // The cart's public folder (the static basket API and cartSl) is the one door between packages.
   const others = FEATURES.filter((p) => p !== pkg).map((p) => (p === 'package_cart' ? 'package_cart/(?!Api/)' : `${p}/`));
   return base.concat(
     { regex: `^@/(${others.join('|')})`, message: 'Reach another package only through its doors (basket API, cartSl) or a named route.' },
     { group: [ENTRY], message: 'Packages never import the app entry.' },
+    { group: [STORE], message: 'Reach the local store through the StorageService port of the base package.' },
   );
 }
 
@@ -55,7 +64,7 @@ const RECORD_LIBRARY = ['zod', 'zod/v4', 'zod/v4/classic', 'zod/v3'].map((name) 
   message: "Records are built on 'zod/mini' (through the record kit).",
 }));
 
-const boundaryRules = FEATURES.concat('package_base', 'platform', 'qelvo').flatMap((pkg) =>
+const boundaryRules = FEATURES.concat('package_base', 'package_context', 'platform', 'qelvo').flatMap((pkg) =>
   Object.entries(LAYERS).map(([layer, limits]) => ({
     files: layer === 'other' ? [`src/${pkg}/**/*.{ts,tsx}`] : [`src/${pkg}/**/${layer}/**/*.{ts,tsx}`],
     ignores: layer === 'other' ? [`src/${pkg}/**/Core/**`, `src/${pkg}/**/Presentation/**`] : [],
@@ -80,9 +89,10 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { 'no-cycle': noCycle, 'no-foreign-route-text': noForeignRouteText } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'local/no-cycle': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-floating-promises': 'error',
@@ -101,13 +111,24 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...EFFECT_SELECTORS.map((selector) => ({ selector, message: EFFECT_MESSAGE }))],
     },
   },
+  {
+    // Tests check the very texts the address bar shows.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.test-util.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'local/no-foreign-route-text': 'error' },
+  },
   ...boundaryRules,
   {
-    files: ['src/package_context/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: RECORD_LIBRARY }] },
+    files: ['server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/*', '**/src/**'], message: 'The stand-in is its own program: it never imports the app.' }] },
+      ],
+    },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/**', 'scripts/**'],
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/**', 'scripts/**/*.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

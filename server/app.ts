@@ -13,9 +13,9 @@ import {
   DEFAULT_REFRESH_TTL_SECONDS,
   TokenStore,
   makeRequireUser,
-  tokensModule,
   userOf,
 } from './core/tokens';
+import { tokensModule } from './core/tokenTables';
 import { installModules, openDb } from './db';
 import { createModules } from './modules/index';
 

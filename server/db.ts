@@ -2,9 +2,17 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import type { ServerModule } from './core/context';
 
 export type Db = Database.Database;
+
+/** What the database needs of a module: its tables and their first rows. */
+export interface ModuleTables {
+  name: string;
+  /** CREATE TABLE IF NOT EXISTS ... statements, run in order. */
+  schema: string[];
+  /** Fills the module's tables; runs once per fresh database. */
+  seed(db: Db): void;
+}
 
 export const DB_FILE = 'standin.sqlite';
 
@@ -21,13 +29,13 @@ const META = 'CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT 
 
 // A database made by an older set of tables would fail in odd places, so a change
 // of any module's schema starts the stand-in's data afresh.
-function fingerprint(modules: readonly ServerModule[]): string {
+function fingerprint(modules: readonly ModuleTables[]): string {
   const shape = modules.map((m) => [m.name, m.schema]);
   return createHash('sha256').update(JSON.stringify(shape)).digest('hex');
 }
 
 /** Creates the modules' tables and seeds them, unless this database was seeded with the same tables. */
-export function installModules(db: Db, modules: readonly ServerModule[]): void {
+export function installModules(db: Db, modules: readonly ModuleTables[]): void {
   db.exec(META);
   const row = db.prepare('SELECT value FROM meta WHERE key = ?').get('fingerprint') as
     | { value: string }
@@ -40,7 +48,7 @@ export function installModules(db: Db, modules: readonly ServerModule[]): void {
 }
 
 /** Drops every table, then creates and seeds them anew. */
-export function resetDb(db: Db, modules: readonly ServerModule[]): void {
+export function resetDb(db: Db, modules: readonly ModuleTables[]): void {
   const tables = db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
     .all() as { name: string }[];

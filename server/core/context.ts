@@ -1,13 +1,8 @@
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import type { Server as SocketIOServer } from 'socket.io';
 import type { WebSocketServer } from 'ws';
-import type { Db } from '../db';
-import type { TokenStore } from './tokens';
-
-/** The signed-in user that `requireUser` puts on the request. */
-export interface AuthUser {
-  userId: string;
-}
+import type { Db, ModuleTables } from '../db';
+import type { AuthUser, TokenStore } from './tokens';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -34,12 +29,7 @@ export interface ModuleContext {
 }
 
 /** One slice of the stand-in: its tables, their seed rows and its routes. */
-export interface ServerModule {
-  name: string;
-  /** CREATE TABLE IF NOT EXISTS ... statements, run in order. */
-  schema: string[];
-  /** Fills the module's tables; runs once per fresh database. */
-  seed(db: Db): void;
+export interface ServerModule extends ModuleTables {
   register(app: FastifyInstance, ctx: ModuleContext): void | Promise<void>;
   /** Test-only routes under /__control, mounted only when the control path is on. */
   control?(app: FastifyInstance, ctx: ModuleContext): void | Promise<void>;

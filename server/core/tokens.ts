@@ -1,8 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
-import type { AuthUser, ServerModule } from './context';
 import { sendEnvelope } from './envelope';
+
+/** The signed-in user that `requireUser` puts on the request. */
+export interface AuthUser {
+  userId: string;
+}
 
 export const DEFAULT_ACCESS_TTL_SECONDS = 3600;
 export const DEFAULT_REFRESH_TTL_SECONDS = 30 * 24 * 3600;
@@ -21,19 +25,6 @@ export type RotateResult =
   | { kind: 'rotated'; token: IssuedToken }
   | { kind: 'unknown' }
   | { kind: 'expired' };
-
-/** The token tables belong to no endpoint module: sign-in and every guarded route share them. */
-export const tokensModule: ServerModule = {
-  name: 'tokens',
-  schema: [
-    `CREATE TABLE IF NOT EXISTS access_tokens (
-      token TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL)`,
-    `CREATE TABLE IF NOT EXISTS refresh_tokens (
-      token TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL)`,
-  ],
-  seed: () => undefined,
-  register: () => undefined,
-};
 
 const opaque = (): string => randomBytes(32).toString('base64url');
 

@@ -1,8 +1,9 @@
-import { installHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseRepository } from '@/package_base/Core/Interfaces/BaseRepository';
+import type { StorageService } from '@/package_base/Core/Interfaces/StorageService';
 import { IRefreshTokenUseCase } from '@/package_base/Core/Interfaces/IRefreshTokenUseCase';
 import { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
@@ -11,7 +12,6 @@ import { TreasuryUseCase } from '@/package_base/Core/UseCases/TreasuryUseCase';
 import { UserInfoUseCase } from '@/package_base/Core/UseCases/UserInfoUseCase';
 import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
 import { BaseRepositoryImpl } from '@/package_base/Infrastructure/Repositories/BaseRepositoryImpl';
-import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
 import { platformName, readDeviceInfo } from '@/platform/deviceInfo';
 
 /** Sets `BaseBrain.os` and `BaseBrain.platform` from the user agent; "" for platforms the server does not name. */
@@ -25,9 +25,12 @@ export async function appInfo(): Promise<void> {
   }
 }
 
-/** Registers the base package's classes and builds the first shared client. */
-export async function init(): Promise<void> {
-  const storage = await initLocalStore();
+/**
+ * Registers the base package's classes and builds the first shared client. The local store comes
+ * first: the entry hands in its opener, so the base package never reaches the store's own code.
+ */
+export async function init(openLocalStore: () => Promise<StorageService>): Promise<void> {
+  const storage = await openLocalStore();
   // Not awaited: the shared client's requests wait for it, the first page does not.
   BaseBrain.appInfoRead = appInfo();
   BaseBrain.storageService = storage;

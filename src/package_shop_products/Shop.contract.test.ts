@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';

@@ -8,6 +8,7 @@ import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
 import { init as cartInit } from '@/package_cart/injection_container';
+import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as shopInit } from '@/package_shop_products/injection_container';
 import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
@@ -137,7 +138,7 @@ export async function main(): Promise<void> {
   // data source and records load with its first call). Every other package, the sign-in pages' too, is a
   // `PackageOnDemand` whose bindings load its registrations with its first page, so none of its code is in
   // the entry.
-  await baseInit();
+  await baseInit(initLocalStore);
   await shopInit();
   // The shop's turn also starts the cart's registrations, which wait for nothing.
   cartInit();

@@ -4,7 +4,7 @@ import { initialRoute, handleIncomingLink } from './links';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
 
 const Page = () => null;

@@ -1,6 +1,6 @@
 import { baseRoutes } from '@/package_base/Infrastructure/Navigation/BaseNavigation';
 import { GalleryNavigation } from '@/package_base/Presentation/Gallery/GalleryNavigation';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
 import { FoodNav } from '@/package_food_products/Infrastructure/Navigation/FoodNav';
 import { HyperNavigation } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperNavigation';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 
 /** Renders inside the app's providers (right to left, Mantine). */

@@ -1,4 +1,4 @@
-import type { StorageService, StorageServiceTables, StoredMap } from '@/package_context/Database/StorageService';
+import type { StorageService, StorageServiceTables, StoredMap } from '@/package_base/Core/Interfaces/StorageService';
 
 /** An in-memory box store for tests; `failWrites` makes every write reject. */
 export class MemoryStorageService implements StorageService {

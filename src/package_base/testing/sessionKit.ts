@@ -80,7 +80,7 @@ export function freshSession(token: VMToken | null = null) {
   const builder = { last: null as BaseHttpClient | null };
   BaseBrain.httpClientBuilder = () =>
     new LazyHttpClient(() => {
-      builder.last = new BaseHttpClient();
+      builder.last = new BaseHttpClient(QelvoDeviceTelemetry);
       return builder.last._initHttpClient();
     });
   BaseBrain.rebuildHttpClient();

@@ -5,7 +5,7 @@ import type { CatalogueHomeBasket } from '@/package_base/Presentation/Placeholde
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
-import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
+import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 
 /**
  * Opens the basket of a service: on phones, for shops and restaurants, a bottom sheet over the page

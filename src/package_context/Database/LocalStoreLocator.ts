@@ -1,6 +1,6 @@
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { debugLog } from '@/platform/log';
-import { StorageService } from './StorageService';
+import { StorageService } from '@/package_base/Core/Interfaces/StorageService';
 import { StorageServiceBox } from './StorageServiceBox';
 
 /**

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { promisifyRequest } from 'idb-keyval';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StorageServiceTables } from './StorageService';
+import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { ALL_TABLES, BOX_NAME, RECORDS, StorageServiceBox } from './StorageServiceBox';
 
 const { TABLE_TOKEN, TABLE_ADDRESS, TABLE_USER } = StorageServiceTables;

@@ -1,5 +1,5 @@
 import { del, delMany, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
-import { StorageServiceTables, type StorageService, type StoredMap } from './StorageService';
+import { StorageServiceTables, type StorageService, type StoredMap } from '@/package_base/Core/Interfaces/StorageService';
 import type { VMDatabase } from './VMDatabase';
 
 export const BOX_NAME = 'orvelBox';

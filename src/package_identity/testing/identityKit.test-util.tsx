@@ -3,7 +3,7 @@ import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mayCarryToken } from './AuthenticationInterceptor';
 import { BaseBrain } from './BaseBrain';
-import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 
 const server = startApiServer();

@@ -2,7 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type In
 import { Mutex } from 'async-mutex';
 import { VMToken, authorizationOf, tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
-import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { config as settings } from '@/platform/config';
 import { withOriginLock } from '@/platform/locks';
 import { debugLog } from '@/platform/log';

@@ -3,7 +3,7 @@ import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
-import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { API_BASE, builtClient, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 import { BaseBrain, CATALOGUES } from './BaseBrain';
 import { guardCall } from './RepositoryGuard';

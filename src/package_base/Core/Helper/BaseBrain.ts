@@ -5,7 +5,7 @@ import type { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken'
 import type { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
 import type { AlertMessageOfUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/AlertMessageOfUserInfoModel';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
-import { StorageServiceTables, type StorageService } from '@/package_context/Database/StorageService';
+import { StorageServiceTables, type StorageService } from '@/package_base/Core/Interfaces/StorageService';
 import { debugLog } from '@/platform/log';
 import { AppUi } from './AppUi';
 import { PackageCancelToken, type RequestOwner } from './CancelToken';

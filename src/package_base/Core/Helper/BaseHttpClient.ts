@@ -2,24 +2,36 @@ import axios, { type AxiosError, type AxiosInstance } from 'axios';
 import { debugLog } from '@/platform/log';
 import { AuthenticationInterceptor, CLIENT_KIND } from './AuthenticationInterceptor';
 import { BaseBrain } from './BaseBrain';
-import { QelvoDeviceTelemetry } from './QelvoDeviceTelemetry';
 import { serializeQuery } from './QueryString';
 
 export const APPLICATION = 'brelto.qelvo';
 const TIMEOUT_MS = 25_000;
 const CORRELATION = 'X-Correlation-Id';
 
-/** The HTTP library itself, for the few clients of their own (crash reports): one chunk holds it with this one. */
-export { axios };
-
 /** Microseconds since the epoch in lower-case hexadecimal. */
 export function correlationId(nowMs: number = performance.timeOrigin + performance.now()): string {
   return Math.floor(nowMs * 1000).toString(16);
 }
 
+/** The HTTP library itself, for the few clients of their own (crash reports): one chunk holds it with this one. */
+export { axios };
+
+/**
+ * What the client takes from crash telemetry: the device's texts for its headers, and where server
+ * errors go. Telemetry is handed in, since telemetry itself loads this module for the library.
+ */
+export interface ClientTelemetry {
+  readonly sessionId: string;
+  readonly deviceModel: string;
+  readonly osVersion: string;
+  /** Settles once the device has been read. */
+  deviceRead(): Promise<void>;
+  reportCrash(message: string, errorType: string, stackTrace: string | null, o: { context?: string }): Promise<void>;
+}
+
 const reported = new WeakSet<object>();
 
-function reportServerError(e: AxiosError): void {
+function reportServerError(telemetry: ClientTelemetry, e: AxiosError): void {
   const status = e.response?.status;
   if (status === undefined || status < 500 || reported.has(e)) return;
   reported.add(e);
@@ -28,7 +40,7 @@ function reportServerError(e: AxiosError): void {
   const path = e.config?.url ?? '';
   const address = e.config ? axios.getUri(e.config) : path;
   const cause = (e as { cause?: unknown }).cause;
-  void QelvoDeviceTelemetry.reportCrash(
+  void telemetry.reportCrash(
     `HTTP ${status} on ${path} (Correlation: ${id})`,
     'NetworkHttpError',
     cause instanceof Error ? String(cause.stack ?? cause.message) : e.message,
@@ -40,6 +52,8 @@ function reportServerError(e: AxiosError): void {
 export class BaseHttpClient {
   client: AxiosInstance | null = null;
   interceptor: AuthenticationInterceptor | null = null;
+
+  constructor(private readonly telemetry: ClientTelemetry) {}
 
   /** The default headers, from the current global state. */
   get headers(): Record<string, string> {
@@ -54,9 +68,9 @@ export class BaseHttpClient {
       buildnumber: BaseBrain.appBuildNumber,
       apptype: BaseBrain.currentAppType,
       installerstore: BaseBrain.installerStore,
-      'x-device-model': QelvoDeviceTelemetry.deviceModel,
-      'x-os-version': QelvoDeviceTelemetry.osVersion,
-      'x-session-id': QelvoDeviceTelemetry.sessionId,
+      'x-device-model': this.telemetry.deviceModel,
+      'x-os-version': this.telemetry.osVersion,
+      'x-session-id': this.telemetry.sessionId,
     };
   }
 
@@ -78,11 +92,11 @@ export class BaseHttpClient {
     // The device is read while the first page draws; a request made before that waits for it, so that
     // every request carries the device's texts, not the empty ones the client may have been built with.
     client.interceptors.request.use(async (config) => {
-      await Promise.all([BaseBrain.appInfoRead, QelvoDeviceTelemetry.deviceRead()]);
+      await Promise.all([BaseBrain.appInfoRead, this.telemetry.deviceRead()]);
       config.headers.set('platform', BaseBrain.platform);
       config.headers.set('os', BaseBrain.os);
-      config.headers.set('x-device-model', QelvoDeviceTelemetry.deviceModel);
-      config.headers.set('x-os-version', QelvoDeviceTelemetry.osVersion);
+      config.headers.set('x-device-model', this.telemetry.deviceModel);
+      config.headers.set('x-os-version', this.telemetry.osVersion);
       return config;
     });
     const interceptor = new AuthenticationInterceptor(client);
@@ -93,7 +107,7 @@ export class BaseHttpClient {
         if (axios.isAxiosError(e)) {
           // Method, path and status only: headers and the query stay out of the log.
           debugLog(`HTTP ${e.config?.method?.toUpperCase() ?? ''} ${(e.config?.url ?? '').split('?')[0]} ${e.response?.status ?? e.code ?? ''}`);
-          reportServerError(e);
+          reportServerError(this.telemetry, e);
         }
         return Promise.reject(e instanceof Error ? e : new Error(String(e)));
       },

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
-import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { settings } from '@/platform/settings';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 import { AppUi, type ConnectionErrorRequest } from './AppUi';

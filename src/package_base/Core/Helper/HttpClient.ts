@@ -1,5 +1,4 @@
 import type { AxiosError, AxiosInstance } from 'axios';
-import { BaseBrain } from './BaseBrain';
 
 /** What the data sources use of the shared client; an axios instance is one. */
 export type HttpClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete' | 'request'>;
@@ -78,11 +77,4 @@ export class LazyHttpClient implements HttpClient {
 export function dropAuthorization(client: HttpClient | AxiosInstance): void {
   if (client instanceof LazyHttpClient) client.dropAuthorization();
   else if ('defaults' in client) clearAuthorization(client);
-}
-
-/** Makes the shared client rebuildable from global state and builds it; its code loads on the way. */
-export function installHttpClient(): HttpClient {
-  BaseBrain.httpClientBuilder = () =>
-    new LazyHttpClient(() => import('./BaseHttpClient').then(({ BaseHttpClient }) => new BaseHttpClient()._initHttpClient()));
-  return BaseBrain.rebuildHttpClient();
 }

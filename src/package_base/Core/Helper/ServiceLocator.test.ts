@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { init } from '@/package_base/injection_container';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { UserInfoUseCase } from '@/package_base/Core/UseCases/UserInfoUseCase';
+import { MemoryStorageService } from '@/package_base/testing/MemoryStorageService';
 import { ServiceLocator, ServiceToken, cartSl, getIt, profileSl, sl } from './ServiceLocator';
 
 class Thing {
@@ -61,7 +62,7 @@ describe('service locator', () => {
 
   it('every package name is the one instance, so the base registrations reach all', async () => {
     sl.reset();
-    await init();
+    await init(async () => new MemoryStorageService());
     expect([cartSl, profileSl, getIt]).toEqual([sl, sl, sl]);
     const byInterface = profileSl.get(IUserInfoUseCase);
     expect(byInterface).toBeInstanceOf(UserInfoUseCase);

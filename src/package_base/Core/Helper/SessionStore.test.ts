@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { freshSession } from '@/package_base/testing/sessionKit';
 import { BaseBrain } from './BaseBrain';
 import { SessionChannel, type SessionMessage } from './SessionChannel';

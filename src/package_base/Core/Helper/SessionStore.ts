@@ -2,7 +2,7 @@ import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress
 import { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { AlertMessageOfUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/AlertMessageOfUserInfoModel';
 import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
-import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { settings } from '@/platform/settings';
 import { debugLog } from '@/platform/log';
 import { BaseBrain } from './BaseBrain';

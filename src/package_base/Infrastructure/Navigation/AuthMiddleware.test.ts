@@ -4,7 +4,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { AuthMiddleware } from './AuthMiddleware';
 import { FakeHistory } from './FakeHistory.test-util';
 import { NavStack } from './NavStack';
-import type { RouteEntry } from './RouteEntry';
+import type { RouteEntry } from './PageEntry';
 
 const Page = () => null;
 const guarded = (name: string): RouteEntry => ({ name, page: Page, middlewares: [new AuthMiddleware()] });

@@ -1,7 +1,7 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { debugLog } from '@/platform/log';
-import type { Middleware, RouteEntry } from './RouteEntry';
+import type { Middleware, RouteEntry } from './PageEntry';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const SEGMENT_SERVICE: Record<string, [AppType, number]> = {

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { AuthMiddleware } from './AuthMiddleware';
-import type { RouteEntry } from './RouteEntry';
+import type { RouteEntry } from './PageEntry';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /** The base package's own pages; start-up appends every package's routes. */

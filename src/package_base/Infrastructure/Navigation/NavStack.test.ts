@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory, tick } from './FakeHistory.test-util';
 import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
 import { NavStack } from './NavStack';
-import type { Controller } from './PageEntry';
-import type { RouteEntry } from './RouteEntry';
+import type { Controller, RouteEntry } from './PageEntry';
 
 class PageController implements Controller {
   static made: PageController[] = [];

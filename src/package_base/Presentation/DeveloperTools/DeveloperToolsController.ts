@@ -1,3 +1,4 @@
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { makeAutoObservable } from 'mobx';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -8,7 +9,7 @@ import { settings } from '@/platform/settings';
 /** The developer's server override in the settings store. */
 export const BASE_DOMAIN_KEY = 'baseDomain';
 
-export const SAMPLE_PAGE_PATH = '/shop/categories/product?productId=58e11279-27cd-4a36-98e1-7279b0ae4264';
+export const SAMPLE_PAGE_PATH = `${RouteNames.shopProduct}?productId=58e11279-27cd-4a36-98e1-7279b0ae4264`;
 
 /** The developer tools page: a sample page path and the server switch. */
 export class DeveloperToolsController {

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 
 /** Development builds, and builds made with VITE_GALLERY=1, carry the gallery; others leave it out entirely. */
 const GALLERY_ON = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';

@@ -5,7 +5,7 @@ import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
-import type { PlaceholderOptions } from './PlaceholderScreen';
+import type { PlaceholderOptions } from './PlaceholderOptions';
 
 const LINKS: ReadonlyArray<[string, string]> = [
   [RouteNames.login, 'ورود'],

@@ -1,4 +1,5 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
@@ -21,9 +22,9 @@ export function getColorByServiceType(): number {
 }
 
 const DETAIL: Partial<Record<AppType, [string, string]>> = {
-  [AppType.SUPERMARKET]: ['/hypermarket/goods-detail', 'productId'],
-  [AppType.RESTAURANT]: ['/food/food-single', 'foodId'],
-  [AppType.SHOP]: ['/shop/categories/product', 'productId'],
+  [AppType.SUPERMARKET]: [RouteNames.hyperGoodsDetail, 'productId'],
+  [AppType.RESTAURANT]: [RouteNames.foodSingle, 'foodId'],
+  [AppType.SHOP]: [RouteNames.shopProduct, 'productId'],
 };
 
 /** Opens the product page of the service on screen; the identifier goes as a route parameter. */

@@ -13,7 +13,7 @@ import {
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { BasketChooseTimeController } from '@/package_cart/Presentation/BasketChooseTime/BasketChooseTimeController';
 import { DeliveryTypeDialog } from '@/package_cart/Presentation/BasketChooseTime/views/DeliveryTypeDialog';
-import { CartRoutes } from './CartNavigation';
+import { CartRoutes } from './CartRoutes';
 import { openTimeDialog } from './TimeDialogOverlay';
 
 /** "/cart/chooseTime": builds the page's controller from the cart's locator. */

@@ -19,7 +19,7 @@ import {
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { BasketPaymentController, type GatewayWindow } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
 import { GatewayDialog } from '@/package_cart/Presentation/BasketPayment/views/GatewayDialog';
-import { CartRoutes } from './CartNavigation';
+import { CartRoutes } from './CartRoutes';
 
 /** A blank window of its own, cut from this page, that is sent to the gateway once the order is kept. */
 function openBlankWindow(): GatewayWindow | null {

@@ -24,7 +24,7 @@ import {
 } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import { NameDialog } from '@/package_cart/Presentation/BasketPreview/views/NameDialog';
 import { ReplacementDialog } from '@/package_cart/Presentation/BasketPreview/views/ReplacementDialog';
-import { CartRoutes } from './CartNavigation';
+import { CartRoutes } from './CartRoutes';
 
 const BAR = { warning: MessageType.WARNING, error: MessageType.ERROR, success: MessageType.SUCCESS } as const;
 

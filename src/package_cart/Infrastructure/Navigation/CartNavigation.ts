@@ -1,20 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
-import type { Binding, RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { Binding, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
-
-/** The cart's route names. */
-export const CartRoutes = {
-  basketPreview: '/cart/basketPreview',
-  chooseTime: '/cart/chooseTime',
-  payment: '/cart/payment',
-  receipt: '/cart/receipt',
-  orderPreview: '/cart/orderPreview',
-  deliveryLocation: '/cart/deliveryLocation',
-  shopLocation: '/cart/shopLocation',
-  orderChooseTime: '/cart/orderPreview/chooseTime',
-  orderAddProduct: '/cart/orderPreview/addProduct',
-} as const;
+import { CartRoutes } from './CartRoutes';
 
 const TABLE: readonly [string, string | undefined, string][] = [
   [CartRoutes.basketPreview, 'سبد خرید', 'سبد خرید'],

@@ -5,7 +5,7 @@ import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEnt
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { ICheckOrderAfterEditUseCase, IOrderCartHourUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { OrderChooseTimeController } from '@/package_cart/Presentation/OrderChooseTime/OrderChooseTimeController';
-import { CartRoutes } from './CartNavigation';
+import { CartRoutes } from './CartRoutes';
 import { openTimeDialog } from './TimeDialogOverlay';
 
 /** "/cart/orderPreview/chooseTime": builds the page's controller from the cart's locator. */

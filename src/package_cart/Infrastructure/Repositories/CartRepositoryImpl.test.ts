@@ -5,7 +5,7 @@ import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 import { CartRemoteDataSourceImpl } from '@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl';

@@ -1,4 +1,5 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { basketOf, HyperBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
@@ -24,9 +25,9 @@ export interface ProductCellOptions {
 }
 
 const PRODUCT_PAGE: Partial<Record<AppType, [string, 'productId' | 'foodId', (c: VMProductChoice) => string | null | undefined]>> = {
-  [AppType.RESTAURANT]: ['/food/food-single', 'foodId', (c) => c.SchemaId],
-  [AppType.SUPERMARKET]: ['/hypermarket/goods-detail', 'productId', (c) => c.ProductId],
-  [AppType.SHOP]: ['/shop/categories/product', 'productId', (c) => c.ProductId],
+  [AppType.RESTAURANT]: [RouteNames.foodSingle, 'foodId', (c) => c.SchemaId],
+  [AppType.SUPERMARKET]: [RouteNames.hyperGoodsDetail, 'productId', (c) => c.ProductId],
+  [AppType.SHOP]: [RouteNames.shopProduct, 'productId', (c) => c.ProductId],
 };
 
 /** One basket line's actions; made with its row, so whatever must last lives in the line itself. */

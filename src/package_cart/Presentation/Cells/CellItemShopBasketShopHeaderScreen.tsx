@@ -1,17 +1,16 @@
 import { IconBuildingStore } from '@tabler/icons-react';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import type { CellItemShopBasketShopHeaderController } from './CellItemShopBasketShopHeaderController';
 import classes from './Cells.module.css';
 import { NoteSection } from './NoteSection';
 
-const STORE = '/shop/store';
-
 /** The head of a shop's section: logo, name, the server's message and the shop note. */
 export function CellItemShopBasketShopHeaderScreen({ controller: c }: { controller: CellItemShopBasketShopHeaderController }) {
   const s = c.shop;
   const toStore = () => {
-    if (c.isShop) void Nav.toNamed(STORE, { parameters: { shopId: s.ShopId ?? '' } });
+    if (c.isShop) void Nav.toNamed(RouteNames.shopStore, { parameters: { shopId: s.ShopId ?? '' } });
   };
   return (
     <div className={classes.header} data-testid="shop-header">
@@ -39,7 +38,7 @@ export function CellItemShopBasketShopHeaderScreen({ controller: c }: { controll
           type="button"
           className={classes.message}
           onClick={() => {
-            if (c.messageOpensStore) void Nav.offNamed(STORE, { parameters: { shopId: s.ShopId ?? '' } });
+            if (c.messageOpensStore) void Nav.offNamed(RouteNames.shopStore, { parameters: { shopId: s.ShopId ?? '' } });
           }}
         >
           <IconBuildingStore size={16} color="#2196F3" aria-hidden />

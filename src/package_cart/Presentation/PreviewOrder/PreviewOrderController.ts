@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -42,7 +43,7 @@ export interface PreviewOrderDeps {
 }
 
 export const PreviewRoutes = {
-  wallet: '/wallet',
+  wallet: RouteNames.wallet,
   addProduct: '/cart/orderPreview/addProduct',
   payment: '/cart/payment',
   chooseTime: '/cart/orderPreview/chooseTime',

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';

@@ -1,5 +1,5 @@
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { lazy } from 'react';
 import {
   AllCommentControllerBinding,

@@ -1,11 +1,13 @@
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+
 /** The hypermarket's route names. */
 export const HyperRoutes = {
-  home: '/hypermarket',
+  home: RouteNames.hypermarket,
   groups: '/hypermarket/groups',
-  goodsDetail: '/hypermarket/goods-detail',
+  goodsDetail: RouteNames.hyperGoodsDetail,
   comments: '/hypermarket/comments',
   submitCommentScore: '/hypermarket/submit-comment-score',
   specialProducts: '/hypermarket/get-special-products',
-  search: '/hypermarket/search',
+  search: RouteNames.hyperSearch,
   goodsList: '/hypermarket/goods-list',
 } as const;

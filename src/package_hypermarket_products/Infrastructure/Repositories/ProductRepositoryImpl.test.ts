@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
 import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';
 import { ProductRepositoryImpl } from './ProductRepositoryImpl';

@@ -1,17 +1,9 @@
 import { lazy } from 'react';
-import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IdentityPackage } from '@/package_identity/Infrastructure/IdentityPackage';
-
-/** The sign-in pages' route names. */
-export const IdentityRoutes = {
-  splash: RouteNames.splash,
-  login: RouteNames.login,
-  presenter: '/presenter',
-  registerPhone: '/registerPhone',
-} as const;
+import { IdentityRoutes } from './IdentityRoutes';
 
 const SplashScreen = lazy(() => import('@/package_identity/Presentation/Splash/SplashScreen'));
 const LoginScreen = lazy(() => import('@/package_identity/Presentation/Login/LoginScreen'));

@@ -7,7 +7,7 @@ import { PHONE_MASK, forServer, phoneFieldChange, withoutSpaces } from '@/packag
 import type { ILoginUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
 import { LoginParams } from '@/package_identity/Core/UseCases/LoginUseCase';
 import { showSignInError } from '@/package_identity/Presentation/Shared/DialogConnectionError';
-import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
+import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityRoutes';
 
 /** The phone-number login page. */
 export class LoginController {

@@ -7,7 +7,7 @@ import { PHONE_MASK, forServer, phoneFieldChange, withoutSpaces } from '@/packag
 import type { IPresenterUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
 import { PresenterParams } from '@/package_identity/Core/UseCases/PresenterUseCase';
 import { showSignInError } from '@/package_identity/Presentation/Shared/DialogConnectionError';
-import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
+import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityRoutes';
 
 type LoadingKind = 'withPresenter' | 'withoutPresenter';
 

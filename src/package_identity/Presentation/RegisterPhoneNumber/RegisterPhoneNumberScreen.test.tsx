@@ -35,7 +35,7 @@ function routes(nav: NavStack, readCode: OneTimeCodeReader) {
     {
       name: '/registerPhone',
       page: RegisterPhoneNumberScreen,
-      binding: (entry: Parameters<NonNullable<import('@/package_base/Infrastructure/Navigation/RouteEntry').RouteEntry['binding']>>[0]) => {
+      binding: (entry: Parameters<NonNullable<import('@/package_base/Infrastructure/Navigation/PageEntry').RouteEntry['binding']>>[0]) => {
         entry.put(
           new RegisterPhoneNumberController({
             loginUseCase: new LoginUseCase(repo),

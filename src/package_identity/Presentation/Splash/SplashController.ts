@@ -12,7 +12,7 @@ import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { type ConnectivityResult, NONE } from '@/package_identity/Infrastructure/Connectivity/ConnectivityService';
 import type { NetworkInfoImpl } from '@/package_identity/Infrastructure/Connectivity/NetworkInfoImpl';
 import { debugLog } from '@/platform/log';
-import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
+import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityRoutes';
 
 /** How long a signed-out user sees the splash before the login page. */
 export const SPLASH_WAIT_MS = 1_000;

@@ -1,19 +1,9 @@
 import { lazy } from 'react';
-import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { ProfilePackage } from '@/package_profile/Infrastructure/ProfilePackage';
-
-/** The profile pages' route names. */
-export const ProfileRoutes = {
-  profile: RouteNames.profile,
-  favorites: RouteNames.favorites,
-  plans: RouteNames.plans,
-  address: RouteNames.address,
-  addAddress: '/address/add-address',
-  wallet: RouteNames.wallet,
-} as const;
+import { ProfileRoutes } from './ProfileRoutes';
 
 export const ProfileNavigation = {
   routesNav(): RouteEntry[] {

@@ -8,7 +8,7 @@ import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSearchCityStatus';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
-import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 import { AddressController } from './AddressController';
 
 const city = (id: string, name: string, lat: number | null = 35, lng: number | null = 51) => ({ CityId: id, CityName: name, CityLatitude: lat, CityLongitude: lng });

@@ -4,8 +4,8 @@ import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSea
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import { DEFAULT_POSITION } from '@/package_profile/Presentation/AddAddress/Map/AddAddressMap';
-import type { AddressDeps } from './AddressDeps';
-import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 
 export const OTHER_CITY_ID = 'myCityId';
 export const OTHER_CITIES: VMCity = { CityId: OTHER_CITY_ID, CityName: 'سایر شهرها' };
@@ -37,6 +37,14 @@ export interface CityChoicePage {
 }
 
 /** The city choice dialog of the address page: the served cities, and a search over all cities. */
+/** What the city choice takes from around its page; the address page's deps carry it. */
+export interface CityChoiceDeps {
+  nav: NavStack;
+  isWide(): boolean;
+  /** Shows the city choice dialog for this page; resolves when it has closed. */
+  openCityDialog(choice: AddressCityChoice): Promise<unknown>;
+}
+
 export class AddressCityChoice {
   cityPage = 0;
   citySearchText = '';
@@ -49,7 +57,7 @@ export class AddressCityChoice {
   constructor(
     private readonly getCitiesUseCase: IGetCitiesUseCase,
     private readonly page: CityChoicePage,
-    private readonly deps: Pick<AddressDeps, 'nav' | 'isWide' | 'openCityDialog'>,
+    private readonly deps: CityChoiceDeps,
   ) {
     makeAutoObservable<AddressCityChoice, 'getCitiesUseCase' | 'page' | 'deps'>(this, {
       getCitiesUseCase: false,

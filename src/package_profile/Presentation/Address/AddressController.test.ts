@@ -5,7 +5,8 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient, type LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
@@ -13,7 +14,7 @@ import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCas
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { StorageServiceTables } from '@/package_context/Database/StorageService';
+import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { MemoryStorageService } from '@/package_base/testing/MemoryStorageService';
 import type { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';

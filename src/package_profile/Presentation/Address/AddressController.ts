@@ -20,7 +20,7 @@ import type { Controller } from '@/package_base/Infrastructure/Navigation/PageEn
 import { debugLog } from '@/platform/log';
 import { AddressCityChoice, type CityChoicePage } from './AddressCityChoice';
 import type { AddressDeps } from './AddressDeps';
-import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const LIST_LIMIT_MS = 12_000;

@@ -6,7 +6,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { ADDRESS_FRAME_VIEW } from './addressFrame';
 import classes from './AddressFrame.module.css';
-import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 
 /** The profile page's address button: the wide frame's address view, or the address page on phones. */
 export const AddressNameButton = observer(function AddressNameButton({ selectFrameView }: { selectFrameView: (index: number) => void }) {

@@ -1,6 +1,6 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/RouteEntry';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { basketButton, homeBasket } from '@/package_cart/Api/BasketPreview';

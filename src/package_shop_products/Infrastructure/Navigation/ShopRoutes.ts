@@ -1,11 +1,13 @@
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+
 /** The shop's route names. */
 export const ShopRoutes = {
-  home: '/shop',
+  home: RouteNames.shop,
   categories: '/shop/categories',
-  productsList: '/shop/categories/products',
-  product: '/shop/categories/product',
-  search: '/shop/search',
-  store: '/shop/store',
+  productsList: RouteNames.shopProductsList,
+  product: RouteNames.shopProduct,
+  search: RouteNames.shopSearch,
+  store: RouteNames.shopStore,
   comments: '/shop/comments',
   submitCommentScore: '/shop/submit-comment-score',
   reviews: '/shop/reviews',

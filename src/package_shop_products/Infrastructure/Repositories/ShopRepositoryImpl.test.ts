@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMFilterSend } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterSend';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { DeliveryServiceInfoOfOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
-import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
+import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 import type { PreviewOrderController } from '@/package_cart/Presentation/PreviewOrder/PreviewOrderController';
 
 /** The shop's map: its own page on phones, a dialog on wide windows; nothing while the page loads. */

@@ -3,7 +3,7 @@ import { IconCircleChevronDown } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
+import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 import type { PreviewOrderController } from '@/package_cart/Presentation/PreviewOrder/PreviewOrderController';
 import { showsCourier } from './orderViewRules';
 import classes from './PreviewOrder.module.css';
