@@ -1,40 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, topRoute, useStack, type StandIn } from './harness';
-
-interface Orders {
-  orders: { OrderId: string; TrackingCode: string; Paid: boolean; PaymentType: number }[];
-  kept: Record<string, unknown> | null;
-}
-
-const orders = (standIn: StandIn, phone: string) => standIn.control<Orders>('GET', `/orders?phone=${phone}`);
-const lines = async (standIn: StandIn, phone: string, service: number) =>
-  (await standIn.control<{ lines: unknown[] }>('GET', `/cart?phone=${phone}&service=${service}`)).lines;
-
-const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'checkout');
-
-/** The basket's confirm, once its first loads are done (a tap while they run is ignored). */
-async function confirmBasket(page: Page, name: string) {
-  await page.getByRole('region').first().waitFor();
-  await page.locator('[data-key="basket preview loading"]').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'تایید سبد خرید' }).first().click();
-  await reach(page, '/cart/chooseTime', name);
-}
-
-async function money(standIn: StandIn, token: string): Promise<number> {
-  const r = await fetch(`${standIn.url}/user/user/getTreasury`, { headers: { authorization: `Bearer ${token}` } });
-  return ((await r.json()) as { Content: { Money: number } }).Content.Money;
-}
-
-/** Picks the first hour of a shop's time tile through its dialog. */
-async function pickTime(page: Page, index: number) {
-  await page.getByTestId('shop-time-tile').nth(index).click();
-  const dialog = page.getByTestId('time-dialog');
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: 'تایید' }).click();
-  await dialog.waitFor({ state: 'hidden' });
-}
+import { confirmBasket, lines, money, orders, pickTime, reach } from './checkoutSteps';
+import { PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack } from './harness';
 
 /** The app back in front after the gateway window. */
 async function comeBack(page: Page) {

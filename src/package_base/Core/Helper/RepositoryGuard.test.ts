@@ -4,6 +4,7 @@ import { CancelTokenFailure, type Failure, ServerException, ServerFailure } from
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
 import type { Either } from './Either';
 import { lazyImplementation } from './LazyImplementation';
+import { UnreadableReplyError } from './ReplyContent';
 import { guardCall, GuardedRepository } from './RepositoryGuard';
 
 const fail = (e: Error) => () => Promise.reject(e);
@@ -17,6 +18,7 @@ describe('feature repository rule', () => {
     ['time-out', timeout, ServerFailure, 'http'],
     ['server error', server500, ServerFailure, 'http'],
     ['bad reply', new RecordReadError('X', 'Content', 'expected object'), ServerFailure, 'reading'],
+    ['a reply cut off mid-way', new UnreadableReplyError(), ServerFailure, 'reading'],
     ['server exception', new ServerException(), ServerFailure, 'server'],
     ['any other error', new TypeError('x is undefined'), ServerFailure, 'server'],
   ])('%s becomes a failure value', async (_, error, kind, cause) => {

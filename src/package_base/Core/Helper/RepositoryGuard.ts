@@ -3,6 +3,7 @@ import { CancelTokenFailure, type Failure, ServerException, ServerFailure, type 
 import { debugLog } from '@/platform/log';
 import { type Either, left, right } from './Either';
 import { isHttpCancel, isHttpError } from './HttpClient';
+import { UnreadableReplyError } from './ReplyContent';
 
 /** A repository's interface, derived from its data source's: each call gives a failure value instead of throwing. */
 export type Guarded<DS> = {
@@ -22,7 +23,8 @@ function describe(e: unknown): string {
 function causeOf(e: unknown): { cause: ServerFailureCause; status?: number; serverText?: string } {
   if (isHttpError(e)) return { cause: 'http', status: e.response?.status };
   if (e instanceof ServerException && e.status !== undefined) return { cause: 'http', status: e.status, serverText: e.serverText };
-  if (e instanceof RecordReadError) return { cause: 'reading' };
+  // A reply came but could not be read: whatever the server did stays unknown.
+  if (e instanceof RecordReadError || e instanceof UnreadableReplyError) return { cause: 'reading' };
   return { cause: 'server' };
 }
 

@@ -10,7 +10,7 @@ import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/R
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
-import { BasketPaymentController, CHOOSE_TYPE_TEXT, GATEWAY_ERROR_TEXT, PAYMENT_FAILED_TEXT, type PaymentUseCases } from './BasketPaymentController';
+import { BODY_TOO_LARGE_TEXT, BasketPaymentController, CHOOSE_TYPE_TEXT, DESCRIPTION_MAX, GATEWAY_ERROR_TEXT, PAYMENT_FAILED_TEXT, type PaymentUseCases } from './BasketPaymentController';
 
 type Reply = Either<Failure, unknown>;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -203,6 +203,85 @@ describe('placing a new order', () => {
     expect(p.names().filter((n) => n === 'insertOrder')).toHaveLength(1);
     expect(ShopBasket.lines).toHaveLength(1);
     expect(p.deps.toReceipt).not.toHaveBeenCalled();
+  });
+});
+
+describe('a placement that fails', () => {
+  const lost = () => left(new ServerFailure('POST insertOrder ETIMEDOUT', { cause: 'http' }));
+  const unreadable = () => left(new ServerFailure('UnreadableReplyError', { cause: 'reading' }));
+  const http = (status: number) => () => left(new ServerFailure(`POST insertOrder ${status}`, { cause: 'http', status }));
+  const refused = () => left(new ServerFailure('envelope status 400', { cause: 'server' }));
+  const ok = () => right({ TrackingCode: '410001' });
+
+  /** A shop order whose inserts answer in turn as given (then with the receipt). */
+  async function placing(inserts: (() => Reply)[], o: Setup = {}) {
+    const p = page({ types: [CASH], ...o, over: { insertOrder: () => (inserts.shift() ?? ok)(), ...o.over } });
+    await flush();
+    ShopBasket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));
+    p.c.setDescription('زنگ نزنید');
+    await p.c.submitButtonOnTap();
+    const retry = async () => {
+      const calls = p.deps.connectionError.mock.calls;
+      (calls[calls.length - 1][0] as () => void)();
+      await flush();
+    };
+    return { ...p, retry };
+  }
+
+  it.each([
+    ['a time-out, then the repeat finds the order', [lost], 2],
+    ['an unreadable reply, then the repeat finds the order', [unreadable], 2],
+  ])('%s: asked again with the same order id before anything is shown, then the receipt', async (_, inserts, sent) => {
+    const p = await placing([...inserts]);
+    const bodies = p.of('insertOrder');
+    expect([bodies.length, new Set(bodies.map((b) => JSON.stringify(b))).size]).toEqual([sent, 1]);
+    expect(p.deps.connectionError).not.toHaveBeenCalled();
+    expect(p.deps.toReceipt).toHaveBeenCalledWith({ TrackingCode: '410001' });
+    expect(ShopBasket.lines).toHaveLength(0);
+  });
+
+  it.each([
+    ['the answer lost twice', [lost, lost], 2],
+    ['a server error', [http(500)], 1],
+  ])('%s: the connection message, whose retry sends the same order again and reaches the receipt', async (_, inserts, before) => {
+    const p = await placing([...inserts]);
+    expect([p.of('insertOrder').length, p.deps.connectionError.mock.calls.length, p.deps.toReceipt.mock.calls.length]).toEqual([before, 1, 0]);
+    expect(ShopBasket.lines).toHaveLength(1);
+    await p.retry();
+    const bodies = p.of('insertOrder');
+    expect([bodies.length, new Set(bodies.map((b) => JSON.stringify(b))).size]).toEqual([before + 1, 1]);
+    expect(p.deps.toReceipt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a body too large', [http(413)], [[BODY_TOO_LARGE_TEXT, 'error']], 0],
+    ['a refusal the data layer has shown', [refused], [], 0],
+  ])('%s: %j, no repeat', async (_, inserts, bars, dialogs) => {
+    const p = await placing([...inserts]);
+    expect([p.of('insertOrder').length, p.deps.bar.mock.calls, p.deps.connectionError.mock.calls.length]).toEqual([1, bars, dialogs]);
+  });
+
+  it('a failed check shows the connection message; its retry checks and places', async () => {
+    let checks = 0;
+    const p = await placing([], { over: { checkOrder: () => (++checks === 1 ? http(502)() : right(CheckOrderResponseDtoUseCase.fromJson({ Shops: [] }))) } });
+    expect([p.names().includes('insertOrder'), p.deps.connectionError.mock.calls.length]).toEqual([false, 1]);
+    await p.retry();
+    expect(p.deps.toReceipt).toHaveBeenCalledTimes(1);
+  });
+
+  it('a kept order that fails on a gateway shows the connection message and opens nothing', async () => {
+    const p = page({ types: [GATEWAY], over: { addOrderTemporaryData: lost } });
+    await flush();
+    await p.c.submitButtonOnTap();
+    expect([p.win.go.mock.calls.length, p.win.close.mock.calls.length, p.deps.connectionError.mock.calls.length]).toEqual([0, 1, 1]);
+  });
+
+  it('the order note is cut at the form\'s limit, never through a letter', () => {
+    const p = page();
+    p.c.setDescription('ب'.repeat(DESCRIPTION_MAX + 40));
+    expect(p.c.description).toHaveLength(DESCRIPTION_MAX);
+    p.c.setDescription(`${'ب'.repeat(DESCRIPTION_MAX - 1)}😀`);
+    expect(p.c.description).toBe('ب'.repeat(DESCRIPTION_MAX - 1));
   });
 });
 

@@ -1,7 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { Either } from '@/package_base/Core/Helper/Either';
 import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
 import { gatewayUrl } from '@/package_base/Core/Helper/GatewayLink';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
@@ -34,7 +36,29 @@ import { checkoutAmounts, type BasketAmounts } from '@/package_cart/Presentation
 export const CHOOSE_TYPE_TEXT = 'نوع پرداخت را انتخاب نمایید';
 export const GATEWAY_ERROR_TEXT = 'خطا ، مجدد تلاش کنید !';
 export const PAYMENT_FAILED_TEXT = 'پرداخت ناموفق';
+export const BODY_TOO_LARGE_TEXT = 'حجم اطلاعات ارسالی بیش از حد مجاز است';
+/** The longest order note the page takes, as the address form caps its texts. */
+export const DESCRIPTION_MAX = 250;
 const WALLET = '3';
+
+/**
+ * What a failed step means for the customer: `silent` when it was cancelled or refused in words the
+ * data layer has shown; `unknown` when no readable answer came, so the server may have acted.
+ */
+export type StepOutcome = 'silent' | 'unknown' | 'tooLarge' | 'connection';
+
+export function stepOutcome(f: Failure): StepOutcome {
+  if (!(f instanceof ServerFailure)) return 'silent';
+  if (f.cause === 'reading' || (f.cause === 'http' && f.status === undefined)) return 'unknown';
+  if (f.cause === 'http') return f.status === 413 ? 'tooLarge' : 'connection';
+  return 'silent';
+}
+
+/** A text cut to `max` code units, never through a surrogate pair. */
+function clip(text: string, max: number): string {
+  const cut = text.slice(0, max);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
 
 export interface PaymentUseCases {
   paymentTypeCheck: IPaymentTypeCheckUseCase;
@@ -221,7 +245,7 @@ export class BasketPaymentController {
   }
 
   setDescription(text: string): void {
-    this.description = text;
+    this.description = clip(text, DESCRIPTION_MAX);
   }
 
   setDiscountCode(text: string): void {
@@ -416,16 +440,14 @@ export class BasketPaymentController {
     await basketOf(this.service)?.settled();
     const r = await this.uc.checkOrder.Handler({ params: { DeliveryType: this.checkDeliveryType() }, signal: this.requests.signal });
     this.setLoading(false);
-    if (r.isLeft || this.service === AppType.PUBLIC) return;
+    if (r.isLeft) return this.tellFailure(r.value, () => this.submitAgain());
+    if (this.service === AppType.PUBLIC) return;
     await this.startApiInsertOrderShop();
   }
 
   async startApiInsertOrderShop(): Promise<void> {
-    this.setLoading(true);
-    const r = await this.uc.insertOrder.Handler({ params: this.insertRequest('insert'), signal: this.requests.signal });
-    this.setLoading(false);
-    if (r.isLeft) return;
-    this.placed(r.value);
+    const params = this.insertRequest('insert');
+    await this.sendInsert((signal) => this.uc.insertOrder.Handler({ params, signal }));
   }
 
   async startApiCheckOrderV2(): Promise<void> {
@@ -433,16 +455,41 @@ export class BasketPaymentController {
     await basketOf(this.service)?.settled();
     const r = await this.uc.checkOrderV2.Handler({ params: {}, signal: this.requests.signal });
     this.setLoading(false);
-    if (r.isLeft) return;
+    if (r.isLeft) return this.tellFailure(r.value, () => this.submitAgain());
     await this.startApiInsertOrderShopV2();
   }
 
   async startApiInsertOrderShopV2(): Promise<void> {
-    this.setLoading(true);
-    const r = await this.uc.insertOrderV2.Handler({ params: this.insertRequest('hyper'), signal: this.requests.signal });
-    this.setLoading(false);
-    if (r.isLeft) return;
-    this.placed(r.value);
+    const params = this.insertRequest('hyper');
+    await this.sendInsert((signal) => this.uc.insertOrderV2.Handler({ params, signal }));
+  }
+
+  /**
+   * Sends an insert. When its answer is lost the very same request goes once more: the server
+   * places an order once per `OrderId`, so a repeat gives the order already placed (and charges
+   * nothing) or places it now. The retry of the connection message sends it again as well.
+   */
+  private async sendInsert(send: (signal: AbortSignal) => Promise<Either<Failure, VMInsertOrder>>): Promise<void> {
+    for (let tries = 0; ; tries++) {
+      this.setLoading(true);
+      const r = await send(this.requests.signal);
+      this.setLoading(false);
+      if (r.isRight) return this.placed(r.value);
+      if (stepOutcome(r.value) === 'unknown' && tries === 0 && !this.requests.closed) continue;
+      return this.tellFailure(r.value, () => void this.run(() => this.sendInsert(send)));
+    }
+  }
+
+  /** A step failed: the connection message with a retry, or the too-large bar; nothing for a refusal already shown. */
+  private tellFailure(f: Failure, retry: () => void): void {
+    if (this.requests.closed) return;
+    const outcome = stepOutcome(f);
+    if (outcome === 'tooLarge') this.deps.bar(BODY_TOO_LARGE_TEXT, 'error');
+    else if (outcome !== 'silent') this.deps.connectionError(retry);
+  }
+
+  private submitAgain(): void {
+    void this.submitButtonOnTap();
   }
 
   /** The server has the order: the basket it came from is emptied. An edit leaves the basket alone. */
@@ -463,7 +510,7 @@ export class BasketPaymentController {
       signal: this.requests.signal,
     });
     this.setLoading(false);
-    if (r.isLeft) return;
+    if (r.isLeft) return this.tellFailure(r.value, () => this.submitAgain());
     this.placed(r.value);
   }
 
@@ -487,6 +534,7 @@ export class BasketPaymentController {
     const url = userId === '' ? null : gatewayUrl(link, userId);
     if (r.isLeft || r.value.StatusCode !== 200 || link === '' || url === null) {
       win?.close();
+      if (r.isLeft) this.tellFailure(r.value, () => this.submitAgain());
       if (r.isRight && (url === null || userId === '')) this.deps.bar(GATEWAY_ERROR_TEXT, 'error');
       return;
     }
