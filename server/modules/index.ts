@@ -2,6 +2,7 @@ import type { ServerModule } from '../core/context';
 import { addressModule } from './address';
 import { basketStoreModule } from './basketStore';
 import { cartModule } from './cart';
+import { foodModule } from './food';
 import { geoModule } from './geo';
 import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
@@ -22,6 +23,6 @@ import { userModule } from './user';
 export function createModules(): ServerModule[] {
   return [
     userModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
-    shopModule, cartModule(), hypermarketModule(), orderPageModule(),
+    shopModule, cartModule(), foodModule, hypermarketModule(), orderPageModule(),
   ];
 }

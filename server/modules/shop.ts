@@ -23,7 +23,7 @@ export const ORDER_PAGE_SIZE = 24;
 type Query = Record<string, string | string[] | undefined>;
 
 /** A query value by key in any letter case: "" for a bare name, null when the key is missing. */
-function param(request: FastifyRequest, key: string): string | null {
+export function param(request: FastifyRequest, key: string): string | null {
   const query = request.query as Query;
   const k = Object.keys(query).find((name) => name.toLowerCase() === key.toLowerCase());
   if (k === undefined) return null;
@@ -32,7 +32,7 @@ function param(request: FastifyRequest, key: string): string | null {
 }
 
 /** A page index or sort code: digits only; anything else is the default. */
-function whole(request: FastifyRequest, key: string, fallback = 0): number {
+export function whole(request: FastifyRequest, key: string, fallback = 0): number {
   const v = param(request, key)?.trim() ?? '';
   return /^\d{1,6}$/.test(v) ? Number(v) : fallback;
 }
@@ -283,8 +283,9 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
     const lines = db.prepare('SELECT * FROM shop_review_comments WHERE ReviewId = ? ORDER BY Sort');
     return sendEnvelope(reply, {
       ShopComments: reviews.map((r) => {
-        const comments = (lines.all(r.ReviewId) as { CommentId: string; ProductId: string; Comment: string; ReplyComment: string | null; Rank: number }[]).map((c) => ({
-          ProductName: cat.byId.get(c.ProductId)?.ProductName ?? null, CommentId: c.CommentId, Comment: c.Comment,
+        // A restaurant's review names its foods itself: they are not products of the shop catalogue.
+        const comments = (lines.all(r.ReviewId) as { CommentId: string; ProductId: string; Comment: string; ReplyComment: string | null; Rank: number; ProductName: string | null }[]).map((c) => ({
+          ProductName: c.ProductName ?? cat.byId.get(c.ProductId)?.ProductName ?? null, CommentId: c.CommentId, Comment: c.Comment,
           ReplyComment: c.ReplyComment, Rank: c.Rank, Picture: pictureUrl(request, `product:${c.ProductId}`),
         }));
         return {

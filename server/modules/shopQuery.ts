@@ -43,11 +43,14 @@ export function parseFilters(text: string): FilterChoice[] | null {
 
 export const SORTS = { none: 0, newest: 1, discount: 2, bestSelling: 3, priceDown: 4, priceUp: 5 } as const;
 
-const discountShare = (p: Product) => (p.price > 0 ? p.offPrice / p.price : 0);
+/** What a sort reads of a product: the restaurant catalogue's foods sort the same way. */
+type Sortable = Pick<Product, 'CreatedAt' | 'SoldCount' | 'payable' | 'price' | 'offPrice' | 'Sort'>;
+
+const discountShare = (p: Sortable) => (p.price > 0 ? p.offPrice / p.price : 0);
 
 /** Orders products by a sort code; ties keep the catalogue's own order. */
-export function sortProducts(products: Product[], sort: number): Product[] {
-  const by: Record<number, (a: Product, b: Product) => number> = {
+export function sortProducts<T extends Sortable>(products: T[], sort: number): T[] {
+  const by: Record<number, (a: T, b: T) => number> = {
     [SORTS.newest]: (a, b) => b.CreatedAt.localeCompare(a.CreatedAt),
     [SORTS.discount]: (a, b) => discountShare(b) - discountShare(a),
     [SORTS.bestSelling]: (a, b) => b.SoldCount - a.SoldCount,

@@ -11,7 +11,7 @@ export const SHOP_COMMENTS_PAGE_SIZE = 10;
 export const SHOP_REVIEWS_PAGE_SIZE = 10;
 
 /** A small deterministic generator (mulberry32), so the seed is the same on every start. */
-function generator(seed: number) {
+export function generator(seed: number) {
   let s = seed >>> 0;
   const next = () => {
     s = (s + 0x6d2b79f5) >>> 0;
@@ -269,7 +269,8 @@ export const SHOP_SCHEMA = [
   `CREATE TABLE IF NOT EXISTS shop_reviews (ReviewId TEXT PRIMARY KEY, ShopId TEXT NOT NULL, CustomerName TEXT NOT NULL,
     CreatedAt TEXT NOT NULL, Sort INTEGER NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS shop_review_comments (CommentId TEXT PRIMARY KEY, ReviewId TEXT NOT NULL,
-    ProductId TEXT NOT NULL, Comment TEXT NOT NULL, ReplyComment TEXT, Rank REAL NOT NULL, Sort INTEGER NOT NULL)`,
+    ProductId TEXT NOT NULL, Comment TEXT NOT NULL, ReplyComment TEXT, Rank REAL NOT NULL, Sort INTEGER NOT NULL,
+    ProductName TEXT)`,
 ];
 
 /** An option group of a product and the values its choices pick from. */
@@ -403,7 +404,7 @@ export function seedShop(db: Db, productTarget = 400): void {
   seedHome(db, subs.map((s) => s.id));
 
   const insReview = db.prepare('INSERT INTO shop_reviews VALUES (?, ?, ?, ?, ?)');
-  const insReviewComment = db.prepare('INSERT INTO shop_review_comments VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const insReviewComment = db.prepare('INSERT INTO shop_review_comments VALUES (?, ?, ?, ?, ?, ?, ?, NULL)');
   SHOPS.forEach((shop, si) => {
     const own = products.filter((p) => p.shopId === shop.ShopId);
     const count = shop.Score === 0 || own.length === 0 ? 0 : 3 + ((si * 7) % 20);
