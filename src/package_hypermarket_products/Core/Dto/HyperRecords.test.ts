@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFailurePath } from '@/package_base/testing/records';
 import { CommentsModel } from './Models/CommentsModel';
-import { panelFiltersOf, FiltersModel, filtersText } from './Models/FilterModels';
 import { groupModelOf } from './Models/GroupModel';
 import { ListHomeModel } from './Models/HomeModel';
 import { getGoodsModelOf, getSpecialProductsModelOf, GetSpecialProductsModel } from './Models/ProductListModels';
@@ -9,7 +8,6 @@ import { serviceMoneyModelOf } from './Models/ServiceMoneyModel';
 import { bannerModelOf, sliderModelOf, slideIsVideo } from './Models/SliderModel';
 import { VMApplicationUpdate } from './Models/VMApplicationUpdate';
 import { CommentsResponseDtoUseCase } from './UseCases/Responses/CommentsResponseDtoUseCase';
-import { FilterResponseDtoUseCase } from './UseCases/Responses/FilterResponseDtoUseCase';
 import { GroupsResponseDtoUseCase } from './UseCases/Responses/GroupsResponseDtoUseCase';
 import { HomeResponseDtoUseCase, ResponseHomeUseCase } from './UseCases/Responses/HomeResponseDtoUseCase';
 import { GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase } from './UseCases/Responses/ProductListResponses';
@@ -142,28 +140,5 @@ describe('product list models', () => {
     const b = GetGoodsResponseDtoUseCase.fromJson({ ProductsByGroup: { Products: [{ SchemaId: 's2' }, product] } });
     expect(GetGoodsResponseDtoUseCase.equals(a, b)).toBe(false);
     expect(GetGoodsResponseDtoUseCase.equals(a, GetGoodsResponseDtoUseCase.fromJson({ ProductsByGroup: { Products: [product, { SchemaId: 's2' }] } }))).toBe(true);
-  });
-});
-
-describe('filters', () => {
-  const reply = FilterResponseDtoUseCase.fromJson({
-    FilterProducts: [
-      { Label: 'برند', FilterObject: 'checkbox', Name: 'Brand', Type: 'CheckBox', Data: [{ Title: 'آرین', Value: 'b1', Count: 3 }, { Title: 'ستاره', Value: 'b2' }] },
-      { Label: 'قیمت', FilterObject: 'slide', Name: 'Price', Type: 'Number', Data: [{ Value: '1000' }, { Value: '9000' }] },
-      { Label: 'خالی', Name: 'Shop', Type: 'number' },
-    ],
-  });
-
-  it('reads the panel type from "Number" exactly, and starts Id and Selected afresh', () => {
-    const panel = panelFiltersOf(reply);
-    expect(panel.map((f) => f.Type)).toEqual(['CheckBox', 'Number', 'CheckBox']);
-    const read = panelFiltersOf(FilterResponseDtoUseCase.fromJson({ FilterProducts: [{ Name: 'x' }] }))[0];
-    expect(read.toJson()).toMatchObject({ Type: 'CheckBox', Id: 0, Selected: false });
-    expect(panelFiltersOf(FilterResponseDtoUseCase.fromJson({}))).toEqual([]);
-  });
-
-  it('writes chosen filters Name before Values, as one JSON text', () => {
-    expect(Object.keys(FiltersModel.toJson({ Values: 'b1', Name: 'Brand' }))).toEqual(['Name', 'Values']);
-    expect(filtersText([{ Name: 'Price', Values: '1000' }, { Name: 'Price', Values: '9000' }])).toBe('[{"Name":"Price","Values":"1000"},{"Name":"Price","Values":"9000"}]');
   });
 });

@@ -17,9 +17,3 @@ export function homeItemTypeOf(isType: number | null | undefined): HomeItemType 
   if (isType == null || isType < 1 || isType > HOME_ITEM_TYPES.length) return null;
   return HOME_ITEM_TYPES[isType - 1];
 }
-
-/** How the wide filter panel offers a filter: a lowest/highest pair, or values to tick. */
-export enum FilterTypeWeb {
-  Number = 'Number',
-  CheckBox = 'CheckBox',
-}

@@ -5,7 +5,7 @@ import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Respon
 import type { VMApplicationUpdate } from '@/package_hypermarket_products/Core/Dto/Models/VMApplicationUpdate';
 import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
 import type { CommentsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
-import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
 import type { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import type { GetFavouritesResponseDtoUseCase, GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase, GetSuggestedDtoUseCase, ProductDetailResponseDtoUseCase, ProductsSearchByKeywordsResponseDtoUseCase, SimilarProductsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses';

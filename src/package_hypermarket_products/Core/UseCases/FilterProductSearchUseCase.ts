@@ -3,7 +3,7 @@ import type { Either } from '@/package_base/Core/Helper/Either';
 import type { IFilterProductSearchUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
 import type { FilterProductRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 
 export class FilterProductSearchUseCase implements IFilterProductSearchUseCase {
   constructor(private readonly repository: ProductRepository) {}

@@ -21,7 +21,7 @@ import {
   writeSimilarProducts,
 } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import { readBaseResponse } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
-import { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
 import { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';

@@ -5,7 +5,7 @@ import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFi
 import type { FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
 import type { SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
-import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { ListType, StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import { filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
 import { GoodsListController, type GoodsListPorts, type GoodsListQuery } from './GoodsListController';

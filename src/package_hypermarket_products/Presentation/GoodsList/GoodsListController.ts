@@ -7,7 +7,7 @@ import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { GOODS_LISTING, type GoodsPage, type GoodsQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 
 /** A product list's query: a group's products, or a main group's special offers. */

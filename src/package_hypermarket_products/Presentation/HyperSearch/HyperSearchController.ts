@@ -7,7 +7,7 @@ import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';

@@ -3,10 +3,10 @@ import type { PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterP
 import type { ListingCatalogue, ListingPage, ListingQuery } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { readOfferedFilters } from '@/package_base/Presentation/Listing/offeredFilters';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
-import type { FiltersModel } from '@/package_hypermarket_products/Core/Dto/Models/FilterModels';
+import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import type { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
+import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 
 /** What every hypermarket product listing sends besides its own keys: the order and the chosen filters. */
 export type GoodsQuery = ListingQuery<FiltersModel>;

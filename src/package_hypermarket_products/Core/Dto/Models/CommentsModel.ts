@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { type JsonMap, flag, integer, list, nested, readRecord, real, text } from '@/package_base/Core/Dto/Record';
 import { CommentsResponseDtoUseCase, ResponseRanksModel } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
-import { type Cell, ownCell } from '@/package_hypermarket_products/Core/Helper/Cell';
+import { type Cell, ownCell } from '@/package_base/Core/Helper/Cell';
 
 /** The rating summary as the pages use it: the reply's record, same keys and writer. */
 export const ResponseRanksCommentsModel = ResponseRanksModel;

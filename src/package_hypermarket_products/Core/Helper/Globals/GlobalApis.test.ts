@@ -4,7 +4,7 @@ import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Respon
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import { ownCell } from '@/package_hypermarket_products/Core/Helper/Cell';
+import { ownCell } from '@/package_base/Core/Helper/Cell';
 import { GlobalApis, type GlobalApisDeps } from './GlobalApis';
 
 const handler = <T>(result: Either<Failure, T>) => ({ Handler: vi.fn(async () => result) });

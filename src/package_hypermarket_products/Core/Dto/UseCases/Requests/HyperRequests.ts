@@ -1,5 +1,5 @@
 import type { QueryValue } from '@/package_base/Core/Helper/QueryString';
-import { type FiltersModel, filtersText } from '@/package_hypermarket_products/Core/Dto/Models/FilterModels';
+import { type FiltersModel, filtersText } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 
 /*
  * The parameter records of the hypermarket calls and their writers. A query writer gives the

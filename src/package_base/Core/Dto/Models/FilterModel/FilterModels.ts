@@ -1,8 +1,16 @@
 import { z } from 'zod/mini';
 import { type JsonMap, defineRecord, integer, list, readRecord, text } from '@/package_base/Core/Dto/Record';
-import { FilterTypeWeb } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
-import { FilterResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/FilterResponseDtoUseCase';
-import { type Cell, ownCell } from '@/package_hypermarket_products/Core/Helper/Cell';
+import { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
+import { type Cell, ownCell } from '@/package_base/Core/Helper/Cell';
+
+/** The two kinds of filter card: a price range, or a list of check boxes. */
+export enum FilterTypeWeb {
+  Number = 'Number',
+  CheckBox = 'CheckBox',
+}
+
+/** A card's kind from the server's `Type`: exactly "Number" is a range, any other text (or none) check boxes. */
+export const filterTypeOf = (type: unknown): FilterTypeWeb => (type === 'Number' ? FilterTypeWeb.Number : FilterTypeWeb.CheckBox);
 
 /** One value of a panel filter. */
 export const FilterDataModel = defineRecord('FilterDataModel', { Title: text(), Value: text(), Count: integer() });
@@ -34,7 +42,7 @@ export class MyFiltersModel {
       Label: r.Label ?? null,
       FilterObject: r.FilterObject ?? null,
       Name: r.Name ?? null,
-      Type: r.Type === 'Number' ? FilterTypeWeb.Number : FilterTypeWeb.CheckBox,
+      Type: filterTypeOf(r.Type),
       Data: r.Data ?? null,
     });
   }
