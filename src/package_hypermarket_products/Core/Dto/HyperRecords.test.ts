@@ -7,7 +7,7 @@ import { getGoodsModelOf, getSpecialProductsModelOf, GetSpecialProductsModel } f
 import { serviceMoneyModelOf } from './Models/ServiceMoneyModel';
 import { bannerModelOf, sliderModelOf, slideIsVideo } from './Models/SliderModel';
 import { VMApplicationUpdate } from './Models/VMApplicationUpdate';
-import { CommentsResponseDtoUseCase } from './UseCases/Responses/CommentsResponseDtoUseCase';
+import { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import { GroupsResponseDtoUseCase } from './UseCases/Responses/GroupsResponseDtoUseCase';
 import { HomeResponseDtoUseCase, ResponseHomeUseCase } from './UseCases/Responses/HomeResponseDtoUseCase';
 import { GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase } from './UseCases/Responses/ProductListResponses';

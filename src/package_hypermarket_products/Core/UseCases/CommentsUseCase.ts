@@ -3,7 +3,7 @@ import type { Either } from '@/package_base/Core/Helper/Either';
 import type { ICommentsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
 import type { CommentsModelRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import type { CommentsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
+import type { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 
 export class CommentsUseCase implements ICommentsUseCase {
   constructor(private readonly repository: ProductRepository) {}

@@ -32,7 +32,7 @@ import { debugLog } from '@/platform/log';
 // The readers of the lists, the product page and the comments load with their first call: the home, which
 // starts with this source, reads none of them. Each call asks for the reply and its reader side by side.
 const lists = () => import('@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses');
-const comments = () => import('@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase');
+const comments = () => import('@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase');
 
 const P = '/hypermarket/customer/products';
 

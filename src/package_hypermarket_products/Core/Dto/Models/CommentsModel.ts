@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { type JsonMap, flag, integer, list, nested, readRecord, real, text } from '@/package_base/Core/Dto/Record';
-import { CommentsResponseDtoUseCase, ResponseRanksModel } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/CommentsResponseDtoUseCase';
+import { CommentsResponseDtoUseCase, ResponseRanksModel } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import { type Cell, ownCell } from '@/package_base/Core/Helper/Cell';
 
 /** The rating summary as the pages use it: the reply's record, same keys and writer. */

@@ -14,7 +14,7 @@ export const ResponseRanksModel = defineRecord('ResponseRanksModel', {
 });
 export type ResponseRanksModel = z.infer<typeof ResponseRanksModel>;
 
-/** One page of a product's comments, its rating summary and the number of comments over all pages. */
+/** One page of a product's comments, its rating summary and the number of comments over all pages (the hypermarket's and the restaurants' reply). */
 export const CommentsResponseDtoUseCase = defineRecord('CommentsResponseDtoUseCase', {
   Comments: list(VMComment.schema),
   Ranks: nested(ResponseRanksModel),
