@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ModuleContext, ServerModule } from '../core/context';
+import {
+  type FilterChoice, type FilterField, type SortKeys, applyFilters, hasKeyword, keywordWords, pageOf, parseFilters, sortItems,
+} from '../core/catalogueQuery';
 import { sendEnvelope } from '../core/envelope';
 import type { Db } from '../db';
 import { basketLines, registerOffers } from './basketStore';
@@ -11,8 +14,6 @@ import {
 } from './foodSeed';
 import { generator } from './shopSeed';
 import { param, whole } from './shop';
-import { normaliseText } from './shopCatalogue';
-import { type FilterChoice, page, parseFilters, sortProducts } from './shopQuery';
 
 /*
  * The restaurant catalogue: home sections and slides, restaurant lists and groups, a restaurant
@@ -44,34 +45,31 @@ const available = (f: Food) => f.choices.some((c) => c.LimitCount > 0);
 
 /** Foods of a menu group or food category, a restaurant group, a restaurant and a keyword, before the filters. */
 function scope(cat: FoodCatalogue, q: Omit<FoodQuery, 'filters'>): Food[] {
-  const words = normaliseText(q.keyword).split(' ').filter(Boolean);
   return cat.foods.filter(
     (f) =>
       (q.groupId === '' || f.MenuGroupId === q.groupId || f.categoryId === q.groupId) &&
       (q.shopId === '' || f.ShopId === q.shopId) &&
       (q.guildGroupId === '' || f.restaurant.GroupId === q.guildGroupId) &&
       (q.showUnavailable || available(f)) &&
-      words.every((w) => f.searchText.includes(w)),
+      hasKeyword(f.searchText, q.keyword),
   );
 }
 
-function applies(f: Food, filter: FilterChoice): boolean {
-  if (filter.Values.length === 0) return true;
-  switch (filter.Name.toLowerCase()) {
-    case 'groupunsub':
-      return filter.Values.includes(f.categoryId);
-    case 'brand':
-      return filter.Values.includes(f.ShopId);
-    case 'price': {
-      const [lo, hi] = filter.Values.map(Number);
-      return (!Number.isFinite(lo) || f.payable >= lo) && (!Number.isFinite(hi) || f.payable <= hi);
-    }
-    case 'discount':
-      return f.offPrice > 0;
-    default:
-      return true;
-  }
-}
+// A food's "brand" is its restaurant.
+const FILTERS: Record<string, FilterField<Food>> = {
+  groupunsub: { among: (f) => [f.categoryId] },
+  brand: { among: (f) => [f.ShopId] },
+  price: { range: (f) => f.payable },
+  discount: { flag: (f) => f.offPrice > 0 },
+};
+
+const SORT_KEYS: SortKeys<Food> = {
+  order: (f) => f.Sort,
+  payable: (f) => f.payable,
+  discount: (f) => (f.price > 0 ? f.offPrice / f.price : 0),
+  newest: (f) => f.CreatedAt,
+  sold: (f) => f.SoldCount,
+};
 
 /** The filters the matching foods offer: their categories, their restaurants and their price range. */
 function filtersOf(foods: Food[], cat: FoodCatalogue) {
@@ -124,9 +122,9 @@ function register(app: FastifyInstance, ctx: ModuleContext): void {
     if (filters === null) return null;
     const cat = loadFood(db);
     const q = queryOf(request, filters);
-    const found = sortProducts(scope(cat, q).filter((f) => q.filters.every((fl) => applies(f, fl))), whole(request, 'Sort'));
+    const found = sortItems(applyFilters(scope(cat, q), q.filters, FILTERS), whole(request, 'Sort'), SORT_KEYS);
     const view = foodUserView(db, user(request));
-    return { cat, q, found, items: page(found, whole(request, 'Skip'), size).map((f) => foodJson(request, view, f)) };
+    return { cat, q, found, items: pageOf(found, whole(request, 'Skip'), size).map((f) => foodJson(request, view, f)) };
   }
   const badFilters = (reply: FastifyReply) => refuse(reply, 400, 'فیلترهای ارسالی نامعتبر است');
 
@@ -158,7 +156,7 @@ function register(app: FastifyInstance, ctx: ModuleContext): void {
         (category === '' || cat.menus.some((m) => m.ShopId === r.ShopId && m.CategoryId === category)) &&
         (!openOnly || r.IsOpen === 1),
     );
-    return sendEnvelope(reply, { Shops: page(found, whole(request, 'skip'), FOOD_PAGE_SIZE).map((r) => restaurantJson(request, cat, r.ShopId)), TotalCount: found.length });
+    return sendEnvelope(reply, { Shops: pageOf(found, whole(request, 'skip'), FOOD_PAGE_SIZE).map((r) => restaurantJson(request, cat, r.ShopId)), TotalCount: found.length });
   });
 
   app.get('/shop/customer/shops/GetShopByShopId', guardFood, async (request, reply) => {
@@ -207,7 +205,7 @@ function register(app: FastifyInstance, ctx: ModuleContext): void {
   app.get('/shop/customer/product/FilterProductsSearch', guardFood, async (request, reply) => {
     const cat = loadFood(db);
     const q = queryOf(request, []);
-    const foods = normaliseText(q.keyword) === '' && q.groupId === '' ? [] : scope(cat, q);
+    const foods = keywordWords(q.keyword).length === 0 && q.groupId === '' ? [] : scope(cat, q);
     return sendEnvelope(reply, { FilterProducts: filtersOf(foods, cat) });
   });
 
@@ -263,10 +261,10 @@ function register(app: FastifyInstance, ctx: ModuleContext): void {
   app.get('/user/favourite/getFavourites', guardFood, async (request, reply) => {
     const cat = loadFood(db);
     const view = foodUserView(db, user(request));
-    const words = normaliseText(param(request, 'Keyword') ?? '').split(' ').filter(Boolean);
+    const keyword = param(request, 'Keyword') ?? '';
     const ids = db.prepare('SELECT ProductId FROM food_favourites WHERE UserId = ? ORDER BY Seq DESC').all(user(request)) as { ProductId: string }[];
-    const foods = ids.flatMap(({ ProductId }) => cat.byKey.get(ProductId.toLowerCase()) ?? []).filter((f) => words.every((w) => f.searchText.includes(w)));
-    return sendEnvelope(reply, { Favourites: page(foods, whole(request, 'Skip'), FOOD_SEARCH_PAGE_SIZE).map((f) => foodJson(request, view, f)) });
+    const foods = ids.flatMap(({ ProductId }) => cat.byKey.get(ProductId.toLowerCase()) ?? []).filter((f) => hasKeyword(f.searchText, keyword));
+    return sendEnvelope(reply, { Favourites: pageOf(foods, whole(request, 'Skip'), FOOD_SEARCH_PAGE_SIZE).map((f) => foodJson(request, view, f)) });
   });
 
   app.get('/shop/customer/product/GroupsAndChild', guard, async (request, reply) => {

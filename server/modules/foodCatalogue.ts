@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
+import { normaliseKeyword } from '../core/catalogueQuery';
 import { type PictureKind, pictureName } from '../core/pictures';
 import type { Db } from '../db';
 import type { OfferCard } from './basketStore';
 import { type FoodOption, FOOD_CATEGORIES, RESTAURANT_GROUPS } from './foodSeed';
 import { mediaUrl } from './media';
-import { normaliseText } from './shopCatalogue';
 
 /*
  * Reading the restaurant catalogue out of its tables, and the product shapes of its replies (the
@@ -106,7 +106,7 @@ export function loadFood(db: Db): FoodCatalogue {
       price: first?.Price ?? 0,
       offPrice: first?.OffPrice ?? 0,
       payable: first ? first.Price - first.OffPrice : 0,
-      searchText: normaliseText([f.ProductName, restaurant.ShopName, menu.GroupName, category?.GroupName ?? ''].join(' ')),
+      searchText: normaliseKeyword([f.ProductName, restaurant.ShopName, menu.GroupName, category?.GroupName ?? ''].join(' ')),
     }];
   });
   const byKey = new Map<string, Food>();

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { type FilterChoice, type FilterField, type SortKeys, applyFilters, hasKeyword, normaliseKeyword, pageOf, sortItems } from '../core/catalogueQuery';
 import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
 import type { OfferCard } from './basketStore';
@@ -158,13 +159,9 @@ export function choiceJson(request: FastifyRequest, cat: Catalogue, product: Pro
   };
 }
 
-const ARABIC = { 'ي': 'ی', 'ك': 'ک' } as Record<string, string>;
-/** Keyword matching ignores letter case, spaces around, and the Arabic forms of ی and ک. */
-export const normalise = (s: string) => s.replace(/[يك]/g, (ch) => ARABIC[ch]).trim().toLowerCase();
-
+/** Keyword matching reads the product's name and its brand's. */
 export function matchesKeyword(p: Product, keyword: string): boolean {
-  const k = normalise(keyword);
-  return k === '' || normalise(p.ProductName).includes(k) || normalise(p.brandName).includes(k);
+  return hasKeyword(normaliseKeyword(`${p.ProductName} ${p.brandName}`), keyword);
 }
 
 /** The products of a group: a main group's through its sub-groups, a sub-group's own; every product for none. */
@@ -175,67 +172,25 @@ export function productsOfGroup(cat: Catalogue, groupId: string | null): Product
   return cat.products.filter((p) => (group.ParentId === null ? p.MainGroupId === groupId : p.GroupId === groupId));
 }
 
-export interface ChosenFilter {
-  Name: string;
-  Values: string;
-}
-
-/** The query's `Filters` text: a JSON list of {Name, Values}; null when it is not one. */
-export function parseFilters(text: unknown): ChosenFilter[] | null {
-  if (text === undefined || text === null || text === '') return [];
-  if (typeof text !== 'string') return null;
-  try {
-    const v = JSON.parse(text) as unknown;
-    if (!Array.isArray(v)) return null;
-    const out: ChosenFilter[] = [];
-    for (const f of v as unknown[]) {
-      if (typeof f !== 'object' || f === null) return null;
-      const { Name, Values } = f as Record<string, unknown>;
-      if (typeof Name !== 'string' || (typeof Values !== 'string' && typeof Values !== 'number')) return null;
-      out.push({ Name, Values: String(Values) });
-    }
-    return out;
-  } catch {
-    return null;
-  }
-}
+const FILTERS: Record<string, FilterField<Product>> = {
+  brand: { among: (p) => [p.BrandId] },
+  groupunsub: { among: (p) => [p.GroupId] },
+  shop: { among: (p) => [p.main.ShopId] },
+  price: { range: (p) => payable(p.main) },
+};
 
 /** Values of one name are alternatives, names together must all hold; "Price" bounds the payable price, lower first. */
-export function applyFilters(products: Product[], filters: ChosenFilter[]): Product[] {
-  const by = new Map<string, string[]>();
-  for (const f of filters) by.set(f.Name, [...(by.get(f.Name) ?? []), f.Values]);
-  const brand = by.get('Brand');
-  const group = by.get('GroupUnSub');
-  const shop = by.get('Shop');
-  const price = (by.get('Price') ?? []).map((v) => Number(v.replace(/[.,]/g, '')));
-  const [low, high] = [price[0], price[1]];
-  return products.filter(
-    (p) =>
-      (!brand || brand.includes(p.BrandId)) &&
-      (!group || group.includes(p.GroupId)) &&
-      (!shop || shop.includes(p.main.ShopId)) &&
-      (low === undefined || Number.isNaN(low) || payable(p.main) >= low) &&
-      (high === undefined || Number.isNaN(high) || payable(p.main) <= high),
-  );
-}
+export const filterProducts = (products: Product[], filters: FilterChoice[]) => applyFilters(products, filters, FILTERS);
+
+const SORT_KEYS: SortKeys<Product> = {
+  order: (p) => p.Sort,
+  payable: (p) => payable(p.main),
+  discount: (p) => offPercent(p.main),
+  newest: (p) => p.CreatedSeq,
+};
 
 /** Sort codes: 5 price up, 4 price down, 2 largest discount, 1 newest; any other keeps the catalogue order. */
-export function sortProducts(products: Product[], sort: number | null): Product[] {
-  const list = [...products];
-  const tie = (a: Product, b: Product) => a.Sort - b.Sort;
-  switch (sort) {
-    case 5:
-      return list.sort((a, b) => payable(a.main) - payable(b.main) || tie(a, b));
-    case 4:
-      return list.sort((a, b) => payable(b.main) - payable(a.main) || tie(a, b));
-    case 2:
-      return list.sort((a, b) => offPercent(b.main) - offPercent(a.main) || tie(a, b));
-    case 1:
-      return list.sort((a, b) => b.CreatedSeq - a.CreatedSeq || tie(a, b));
-    default:
-      return list.sort(tie);
-  }
-}
+export const sortProducts = (products: Product[], sort: number | null) => sortItems(products, sort, SORT_KEYS);
 
 /** A whole number of the query, or null. */
 export function queryInt(v: unknown): number | null {
@@ -244,10 +199,7 @@ export function queryInt(v: unknown): number | null {
 }
 
 /** Page `skip` (a page index from 0) of 20. */
-export function page<T>(list: T[], skip: number | null): T[] {
-  const index = Math.max(0, skip ?? 0);
-  return list.slice(index * PAGE_SIZE, (index + 1) * PAGE_SIZE);
-}
+export const page = <T>(list: T[], skip: number | null): T[] => pageOf(list, skip, PAGE_SIZE);
 
 /** The filter data of a set of products: brand, sub-group, shop and the price range. */
 export function filtersOf(cat: Catalogue, products: Product[]) {

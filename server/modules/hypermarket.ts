@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ModuleContext, ServerModule } from '../core/context';
+import { parseFilters } from '../core/catalogueQuery';
 import { sendEnvelope } from '../core/envelope';
 import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
@@ -8,15 +9,14 @@ import { registerOffers } from './basketStore';
 import {
   type Catalogue,
   type Product,
-  applyFilters,
   choiceJson,
+  filterProducts,
   filtersOf,
   groupPicture,
   loadCatalogue,
   matchesKeyword,
   offerOf,
   page,
-  parseFilters,
   picture,
   productPicture,
   productsOfGroup,
@@ -360,7 +360,7 @@ export function hypermarketModule(): ServerModule {
       const filters = parseFilters(q(request).Filters);
       if (filters === null) return bad(reply, 'فیلتر نامعتبر است');
       const keyword = textParam(q(request).Keyword) ?? '';
-      const matched = applyFilters(productsOfGroup(cat, groupId).filter((p) => matchesKeyword(p, keyword)), filters);
+      const matched = filterProducts(productsOfGroup(cat, groupId).filter((p) => matchesKeyword(p, keyword)), filters);
       const group = cat.groupById.get(groupId);
       const children = group && group.ParentId === null ? cat.groups.filter((g) => g.ParentId === group.GroupId) : [];
       return sendEnvelope(reply, {
@@ -388,7 +388,7 @@ export function hypermarketModule(): ServerModule {
       if (filters === null) return bad(reply, 'فیلتر نامعتبر است');
       const main = textParam(q(request).mainGroupId) ?? '';
       const offers = main === '' ? [] : productsOfGroup(catalogue(db), main).filter((p) => p.main.OffPrice > 0);
-      const matched = applyFilters(offers, filters);
+      const matched = filterProducts(offers, filters);
       return sendEnvelope(reply, {
         Products: list(request, page(sortProducts(matched, queryInt(q(request).sort)), queryInt(q(request).skip))),
         TotalCount: matched.length,

@@ -1,12 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ModuleContext, ServerModule } from '../core/context';
+import { hasKeyword, keywordWords, parseFilters } from '../core/catalogueQuery';
 import { sendEnvelope } from '../core/envelope';
 import type { Db } from '../db';
 import { registerOffers } from './basketStore';
 import { getOrder } from './orderStore';
-import { type Catalogue, type Product, detailProductJson, listProductJson, loadCatalogue, normaliseText, pictureUrl, shopOffer, userView } from './shopCatalogue';
-import { filtersFor, groupsOf, matching, page, parseFilters, scope, sortProducts } from './shopQuery';
+import { type Catalogue, type Product, detailProductJson, listProductJson, loadCatalogue, pictureUrl, shopOffer, userView } from './shopCatalogue';
+import { filtersFor, groupsOf, matching, page, scope, sortProducts } from './shopQuery';
 import { SHOP_COMMENTS_PAGE_SIZE, SHOP_REVIEWS_PAGE_SIZE, SHOP_SCHEMA, seedShop } from './shopSeed';
 
 /*
@@ -181,7 +182,7 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
   app.get('/Shop/Customer/product/filterProductsSearch', guardShop, async (request, reply) => {
     const cat = loadCatalogue(db);
     const keyword = param(request, 'Keyword') ?? '';
-    const products = normaliseText(keyword) === '' ? [] : scope(cat, { groupId: '', keyword, shopId: '' });
+    const products = keywordWords(keyword).length === 0 ? [] : scope(cat, { groupId: '', keyword, shopId: '' });
     return sendEnvelope(reply, { FilterProducts: filtersFor(request, cat, products) });
   });
 
@@ -368,10 +369,10 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
 
   app.get('/user/favourite/getFavourites', guardShop, async (request, reply) => {
     const cat = loadCatalogue(db);
-    const words = normaliseText(param(request, 'Keyword') ?? '').split(' ').filter(Boolean);
+    const keyword = param(request, 'Keyword') ?? '';
     const ids = (db.prepare('SELECT ProductId FROM shop_favourites WHERE UserId = ? ORDER BY Seq DESC').all(user(request)) as { ProductId: string }[])
       .map((r) => cat.byId.get(r.ProductId))
-      .filter((p): p is Product => p !== undefined && words.every((w) => p.searchText.includes(w)));
+      .filter((p): p is Product => p !== undefined && hasKeyword(p.searchText, keyword));
     return sendEnvelope(reply, {
       Favourites: page(ids, whole(request, 'Skip')).map((p) => ({
         GroupId: p.GroupId, LimitCount: p.choices[0]?.LimitCount ?? 0, OffPrice: p.offPrice,

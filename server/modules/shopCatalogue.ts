@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { normaliseKeyword } from '../core/catalogueQuery';
 import { type PictureKind, pictureName } from '../core/pictures';
 import type { Db } from '../db';
 import type { OfferCard } from './basketStore';
@@ -82,17 +83,6 @@ export interface Catalogue {
   brands: Map<string, string>;
 }
 
-/** Keyword matching as a Persian reader expects: Arabic ي/ك as ی/ک, the half-space as a space, any letter case. */
-export function normaliseText(s: string): string {
-  return s
-    .replace(/ي/g, 'ی')
-    .replace(/ك/g, 'ک')
-    .replace(/[\u200c\u200f\u200e]/g, ' ')
-    .toLowerCase()
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
 export function loadCatalogue(db: Db): Catalogue {
   const groups = db.prepare('SELECT GroupId, GroupName, ParentId, Badge, Sort FROM shop_groups ORDER BY Sort').all() as GroupRow[];
   const groupById = new Map(groups.map((g) => [g.GroupId, g]));
@@ -120,7 +110,7 @@ export function loadCatalogue(db: Db): Catalogue {
       price: first?.Price ?? 0,
       offPrice: first?.OffPrice ?? 0,
       payable: first ? first.Price - first.OffPrice : 0,
-      searchText: normaliseText([p.ProductName, brandName, group?.GroupName ?? '', root?.GroupName ?? ''].join(' ')),
+      searchText: normaliseKeyword([p.ProductName, brandName, group?.GroupName ?? '', root?.GroupName ?? ''].join(' ')),
     };
   });
   return { products, byId: new Map(products.map((p) => [p.ProductId, p])), groups, groupById, shops, brands };

@@ -1,88 +1,27 @@
 import type { FastifyRequest } from 'fastify';
-import { type Catalogue, type Product, groupAndBelow, normaliseText, pictureUrl } from './shopCatalogue';
+import { type FilterChoice, type FilterField, type SortKeys, applyFilters, hasKeyword, pageOf, sortItems } from '../core/catalogueQuery';
+import { type Catalogue, type Product, groupAndBelow, pictureUrl } from './shopCatalogue';
 import { SHOP_PAGE_SIZE } from './shopSeed';
 
-/** A chosen filter as the app sends it. */
-export interface FilterChoice {
-  Name: string;
-  Values: string[];
-}
+const FILTERS: Record<string, FilterField<Product>> = {
+  brand: { among: (p) => [p.BrandId] },
+  shop: { among: (p) => p.choices.map((c) => c.ShopId) },
+  groupunsub: { among: (p) => [p.GroupId] },
+  price: { range: (p) => p.payable },
+  discount: { flag: (p) => p.offPrice > 0 },
+  available: { flag: (p) => p.choices.some((c) => c.LimitCount > 0) },
+};
 
-/**
- * `Filters` of a list request: the JSON text of [{"Name", "Values"}], or the short text form
- * "Name:v1,v2;Name2:v3" that a link may carry; "" is no filter. Null for a text that is neither.
- */
-export function parseFilters(text: string): FilterChoice[] | null {
-  const t = text.trim();
-  if (t === '') return [];
-  if (t.startsWith('[')) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(t);
-    } catch {
-      return null;
-    }
-    if (!Array.isArray(parsed)) return null;
-    const out: FilterChoice[] = [];
-    for (const f of parsed) {
-      if (typeof f !== 'object' || f === null) return null;
-      const { Name, Values } = f as { Name?: unknown; Values?: unknown };
-      if (typeof Name !== 'string' || !Array.isArray(Values)) return null;
-      out.push({ Name, Values: Values.filter((v) => typeof v === 'string' || typeof v === 'number').map(String) });
-    }
-    return out;
-  }
-  const out: FilterChoice[] = [];
-  for (const part of t.split(';')) {
-    const [name, values] = part.split(':');
-    if (!name || values === undefined) return null;
-    out.push({ Name: name.trim(), Values: values.split(',').map((v) => v.trim()).filter(Boolean) });
-  }
-  return out;
-}
-
-export const SORTS = { none: 0, newest: 1, discount: 2, bestSelling: 3, priceDown: 4, priceUp: 5 } as const;
-
-/** What a sort reads of a product: the restaurant catalogue's foods sort the same way. */
-type Sortable = Pick<Product, 'CreatedAt' | 'SoldCount' | 'payable' | 'price' | 'offPrice' | 'Sort'>;
-
-const discountShare = (p: Sortable) => (p.price > 0 ? p.offPrice / p.price : 0);
+const SORT_KEYS: SortKeys<Product> = {
+  order: (p) => p.Sort,
+  payable: (p) => p.payable,
+  discount: (p) => (p.price > 0 ? p.offPrice / p.price : 0),
+  newest: (p) => p.CreatedAt,
+  sold: (p) => p.SoldCount,
+};
 
 /** Orders products by a sort code; ties keep the catalogue's own order. */
-export function sortProducts<T extends Sortable>(products: T[], sort: number): T[] {
-  const by: Record<number, (a: T, b: T) => number> = {
-    [SORTS.newest]: (a, b) => b.CreatedAt.localeCompare(a.CreatedAt),
-    [SORTS.discount]: (a, b) => discountShare(b) - discountShare(a),
-    [SORTS.bestSelling]: (a, b) => b.SoldCount - a.SoldCount,
-    [SORTS.priceDown]: (a, b) => b.payable - a.payable,
-    [SORTS.priceUp]: (a, b) => a.payable - b.payable,
-  };
-  const compare = by[sort];
-  if (!compare) return products;
-  return [...products].sort((a, b) => compare(a, b) || a.Sort - b.Sort);
-}
-
-function applies(p: Product, f: FilterChoice): boolean {
-  if (f.Values.length === 0) return true;
-  switch (f.Name.toLowerCase()) {
-    case 'brand':
-      return f.Values.includes(p.BrandId);
-    case 'shop':
-      return p.choices.some((c) => f.Values.includes(c.ShopId));
-    case 'groupunsub':
-      return f.Values.includes(p.GroupId);
-    case 'price': {
-      const [lo, hi] = f.Values.map(Number);
-      return (!Number.isFinite(lo) || p.payable >= lo) && (!Number.isFinite(hi) || p.payable <= hi);
-    }
-    case 'discount':
-      return p.offPrice > 0;
-    case 'available':
-      return p.choices.some((c) => c.LimitCount > 0);
-    default:
-      return true;
-  }
-}
+export const sortProducts = (products: Product[], sort: number) => sortItems(products, sort, SORT_KEYS);
 
 export interface ListQuery {
   groupId: string;
@@ -94,17 +33,16 @@ export interface ListQuery {
 /** Products of a group (with the groups below it), a keyword and a shop, before the filters. */
 export function scope(cat: Catalogue, q: Omit<ListQuery, 'filters'>): Product[] {
   const groups = q.groupId === '' ? null : groupAndBelow(cat, q.groupId);
-  const words = normaliseText(q.keyword).split(' ').filter(Boolean);
   return cat.products.filter(
     (p) =>
       (groups === null || groups.has(p.GroupId)) &&
       (q.shopId === '' || p.choices.some((c) => c.ShopId === q.shopId)) &&
-      words.every((w) => p.searchText.includes(w)),
+      hasKeyword(p.searchText, q.keyword),
   );
 }
 
 export function matching(cat: Catalogue, q: ListQuery): Product[] {
-  return scope(cat, q).filter((p) => q.filters.every((f) => applies(p, f)));
+  return applyFilters(scope(cat, q), q.filters, FILTERS);
 }
 
 /** The leaf groups that hold some of `products`, in the catalogue's order. */
@@ -113,9 +51,7 @@ export function groupsOf(cat: Catalogue, products: Product[]) {
   return cat.groups.filter((g) => held.has(g.GroupId));
 }
 
-export function page<T>(items: T[], skip: number, size = SHOP_PAGE_SIZE): T[] {
-  return items.slice(skip * size, skip * size + size);
-}
+export const page = <T>(items: T[], skip: number, size = SHOP_PAGE_SIZE): T[] => pageOf(items, skip, size);
 
 /** The filters a set of products offers, in the order the sheet shows them. */
 export function filtersFor(request: FastifyRequest, cat: Catalogue, products: Product[]) {
