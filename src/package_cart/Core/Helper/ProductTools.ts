@@ -1,9 +1,9 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppUi } from '@/package_base/Core/Helper/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { PRODUCT_PAGES } from './ProductPages';
 
 // The cart's helpers that only its later pages use; apart from Tools, which the first page loads.
 
@@ -21,15 +21,9 @@ export function getColorByServiceType(): number {
   return MATERIAL.blue;
 }
 
-const DETAIL: Partial<Record<AppType, [string, string]>> = {
-  [AppType.SUPERMARKET]: [RouteNames.hyperGoodsDetail, 'productId'],
-  [AppType.RESTAURANT]: [RouteNames.foodSingle, 'foodId'],
-  [AppType.SHOP]: [RouteNames.shopProduct, 'productId'],
-};
-
 /** Opens the product page of the service on screen; the identifier goes as a route parameter. */
 export function goToDetailProduct(id: string): void {
-  const route = DETAIL[BaseBrain.currentAppType];
+  const route = PRODUCT_PAGES[BaseBrain.currentAppType];
   if (route) AppUi.toNamed(route[0], { parameters: { [route[1]]: id } });
 }
 

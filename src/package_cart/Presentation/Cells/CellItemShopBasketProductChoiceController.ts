@@ -1,8 +1,8 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { basketOf, HyperBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { PRODUCT_PAGES } from '@/package_cart/Core/Helper/ProductPages';
 
 /** The named arguments a basket cell reports with. */
 export interface CellChange {
@@ -23,12 +23,6 @@ export interface ProductCellOptions {
   isPreviewOrder?: boolean;
   readOnlyTextField?: boolean;
 }
-
-const PRODUCT_PAGE: Partial<Record<AppType, [string, 'productId' | 'foodId', (c: VMProductChoice) => string | null | undefined]>> = {
-  [AppType.RESTAURANT]: [RouteNames.foodSingle, 'foodId', (c) => c.SchemaId],
-  [AppType.SUPERMARKET]: [RouteNames.hyperGoodsDetail, 'productId', (c) => c.ProductId],
-  [AppType.SHOP]: [RouteNames.shopProduct, 'productId', (c) => c.ProductId],
-};
 
 /** One basket line's actions; made with its row, so whatever must last lives in the line itself. */
 export class CellItemShopBasketProductChoiceController {
@@ -91,9 +85,11 @@ export class CellItemShopBasketProductChoiceController {
 
   /** The product page of the cell's own service; the identifier goes only as a route parameter. */
   productPage(): { name: string; parameters: Record<string, string> } | null {
-    const p = PRODUCT_PAGE[this.appType];
+    const p = PRODUCT_PAGES[this.appType];
     if (!p) return null;
-    return { name: p[0], parameters: { [p[1]]: p[2](this.productChoice) ?? '' } };
+    // A dish is named by its choice, other products by the product.
+    const id = p[1] === 'foodId' ? this.productChoice.SchemaId : this.productChoice.ProductId;
+    return { name: p[0], parameters: { [p[1]]: id ?? '' } };
   }
 
   get showsNote(): boolean {
