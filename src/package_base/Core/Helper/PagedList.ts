@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { debugLog } from '@/platform/log';
-import { anySignal } from './CancelToken';
 import type { Either } from './Either';
-import { TimeLimitError, timeLimit } from './TimeLimit';
+import { loadWithin } from './TimeLimit';
 
 /** One page of a list as the server sent it. */
 export interface Page<T> {
@@ -205,37 +204,17 @@ export class PagedList<Q, T> implements PagedSource<T> {
   }
 
   private async run(seq: number, index: number, controller: AbortController): Promise<void> {
-    const page = this.#pageSignal();
-    const signal = page ? anySignal([page, controller.signal]) : controller.signal;
-    let reply: Page<T> | null = null;
-    let failure: Failure | null = null;
-    let timedOut = false;
-    try {
-      const asked = this.#load(this.query, this.pageValue(index), signal);
-      const limit = this.#o.timeLimitMs;
-      const r = limit === undefined ? await asked : await timeLimit(asked, limit, 'page timed out');
-      if (r.isRight) reply = r.value;
-      else failure = r.value;
-    } catch (e) {
-      if (e instanceof TimeLimitError) {
-        timedOut = true;
-        controller.abort();
-        failure = new ServerFailure(e.message);
-      } else {
-        failure = signal.aborted ? new CancelTokenFailure() : new ServerFailure(e instanceof Error ? e.message : String(e));
-      }
-    }
+    const r = await loadWithin((signal) => this.#load(this.query, this.pageValue(index), signal), this.#pageSignal(), this.#o.timeLimitMs, 'page', controller);
     if (seq !== this.#seq) return;
     runInAction(() => {
       this.#inFlight = null;
       this.isLoading = false;
-      // A cancelled page shows nothing: no failure, no retry, whatever the loader made of the abort.
-      const cancelled = failure instanceof CancelTokenFailure || (signal.aborted && !timedOut);
-      if (failure && !cancelled) {
-        debugLog('[PagedList] page not loaded:', failure.kind, failure.detail ?? '');
-        this.failure = failure;
+      if (r.isRight) this.apply(index, r.value);
+      // A cancelled page shows nothing: no failure, no retry.
+      else if (!(r.value instanceof CancelTokenFailure)) {
+        debugLog('[PagedList] page not loaded:', r.value.kind, r.value.detail ?? '');
+        this.failure = r.value;
       }
-      if (reply && !cancelled) this.apply(index, reply);
     });
   }
 

@@ -1,12 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
-import { timeLimit } from '@/package_base/Core/Helper/TimeLimit';
+import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { debugLog } from '@/platform/log';
-import { buildGroupRows, type GroupRow } from './groupRows';
+import { buildGroupRows, type GroupRow } from '@/package_base/Presentation/CatalogueHome/groupRows';
 import type { BannerRecord, GroupRecord, GroupsReply } from './groupRecords';
 
 export const GROUPS_LIMIT_MS = 12_000;
@@ -22,10 +21,20 @@ export interface GroupPorts {
 export class GroupController {
   readonly requests = new PageRequests();
   rows: GroupRow<GroupRecord, BannerRecord>[] = [];
-  isLoading = true;
+  readonly groups: OneShotLoad<GroupsReply>;
 
   constructor(private readonly ports: GroupPorts) {
-    makeAutoObservable<GroupController, 'ports'>(this, { ports: false, requests: false }, { autoBind: true });
+    this.groups = new OneShotLoad((signal) => ports.groups(signal), () => this.requests.signal, {
+      timeLimitMs: GROUPS_LIMIT_MS,
+      // Each answer rebuilds the rows: a retry does not repeat them.
+      apply: (r) => (this.rows = buildGroupRows(r.groups, r.banners)),
+      onFailure: (_, retry) => ports.showConnectionError(retry),
+    });
+    makeAutoObservable<GroupController, 'ports'>(this, { ports: false, requests: false, groups: false }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return this.groups.pending;
   }
 
   onInit(): void {
@@ -39,22 +48,10 @@ export class GroupController {
   }
 
   async getGroups(): Promise<void> {
-    let failed = false;
-    try {
-      const r = await timeLimit(this.ports.groups(this.requests.signal), GROUPS_LIMIT_MS, 'groups timed out');
-      if (r.isLeft) failed = !(r.value instanceof CancelTokenFailure);
-      // Each answer rebuilds the rows: a retry does not repeat them.
-      else runInAction(() => (this.rows = buildGroupRows(r.value.groups, r.value.banners)));
-    } catch (e) {
-      debugLog('groups:', e);
-      failed = true;
-    }
-    runInAction(() => (this.isLoading = false));
-    if (failed && !this.requests.closed) this.ports.showConnectionError(() => this.retry());
+    await this.groups.load();
   }
 
   retry(): void {
-    this.isLoading = true;
-    void this.getGroups();
+    this.groups.retry();
   }
 }

@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
 import { HyperHomeStore } from './HyperHomeStore';
-import type { SectionRecord } from './views/homeRecords';
+import type { SectionRecord, SlideRecord } from './views/homeRecords';
 
 const section = (id: string): SectionRecord => ({ Title: id, MainGroupId: id, IsType: 'SIMPLE_PRODUCT', BackgroundColorHex: null, Picture: null, PictureNew: null, Products: [] });
 
@@ -18,7 +20,6 @@ function ports(o: Partial<HyperHomePorts> = {}) {
     refillBasket: vi.fn(async () => undefined),
     setBonusSteps: vi.fn(),
     showConnectionError: vi.fn<HyperHomePorts['showConnectionError']>(),
-    showAlert: vi.fn(),
     showNotification: vi.fn(),
     openList: vi.fn(),
     openBasket: vi.fn(),
@@ -27,15 +28,22 @@ function ports(o: Partial<HyperHomePorts> = {}) {
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
+const keepSlides = (slides: SlideRecord[]) => runInAction(() => (HyperHomeStore.slides.items = slides));
+let alert: MockInstance<typeof ShowMessage.showAlertSnackBar>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  HyperHomeStore.sliders = [];
+  keepSlides([]);
   HyperHomeStore.mainGroups = [];
   BaseBrain.hyperNeedsReload = false;
+  BaseBrain.hyperAlertShown = false;
   BaseBrain.showBadgeUpdateApp = false;
+  alert = vi.spyOn(ShowMessage, 'showAlertSnackBar').mockResolvedValue(undefined);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('loading the home', () => {
   it('shows its placeholder until the sections come, then asks for the basket, slides and voucher steps', async () => {
@@ -51,7 +59,7 @@ describe('loading the home', () => {
     expect(p.cartCount).toHaveBeenCalledTimes(1);
     expect(p.refillBasket).toHaveBeenCalledTimes(1);
     expect(p.setBonusSteps).toHaveBeenCalledWith([{ FloorPurchaseAmount: 0, CellingPurchaseAmount: 100, BounsAmount: 5 }]);
-    expect(p.showAlert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledExactlyOnceWith(0);
     expect(p.showConnectionError).not.toHaveBeenCalled();
   });
 
@@ -120,7 +128,7 @@ describe('slides', () => {
     ['some, not flagged', [{ Picture: 'x' }], false, 0],
     ['some, flagged after an address change', [{ Picture: 'x' }], true, 1],
   ])('%s: asks %i times', async (_, slides, flagged, asked) => {
-    HyperHomeStore.sliders = slides;
+    keepSlides(slides);
     BaseBrain.hyperNeedsReload = flagged;
     const p = ports();
     new HyperHomeController(p, undefined).onReady();

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue } from 'react';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { SliderWidget } from '@/package_base/Presentation/CatalogueHome/SliderWidget';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
 import { HyperHomeController } from './HyperHomeController';
 import { HomeItemBuilderWidget } from './views/HomeItemBuilderWidget';
 import { HomeShimmer } from './views/HomeShimmer';
-import { SliderWidget } from './views/SliderWidget';
 import { StaticItemWidget } from './views/StaticItemWidget';
 import classes from './views/HyperHome.module.css';
 
@@ -19,7 +20,12 @@ const Body = observer(function Body({ c, wide }: { c: HyperHomeController; wide:
   if (loading) return <HomeShimmer wide={wide} />;
   const content = (
     <div className={wide ? classes.bodyWide : classes.body} data-testid="hyper-home">
-      <SliderWidget state={{ slides: c.slides, sliderIndex: c.sliderIndex, setSliderIndex: c.setSliderIndex }} wide={wide} doubleBanners={c.doubleBanners} />
+      <SliderWidget
+        state={{ slides: c.slides, sliderIndex: c.sliderIndex, setSliderIndex: c.setSliderIndex }}
+        wide={wide}
+        doubleBanners={c.doubleBanners?.Products ?? []}
+        placeholderPicture={HYPER_PLACEHOLDER}
+      />
       <StaticItemWidget isWeb={wide} />
       <HomeItemBuilderWidget sections={c.sections} wide={wide} actions={c} />
     </div>

@@ -2,11 +2,11 @@ import { IconCategory } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
+import { ShowMoreButton } from '@/package_base/Presentation/CatalogueHome/ShowMoreButton';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
-import { ListViewHorizontal } from '@/package_hypermarket_products/Presentation/HyperHome/views/ListViewHorizontal';
-import { ShowMoreButton } from '@/package_hypermarket_products/Presentation/Widgets/ShowMoreButton';
+import { ProductCardRow } from '@/package_hypermarket_products/Presentation/HyperHome/views/ProductCardRow';
 import { hasSeeAll } from './detailViews';
 import classes from './GoodsDetail.module.css';
 
@@ -21,7 +21,7 @@ function Row({ products, title, wide, seeAll, icon }: { products: readonly Produ
       </h2>
       <div className={wide ? classes.rowWide : classes.row}>
         <ArrowScrollRow enabled={wide} step={120} className={classes.rowItems}>
-          <ListViewHorizontal data={products} isWeb={wide} isFloating={false} divider trailing={tile} />
+          <ProductCardRow data={products} isWeb={wide} isFloating={false} divider trailing={tile} />
         </ArrowScrollRow>
       </div>
     </section>

@@ -1,8 +1,8 @@
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
+import { BannerWidget } from '@/package_base/Presentation/CatalogueHome/BannerWidget';
 import type { BannerRecord } from '@/package_hypermarket_products/Presentation/Groups/groupRecords';
 import type { SlideRecord } from '@/package_hypermarket_products/Presentation/HyperHome/views/homeRecords';
-import { BannerWidget } from '@/package_hypermarket_products/Presentation/Widgets/BannerWidget';
-import { HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { HYPER_PLACEHOLDER, HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
 import classes from './Groups.module.css';
 
 const open = (s: SlideRecord) => () => CheckURL.open(s.Redirect ?? '');
@@ -19,7 +19,7 @@ function Row({ slides, ratio }: { slides: readonly SlideRecord[]; ratio: number 
   return (
     <div className={classes.bannerRow}>
       {slides.map((s, i) => (
-        <BannerWidget key={i} picture={s.Picture ?? ''} ratio={ratio} onTap={open(s)} />
+        <BannerWidget key={i} picture={s.Picture ?? ''} ratio={ratio} onTap={open(s)} placeholderPicture={HYPER_PLACEHOLDER} />
       ))}
     </div>
   );

@@ -1,10 +1,16 @@
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { GroupsGridWidget } from '@/package_base/Presentation/CatalogueHome/GroupsGridWidget';
+import { DoubleBanner, HomeBanner } from '@/package_base/Presentation/CatalogueHome/HomeBanners';
+import type { HomeGroupTile } from '@/package_base/Presentation/CatalogueHome/homeRecords';
 import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
+import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { CategoryButtonWidget } from '@/package_hypermarket_products/Presentation/Groups/views/CategoryButtonWidget';
-import { GroupsGridWidget } from '@/package_hypermarket_products/Presentation/Groups/views/GroupsGridWidget';
-import { DoubleBanner, HomeBanner } from './HomeBanners';
+import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
 import { SimpleProductRow } from './SimpleProductRow';
 import { SpecialProductRow } from './SpecialProductRow';
 import type { SectionActions, SectionRecord } from './homeRecords';
+
+const openGroup = (g: HomeGroupTile) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { groupId: g.Id ?? '' } });
 
 function Section({ s, wide, actions, deferred }: { s: SectionRecord; wide: boolean; actions: SectionActions; deferred: boolean }) {
   switch (s.IsType) {
@@ -14,15 +20,15 @@ function Section({ s, wide, actions, deferred }: { s: SectionRecord; wide: boole
       return <SimpleProductRow s={s} wide={wide} actions={actions} deferred={deferred} />;
     // The wide home shows no banner sections: its slider band carries the double banner.
     case 'BANNER_16_9_T3':
-      return wide ? null : <HomeBanner s={s} ratio={16 / 9} />;
+      return wide ? null : <HomeBanner items={s.Products ?? []} ratio={16 / 9} placeholderPicture={HYPER_PLACEHOLDER} />;
     case 'BANNER_16_4_T4':
-      return wide ? null : <HomeBanner s={s} ratio={4} />;
+      return wide ? null : <HomeBanner items={s.Products ?? []} ratio={4} placeholderPicture={HYPER_PLACEHOLDER} />;
     case 'BANNER_9_6_T5':
-      return wide ? null : <DoubleBanner s={s} />;
+      return wide ? null : <DoubleBanner items={s.Products ?? []} placeholderPicture={HYPER_PLACEHOLDER} />;
     case 'MAIN_GROUP':
       return <CategoryButtonWidget picture={s.PictureNew ?? ''} wide={wide} />;
     case 'GROUPS_T8':
-      return s.Products && s.Products.length > 0 ? <GroupsGridWidget items={s.Products} /> : null;
+      return s.Products && s.Products.length > 0 ? <GroupsGridWidget items={s.Products} onOpen={openGroup} placeholderPicture={HYPER_PLACEHOLDER} /> : null;
     default:
       return null;
   }

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { HomeItemBuilderWidget } from './HomeItemBuilderWidget';
-import { SliderWidget, type SliderState } from './SliderWidget';
 import type { HomeKind, SectionItem, SectionRecord } from './homeRecords';
 
 const item = (n: number, o: Partial<SectionItem> = {}): SectionItem => ({
@@ -113,38 +112,4 @@ it('the sections come after the slides and shortcuts, not in their commit, and t
   const keys = () => Array.from(r.getByTestId('column').children, (e) => e.getAttribute('data-key') ?? e.querySelector('[data-key]')?.getAttribute('data-key'));
   expect(keys()).toEqual([]);
   await waitFor(() => expect(keys()).toEqual(['product-row', 'special-row', 'groups-grid']));
-});
-
-describe('the slider block', () => {
-  const state = (n: number): SliderState => ({
-    slides: Array.from({ length: n }, (_, i) => ({ Picture: `https://cdn.example/s${i}.png`, Redirect: '', Duration: 3 })),
-    sliderIndex: 0,
-    setSliderIndex: vi.fn(),
-  });
-
-  it.each([false, true])('without slides keeps its placeholder (wide %s)', (wide) => {
-    renderUi(<SliderWidget state={state(0)} wide={wide} doubleBanners={null} />);
-    expect(screen.getByTestId('slider-placeholder')).toBeInTheDocument();
-  });
-
-  it.each([
-    ['no double banner', null, ['placeholder', 'placeholder']],
-    ['one picture', section('BANNER_9_6_T5', [item(1)]), ['picture', 'placeholder']],
-    ['three pictures', section('BANNER_9_6_T5', [item(1), item(2), item(3)]), ['picture', 'picture']],
-  ])('on wide windows, %s fills the banner column', (_, banners, places) => {
-    const { container } = renderUi(<SliderWidget state={state(2)} wide doubleBanners={banners} />);
-    expect(Array.from(container.querySelectorAll('[data-banner]')).map((e) => e.getAttribute('data-banner'))).toEqual(places);
-  });
-
-  it('a video slide plays in the player that comes with it, a picture slide shows its picture', async () => {
-    const slides = [{ Picture: 'https://cdn.example/intro.mp4', Redirect: '', Duration: 3 }];
-    const { container } = renderUi(<SliderWidget state={{ ...state(0), slides }} wide={false} doubleBanners={null} />);
-    await waitFor(() => expect(container.querySelector('video')?.getAttribute('src')).toBe('https://cdn.example/intro.mp4'));
-    expect(container.querySelector('img[src="https://cdn.example/intro.mp4"]')).toBeNull();
-  });
-
-  it.each(['ftp://cdn.example/b.png', 'https://', ''])('a banner picture at %j shows the error box', (url) => {
-    renderUi(<SliderWidget state={state(1)} wide doubleBanners={section('BANNER_9_6_T5', [item(1, { Picture: url })])} />);
-    expect(screen.getByText('خطا در بارگذاری تصویر')).toBeInTheDocument();
-  });
 });

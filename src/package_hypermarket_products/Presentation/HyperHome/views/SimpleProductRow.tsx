@@ -1,7 +1,7 @@
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
+import { ShowMoreButton } from '@/package_base/Presentation/CatalogueHome/ShowMoreButton';
 import { IcLeftWidget } from '@/package_hypermarket_products/Presentation/Widgets/IcLeftWidget';
-import { ShowMoreButton } from '@/package_hypermarket_products/Presentation/Widgets/ShowMoreButton';
-import { ListViewHorizontal } from './ListViewHorizontal';
+import { ProductCardRow } from './ProductCardRow';
 import type { SectionActions, SectionRecord } from './homeRecords';
 import classes from './Sections.module.css';
 
@@ -23,7 +23,7 @@ export function SimpleProductRow({ s, wide, actions, deferred = false }: { s: Se
       </div>
       <div className={wide ? classes.simpleRowWide : classes.simpleRow}>
         <ArrowScrollRow key={`GpID ${s.MainGroupId ?? ''}`} enabled={wide} step={120} className={classes.rowItems}>
-          <ListViewHorizontal data={products} isWeb={wide} isFloating={false} divider trailing={<ShowMoreButton width={wide ? 222 : 122} isWeb={wide} onTap={open} />} />
+          <ProductCardRow data={products} isWeb={wide} isFloating={false} divider trailing={<ShowMoreButton width={wide ? 222 : 122} isWeb={wide} onTap={open} />} />
         </ArrowScrollRow>
       </div>
     </section>

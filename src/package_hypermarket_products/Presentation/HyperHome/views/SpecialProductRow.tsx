@@ -1,8 +1,8 @@
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
+import { ShowMoreButton } from '@/package_base/Presentation/CatalogueHome/ShowMoreButton';
 import { hexColor, textOn } from '@/package_hypermarket_products/Presentation/Globals/hyperFormat';
 import { HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
-import { ShowMoreButton } from '@/package_hypermarket_products/Presentation/Widgets/ShowMoreButton';
-import { ListViewHorizontal } from './ListViewHorizontal';
+import { ProductCardRow } from './ProductCardRow';
 import type { SectionActions, SectionRecord } from './homeRecords';
 import classes from './Sections.module.css';
 
@@ -27,7 +27,7 @@ export function SpecialProductRow({ s, wide, actions, deferred = false }: { s: S
   return (
     <section className={`${classes.special} ${wide ? classes.specialWide : ''} ${deferred ? classes.deferred : ''}`} style={{ background: hexColor(band) }} aria-label={s.Title ?? ''} data-key="special-row">
       <ArrowScrollRow key={`GpID ${s.MainGroupId ?? ''}`} enabled={wide} step={200}>
-        <ListViewHorizontal data={products} isWeb={wide} isFloating divider={false} leading={head} trailing={<ShowMoreButton width={wide ? 222 : 122} isWeb={wide} onTap={open} />} />
+        <ProductCardRow data={products} isWeb={wide} isFloating divider={false} leading={head} trailing={<ShowMoreButton width={wide ? 222 : 122} isWeb={wide} onTap={open} />} />
       </ArrowScrollRow>
     </section>
   );

@@ -1,3 +1,4 @@
+import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
 import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
 
 /** Home section kinds, as the data layer names them. */
@@ -32,11 +33,7 @@ export interface SectionRecord {
 }
 
 /** What the slider reads of a slide. */
-export interface SlideRecord {
-  Picture?: string | null;
-  Redirect?: string | null;
-  Duration?: number | null;
-}
+export type SlideRecord = HomeSlide;
 
 /** What the section views ask of the home. */
 export interface SectionActions {

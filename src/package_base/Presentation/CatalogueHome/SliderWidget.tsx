@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { isVideo } from '@/package_base/Core/Helper/MediaKind';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { LoopingSlider } from '@/package_base/Presentation/Slider/LoopingSlider';
-import { HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
-import type { SectionItem, SectionRecord, SlideRecord } from './homeRecords';
+import type { HomeBannerItem, HomeSlide } from './homeRecords';
 import { SlideImage } from './SlideImage';
 import classes from './Slider.module.css';
 
@@ -12,13 +12,13 @@ import classes from './Slider.module.css';
 const VideoSlide = onDemand(() => import('@/package_base/Presentation/Pictures/CustomVideoPlayerWidget').then((m) => m.CustomVideoPlayerWidget));
 
 export interface SliderState {
-  readonly slides: readonly SlideRecord[];
+  readonly slides: readonly HomeSlide[];
   readonly sliderIndex: number;
   setSliderIndex(i: number): void;
 }
 
 /** The slides one at a time, each for its own time; a tap follows its link. */
-export const PageViewSliderWidget = observer(function PageViewSliderWidget({ state, wide }: { state: SliderState; wide: boolean }) {
+export const PageViewSliderWidget = observer(function PageViewSliderWidget({ state, wide, placeholderPicture }: { state: SliderState; wide: boolean; placeholderPicture: string }) {
   return (
     <LoopingSlider
       slides={state.slides}
@@ -27,16 +27,16 @@ export const PageViewSliderWidget = observer(function PageViewSliderWidget({ sta
       secondsOf={(s) => s.Duration ?? 0}
       onTapSlide={(s) => CheckURL.open(s.Redirect ?? '')}
       wide={wide}
-      renderSlide={(s) => (isVideo(s.Picture) ? <VideoSlide when src={s.Picture ?? ''} /> : <HyperImage url={s.Picture} />)}
+      renderSlide={(s) => (isVideo(s.Picture) ? <VideoSlide when src={s.Picture ?? ''} /> : <CustomImage url={s.Picture} placeholderPicture={placeholderPicture} />)}
     />
   );
 });
 
-function BannerPlace({ item }: { item: SectionItem | undefined }) {
+function BannerPlace({ item, placeholderPicture }: { item: HomeBannerItem | undefined; placeholderPicture: string }) {
   if (!item)
     return (
       <span className={classes.bannerPlace} data-banner="placeholder">
-        <HyperImage url={null} radius={15} />
+        <CustomImage url={null} radius={15} placeholderPicture={placeholderPicture} />
       </span>
     );
   return (
@@ -46,36 +46,44 @@ function BannerPlace({ item }: { item: SectionItem | undefined }) {
   );
 }
 
-/** The top of the home: the slides (phones), or the slides beside the double banner (wide). */
-export const SliderWidget = observer(function SliderWidget({ state, wide, doubleBanners }: { state: SliderState; wide: boolean; doubleBanners: SectionRecord | null }) {
+export interface SliderWidgetProps {
+  state: SliderState;
+  wide: boolean;
+  /** The wide band's two banner places: the double-banner section's first pictures. */
+  doubleBanners: readonly HomeBannerItem[];
+  /** The catalogue's placeholder picture. */
+  placeholderPicture: string;
+}
+
+/** The top of a home: the slides (phones), or the slides beside the double banner (wide). */
+export const SliderWidget = observer(function SliderWidget({ state, wide, doubleBanners, placeholderPicture }: SliderWidgetProps) {
   const hasSlides = state.slides.length > 0;
   if (!wide)
     return hasSlides ? (
       <div className={classes.phone}>
-        <PageViewSliderWidget state={state} wide={false} />
+        <PageViewSliderWidget state={state} wide={false} placeholderPicture={placeholderPicture} />
       </div>
     ) : (
       <div className={classes.loadingCard} data-testid="slider-placeholder">
-        <HyperImage url={null} radius={15} />
+        <CustomImage url={null} radius={15} placeholderPicture={placeholderPicture} />
       </div>
     );
-  const banners = doubleBanners?.Products ?? [];
   return (
     <div className={classes.band} data-key="slider-band">
       <div className={classes.slides}>
         {hasSlides ? (
           <div className={classes.slidesBox}>
-            <PageViewSliderWidget state={state} wide />
+            <PageViewSliderWidget state={state} wide placeholderPicture={placeholderPicture} />
           </div>
         ) : (
           <div className={classes.placeholderCard} data-testid="slider-placeholder">
-            <HyperImage url={null} radius={15} />
+            <CustomImage url={null} radius={15} placeholderPicture={placeholderPicture} />
           </div>
         )}
       </div>
       <div className={classes.banners}>
-        <BannerPlace item={banners[0]} />
-        <BannerPlace item={banners[1]} />
+        <BannerPlace item={doubleBanners[0]} placeholderPicture={placeholderPicture} />
+        <BannerPlace item={doubleBanners[1]} placeholderPicture={placeholderPicture} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { IcLeftWidget } from './IcLeftWidget';
-import classes from './Widgets.module.css';
+import { IconChevronLeft } from '@tabler/icons-react';
+import classes from './Home.module.css';
 
 /** The see-all tile at the end of a row. */
 export function ShowMoreButton({ width = 139, isWeb, onTap }: { width?: number; isWeb: boolean; onTap: () => void }) {
@@ -7,7 +7,7 @@ export function ShowMoreButton({ width = 139, isWeb, onTap }: { width?: number; 
   return (
     <button type="button" className={classes.showMore} style={{ inlineSize: width }} onClick={onTap} data-key="show-more">
       <span className={classes.showMoreCircle} style={{ inlineSize: circle, blockSize: circle }}>
-        <IcLeftWidget size={isWeb ? 18 : 14} />
+        <IconChevronLeft size={isWeb ? 18 : 14} aria-hidden style={{ flex: 'none' }} />
       </span>
       <span style={{ fontSize: isWeb ? 19 : 12 }}>مشاهده همه</span>
     </button>

@@ -1,0 +1,43 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import type { HomeBannerItem } from './homeRecords';
+import { SliderWidget, type SliderState } from './SliderWidget';
+
+const PLACEHOLDER = '/placeholder.svg';
+const banner = (n: number, o: Partial<HomeBannerItem> = {}): HomeBannerItem => ({ Picture: `https://cdn.example/${n}.png`, Redirect: `https://site.example/r${n}`, ...o });
+
+describe('the slider block', () => {
+  const state = (n: number): SliderState => ({
+    slides: Array.from({ length: n }, (_, i) => ({ Picture: `https://cdn.example/s${i}.png`, Redirect: '', Duration: 3 })),
+    sliderIndex: 0,
+    setSliderIndex: vi.fn(),
+  });
+
+  it.each([false, true])('without slides keeps its placeholder, in the catalogue’s picture (wide %s)', (wide) => {
+    renderUi(<SliderWidget state={state(0)} wide={wide} doubleBanners={[]} placeholderPicture={PLACEHOLDER} />);
+    const place = screen.getByTestId('slider-placeholder');
+    expect(place.querySelector('[data-placeholder]')).toHaveStyle({ backgroundImage: `url("${PLACEHOLDER}")` });
+  });
+
+  it.each([
+    ['no double banner', [], ['placeholder', 'placeholder']],
+    ['one picture', [banner(1)], ['picture', 'placeholder']],
+    ['three pictures', [banner(1), banner(2), banner(3)], ['picture', 'picture']],
+  ])('on wide windows, %s fills the banner column', (_, banners, places) => {
+    const { container } = renderUi(<SliderWidget state={state(2)} wide doubleBanners={banners} placeholderPicture={PLACEHOLDER} />);
+    expect(Array.from(container.querySelectorAll('[data-banner]')).map((e) => e.getAttribute('data-banner'))).toEqual(places);
+  });
+
+  it('a video slide plays in the player that comes with it, a picture slide shows its picture', async () => {
+    const slides = [{ Picture: 'https://cdn.example/intro.mp4', Redirect: '', Duration: 3 }];
+    const { container } = renderUi(<SliderWidget state={{ ...state(0), slides }} wide={false} doubleBanners={[]} placeholderPicture={PLACEHOLDER} />);
+    await waitFor(() => expect(container.querySelector('video')?.getAttribute('src')).toBe('https://cdn.example/intro.mp4'));
+    expect(container.querySelector('img[src="https://cdn.example/intro.mp4"]')).toBeNull();
+  });
+
+  it.each(['ftp://cdn.example/b.png', 'https://', ''])('a banner picture at %j shows the error box', (url) => {
+    renderUi(<SliderWidget state={state(1)} wide doubleBanners={[banner(1, { Picture: url })]} placeholderPicture={PLACEHOLDER} />);
+    expect(screen.getByText('خطا در بارگذاری تصویر')).toBeInTheDocument();
+  });
+});

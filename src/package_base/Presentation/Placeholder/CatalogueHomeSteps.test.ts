@@ -1,0 +1,144 @@
+import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain, CATALOGUES } from '@/package_base/Core/Helper/BaseBrain';
+import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { CatalogueHomeSteps, SlideCache } from './CatalogueHomeSteps';
+
+type Sections = readonly string[];
+
+/** A shop-like home: its load is the first call, then the alert. */
+function home(firstCall: (signal: AbortSignal) => Promise<Either<Failure, Sections>>) {
+  const page = new PageRequests();
+  const shown: Sections[] = [];
+  const showConnectionError = vi.fn<(retry: () => void) => void>();
+  const load = vi.fn(async () => {
+    await steps.loadFirst();
+    steps.alertOnce();
+  });
+  const steps: CatalogueHomeSteps<Sections> = new CatalogueHomeSteps({
+    catalogue: 'shop',
+    alertType: 2,
+    firstCall: vi.fn(firstCall),
+    firstCallLimitMs: 12_000,
+    apply: (v) => shown.push(v),
+    load,
+    showConnectionError,
+    pageSignal: () => page.signal,
+  });
+  return { steps, page, shown, showConnectionError, load };
+}
+
+let alert: MockInstance<typeof ShowMessage.showAlertSnackBar>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  for (const c of CATALOGUES) Object.assign(BaseBrain.catalogue[c], { alertShown: false, needsReload: false });
+  alert = vi.spyOn(ShowMessage, 'showAlertSnackBar').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the first call', () => {
+  it('keeps the placeholder until it ends, then shows its value', async () => {
+    const h = home(async () => right(['بخش']));
+    expect(h.steps.isLoading).toBe(true);
+    await h.steps.load();
+    expect(h.shown).toEqual([['بخش']]);
+    expect(h.steps.isLoading).toBe(false);
+    expect(h.showConnectionError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', async () => left(new ServerFailure())],
+    ['never answers', () => new Promise<never>(() => undefined)],
+  ])('that %s shows the connection dialog once, whose retry loads the whole home again', async (_, firstCall) => {
+    const h = home(firstCall);
+    void h.steps.load();
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(h.showConnectionError).toHaveBeenCalledTimes(1);
+    expect(h.steps.isLoading).toBe(false);
+    h.showConnectionError.mock.calls[0][0]();
+    expect(h.load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['cancelled', false, async () => left(new CancelTokenFailure())],
+    ['left running when the page closes', true, () => new Promise<never>(() => undefined)],
+  ])('%s shows no dialog and nothing new, and the placeholder goes', async (_, close, firstCall) => {
+    const h = home(firstCall);
+    const done = h.steps.load();
+    if (close) h.page.abort();
+    await done;
+    expect(h.showConnectionError).not.toHaveBeenCalled();
+    expect(h.shown).toEqual([]);
+    expect(h.steps.isLoading).toBe(false);
+  });
+});
+
+describe('loads and refreshes', () => {
+  it('a refresh during a load joins it; after it, a refresh shows the placeholder and loads again', async () => {
+    let answer!: () => void;
+    const h = home(() => new Promise((r) => (answer = () => r(right(['یک'])))));
+    const first = h.steps.load();
+    expect(h.steps.refresh()).toBe(first);
+    answer();
+    await first;
+    expect(h.load).toHaveBeenCalledTimes(1);
+    h.load.mockImplementationOnce(() => new Promise(() => undefined));
+    void h.steps.refresh();
+    expect(h.steps.isLoading).toBe(true);
+    expect(h.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the service alert', () => {
+  it('shows once per address and sign-in, with the catalogue type, and only in its own catalogue', async () => {
+    const h = home(async () => right([]));
+    await h.steps.load();
+    await h.steps.refresh();
+    expect(alert).toHaveBeenCalledExactlyOnceWith(2);
+    expect(BaseBrain.catalogue.hyper.alertShown).toBe(false);
+
+    BaseBrain.catalogue.shop.addressChanged();
+    await h.steps.refresh();
+    BaseBrain.catalogue.shop.signedOut();
+    await h.steps.refresh();
+    expect(alert).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('SlideCache', () => {
+  const slides = (...names: string[]) => names.map((Picture) => ({ Picture }));
+
+  it.each([
+    ['nothing kept', [], false, true],
+    ['slides kept', ['الف'], false, false],
+    ['slides kept, the address changed since', ['الف'], true, true],
+  ])('%s: asks the server %s', async (_, kept, flagged, asks) => {
+    const cache = new SlideCache<{ Picture: string }>('food');
+    if (kept.length) await cache.refresh(async () => right(slides(...kept)), 10_000);
+    BaseBrain.catalogue.food.needsReload = flagged;
+    const fetch = vi.fn(async () => right(slides('تازه')));
+    expect(await cache.refresh(fetch, 10_000)).toBe(asks);
+    expect(fetch).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(cache.items).toEqual(asks ? slides('تازه') : slides(...kept));
+    expect(BaseBrain.catalogue.food.needsReload).toBe(false);
+  });
+
+  it.each([
+    ['fails', async () => left(new ServerFailure())],
+    ['takes longer than its limit', () => new Promise<never>(() => undefined)],
+  ])('a slide call that %s keeps the old slides and leaves the flag cleared', async (_, fetch) => {
+    const cache = new SlideCache<{ Picture: string }>('food');
+    await cache.refresh(async () => right(slides('الف')), 10_000);
+    BaseBrain.catalogue.food.needsReload = true;
+    const done = cache.refresh(fetch, 10_000);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await done).toBe(false);
+    expect(cache.items).toEqual(slides('الف'));
+    expect(BaseBrain.catalogue.food.needsReload).toBe(false);
+  });
+});

@@ -1,0 +1,108 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain, type Catalogue } from '@/package_base/Core/Helper/BaseBrain';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
+import { loadWithin } from '@/package_base/Core/Helper/TimeLimit';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { debugLog } from '@/platform/log';
+
+/**
+ * A catalogue's slides, kept for the whole run so that a new home starts from the last ones. They are
+ * asked for again only when none are kept or the catalogue was flagged to reload (an address was chosen).
+ */
+export class SlideCache<S> {
+  items: readonly S[] = [];
+
+  constructor(private readonly catalogue: Catalogue) {
+    makeAutoObservable<SlideCache<S>, 'catalogue'>(this, { items: observable.ref, catalogue: false }, { autoBind: true });
+  }
+
+  /**
+   * Asks for the slides when they must be: the flag is cleared before the call, and a failure keeps the
+   * slides there were (an empty list is asked for again next time). Answers whether new slides came.
+   */
+  async refresh(fetch: (signal: AbortSignal) => Promise<Either<Failure, readonly S[]>>, limitMs: number, pageSignal?: () => AbortSignal | undefined): Promise<boolean> {
+    const row = BaseBrain.catalogue[this.catalogue];
+    if (this.items.length > 0 && !row.needsReload) return false;
+    row.needsReload = false;
+    const r = await loadWithin(fetch, pageSignal?.(), limitMs, 'slides');
+    if (r.isLeft) {
+      debugLog(`${this.catalogue} slides not loaded:`, r.value.kind, r.value.detail ?? '');
+      return false;
+    }
+    runInAction(() => (this.items = [...r.value]));
+    return true;
+  }
+}
+
+/** What a catalogue's home hands its steps. */
+export interface CatalogueHomeStepsOptions<T> {
+  /** The catalogue's row of `BaseBrain.catalogue`. */
+  catalogue: Catalogue;
+  /** Its service alert's type for `ShowMessage.showAlertSnackBar`. */
+  alertType: number;
+  /** The home's first call (its sections): the rest of a load waits for it. */
+  firstCall: (signal: AbortSignal) => Promise<Either<Failure, T>>;
+  /** A first call that has not answered by then fails. */
+  firstCallLimitMs: number;
+  /** Takes the first call's value, before the placeholder goes. */
+  apply: (value: T) => void;
+  /** One whole load of the home, which starts with `loadFirst()`; the steps run one at a time. */
+  load: () => Promise<void>;
+  /** The connection-error dialog; its try-again loads the home again. */
+  showConnectionError: (retry: () => void) => void;
+  /** The page's signal: closing the page cancels the first call. */
+  pageSignal: () => AbortSignal | undefined;
+}
+
+/**
+ * The steps every catalogue home takes, as a member of its controller: the placeholder until the first
+ * call has ended, that call under its time limit with the connection dialog and its retry, one load at a
+ * time (a refresh or retry meanwhile joins it), and the service alert once per address and sign-in.
+ */
+export class CatalogueHomeSteps<T> {
+  /** The page shows its placeholder: from the start, and from a refresh, until the first call has ended. */
+  isLoading = true;
+  readonly first: OneShotLoad<T>;
+  #loading: Promise<void> | null = null;
+  readonly #o: CatalogueHomeStepsOptions<T>;
+
+  constructor(options: CatalogueHomeStepsOptions<T>) {
+    this.#o = options;
+    this.first = new OneShotLoad(options.firstCall, options.pageSignal, {
+      timeLimitMs: options.firstCallLimitMs,
+      apply: options.apply,
+      onFailure: () => options.showConnectionError(() => void this.load()),
+    });
+    makeAutoObservable<CatalogueHomeSteps<T>, 'first'>(this, { first: false }, { autoBind: true });
+  }
+
+  /** One load of the home; while one runs, its promise. */
+  load(): Promise<void> {
+    this.#loading ??= this.#o.load().finally(() => (this.#loading = null));
+    return this.#loading;
+  }
+
+  /** Pull-to-refresh: joins the running load, else shows the placeholder and loads again. */
+  refresh(): Promise<void> {
+    if (this.#loading) return this.#loading;
+    this.isLoading = true;
+    return this.load();
+  }
+
+  /** The first step of a load: the first call; whatever its end, the placeholder goes. */
+  async loadFirst(): Promise<Either<Failure, T>> {
+    const r = await this.first.load();
+    runInAction(() => (this.isLoading = false));
+    return r;
+  }
+
+  /** The catalogue's service alert, shown once until an address is chosen or the user signs out. */
+  alertOnce(): void {
+    const row = BaseBrain.catalogue[this.#o.catalogue];
+    if (row.alertShown) return;
+    row.alertShown = true;
+    void ShowMessage.showAlertSnackBar(this.#o.alertType);
+  }
+}
