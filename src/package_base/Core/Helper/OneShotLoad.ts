@@ -1,7 +1,48 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from './Either';
-import { loadWithin } from './TimeLimit';
+import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { anySignal } from './CancelToken';
+import { type Either, left } from './Either';
+
+/**
+ * One call of a loader that answers with a failure value, under the page's signal and a time limit: a call
+ * past `ms` fails (a `ServerFailure`) and its request is aborted; a throw becomes a `ServerFailure`; a call
+ * whose signal aborts otherwise comes at once to a `CancelTokenFailure`, whatever the loader makes of it.
+ * `own` is the caller's handle to end the call early (a newer load).
+ */
+export function loadWithin<T>(
+  load: (signal: AbortSignal) => Promise<Either<Failure, T>>,
+  pageSignal: AbortSignal | undefined,
+  ms: number | undefined,
+  what: string,
+  own: AbortController = new AbortController(),
+): Promise<Either<Failure, T>> {
+  const signal = pageSignal ? anySignal([pageSignal, own.signal]) : own.signal;
+  // One promise, settled by whichever comes first (later settlements count for nothing), so that a reply
+  // reaches the caller without extra turns.
+  return new Promise((resolve) => {
+    const cancelled = () => resolve(left(new CancelTokenFailure()));
+    const failed = (e: unknown) => end(left(new ServerFailure(String(e))));
+    const end = (r: Either<Failure, T>) => {
+      clearTimeout(timer);
+      if (signal.aborted) cancelled();
+      else resolve(r);
+    };
+    if (signal.aborted) return cancelled();
+    signal.addEventListener('abort', cancelled, { once: true });
+    const timer =
+      ms === undefined
+        ? undefined
+        : setTimeout(() => {
+            end(left(new ServerFailure(`${what} timed out`)));
+            own.abort();
+          }, ms);
+    try {
+      load(signal).then(end, failed);
+    } catch (e) {
+      failed(e);
+    }
+  });
+}
 
 export interface OneShotLoadOptions<T> {
   /** A load that has not answered after this many milliseconds fails (a `ServerFailure`); its request is aborted. */
@@ -47,11 +88,6 @@ export class OneShotLoad<T> {
     return this.#running;
   }
 
-  /** Loads again (a failure's try-again). */
-  retry(): void {
-    void this.load();
-  }
-
   private async run(): Promise<Either<Failure, T>> {
     this.isLoading = true;
     this.failure = null;
@@ -64,7 +100,7 @@ export class OneShotLoad<T> {
       this.failure = failed;
       if (r.isRight) this.#o.apply?.(r.value);
     });
-    if (failed) this.#o.onFailure?.(failed, this.retry);
+    if (failed) this.#o.onFailure?.(failed, () => void this.load());
     return r;
   }
 }

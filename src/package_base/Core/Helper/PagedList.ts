@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { debugLog } from '@/platform/log';
 import type { Either } from './Either';
-import { loadWithin } from './TimeLimit';
+import { loadWithin } from './OneShotLoad';
 
 /** One page of a list as the server sent it. */
 export interface Page<T> {

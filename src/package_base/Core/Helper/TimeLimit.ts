@@ -1,7 +1,3 @@
-import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { anySignal } from './CancelToken';
-import { type Either, left } from './Either';
-
 /** The limit of a step passed before it answered. */
 export class TimeLimitError extends Error {
   constructor(message: string) {
@@ -35,46 +31,4 @@ export async function answerWithin<T>(work: Promise<T>, ms: number, fallback: T)
     if (e instanceof TimeLimitError) return fallback;
     throw e;
   }
-}
-
-/**
- * One call of a loader that answers with a failure value, under the page's signal and a time limit: a call
- * past `ms` fails (a `ServerFailure`) and its request is aborted; a throw becomes a `ServerFailure`; a call
- * whose signal aborts otherwise comes at once to a `CancelTokenFailure`, whatever the loader makes of it.
- * `own` is the caller's handle to end the call early (a newer load).
- */
-export function loadWithin<T>(
-  load: (signal: AbortSignal) => Promise<Either<Failure, T>>,
-  pageSignal: AbortSignal | undefined,
-  ms: number | undefined,
-  what: string,
-  own: AbortController = new AbortController(),
-): Promise<Either<Failure, T>> {
-  const signal = pageSignal ? anySignal([pageSignal, own.signal]) : own.signal;
-  // One promise settled by whichever comes first, so the reply reaches the caller without extra turns.
-  return new Promise((resolve) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let settled = false;
-    const end = (r: Either<Failure, T>) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      signal.removeEventListener('abort', onAbort);
-      resolve(r);
-    };
-    const onAbort = () => end(left(new CancelTokenFailure()));
-    const thrown = (e: unknown) => end(left(signal.aborted ? new CancelTokenFailure() : new ServerFailure(e instanceof Error ? e.message : String(e))));
-    if (signal.aborted) return onAbort();
-    signal.addEventListener('abort', onAbort, { once: true });
-    if (ms !== undefined)
-      timer = setTimeout(() => {
-        end(left(new ServerFailure(`${what} timed out`)));
-        own.abort();
-      }, ms);
-    try {
-      load(signal).then((r) => end(signal.aborted ? left(new CancelTokenFailure()) : r), thrown);
-    } catch (e) {
-      thrown(e);
-    }
-  });
 }

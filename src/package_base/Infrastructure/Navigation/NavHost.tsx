@@ -6,7 +6,7 @@ import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { dismissBootSplash } from '@/platform/bootSplash';
 import type { NavStack } from './NavStack';
 import type { PageEntry } from './PageEntry';
-import { PageEntryContext } from './PageEntryContext';
+import { PageEntryContext, PageOnTopContext } from './PageEntryContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScrollContext } from './PageScroll';
 import classes from './NavHost.module.css';
@@ -62,7 +62,9 @@ const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack
       aria-label={entry.route.title || undefined}
     >
       <PageEntryContext.Provider value={entry}>
-        <PageScrollContext.Provider value={scroller}>{body}</PageScrollContext.Provider>
+        <PageOnTopContext.Provider value={top}>
+          <PageScrollContext.Provider value={scroller}>{body}</PageScrollContext.Provider>
+        </PageOnTopContext.Provider>
       </PageEntryContext.Provider>
     </main>
   );

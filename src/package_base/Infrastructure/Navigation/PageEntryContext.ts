@@ -3,6 +3,9 @@ import type { PageEntry } from './PageEntry';
 
 export const PageEntryContext = createContext<PageEntry | null>(null);
 
+/** Whether the page is the top of the stack (the pages beneath stay mounted, hidden); true outside a page. */
+export const PageOnTopContext = createContext(true);
+
 export function usePageEntry(): PageEntry {
   const entry = useContext(PageEntryContext);
   if (!entry) throw new Error('usePageEntry outside a page');

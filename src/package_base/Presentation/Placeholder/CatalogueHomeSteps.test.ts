@@ -4,7 +4,7 @@ import { BaseBrain, CATALOGUES } from '@/package_base/Core/Helper/BaseBrain';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { CatalogueHomeSteps, SlideCache } from './CatalogueHomeSteps';
+import { CatalogueHomeSteps } from './CatalogueHomeSteps';
 
 type Sections = readonly string[];
 
@@ -110,35 +110,35 @@ describe('the service alert', () => {
   });
 });
 
-describe('SlideCache', () => {
+describe('the slides', () => {
   const slides = (...names: string[]) => names.map((Picture) => ({ Picture }));
 
   it.each([
     ['nothing kept', [], false, true],
     ['slides kept', ['الف'], false, false],
-    ['slides kept, the address changed since', ['الف'], true, true],
+    ['slides kept, an address chosen since', ['الف'], true, true],
   ])('%s: asks the server %s', async (_, kept, flagged, asks) => {
-    const cache = new SlideCache<{ Picture: string }>('food');
-    if (kept.length) await cache.refresh(async () => right(slides(...kept)), 10_000);
-    BaseBrain.catalogue.food.needsReload = flagged;
+    const { steps } = home(async () => right([]));
+    const store = { sliders: slides(...kept) };
+    BaseBrain.catalogue.shop.needsReload = flagged;
     const fetch = vi.fn(async () => right(slides('تازه')));
-    expect(await cache.refresh(fetch, 10_000)).toBe(asks);
+    expect(await steps.refreshSlides(store, fetch, 10_000)).toBe(asks);
     expect(fetch).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(cache.items).toEqual(asks ? slides('تازه') : slides(...kept));
-    expect(BaseBrain.catalogue.food.needsReload).toBe(false);
+    expect(store.sliders).toEqual(asks ? slides('تازه') : slides(...kept));
+    expect(BaseBrain.catalogue.shop.needsReload).toBe(false);
   });
 
   it.each([
     ['fails', async () => left(new ServerFailure())],
     ['takes longer than its limit', () => new Promise<never>(() => undefined)],
   ])('a slide call that %s keeps the old slides and leaves the flag cleared', async (_, fetch) => {
-    const cache = new SlideCache<{ Picture: string }>('food');
-    await cache.refresh(async () => right(slides('الف')), 10_000);
-    BaseBrain.catalogue.food.needsReload = true;
-    const done = cache.refresh(fetch, 10_000);
+    const { steps } = home(async () => right([]));
+    const store = { sliders: slides('الف') };
+    BaseBrain.catalogue.shop.needsReload = true;
+    const done = steps.refreshSlides(store, fetch, 10_000);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await done).toBe(false);
-    expect(cache.items).toEqual(slides('الف'));
-    expect(BaseBrain.catalogue.food.needsReload).toBe(false);
+    expect(store.sliders).toEqual(slides('الف'));
+    expect(BaseBrain.catalogue.shop.needsReload).toBe(false);
   });
 });

@@ -1,40 +1,9 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain, type Catalogue } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
-import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
-import { loadWithin } from '@/package_base/Core/Helper/TimeLimit';
+import { OneShotLoad, loadWithin } from '@/package_base/Core/Helper/OneShotLoad';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { debugLog } from '@/platform/log';
-
-/**
- * A catalogue's slides, kept for the whole run so that a new home starts from the last ones. They are
- * asked for again only when none are kept or the catalogue was flagged to reload (an address was chosen).
- */
-export class SlideCache<S> {
-  items: readonly S[] = [];
-
-  constructor(private readonly catalogue: Catalogue) {
-    makeAutoObservable<SlideCache<S>, 'catalogue'>(this, { items: observable.ref, catalogue: false }, { autoBind: true });
-  }
-
-  /**
-   * Asks for the slides when they must be: the flag is cleared before the call, and a failure keeps the
-   * slides there were (an empty list is asked for again next time). Answers whether new slides came.
-   */
-  async refresh(fetch: (signal: AbortSignal) => Promise<Either<Failure, readonly S[]>>, limitMs: number, pageSignal?: () => AbortSignal | undefined): Promise<boolean> {
-    const row = BaseBrain.catalogue[this.catalogue];
-    if (this.items.length > 0 && !row.needsReload) return false;
-    row.needsReload = false;
-    const r = await loadWithin(fetch, pageSignal?.(), limitMs, 'slides');
-    if (r.isLeft) {
-      debugLog(`${this.catalogue} slides not loaded:`, r.value.kind, r.value.detail ?? '');
-      return false;
-    }
-    runInAction(() => (this.items = [...r.value]));
-    return true;
-  }
-}
 
 /** What a catalogue's home hands its steps. */
 export interface CatalogueHomeStepsOptions<T> {
@@ -52,14 +21,15 @@ export interface CatalogueHomeStepsOptions<T> {
   load: () => Promise<void>;
   /** The connection-error dialog; its try-again loads the home again. */
   showConnectionError: (retry: () => void) => void;
-  /** The page's signal: closing the page cancels the first call. */
+  /** The page's signal: closing the page cancels its calls. */
   pageSignal: () => AbortSignal | undefined;
 }
 
 /**
  * The steps every catalogue home takes, as a member of its controller: the placeholder until the first
  * call has ended, that call under its time limit with the connection dialog and its retry, one load at a
- * time (a refresh or retry meanwhile joins it), and the service alert once per address and sign-in.
+ * time (a refresh or retry meanwhile joins it), the slides kept for the whole run, and the service alert
+ * once per address and sign-in.
  */
 export class CatalogueHomeSteps<T> {
   /** The page shows its placeholder: from the start, and from a refresh, until the first call has ended. */
@@ -96,6 +66,20 @@ export class CatalogueHomeSteps<T> {
     const r = await this.first.load();
     runInAction(() => (this.isLoading = false));
     return r;
+  }
+
+  /**
+   * Asks for the slides when none are kept or the catalogue must reload (an address was chosen since); the
+   * flag is cleared before the call, and a failure keeps the slides there were. Answers whether new ones came.
+   */
+  async refreshSlides<S>(kept: { sliders: readonly S[] }, fetch: (signal: AbortSignal) => Promise<Either<Failure, readonly S[]>>, limitMs: number): Promise<boolean> {
+    const row = BaseBrain.catalogue[this.#o.catalogue];
+    if (kept.sliders.length > 0 && !row.needsReload) return false;
+    row.needsReload = false;
+    const r = await loadWithin(fetch, this.#o.pageSignal(), limitMs, 'slides');
+    if (r.isLeft) return false;
+    runInAction(() => (kept.sliders = [...r.value]));
+    return true;
   }
 
   /** The catalogue's service alert, shown once until an address is chosen or the user signs out. */

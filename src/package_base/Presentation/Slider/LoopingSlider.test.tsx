@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 
 const slides = [
@@ -66,5 +66,52 @@ describe('LoopingSlider', () => {
   it('one slide: one dot', async () => {
     await slider({ list: [slides[0]], index: 0 });
     expect(screen.getAllByTestId('slider-dot')).toHaveLength(1);
+  });
+});
+
+describe('LoopingSlider on a page of the stack', () => {
+  let visibility: DocumentVisibilityState = 'visible';
+  const setVisibility = (v: DocumentVisibilityState) => {
+    visibility = v;
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+  };
+  beforeAll(() => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility }));
+  afterAll(() => Reflect.deleteProperty(document, 'visibilityState'));
+
+  it('stops its clock while another page covers it or the tab is hidden, and gives the slide on show its whole time back', async () => {
+    // Modules as fresh as the slider's, so that the page stack provides the context the carousel reads.
+    const { LoopingSlider } = await import('./LoopingSlider');
+    const { SlideTimer } = await import('./SlideTimer');
+    const { renderNav } = await import('@/package_base/Presentation/renderUi.test-util');
+    const clocks = new Set<InstanceType<typeof SlideTimer>>();
+    const start = SlideTimer.prototype.start;
+    const started = vi.spyOn(SlideTimer.prototype, 'start').mockImplementation(function (this: InstanceType<typeof SlideTimer>, seconds?: number) {
+      clocks.add(this);
+      start.call(this, seconds);
+    });
+    const running = () => [...clocks].filter((c) => c.running).length;
+    const Home = () => <LoopingSlider slides={slides} index={0} onIndexChange={() => undefined} secondsOf={(s) => s.seconds} renderSlide={(s) => <span>{s.name}</span>} wide={false} />;
+    const { nav } = renderNav(
+      [
+        { name: '/home', page: Home },
+        { name: '/other', page: () => <p>صفحه دیگر</p> },
+      ],
+      '/home',
+    );
+    fireEvent.pointerDown(await screen.findByRole('region'));
+    await screen.findByText('پ');
+    await waitFor(() => expect(running()).toBe(1));
+
+    act(() => void nav.toNamed('/other'));
+    await screen.findByText('صفحه دیگر');
+    expect(running()).toBe(0);
+    act(() => nav.back());
+    await waitFor(() => expect(running()).toBe(1));
+    expect(started).toHaveBeenLastCalledWith(slides[0].seconds);
+
+    setVisibility('hidden');
+    expect(running()).toBe(0);
+    setVisibility('visible');
+    expect(running()).toBe(1);
   });
 });

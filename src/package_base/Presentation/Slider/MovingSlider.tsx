@@ -5,6 +5,7 @@ import { SlideTimer } from './SlideTimer';
 import { SlideFrame } from './SlideFrame';
 import type { LoopingSliderProps } from './SliderProps';
 import { SliderDots } from './SliderDots';
+import { usePageShown } from './usePageShown';
 import classes from './Slider.module.css';
 
 /** The slides one at a time, looping, each on screen for its own time, with a dot per slide (the carousel, which loads after the page). */
@@ -12,10 +13,12 @@ export function MovingSlider<T>({ slides, index, onIndexChange, secondsOf, rende
   const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
   const latest = useRef({ slides, secondsOf, onIndexChange });
   latest.current = { slides, secondsOf, onIndexChange };
-  const timer = useRef<SlideTimer | null>(null);
+  // The clock stands while the page is beneath another or its tab is hidden.
+  const shown = usePageShown();
+  const started = useRef(false);
 
   useEffect(() => {
-    if (!embla) return;
+    if (!embla || !shown) return;
     const t = new SlideTimer(
       () => latest.current.slides.length,
       (i) => {
@@ -24,8 +27,10 @@ export function MovingSlider<T>({ slides, index, onIndexChange, secondsOf, rende
       },
       () => embla.scrollNext(),
     );
-    timer.current = t;
-    t.start();
+    // Back on screen, the slide on show gets its whole time again.
+    if (started.current) t.onSelect(embla.selectedScrollSnap());
+    else t.start();
+    started.current = true;
     const onSelect = () => {
       const i = embla.selectedScrollSnap();
       latest.current.onIndexChange(i);
@@ -36,7 +41,7 @@ export function MovingSlider<T>({ slides, index, onIndexChange, secondsOf, rende
       embla.off('select', onSelect);
       t.stop();
     };
-  }, [embla]);
+  }, [embla, shown]);
 
   return (
     <div className={classes.root} role="region" aria-roledescription="carousel" aria-label={label} data-key="slider">

@@ -52,6 +52,6 @@ export class GroupController {
   }
 
   retry(): void {
-    this.groups.retry();
+    void this.groups.load();
   }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -6,7 +5,7 @@ import { left, right } from '@/package_base/Core/Helper/Either';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
 import { HyperHomeStore } from './HyperHomeStore';
-import type { SectionRecord, SlideRecord } from './views/homeRecords';
+import type { SectionRecord } from './views/homeRecords';
 
 const section = (id: string): SectionRecord => ({ Title: id, MainGroupId: id, IsType: 'SIMPLE_PRODUCT', BackgroundColorHex: null, Picture: null, PictureNew: null, Products: [] });
 
@@ -28,12 +27,11 @@ function ports(o: Partial<HyperHomePorts> = {}) {
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
-const keepSlides = (slides: SlideRecord[]) => runInAction(() => (HyperHomeStore.slides.items = slides));
 let alert: MockInstance<typeof ShowMessage.showAlertSnackBar>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  keepSlides([]);
+  HyperHomeStore.sliders = [];
   HyperHomeStore.mainGroups = [];
   BaseBrain.hyperNeedsReload = false;
   BaseBrain.hyperAlertShown = false;
@@ -128,7 +126,7 @@ describe('slides', () => {
     ['some, not flagged', [{ Picture: 'x' }], false, 0],
     ['some, flagged after an address change', [{ Picture: 'x' }], true, 1],
   ])('%s: asks %i times', async (_, slides, flagged, asked) => {
-    keepSlides(slides);
+    HyperHomeStore.sliders = slides;
     BaseBrain.hyperNeedsReload = flagged;
     const p = ports();
     new HyperHomeController(p, undefined).onReady();

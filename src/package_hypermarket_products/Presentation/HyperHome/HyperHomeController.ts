@@ -41,7 +41,7 @@ function argsOf(args: unknown): Record<string, unknown> {
 export class HyperHomeController {
   sliderIndex = 0;
   readonly requests = new PageRequests();
-  /** The placeholder, the sections' time limit with the connection dialog, one load at a time, the alert. */
+  /** The placeholder, the sections' time limit with the connection dialog, one load at a time, the slides, the alert. */
   readonly home: CatalogueHomeSteps<readonly SectionRecord[]>;
   private payloadShown = false;
   private readonly args: Record<string, unknown>;
@@ -73,7 +73,7 @@ export class HyperHomeController {
   }
 
   get slides(): readonly SlideRecord[] {
-    return HyperHomeStore.slides.items;
+    return HyperHomeStore.sliders;
   }
 
   /** The first double-banner section; the wide slider band shows its pictures. */
@@ -124,7 +124,7 @@ export class HyperHomeController {
     // The calls that follow the sections start a task later: with the sections' reply they were one long task.
     void nextTask().then(() => {
       void this.ports.refillBasket();
-      void HyperHomeStore.slides.refresh(this.ports.sliders, SLIDERS_LIMIT_MS, () => this.requests.signal);
+      void this.home.refreshSlides(HyperHomeStore, this.ports.sliders, SLIDERS_LIMIT_MS);
       void this.apiGetServiceMoney();
       this.checkPayLoadNotification();
       this.home.alertOnce();
