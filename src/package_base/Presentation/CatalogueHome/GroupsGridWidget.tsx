@@ -3,6 +3,7 @@ import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { FitText } from '@/package_base/Presentation/Price/FitText';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { HomeGroupTile } from './homeRecords';
+import { TileBadge } from './TileBadge';
 import classes from './Home.module.css';
 
 /** Tiles of the wide layouts: a seventh of the wide page card. */
@@ -31,11 +32,7 @@ export const GroupsGridWidget = observer(function GroupsGridWidget({ items, onOp
           <span className={classes.tileName}>
             <FitText text={g.Name ?? ''} size={13} minSize={8} />
           </span>
-          {g.Badge && (
-            <span className={classes.badge}>
-              <CustomImage url={g.Badge} fit="contain" placeholderPicture={placeholderPicture} />
-            </span>
-          )}
+          <TileBadge url={g.Badge} placeholderPicture={placeholderPicture} />
         </button>
       ))}
     </div>

@@ -1,7 +1,8 @@
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { TileBadge } from '@/package_base/Presentation/CatalogueHome/TileBadge';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import type { SubGroupRecord } from '@/package_hypermarket_products/Presentation/Groups/groupRecords';
-import { HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { HYPER_PLACEHOLDER, HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
 import classes from './Groups.module.css';
 
 /** A sub-group tile: its picture, name and badge; a tap opens its product list. */
@@ -16,11 +17,7 @@ export function GroupUnsWidget({ g, wide }: { g: SubGroupRecord; wide: boolean }
     >
       <HyperImage url={g.Picture} width={wide ? '100%' : 100} height={wide ? 100 : 80} fit="contain" />
       <span className={classes.subName}>{g.GroupName ?? ''}</span>
-      {g.Badge && (
-        <span className={classes.badge}>
-          <HyperImage url={g.Badge} fit="contain" />
-        </span>
-      )}
+      <TileBadge url={g.Badge} placeholderPicture={HYPER_PLACEHOLDER} />
     </button>
   );
 }
