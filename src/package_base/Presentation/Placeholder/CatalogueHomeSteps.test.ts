@@ -66,7 +66,7 @@ describe('the first call', () => {
 
   it.each([
     ['cancelled', false, async () => left(new CancelTokenFailure())],
-    ['left running when the page closes', true, () => new Promise<never>(() => undefined)],
+    ['left running when the page closes', true, (signal: AbortSignal) => new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))))],
   ])('%s shows no dialog and nothing new, and the placeholder goes', async (_, close, firstCall) => {
     const h = home(firstCall);
     const done = h.steps.load();

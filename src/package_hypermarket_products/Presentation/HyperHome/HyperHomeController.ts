@@ -91,7 +91,7 @@ export class HyperHomeController {
 
   onReady(): void {
     void this.startApiApplicationUpdate();
-    void this.getHomeData();
+    void this.home.load();
     if (this.args.openBasket === true) this.ports.openBasket();
     this.checkPayLoadNotification();
   }
@@ -112,10 +112,6 @@ export class HyperHomeController {
 
   navigateToSpecialProduct(groupId: string, title: string): void {
     this.ports.openList(groupId, title);
-  }
-
-  getHomeData(): Promise<void> {
-    return this.home.load();
   }
 
   private async load(): Promise<void> {

@@ -12,7 +12,7 @@ import classes from './GoodsDetail.module.css';
 
 function Row({ products, title, wide, seeAll, icon }: { products: readonly ProductsModel[]; title: string; wide: boolean; seeAll?: () => void; icon?: boolean }) {
   if (products.length === 0) return null;
-  const tile = seeAll && hasSeeAll(products) ? <ShowMoreButton width={wide ? 222 : 122} isWeb={wide} onTap={seeAll} /> : undefined;
+  const tile = seeAll && hasSeeAll(products) ? <ShowMoreButton isWeb={wide} onTap={seeAll} /> : undefined;
   return (
     <section aria-label={title.trim()} data-key="related-row">
       <h2 className={wide ? classes.boxTitle : classes.rowTitle}>

@@ -23,7 +23,7 @@ export function SimpleProductRow({ s, wide, actions, deferred = false }: { s: Se
       </div>
       <div className={wide ? classes.simpleRowWide : classes.simpleRow}>
         <ArrowScrollRow key={`GpID ${s.MainGroupId ?? ''}`} enabled={wide} step={120} className={classes.rowItems}>
-          <ProductCardRow data={products} isWeb={wide} isFloating={false} divider trailing={<ShowMoreButton width={wide ? 222 : 122} isWeb={wide} onTap={open} />} />
+          <ProductCardRow data={products} isWeb={wide} isFloating={false} divider trailing={<ShowMoreButton isWeb={wide} onTap={open} />} />
         </ArrowScrollRow>
       </div>
     </section>

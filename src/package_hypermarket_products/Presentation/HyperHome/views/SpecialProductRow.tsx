@@ -27,7 +27,7 @@ export function SpecialProductRow({ s, wide, actions, deferred = false }: { s: S
   return (
     <section className={`${classes.special} ${wide ? classes.specialWide : ''} ${deferred ? classes.deferred : ''}`} style={{ background: hexColor(band) }} aria-label={s.Title ?? ''} data-key="special-row">
       <ArrowScrollRow key={`GpID ${s.MainGroupId ?? ''}`} enabled={wide} step={200}>
-        <ProductCardRow data={products} isWeb={wide} isFloating divider={false} leading={head} trailing={<ShowMoreButton width={wide ? 222 : 122} isWeb={wide} onTap={open} />} />
+        <ProductCardRow data={products} isWeb={wide} isFloating divider={false} leading={head} trailing={<ShowMoreButton isWeb={wide} onTap={open} />} />
       </ArrowScrollRow>
     </section>
   );
