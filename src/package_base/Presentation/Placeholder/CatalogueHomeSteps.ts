@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain, type Catalogue } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
-import { left } from '@/package_base/Core/Helper/Either';
-import { timeLimit } from '@/package_base/Core/Helper/TimeLimit';
+import { OneShotLoad, loadWithin } from '@/package_base/Core/Helper/OneShotLoad';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 
 /** What a catalogue's home hands its steps. */
@@ -35,12 +34,18 @@ export interface CatalogueHomeStepsOptions<T> {
 export class CatalogueHomeSteps<T> {
   /** The page shows its placeholder: from the start, and from a refresh, until the first call has ended. */
   isLoading = true;
+  readonly first: OneShotLoad<T>;
   #loading: Promise<void> | null = null;
   readonly #o: CatalogueHomeStepsOptions<T>;
 
   constructor(options: CatalogueHomeStepsOptions<T>) {
     this.#o = options;
-    makeAutoObservable(this, {}, { autoBind: true });
+    this.first = new OneShotLoad(options.firstCall, options.pageSignal, {
+      timeLimitMs: options.firstCallLimitMs,
+      apply: options.apply,
+      onFailure: () => options.showConnectionError(() => void this.load()),
+    });
+    makeAutoObservable<CatalogueHomeSteps<T>, 'first'>(this, { first: false }, { autoBind: true });
   }
 
   /** One load of the home; while one runs, its promise. */
@@ -56,31 +61,11 @@ export class CatalogueHomeSteps<T> {
     return this.load();
   }
 
-  /**
-   * The first step of a load: the first call, under its limit. Whatever its end, the placeholder goes; a
-   * failure (not a cancellation) shows the connection dialog, whose try-again loads the home again.
-   */
+  /** The first step of a load: the first call; whatever its end, the placeholder goes. */
   async loadFirst(): Promise<Either<Failure, T>> {
-    const o = this.#o;
-    const r = await this.within(o.firstCall, o.firstCallLimitMs);
-    runInAction(() => {
-      if (r.isRight) o.apply(r.value);
-      this.isLoading = false;
-    });
-    if (r.isLeft && !(r.value instanceof CancelTokenFailure)) o.showConnectionError(() => void this.load());
+    const r = await this.first.load();
+    runInAction(() => (this.isLoading = false));
     return r;
-  }
-
-  /** A call of the page under a time limit: a throw or the limit is a failure, the page's closing a cancellation. */
-  private async within<R>(call: (signal: AbortSignal) => Promise<Either<Failure, R>>, ms: number): Promise<Either<Failure, R>> {
-    const signal = this.#o.pageSignal() ?? new AbortController().signal;
-    let r: Either<Failure, R>;
-    try {
-      r = await timeLimit(call(signal), ms, 'home call timed out');
-    } catch (e) {
-      r = left(new ServerFailure(String(e)));
-    }
-    return signal.aborted ? left(new CancelTokenFailure()) : r;
   }
 
   /**
@@ -91,7 +76,7 @@ export class CatalogueHomeSteps<T> {
     const row = BaseBrain.catalogue[this.#o.catalogue];
     if (kept.sliders.length > 0 && !row.needsReload) return false;
     row.needsReload = false;
-    const r = await this.within(fetch, limitMs);
+    const r = await loadWithin(fetch, this.#o.pageSignal(), limitMs, 'slides');
     if (r.isLeft) return false;
     runInAction(() => (kept.sliders = [...r.value]));
     return true;

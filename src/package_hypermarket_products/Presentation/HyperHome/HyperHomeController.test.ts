@@ -1,8 +1,7 @@
-import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
-import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord } from './views/homeRecords';
@@ -19,6 +18,7 @@ function ports(o: Partial<HyperHomePorts> = {}) {
     refillBasket: vi.fn(async () => undefined),
     setBonusSteps: vi.fn(),
     showConnectionError: vi.fn<HyperHomePorts['showConnectionError']>(),
+    showAlert: vi.fn(),
     showNotification: vi.fn(),
     openList: vi.fn(),
     openBasket: vi.fn(),
@@ -27,21 +27,15 @@ function ports(o: Partial<HyperHomePorts> = {}) {
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
-let alert: MockInstance<typeof ShowMessage.showAlertSnackBar>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   HyperHomeStore.sliders = [];
   HyperHomeStore.mainGroups = [];
   BaseBrain.hyperNeedsReload = false;
-  BaseBrain.hyperAlertShown = false;
   BaseBrain.showBadgeUpdateApp = false;
-  alert = vi.spyOn(ShowMessage, 'showAlertSnackBar').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('loading the home', () => {
   it('shows its placeholder until the sections come, then asks for the basket, slides and voucher steps', async () => {
@@ -57,7 +51,7 @@ describe('loading the home', () => {
     expect(p.cartCount).toHaveBeenCalledTimes(1);
     expect(p.refillBasket).toHaveBeenCalledTimes(1);
     expect(p.setBonusSteps).toHaveBeenCalledWith([{ FloorPurchaseAmount: 0, CellingPurchaseAmount: 100, BounsAmount: 5 }]);
-    expect(alert).toHaveBeenCalledExactlyOnceWith(0);
+    expect(p.showAlert).toHaveBeenCalledTimes(1);
     expect(p.showConnectionError).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { CatalogueHomeController } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import { serviceMoneyModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ServiceMoneyModel';
@@ -19,13 +20,13 @@ import { HyperHomeController, type HyperHomePorts } from './HyperHomeController'
 /** The home's ports over the hypermarket's use cases, the cart's door and the app's dialogs. */
 export function hyperHomePorts(): HyperHomePorts {
   return {
-    mainGroups: async (signal) => {
-      const reply = await sl.get(IMainGroupUseCase).Handler({ params: noParams, signal });
+    mainGroups: async () => {
+      const reply = await sl.get(IMainGroupUseCase).Handler({ params: noParams });
       // Reading the reply and building its cards are two long steps: the page may answer in between.
       await nextTask();
       return readReply(reply, (r) => ListHomeModel.fromReply(r).MainGroups ?? []);
     },
-    sliders: async (signal) => readReply(await sl.get(ISliderUseCase).Handler({ params: noParams, signal }), (r) => sliderModelOf(r).SummarySliders ?? []),
+    sliders: async () => readReply(await sl.get(ISliderUseCase).Handler({ params: noParams }), (r) => sliderModelOf(r).SummarySliders ?? []),
     serviceMoney: async () => readReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
     latestVersionCode: async () =>
       readReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
@@ -37,6 +38,11 @@ export function hyperHomePorts(): HyperHomePorts {
     // Its pictures and support button load only when a load has failed.
     showConnectionError: (retry) =>
       void import('@/package_base/Presentation/Dialogs/DialogConnectionError').then(({ DialogConnectionError }) => DialogConnectionError.show({ onRetry: retry })),
+    showAlert: () => {
+      if (BaseBrain.hyperAlertShown) return;
+      BaseBrain.hyperAlertShown = true;
+      void ShowMessage.showAlertSnackBar(0);
+    },
     // A payload comes with few entries: the dialog's code loads with the first.
     showNotification: (raw) =>
       void import('./views/DialogShowNotificationWidget').then(({ notificationPayload, showDialogNotification }) => showDialogNotification(notificationPayload(raw))),
