@@ -191,7 +191,7 @@ describe('watchdog and fallback polling', () => {
     expect(s.polls).toHaveLength(3);
   });
 
-  it('a socket message stops polling, and nothing restarts it while the socket stays open', async () => {
+  it('a socket message stops polling; each further message keeps it off, 6 s of silence brings it back', async () => {
     const s = setup();
     await ready(s);
     await vi.advanceTimersByTimeAsync(6000);
@@ -199,10 +199,21 @@ describe('watchdog and fallback polling', () => {
     s.socket().send({ lat: 35.71, long: 51.41 });
     expect(s.c.isPolling).toBe(false);
     const before = s.polls.length;
-    await vi.advanceTimersByTimeAsync(30_000);
+    for (let i = 0; i < 5; i++) {
+      await vi.advanceTimersByTimeAsync(5000);
+      s.socket().send({ lat: 35.71 + i / 100, long: 51.41 });
+    }
     expect(s.polls).toHaveLength(before);
-    s.socket().on.close();
+    expect(s.c.isPolling).toBe(false);
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(s.c.isPolling).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     expect(s.c.isPolling).toBe(true);
+    expect(s.polls).toHaveLength(before + 1);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(s.polls).toHaveLength(before + 2);
+    s.socket().on.close();
+    expect(s.polls).toHaveLength(before + 2);
   });
 
   it('a tick while a poll is still out is skipped', async () => {
@@ -238,6 +249,11 @@ describe('positions', () => {
     ['latitude alone', { lat: 12.5 }, null],
     ['longitude 0', { lat: 12.5, long: 0 }, null],
     ['nothing', {}, null],
+    ['the poles and the date line', { lat: -90, long: 180 }, { lat: -90, lng: 180 }],
+    ['latitude beyond a pole', { lat: 95, long: 51.4 }, null],
+    ['latitude beyond the south pole', { lat: -90.5, long: 51.4 }, null],
+    ['longitude past the date line', { lat: 35.7, long: 400 }, null],
+    ['longitude past it westwards', { lat: 35.7, long: -180.01 }, null],
   ])('a record with %s', (_, record, expected) => {
     expect(positionOf(record)).toEqual(expected);
   });

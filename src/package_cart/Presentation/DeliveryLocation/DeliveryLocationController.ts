@@ -45,11 +45,15 @@ export function liveSocketUrl(liveUrl: string, ownOrigin: string, token: string,
   return base.href;
 }
 
-/** A position both coordinates of which are present and not zero: (12.5, 0) is no position. */
+/**
+ * A position both coordinates of which are present, not zero and on the globe: (12.5, 0) is no
+ * position, and neither is a latitude of 95, which the map refuses with an exception.
+ */
 export function positionOf(m: DeliverManLocationModel): LatLng | null {
   const lat = m.lat ?? 0;
   const lng = m.long ?? 0;
   if (lat === 0 || lng === 0 || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
   return { lat, lng };
 }
 
@@ -157,13 +161,7 @@ export class DeliveryLocationController {
   private connectToSocket(): void {
     const url = liveSocketUrl(this.deps.liveUrl, this.deps.ownOrigin, this.deps.token(), this.orderId);
     this.socketMessageReceived = false;
-    this.clearWatchdog();
-    this.watchdogTimer = setTimeout(() => {
-      this.watchdogTimer = null;
-      if (this.socketMessageReceived || this.closed) return;
-      debugLog('DeliveryLocation: No socket message within 6s watchdog. Activating REST fallback polling.');
-      this.startFallbackPolling();
-    }, WATCHDOG_MS);
+    this.armWatchdog();
     if (url === null) {
       debugLog('DeliveryLocation socket exception: the live-location address is not usable');
       this.startFallbackPolling();
@@ -192,9 +190,21 @@ export class DeliveryLocationController {
   private onSocketMessage(data: unknown): void {
     if (this.closed) return;
     this.socketMessageReceived = true;
-    this.clearWatchdog();
     this.stopPolling();
+    // A socket that goes quiet while open would freeze the courier: silence after any message
+    // brings the polling back, as silence after connecting does.
+    this.armWatchdog();
     this.processSocketMessage(data);
+  }
+
+  private armWatchdog(): void {
+    this.clearWatchdog();
+    this.watchdogTimer = setTimeout(() => {
+      this.watchdogTimer = null;
+      if (this.closed) return;
+      debugLog('DeliveryLocation: No socket message within 6s watchdog. Activating REST fallback polling.');
+      this.startFallbackPolling();
+    }, WATCHDOG_MS);
   }
 
   /** Names and phone numbers ride these messages: none of it is logged. */
