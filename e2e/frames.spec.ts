@@ -49,7 +49,7 @@ describe('page frames', () => {
     await context.close();
   });
 
-  it('switches catalogues with the service buttons and opens the chat with the access token only (wide)', async () => {
+  it('switches catalogues with the service buttons and opens the chat on a bare address, signed in by hand-over (wide)', async () => {
     const { standIn, browser } = stack;
     const session = await signIn(standIn, 'ali');
     const { page, context } = await openApp(browser, standIn, 'wide', '/');
@@ -69,9 +69,10 @@ describe('page frames', () => {
     const frame = page.locator('[data-route="/webView"] iframe');
     await frame.waitFor();
     const src = new URL((await frame.getAttribute('src'))!);
-    assert.equal(src.searchParams.get('token'), session.token.AccessToken);
-    assert.equal(src.searchParams.get('refresh_token'), session.token.AccessToken);
+    assert.equal(src.search, '', 'the chat address carries nothing of the user');
+    assert.ok(!src.href.includes(session.token.AccessToken), 'the access token never goes into an address');
     assert.ok(!src.href.includes(session.token.RefreshToken), 'the refresh token never goes into an address');
+    await page.frameLocator('[data-route="/webView"] iframe').getByTestId('site-state').filter({ hasText: 'شما وارد شده‌اید.' }).waitFor();
     assert.ok(!page.url().includes(session.token.AccessToken), 'the token stays out of the address bar');
     const kept = await page.evaluate(() => JSON.stringify(history.state));
     assert.ok(!kept.includes(session.token.AccessToken), 'the token stays out of the browser history');

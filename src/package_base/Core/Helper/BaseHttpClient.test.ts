@@ -157,20 +157,21 @@ describe('shared HTTP client', () => {
   });
 
   it.each([
-    [503, 1],
-    [500, 1],
-    [499, 0],
-    [404, 0],
-  ])('a %i reply is reported %i time(s) and still reaches the caller', async (status, reports) => {
+    [503, 1, '/echo?x=1', undefined],
+    [500, 1, '/echo', { lat: 35.7123, lng: 51.4321, orderId: 'ORD-77' }],
+    [502, 1, '/echo?orderId=ORD-77#top', { lat: 35.7123 }],
+    [499, 0, '/echo?x=1', undefined],
+    [404, 0, '/echo?x=1', undefined],
+  ])('a %i reply is reported %i time(s), by its path without the query, and still reaches the caller', async (status, reports, url, params) => {
     server.use(echo(status));
-    await expect(BaseBrain.httpClient.get('/echo?x=1')).rejects.toMatchObject({ response: { status } });
+    await expect(BaseBrain.httpClient.get(url, { params })).rejects.toMatchObject({ response: { status } });
     await new Promise((r) => setTimeout(r, 30));
     expect(server.crashes).toHaveLength(reports);
     if (reports === 0) return;
     const report = server.crashes[0] as Record<string, string>;
     const id = requests[0].headers.get('x-correlation-id');
     expect(report.errorType).toBe('NetworkHttpError');
-    expect(report.errorMessage).toBe(`[${API_BASE}/echo?x=1] HTTP ${status} on /echo?x=1 (Correlation: ${id})`);
-    expect(JSON.stringify(report)).not.toContain('tok');
+    expect(report.errorMessage).toBe(`[${API_BASE}/echo] HTTP ${status} on /echo (Correlation: ${id})`);
+    expect(JSON.stringify(report)).not.toMatch(/tok|35\.71|51\.43|ORD-77|x=1/);
   });
 });

@@ -31,14 +31,17 @@ export interface ClientTelemetry {
 
 const reported = new WeakSet<object>();
 
+const withoutQuery = (address: string): string => address.split(/[?#]/, 1)[0];
+
 function reportServerError(telemetry: ClientTelemetry, e: AxiosError): void {
   const status = e.response?.status;
   if (status === undefined || status < 500 || reported.has(e)) return;
   reported.add(e);
   const fromReply = e.response?.headers?.['x-correlation-id'] as unknown;
   const id = typeof fromReply === 'string' && fromReply !== '' ? fromReply : String(e.config?.headers?.get(CORRELATION) ?? '');
-  const path = e.config?.url ?? '';
-  const address = e.config ? axios.getUri(e.config) : path;
+  // Queries carry picked coordinates, order ids and the like: reports name the path alone.
+  const path = withoutQuery(e.config?.url ?? '');
+  const address = e.config ? withoutQuery(axios.getUri(e.config)) : path;
   const cause = (e as { cause?: unknown }).cause;
   void telemetry.reportCrash(
     `HTTP ${status} on ${path} (Correlation: ${id})`,

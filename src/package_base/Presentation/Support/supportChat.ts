@@ -1,6 +1,4 @@
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { isTrustedHost } from '@/package_base/Core/Helper/LinkPolicy';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { WebViewArguments } from '@/package_base/Presentation/WebView/webViewArguments';
@@ -9,17 +7,10 @@ import { config } from '@/platform/config';
 export const SUPPORT_TITLE = 'پشتیبانی Qelvo';
 
 /**
- * The support chat's address with the user's access token, for hosts allowed to receive it.
- * The refresh token never goes into an address: "refresh_token" carries the access token too.
+ * Opens the support chat in the web view page. Its address carries nothing of the user: the web
+ * view signs a trusted page in by its postMessage hand-over, so no token reaches a frame's address,
+ * the chat's server logs or a referrer.
  */
-export function supportChatAddress(chatUrl: string = config.supportChatUrl): string {
-  const access = BaseBrain.token?.AccessToken ?? '';
-  if (access === '' || !isTrustedHost(chatUrl)) return chatUrl;
-  const t = encodeURIComponent(access);
-  return `${chatUrl}?token=${t}&refresh_token=${t}`;
-}
-
-/** Opens the support chat in the web view page, signed in with the user's access token. */
-export function openSupportChat(nav: NavStack = Nav): void {
-  void nav.toNamed(RouteNames.webView, { arguments: new WebViewArguments(supportChatAddress(), SUPPORT_TITLE) });
+export function openSupportChat(nav: NavStack = Nav, chatUrl: string = config.supportChatUrl): void {
+  void nav.toNamed(RouteNames.webView, { arguments: new WebViewArguments(chatUrl, SUPPORT_TITLE) });
 }
