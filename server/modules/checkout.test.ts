@@ -85,7 +85,7 @@ describe('checkout stand-in: what a basket is offered', () => {
     const s = await start();
     const types = ((await s.get('/order/payment/v2/paymentTypeCheck', istype)).Content as { PaymentTypes: { Title: string; Link: string | null; Type: number }[] }).PaymentTypes;
     expect(types.map((t) => t.Title)).toEqual(titles);
-    expect(types.find((t) => t.Type === 1)!.Link).toMatch(/^http:\/\/[^/]+\/payment\/gateway\?UserId=$/);
+    expect(types.find((t) => t.Type === 1)!.Link).toMatch(/^http:\/\/[^/]+\/payment\/gateway\?ticket=[\w-]{20,}&UserId=$/);
   });
 });
 
@@ -144,8 +144,16 @@ describe('checkout stand-in: the gateway', () => {
   const keep = (over: Record<string, unknown> = {}) => ({
     Data: { Times: [], SendType: 1, OrderId: 'GW-1', CustomerDescription: null, PaymentType: 1, DeliveryType: null, AddressId: 'someone-elses', Type: 'shop', UserId: '99999', ...over },
   });
-  const form = (s: Awaited<ReturnType<typeof start>>, path: string, userId: string) =>
-    s.app.inject({ method: 'POST', url: `/payment/gateway/${path}`, payload: `UserId=${userId}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  const form = (s: Awaited<ReturnType<typeof start>>, path: string, fields: string) =>
+    s.app.inject({ method: 'POST', url: `/payment/gateway/${path}`, payload: fields, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  /** The gateway's address as the app opens it: the payment type's link, then the user's id. */
+  const gatewayOf = async (s: Awaited<ReturnType<typeof start>>, userId: string) => {
+    const types = ((await s.get('/order/payment/v2/paymentTypeCheck', '2')).Content as { PaymentTypes: { Type: number; Link: string }[] }).PaymentTypes;
+    const url = new URL(types.find((t) => t.Type === 1)!.Link + userId);
+    return { path: url.pathname + url.search, ticket: url.searchParams.get('ticket')! };
+  };
+  const keptUser = async (s: Awaited<ReturnType<typeof start>>) =>
+    String((((await s.get('/order/orders/GetOrderTemporaryData', '2')).Content as { Data: Record<string, unknown> }).Data).UserId);
 
   it('keeps one order under the signed-in user whatever the body says; "انصراف" leaves it, "پرداخت" places it paid and drops it', async () => {
     const s = await start();
@@ -158,20 +166,23 @@ describe('checkout stand-in: the gateway', () => {
     expect(kept.AddressId).not.toBe('someone-elses');
     const userId = String(kept.UserId);
 
-    const pageHtml = await s.app.inject({ url: `/payment/gateway?UserId=${userId}` });
+    const gateway = await gatewayOf(s, userId);
+    const pageHtml = await s.app.inject({ url: gateway.path });
     expect(pageHtml.headers['content-security-policy']).toContain("default-src 'none'");
     expect(pageHtml.body).toContain('پرداخت');
-    expect((await form(s, 'cancel', userId)).body).toContain('پرداخت انجام نشد');
+    expect(pageHtml.body).not.toContain(`value="${userId}"`);
+    const fields = `ticket=${gateway.ticket}`;
+    expect((await form(s, 'cancel', fields)).body).toContain('پرداخت انجام نشد');
     expect((await s.orders()).kept).toMatchObject({ OrderId: 'GW-1' });
     expect((await s.orders()).orders.some((o) => o.OrderId === 'GW-1')).toBe(false);
 
-    expect((await form(s, 'pay', userId)).body).toContain('پرداخت با موفقیت انجام شد');
+    expect((await form(s, 'pay', fields)).body).toContain('پرداخت با موفقیت انجام شد');
     const after = await s.orders();
     expect(after.kept).toBeNull();
     expect(after.orders.filter((o) => o.OrderId === 'GW-1')).toEqual([expect.objectContaining({ Paid: true, PaymentType: 1 })]);
     expect(((await s.get('/order/orders/GetOrderTemporaryData', '2')).Content as { Data: unknown }).Data).toBeNull();
     // Paying again finds nothing to pay.
-    expect((await form(s, 'pay', userId)).body).toContain('سفارشی برای پرداخت یافت نشد');
+    expect((await form(s, 'pay', fields)).body).toContain('سفارشی برای پرداخت یافت نشد');
     expect((await s.orders()).orders.filter((o) => o.OrderId === 'GW-1')).toHaveLength(1);
   });
 
@@ -179,5 +190,34 @@ describe('checkout stand-in: the gateway', () => {
     const s = await start();
     expect((await s.post('/order/orders/AddOrderTemporaryData', keep({ PaymentType: 4 }), '2')).StatusCode).toBe(400);
     expect((await s.app.inject({ url: '/payment/gateway?UserId=<b>' })).body).toContain('سفارشی برای پرداخت یافت نشد');
+  });
+
+  it("pays no user's kept order without the ticket issued to that user for that order", async () => {
+    const s = await start();
+    await s.fill('shop');
+    await s.post('/order/orders/AddOrderTemporaryData', keep(), '2');
+    const userId = await keptUser(s);
+    const own = await gatewayOf(s, userId);
+    const notFound = 'سفارشی برای پرداخت یافت نشد';
+    // Knowing the user's id is not enough, nor is a made-up ticket, nor another user's id with the ticket.
+    for (const url of [`/payment/gateway?UserId=${userId}`, `/payment/gateway?ticket=forged&UserId=${userId}`, `/payment/gateway?ticket=${own.ticket}&UserId=99999`]) {
+      expect((await s.app.inject({ url })).body).toContain(notFound);
+    }
+    for (const fields of [`UserId=${userId}`, 'ticket=forged', `ticket=${own.ticket}`]) {
+      expect((await form(s, 'pay', fields)).body).toContain(notFound);
+    }
+    expect((await s.orders()).kept).toMatchObject({ OrderId: 'GW-1' });
+
+    // A ticket bound to the order the page showed does not pay one kept in its place later.
+    expect((await s.app.inject({ url: own.path })).body).toContain('درگاه پرداخت آزمایشی');
+    await s.post('/order/orders/AddOrderTemporaryData', keep({ OrderId: 'GW-2' }), '2');
+    expect((await form(s, 'pay', `ticket=${own.ticket}`)).body).toContain(notFound);
+    expect((await s.orders()).orders.some((o) => o.OrderId.startsWith('GW-'))).toBe(false);
+
+    // Another signed-in user's ticket does not open this user's kept order.
+    const maryam = bearer((await signIn(s.app, MARYAM)).AccessToken);
+    const types = (await s.app.inject({ url: '/order/payment/v2/paymentTypeCheck', headers: { ...maryam, istype: '2' } })).json<Env>().Content as { PaymentTypes: { Type: number; Link: string }[] };
+    const theirs = new URL(types.PaymentTypes.find((t) => t.Type === 1)!.Link + userId);
+    expect((await s.app.inject({ url: theirs.pathname + theirs.search })).body).toContain(notFound);
   });
 });

@@ -15,6 +15,7 @@ import {
   sendModes,
 } from './checkoutOffers';
 import { fillBasket } from './checkoutBaskets';
+import { GatewayTickets } from './gatewayTickets';
 import { mediaUrl } from './media';
 import {
   type OrderProduct,
@@ -156,6 +157,7 @@ export function registerCheckout(app: FastifyInstance, ctx: ModuleContext, deps:
   const db: Db = ctx.db;
   const guard = { preHandler: ctx.requireUser };
   const uid = (request: FastifyRequest) => ctx.userOf(request).userId;
+  const tickets = new GatewayTickets();
 
   const serviceOrRefuse = (request: FastifyRequest, reply: FastifyReply): ServiceCode | null => {
     const service = serviceOfIsType(request.headers.istype);
@@ -277,7 +279,7 @@ export function registerCheckout(app: FastifyInstance, ctx: ModuleContext, deps:
   app.get('/order/payment/v2/paymentTypeCheck', guard, async (request, reply) => {
     const service = serviceOrRefuse(request, reply);
     if (service === null) return reply;
-    return sendEnvelope(reply, { PaymentTypes: paymentTypes(service, `${request.protocol}://${request.host}`) });
+    return sendEnvelope(reply, { PaymentTypes: paymentTypes(service, `${request.protocol}://${request.host}`, tickets.issue(uid(request))) });
   });
 
   app.post('/order/orders/AddOrderTemporaryData', guard, async (request, reply) => {
@@ -299,7 +301,7 @@ export function registerCheckout(app: FastifyInstance, ctx: ModuleContext, deps:
     sendEnvelope(reply, { Data: keptOrder(db, uid(request)) }),
   );
 
-  registerGateway(app, db, place);
+  registerGateway(app, db, place, tickets);
 
   if (ctx.control) {
     app.post('/__control/basket', async (request, reply) => {
@@ -328,53 +330,61 @@ const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt
 
 /**
  * The stand-in's gateway page: no real payment. "پرداخت" places the kept order as paid and drops it;
- * "انصراف" leaves it kept and unpaid. The page names the user only by the id the app appended.
+ * "انصراف" leaves it kept and unpaid. The page knows the user only by the ticket in its address, which
+ * the stand-in issued with the payment types to that signed-in user; the user id the app appends must
+ * agree with it.
  */
-function registerGateway(app: FastifyInstance, db: Db, place: Place): void {
+function registerGateway(app: FastifyInstance, db: Db, place: Place, tickets: GatewayTickets): void {
   const html = (reply: FastifyReply, text: string) =>
     reply.header('content-security-policy', GATEWAY_CSP).header('referrer-policy', 'no-referrer').type('text/html; charset=utf-8').send(text);
-  const userOfQuery = (v: unknown) => (typeof v === 'string' && /^\d{1,12}$/.test(v) ? getUser(db, v) : undefined);
+  const notFound = (reply: FastifyReply) => html(reply, page('درگاه پرداخت', '<h2>سفارشی برای پرداخت یافت نشد</h2>'));
 
   app.get(GATEWAY_PATH, async (request, reply) => {
-    const user = userOfQuery((request.query as { UserId?: unknown }).UserId);
+    const query = request.query as { ticket?: unknown; UserId?: unknown };
+    const userId = tickets.userOf(query.ticket);
+    const user = userId !== null && query.UserId === userId ? getUser(db, userId) : undefined;
     const kept = user ? keptOrder(db, user.UserId) : null;
-    if (!user || !kept) return html(reply, page('درگاه پرداخت', '<h2>سفارشی برای پرداخت یافت نشد</h2>'));
-    const id = escapeHtml(user.UserId);
+    const orderId = txt(kept?.OrderId);
+    if (!user || !kept || orderId === null) return notFound(reply);
+    tickets.bind(query.ticket, orderId);
+    const ticket = escapeHtml(String(query.ticket));
     return html(
       reply,
       page(
         'درگاه پرداخت',
         `<h2>درگاه پرداخت آزمایشی</h2><p>این صفحه پرداخت واقعی انجام نمی دهد.</p>
-<form method="post" action="${GATEWAY_PATH}/pay"><input type="hidden" name="UserId" value="${id}"><button class="pay" type="submit">پرداخت</button></form>
-<form method="post" action="${GATEWAY_PATH}/cancel"><input type="hidden" name="UserId" value="${id}"><button type="submit">انصراف</button></form>`,
+<form method="post" action="${GATEWAY_PATH}/pay"><input type="hidden" name="ticket" value="${ticket}"><button class="pay" type="submit">پرداخت</button></form>
+<form method="post" action="${GATEWAY_PATH}/cancel"><input type="hidden" name="ticket" value="${ticket}"><button type="submit">انصراف</button></form>`,
       ),
     );
   });
 
-  const formUser = (request: FastifyRequest) => {
+  const formTicket = (request: FastifyRequest): string | null => {
     const body = request.body;
-    const raw = typeof body === 'string' ? new URLSearchParams(body).get('UserId') : (body as { UserId?: unknown } | null)?.UserId;
-    return userOfQuery(raw);
+    return typeof body === 'string' ? new URLSearchParams(body).get('ticket') : null;
   };
 
   // The page's forms post url-encoded bodies, which only these two routes read.
   void app.register(async (scope) => {
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => done(null, body));
     scope.post(`${GATEWAY_PATH}/pay`, async (request, reply) => {
-    const user = formUser(request);
-    const kept = user ? keptOrder(db, user.UserId) : null;
-    if (!user || !kept) return html(reply, page('درگاه پرداخت', '<h2>سفارشی برای پرداخت یافت نشد</h2>'));
-    const service = SERVICE_OF_TYPE[(txt(kept.Type) ?? '').toLowerCase()];
-    const body = InsertBody.safeParse(kept);
-    if (service === undefined || !body.success) return html(reply, page('درگاه پرداخت', '<h2>پرداخت ناموفق</h2>'));
-    try {
-      place(request, user.UserId, service, body.data, txt(kept.AddressId) ?? '', true);
-    } catch (e) {
-      if (!(e instanceof Refusal)) throw e;
-      return html(reply, page('درگاه پرداخت', `<h2>پرداخت ناموفق</h2><p>${escapeHtml(e.message)}</p>`));
-    }
-    dropKept(db, user.UserId);
-    return html(reply, page('درگاه پرداخت', '<h2>پرداخت با موفقیت انجام شد</h2><p>به برنامه بازگردید.</p>'));
+      const ticket = formTicket(request);
+      const userId = tickets.userOf(ticket);
+      const kept = userId !== null ? keptOrder(db, userId) : null;
+      const orderId = txt(kept?.OrderId);
+      if (userId === null || !kept || orderId === null || !tickets.admits(ticket, userId, orderId)) return notFound(reply);
+      const service = SERVICE_OF_TYPE[(txt(kept.Type) ?? '').toLowerCase()];
+      const body = InsertBody.safeParse(kept);
+      if (service === undefined || !body.success) return html(reply, page('درگاه پرداخت', '<h2>پرداخت ناموفق</h2>'));
+      try {
+        place(request, userId, service, body.data, txt(kept.AddressId) ?? '', true);
+      } catch (e) {
+        if (!(e instanceof Refusal)) throw e;
+        return html(reply, page('درگاه پرداخت', `<h2>پرداخت ناموفق</h2><p>${escapeHtml(e.message)}</p>`));
+      }
+      tickets.spend(ticket);
+      dropKept(db, userId);
+      return html(reply, page('درگاه پرداخت', '<h2>پرداخت با موفقیت انجام شد</h2><p>به برنامه بازگردید.</p>'));
     });
 
     scope.post(`${GATEWAY_PATH}/cancel`, async (_request, reply) =>

@@ -93,12 +93,15 @@ export const GATEWAY_TYPE = 1;
 export const TARA_TYPE = 4;
 export const GATEWAY_PATH = '/payment/gateway';
 
-/** The payment types of a service; the gateway's `Link` is followed by the user's id. */
-export function paymentTypes(service: ServiceCode, origin: string) {
+/**
+ * The payment types of a service; the gateway's `Link` carries the one-time ticket that binds its
+ * page to the user, and the app appends the user's id.
+ */
+export function paymentTypes(service: ServiceCode, origin: string, ticket: string) {
   const type = (Type: number, Title: string, Link: string | null) => ({ ImageUrl: null, Message: null, Title, Link, Type });
   return [
     type(WALLET_TYPE, 'کیف پول', null),
-    type(GATEWAY_TYPE, 'پرداخت اینترنتی', `${origin}${GATEWAY_PATH}?UserId=`),
+    type(GATEWAY_TYPE, 'پرداخت اینترنتی', `${origin}${GATEWAY_PATH}?ticket=${ticket}&UserId=`),
     ...(service === 0 ? [] : [type(CASH_TYPE, 'پرداخت در محل', null)]),
     type(TARA_TYPE, 'درگاه تارا', 'https://pay.tara.invalid/checkout?user='),
   ];
