@@ -2,14 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { readFailurePath } from '@/package_base/testing/records';
 import {
+  LABEL_LIMIT,
+  PROSE_LIMIT,
+  amount,
+  amountOr,
+  clipText,
   defineRecord,
   flagOr,
   integer,
   integerOr,
+  label,
+  labelOr,
   list,
   listOrEmpty,
   mapped,
   nested,
+  prose,
   readRecord,
   real,
   recordClass,
@@ -78,11 +86,27 @@ describe('reading', () => {
     ['listOrEmpty', listOrEmpty(z.string()), [[undefined, []], [null, []], [['a'], ['a']]], [['a', 1], 'expected string', 'F.1']],
     ['mapped', mapped(integer(), (v) => (v ?? 0) * 2), [[null, 0], [4, 8]], ['4', 'expected number']],
     ['nested', nested(Line), [[null, null], [{ Count: 1 }, { Count: 1 }]], [{ Count: 1.5 }, 'expected int', 'F.Count']],
+    ['amount', amount(), [[null, null], [0, 0], [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER]], [-2000, 'too_small']],
+    ['amount past the safe integers', amount(), [[478_495_000, 478_495_000]], [1e20, 'too_big']],
+    ['amount with a fraction', amount(), [[3.0, 3]], [0.5, 'expected int']],
+    ['amountOr', amountOr(0), [[undefined, 0], [null, 0], [12, 12]], [-1, 'too_small']],
+    ['label', label(), [[null, null], ['نان', 'نان'], ['ن'.repeat(LABEL_LIMIT + 1), 'ن'.repeat(LABEL_LIMIT)]], [5, 'expected string']],
+    ['labelOr', labelOr(''), [[undefined, ''], ['a'.repeat(10_000), 'a'.repeat(LABEL_LIMIT)]], [5, 'expected string']],
+    ['prose', prose(), [[undefined, undefined], ['b'.repeat(PROSE_LIMIT), 'b'.repeat(PROSE_LIMIT)], ['b'.repeat(600_000), 'b'.repeat(PROSE_LIMIT)]], [[], 'expected string']],
   ] as const)('%s: a field reads its values and refuses a wrong type with what it expected', (_, field, reads, [bad, detail, path = 'F']) => {
     const R = defineRecord('R', { F: field });
     for (const [value, read] of reads) expect(R.fromJson({ F: value }).F).toEqual(read);
     expect(readFailurePath(() => R.fromJson({ F: bad }))).toBe(path);
     expect(() => R.fromJson({ F: bad })).toThrow(`R: ${path}: ${detail}`);
+  });
+
+  it('a clipped text never ends in half a character, and is written as it was read', () => {
+    const emoji = '😀'; // two UTF-16 units
+    expect(clipText('ab' + emoji, 3)).toBe('ab');
+    expect(clipText('a' + emoji + 'c', 3)).toBe('a' + emoji);
+    const R = defineRecord('R', { Name: label(), Price: amount() });
+    const read = R.fromJson({ Name: 'x'.repeat(LABEL_LIMIT * 3), Price: 5 });
+    expect(R.toJson(read)).toEqual({ Name: 'x'.repeat(LABEL_LIMIT), Price: 5 });
   });
 
   it('an integer-valued number reads as an integer', () => {

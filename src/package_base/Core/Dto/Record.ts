@@ -33,6 +33,12 @@ export const flag = shared(() => z.nullish(z.boolean()));
 export const integer = shared(() => z.nullish(z.int()));
 /** Any JSON number, integer or not. */
 export const real = shared(() => z.nullish(z.number()));
+/**
+ * A price, quantity or amount: a whole number from 0 up to the largest safe integer. A negative one,
+ * or one too large to count exactly (1e20), is a reading error, so the record takes its failure path
+ * rather than showing a figure the server cannot mean.
+ */
+export const amount = shared(() => z.nullish(z.int().check(z.nonnegative())));
 export const list = <T extends Schema>(element: T) => z.nullish(z.array(element));
 export const texts = shared(() => list(z.string()));
 /** A record inside a record. */
@@ -46,6 +52,32 @@ export const mapped = <T extends Schema, O>(schema: T, fn: (value: z.output<T>) 
 export const textOr = (fallback: string) => mapped(text(), (v) => v ?? fallback);
 export const flagOr = (fallback: boolean) => mapped(flag(), (v) => v ?? fallback);
 export const integerOr = (fallback: number) => mapped(integer(), (v) => v ?? fallback);
+export const amountOr = (fallback: number) => mapped(amount(), (v) => v ?? fallback);
+
+// ---- clipped texts ----
+
+/** The longest name or title a page lays out: a longer one is the server's fault, not a name. */
+export const LABEL_LIMIT = 200;
+/** The longest description, comment or note a page lays out. */
+export const PROSE_LIMIT = 4000;
+
+/** The text cut to `limit` UTF-16 units, never in the middle of a surrogate pair. */
+export function clipText(value: string, limit: number): string {
+  if (value.length <= limit) return value;
+  const end = /[\uD800-\uDBFF]/.test(value[limit - 1] ?? '') ? limit - 1 : limit;
+  return value.slice(0, end);
+}
+
+const clipped = (limit: number) => z.nullish(mapped(z.string(), (v) => clipText(v, limit)));
+
+/**
+ * A name or title from the server, cut to `LABEL_LIMIT`: a product name of ten thousand letters
+ * would otherwise hold a page's layout for seconds.
+ */
+export const label = shared(() => clipped(LABEL_LIMIT));
+/** A description, comment or note from the server, cut to `PROSE_LIMIT`. */
+export const prose = shared(() => clipped(PROSE_LIMIT));
+export const labelOr = (fallback: string) => mapped(label(), (v) => v ?? fallback);
 /** A list that reads as a new empty list when absent or null. */
 export const listOrEmpty = <T extends Schema>(element: T) => mapped(list(element), (v) => v ?? []);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readFailurePath } from '@/package_base/testing/records';
 import { VMCheckOrder, VMCheckOrderList, viaJson } from './Models/CheckOrderModel';
 import { VMOrderInfo } from './Models/OrderInfoModel';
 import { timeModes } from './Models/CartHourModel';
@@ -26,6 +27,22 @@ describe('check-order records', () => {
   it('amounts absent from the reply read as 0 in the model, the paid amount stays absent', () => {
     const m = asModel({ Shops: [] });
     expect([m.DeliverManMoney, m.PBonusSystem, m.LastAmountPay ?? 'absent']).toEqual([0, 0, 'absent']);
+  });
+
+  it.each([
+    ['a negative total', { TotalAmount: -478_495_000 }, 'TotalAmount'],
+    ['a negative delivery', { TotalAmount: 10, DeliverManMoney: -1 }, 'DeliverManMoney'],
+    ['an amount past the safe integers', { TotalAmount: 1e20 }, 'TotalAmount'],
+    ['a negative quantity of a shop product', { Shops: [{ ShopProducts: [{ SchemaId: 's', Quantity: -2000 }] }] }, 'Shops.0.ShopProducts.0.Quantity'],
+    ['a negative price of a shop product', { Shops: [{ ShopProducts: [{ SchemaId: 's', Price: -5 }] }] }, 'Shops.0.ShopProducts.0.Price'],
+    ['discounts and bonus beyond the cost', { TotalAmount: 100_000, DeliverManMoney: 20_000, OffPrice: 70_000, PBonusSystem: 50_001 }, ''],
+  ])('a check with %s is unreadable, never a figure to confirm', (_, check, path) => {
+    expect(readFailurePath(() => VMCheckOrder.fromJson(check))).toBe(path);
+  });
+
+  it('a check that leaves exactly nothing to pay reads', () => {
+    const m = VMCheckOrder.fromJson({ TotalAmount: 100_000, DeliverManMoney: 20_000, OffPrice: 70_000, PBonusSystem: 50_000 });
+    expect(m.TotalAmount).toBe(100_000);
   });
 
   it('a shop product whose ShopProducts is a list fails to read', () => {
@@ -98,5 +115,20 @@ describe('order information', () => {
     expect(model.Address).toMatchObject({ AddressName: 'خانه', LatitudeDestination: 35, LongitudeDestination: 51 });
     expect(model.Address).not.toHaveProperty('PhoneNumber');
     expect(model.CheckChangedOrder ?? 'absent').toBe('absent');
+  });
+
+  it.each([
+    ['a payable below zero', { MoneyCalculation: { MustBePay: -478_495_000 } }, 'MoneyCalculation.MustBePay'],
+    ['a negative line quantity', { Records: [{ ShopProducts: [{ SchemaId: 's', Quantity: -2000 }] }] }, 'Records.0.ShopProducts.0.Quantity'],
+  ])('an order with %s is unreadable', (_, order, path) => {
+    expect(readFailurePath(() => VMOrderInfo.fromJson(order))).toBe(path);
+  });
+
+  it('clips a ten-thousand-letter shop and product name and keeps the rest as sent', () => {
+    const name = 'ن'.repeat(10_000);
+    const order = VMOrderInfo.fromJson({ ShopName: name, Records: [{ ShopName: name, ShopProducts: [{ SchemaId: 'S-1', ProductName: name, Quantity: 2 }] }] });
+    const line = order.Records?.[0].ShopProducts?.[0];
+    expect([order.ShopName?.length, order.Records?.[0].ShopName?.length, line?.ProductName?.length]).toEqual([200, 200, 200]);
+    expect([line?.SchemaId, line?.Quantity]).toEqual(['S-1', 2]);
   });
 });

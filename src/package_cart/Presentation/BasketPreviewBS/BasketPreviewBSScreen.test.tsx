@@ -205,7 +205,7 @@ describe('the basket sheet on screen', () => {
     const sheet = await screen.findByRole('dialog', { name: 'سبد خرید' });
     expect(within(sheet).getByTestId('payable').textContent).toBe('قابل پرداخت ۰ تومان');
 
-    answer(right(CheckOrderResponseDtoUseCase.fromJson({ ...CheckOrderResponseDtoUseCase.toJson(twoShops()), DeliverManMoney: 0, PBonusSystem: 500 })));
+    answer(right(CheckOrderResponseDtoUseCase.fromJson({ ...CheckOrderResponseDtoUseCase.toJson(twoShops()), TotalAmount: 3000, DeliverManMoney: 0, PBonusSystem: 500 })));
     // 2 × 1000 + 1000 of goods, less the bonus, free delivery.
     await waitFor(() => expect(within(sheet).getByTestId('payable').textContent).toBe('قابل پرداخت ۲,۵۰۰ تومان'));
     fireEvent.click(within(sheet).getByRole('button', { name: 'جزئیات قیمت' }));

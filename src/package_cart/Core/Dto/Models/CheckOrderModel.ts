@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { z } from 'zod/mini';
-import { flag, flagOr, integer, integerOr, list, mapped, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
+import { amount, amountOr, flag, flagOr, integer, integerOr, type JsonMap, label, list, mapped, prose, readRecord, text } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 
 const zero = () => integerOr(0);
@@ -12,21 +12,21 @@ export const UnAvailableProductChoiceModel = Object.assign(
 export type UnAvailableProductChoiceModel = z.infer<typeof UnAvailableProductChoiceModel>;
 
 const shopShape = z.object({
-  FinalTotalPrice: integer(),
-  MaxPrice: integer(),
-  MinPrice: integer(),
-  OffPrice: integer(),
+  FinalTotalPrice: amount(),
+  MaxPrice: amount(),
+  MinPrice: amount(),
+  OffPrice: amount(),
   ShopId: text(),
-  ShopName: text(),
+  ShopName: label(),
   Logo: text(),
   ShopProducts: list(VMProductChoice.schema),
   UnavailableProducts: list(UnAvailableProductChoiceModel),
-  TotalAmount: integer(),
-  DeliverManMoney: integer(),
+  TotalAmount: amount(),
+  DeliverManMoney: amount(),
   Message: text(),
   Break: flag(),
   TimeChanged: flag(),
-  Description: text(),
+  Description: prose(),
   CustomerScore: text(),
   ShowAddDescription: flagOr(false),
 });
@@ -63,21 +63,30 @@ export const VMCheckOrderList = Object.assign(
   },
 );
 
+/** What the check leaves to pay: goods and delivery less the discounts and the bonus. */
+function payableOf(c: { TotalAmount: number; DeliverManMoney: number; OffPrice: number; PBonusSystem: number }): number {
+  return c.TotalAmount + c.DeliverManMoney - c.OffPrice - c.PBonusSystem;
+}
+
 const checkShape = z.object({
-  DeliverManMoney: zero(),
-  FinalTotalPrice: zero(),
+  DeliverManMoney: amountOr(0),
+  FinalTotalPrice: amountOr(0),
   Money: zero(),
-  OffPrice: zero(),
-  PBonusSystem: zero(),
+  OffPrice: amountOr(0),
+  PBonusSystem: amountOr(0),
   Shops: list(VMCheckOrderList),
   MessageBonus: text(),
-  TotalAmount: zero(),
+  TotalAmount: amountOr(0),
   Message: text(),
   Break: flag(),
   LastAmountPay: integer(),
   CustomerScore: text(),
   UnAvailableProductChoice: list(UnAvailableProductChoiceModel),
-});
+}).check(
+  // Discounts and the bonus beyond what the basket and delivery cost leave a payable below zero: no
+  // figure the server can mean, and never one to confirm.
+  z.refine((c) => payableOf(c) >= 0, { message: 'the payable is below zero' }),
+);
 export type VMCheckOrder = z.output<typeof checkShape>;
 
 /** The last check of a basket: amounts, shops, messages, the break flag. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable, makeObservable, observable } from 'mobx';
 import { z } from 'zod/mini';
-import { list, mapped, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
+import { type JsonMap, label, list, mapped, readRecord, text } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 
 /** The load-more state of one shop's item list; each shop has its own. */
@@ -20,7 +20,7 @@ export class LoadMoreState {
 }
 
 const shape = z.object({
-  ShopName: text(),
+  ShopName: label(),
   ShopId: text(),
   Message: text(),
   Products: list(VMProductChoice.schema),

@@ -1,18 +1,18 @@
 import { z } from 'zod/mini';
-import { flag, integer, list, readRecord, real, text, nested } from '@/package_base/Core/Dto/Record';
+import { amount, flag, integer, label, list, nested, prose, readRecord, real, text } from '@/package_base/Core/Dto/Record';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import { VMCheckOrderList } from './CheckOrderModel';
 
 export const DeliverManModel = z.object({
-  DeliverManFirstName: text(),
-  DeliverManLastName: text(),
+  DeliverManFirstName: label(),
+  DeliverManLastName: label(),
   DeliverManPhoneNumber: text(),
   DeliverManPersonalCode: text(),
   Picture: text(),
 });
 export type DeliverManModel = z.infer<typeof DeliverManModel>;
 
-export const VMMoneyCalculation = z.object({ TotalAmount: integer(), DeliverManMoney: integer(), YourBenefit: integer(), MustBePay: integer() });
+export const VMMoneyCalculation = z.object({ TotalAmount: amount(), DeliverManMoney: amount(), YourBenefit: amount(), MustBePay: amount() });
 export type VMMoneyCalculation = z.infer<typeof VMMoneyCalculation>;
 
 export const CheckChangedOrderModel = z.object({ Message: text(), IsChanged: flag(), IsProductChanged: flag(), TimeChanged: flag() });
@@ -25,7 +25,7 @@ export type ShopAddressOfDeliveryService = z.infer<typeof ShopAddressOfDeliveryS
 export const DeliveryServiceInfoOfOrderInfo = z.object({
   ShopAddress: nested(ShopAddressOfDeliveryService),
   ShopPhone: text(),
-  ShopName: text(),
+  ShopName: label(),
   Logo: text(),
 });
 export type DeliveryServiceInfoOfOrderInfo = z.infer<typeof DeliveryServiceInfoOfOrderInfo>;
@@ -49,8 +49,8 @@ const orderInfo = z.object({
   Records: list(VMCheckOrderList),
   CheckChangedOrder: nested(CheckChangedOrderModel),
   ShopId: text(),
-  OrderCustomerDescription: text(),
-  ShopName: text(),
+  OrderCustomerDescription: prose(),
+  ShopName: label(),
   Logo: text(),
   DeliveryServiceInfo: nested(DeliveryServiceInfoOfOrderInfo),
 });
@@ -70,8 +70,8 @@ export const DeliverManLocationModel = Object.assign(
     lat: real(),
     long: real(),
     isStatus: integer(),
-    firstName: text(),
-    lastName: text(),
+    firstName: label(),
+    lastName: label(),
     phoneNumber: text(),
   }),
   { recordName: 'DeliverManLocationModel' },

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { type JsonMap, flag, integer, list, nested, readRecord, real, text } from '@/package_base/Core/Dto/Record';
+import { flag, integer, type JsonMap, label, list, nested, prose, readRecord, real, text } from '@/package_base/Core/Dto/Record';
 import { CommentsResponseDtoUseCase, ResponseRanksModel } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import { type Cell, ownCell } from '@/package_base/Core/Helper/Cell';
 
@@ -9,9 +9,9 @@ export type ResponseRanksCommentsModel = ResponseRanksModel;
 
 const commentReader = z.object({
   CommentId: text(),
-  CustomerName: text(),
+  CustomerName: label(),
   CreatedAt: text(),
-  Comment: text(),
+  Comment: prose(),
   Rank: real(),
   Likes: integer(),
   DisLikes: integer(),

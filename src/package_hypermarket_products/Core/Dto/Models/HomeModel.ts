@@ -1,12 +1,12 @@
 import { z } from 'zod/mini';
-import { type JsonMap, integer, list, readRecord, text } from '@/package_base/Core/Dto/Record';
+import { integer, type JsonMap, label, list, readRecord, text } from '@/package_base/Core/Dto/Record';
 import { type HomeItemType, homeItemTypeOf } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
 import { type HomeResponseDtoUseCase, HomeResponseDtoUseCase as HomeReply } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { type Cell, ownCell } from '@/package_base/Core/Helper/Cell';
 import { ProductsModel } from './ProductsModel';
 
 const sectionReader = z.object({
-  Title: text(),
+  Title: label(),
   MainGroupId: text(),
   // A wrong JSON type fails the read; a missing or unknown kind only leaves the section without one.
   IsType: integer(),

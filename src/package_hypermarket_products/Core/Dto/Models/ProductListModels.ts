@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { defineRecord, integer, list, listOrEmpty, nested, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, label, list, listOrEmpty, nested, text } from '@/package_base/Core/Dto/Record';
 import {
   GetGoodsResponseDtoUseCase,
   GetSpecialProductsByGroupIdResponseUseCase,
@@ -16,7 +16,7 @@ export const ResponseGetGoodsModel = defineRecord('ResponseGetGoodsModel', {
   ProductGroups: list(GroupModel),
   Products: list(ProductsModel.schema),
   TotalCount: integer(),
-  GroupName: text(),
+  GroupName: label(),
 });
 export type ResponseGetGoodsModel = z.infer<typeof ResponseGetGoodsModel>;
 

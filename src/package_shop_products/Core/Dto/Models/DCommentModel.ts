@@ -1,14 +1,14 @@
 import { z } from 'zod/mini';
-import { defineRecord, flag, integer, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, integer, label, prose, real, text } from '@/package_base/Core/Dto/Record';
 import { ranksFields } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
 
 /** A comment as the product pages hold it; `ShopName` is not in the comment reply, so it stays absent there. */
 export const VMDComment = defineRecord('VMDComment', {
-  Comment: text(),
+  Comment: prose(),
   CommentId: text(),
   CreatedAt: text(),
-  CustomerName: text(),
-  ShopName: text(),
+  CustomerName: label(),
+  ShopName: label(),
   DisLikes: integer(),
   IsLike: flag(),
   Likes: integer(),

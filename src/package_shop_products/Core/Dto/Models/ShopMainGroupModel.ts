@@ -1,16 +1,16 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, label, list, text } from '@/package_base/Core/Dto/Record';
 import { mainGroupFields } from '@/package_shop_products/Core/Dto/UseCases/Responses/MainGroupsResponseDtoUseCase';
 
 /** An entry of a home section as the home holds it (its own key order). */
 export const VMMainGroupProduct = defineRecord('VMMainGroupProduct', {
   Id: text(),
   ProductId: text(),
-  Name: text(),
+  Name: label(),
   Redirect: text(),
-  OffPrice: integer(),
+  OffPrice: amount(),
   Picture: text(),
-  Price: integer(),
+  Price: amount(),
 });
 export type VMMainGroupProduct = z.infer<typeof VMMainGroupProduct>;
 

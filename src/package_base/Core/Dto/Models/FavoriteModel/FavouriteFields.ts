@@ -1,4 +1,4 @@
-import { integer, text } from '@/package_base/Core/Dto/Record';
+import { amount, integer, label, text } from '@/package_base/Core/Dto/Record';
 
 /**
  * The keys of one favourite in the reply of "/user/favourite/getFavourites", in the order the
@@ -7,11 +7,11 @@ import { integer, text } from '@/package_base/Core/Dto/Record';
 export const favouriteFields = () => ({
   GroupId: text(),
   LimitCount: integer(),
-  OffPrice: integer(),
+  OffPrice: amount(),
   Picture: text(),
-  Price: integer(),
+  Price: amount(),
   ProductChoiceId: text(),
   ProductId: text(),
-  ProductName: text(),
+  ProductName: label(),
   ProductUnitNameString: text(),
 });

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, label, list, text } from '@/package_base/Core/Dto/Record';
 
 /** One selectable value of a filter: what the user reads, what is sent back, and a count. */
 export const ResponseFilterDataUseCase = defineRecord('ResponseFilterDataUseCase', { Title: text(), Value: text(), Count: integer() });
@@ -9,7 +9,7 @@ export type ResponseFilterDataUseCase = z.infer<typeof ResponseFilterDataUseCase
 export const ResponseFilterUseCase = defineRecord('ResponseFilterUseCase', {
   Label: text(),
   FilterObject: text(),
-  Name: text(),
+  Name: label(),
   Type: text(),
   Data: list(ResponseFilterDataUseCase),
 });

@@ -1,4 +1,4 @@
-import { list, recordClass, text } from '@/package_base/Core/Dto/Record';
+import { label, list, recordClass, text } from '@/package_base/Core/Dto/Record';
 import { VMFilterAllData } from './VMFilterAllData';
 
 /** The kinds of page the filter sheet knows, as `FilterObject` reads in lower case. */
@@ -9,7 +9,7 @@ export class VMFilter extends recordClass('VMFilter', {
   Label: text(),
   FilterObject: text(),
   Type: text(),
-  Name: text(),
+  Name: label(),
   Data: list(VMFilterAllData.schema),
 }) {
   static readonly schema = VMFilter.reader();

@@ -1,9 +1,9 @@
-import { flagOr, integerOr, recordClass, text, textOr } from '@/package_base/Core/Dto/Record';
+import { flagOr, integerOr, label, recordClass, text, textOr } from '@/package_base/Core/Dto/Record';
 
 /** One value of a filter; the filter sheet flips `IsSelected` in place. Compared by identity. */
 export class VMFilterAllData extends recordClass('VMFilterAllData', {
-  Title: text(),
-  Name: text(),
+  Title: label(),
+  Name: label(),
   Picture: text(),
   Value: textOr('0'),
   Count: integerOr(0),

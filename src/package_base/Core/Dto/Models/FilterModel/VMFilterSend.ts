@@ -1,9 +1,9 @@
-import { recordClass, text, texts } from '@/package_base/Core/Dto/Record';
+import { label, recordClass, texts } from '@/package_base/Core/Dto/Record';
 import type { VMFilterAllData } from './VMFilterAllData';
 
 /** The selection of one filter as a product request sends it; built in code and only written. */
 export class VMFilterSend extends recordClass('VMFilterSend', {
-  Name: text(),
+  Name: label(),
   Values: texts(),
 }) {
   /**

@@ -1,10 +1,10 @@
-import { flag, integer, real, recordClass, text } from '@/package_base/Core/Dto/Record';
+import { flag, integer, label, prose, real, recordClass, text } from '@/package_base/Core/Dto/Record';
 
 /** A comment's keys after its identifier, in the order every catalogue's comment records write them. */
 export const commentFields = () => ({
-  CustomerName: text(),
+  CustomerName: label(),
   CreatedAt: text(),
-  Comment: text(),
+  Comment: prose(),
   Likes: integer(),
   IsLike: flag(),
   DisLikes: integer(),

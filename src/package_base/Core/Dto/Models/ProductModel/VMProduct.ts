@@ -1,16 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import {
-  type Fields,
-  flag,
-  flagOr,
-  integer,
-  list,
-  nested,
-  real,
-  recordClass,
-  text,
-  texts,
-} from '@/package_base/Core/Dto/Record';
+import { amount, type Fields, flag, flagOr, integer, label, list, nested, prose, real, recordClass, text, texts } from '@/package_base/Core/Dto/Record';
 import { VMComment } from './VMComment';
 import { VMNutritionFact } from './VMNutritionFact';
 import { VMProductChoice } from './VMProductChoice';
@@ -27,9 +16,9 @@ const shape = {
   LimitCount: integer(),
   CanWriteComment: flagOr(false),
   ProductChoiceId: text(),
-  ShopName: text(),
+  ShopName: label(),
   Comments: list(VMComment.schema),
-  Description: text(),
+  Description: prose(),
   IsFavorite: flag(),
   Barcodes: text(),
   CountOfShop: integer(),
@@ -38,15 +27,15 @@ const shape = {
   NotifyMe: nested(VMProductNotifyMe.schema),
   NutritionFacts: list(VMNutritionFact.schema),
   NutritionalValue: text(),
-  OffPrice: integer(),
+  OffPrice: amount(),
   ParentGroups: list(VMProductGroup.schema),
   Picture: text(),
   Pictures: texts(),
-  Price: integer(),
+  Price: amount(),
   ProductChoices: list(VMProductChoice.schema),
   ProductGroupId: text(),
   ProductId: text(),
-  ProductName: text(),
+  ProductName: label(),
   ProductContain: text(),
   ProductUnitNameString: text(),
   Score: real(),
@@ -54,7 +43,7 @@ const shape = {
   Specifications: list(VMProductSpecifications.schema),
   Options: list(VMProductOption.schema),
   CommentsCount: integer(),
-  CountryName: text(),
+  CountryName: label(),
 };
 
 /** The product model the catalogues share. A product built in code starts with no comments; one read without them has none. */

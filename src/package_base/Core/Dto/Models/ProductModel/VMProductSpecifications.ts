@@ -1,9 +1,9 @@
-import { list, recordClass, text } from '@/package_base/Core/Dto/Record';
+import { label, list, recordClass } from '@/package_base/Core/Dto/Record';
 import { VMProductSpecification } from './VMProductSpecification';
 
 /** A labelled list of specification lines. */
 export class VMProductSpecifications extends recordClass('VMProductSpecifications', {
-  LabelName: text(),
+  LabelName: label(),
   Items: list(VMProductSpecification.schema),
 }) {
   static readonly schema = VMProductSpecifications.reader();

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, label, list, prose, real, text } from '@/package_base/Core/Dto/Record';
 
 /*
  * The store reviews reply of "/shop/customer/shops/getshopcomments" (its `Content`), as the shop
@@ -7,10 +7,10 @@ import { defineRecord, list, real, text } from '@/package_base/Core/Dto/Record';
  */
 
 export const ItemCommentOfItemShopComments = defineRecord('ItemCommentOfItemShopComments', {
-  ProductName: text(),
+  ProductName: label(),
   CommentId: text(),
-  Comment: text(),
-  ReplyComment: text(),
+  Comment: prose(),
+  ReplyComment: prose(),
   /** The score out of 5, kept as it came (an integer stays one). */
   Rank: real(),
   Picture: text(),
@@ -18,7 +18,7 @@ export const ItemCommentOfItemShopComments = defineRecord('ItemCommentOfItemShop
 export type ItemCommentOfItemShopComments = z.infer<typeof ItemCommentOfItemShopComments>;
 
 export const ItemShopCommentsOfGetShopComments = defineRecord('ItemShopCommentsOfGetShopComments', {
-  CustomerName: text(),
+  CustomerName: label(),
   /** The reviewed products' names, separated by commas. */
   ProductsAsChips: text(),
   CreatedAt: text(),

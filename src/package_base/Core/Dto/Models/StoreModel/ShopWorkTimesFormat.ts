@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, label, list, text } from '@/package_base/Core/Dto/Record';
 
 /*
  * The store working-times reply of "/shop/customer/shops/getshopworktimes" (its `Content`), as the
@@ -17,7 +17,7 @@ export const ItemShopWorkTimeOfGetShopWorkTime = defineRecord('ItemShopWorkTimeO
 export type ItemShopWorkTimeOfGetShopWorkTime = z.infer<typeof ItemShopWorkTimeOfGetShopWorkTime>;
 
 export const ChildShopWorkItemOfGetShopWorkTime = defineRecord('ChildShopWorkItemOfGetShopWorkTime', {
-  GuildName: text(),
+  GuildName: label(),
   WorkTimes: list(ItemShopWorkTimeOfGetShopWorkTime),
 });
 export type ChildShopWorkItemOfGetShopWorkTime = z.infer<typeof ChildShopWorkItemOfGetShopWorkTime>;

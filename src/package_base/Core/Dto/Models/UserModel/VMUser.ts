@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
-import { defineRecord, nested, flag, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, label, list, nested, text } from '@/package_base/Core/Dto/Record';
 import { AlertMessageOfUserInfoModel } from './AlertMessageOfUserInfoModel';
 import { ServicesIconsUserInfoModel } from './ServicesIconsUserInfoModel';
 import { ServicesUserInfoModel } from './ServicesUserInfoModel';
@@ -9,13 +9,13 @@ import { ServicesUserInfoModel } from './ServicesUserInfoModel';
 export const VMUser = defineRecord(
   'VMUser',
   {
-    UserFirstName: text(),
-    UserLastName: text(),
+    UserFirstName: label(),
+    UserLastName: label(),
     Birthdate: text(),
     IsGender: flag(),
     PhoneNumber: text(),
     UserId: text(),
-    ShopName: text(),
+    ShopName: label(),
     ShopId: text(),
     Address: nested(VMAddress),
     Services: nested(ServicesUserInfoModel),

@@ -1,14 +1,14 @@
 import { z } from 'zod/mini';
-import { defineRecord, nested, flag, integer, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, integer, label, list, nested, prose, real, text } from '@/package_base/Core/Dto/Record';
 
 /** The reply's address item: the six keys of an address, without `ShopId`. */
 export const AddressOfAddressListResponseDtuUseCase = defineRecord('AddressOfAddressListResponseDtuUseCase', {
   AddressId: text(),
-  AddressDescription: text(),
-  AddressName: text(),
+  AddressDescription: prose(),
+  AddressName: label(),
   LatitudeDestination: real(),
   LongitudeDestination: real(),
-  ReceiverName: text(),
+  ReceiverName: label(),
 });
 export type AddressOfAddressListResponseDtuUseCase = z.infer<typeof AddressOfAddressListResponseDtuUseCase>;
 
@@ -34,9 +34,9 @@ export type ServicesIconsOfUserInfoResponseDtoUseCase = z.infer<typeof ServicesI
 
 /** The `Content` of the user-information reply. */
 export const UserInfoResponseDtoUseCase = defineRecord('UserInfoResponseDtoUseCase', {
-  UserFirstName: text(),
-  UserLastName: text(),
-  ShopName: text(),
+  UserFirstName: label(),
+  UserLastName: label(),
+  ShopName: label(),
   ShopId: text(),
   Birthdate: text(),
   IsGender: flag(),

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, flag, integer, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, integer, label, list, prose, text } from '@/package_base/Core/Dto/Record';
 
 export const HourOfDataOfShopOfCartHourListResponseDtoUseCase = defineRecord('HourOfDataOfShopOfCartHourListResponseDtoUseCase', {
   Hour: text(),
@@ -9,20 +9,20 @@ export const HourOfDataOfShopOfCartHourListResponseDtoUseCase = defineRecord('Ho
 export const DataOfShopOfCartHourListResponseDtoUseCase = defineRecord('DataOfShopOfCartHourListResponseDtoUseCase', {
   Date: text(),
   DateGregorian: text(),
-  DayTitle: text(),
+  DayTitle: label(),
   Hours: list(HourOfDataOfShopOfCartHourListResponseDtoUseCase),
 });
 
 export const ShopOfCartHourListResponseDtoUseCase = defineRecord('ShopOfCartHourListResponseDtoUseCase', {
   ShopId: text(),
-  ShopName: text(),
+  ShopName: label(),
   SendType: integer(),
   Days: list(DataOfShopOfCartHourListResponseDtoUseCase),
 });
 
 export const TimeOfCartHourListResponseDtoUseCase = defineRecord('TimeOfCartHourListResponseDtoUseCase', {
-  Descriptions: text(),
-  Name: text(),
+  Descriptions: prose(),
+  Name: label(),
   SendType: integer(),
   IsActive: flag(),
   Shops: list(ShopOfCartHourListResponseDtoUseCase),

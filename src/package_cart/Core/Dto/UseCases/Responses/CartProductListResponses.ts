@@ -1,15 +1,15 @@
 import { z } from 'zod/mini';
-import { defineRecord, flag, integer, list, text } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, flag, integer, label, list, text } from '@/package_base/Core/Dto/Record';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 
 // The keys every small product of the basket's lists has.
 const productKeys = {
   LimitCount: integer(),
-  OffPrice: integer(),
+  OffPrice: amount(),
   Picture: text(),
-  Price: integer(),
+  Price: amount(),
   ProductId: text(),
-  ProductName: text(),
+  ProductName: label(),
   ProductUnitNameString: text(),
   SchemaId: text(),
 };
@@ -30,13 +30,13 @@ export const ProductsOfGetSuggestedProductsResponseDtuUseCase = defineRecord('Pr
 /** Products suggested on the basket page, under `Title`. */
 export const GetSuggestedProductsResponseDtuUseCase = defineRecord('GetSuggestedProductsResponseDtuUseCase', {
   Products: list(ProductsOfGetSuggestedProductsResponseDtuUseCase),
-  Title: text(),
+  Title: label(),
 });
 export type GetSuggestedProductsResponseDtuUseCase = z.infer<typeof GetSuggestedProductsResponseDtuUseCase>;
 
 export const ProductGroupResponseDtoUseCase = defineRecord('ProductGroupResponseDtoUseCase', {
   GroupId: text(),
-  GroupName: text(),
+  GroupName: label(),
   Picture: text(),
 });
 

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, flag, list, real, text, nested } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, label, list, nested, prose, real, text } from '@/package_base/Core/Dto/Record';
 import { WarrantyOfGetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 
 export const ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord(
@@ -11,8 +11,8 @@ export const OptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase = define
   'OptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase',
   {
     Item: nested(ItemOfOptionsOfShopProductsOfShopsOfCheckOrderResponseDtoUseCase),
-    GroupName: text(),
-    OptionName: text(),
+    GroupName: label(),
+    OptionName: label(),
     SchemaId: text(),
     OptionId: text(),
     Type: text(),
@@ -33,12 +33,12 @@ export const ShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord('S
   SchemaId: text(),
   ProductChoiceId: text(),
   ProductId: text(),
-  ProductName: text(),
+  ProductName: label(),
   // A text, not a list.
   ShopProducts: text(),
   Quantity: real(),
   ShopId: text(),
-  ShopName: text(),
+  ShopName: label(),
   Information: text(),
   SupplyDays: real(),
   SupplyHours: real(),
@@ -46,21 +46,21 @@ export const ShopProductsOfShopsOfCheckOrderResponseDtoUseCase = defineRecord('S
   TotalAmount: real(),
   IsNew: flag(),
   IsEdited: flag(),
-  Description: text(),
+  Description: prose(),
 });
 
 export const UnAvailableProductChoiceOfCheckOrderResponseDtoUseCase = defineRecord('UnAvailableProductChoiceOfCheckOrderResponseDtoUseCase', {
   Picture: text(),
   SchemaId: text(),
   ProductId: text(),
-  ProductChoiceName: text(),
+  ProductChoiceName: label(),
 });
 
 /** One shop of a check (and an element of a hypermarket order's shop pages). */
 export const ShopsOfCheckOrderResponseDtoUseCase = defineRecord('ShopsOfCheckOrderResponseDtoUseCase', {
   Break: flag(),
   DeliverManMoney: real(),
-  Description: text(),
+  Description: prose(),
   FinalTotalPrice: real(),
   Logo: text(),
   MaxPrice: real(),
@@ -68,7 +68,7 @@ export const ShopsOfCheckOrderResponseDtoUseCase = defineRecord('ShopsOfCheckOrd
   MinPrice: real(),
   OffPrice: real(),
   ShopId: text(),
-  ShopName: text(),
+  ShopName: label(),
   TimeChanged: flag(),
   ShopProducts: list(ShopProductsOfShopsOfCheckOrderResponseDtoUseCase),
   UnavailableProducts: list(UnAvailableProductChoiceOfCheckOrderResponseDtoUseCase),

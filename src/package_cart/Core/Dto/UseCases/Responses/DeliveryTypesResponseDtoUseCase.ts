@@ -1,16 +1,16 @@
 import { z } from 'zod/mini';
-import { defineRecord, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, label, list, prose, text } from '@/package_base/Core/Dto/Record';
 
 export const PartOfDeliveryTypesResponseDtoUseCase = defineRecord('PartOfDeliveryTypesResponseDtoUseCase', {
   DeliveryTypeId: text(),
-  Descriptions: text(),
-  Title: text(),
+  Descriptions: prose(),
+  Title: label(),
 });
 
 export const ListContentDeliveryTypesResponseDtoUseCase = defineRecord('ListContentDeliveryTypesResponseDtoUseCase', {
   DeliveryTypes: list(PartOfDeliveryTypesResponseDtoUseCase),
   ShopId: text(),
-  ShopName: text(),
+  ShopName: label(),
 });
 
 /** Read from the whole reply: its own list key is the envelope's `Content`. */

@@ -1,28 +1,28 @@
 import { z } from 'zod/mini';
-import { defineRecord, flag, integer, list, real, text, nested } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, flag, integer, label, list, nested, prose, real, text } from '@/package_base/Core/Dto/Record';
 import { ShopsOfCheckOrderResponseDtoUseCase } from './CheckOrderResponseDtoUseCase';
 
 export const AddressOfGetOrderInfoResponseDtoUseCase = defineRecord('AddressOfGetOrderInfoResponseDtoUseCase', {
-  AddressName: text(),
-  AddressDescription: text(),
+  AddressName: label(),
+  AddressDescription: prose(),
   PhoneNumber: text(),
   LatitudeDestination: real(),
   LongitudeDestination: real(),
 });
 
 export const DeliverManOfGetOrderInfoResponseDtoUseCase = defineRecord('DeliverManOfGetOrderInfoResponseDtoUseCase', {
-  DeliverManFirstName: text(),
-  DeliverManLastName: text(),
+  DeliverManFirstName: label(),
+  DeliverManLastName: label(),
   DeliverManPhoneNumber: text(),
   DeliverManPersonalCode: text(),
   Picture: text(),
 });
 
 export const MoneyCalculationOfGetOrderInfoResponseDtoUseCase = defineRecord('MoneyCalculationOfGetOrderInfoResponseDtoUseCase', {
-  TotalAmount: integer(),
-  DeliverManMoney: integer(),
-  YourBenefit: integer(),
-  MustBePay: integer(),
+  TotalAmount: amount(),
+  DeliverManMoney: amount(),
+  YourBenefit: amount(),
+  MustBePay: amount(),
 });
 
 export const ShopAddressDeliveryInfoDtoUseCase = defineRecord('ShopAddressDeliveryInfoDtoUseCase', {
@@ -61,11 +61,11 @@ export const GetOrderInfoResponseDtoUseCase = defineRecord('GetOrderInfoResponse
   MoneyCalculation: nested(MoneyCalculationOfGetOrderInfoResponseDtoUseCase),
   DeliveryServiceInfo: nested(DeliveryServiceInfoResponseDtoUseCase),
   OrderStatus: text(),
-  OrderCustomerDescription: text(),
+  OrderCustomerDescription: prose(),
   ServiceType: integer(),
   Records: list(ShopsOfCheckOrderResponseDtoUseCase),
   CheckChangedOrder: nested(CheckChangedOrderOfGetOrderInfoResponseDtoUseCase),
-  ShopName: text(),
+  ShopName: label(),
   Logo: text(),
 });
 export type GetOrderInfoResponseDtoUseCase = z.infer<typeof GetOrderInfoResponseDtoUseCase>;

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
-import { defineRecord, list, real, text, nested } from '@/package_base/Core/Dto/Record';
+import { defineRecord, label, list, nested, prose, real, text } from '@/package_base/Core/Dto/Record';
 
 export const WarrantyOfGetShopBasketResponseDtoUseCase = defineRecord('WarrantyOfGetShopBasketResponseDtoUseCase', {
-  Name: text(),
-  Description: text(),
+  Name: label(),
+  Description: prose(),
 });
 
 /** The chosen value of an option; `Value` is kept as it came (the restaurant basket reads all three keys). */
@@ -15,7 +15,7 @@ export const ItemOfOptionsOfGetShopBasketResponseDtoUseCase = defineRecord('Item
 
 export const OptionsOfGetShopBasketResponseDtoUseCase = defineRecord('OptionsOfGetShopBasketResponseDtoUseCase', {
   Item: nested(ItemOfOptionsOfGetShopBasketResponseDtoUseCase),
-  Name: text(),
+  Name: label(),
   SchemaId: text(),
   SpecificationTypeId: text(),
   Type: text(),
@@ -33,12 +33,12 @@ export const ProductsOfGetShopBasketResponseDtoUseCase = defineRecord('ProductsO
   Price: real(),
   SchemaId: text(),
   ProductId: text(),
-  ProductName: text(),
+  ProductName: label(),
   // A text, not a list.
   ShopProducts: text(),
   Quantity: real(),
   ShopId: text(),
-  ShopName: text(),
+  ShopName: label(),
   SupplyDays: real(),
   SupplyHours: real(),
   Warranty: nested(WarrantyOfGetShopBasketResponseDtoUseCase),

@@ -1,31 +1,31 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, list, text, nested } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, integer, label, list, nested, text } from '@/package_base/Core/Dto/Record';
 
 export const ProductOfGiftsOfInsertOrderResponseDtoUseCase = defineRecord('ProductOfGiftsOfInsertOrderResponseDtoUseCase', {
-  ProductName: text(),
+  ProductName: label(),
   Picture: text(),
   Count: integer(),
 });
 
 export const GiftsOfInsertOrderResponseDtoUseCase = defineRecord('GiftsOfInsertOrderResponseDtoUseCase', {
-  Bonus: integer(),
+  Bonus: amount(),
   Products: list(ProductOfGiftsOfInsertOrderResponseDtoUseCase),
 });
 
 /** The placed (or edited) order, as the receipt shows it. */
 export const InsertOrderResponseDtoUseCase = defineRecord('InsertOrderResponseDtoUseCase', {
-  CustomerName: text(),
+  CustomerName: label(),
   CreateDatePersian: text(),
   CreateTimePersian: text(),
-  DeliverManMoney: integer(),
+  DeliverManMoney: amount(),
   TrackingCode: text(),
   CustomerScore: integer(),
   YourProfit: integer(),
   OrderId: text(),
   EstimatedTime: text(),
   Message: text(),
-  TotalAmount: integer(),
-  PayableAmount: integer(),
+  TotalAmount: amount(),
+  PayableAmount: amount(),
   Gift: nested(GiftsOfInsertOrderResponseDtoUseCase),
 });
 export type InsertOrderResponseDtoUseCase = z.infer<typeof InsertOrderResponseDtoUseCase>;

@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, label, list, text } from '@/package_base/Core/Dto/Record';
 
 export const PaymentOfPaymentTypeCheckResponseDtuUseCase = defineRecord('PaymentOfPaymentTypeCheckResponseDtuUseCase', {
   ImageUrl: text(),
   Message: text(),
-  Title: text(),
+  Title: label(),
   Link: text(),
   Type: integer(),
 });

@@ -1,11 +1,11 @@
 import { z } from 'zod/mini';
-import { defineRecord, list, listOrEmpty, nested, textOr } from '@/package_base/Core/Dto/Record';
+import { defineRecord, labelOr, list, listOrEmpty, nested, textOr } from '@/package_base/Core/Dto/Record';
 import { BannerDtoUseCase } from './SliderResponseDtoUseCase';
 
 /** A child group; `Badge` is a small picture drawn over the tile's corner. */
 export const ResponseChildGroups = defineRecord('ResponseChildGroups', {
   GroupId: textOr(''),
-  GroupName: textOr(''),
+  GroupName: labelOr(''),
   Picture: textOr(''),
   Badge: textOr(''),
 });
@@ -13,7 +13,7 @@ export type ResponseChildGroups = z.infer<typeof ResponseChildGroups>;
 
 export const ResponseProductsGroups = defineRecord('ResponseProductsGroups', {
   GroupId: textOr(''),
-  GroupName: textOr(''),
+  GroupName: labelOr(''),
   Picture: textOr(''),
   Childs: listOrEmpty(ResponseChildGroups),
 });

@@ -1,11 +1,11 @@
 import { z } from 'zod/mini';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, label, list, text } from '@/package_base/Core/Dto/Record';
 
 /** One home section as the server sends it; its kind is the plain number `IsType`. */
 export const ResponseHomeUseCase = defineRecord('ResponseHomeUseCase', {
   MainGroupId: text(),
-  Title: text(),
+  Title: label(),
   IsType: integer(),
   Picture: text(),
   BackgroundColorHex: text(),

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { defineRecord, integer, integerOr, list, nested, text, textOr } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, integerOr, label, labelOr, list, nested, text } from '@/package_base/Core/Dto/Record';
 import { ResponseProductsGroups } from './GroupsResponseDtoUseCase';
 
 const choices = () => list(VMProductChoice.schema);
@@ -11,7 +11,7 @@ export const ResponseGetGoods = defineRecord('ResponseGetGoods', {
   ProductGroups: list(ResponseProductsGroups),
   Products: choices(),
   TotalCount: integerOr(0),
-  GroupName: textOr(''),
+  GroupName: labelOr(''),
 });
 export type ResponseGetGoods = z.infer<typeof ResponseGetGoods>;
 
@@ -29,7 +29,7 @@ export type GetSpecialProductsByGroupIdResponseUseCase = z.infer<typeof GetSpeci
 export const SimilarProductsResponseDtoUseCase = defineRecord('SimilarProductsResponseDtoUseCase', {
   SimilarProducts: choices(),
   SimilarBrand: choices(),
-  Title: text(),
+  Title: label(),
 });
 export type SimilarProductsResponseDtoUseCase = z.infer<typeof SimilarProductsResponseDtoUseCase>;
 

@@ -1,11 +1,11 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, list } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, list } from '@/package_base/Core/Dto/Record';
 
 /** One voucher step in Toman: a basket total in [floor, ceiling) earns `BounsAmount` (the server's spelling). */
 export const ResponseBounsChoicesUseCase = defineRecord('ResponseBounsChoicesUseCase', {
-  FloorPurchaseAmount: integer(),
-  CellingPurchaseAmount: integer(),
-  BounsAmount: integer(),
+  FloorPurchaseAmount: amount(),
+  CellingPurchaseAmount: amount(),
+  BounsAmount: amount(),
 });
 export type ResponseBounsChoicesUseCase = z.infer<typeof ResponseBounsChoicesUseCase>;
 

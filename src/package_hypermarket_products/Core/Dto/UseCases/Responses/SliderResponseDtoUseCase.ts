@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, integerOr, list, listOrEmpty, text, textOr } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, integerOr, labelOr, list, listOrEmpty, text, textOr } from '@/package_base/Core/Dto/Record';
 
 /** One home slide: picture or video address, link, seconds on screen. */
 export const ResponseSliderUseCase = defineRecord('ResponseSliderUseCase', { Picture: text(), Redirect: text(), Duration: integer() });
@@ -10,7 +10,7 @@ export type SliderResponseDtoUseCase = z.infer<typeof SliderResponseDtoUseCase>;
 
 /** One picture of a banner block of the groups page. */
 export const SlidersDtoUseCase = defineRecord('SlidersDtoUseCase', {
-  MainGroupTitle: textOr(''),
+  MainGroupTitle: labelOr(''),
   IsType: integerOr(0),
   Picture: textOr(''),
   Redirect: textOr(''),
@@ -19,7 +19,7 @@ export type SlidersDtoUseCase = z.infer<typeof SlidersDtoUseCase>;
 
 /** A banner block placed among the groups at index `Sort`, drawn by its kind `IsType` (4 or 5). */
 export const BannerDtoUseCase = defineRecord('BannerDtoUseCase', {
-  MainGroupTitle: textOr(''),
+  MainGroupTitle: labelOr(''),
   IsType: integerOr(0),
   Sort: integerOr(0),
   Sliders: listOrEmpty(SlidersDtoUseCase),

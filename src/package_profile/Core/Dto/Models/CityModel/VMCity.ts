@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
-import { defineRecord, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, label, real, text } from '@/package_base/Core/Dto/Record';
 
 /** A city of the service, the unit of the city choice and of the add-address page; all four fields absent is the empty city. */
 export const VMCity = defineRecord('VMCity', {
   CityId: text(),
-  CityName: text(),
+  CityName: label(),
   CityLatitude: real(),
   CityLongitude: real(),
 });

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
-import { defineRecord, flag, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, label, text } from '@/package_base/Core/Dto/Record';
 
 export const CheckLocationResponseDtoUseCase = defineRecord('CheckLocationResponseDtoUseCase', {
   ZoneId: text(),
-  ZoneName: text(),
+  ZoneName: label(),
   CityId: text(),
   /** The point lies inside a service zone. */
   IsExist: flag(),

@@ -1,11 +1,11 @@
 import { z } from 'zod/mini';
-import { defineRecord, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, label, list, real, text } from '@/package_base/Core/Dto/Record';
 
 export const CityOfGetCitiesResponseDtoUseCase = defineRecord('CityOfGetCitiesResponseDtoUseCase', {
   CityId: text(),
   CityLatitude: real(),
   CityLongitude: real(),
-  CityName: text(),
+  CityName: label(),
 });
 export type CityOfGetCitiesResponseDtoUseCase = z.infer<typeof CityOfGetCitiesResponseDtoUseCase>;
 

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, label, list, real } from '@/package_base/Core/Dto/Record';
 
 /** One vertex of a service zone. */
 export const PolygonOfDataOfGetPolygonsResponseDtoUseCase = defineRecord('PolygonOfDataOfGetPolygonsResponseDtoUseCase', {
@@ -11,7 +11,7 @@ export type PolygonOfDataOfGetPolygonsResponseDtoUseCase = z.infer<typeof Polygo
 /** One service zone: its ring in the server's order. */
 export const DataOfGetPolygonsResponseDtoUseCase = defineRecord('DataOfGetPolygonsResponseDtoUseCase', {
   Polygon: list(PolygonOfDataOfGetPolygonsResponseDtoUseCase),
-  ZoneName: text(),
+  ZoneName: label(),
 });
 export type DataOfGetPolygonsResponseDtoUseCase = z.infer<typeof DataOfGetPolygonsResponseDtoUseCase>;
 

@@ -1,12 +1,12 @@
 import { z } from 'zod/mini';
-import { defineRecord, flag, integer, list, nested, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, integer, label, list, nested, prose, real, text } from '@/package_base/Core/Dto/Record';
 
 /** One comment of a product; its keys run from A to Z. */
 export const CommentOfGetCommentsResponseDtoUseCase = defineRecord('CommentOfGetCommentsResponseDtoUseCase', {
-  Comment: text(),
+  Comment: prose(),
   CommentId: text(),
   CreatedAt: text(),
-  CustomerName: text(),
+  CustomerName: label(),
   DisLikes: integer(),
   IsLike: flag(),
   Likes: integer(),

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, label, list, real, text } from '@/package_base/Core/Dto/Record';
 
 export const ProductTypeListOfGetStoreResponseDtoUseCase = defineRecord('ProductTypeListOfGetStoreResponseDtoUseCase', {
   GroupId: text(),
-  GroupName: text(),
+  GroupName: label(),
 });
 
 /** A medal's picture, a still or an animated one. */
@@ -20,6 +20,6 @@ export const GetStoreResponseDtoUseCase = defineRecord('GetStoreResponseDtoUseCa
   /** Any number, held as a real; 0 marks a new store. */
   Score: real(),
   ShopId: text(),
-  ShopName: text(),
+  ShopName: label(),
 });
 export type GetStoreResponseDtoUseCase = z.infer<typeof GetStoreResponseDtoUseCase>;

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
-import { defineRecord, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, label, list, text } from '@/package_base/Core/Dto/Record';
 
 /** One group of the shop catalogue; a group without `ParentId` is a top-level group. */
 export const ProductGroupResponseDtoUseCase = defineRecord('ProductGroupResponseDtoUseCase', {
-  GroupName: text(),
+  GroupName: label(),
   ParentId: text(),
   Picture: text(),
   Badge: text(),

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { choiceFields, listOf } from '@/package_base/Core/Dto/Models/ProductModel/ChoiceFields';
-import { defineRecord, flag, integer, list, nested, real, text } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, flag, integer, label, list, nested, real, text } from '@/package_base/Core/Dto/Record';
 
 /*
  * The reply of the shop's product-list call (`Content`): a page of products of a group, a store or a
@@ -42,13 +42,13 @@ export const ProductChoiceOfProductOfProductsByGroupResponseDtoUseCase = defineR
 export const ProductOfProductsByGroupResponseDtoUseCase = defineRecord('ProductOfProductsByGroupResponseDtoUseCase', {
   IsFavorite: flag(),
   IsOriginal: flag(),
-  OffPrice: integer(),
+  OffPrice: amount(),
   Picture: text(),
-  Price: integer(),
+  Price: amount(),
   ProductChoices: list(ProductChoiceOfProductOfProductsByGroupResponseDtoUseCase),
   ProductGroupId: text(),
   ProductId: text(),
-  ProductName: text(),
+  ProductName: label(),
   Score: real(),
   ShopId: text(),
 });
@@ -56,7 +56,7 @@ export type ProductOfProductsByGroupResponseDtoUseCase = z.infer<typeof ProductO
 
 export const ProductGroupOfProductsByGroupResponseDtoUseCase = defineRecord('ProductGroupOfProductsByGroupResponseDtoUseCase', {
   GroupId: text(),
-  GroupName: text(),
+  GroupName: label(),
   Picture: text(),
 });
 

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, label, list, text } from '@/package_base/Core/Dto/Record';
 
 /** One value of a filter: its title, the code sent back when chosen, a picture and the server's count. */
 export const FilterOfFilterProductOfProductsFilterResponseDtoUseCase = defineRecord('FilterOfFilterProductOfProductsFilterResponseDtoUseCase', {
-  Title: text(),
+  Title: label(),
   Value: text(),
   Picture: text(),
   Count: integer(),
@@ -13,7 +13,7 @@ export const FilterOfFilterProductOfProductsFilterResponseDtoUseCase = defineRec
 export const FilterProductOfProductsFilterResponseDtoUseCase = defineRecord('FilterProductOfProductsFilterResponseDtoUseCase', {
   Label: text(),
   FilterObject: text(),
-  Name: text(),
+  Name: label(),
   Type: text(),
   Data: list(FilterOfFilterProductOfProductsFilterResponseDtoUseCase),
 });

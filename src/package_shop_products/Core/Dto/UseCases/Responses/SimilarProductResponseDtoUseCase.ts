@@ -1,16 +1,16 @@
 import { z } from 'zod/mini';
-import { defineRecord, flagOr, integerOr, list, real, text } from '@/package_base/Core/Dto/Record';
+import { amountOr, defineRecord, flagOr, label, list, real, text } from '@/package_base/Core/Dto/Record';
 
 export const ProductOfSimilarProductResponseDtoUseCase = defineRecord('ProductOfSimilarProductResponseDtoUseCase', {
   ProductId: text(),
-  ProductName: text(),
+  ProductName: label(),
   BrandId: text(),
   ProductGroupId: text(),
   Picture: text(),
   /** Any number, kept as it came. */
   Score: real(),
-  Price: integerOr(0),
-  OffPrice: integerOr(0),
+  Price: amountOr(0),
+  OffPrice: amountOr(0),
   IsFavorite: flagOr(false),
 });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { choiceFields, listOf } from '@/package_base/Core/Dto/Models/ProductModel/ChoiceFields';
 import { commentFields } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
-import { defineRecord, flag, flagOr, integer, listOrEmpty, nested, real, text } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, flag, flagOr, integer, label, listOrEmpty, nested, prose, real, text } from '@/package_base/Core/Dto/Record';
 
 /*
  * The reply of the shop's product call (`Content`): one product with its choices. In this family a
@@ -44,7 +44,7 @@ export type ProductChoiceOfProductOfProductSummaryResponseDtoUseCase = z.infer<t
 
 export const BrandOfProductOfProductSummaryResponseDtoUseCase = defineRecord('BrandOfProductOfProductSummaryResponseDtoUseCase', {
   BrandId: text(),
-  BrandName: text(),
+  BrandName: label(),
 });
 
 export const NotifyMeOfProductOfProductSummaryResponseDtoUseCase = defineRecord('NotifyMeOfProductOfProductSummaryResponseDtoUseCase', {
@@ -58,12 +58,12 @@ export const SpecificationOfSpecificationsOfProductOfProductSummaryResponseDtoUs
 );
 
 export const SpecificationsOfProductOfProductSummaryResponseDtoUseCase = defineRecord('SpecificationsOfProductOfProductSummaryResponseDtoUseCase', {
-  LabelName: text(),
+  LabelName: label(),
   Items: listOrEmpty(SpecificationOfSpecificationsOfProductOfProductSummaryResponseDtoUseCase),
 });
 
 export const ProductGroupOfProductOfProductSummaryResponseDtoUseCase = defineRecord('ProductGroupOfProductOfProductSummaryResponseDtoUseCase', {
-  GroupName: text(),
+  GroupName: label(),
   ParentId: text(),
   Picture: text(),
   GroupId: text(),
@@ -80,19 +80,19 @@ export const ProductOfSummaryProductResponseDtoUseCase = defineRecord('ProductOf
   BrandId: text(),
   CanWriteComment: flagOr(false),
   Comments: listOrEmpty(CommentOfProductOfProductSummaryResponseDtoUseCase),
-  Description: text(),
+  Description: prose(),
   IsFavorite: flag(),
   IsOriginal: flagOr(true),
   NotifyMe: nested(NotifyMeOfProductOfProductSummaryResponseDtoUseCase),
-  OffPrice: integer(),
+  OffPrice: amount(),
   ParentGroups: listOrEmpty(ProductGroupOfProductOfProductSummaryResponseDtoUseCase),
   Picture: text(),
   Pictures: listOrEmpty(z.string()),
-  Price: integer(),
+  Price: amount(),
   ProductChoices: listOrEmpty(ProductChoiceOfProductOfProductSummaryResponseDtoUseCase),
   ProductGroupId: text(),
   ProductId: text(),
-  ProductName: text(),
+  ProductName: label(),
   /** Any number, kept as it came. */
   Score: real(),
   ShopId: text(),
