@@ -52,7 +52,20 @@ describe('the cart stand-in', () => {
     expect((await s.get('/order/cart/getCartCount')).Content).toBe(0);
   });
 
-  it('refuses the general service code', async () => {
+  it('refuses notes past 250 letters with a Persian message and keeps what it had', async () => {
+    const s = await start();
+    const text = 'توضیحات نباید بیشتر از ۲۵۰ حرف باشد';
+    const line = await s.post('/order/cart/addToCart', { ShopId: 'cart-food-1', SchemaId: food[0].SchemaId, Quantity: 1, Description: 'ن'.repeat(251), IsDescriptionChanged: true });
+    expect([line.StatusCode, line.Message.Text]).toEqual([400, text]);
+    expect((await s.get('/order/cart/getCartCount')).Content).toBe(0);
+    await s.post('/order/cart/addToCart', { ShopId: 'cart-food-1', SchemaId: food[0].SchemaId, Quantity: 1, Description: 'ن'.repeat(250), IsDescriptionChanged: true });
+    const shopNote = await s.post('/order/orders/checkOrder', { Descriptions: [{ ShopId: 'cart-food-1', Description: 'ن'.repeat(2_000) }] });
+    expect([shopNote.StatusCode, shopNote.Message.Text]).toEqual([400, text]);
+    const checked = (await s.post('/order/orders/checkOrder', { Descriptions: [] })).Content as { Shops: { Description: string | null }[] };
+    expect(checked.Shops[0].Description ?? '').toBe('');
+  });
+
+    it('refuses the general service code', async () => {
     const s = await start();
     const r = await s.get('/order/cart/getCartCount', '100');
     expect([r.StatusCode, r.Message.Text]).toEqual([400, 'سرویس نامعتبر است']);

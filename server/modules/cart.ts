@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ServerModule } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
+import { NOTE_LIMIT, tooLong } from '../core/textLimits';
 import type { Db } from '../db';
 import {
   type BasketLine,
@@ -317,6 +318,8 @@ export function cartModule(): ServerModule {
         if (service === null) return reply;
         const parsed = WriteBody.safeParse(request.body);
         if (!parsed.success) return sendEnvelope(reply, null, { statusCode: 400, text: 'درخواست نامعتبر است' });
+        const longNote = tooLong([parsed.data.Description], NOTE_LIMIT, 'توضیحات');
+        if (longNote !== null) return sendEnvelope(reply, null, { statusCode: 400, text: longNote });
         const body = parsed.data;
         const offer = findOffer(ctx.db, service, body.SchemaId);
         if (!offer) return sendEnvelope(reply, null, { statusCode: 400, text: 'این کالا یافت نشد' });
@@ -417,6 +420,8 @@ export function cartModule(): ServerModule {
         if (service === null) return reply;
         const parsed = CheckBody.safeParse(request.body ?? {});
         if (!parsed.success) return sendEnvelope(reply, null, { statusCode: 400, text: 'درخواست نامعتبر است' });
+        const longNote = tooLong((parsed.data.Descriptions ?? []).map((d) => d.Description), NOTE_LIMIT, 'توضیحات');
+        if (longNote !== null) return sendEnvelope(reply, null, { statusCode: 400, text: longNote });
         const userId = uid(request);
         // Notes the basket sends are kept; an empty list keeps the earlier ones.
         for (const d of parsed.data.Descriptions ?? []) {

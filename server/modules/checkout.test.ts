@@ -116,11 +116,12 @@ describe('checkout stand-in: placing orders', () => {
     ['an empty basket', ALI, null, 3, 'سبد خرید شما خالی است'],
     ['cash at the hypermarket', ALI, 'supermarket', 2, 'نوع پرداخت را انتخاب نمایید'],
     ['the gateway type without the gateway', ALI, 'shop', 1, 'نوع پرداخت را انتخاب نمایید'],
-  ])('refuses %s with its message and places nothing', async (_, phone, appType, type, text) => {
+    ['a description past 250 letters', ALI, 'shop', 3, 'توضیحات سفارش نباید بیشتر از ۲۵۰ حرف باشد', 'ن'.repeat(251)],
+  ])('refuses %s with its message and places nothing', async (_, phone, appType, type, text, description: string | null = null) => {
     const s = await start(phone);
     if (appType) await s.fill(appType);
     const istype = appType === 'supermarket' ? '0' : '2';
-    const r = await s.post('/order/orders/insertOrder', insert('ORD-X', type), istype);
+    const r = await s.post('/order/orders/insertOrder', { ...insert('ORD-X', type), CustomerDescription: description }, istype);
     expect([r.StatusCode, r.Message.Text]).toEqual([400, text]);
     expect((await s.orders()).orders.some((o) => o.OrderId === 'ORD-X')).toBe(false);
     if (appType) expect(((await s.post('/order/orders/checkOrder', {}, istype)).Content as { Shops: unknown[] }).Shops.length).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ModuleContext } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
+import { NOTE_LIMIT, tooLong } from '../core/textLimits';
 import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
 import { type ServiceCode, basketLines, clearBasket, serviceOfIsType } from './basketStore';
@@ -78,7 +79,7 @@ const InsertBody = z.object({
   Times: z.array(Time).nullish(),
   SendType: z.number().int().nullish(),
   OrderId: z.string().min(1).max(100),
-  CustomerDescription: z.string().max(1000).nullish(),
+  CustomerDescription: z.string().nullish(),
   PaymentType: z.number().int().nullish(),
   DeliveryType: z.array(Chosen).nullish(),
 });
@@ -242,6 +243,8 @@ export function registerCheckout(app: FastifyInstance, ctx: ModuleContext, deps:
     if (service === null) return reply;
     const parsed = InsertBody.safeParse(request.body);
     if (!parsed.success) return sendEnvelope(reply, null, { statusCode: 400, text: 'درخواست نامعتبر است' });
+    const longNote = tooLong([parsed.data.CustomerDescription], NOTE_LIMIT, 'توضیحات سفارش');
+    if (longNote !== null) return sendEnvelope(reply, null, { statusCode: 400, text: longNote });
     try {
       const order = place(request, uid(request), service, parsed.data, header(request, 'addressid'), false);
       return sendEnvelope(reply, receipt(order, getUser(db, uid(request)), request));
@@ -285,6 +288,8 @@ export function registerCheckout(app: FastifyInstance, ctx: ModuleContext, deps:
   app.post('/order/orders/AddOrderTemporaryData', guard, async (request, reply) => {
     const parsed = KeepBody.safeParse(request.body);
     if (!parsed.success) return sendEnvelope(reply, null, { statusCode: 400, text: 'درخواست نامعتبر است' });
+    const longNote = tooLong([parsed.data.Data.CustomerDescription], NOTE_LIMIT, 'توضیحات سفارش');
+    if (longNote !== null) return sendEnvelope(reply, null, { statusCode: 400, text: longNote });
     const { UserId: _foreign, AddressId, ...data } = parsed.data.Data;
     const userId = uid(request);
     const user = getUser(db, userId);

@@ -238,6 +238,9 @@ describe('hypermarket product page data', () => {
     const disliked = (await content('/order/comments/GetByProductId?ProductId=hp1&Skip=0')).Comments[1];
     expect([disliked.Likes, disliked.DisLikes, disliked.IsLike]).toEqual([target.Likes, target.DisLikes + 1, false]);
     expect((await post('/order/comments/add', { orderID: null, schemaId: 'hp1', rank: 9, comment: '' })).StatusCode).toBe(400);
+    const long = await post('/order/comments/add', { orderID: null, schemaId: 'hp1', rank: 4, comment: 'ن'.repeat(100_000) });
+    expect([long.StatusCode, long.Message]).toEqual([400, 'متن نظر نباید بیشتر از ۱۰۰۰ حرف باشد']);
+    expect((await content('/order/comments/GetByProductId?ProductId=hp1&Skip=0')).TotalCount).toBe(24);
   });
 });
 

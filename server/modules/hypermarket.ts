@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { ModuleContext, ServerModule } from '../core/context';
 import { parseFilters } from '../core/catalogueQuery';
 import { sendEnvelope } from '../core/envelope';
+import { COMMENT_LIMIT, tooLong } from '../core/textLimits';
 import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
 import { registerOffers } from './basketStore';
@@ -498,6 +499,8 @@ export function hypermarketModule(): ServerModule {
     shared('POST', '/order/comments/add', (request, reply) => {
       const body = CommentBody.safeParse(request.body);
       if (!body.success) return textReply(reply, 400, 'امتیاز و متن نظر را کامل کنید');
+      const longComment = tooLong([body.data.comment], COMMENT_LIMIT, 'متن نظر');
+      if (longComment !== null) return textReply(reply, 400, longComment);
       const cat = catalogue(db);
       const p = cat.productById.get(body.data.schemaId) ?? cat.choiceById.get(body.data.schemaId.toLowerCase())?.product ?? showcaseById.get(body.data.schemaId);
       if (!p) return textReply(reply, 404, 'کالا پیدا نشد');

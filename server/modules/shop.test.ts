@@ -289,6 +289,14 @@ describe('shop catalogue', () => {
       expect((await post('/order/comments/add', body)).StatusCode).toBe(400);
     });
 
+    it('refuses a comment past a thousand letters with a Persian message and stores nothing', async () => {
+      const before = await content<{ TotalCount: number }>('/order/comments/getByProductId?ProductId=p-0006&Skip=0');
+      const refused = await post('/order/comments/add', { ProductId: 'p-0006', Rank: 4, Comment: 'ن'.repeat(1001) });
+      expect([refused.StatusCode, refused.Message.Text]).toEqual([400, 'متن نظر نباید بیشتر از ۱۰۰۰ حرف باشد']);
+      expect((await content<{ TotalCount: number }>('/order/comments/getByProductId?ProductId=p-0006&Skip=0')).TotalCount).toBe(before.TotalCount);
+      expect((await post('/order/comments/add', { ProductId: 'p-0006', Rank: 4, Comment: 'ن'.repeat(1000) })).StatusCode).toBe(200);
+    });
+
     it('counts one like or dislike per user, moving it on a change of mind', async () => {
       const comment = async (headers = ali) => (await content<{ Comments: { CommentId: string; Likes: number; DisLikes: number; IsLike: boolean | null }[] }>('/order/comments/getByProductId?ProductId=p-0002&Skip=0', headers)).Comments[0];
       const start = await comment();

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { ModuleContext, ServerModule } from '../core/context';
 import { hasKeyword, keywordWords, parseFilters } from '../core/catalogueQuery';
 import { sendEnvelope } from '../core/envelope';
+import { COMMENT_LIMIT, tooLong } from '../core/textLimits';
 import type { Db } from '../db';
 import { registerOffers } from './basketStore';
 import { getOrder } from './orderStore';
@@ -333,6 +334,8 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
   app.post('/order/comments/add', guardShop, async (request, reply) => {
     const body = AddCommentBody.safeParse(request.body);
     if (!body.success) return refuse(reply, 400, 'امتیاز یا متن نظر نامعتبر است');
+    const longComment = tooLong([body.data.Comment], COMMENT_LIMIT, 'متن نظر');
+    if (longComment !== null) return refuse(reply, 400, longComment);
     const { ProductId, Rank } = body.data;
     if (!db.prepare('SELECT 1 FROM shop_products WHERE ProductId = ?').get(ProductId)) return notFoundProduct(reply);
     const userId = user(request);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { readFailurePath } from '@/package_base/testing/records';
+import { clipText } from '@/package_base/Core/Helper/TextLimits';
 import {
   LABEL_LIMIT,
   PROSE_LIMIT,
   amount,
   amountOr,
-  clipText,
   defineRecord,
   flagOr,
   integer,

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { deepEqual } from '@/package_base/Core/Helper/deepEqual';
+import { clipText } from '@/package_base/Core/Helper/TextLimits';
 
 /*
  * The one record kit. A record is either a plain schema record (`defineRecord`: a parsed object,
@@ -60,13 +61,6 @@ export const amountOr = (fallback: number) => mapped(amount(), (v) => v ?? fallb
 export const LABEL_LIMIT = 200;
 /** The longest description, comment or note a page lays out. */
 export const PROSE_LIMIT = 4000;
-
-/** The text cut to `limit` UTF-16 units, never in the middle of a surrogate pair. */
-export function clipText(value: string, limit: number): string {
-  if (value.length <= limit) return value;
-  const end = /[\uD800-\uDBFF]/.test(value[limit - 1] ?? '') ? limit - 1 : limit;
-  return value.slice(0, end);
-}
 
 const clipped = (limit: number) => z.nullish(mapped(z.string(), (v) => clipText(v, limit)));
 

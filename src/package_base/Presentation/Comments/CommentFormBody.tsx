@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import type { CommentFormController } from './CommentFormController';
 import { StarRating } from './StarRating';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import classes from './Comments.module.css';
 
 export interface CommentFormTexts {
@@ -65,7 +66,7 @@ export const CommentFormBody = observer(function CommentFormBody({ form, product
       {writes && (
         <>
           <h3 className={classes.heading}>نظر شما</h3>
-          <textarea className={classes.field} rows={5} value={form.text} enterKeyHint="done" aria-label="نظر شما" onChange={(e) => form.setText(e.target.value)} />
+          <textarea className={classes.field} rows={5} value={form.text} maxLength={COMMENT_MAX_LENGTH} enterKeyHint="done" aria-label="نظر شما" onChange={(e) => form.setText(e.target.value)} />
         </>
       )}
       {isWide && <CommentFormButtons form={form} label={formTitle(canWriteComment, texts)} onCancel={onCancel} />}

@@ -35,6 +35,14 @@ describe('CommentFormController', () => {
     ]);
   });
 
+  it('a pasted comment past a thousand letters is cut there, and what is sent is what the field shows', async () => {
+    const { form, sent } = rig(async () => right({ StatusCode: 200 }));
+    form.setText('ن'.repeat(600_000));
+    expect(form.text).toHaveLength(1000);
+    await form.submit();
+    expect(sent[0].comment).toBe('ن'.repeat(1000));
+  });
+
   it.each([
     ['200', async () => right({ StatusCode: 200 }), `ok ${COMMENT_SENT}`],
     ['another status', async () => right({ StatusCode: 400 }), `error ${COMMENT_FAILED}`],

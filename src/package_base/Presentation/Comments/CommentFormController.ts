@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Either';
+import { COMMENT_MAX_LENGTH, clipText } from '@/package_base/Core/Helper/TextLimits';
 import { rankOf } from './commentViews';
 
 export interface CommentSend {
@@ -40,7 +41,8 @@ export class CommentFormController {
   }
 
   setText(text: string): void {
-    this.text = text;
+    // A pasted text past the field's cap (the field itself stops typing there) is cut the same way.
+    this.text = clipText(text, COMMENT_MAX_LENGTH);
   }
 
   async submit(): Promise<void> {

@@ -151,6 +151,22 @@ describe('a basket line', () => {
   });
 });
 
+describe('a line note', () => {
+  it('stops at 250 letters as typed and as pasted, and saves no more', async () => {
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+    const line = item();
+    row(line, {});
+    fireEvent.click(screen.getByTestId('item-note-button'));
+    const field = screen.getByRole('textbox', { name: 'توضیحات' });
+    expect((field as HTMLTextAreaElement).maxLength).toBe(250);
+    fireEvent.change(field, { target: { value: 'ن'.repeat(10_000) } });
+    fireEvent.click(screen.getByTestId('item-note-button'));
+    await settled(AppType.RESTAURANT);
+    expect(line.Description).toBe('ن'.repeat(250));
+    expect(writes).toEqual([['update', expect.objectContaining({ Description: 'ن'.repeat(250) })]]);
+  });
+});
+
 describe('a shop header', () => {
   const shop = (f: Partial<VMCheckOrderList> = {}): VMCheckOrderList => ({ ShopId: 's-1', ShopName: 'پوشاک آریا', Message: 'ارسال از فردا', ShowAddDescription: false, ...f });
   const header = (s: VMCheckOrderList, o: ConstructorParameters<typeof CellItemShopBasketShopHeaderController>[1] = {}) =>

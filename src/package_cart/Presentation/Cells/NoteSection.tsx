@@ -1,5 +1,6 @@
 import { IconNotes } from '@tabler/icons-react';
 import { useState } from 'react';
+import { NOTE_MAX_LENGTH, clipText } from '@/package_base/Core/Helper/TextLimits';
 import classes from './Cells.module.css';
 
 export interface NoteSectionProps {
@@ -35,12 +36,14 @@ export function NoteSection({ initialOpen, initialText, readOnly, onOpen, onText
           aria-label="توضیحات"
           placeholder="توضیحات"
           rows={2}
+          maxLength={NOTE_MAX_LENGTH}
           enterKeyHint="done"
           disabled={readOnly}
           value={text}
           onChange={(e) => {
-            setText(e.target.value);
-            onText(e.target.value);
+            const typed = clipText(e.target.value, NOTE_MAX_LENGTH);
+            setText(typed);
+            onText(typed);
           }}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
