@@ -39,7 +39,7 @@ export const real = shared(() => z.nullish(z.number()));
  * or one too large to count exactly (1e20), is a reading error, so the record takes its failure path
  * rather than showing a figure the server cannot mean.
  */
-export const amount = shared(() => z.nullish(z.int().check(z.nonnegative())));
+export const amount = shared(() => z.nullish(holding(z.int(), (v) => v >= 0, 'below zero')));
 export const list = <T extends Schema>(element: T) => z.nullish(z.array(element));
 export const texts = shared(() => list(z.string()));
 /** A record inside a record. */
@@ -48,6 +48,19 @@ export const nested = <T extends Schema>(record: T) => z.nullish(record);
 /** Reads with `schema`, then gives `fn` of what it read; written back by `schema`. */
 export const mapped = <T extends Schema, O>(schema: T, fn: (value: z.output<T>) => O) =>
   z.pipe(schema, z.transform<z.output<T>, O>(fn));
+
+/**
+ * Reads with `schema`, then refuses what `rule` does not hold for, with `detail` for the debug log; written
+ * back by `schema`. (A transform, not a zod check: the checks' code would weigh on every page's start.)
+ */
+export const holding = <T extends Schema>(schema: T, rule: (value: z.output<T>) => boolean, detail: string) =>
+  z.pipe(
+    schema,
+    z.transform<z.output<T>, z.output<T>>((value, ctx) => {
+      if (!rule(value)) ctx.issues.push({ code: 'custom', message: detail, input: value });
+      return value;
+    }),
+  );
 
 /** Absent and null read as `fallback`. */
 export const textOr = (fallback: string) => mapped(text(), (v) => v ?? fallback);

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { z } from 'zod/mini';
-import { amount, amountOr, flag, flagOr, integer, integerOr, type JsonMap, label, list, mapped, prose, readRecord, text } from '@/package_base/Core/Dto/Record';
+import { amount, amountOr, flag, flagOr, integer, integerOr, holding, type JsonMap, label, list, mapped, prose, readRecord, text } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 
 const zero = () => integerOr(0);
@@ -68,7 +68,7 @@ function payableOf(c: { TotalAmount: number; DeliverManMoney: number; OffPrice: 
   return c.TotalAmount + c.DeliverManMoney - c.OffPrice - c.PBonusSystem;
 }
 
-const checkShape = z.object({
+const checkFields = z.object({
   DeliverManMoney: amountOr(0),
   FinalTotalPrice: amountOr(0),
   Money: zero(),
@@ -82,11 +82,10 @@ const checkShape = z.object({
   LastAmountPay: integer(),
   CustomerScore: text(),
   UnAvailableProductChoice: list(UnAvailableProductChoiceModel),
-}).check(
-  // Discounts and the bonus beyond what the basket and delivery cost leave a payable below zero: no
-  // figure the server can mean, and never one to confirm.
-  z.refine((c) => payableOf(c) >= 0, { message: 'the payable is below zero' }),
-);
+});
+// Discounts and the bonus beyond what the basket and delivery cost leave a payable below zero: no
+// figure the server can mean, and never one to confirm.
+const checkShape = holding(checkFields, (c) => payableOf(c) >= 0, 'the payable is below zero');
 export type VMCheckOrder = z.output<typeof checkShape>;
 
 /** The last check of a basket: amounts, shops, messages, the break flag. */
