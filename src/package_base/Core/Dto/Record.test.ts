@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { readFailurePath } from '@/package_base/testing/records';
 import { clipText } from '@/package_base/Core/Helper/TextLimits';
+
+const LABEL_LIMIT = 200;
+const PROSE_LIMIT = 4000;
 import {
-  LABEL_LIMIT,
-  PROSE_LIMIT,
   amount,
   amountOr,
   defineRecord,
@@ -86,10 +87,10 @@ describe('reading', () => {
     ['listOrEmpty', listOrEmpty(z.string()), [[undefined, []], [null, []], [['a'], ['a']]], [['a', 1], 'expected string', 'F.1']],
     ['mapped', mapped(integer(), (v) => (v ?? 0) * 2), [[null, 0], [4, 8]], ['4', 'expected number']],
     ['nested', nested(Line), [[null, null], [{ Count: 1 }, { Count: 1 }]], [{ Count: 1.5 }, 'expected int', 'F.Count']],
-    ['amount', amount(), [[null, null], [0, 0], [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER]], [-2000, 'below zero']],
+    ['amount', amount(), [[null, null], [0, 0], [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER]], [-2000, 'negative']],
     ['amount past the safe integers', amount(), [[478_495_000, 478_495_000]], [1e20, 'too_big']],
     ['amount with a fraction', amount(), [[3.0, 3]], [0.5, 'expected int']],
-    ['amountOr', amountOr(0), [[undefined, 0], [null, 0], [12, 12]], [-1, 'below zero']],
+    ['amountOr', amountOr(0), [[undefined, 0], [null, 0], [12, 12]], [-1, 'negative']],
     ['label', label(), [[null, null], ['نان', 'نان'], ['ن'.repeat(LABEL_LIMIT + 1), 'ن'.repeat(LABEL_LIMIT)]], [5, 'expected string']],
     ['labelOr', labelOr(''), [[undefined, ''], ['a'.repeat(10_000), 'a'.repeat(LABEL_LIMIT)]], [5, 'expected string']],
     ['prose', prose(), [[undefined, undefined], ['b'.repeat(PROSE_LIMIT), 'b'.repeat(PROSE_LIMIT)], ['b'.repeat(600_000), 'b'.repeat(PROSE_LIMIT)]], [[], 'expected string']],

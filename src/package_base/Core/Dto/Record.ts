@@ -39,7 +39,7 @@ export const real = shared(() => z.nullish(z.number()));
  * or one too large to count exactly (1e20), is a reading error, so the record takes its failure path
  * rather than showing a figure the server cannot mean.
  */
-export const amount = shared(() => z.nullish(holding(z.int(), (v) => v >= 0, 'below zero')));
+export const amount = shared(() => z.nullish(holding(z.int(), (v) => v >= 0, 'negative')));
 export const list = <T extends Schema>(element: T) => z.nullish(z.array(element));
 export const texts = shared(() => list(z.string()));
 /** A record inside a record. */
@@ -70,20 +70,15 @@ export const amountOr = (fallback: number) => mapped(amount(), (v) => v ?? fallb
 
 // ---- clipped texts ----
 
-/** The longest name or title a page lays out: a longer one is the server's fault, not a name. */
-export const LABEL_LIMIT = 200;
-/** The longest description, comment or note a page lays out. */
-export const PROSE_LIMIT = 4000;
-
 const clipped = (limit: number) => z.nullish(mapped(z.string(), (v) => clipText(v, limit)));
 
 /**
- * A name or title from the server, cut to `LABEL_LIMIT`: a product name of ten thousand letters
- * would otherwise hold a page's layout for seconds.
+ * A name or title from the server, cut to 200 letters: a longer one is the server's fault, not a name,
+ * and a product name of ten thousand letters would hold a page's layout for seconds.
  */
-export const label = shared(() => clipped(LABEL_LIMIT));
-/** A description, comment or note from the server, cut to `PROSE_LIMIT`. */
-export const prose = shared(() => clipped(PROSE_LIMIT));
+export const label = shared(() => clipped(200));
+/** A description, comment or note from the server, cut to 4,000 letters. */
+export const prose = shared(() => clipped(4000));
 export const labelOr = (fallback: string) => mapped(label(), (v) => v ?? fallback);
 /** A list that reads as a new empty list when absent or null. */
 export const listOrEmpty = <T extends Schema>(element: T) => mapped(list(element), (v) => v ?? []);

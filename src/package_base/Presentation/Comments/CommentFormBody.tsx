@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import type { CommentFormController } from './CommentFormController';
 import { StarRating } from './StarRating';
-import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/InputLimits';
 import classes from './Comments.module.css';
 
 export interface CommentFormTexts {

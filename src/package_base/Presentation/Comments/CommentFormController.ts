@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Either';
-import { COMMENT_MAX_LENGTH, clipText } from '@/package_base/Core/Helper/TextLimits';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/InputLimits';
+import { clipText } from '@/package_base/Core/Helper/TextLimits';
 import { rankOf } from './commentViews';
 
 export interface CommentSend {

@@ -31,6 +31,8 @@ import type {
   IOrderEditUseCase,
   IPaymentTypeCheckUseCase,
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/InputLimits';
+import { clipText } from '@/package_base/Core/Helper/TextLimits';
 import { checkoutAmounts, type BasketAmounts } from '@/package_cart/Presentation/BasketPreview/BasketAmounts';
 
 export const CHOOSE_TYPE_TEXT = 'نوع پرداخت را انتخاب نمایید';
@@ -38,7 +40,7 @@ export const GATEWAY_ERROR_TEXT = 'خطا ، مجدد تلاش کنید !';
 export const PAYMENT_FAILED_TEXT = 'پرداخت ناموفق';
 export const BODY_TOO_LARGE_TEXT = 'حجم اطلاعات ارسالی بیش از حد مجاز است';
 /** The longest order note the page takes, as the address form caps its texts. */
-export const DESCRIPTION_MAX = 250;
+export const DESCRIPTION_MAX = NOTE_MAX_LENGTH;
 const WALLET = '3';
 
 /**
@@ -52,12 +54,6 @@ export function stepOutcome(f: Failure): StepOutcome {
   if (f.cause === 'reading' || (f.cause === 'http' && f.status === undefined)) return 'unknown';
   if (f.cause === 'http') return f.status === 413 ? 'tooLarge' : 'connection';
   return 'silent';
-}
-
-/** A text cut to `max` code units, never through a surrogate pair. */
-function clip(text: string, max: number): string {
-  const cut = text.slice(0, max);
-  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
 export interface PaymentUseCases {
@@ -245,7 +241,7 @@ export class BasketPaymentController {
   }
 
   setDescription(text: string): void {
-    this.description = clip(text, DESCRIPTION_MAX);
+    this.description = clipText(text, DESCRIPTION_MAX);
   }
 
   setDiscountCode(text: string): void {

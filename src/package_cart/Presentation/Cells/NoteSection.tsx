@@ -1,6 +1,7 @@
 import { IconNotes } from '@tabler/icons-react';
 import { useState } from 'react';
-import { NOTE_MAX_LENGTH, clipText } from '@/package_base/Core/Helper/TextLimits';
+import { NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/InputLimits';
+import { clipText } from '@/package_base/Core/Helper/TextLimits';
 import classes from './Cells.module.css';
 
 export interface NoteSectionProps {

@@ -63,11 +63,6 @@ export const VMCheckOrderList = Object.assign(
   },
 );
 
-/** What the check leaves to pay: goods and delivery less the discounts and the bonus. */
-function payableOf(c: { TotalAmount: number; DeliverManMoney: number; OffPrice: number; PBonusSystem: number }): number {
-  return c.TotalAmount + c.DeliverManMoney - c.OffPrice - c.PBonusSystem;
-}
-
 const checkFields = z.object({
   DeliverManMoney: amountOr(0),
   FinalTotalPrice: amountOr(0),
@@ -83,9 +78,9 @@ const checkFields = z.object({
   CustomerScore: text(),
   UnAvailableProductChoice: list(UnAvailableProductChoiceModel),
 });
-// Discounts and the bonus beyond what the basket and delivery cost leave a payable below zero: no
+// Discounts and the bonus beyond what the goods and delivery cost leave a payable below zero: no
 // figure the server can mean, and never one to confirm.
-const checkShape = holding(checkFields, (c) => payableOf(c) >= 0, 'the payable is below zero');
+const checkShape = holding(checkFields, (c) => c.TotalAmount + c.DeliverManMoney >= c.OffPrice + c.PBonusSystem, 'payable below zero');
 export type VMCheckOrder = z.output<typeof checkShape>;
 
 /** The last check of a basket: amounts, shops, messages, the break flag. */
