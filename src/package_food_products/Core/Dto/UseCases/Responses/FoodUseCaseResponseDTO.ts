@@ -3,7 +3,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { VMProductSpecifications } from '@/package_base/Core/Dto/Models/ProductModel/VMProductSpecifications';
 import { VMProductsBrand } from '@/package_base/Core/Dto/Models/ProductModel/VMProductsBrand';
-import { defineRecord, flag, flagOr, integer, list, nested, readRecord, real, text, texts } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, flagOr, integer, label, list, nested, prose, readRecord, real, text, texts } from '@/package_base/Core/Dto/Record';
 
 /*
  * The food page's replies: the food (`Content.SummaryProduct` of "v2/Get") with its choices,
@@ -14,8 +14,8 @@ import { defineRecord, flag, flagOr, integer, list, nested, readRecord, real, te
 /** One comment sent with a food. */
 export const ResponseFoodComment = defineRecord('ResponseFoodComment', {
   CommentId: text(),
-  CustomerName: text(),
-  Comment: text(),
+  CustomerName: label(),
+  Comment: prose(),
   CreatedAt: text(),
   MoodType: integer(),
   Likes: integer(),
@@ -53,13 +53,13 @@ export type ResponseRestaurantFoodChoice = z.infer<typeof ResponseRestaurantFood
 export const FoodUseCaseResponseDTO = defineRecord('FoodUseCaseResponseDTO', {
   ShopId: text(),
   ProductId: text(),
-  ProductName: text(),
+  ProductName: label(),
   BrandID: text(),
   Price: real(),
   OffPrice: real(),
   CustomersOrderedCount: integer(),
   GroupId: text(),
-  Description: text(),
+  Description: prose(),
   Picture: text(),
   IsOriginal: flag(),
   Score: real(),

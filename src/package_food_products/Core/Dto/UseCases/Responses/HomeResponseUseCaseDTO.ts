@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, list, real, text } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, integer, label, list, real, text } from '@/package_base/Core/Dto/Record';
 
 /*
  * The food home's sections ("v2/RestaurantMainGroup", read from `Content`). Every key may be absent;
@@ -13,24 +13,24 @@ export const ResponseProduct = defineRecord('ResponseProduct', {
   Picture: text(),
   PictureNew: text(),
   Logo: text(),
-  ProductName: text(),
-  Name: text(),
+  ProductName: label(),
+  Name: label(),
   SchemaId: text(),
-  Price: integer(),
-  OffPrice: integer(),
+  Price: amount(),
+  OffPrice: amount(),
   OffPercent: real(),
   Redirect: text(),
   IsType: integer(),
   ParentId: text(),
   Badge: text(),
   TextColor: text(),
-  ShopName: text(),
+  ShopName: label(),
 });
 export type ResponseProduct = z.infer<typeof ResponseProduct>;
 
 /** One home section: its kind (`IsType`), title, colour and items. */
 export const ResponseMainGroup = defineRecord('ResponseMainGroup', {
-  Title: text(),
+  Title: label(),
   MainGroupId: text(),
   IsType: integer(),
   BackgroundColorHex: text(),

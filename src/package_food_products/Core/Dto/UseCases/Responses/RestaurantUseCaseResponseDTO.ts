@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { defineRecord, integer, list, listOrEmpty, real, text, textOr } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, label, labelOr, list, listOrEmpty, real, text, textOr } from '@/package_base/Core/Dto/Record';
 import { ResponseRestaurantFoodChoice } from './FoodUseCaseResponseDTO';
 
 /*
@@ -20,15 +20,15 @@ export type ResponseProductType = z.infer<typeof ResponseProductType>;
 export const RestaurantResponseProduct = defineRecord('RestaurantResponseProduct', {
   Price: real(),
   OffPrice: real(),
-  ProductName: text(),
+  ProductName: label(),
   ProductID: text(),
   Picture: text(),
   Items: text(),
-  ProductTypeName: text(),
+  ProductTypeName: label(),
   ProductTypeId: text(),
   ProductChoiceId: text(),
   ProductId: text(),
-  ProductChoiceName: text(),
+  ProductChoiceName: label(),
   SchemaId: text(),
   FoodChoices: list(ResponseRestaurantFoodChoice),
 });
@@ -36,7 +36,7 @@ export type RestaurantResponseProduct = z.infer<typeof RestaurantResponseProduct
 
 /** One restaurant: name, banner, logo, medals, score and how many customers ordered from it. */
 export const RestaurantUseCaseResponseDTO = defineRecord('RestaurantUseCaseResponseDTO', {
-  ShopName: text(),
+  ShopName: label(),
   ShopId: text(),
   Picture: text(),
   Medals: list(MedalListOfGetStoreResponseDtoUseCase),
@@ -55,7 +55,7 @@ export type ResponseChildGroups = z.infer<typeof ResponseChildGroups>;
 /** A menu group of the foods reply, the category bar's chip; absent texts read as "", absent children as none. */
 export const ResponseProductsGroups = defineRecord('ResponseProductsGroups', {
   GroupId: textOr(''),
-  GroupName: textOr(''),
+  GroupName: labelOr(''),
   Picture: textOr(''),
   Childs: listOrEmpty(ResponseChildGroups),
 });

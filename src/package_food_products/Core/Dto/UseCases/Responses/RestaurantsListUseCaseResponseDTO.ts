@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, flag, integer, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, flag, integer, label, list, real, text } from '@/package_base/Core/Dto/Record';
 import { ResponseProduct } from './HomeResponseUseCaseDTO';
 import { ResponseProductType } from './RestaurantUseCaseResponseDTO';
 
@@ -11,7 +11,7 @@ import { ResponseProductType } from './RestaurantUseCaseResponseDTO';
 /** One restaurant of a list; `ProductTypeList` names its food categories in one text, separated by ",". */
 export const ResponseRestaurant = defineRecord('ResponseRestaurant', {
   ShopId: text(),
-  ShopName: text(),
+  ShopName: label(),
   Picture: text(),
   Badge: text(),
   OffPercent: real(),
