@@ -39,7 +39,7 @@ export const real = shared(() => z.nullish(z.number()));
  * or one too large to count exactly (1e20), is a reading error, so the record takes its failure path
  * rather than showing a figure the server cannot mean.
  */
-export const amount = shared(() => z.nullish(holding(z.int(), (v) => v >= 0, 'negative')));
+export const amount = shared(() => z.nullish(holding(z.int(), (v) => v >= 0)));
 export const list = <T extends Schema>(element: T) => z.nullish(z.array(element));
 export const texts = shared(() => list(z.string()));
 /** A record inside a record. */
@@ -50,14 +50,14 @@ export const mapped = <T extends Schema, O>(schema: T, fn: (value: z.output<T>) 
   z.pipe(schema, z.transform<z.output<T>, O>(fn));
 
 /**
- * Reads with `schema`, then refuses what `rule` does not hold for, with `detail` for the debug log; written
- * back by `schema`. (A transform, not a zod check: the checks' code would weigh on every page's start.)
+ * Reads with `schema`, then refuses, as "out of range", what `rule` does not hold for; written back by
+ * `schema`. (A transform, not a zod check: the checks' code would weigh on every page's start.)
  */
-export const holding = <T extends Schema>(schema: T, rule: (value: z.output<T>) => boolean, detail: string) =>
+export const holding = <T extends Schema>(schema: T, rule: (value: z.output<T>) => boolean) =>
   z.pipe(
     schema,
     z.transform<z.output<T>, z.output<T>>((value, ctx) => {
-      if (!rule(value)) ctx.issues.push({ code: 'custom', message: detail, input: value });
+      if (!rule(value)) ctx.issues.push({ code: 'custom', message: 'out of range', input: value });
       return value;
     }),
   );

@@ -80,7 +80,7 @@ const checkFields = z.object({
 });
 // Discounts and the bonus beyond what the goods and delivery cost leave a payable below zero: no
 // figure the server can mean, and never one to confirm.
-const checkShape = holding(checkFields, (c) => c.TotalAmount + c.DeliverManMoney >= c.OffPrice + c.PBonusSystem, 'payable below zero');
+const checkShape = holding(checkFields, (c) => c.TotalAmount + c.DeliverManMoney >= c.OffPrice + c.PBonusSystem);
 export type VMCheckOrder = z.output<typeof checkShape>;
 
 /** The last check of a basket: amounts, shops, messages, the break flag. */
