@@ -1,6 +1,15 @@
-import { Mutex } from 'async-mutex';
+/** Runs tasks one at a time, in the order asked, within this tab; a failed task does not stop the next. */
+export class TabLock {
+  private tail: Promise<unknown> = Promise.resolve();
 
-const local = new Map<string, Mutex>();
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const turn = this.tail.then(task);
+    this.tail = turn.catch(() => undefined);
+    return turn;
+  }
+}
+
+const local = new Map<string, TabLock>();
 
 /**
  * Runs `task` holding the named lock of the whole origin (all tabs) through the Web Locks API;
@@ -11,10 +20,10 @@ export async function withOriginLock<T>(name: string, task: () => Promise<T>): P
   if (locks && typeof locks.request === 'function') {
     return locks.request(name, { mode: 'exclusive' }, task);
   }
-  let mutex = local.get(name);
-  if (!mutex) {
-    mutex = new Mutex();
-    local.set(name, mutex);
+  let lock = local.get(name);
+  if (!lock) {
+    lock = new TabLock();
+    local.set(name, lock);
   }
-  return mutex.runExclusive(task);
+  return lock.run(task);
 }

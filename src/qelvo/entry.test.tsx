@@ -97,7 +97,7 @@ describe('start-up', () => {
     expect(brain.account.Alert).toBeUndefined();
     expect(brain.alertList).toEqual([{ Message: 'پیام', Color: '#fff', ServiceType: 1 }]);
     expect(brain.addressId).toBe('a7');
-    expect((await (brain.httpClient as LazyHttpClient).ready()).defaults.headers.addressid).toBe('a7');
+    expect((await (brain.httpClient as LazyHttpClient).ready()).defaults.headers.get('addressid')).toBe('a7');
     expect(brain.isLogin()).toBe(true);
   });
 
@@ -142,7 +142,7 @@ describe('start-up', () => {
     vi.spyOn(Satellite, 'initSatellite').mockImplementation(() => steps.push('satellite'));
     await entry.main();
     expect(steps).toEqual(['telemetry: base "", routes 0', 'notifications: token tok, routes true, client true', 'satellite']);
-    expect((await (BaseBrain.httpClient as LazyHttpClient).ready()).defaults.headers.authorization).toBe('Bearer tok');
+    expect((await (BaseBrain.httpClient as LazyHttpClient).ready()).defaults.headers.get('authorization')).toBe('Bearer tok');
   });
 
   it.each([

@@ -1,20 +1,19 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Mutex } from 'async-mutex';
+import { FetchHttpClient, type HttpError, type HttpResponse, type ResolvedRequest } from '@/platform/http';
 import { VMToken, authorizationOf, tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { config as settings } from '@/platform/config';
-import { withOriginLock } from '@/platform/locks';
+import { TabLock, withOriginLock } from '@/platform/locks';
 import { debugLog } from '@/platform/log';
 import { BaseBrain } from './BaseBrain';
 import { CrashReport } from './CrashReport';
-import { dropAuthorization } from './HttpClient';
+import { dropAuthorization, isHttpError } from './HttpClient';
 import { trustedOrigin } from './LinkPolicy';
 import { sl } from './ServiceLocator';
 import { SessionChannel } from './SessionChannel';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
+declare module '@/platform/http' {
+  interface RequestConfig {
     /** Set on the one repeat of a request after a 401: its own 401 is not handled again. */
     qelvoRepeat?: boolean;
     /** A call that carries no session (sign-in): its 401 is the server's refusal, passed on as it is. */
@@ -34,7 +33,7 @@ export const REFRESH_LOCK = 'qelvo-token-refresh';
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function isTimeout(e: unknown): boolean {
-  return axios.isAxiosError(e) && (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT');
+  return isHttpError(e) && e.code === 'ETIMEDOUT';
 }
 
 const ABSOLUTE = /^([a-z][a-z0-9+.-]*:)?\/\//i;
@@ -58,8 +57,8 @@ export function mayCarryToken(url: string | undefined, base: string = BaseBrain.
   }
 }
 
-function isSignedOutClient(client: AxiosInstance): boolean {
-  return client.defaults.headers.authorization === '';
+function isSignedOutClient(client: FetchHttpClient): boolean {
+  return client.defaults.headers.get('authorization') === '';
 }
 
 /**
@@ -68,17 +67,16 @@ function isSignedOutClient(client: AxiosInstance): boolean {
  * across tabs) and repeats it; a refused refresh signs the user out.
  */
 export class AuthenticationInterceptor {
-  readonly refreshClient: AxiosInstance;
-  private readonly lock = new Mutex();
+  readonly refreshClient: FetchHttpClient;
+  private readonly lock = new TabLock();
   /** Set while this tab refreshes: new requests wait for it. */
   private gate: Promise<void> | null = null;
 
-  constructor(private readonly client: AxiosInstance) {
-    this.refreshClient = axios.create({
+  constructor(private readonly client: FetchHttpClient) {
+    this.refreshClient = new FetchHttpClient({
       baseURL: BaseBrain.baseUrl,
       timeout: 10_000,
       headers: { addressid: BaseBrain.addressId, type: CLIENT_KIND },
-      transitional: { clarifyTimeoutError: true },
     });
     this.refreshClient.interceptors.response.use(
       (r) => {
@@ -86,7 +84,7 @@ export class AuthenticationInterceptor {
         return r;
       },
       (e: unknown) => {
-        if (axios.isAxiosError(e)) debugLog(`refresh ${e.config?.method?.toUpperCase()} ${e.config?.url} ${e.response?.status ?? e.code}`);
+        if (isHttpError(e)) debugLog(`refresh ${e.config?.method?.toUpperCase()} ${e.config?.url} ${e.response?.status ?? e.code}`);
         return Promise.reject(e instanceof Error ? e : new Error(String(e)));
       },
     );
@@ -101,7 +99,7 @@ export class AuthenticationInterceptor {
     );
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: ResolvedRequest): Promise<ResolvedRequest> {
     if (this.gate && !config.qelvoRepeat) await this.gate;
     // A client whose authorization was emptied (a refused session) sends none, whatever the token.
     if (!mayCarryToken(config.url, config.baseURL ?? BaseBrain.baseUrl)) config.headers.delete('authorization');
@@ -110,15 +108,15 @@ export class AuthenticationInterceptor {
     return config;
   }
 
-  async onError(e: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(e) || !e.response?.status || !e.config) throw e;
+  async onError(e: unknown): Promise<HttpResponse> {
+    if (!isHttpError(e) || !e.response?.status || !e.config) throw e;
     // The repeat's own error goes to the caller as it is: it must not wait for the lock its first try holds.
     if (e.config.qelvoRepeat || e.config.qelvoNoSession || e.response.status !== 401) throw e;
-    const error = e as AxiosError & { config: InternalAxiosRequestConfig };
-    return this.lock.runExclusive(() => this.on401(error));
+    const error = e as HttpError & { config: ResolvedRequest };
+    return this.lock.run(() => this.on401(error));
   }
 
-  private async on401(e: AxiosError & { config: InternalAxiosRequestConfig }): Promise<AxiosResponse> {
+  private async on401(e: HttpError & { config: ResolvedRequest }): Promise<HttpResponse> {
     if ((BaseBrain.token.AccessToken ?? '') === '') {
       this.logout();
       throw e;
@@ -174,12 +172,12 @@ export class AuthenticationInterceptor {
       return RefreshResult.REFRESHED;
     } catch (err) {
       if (isTimeout(err)) return RefreshResult.TIMED_OUT;
-      if (axios.isAxiosError(err) && err.response?.status === 401) return RefreshResult.REFUSED;
+      if (isHttpError(err) && err.response?.status === 401) return RefreshResult.REFUSED;
       return RefreshResult.FAILED;
     }
   }
 
-  private repeat(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  private repeat(config: ResolvedRequest): Promise<HttpResponse> {
     return this.client.request({ ...config, qelvoRepeat: true });
   }
 

@@ -37,7 +37,7 @@ describe('sign-out', () => {
     expect([BaseBrain.addressId, BaseBrain.pendingRoute, BaseBrain.hyperAlertShown]).toEqual(['', '', false]);
     expect(BaseBrain.account.UserId).toBe('u');
     expect(BaseBrain.httpClient).not.toBe(client);
-    expect((await builtClient()).defaults.headers.addressid).toBe('');
+    expect((await builtClient()).defaults.headers.get('addressid')).toBe('');
     expect(posted).toHaveBeenCalledWith({ kind: 'signedOut' });
     expect(kit.nav).toEqual(['offAll /login']);
   });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from './BaseBrain';
 import { correlationId } from './BaseHttpClient';
+import { RequestHeaders } from '@/platform/http';
 import { QelvoDeviceTelemetry } from './QelvoDeviceTelemetry';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 
@@ -85,13 +86,13 @@ describe('shared HTTP client', () => {
   });
 
   it.each([
-    // Header values lose their trailing blank (in axios and on the wire alike): "Bearer " goes out as "Bearer".
+    // Header values lose their trailing blank (as on the wire): "Bearer " goes out as "Bearer".
     ['signed out', null, 'Bearer'],
     ['a token without a type', { AccessToken: 'abc' }, 'Bearer abc'],
     ['a token with its type', { AccessToken: 'abc', TokenType: 'JWT' }, 'JWT abc'],
   ])('authorization when %s', async (_, token, expected) => {
     BaseBrain.token = token;
-    const config = await kit.builder.last!.interceptor!.onRequest({ headers: new (await import('axios')).AxiosHeaders() } as never);
+    const config = await kit.builder.last!.interceptor!.onRequest({ url: '/x', method: 'get', headers: new RequestHeaders() });
     expect(config.headers.get('authorization')).toBe(expected);
   });
 

@@ -1,7 +1,8 @@
-import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import { FetchHttpClient, type HttpError, fullUrl } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 import { AuthenticationInterceptor, CLIENT_KIND } from './AuthenticationInterceptor';
 import { BaseBrain } from './BaseBrain';
+import { isHttpError } from './HttpClient';
 import { serializeQuery } from './QueryString';
 
 export const APPLICATION = 'brelto.qelvo';
@@ -13,8 +14,8 @@ export function correlationId(nowMs: number = performance.timeOrigin + performan
   return Math.floor(nowMs * 1000).toString(16);
 }
 
-/** The HTTP library itself, for the few clients of their own (crash reports): one chunk holds it with this one. */
-export { axios };
+/** The HTTP client's class, for the few clients of their own (crash reports): one chunk holds it with this one. */
+export { FetchHttpClient };
 
 /**
  * What the client takes from crash telemetry: the device's texts for its headers, and where server
@@ -33,15 +34,15 @@ const reported = new WeakSet<object>();
 
 const withoutQuery = (address: string): string => address.split(/[?#]/, 1)[0];
 
-function reportServerError(telemetry: ClientTelemetry, e: AxiosError): void {
+function reportServerError(telemetry: ClientTelemetry, e: HttpError): void {
   const status = e.response?.status;
   if (status === undefined || status < 500 || reported.has(e)) return;
   reported.add(e);
-  const fromReply = e.response?.headers?.['x-correlation-id'] as unknown;
-  const id = typeof fromReply === 'string' && fromReply !== '' ? fromReply : String(e.config?.headers?.get(CORRELATION) ?? '');
+  const fromReply = e.response?.headers['x-correlation-id'];
+  const id = typeof fromReply === 'string' && fromReply !== '' ? fromReply : String(e.config?.headers.get(CORRELATION) ?? '');
   // Queries carry picked coordinates, order ids and the like: reports name the path alone.
   const path = withoutQuery(e.config?.url ?? '');
-  const address = e.config ? withoutQuery(axios.getUri(e.config)) : path;
+  const address = e.config ? withoutQuery(fullUrl(e.config)) : path;
   const cause = (e as { cause?: unknown }).cause;
   void telemetry.reportCrash(
     `HTTP ${status} on ${path} (Correlation: ${id})`,
@@ -53,7 +54,7 @@ function reportServerError(telemetry: ClientTelemetry, e: AxiosError): void {
 
 /** Builds the shared HTTP client: base address, time-outs, the app's headers and its interceptors. */
 export class BaseHttpClient {
-  client: AxiosInstance | null = null;
+  client: FetchHttpClient | null = null;
   interceptor: AuthenticationInterceptor | null = null;
 
   constructor(private readonly telemetry: ClientTelemetry) {}
@@ -77,21 +78,18 @@ export class BaseHttpClient {
     };
   }
 
-  _initHttpClient(): AxiosInstance {
-    const client = axios.create({
+  _initHttpClient(): FetchHttpClient {
+    const client = new FetchHttpClient({
       baseURL: BaseBrain.baseUrl,
       timeout: TIMEOUT_MS,
       headers: this.headers,
-      paramsSerializer: { serialize: (p) => serializeQuery(p as Parameters<typeof serializeQuery>[0]) },
-      transitional: { clarifyTimeoutError: true },
+      paramsSerializer: (p) => serializeQuery(p as Parameters<typeof serializeQuery>[0]),
     });
-    // axios runs request handlers last-registered first: the stamp is registered before the
-    // authentication step so that it runs after it (a request held by a refresh gets a fresh id),
-    // while the response handlers keep their order (authentication first, then the report).
-    client.interceptors.request.use((config) => {
-      config.headers.set(CORRELATION, correlationId());
-      return config;
-    });
+    // Request steps run in the order added: authentication first (a request held by a refresh waits
+    // there), then the device's texts, then the correlation stamp, so a held request gets a fresh id.
+    // Response steps too: authentication first (a 401 is repeated), then the log and the report.
+    const interceptor = new AuthenticationInterceptor(client);
+    interceptor.install();
     // The device is read while the first page draws; a request made before that waits for it, so that
     // every request carries the device's texts, not the empty ones the client may have been built with.
     client.interceptors.request.use(async (config) => {
@@ -102,12 +100,14 @@ export class BaseHttpClient {
       config.headers.set('x-os-version', this.telemetry.osVersion);
       return config;
     });
-    const interceptor = new AuthenticationInterceptor(client);
-    interceptor.install();
+    client.interceptors.request.use((config) => {
+      config.headers.set(CORRELATION, correlationId());
+      return config;
+    });
     client.interceptors.response.use(
       (r) => r,
       (e: unknown) => {
-        if (axios.isAxiosError(e)) {
+        if (isHttpError(e)) {
           // Method, path and status only: headers and the query stay out of the log.
           debugLog(`HTTP ${e.config?.method?.toUpperCase() ?? ''} ${(e.config?.url ?? '').split('?')[0]} ${e.response?.status ?? e.code ?? ''}`);
           reportServerError(this.telemetry, e);

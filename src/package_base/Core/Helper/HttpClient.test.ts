@@ -1,26 +1,26 @@
-import axios, { AxiosError, CanceledError, type AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { FetchHttpClient, HttpCancel, HttpError } from '@/platform/http';
 import { LazyHttpClient, dropAuthorization, isHttpCancel, isHttpError } from './HttpClient';
 
 /** A builder whose code arrives when the test says so. */
 function heldBuild() {
-  let arrive!: (c: AxiosInstance) => void;
+  let arrive!: (c: FetchHttpClient) => void;
   let fail!: (e: Error) => void;
   const build = vi.fn(
     () =>
-      new Promise<AxiosInstance>((resolve, reject) => {
+      new Promise<FetchHttpClient>((resolve, reject) => {
         arrive = resolve;
         fail = reject;
       }),
   );
-  return { build, arrive: (c: AxiosInstance) => arrive(c), fail: (e: Error) => fail(e) };
+  return { build, arrive: (c: FetchHttpClient) => arrive(c), fail: (e: Error) => fail(e) };
 }
 
-const withToken = () => axios.create({ headers: { authorization: 'Bearer t' } });
+const withToken = () => new FetchHttpClient({ headers: { authorization: 'Bearer t' } });
 
 function fakeClient() {
   const get = vi.fn(async (url: string) => ({ status: 200, data: url }));
-  return { client: { get, defaults: { headers: { common: {} } } } as unknown as AxiosInstance, get };
+  return { client: { get, defaults: { headers: { common: {} } } } as unknown as FetchHttpClient, get };
 }
 
 describe('the shared client while its code loads', () => {
@@ -63,29 +63,28 @@ describe('the shared client while its code loads', () => {
     held.arrive(withToken());
     const built = await lazy.ready();
     if (!early) dropAuthorization(lazy);
-    expect([built.defaults.headers.authorization, built.defaults.headers.common.authorization]).toEqual(['', '']);
+    expect(built.defaults.headers.get('authorization')).toBe('');
   });
 
-  it('drops the authorization of a bare axios client too', () => {
+  it('drops the authorization of a bare client too', () => {
     const bare = withToken();
     dropAuthorization(bare);
-    expect(bare.defaults.headers.authorization).toBe('');
+    expect(bare.defaults.headers.get('authorization')).toBe('');
   });
 });
 
 describe('telling the HTTP client\'s errors', () => {
-  const reply = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500 } as never);
+  const reply = new HttpError('Request failed', HttpError.ERR_BAD_RESPONSE, undefined, { status: 500 } as never);
   it.each([
-    ['a reply error', reply],
-    ['a time-out', new AxiosError('timeout', AxiosError.ETIMEDOUT)],
-    ['a cancellation', new CanceledError()],
-    ['a plain error', new Error('x')],
-    ['an abort', new DOMException('aborted', 'AbortError')],
-    ['an error-like object', { isAxiosError: 'yes', __CANCEL__: 0 }],
-    ['nothing', null],
-    ['a text', 'ERR_NETWORK'],
-  ])('agrees with the library on %s', (_, e) => {
-    expect(isHttpError(e)).toBe(axios.isAxiosError(e));
-    expect(isHttpCancel(e)).toBe(axios.isCancel(e));
+    ['a reply error', reply, true, false],
+    ['a time-out', new HttpError('timeout', HttpError.ETIMEDOUT), true, false],
+    ['a cancellation', new HttpCancel(), true, true],
+    ['a plain error', new Error('x'), false, false],
+    ['an abort', new DOMException('aborted', 'AbortError'), false, false],
+    ['an error-like object', { isHttpError: 'yes', isHttpCancel: 1 }, false, false],
+    ['nothing', null, false, false],
+    ['a text', 'ERR_NETWORK', false, false],
+  ])('%s', (_, e, http, cancel) => {
+    expect([isHttpError(e), isHttpCancel(e)]).toEqual([http, cancel]);
   });
 });

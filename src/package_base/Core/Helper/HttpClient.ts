@@ -1,21 +1,25 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { FetchHttpClient, HttpError } from '@/platform/http';
 
-/** What the data sources use of the shared client; an axios instance is one. */
-export type HttpClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete' | 'request'>;
+export type { HttpResponse, RequestConfig, ResolvedRequest } from '@/platform/http';
 
-/** Whether an error came from the HTTP client (a reply other than 2xx, a time-out, no connection). */
-export function isHttpError(e: unknown): e is AxiosError {
-  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+/** What the data sources use of the shared client; a `FetchHttpClient` is one. */
+export type HttpClient = Pick<FetchHttpClient, 'get' | 'post' | 'put' | 'delete' | 'request'>;
+
+/**
+ * Whether an error came from the HTTP client (a reply other than 2xx, a time-out, no connection). Read
+ * by its mark, not its class: the client's code loads in a chunk of its own.
+ */
+export function isHttpError(e: unknown): e is HttpError {
+  return typeof e === 'object' && e !== null && (e as { isHttpError?: unknown }).isHttpError === true;
 }
 
 /** Whether an error is the HTTP client's cancellation of a request. */
 export function isHttpCancel(e: unknown): boolean {
-  return typeof e === 'object' && e !== null && Boolean((e as { __CANCEL__?: unknown }).__CANCEL__);
+  return typeof e === 'object' && e !== null && (e as { isHttpCancel?: unknown }).isHttpCancel === true;
 }
 
-function clearAuthorization(client: AxiosInstance): void {
-  client.defaults.headers.authorization = '';
-  client.defaults.headers.common.authorization = '';
+function clearAuthorization(client: FetchHttpClient): void {
+  client.defaults.headers.set('authorization', '');
 }
 
 /**
@@ -24,19 +28,19 @@ function clearAuthorization(client: AxiosInstance): void {
  * at once; each call waits for it. A failed load is tried again by the next call.
  */
 export class LazyHttpClient implements HttpClient {
-  private built: AxiosInstance | null = null;
-  private building: Promise<AxiosInstance> | null = null;
+  private built: FetchHttpClient | null = null;
+  private building: Promise<FetchHttpClient> | null = null;
   private signedOut = false;
 
-  constructor(private readonly build: () => AxiosInstance | Promise<AxiosInstance>) {
+  constructor(private readonly build: () => FetchHttpClient | Promise<FetchHttpClient>) {
     void this.ready().catch(() => undefined);
   }
 
   /** The client, once its code has loaded and it is built. */
-  ready(): Promise<AxiosInstance> {
+  ready(): Promise<FetchHttpClient> {
     if (this.built) return Promise.resolve(this.built);
     if (!this.building) {
-      let made: AxiosInstance | Promise<AxiosInstance>;
+      let made: FetchHttpClient | Promise<FetchHttpClient>;
       try {
         made = this.build();
       } catch (e) {
@@ -54,7 +58,7 @@ export class LazyHttpClient implements HttpClient {
     return this.building;
   }
 
-  private adopt(client: AxiosInstance): AxiosInstance {
+  private adopt(client: FetchHttpClient): FetchHttpClient {
     if (this.signedOut) clearAuthorization(client);
     this.built = client;
     return client;
@@ -74,7 +78,7 @@ export class LazyHttpClient implements HttpClient {
 }
 
 /** Empties a client's default `authorization`: requests it sends from now on carry no token. */
-export function dropAuthorization(client: HttpClient | AxiosInstance): void {
+export function dropAuthorization(client: HttpClient | FetchHttpClient): void {
   if (client instanceof LazyHttpClient) client.dropAuthorization();
   else if ('defaults' in client) clearAuthorization(client);
 }

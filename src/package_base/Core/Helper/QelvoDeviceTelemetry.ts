@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchHttpClient } from '@/platform/http';
 import { config } from '@/platform/config';
 import { connectionKind } from '@/platform/connectivity';
 import { readDeviceInfo } from '@/platform/deviceInfo';
@@ -69,7 +69,7 @@ interface TelemetryState {
   history: Map<string, number[]>;
   flushing: boolean;
   /** The reports' own client; the HTTP library loads with the first report, not with the entry. */
-  client: Promise<AxiosInstance> | null;
+  client: Promise<FetchHttpClient> | null;
   /** The start in progress: the device is read asynchronously, and calls meanwhile share it. */
   starting: Promise<void> | null;
   /** The device reading, which the start begins without waiting for it; what sends device texts waits. */
@@ -95,9 +95,9 @@ const fresh = (): TelemetryState => ({
 
 let state = fresh();
 
-function client(): Promise<AxiosInstance> {
-  const made = (state.client ??= import('./BaseHttpClient').then(({ axios }) =>
-    axios.create({
+function client(): Promise<FetchHttpClient> {
+  const made = (state.client ??= import('./BaseHttpClient').then(({ FetchHttpClient }) =>
+    new FetchHttpClient({
       timeout: 7000,
       headers: { 'Content-Type': 'application/json' },
       validateStatus: (s) => s >= 200 && s <= 299,

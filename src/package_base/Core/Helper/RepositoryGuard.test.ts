@@ -1,4 +1,3 @@
-import { AxiosError, CanceledError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, type Failure, ServerException, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
@@ -6,14 +5,15 @@ import type { Either } from './Either';
 import { lazyImplementation } from './LazyImplementation';
 import { UnreadableReplyError } from './ReplyContent';
 import { guardCall, GuardedRepository } from './RepositoryGuard';
+import { HttpCancel, HttpError } from '@/platform/http';
 
 const fail = (e: Error) => () => Promise.reject(e);
-const timeout = new AxiosError('timeout of 25000ms exceeded', 'ETIMEDOUT');
-const server500 = new AxiosError('Request failed', 'ERR_BAD_RESPONSE');
+const timeout = new HttpError('timeout of 25000ms exceeded', 'ETIMEDOUT');
+const server500 = new HttpError('Request failed', 'ERR_BAD_RESPONSE');
 
 describe('feature repository rule', () => {
   it.each([
-    ['cancelled', new CanceledError(), CancelTokenFailure, undefined],
+    ['cancelled', new HttpCancel(), CancelTokenFailure, undefined],
     ['aborted', new DOMException('aborted', 'AbortError'), CancelTokenFailure, undefined],
     ['time-out', timeout, ServerFailure, 'http'],
     ['server error', server500, ServerFailure, 'http'],
@@ -28,7 +28,7 @@ describe('feature repository rule', () => {
   });
 
   it('a method without the cancellation step gives ServerFailure for a cancel too', async () => {
-    const r = await guardCall(fail(new CanceledError()), { cancellable: false });
+    const r = await guardCall(fail(new HttpCancel()), { cancellable: false });
     expect(r.fold((f) => f, () => null)).toBeInstanceOf(ServerFailure);
   });
 
@@ -46,7 +46,7 @@ describe('a repository over a data source', () => {
       return this.base + a + b;
     }
     async cancelled() {
-      throw new CanceledError();
+      throw new HttpCancel();
     }
     async broken(): Promise<string> {
       throw new TypeError('x is undefined');

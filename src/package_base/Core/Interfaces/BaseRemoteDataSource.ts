@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
 import type { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
 import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
@@ -10,6 +10,6 @@ export interface BaseRemoteDataSource {
   getUserInfo(signal?: AbortSignal): Promise<UserInfoResponseDtoUseCase>;
   getTreasury(signal?: AbortSignal): Promise<TreasuryDtoUseCase>;
   /** POSTs the refresh token on the given (refresh) client. */
-  refreshToken(client: AxiosInstance, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase>;
+  refreshToken(client: HttpClient, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase>;
 }
 export const BaseRemoteDataSource = new ServiceToken<BaseRemoteDataSource>('BaseRemoteDataSource');

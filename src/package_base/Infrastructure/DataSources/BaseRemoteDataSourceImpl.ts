@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
 import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
 import { ResponseDtoUseCase, readContent } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
@@ -23,7 +23,7 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
     return readContent(r.data, TreasuryDtoUseCase);
   }
 
-  async refreshToken(client: AxiosInstance, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase> {
+  async refreshToken(client: HttpClient, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase> {
     const r = await client.post<unknown>(API.REFRESH_TOKEN, { RefreshToken: request.RefreshToken ?? null });
     const envelope = ResponseDtoUseCase.fromJson(r.data);
     if (envelope.StatusCode != null && SIGNED_OUT_CODES.has(envelope.StatusCode)) await BaseBrain.logout();

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
+import { HttpCancel, HttpError } from '@/platform/http';
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
 import { CancelTokenFailure, ServerException, ServerFailure } from '@/package_base/Core/Error/Failure';
@@ -6,13 +6,13 @@ import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRe
 import { BaseRepositoryImpl } from './BaseRepositoryImpl';
 
 const fail = (e: Error) => () => Promise.reject(e);
-const timeout = new AxiosError('timeout of 25000ms exceeded', 'ETIMEDOUT');
+const timeout = new HttpError('timeout of 25000ms exceeded', 'ETIMEDOUT');
 const status = (n: number) =>
-  new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+  new HttpError('Request failed', 'ERR_BAD_RESPONSE', undefined, {
     status: n,
     statusText: '',
     headers: {},
-    config: { headers: new AxiosHeaders() },
+    config: { url: '/x', method: 'get', headers: new Headers() },
     data: null,
   });
 
@@ -37,7 +37,7 @@ describe('base repository', () => {
   });
 
   it('a cancelled call is a CancelTokenFailure', async () => {
-    const r = await new BaseRepositoryImpl(source(new CanceledError())).getUserInfo();
+    const r = await new BaseRepositoryImpl(source(new HttpCancel())).getUserInfo();
     expect(r.fold((f) => f, () => null)).toBeInstanceOf(CancelTokenFailure);
   });
 });

@@ -1,5 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { HttpClient, RequestConfig } from '@/package_base/Core/Helper/HttpClient';
 import { z } from 'zod/mini';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { readRecord } from '@/package_base/Core/Dto/Record';
@@ -59,7 +58,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
 
   /** The cart token for one page's call: closing that page ends it, other pages' calls go on. */
-  private cart(signal?: AbortSignal): AxiosRequestConfig {
+  private cart(signal?: AbortSignal): RequestConfig {
     return { signal: BaseBrain.cancelTokenCart.signalFor(signal) };
   }
 
@@ -76,20 +75,20 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
     return readRecord(reader, env.Content, reader.recordName ?? name);
   }
 
-  private async get<T>(path: string, reader: Reader<T>, name: string, config: AxiosRequestConfig): Promise<T> {
+  private async get<T>(path: string, reader: Reader<T>, name: string, config: RequestConfig): Promise<T> {
     const res = await this.client().get<unknown>(path, config);
     return this.content(res.data, reader, name);
   }
 
-  private async post(path: string, body: unknown, config: AxiosRequestConfig): Promise<unknown> {
+  private async post(path: string, body: unknown, config: RequestConfig): Promise<unknown> {
     const data = body === undefined ? undefined : JSON.stringify(body);
     const res = await this.client().post<unknown>(path, data, { ...config, headers: { ...JSON_BODY, ...(config.headers as object) } });
     return res.data;
   }
 
   /** A basket write: its basket's code (or the service on screen), no token, kept alive past the page. */
-  private write(o?: BasketWriteOptions): AxiosRequestConfig {
-    return { ...istype(o?.serviceCode ?? checkAppType()), adapter: 'fetch', fetchOptions: { keepalive: true } };
+  private write(o?: BasketWriteOptions): RequestConfig {
+    return { ...istype(o?.serviceCode ?? checkAppType()), fetchOptions: { keepalive: true } };
   }
 
   async addToCart(r: AddToCartRequestDtoUseCase, o?: BasketWriteOptions) {
@@ -283,7 +282,6 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
       ...this.cart(signal),
       params: { orderId: orderId.toLowerCase() },
       responseType: 'text',
-      transformResponse: (d: unknown) => d,
     });
     if (res.status !== 200 || res.data == null || res.data === '') throw new Error(`no position (${res.status})`);
     const body: unknown = typeof res.data === 'string' ? JSON.parse(res.data) : res.data;

@@ -1,4 +1,3 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
@@ -11,6 +10,7 @@ import type { CartRepository } from '@/package_cart/Core/Interfaces/CartReposito
 import { CartRemoteDataSourceImpl } from '@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl';
 import { CartRepositoryImpl } from './CartRepositoryImpl';
 import { HeldReplies } from '@/package_base/testing/HeldReplies';
+import { FetchHttpClient, type ResolvedRequest } from '@/platform/http';
 
 const BASE = API_BASE;
 const ok = (Content: unknown, Message: unknown = { Text: null, ShowType: '0' }, StatusCode = 200) => HttpResponse.json({ StatusCode, Message, Content });
@@ -258,7 +258,7 @@ describe('the cart\'s calls', () => {
         await delay(300);
         return ok({});
       });
-      const slow = new CartRepositoryImpl(new CartRemoteDataSourceImpl(() => axios.create({ baseURL: BASE, timeout: 30, adapter: 'fetch' })));
+      const slow = new CartRepositoryImpl(new CartRemoteDataSourceImpl(() => new FetchHttpClient({ baseURL: BASE, timeout: 30 })));
       const r = await slow.getOrderInfo({ OrderId: 'o' });
       expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
     });
@@ -318,8 +318,8 @@ describe('the cart\'s calls', () => {
 
     it('basket writes go out kept alive, without a cancellation signal, with the basket\'s code', async () => {
       serve();
-      const configs: InternalAxiosRequestConfig[] = [];
-      const client = axios.create({ baseURL: BASE });
+      const configs: ResolvedRequest[] = [];
+      const client = new FetchHttpClient({ baseURL: BASE });
       client.interceptors.request.use((c) => {
         configs.push(c);
         return c;
@@ -328,7 +328,7 @@ describe('the cart\'s calls', () => {
       await writer.addToCart({ ShopId: 's', SchemaId: 'x', Quantity: 1 }, { serviceCode: 0 });
       await writer.updateCart({ ShopId: 's', SchemaId: 'x', Quantity: 2, IsDescriptionChanged: false }, { serviceCode: 1 });
       await writer.removeFromCart({ ShopId: 's', SchemaId: 'x' }, { serviceCode: 2 });
-      expect(configs.map((c) => [c.signal, (c.fetchOptions as RequestInit | undefined)?.keepalive])).toEqual([
+      expect(configs.map((c) => [c.signal, c.fetchOptions?.keepalive])).toEqual([
         [undefined, true],
         [undefined, true],
         [undefined, true],

@@ -1,4 +1,4 @@
-import axios, { CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { FetchHttpClient } from '@/platform/http';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
@@ -170,17 +170,17 @@ describe('request bodies', () => {
 });
 
 describe('the 20-second limit', () => {
-  let seen: InternalAxiosRequestConfig[];
+  let seen: RequestInit[];
 
   beforeEach(() => {
     vi.useFakeTimers();
     seen = [];
     // A server that never answers: the request ends only when its signal aborts.
-    BaseBrain.httpClient = axios.create({
-      adapter: (config) =>
+    BaseBrain.httpClient = new FetchHttpClient({
+      fetch: (_, init) =>
         new Promise((_, reject) => {
-          seen.push(config);
-          config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
+          seen.push(init!);
+          init!.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
         }),
     });
   });

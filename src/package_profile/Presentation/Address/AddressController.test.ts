@@ -158,7 +158,7 @@ describe('selecting an address', () => {
     await c.selectAddress(WORK);
     expect(await store.getByProperty(StorageServiceTables.TABLE_ADDRESS)).toMatchObject({ AddressId: 'a-2' });
     expect(BaseBrain.addressId).toBe('a-2');
-    expect((await (BaseBrain.httpClient as LazyHttpClient).ready()).defaults.headers.addressid).toBe('a-2');
+    expect((await (BaseBrain.httpClient as LazyHttpClient).ready()).defaults.headers.get('addressid')).toBe('a-2');
     expect([BaseBrain.hyperNeedsReload, BaseBrain.foodNeedsReload, BaseBrain.shopNeedsReload, BaseBrain.hyperAlertShown]).toEqual([true, true, true, false]);
   });
 
