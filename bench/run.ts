@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
+import { FIRST_PAGE_BUDGET, FIRST_PAGE_GOAL, SIGNED_IN_HOME, firstPageSize, pathSize } from '../scripts/firstPage';
 import { buildServer } from '../server/app';
 import { benchCheckout } from './checkout';
 import { benchComments } from './comments';
@@ -80,6 +81,15 @@ async function step(name: string, measure: () => unknown): Promise<void> {
     failed.push(name);
     console.error(`${name}: ${e instanceof Error ? e.message : String(e)}`);
   }
+}
+
+{
+  // The same figures as the size check, from the build's files: what index.html loads at once, and the
+  // signed-in hypermarket home's start on top of it.
+  const built = join(root, 'dist');
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  console.log(`first page JavaScript from the build, gzipped: ${kb(firstPageSize(built).total)} (goal ${kb(FIRST_PAGE_GOAL)}, ceiling ${kb(FIRST_PAGE_BUDGET)})`);
+  console.log(`signed-in hypermarket home at its start from the build, gzipped: ${kb(pathSize(built, SIGNED_IN_HOME.sources).total)} (ceiling ${kb(SIGNED_IN_HOME.ceiling)})`);
 }
 
 const bareDist = buildBare();

@@ -64,6 +64,15 @@ describe('the first page JavaScript', () => {
     expect(r.report.includes('over budget')).toBe(!ok);
   });
 
+  it.each([
+    ['under it', 9_000, / met$/m],
+    ['over it', 50, /not met yet$/m],
+  ])('a first page %s notes its goal and still passes', (_, goal, note) => {
+    const r = checkFirstPage(dist, 10_000, {}, goal);
+    expect(r.ok).toBe(true);
+    expect(r.report.split('\n')[0]).toMatch(note);
+  });
+
   it('fails loudly when a preloaded file is missing from the build', () => {
     rmSync(join(dist, 'assets/dots-e5.js'));
     expect(() => firstPageScripts(dist)).toThrow(/dots-e5/);

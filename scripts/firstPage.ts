@@ -4,6 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 /** The most JavaScript, gzipped, that the first page may load: the entry and what index.html preloads. */
 export const FIRST_PAGE_BUDGET = 200 * 1024;
+/** What the first page is meant to come down to; printed beside its figure, never a failure. */
+export const FIRST_PAGE_GOAL = 130 * 1024;
 
 /**
  * What a signed-in user's hypermarket home loads at its start, beside the first page: its screen and its
@@ -70,13 +72,17 @@ export function pathSize(distDir: string, sources: readonly string[]): { files: 
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-function section(title: string, size: { files: Array<{ file: string; gzip: number }>; total: number }, budget: number, skip = new Set<string>()) {
+/** The note beside a figure with a target under its ceiling. */
+const targetNote = (total: number, target: number | undefined, ceiling: number) =>
+  target !== undefined && target < ceiling ? `, target ${kb(target)}${total > target ? ' not met yet' : ' met'}` : '';
+
+function section(title: string, size: { files: Array<{ file: string; gzip: number }>; total: number }, budget: number, skip = new Set<string>(), target?: number) {
   const ok = size.total <= budget;
   const lines = size.files
     .filter((f) => !skip.has(f.file))
     .sort((a, b) => b.gzip - a.gzip)
     .map((f) => `  ${kb(f.gzip).padStart(9)}  ${f.file}`);
-  return { ok, text: [`${title}, gzipped: ${kb(size.total)} of ${kb(budget)}${ok ? '' : ' (over budget)'}`, ...lines].join('\n') };
+  return { ok, text: [`${title}, gzipped: ${kb(size.total)} of ${kb(budget)}${ok ? '' : ' (over budget)'}${targetNote(size.total, target, budget)}`, ...lines].join('\n') };
 }
 
 /** A path counted on top of the first page: its sources, its ceiling, and the budget it is meant to meet. */
@@ -103,14 +109,14 @@ export function checkFirstPage(
   distDir: string,
   budget = FIRST_PAGE_BUDGET,
   paths: Record<string, CountedPath> = { 'signed-in hypermarket home at its start': SIGNED_IN_HOME },
+  goal: number = FIRST_PAGE_GOAL,
 ): { ok: boolean; report: string } {
   const first = firstPageSize(distDir);
-  const parts = [section('first page JavaScript', first, budget)];
+  const parts = [section('first page JavaScript', first, budget, undefined, goal)];
   const firstFiles = new Set(first.files.map((f) => f.file));
   for (const [title, path] of Object.entries(paths)) {
     const size = pathSize(distDir, path.sources);
-    const target = path.target !== undefined && path.target < path.ceiling ? `, target ${kb(path.target)}${size.total > path.target ? ' not met yet' : ' met'}` : '';
-    parts.push(section(`${title} (the first page and these${target})`, size, path.ceiling, firstFiles));
+    parts.push(section(`${title} (the first page and these${targetNote(size.total, path.target, path.ceiling)})`, size, path.ceiling, firstFiles));
   }
   return { ok: parts.every((p) => p.ok), report: parts.map((p) => p.text).join('\n') };
 }
