@@ -1,9 +1,8 @@
 import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
-import type { CommentFormController } from './CommentFormController';
+import { COMMENT_MAX_LENGTH, type CommentFormController } from './CommentFormController';
 import { StarRating } from './StarRating';
-import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/InputLimits';
 import classes from './Comments.module.css';
 
 export interface CommentFormTexts {

@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Either';
-import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/InputLimits';
 import { clipText } from '@/package_base/Core/Helper/TextLimits';
+
+/** The longest product comment the user types. */
+export const COMMENT_MAX_LENGTH = 1000;
 import { rankOf } from './commentViews';
 
 export interface CommentSend {

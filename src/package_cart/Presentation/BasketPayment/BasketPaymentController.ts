@@ -31,7 +31,6 @@ import type {
   IOrderEditUseCase,
   IPaymentTypeCheckUseCase,
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
-import { NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/InputLimits';
 import { clipText } from '@/package_base/Core/Helper/TextLimits';
 import { checkoutAmounts, type BasketAmounts } from '@/package_cart/Presentation/BasketPreview/BasketAmounts';
 
@@ -40,7 +39,7 @@ export const GATEWAY_ERROR_TEXT = 'خطا ، مجدد تلاش کنید !';
 export const PAYMENT_FAILED_TEXT = 'پرداخت ناموفق';
 export const BODY_TOO_LARGE_TEXT = 'حجم اطلاعات ارسالی بیش از حد مجاز است';
 /** The longest order note the page takes, as the address form caps its texts. */
-export const DESCRIPTION_MAX = NOTE_MAX_LENGTH;
+export const DESCRIPTION_MAX = 250;
 const WALLET = '3';
 
 /**

@@ -1,7 +1,9 @@
 import { IconNotes } from '@tabler/icons-react';
 import { useState } from 'react';
-import { NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/InputLimits';
 import { clipText } from '@/package_base/Core/Helper/TextLimits';
+
+/** The longest note of a basket line or of a shop in the basket. */
+const NOTE_MAX_LENGTH = 250;
 import classes from './Cells.module.css';
 
 export interface NoteSectionProps {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import type { BasketPaymentController } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
+import { DESCRIPTION_MAX, type BasketPaymentController } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
 import giftIcon from '@/package_cart/Presentation/assets/ic_gift.svg';
-import { NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/InputLimits';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 
 /** The edit's difference sentence. */
@@ -35,7 +34,7 @@ export const OrderDescription = observer(function OrderDescription({ c, wide }: 
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13 }} data-key={`OrderDescription ${wide ? 'desktop' : 'mobile'}`}>
       توضیحات سفارش
-      <textarea className={classes.field} rows={2} value={c.description} maxLength={NOTE_MAX_LENGTH} onChange={(e) => c.setDescription(e.target.value)} style={{ border: '1px solid #bdbdbd', borderRadius: 8, padding: 8, font: 'inherit', resize: 'none' }} />
+      <textarea className={classes.field} rows={2} value={c.description} maxLength={DESCRIPTION_MAX} onChange={(e) => c.setDescription(e.target.value)} style={{ border: '1px solid #bdbdbd', borderRadius: 8, padding: 8, font: 'inherit', resize: 'none' }} />
     </label>
   );
 });
