@@ -1,4 +1,6 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -253,5 +255,18 @@ describe('changing the address', () => {
     await p.c.changeAddress();
     expect(p.deps.closePage).toHaveBeenCalledTimes(closed ? 1 : 0);
     BaseBrain.selectedAddress = null;
+  });
+});
+
+describe('the suggestion cards', () => {
+  it('every suggestion of the same choice, in any letter case, follows what the basket holds of it', () => {
+    const { c } = page('shop');
+    const [a, twin, other] = ['sg', 'SG', 'other'].map((SchemaId) => VMProductChoice.fromJson({ SchemaId, ShopId: 'S1', LimitCount: 5, Quantity: 0 }));
+    runInAction(() => (c.suggestedProducts = [a, twin, other]));
+    c.suggestionBasket.plus(a);
+    c.suggestionBasket.plus(twin);
+    expect([a.Quantity, twin.Quantity, other.Quantity, ShopBasket.quantityOf('sg')]).toEqual([2, 2, 0, 2]);
+    c.suggestionBasket.minus(twin);
+    expect([a.Quantity, twin.Quantity]).toEqual([1, 1]);
   });
 });

@@ -350,6 +350,35 @@ describe('changes from the cells', () => {
   });
 });
 
+describe('the suggestion cards', () => {
+  it.each([
+    ['supermarket', 'getCartV3'],
+    ['shop', 'checkOrder'],
+  ])('%s: a line coming in or going out checks the basket again, a unit more or less in between does not', async (appType, load) => {
+    // The stand-in answers with what the basket writes put on the server.
+    const held = (basket: typeof HyperBasket | typeof ShopBasket) => (basket.quantityOf('sg') > 0 ? [line('sg', { Quantity: basket.quantityOf('sg') })] : []);
+    const p = page(appType, {
+      checkOrder: () => ok(check({ Shops: held(ShopBasket).length > 0 ? [shop('s1', held(ShopBasket))] : [] })),
+      getCartV3: () => ok(held(HyperBasket).length > 0 ? [GetCartV3Model.fromJson({ ShopId: 'h1', ShopName: 'الف', Products: held(HyperBasket) })] : []),
+    });
+    const suggestion = new VMProductChoice(line('sg', { Quantity: 0, LimitCount: 5 }));
+    const loads = () => p.names().filter((n) => n === load).length;
+    const taps: [string, () => void, number][] = [
+      ['first unit', () => p.c.suggestionBasket.plus(suggestion), 1],
+      ['plus', () => p.c.suggestionBasket.plus(suggestion), 0],
+      ['minus to 1', () => p.c.suggestionBasket.minus(suggestion), 0],
+      ['last unit', () => p.c.suggestionBasket.minus(suggestion), 1],
+    ];
+    for (const [what, tap, more] of taps) {
+      const before = loads();
+      tap();
+      // The check waits for the basket's writes, which take a few turns here.
+      for (let i = 0; i < 3; i++) await flush();
+      expect([what, loads() - before]).toEqual([what, more]);
+    }
+  });
+});
+
 describe('clearing', () => {
   it('empties only the service basket, says so and closes the page', async () => {
     const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });

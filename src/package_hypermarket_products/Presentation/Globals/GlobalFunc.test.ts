@@ -5,7 +5,7 @@ import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { settings } from '@/platform/settings';
-import type { CardRecord } from './cardRecord';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { CartRoutes } from '@/package_cart/Api/CartServices';
 import { GlobalFunc, HyperPorts, HyperTypedLists } from './GlobalFunc';
 

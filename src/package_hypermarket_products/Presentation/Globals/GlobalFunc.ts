@@ -1,22 +1,23 @@
-import { appTypeParam } from '@/package_base/Core/Enums/AppType';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
+import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { toggleNotifyMe, type NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
+import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
 import { HyperBasket } from '@/package_cart/Api/Baskets';
+import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { CartRoutes } from '@/package_cart/Api/CartServices';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
-import type { CardRecord } from './cardRecord';
 import { HyperBadge } from './HyperBadge';
-import { HyperCartPath, type HyperBasketDoor } from './HyperCartPath';
 import { TypedListKeys } from '@/package_base/Core/Helper/SearchHistory';
 
 
 /** The cart's door, and the package's global calls that the start-up plugs in. */
 export const HyperPorts = {
-  door: (): HyperBasketDoor => HyperBasket,
+  door: () => HyperBasket,
   /** Asks the server for the basket's count again (after the basket page closes). */
   refreshCount: (): Promise<unknown> => Promise.resolve(),
 };
@@ -30,7 +31,15 @@ export function productPictureTag(productId: string): string {
 
 /** The hypermarket pages' shared helpers: the cards' basket path, notify-me, links and search. */
 export const GlobalFunc = {
-  cart: new HyperCartPath(() => HyperPorts.door(), stepLevel),
+  /** The service-charge steps of the last home load; none until then. */
+  bonusChoices: null as readonly BonusStep[] | null,
+
+  /** The cards' way into the basket; every change shows the voucher-steps notice once the steps are known. */
+  cart: cardBasket(AppType.SUPERMARKET, {
+    onChange: () => {
+      stepLevel.calculate(HyperPorts.door().calculateCart(), GlobalFunc.bonusChoices);
+    },
+  }),
 
   /** The basket button of every hypermarket page. */
   badge: new HyperBadge(() => HyperPorts.door().basketCount),

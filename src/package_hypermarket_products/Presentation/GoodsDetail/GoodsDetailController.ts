@@ -15,7 +15,7 @@ import type { GalleryTarget } from '@/package_base/Presentation/ImageViewer/Pict
 import type { ResponseCommentsModel, ResponseRanksCommentsModel } from '@/package_hypermarket_products/Core/Dto/Models/CommentsModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
-import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { getProductIdFromLink } from '@/package_hypermarket_products/Presentation/Globals/hyperLinks';
 
 export type HyperCommentPage = CommentPage<ResponseCommentsModel, ResponseRanksCommentsModel>;

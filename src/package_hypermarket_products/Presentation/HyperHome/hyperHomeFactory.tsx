@@ -34,7 +34,7 @@ export function hyperHomePorts(): HyperHomePorts {
     // up, it spares the home's start the cart's data source, and still backs the badge if the refill fails.
     cartCount: () => new Promise<void>((done) => whenIdle(() => void hyperApis().apiGetCartCount(() => undefined).finally(done), { afterMs: 1000 })),
     refillBasket: () => hyperApis().apiGetCartSlim(),
-    setBonusSteps: (steps) => (GlobalFunc.cart.bonusChoices = steps),
+    setBonusSteps: (steps) => (GlobalFunc.bonusChoices = steps),
     // Its pictures and support button load only when a load has failed.
     showConnectionError: (retry) =>
       void import('@/package_base/Presentation/Dialogs/DialogConnectionError').then(({ DialogConnectionError }) => DialogConnectionError.show({ onRetry: retry })),

@@ -1,4 +1,4 @@
-import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { ProductHorizontalCart } from '@/package_hypermarket_products/Presentation/Widgets/Cards/ProductHorizontalCart';
 import classes from './Shared.module.css';
 

@@ -1,5 +1,5 @@
 import type { ListingCards } from '@/package_base/Presentation/Listing/ProductResults';
-import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { ProductHorizontalCart } from '@/package_hypermarket_products/Presentation/Widgets/Cards/ProductHorizontalCart';
 import { ProductVerticalCart } from '@/package_hypermarket_products/Presentation/Widgets/Cards/ProductVerticalCart';
 import logo from '@/package_hypermarket_products/Presentation/assets/logo_placeholder_hyper.svg';

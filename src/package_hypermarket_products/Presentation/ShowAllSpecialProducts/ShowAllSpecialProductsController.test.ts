@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '@/package_base/Core/Helper/Either';
-import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { ShowAllSpecialProductsController, specialModeOf, type SpecialPorts } from './ShowAllSpecialProductsController';
 
 const cards = (from: number, n: number): CardRecord[] => Array.from({ length: n }, (_, i) => ({ SchemaId: `s${from + i}`, IsLoadingNotifyMe: 0 }));

@@ -5,7 +5,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { endRules, type Page, PagedList, type PagedSource, pagerSource } from '@/package_base/Core/Helper/PagedList';
-import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 
 export type SpecialMode = 'special' | 'similar' | 'sameBrand';
 

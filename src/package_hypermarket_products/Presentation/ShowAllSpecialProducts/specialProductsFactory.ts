@@ -7,7 +7,7 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFromThisBrandUseCase, IGetSpecialProducts, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { ShowAllSpecialProductsController, type SpecialPorts } from './ShowAllSpecialProductsController';

@@ -1,50 +1,55 @@
 import { observer } from 'mobx-react-lite';
-import { AppType } from '@/package_base/Core/Enums/AppType';
+import { severalShops } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
-import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
+import { CardAction, type CardActionProps } from '@/package_base/Presentation/Cards/CardAction';
+import type { CardBasket, CardKit } from '@/package_base/Presentation/Cards/CardKit';
+import { CountBadge } from '@/package_base/Presentation/Cards/CountBadge';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
-import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
-import type { AppType as Service } from '@/package_base/Core/Enums/AppType';
 import { CellItemShopBasketProductChoiceController } from '@/package_cart/Presentation/Cells/CellItemShopBasketProductChoiceController';
 import classes from './BasketPreview.module.css';
 
 /** What the suggestions strip needs of its page (the basket page, the time page). */
 export interface SuggestionsSource {
-  readonly service: Service;
+  readonly service: AppType;
   readonly suggestedTitle: string;
   readonly suggestedProducts: readonly VMProductChoice[];
-  addToBasketFirstTime(p: VMProductChoice): void;
-  addToBasket(p: VMProductChoice): void;
-  removeFromBasket(p: VMProductChoice): void;
+  /** The suggestion cards' way into the basket of the page's service. */
+  readonly suggestionBasket: CardBasket;
   /** The product page opened from a card has closed. */
   onProductPageClosed(): void;
 }
 
-const SuggestCard = observer(function SuggestCard({ c, p }: { c: SuggestionsSource; p: VMProductChoice }) {
-  const basket = basketOf(c.service);
-  const q = basket?.quantityOf(p.SchemaId) ?? 0;
-  const multi = c.service === AppType.SUPERMARKET && (p.CountOfShop ?? 0) >= 2;
-  const openPage = async () => {
-    const page = new CellItemShopBasketProductChoiceController(undefined, p, { appType: c.service }).productPage();
-    if (!page) return;
-    await Nav.toNamed(page.name, { parameters: page.parameters });
-    c.onProductPageClosed();
+const STEPPER: CardActionProps['stepper'] = { width: 30, height: 30, plusLabel: 'افزایش', minusLabel: 'کاهش' };
+const BUTTON: CardActionProps['button'] = { color: '#2196f3', width: 95, height: 40, borderRadius: 8, textStyle: { fontSize: 'inherit', fontWeight: 'inherit' } };
+
+/** The strip's cards: the page's basket; in the hypermarket a product of several shops is chosen on its page until the basket holds some. */
+function suggestionCards(c: SuggestionsSource): CardKit<VMProductChoice> {
+  return {
+    basket: c.suggestionBasket,
+    open: (p) => void openProductPage(c, p),
+    choosesShop: (p) => c.service === AppType.SUPERMARKET && severalShops(p),
+    heldShowsStepper: true,
   };
+}
+
+async function openProductPage(c: SuggestionsSource, p: VMProductChoice): Promise<void> {
+  const page = new CellItemShopBasketProductChoiceController(undefined, p, { appType: c.service }).productPage();
+  if (!page) return;
+  await Nav.toNamed(page.name, { parameters: page.parameters });
+  c.onProductPageClosed();
+}
+
+const SuggestCard = observer(function SuggestCard({ kit, p }: { kit: CardKit<VMProductChoice>; p: VMProductChoice }) {
   return (
-    <div className={classes.suggestCard} onClick={() => void openPage()} data-testid="suggest-card">
+    <div className={classes.suggestCard} onClick={() => kit.open(p)} data-testid="suggest-card">
       <CustomImage url={p.Picture} width={150} height={150} alt="" />
       <div className={classes.suggestName}>{p.ProductName ?? ''}</div>
-      {multi && q !== 0 && <span className={classes.countBadge}>{q}</span>}
+      <CountBadge card={p} kit={kit} className={classes.countBadge} />
       <div className={classes.suggestFoot} onClick={(e) => e.stopPropagation()}>
-        {q > 0 ? (
-          <AddOrSubTracProduct count={q} width={30} height={30} plusLabel="افزایش" minusLabel="کاهش" onPlus={() => c.addToBasket(p)} onMinus={() => c.removeFromBasket(p)} />
-        ) : (
-          <button type="button" className={classes.buy} onClick={() => (multi ? void openPage() : c.addToBasketFirstTime(p))}>
-            {multi ? 'انتخاب' : 'خرید'}
-          </button>
-        )}
+        <CardAction card={p} kit={kit} stepper={STEPPER} button={BUTTON} />
         <PriceView p={{ price: p.Price ?? 0, offPrice: p.OffPrice ?? 0, showPercent: true }} />
       </div>
     </div>
@@ -54,12 +59,13 @@ const SuggestCard = observer(function SuggestCard({ c, p }: { c: SuggestionsSour
 /** The strip of suggested products under the wide layout; no space when there are none. */
 export const SuggestProducts = observer(function SuggestProducts({ c }: { c: SuggestionsSource }) {
   if (c.suggestedProducts.length === 0) return null;
+  const kit = suggestionCards(c);
   return (
     <div className={classes.suggest} data-key="basket preview suggest products">
       <div style={{ fontWeight: 700, marginBlockEnd: 12 }}>{c.suggestedTitle}</div>
       <div className={classes.suggestRow}>
         {c.suggestedProducts.map((p, i) => (
-          <SuggestCard key={p.SchemaId ?? i} c={c} p={p} />
+          <SuggestCard key={p.SchemaId ?? i} kit={kit} p={p} />
         ))}
       </div>
     </div>

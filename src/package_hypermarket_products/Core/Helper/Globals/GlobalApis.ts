@@ -1,3 +1,4 @@
+import { basketLineOf } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Either';
@@ -30,25 +31,6 @@ export interface GlobalApisDeps {
   badge: { count: Cell<number>; show: Cell<boolean> };
 }
 
-/** The basket line of a slim-cart card: the fifteen fields the basket keeps, observables fresh. */
-function choiceOf(card: ProductsModel): VMProductChoice {
-  return new VMProductChoice({
-    ShopName: card.ShopName,
-    Quantity: card.Quantity,
-    ExpireDate: card.ExpireDate,
-    OffPrice: card.OffPrice,
-    ShopId: card.ShopId,
-    LimitCount: card.LimitCount,
-    SchemaId: card.SchemaId,
-    ProductName: card.ProductName,
-    Picture: card.Picture,
-    ProductId: card.ProductId,
-    Price: card.Price,
-    Options: card.Options,
-    Barcodes: card.Barcodes,
-  });
-}
-
 /**
  * The lines of a slim cart. A card without `SchemaId` or `Quantity` cannot be a basket line and is
  * left out; a choice listed twice (in any letter case) is one line, one unit more per repeat while
@@ -60,7 +42,7 @@ export function basketLinesOf(cards: readonly ProductsModel[]): VMProductChoice[
     if (card.SchemaId == null || card.SchemaId === '' || card.Quantity == null) continue;
     const stored = lines.find((l) => VMProductChoice.sameSchemaId(l.SchemaId, card.SchemaId));
     if (!stored) {
-      const line = choiceOf(card);
+      const line = basketLineOf(card);
       if ((line.Quantity ?? 0) < 1) line.Quantity = 1;
       lines.push(line);
     } else if (card.LimitCount != null && (stored.Quantity ?? 0) < card.LimitCount) {

@@ -9,8 +9,8 @@ import type { GoodsDetailController } from '@/package_hypermarket_products/Prese
 const hyperOffers: OfferBasket<ProductsModel> = {
   quantityOf: (o) => GlobalFunc.cart.quantityOf(o),
   canAdd: (o) => GlobalFunc.cart.canAdd(o),
-  buy: (o) => GlobalFunc.cart.buyProduct(o),
-  remove: (o) => GlobalFunc.cart.deleteProduct(o),
+  buy: (o) => GlobalFunc.cart.plus(o),
+  remove: (o) => GlobalFunc.cart.minus(o),
 };
 
 /** The offers that have every selected value, by shop. Offers made from cards carry no warranty. */

@@ -1,5 +1,5 @@
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
-import type { CardRecord } from '@/package_hypermarket_products/Presentation/Globals/cardRecord';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 
 /** Home section kinds, as the data layer names them. */
 export type HomeKind =

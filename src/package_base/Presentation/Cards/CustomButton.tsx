@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import classes from './Widgets.module.css';
+import classes from './Cards.module.css';
 
 export interface CustomButtonProps {
   text: string;
@@ -11,7 +11,7 @@ export interface CustomButtonProps {
   textStyle?: CSSProperties;
 }
 
-/** The filled button of the hypermarket cards (buy, choose). */
+/** The filled button of the product cards (buy, choose). */
 export function CustomButton({ text, onTap, color = '#30BF6C', borderRadius = 10, height = 35, width, textStyle }: CustomButtonProps) {
   return (
     <button

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
+import { AddOrSubTracProduct, type AddOrSubTracProductProps } from './AddOrSubTracProduct';
+import { ButtonNotifyMe } from './ButtonNotifyMe';
+import { cardActionOf, type CardKit } from './CardKit';
+import { CustomButton, type CustomButtonProps } from './CustomButton';
+
+export interface CardActionProps {
+  card: CardRecord;
+  kit: CardKit;
+  /** A margin under the notify-me button's "waiting" form. */
+  notifyMargin?: boolean;
+  /** The notify-me spinner sits in a box at the left. */
+  wideLoading?: boolean;
+  /** The stepper's button size and names. */
+  stepper?: Pick<AddOrSubTracProductProps, 'width' | 'height' | 'plusLabel' | 'minusLabel'>;
+  /** The look of the buy and "انتخاب" button. */
+  button?: Omit<CustomButtonProps, 'text' | 'onTap'>;
+}
+
+/**
+ * A card's action area: notify-me out of stock, "انتخاب" where the shop is chosen on the product
+ * page, else buy or the stepper over what the basket holds.
+ */
+export const CardAction = observer(function CardAction({ card, kit, notifyMargin = false, wideLoading = false, stepper, button }: CardActionProps) {
+  const basket = kit.basket;
+  switch (cardActionOf(kit, card)) {
+    case 'notifyMe':
+      return <ButtonNotifyMe status={card.IsLoadingNotifyMe ?? 0} onTap={() => kit.notifyMe?.(card)} hasMargin={notifyMargin} isWideLoading={wideLoading} />;
+    case 'choose':
+      return <CustomButton {...button} text="انتخاب" onTap={() => kit.open(card)} />;
+    case 'buy':
+      return <CustomButton {...button} text="خرید" onTap={() => basket.plus(card)} />;
+    case 'stepper':
+      return (
+        <AddOrSubTracProduct
+          {...stepper}
+          count={basket.quantityOf(card)}
+          onPlus={() => basket.plus(card)}
+          onMinus={() => basket.minus(card)}
+          plusDisabled={!basket.canAdd(card)}
+        />
+      );
+  }
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
+import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
+import { CardAction } from './CardAction';
+import type { CardKit } from './CardKit';
+import { CardPicture } from './CardPicture';
+import { CountBadge } from './CountBadge';
+import { ShopNameWidget } from './ShopNameWidget';
+import classes from './Faces.module.css';
+
+export interface StripCardProps {
+  product: CardRecord;
+  kit: CardKit;
+  /** The card stands alone, with its own margin and rounded corners. */
+  isFloating: boolean;
+  isWeb: boolean;
+}
+
+/** The card of the horizontal product rows (home sections, similar products). */
+export const StripCard = observer(function StripCard({ product: c, kit, isFloating, isWeb }: StripCardProps) {
+  const price = <PriceView p={{ price: c.Price ?? 0, offPrice: c.OffPrice ?? 0, showPercent: true }} />;
+  return (
+    <article
+      className={`${classes.item} ${isWeb ? classes.itemWide : ''} ${isFloating ? classes.floating : ''}`}
+      onClick={() => kit.open(c, { withPicture: false })}
+      onPointerDown={kit.preload}
+      data-key="product-card"
+      data-schema={c.SchemaId ?? ''}
+      aria-label={c.ProductName ?? ''}
+    >
+      <ShopNameWidget shopName={c.ShopName ?? ''} />
+      <CountBadge card={c} kit={kit} />
+      <div className={classes.picture}>
+        <CardPicture url={c.Picture} kit={kit} />
+      </div>
+      <p className={classes.name}>{c.ProductName ?? ''}</p>
+      <p className={classes.unit}>{c.ProductUnitNameString ?? ''}</p>
+      {isWeb ? (
+        <div className={classes.rowWide}>
+          <div className={classes.action}>
+            <CardAction card={c} kit={kit} />
+          </div>
+          <div className={classes.price}>{price}</div>
+        </div>
+      ) : (
+        <>
+          <div className={classes.price}>{price}</div>
+          <div className={classes.action}>
+            <CardAction card={c} kit={kit} />
+          </div>
+        </>
+      )}
+    </article>
+  );
+});
