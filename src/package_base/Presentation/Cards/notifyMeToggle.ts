@@ -1,7 +1,5 @@
 import { runInAction } from 'mobx';
-
-/** Notify-me states of a card: not asked, asked (waiting for stock), a request under way. */
-export const NotifyMeState = { none: 0, waiting: 1, busy: 2 } as const;
+import { NotifyMeState } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 
 /** A card's notify-me state, as an observable box (`observable.box(0)` fits). */
 export interface NotifyMeBox {

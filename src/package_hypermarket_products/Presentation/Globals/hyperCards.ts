@@ -1,5 +1,5 @@
 import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
-import placeholder from '@/package_hypermarket_products/Presentation/assets/logo_placeholder_hyper.svg';
+import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
 import { GlobalFunc } from './GlobalFunc';
 
 /** The hypermarket's cards: its basket, its product page, notify-me and its placeholder picture. */
@@ -11,5 +11,5 @@ export const hyperCards: CardKit = {
   open: (c, o) => GlobalFunc.openProduct(c, o),
   preload: () => GlobalFunc.preloadProduct(),
   notifyMe: (c) => void GlobalFunc.apiNotifyMe(c),
-  placeholder,
+  placeholder: HYPER_PLACEHOLDER,
 };

@@ -18,6 +18,9 @@ export interface CardLine {
   Options?: VMProductOption[] | null;
 }
 
+/** Notify-me states of a card: not asked, asked (waiting for stock), a request under way. */
+export const NotifyMeState = { none: 0, waiting: 1, busy: 2 } as const;
+
 /** What the card faces read of a product card, whichever catalogue's record it is. */
 export interface CardRecord extends CardLine {
   ProductUnitNameString?: string | null;
