@@ -1,4 +1,4 @@
-import { basketLineOf, type CardLine } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
+import type { CardLine } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import type { CardBasket } from '@/package_base/Presentation/Cards/CardKit';
@@ -46,7 +46,7 @@ export function cardBasket(service: AppType, o: CardBasketOptions = {}): CardBas
       const before = quantityOf(card);
       let line = heldLine(basket, card);
       if (!line) {
-        line = card instanceof VMProductChoice ? card : basketLineOf(card);
+        line = card instanceof VMProductChoice ? card : VMProductChoice.ofCard(card);
         line.Quantity = 1;
       }
       basket.addToCart(line);

@@ -1,7 +1,7 @@
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { IconBell } from '@tabler/icons-react';
 import type { MouseEvent } from 'react';
-import { NotifyMeState } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
+import { NotifyMeState } from './notifyMeToggle';
 import classes from './Cards.module.css';
 
 export interface ButtonNotifyMeProps {

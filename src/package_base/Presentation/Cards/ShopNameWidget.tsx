@@ -1,5 +1,5 @@
 import { FitText } from '@/package_base/Presentation/Price/FitText';
-import classes from './Cards.module.css';
+import classes from './Faces.module.css';
 
 /** The shop's name, pinned over the card's top edge; nothing without a name. */
 export function ShopNameWidget({ shopName, height = 20 }: { shopName: string; height?: number }) {

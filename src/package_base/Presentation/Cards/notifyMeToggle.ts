@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
-import { NotifyMeState } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
+
+/** Notify-me states of a card: not asked, asked (waiting for stock), a request under way. */
+export const NotifyMeState = { none: 0, waiting: 1, busy: 2 } as const;
 
 /** A card's notify-me state, as an observable box (`observable.box(0)` fits). */
 export interface NotifyMeBox {

@@ -21,6 +21,7 @@ import {
   NO_TYPE_TEXT,
   type ChooseTimeUseCases,
 } from './BasketChooseTimeController';
+import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { addShopHour } from './TimeChoice';
 
 type Reply = Either<Failure, unknown>;
@@ -263,10 +264,11 @@ describe('the suggestion cards', () => {
     const { c } = page('shop');
     const [a, twin, other] = ['sg', 'SG', 'other'].map((SchemaId) => VMProductChoice.fromJson({ SchemaId, ShopId: 'S1', LimitCount: 5, Quantity: 0 }));
     runInAction(() => (c.suggestedProducts = [a, twin, other]));
-    c.suggestionBasket.plus(a);
-    c.suggestionBasket.plus(twin);
+    const cards = cardBasket(c.service, { onChange: (change) => c.onSuggestionChanged(change) });
+    cards.plus(a);
+    cards.plus(twin);
     expect([a.Quantity, twin.Quantity, other.Quantity, ShopBasket.quantityOf('sg')]).toEqual([2, 2, 0, 2]);
-    c.suggestionBasket.minus(twin);
+    cards.minus(twin);
     expect([a.Quantity, twin.Quantity]).toEqual([1, 1]);
   });
 });

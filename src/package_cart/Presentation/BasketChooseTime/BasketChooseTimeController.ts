@@ -3,7 +3,6 @@ import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import type { CardBasket } from '@/package_base/Presentation/Cards/CardKit';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { deliveryChoices, type VMListDeliveryTypeModel, type VMSelectedDeliveryTypes } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
@@ -11,7 +10,7 @@ import type { VMOrderTime } from '@/package_cart/Core/Dto/Models/OrderModel';
 import type { CheckOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { FoodBasket, HyperBasket, ShopBasket, basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { cardBasket } from '@/package_cart/Api/CardBasket';
+import type { CardChange } from '@/package_cart/Api/CardBasket';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { GlobalFunc } from '@/package_cart/Core/Helper/GlobalFunc';
 import { checkAppType } from '@/package_cart/Core/Helper/Tools';
@@ -79,8 +78,6 @@ export class BasketChooseTimeController implements TimeChoice {
   isHyperEqualsBasketCount = false;
   customerScore = '';
   readonly service: AppType;
-  /** The suggestion cards' basket; the suggestions' own quantities follow each change. */
-  readonly suggestionBasket: CardBasket;
 
   constructor(
     private readonly uc: ChooseTimeUseCases,
@@ -88,13 +85,11 @@ export class BasketChooseTimeController implements TimeChoice {
   ) {
     GlobalFunc.instance.getAppTypeAndCheckOrder(deps.appType);
     this.service = BaseBrain.currentAppType;
-    this.suggestionBasket = cardBasket(this.service, { onChange: ({ line }) => this.updateIsExistInCart(line) });
     makeAutoObservable<BasketChooseTimeController, 'uc' | 'deps'>(this, {
       uc: false,
       deps: false,
       requests: false,
       service: false,
-      suggestionBasket: false,
       timeModes: observable.ref,
       suggestedProducts: observable.ref,
       deliveryTypes: observable.ref,
@@ -341,6 +336,11 @@ export class BasketChooseTimeController implements TimeChoice {
 
   updateBrainCheckOrderShop(check: VMCheckOrder): void {
     CartBrain.checkOrder = check;
+  }
+
+  /** A suggestion card changed the basket: the suggestions' own quantities follow it. */
+  onSuggestionChanged({ line }: CardChange): void {
+    this.updateIsExistInCart(line);
   }
 
   /** The suggestion cards read the basket's counts; the choice objects follow them too. */

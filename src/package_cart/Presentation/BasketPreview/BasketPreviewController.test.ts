@@ -8,6 +8,7 @@ import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { check, flush, freshBasketsAcceptingWrites, line, ok, page, shop, type Reply } from '@/package_cart/testing/basketFixture.test-util';
+import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { basketAmounts } from './BasketAmounts';
 import { CLEARED_TEXT, EMPTY_BASKET_TEXT, SHORT_NAME_TEXT } from './BasketPreviewController';
 
@@ -362,12 +363,13 @@ describe('the suggestion cards', () => {
       getCartV3: () => ok(held(HyperBasket).length > 0 ? [GetCartV3Model.fromJson({ ShopId: 'h1', ShopName: 'الف', Products: held(HyperBasket) })] : []),
     });
     const suggestion = new VMProductChoice(line('sg', { Quantity: 0, LimitCount: 5 }));
+    const cards = cardBasket(p.c.service, { onChange: (change) => p.c.onSuggestionChanged(change) });
     const loads = () => p.names().filter((n) => n === load).length;
     const taps: [string, () => void, number][] = [
-      ['first unit', () => p.c.suggestionBasket.plus(suggestion), 1],
-      ['plus', () => p.c.suggestionBasket.plus(suggestion), 0],
-      ['minus to 1', () => p.c.suggestionBasket.minus(suggestion), 0],
-      ['last unit', () => p.c.suggestionBasket.minus(suggestion), 1],
+      ['first unit', () => cards.plus(suggestion), 1],
+      ['plus', () => cards.plus(suggestion), 0],
+      ['minus to 1', () => cards.minus(suggestion), 0],
+      ['last unit', () => cards.minus(suggestion), 1],
     ];
     for (const [what, tap, more] of taps) {
       const before = loads();

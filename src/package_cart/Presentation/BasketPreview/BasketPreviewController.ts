@@ -4,13 +4,12 @@ import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Fail
 import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { CardBasket } from '@/package_base/Presentation/Cards/CardKit';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { VMCheckOrder, viaJson, type VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { GetCartV3Model, type GetCartShopWorkingTimeModel } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { HyperBasket, basketOf, basketStamp, refreshFromServer, settled } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { cardBasket } from '@/package_cart/Api/CardBasket';
+import type { CardChange } from '@/package_cart/Api/CardBasket';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { GlobalFunc } from '@/package_cart/Core/Helper/GlobalFunc';
 import type {
@@ -108,8 +107,6 @@ export class BasketPreviewController {
   readonly service: AppType;
   /** The sheet's hypermarket basket, one flat list (the page shows the hypermarket by shop). */
   readonly flat: HyperSheetProducts | null;
-  /** The suggestion cards' basket: a line coming in or going out checks the basket again. */
-  readonly suggestionBasket: CardBasket;
 
   constructor(
     private readonly uc: BasketPreviewUseCases,
@@ -119,11 +116,6 @@ export class BasketPreviewController {
     GlobalFunc.instance.getAppTypeAndCheckOrder(deps.appType, { callApiCheckOrder: false });
     this.service = BaseBrain.currentAppType;
     this.flat = deps.form === 'sheet' && this.service === AppType.SUPERMARKET ? new HyperSheetProducts(uc.getCart, () => this.requests.signal) : null;
-    this.suggestionBasket = cardBasket(this.service, {
-      onChange: ({ before, after }) => {
-        if (before === 0 || after === 0) this.reloadBasket();
-      },
-    });
     // Records and lists are swapped whole, never proxied: the check stays the very object the cart shares.
     makeAutoObservable<BasketPreviewController, 'uc' | 'deps' | 'seq' | 'removed'>(this, {
       uc: false,
@@ -133,7 +125,6 @@ export class BasketPreviewController {
       requests: false,
       service: false,
       flat: false,
-      suggestionBasket: false,
       checkOrder: observable.ref,
       hyperShops: observable.ref,
       unavailableShops: observable.ref,
@@ -482,6 +473,11 @@ export class BasketPreviewController {
   private reloadBasket(): void {
     if (this.isHyper) void this.startApiGetCartV3();
     else void this.startApiCheckOrderShop();
+  }
+
+  /** A suggestion card's line came in or went out: the basket is checked again. */
+  onSuggestionChanged({ before, after }: CardChange): void {
+    if (before === 0 || after === 0) this.reloadBasket();
   }
 
   /** The hypermarket's basket by shop may have moved on the product page. */

@@ -1,14 +1,13 @@
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
+import { appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { toggleNotifyMe, type NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import type { NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
 import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
 import { HyperBasket } from '@/package_cart/Api/Baskets';
-import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { CartRoutes } from '@/package_cart/Api/CartServices';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { HyperBadge } from './HyperBadge';
@@ -34,13 +33,6 @@ export const GlobalFunc = {
   /** The service-charge steps of the last home load; none until then. */
   bonusChoices: null as readonly BonusStep[] | null,
 
-  /** The cards' way into the basket; every change shows the voucher-steps notice once the steps are known. */
-  cart: cardBasket(AppType.SUPERMARKET, {
-    onChange: () => {
-      stepLevel.calculate(HyperPorts.door().calculateCart(), GlobalFunc.bonusChoices);
-    },
-  }),
-
   /** The basket button of every hypermarket page. */
   badge: new HyperBadge(() => HyperPorts.door().basketCount),
 
@@ -58,11 +50,6 @@ export const GlobalFunc = {
 
   /** The notify-me calls of a card; plugged in with the package's global calls. */
   notifyMeCalls: (_c: CardRecord): NotifyMeCalls => ({ add: async () => false, remove: async () => false }),
-
-  /** Switches a card's notify-me request (taps while one is under way are ignored). */
-  apiNotifyMe(c: CardRecord): Promise<void> {
-    return toggleNotifyMe({ get: () => c.IsLoadingNotifyMe ?? 0, set: (v) => (c.IsLoadingNotifyMe = v) }, GlobalFunc.notifyMeCalls(c));
-  },
 
   /** A card is pressed: the product page's code starts loading before the tap ends, so the page opens without waiting for it. */
   preloadProduct(): void {

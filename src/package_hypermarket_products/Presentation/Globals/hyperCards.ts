@@ -1,15 +1,27 @@
-import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { CardBasket, CardKit } from '@/package_base/Presentation/Cards/CardKit';
+import { toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import { cardBasket } from '@/package_cart/Api/CardBasket';
+import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
 import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
-import { GlobalFunc } from './GlobalFunc';
+import { GlobalFunc, HyperPorts } from './GlobalFunc';
+
+/** Switches a card's notify-me request (taps while one is under way are ignored). */
+export function apiNotifyMe(c: CardRecord): Promise<void> {
+  return toggleNotifyMe({ get: () => c.IsLoadingNotifyMe ?? 0, set: (v) => (c.IsLoadingNotifyMe = v) }, GlobalFunc.notifyMeCalls(c));
+}
 
 /** The hypermarket's cards: its basket, its product page, notify-me and its placeholder picture. */
-export const hyperCards: CardKit = {
-  // Read at each use, so a test can put a basket of its own in place.
-  get basket() {
-    return GlobalFunc.cart;
-  },
+export const hyperCards: CardKit & { basket: CardBasket } = {
+  // Every change shows the voucher-steps notice once the steps are known.
+  basket: cardBasket(AppType.SUPERMARKET, {
+    onChange: () => {
+      stepLevel.calculate(HyperPorts.door().calculateCart(), GlobalFunc.bonusChoices);
+    },
+  }),
   open: (c, o) => GlobalFunc.openProduct(c, o),
   preload: () => GlobalFunc.preloadProduct(),
-  notifyMe: (c) => void GlobalFunc.apiNotifyMe(c),
+  notifyMe: (c) => void apiNotifyMe(c),
   placeholder: HYPER_PLACEHOLDER,
 };

@@ -2,6 +2,7 @@ import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IFromThisBrandUseCase, IProductDetailUseCase, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { apiNotifyMe } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
 import { hyperFavorites } from '@/package_hypermarket_products/Presentation/Globals/hyperFavorites';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
@@ -16,7 +17,7 @@ export function goodsDetailPorts(): GoodsDetailPorts {
     comments: hyperComments,
     refreshBasketWide: callApiGetCartCount,
     favorites: hyperFavorites(),
-    notifyMe: (card) => GlobalFunc.apiNotifyMe(card),
+    notifyMe: (card) => apiNotifyMe(card),
     share: (id, name) => void GlobalFunc.shareProduct(id, name),
     commentForm: hyperCommentForm(),
   };

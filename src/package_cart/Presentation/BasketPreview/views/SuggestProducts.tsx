@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { severalShops } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { CardAction, type CardActionProps } from '@/package_base/Presentation/Cards/CardAction';
-import type { CardBasket, CardKit } from '@/package_base/Presentation/Cards/CardKit';
+import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
 import { CountBadge } from '@/package_base/Presentation/Cards/CountBadge';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
+import { cardBasket, type CardChange } from '@/package_cart/Api/CardBasket';
 import { CellItemShopBasketProductChoiceController } from '@/package_cart/Presentation/Cells/CellItemShopBasketProductChoiceController';
 import classes from './BasketPreview.module.css';
 
@@ -16,8 +18,8 @@ export interface SuggestionsSource {
   readonly service: AppType;
   readonly suggestedTitle: string;
   readonly suggestedProducts: readonly VMProductChoice[];
-  /** The suggestion cards' way into the basket of the page's service. */
-  readonly suggestionBasket: CardBasket;
+  /** A suggestion card changed the basket. */
+  onSuggestionChanged(change: CardChange): void;
   /** The product page opened from a card has closed. */
   onProductPageClosed(): void;
 }
@@ -28,7 +30,7 @@ const BUTTON: CardActionProps['button'] = { color: '#2196f3', width: 95, height:
 /** The strip's cards: the page's basket; in the hypermarket a product of several shops is chosen on its page until the basket holds some. */
 function suggestionCards(c: SuggestionsSource): CardKit<VMProductChoice> {
   return {
-    basket: c.suggestionBasket,
+    basket: cardBasket(c.service, { onChange: (change) => c.onSuggestionChanged(change) }),
     open: (p) => void openProductPage(c, p),
     choosesShop: (p) => c.service === AppType.SUPERMARKET && severalShops(p),
     heldShowsStepper: true,
@@ -58,8 +60,8 @@ const SuggestCard = observer(function SuggestCard({ kit, p }: { kit: CardKit<VMP
 
 /** The strip of suggested products under the wide layout; no space when there are none. */
 export const SuggestProducts = observer(function SuggestProducts({ c }: { c: SuggestionsSource }) {
+  const kit = useMemo(() => suggestionCards(c), [c]);
   if (c.suggestedProducts.length === 0) return null;
-  const kit = suggestionCards(c);
   return (
     <div className={classes.suggest} data-key="basket preview suggest products">
       <div style={{ fontWeight: 700, marginBlockEnd: 12 }}>{c.suggestedTitle}</div>

@@ -1,4 +1,3 @@
-import { basketLineOf } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Either';
@@ -42,7 +41,7 @@ export function basketLinesOf(cards: readonly ProductsModel[]): VMProductChoice[
     if (card.SchemaId == null || card.SchemaId === '' || card.Quantity == null) continue;
     const stored = lines.find((l) => VMProductChoice.sameSchemaId(l.SchemaId, card.SchemaId));
     if (!stored) {
-      const line = basketLineOf(card);
+      const line = VMProductChoice.ofCard(card);
       if ((line.Quantity ?? 0) < 1) line.Quantity = 1;
       lines.push(line);
     } else if (card.LimitCount != null && (stored.Quantity ?? 0) < card.LimitCount) {

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { OfferList } from '@/package_base/Presentation/Offers/OfferList';
 import { type OfferBasket, OfferRow } from '@/package_base/Presentation/Offers/OfferRow';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { hyperCards } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 
 /** The hypermarket basket as the offer rows use it, through the cards' own path. */
 const hyperOffers: OfferBasket<ProductsModel> = {
-  quantityOf: (o) => GlobalFunc.cart.quantityOf(o),
-  canAdd: (o) => GlobalFunc.cart.canAdd(o),
-  buy: (o) => GlobalFunc.cart.plus(o),
-  remove: (o) => GlobalFunc.cart.minus(o),
+  quantityOf: (o) => hyperCards.basket.quantityOf(o),
+  canAdd: (o) => hyperCards.basket.canAdd(o),
+  buy: (o) => hyperCards.basket.plus(o),
+  remove: (o) => hyperCards.basket.minus(o),
 };
 
 /** The offers that have every selected value, by shop. Offers made from cards carry no warranty. */

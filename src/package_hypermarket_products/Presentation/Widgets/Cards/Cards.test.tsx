@@ -6,6 +6,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket.test-util';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { hyperCards } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
 import { ProductHorizontalCart } from './ProductHorizontalCart';
 import { ProductItemWidget } from './ProductItemWidget';
 import { ProductVerticalCart } from './ProductVerticalCart';
@@ -13,14 +14,14 @@ import { ProductVerticalCart } from './ProductVerticalCart';
 const card = (o: Partial<CardRecord> = {}): CardRecord =>
   observable({ SchemaId: 's1', ProductId: 'p1', ProductName: 'شیر کم چرب', Price: 50_000, OffPrice: 0, LimitCount: 5, IsLoadingNotifyMe: 0, ...o });
 
-const realCart = GlobalFunc.cart;
+const realBasket = hyperCards.basket;
 let fake: ReturnType<typeof fakeCardBasket>;
 beforeEach(() => {
   fake = fakeCardBasket();
-  GlobalFunc.cart = fake.basket;
+  hyperCards.basket = fake.basket;
 });
 afterEach(() => {
-  GlobalFunc.cart = realCart;
+  hyperCards.basket = realBasket;
   vi.restoreAllMocks();
 });
 

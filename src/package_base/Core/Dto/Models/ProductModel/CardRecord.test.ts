@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { basketLineOf, outOfStock, severalShops, type CardRecord } from './CardRecord';
+import { outOfStock, severalShops, type CardRecord } from './CardRecord';
+import { VMProductChoice } from './VMProductChoice';
 import { VMProductOption } from './VMProductOption';
 
 describe('the basket line of a card', () => {
@@ -12,7 +13,7 @@ describe('the basket line of a card', () => {
   };
 
   it('takes the thirteen basket fields, and nothing else, into a line of its own', () => {
-    const line = basketLineOf(card);
+    const line = VMProductChoice.ofCard(card);
     const taken = ['SchemaId', 'ProductId', 'ProductName', 'Picture', 'Price', 'OffPrice', 'LimitCount', 'Quantity', 'ShopId', 'ShopName', 'ExpireDate', 'Barcodes', 'Options'] as const;
     expect(taken.map((k) => line[k])).toEqual(taken.map((k) => card[k]));
     expect([line.CountOfShop, line.ProductUnitNameString, line.Redirect, line.Badge, line.Count, line.IsAddToCart]).toEqual([null, null, null, null, 0, false]);
@@ -21,7 +22,7 @@ describe('the basket line of a card', () => {
   });
 
   it('leaves absent fields absent', () => {
-    const line = basketLineOf({ SchemaId: 's2', Price: null });
+    const line = VMProductChoice.ofCard({ SchemaId: 's2', Price: null });
     expect([line.SchemaId, line.Price, line.Quantity, line.Options]).toEqual(['s2', null, null, null]);
   });
 });

@@ -1,4 +1,3 @@
-import { VMProductChoice } from './VMProductChoice';
 import type { VMProductOption } from './VMProductOption';
 
 /** The fields of a product card that a basket line is made of. */
@@ -18,9 +17,6 @@ export interface CardLine {
   Options?: VMProductOption[] | null;
 }
 
-/** Notify-me states of a card: not asked, asked (waiting for stock), a request under way. */
-export const NotifyMeState = { none: 0, waiting: 1, busy: 2 } as const;
-
 /** What the card faces read of a product card, whichever catalogue's record it is. */
 export interface CardRecord extends CardLine {
   ProductUnitNameString?: string | null;
@@ -28,28 +24,6 @@ export interface CardRecord extends CardLine {
   CountOfShop?: number | null;
   /** 0 not asked, 1 waiting for stock, 2 a notify-me request on its way (observable where the card has notify-me). */
   IsLoadingNotifyMe?: number | null;
-}
-
-/**
- * The basket line a card stands for: a new choice with the card's basket fields and nothing else,
- * so the basket's changes to it never reach the card (its counts and flags start afresh).
- */
-export function basketLineOf(c: CardLine): VMProductChoice {
-  return new VMProductChoice({
-    ShopName: c.ShopName ?? undefined,
-    Quantity: c.Quantity ?? undefined,
-    ExpireDate: c.ExpireDate ?? undefined,
-    OffPrice: c.OffPrice ?? undefined,
-    ShopId: c.ShopId ?? undefined,
-    LimitCount: c.LimitCount ?? undefined,
-    SchemaId: c.SchemaId ?? undefined,
-    ProductName: c.ProductName ?? undefined,
-    Picture: c.Picture ?? undefined,
-    ProductId: c.ProductId ?? undefined,
-    Price: c.Price ?? undefined,
-    Options: c.Options ?? undefined,
-    Barcodes: c.Barcodes ?? undefined,
-  });
 }
 
 /** Out of stock is a limit of 0; no limit means no limit. */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { type Fields, type JsonMap, list, nested, recordClass, texts } from '@/package_base/Core/Dto/Record';
+import type { CardLine } from './CardRecord';
 import { choiceFields } from './ChoiceFields';
 import { VMProductOption } from './VMProductOption';
 import { VMWarranty } from './VMWarranty';
@@ -54,6 +55,28 @@ export class VMProductChoice extends recordClass('VMProductChoice', shape) {
   static sameSchemaId(a: string | null | undefined, b: string | null | undefined): boolean {
     const ka = schemaKey(a);
     return ka !== null && ka === schemaKey(b);
+  }
+
+  /**
+   * The basket line a card stands for: a new choice with the card's basket fields and nothing else,
+   * so the basket's changes to it never reach the card (its counts and flags start afresh).
+   */
+  static ofCard(c: CardLine): VMProductChoice {
+    return new VMProductChoice({
+      ShopName: c.ShopName ?? undefined,
+      Quantity: c.Quantity ?? undefined,
+      ExpireDate: c.ExpireDate ?? undefined,
+      OffPrice: c.OffPrice ?? undefined,
+      ShopId: c.ShopId ?? undefined,
+      LimitCount: c.LimitCount ?? undefined,
+      SchemaId: c.SchemaId ?? undefined,
+      ProductName: c.ProductName ?? undefined,
+      Picture: c.Picture ?? undefined,
+      ProductId: c.ProductId ?? undefined,
+      Price: c.Price ?? undefined,
+      Options: c.Options ?? undefined,
+      Barcodes: c.Barcodes ?? undefined,
+    });
   }
 
   hasSchemaId(id: string | null | undefined): boolean {
