@@ -9,7 +9,8 @@ import type { CardKit } from './CardKit';
 import { CardPicture } from './CardPicture';
 import { CountBadge } from './CountBadge';
 import { ShopNameWidget } from './ShopNameWidget';
-import classes from './Faces.module.css';
+import faces from './Faces.module.css';
+import classes from './GridCard.module.css';
 
 /** Separators of the phone's two-column grid: between the columns, and between the rows from the second. */
 export function gridSeparators(index: number): { left: boolean; top: boolean } {
@@ -62,10 +63,10 @@ export const GridCard = observer(function GridCard({ product: c, kit, index, isW
           <PercentBadge p={{ ...priceProps, showPercent: true }} hideSizeBox />
         </span>
       )}
-      <div className={classes.picture} ref={picture}>
+      <div className={faces.picture} ref={picture}>
         <CardPicture url={c.Picture} kit={kit} />
       </div>
-      <p className={classes.name}>{c.ProductName ?? ''}</p>
+      <p className={faces.name}>{c.ProductName ?? ''}</p>
       <div className={classes.gridFooter}>
         {soldOut ? (
           <div className={classes.notifyRow}>
@@ -74,7 +75,7 @@ export const GridCard = observer(function GridCard({ product: c, kit, index, isW
         ) : isWeb ? (
           <div className={classes.gridLine}>
             <div>
-              <p className={classes.unit}>{c.ProductUnitNameString ?? ''}</p>
+              <p className={faces.unit}>{c.ProductUnitNameString ?? ''}</p>
               <CardAction card={c} kit={kit} />
             </div>
             <PriceView p={{ ...priceProps, showPercent: false }} />
@@ -82,7 +83,7 @@ export const GridCard = observer(function GridCard({ product: c, kit, index, isW
         ) : (
           <>
             <div className={classes.gridLine}>
-              <span className={classes.unit}>{c.ProductUnitNameString ?? ''}</span>
+              <span className={faces.unit}>{c.ProductUnitNameString ?? ''}</span>
               <PriceView p={{ ...priceProps, showPercent: percentShown(c) }} />
             </div>
             <CardAction card={c} kit={kit} />

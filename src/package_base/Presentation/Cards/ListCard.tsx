@@ -7,7 +7,9 @@ import type { CardKit } from './CardKit';
 import { CardPicture } from './CardPicture';
 import { CountBadge } from './CountBadge';
 import { ShopNameWidget } from './ShopNameWidget';
-import classes from './Faces.module.css';
+import faces from './Faces.module.css';
+import grid from './GridCard.module.css';
+import classes from './ListCard.module.css';
 
 export interface ListCardProps {
   product: CardRecord;
@@ -36,9 +38,9 @@ export const ListCard = observer(function ListCard({ product: c, kit, isFavourit
         <CardPicture url={c.Picture} kit={kit} />
       </div>
       <div className={classes.verticalBody}>
-        <p className={classes.name}>{c.ProductName ?? ''}</p>
-        <p className={classes.unit}>{c.ProductUnitNameString ?? ''}</p>
-        <div className={classes.gridFooter}>
+        <p className={faces.name}>{c.ProductName ?? ''}</p>
+        <p className={faces.unit}>{c.ProductUnitNameString ?? ''}</p>
+        <div className={grid.gridFooter}>
           {soldOut ? (
             <CardAction card={c} kit={kit} wideLoading />
           ) : (

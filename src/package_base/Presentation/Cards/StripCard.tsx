@@ -6,7 +6,8 @@ import type { CardKit } from './CardKit';
 import { CardPicture } from './CardPicture';
 import { CountBadge } from './CountBadge';
 import { ShopNameWidget } from './ShopNameWidget';
-import classes from './Faces.module.css';
+import faces from './Faces.module.css';
+import classes from './StripCard.module.css';
 
 export interface StripCardProps {
   product: CardRecord;
@@ -30,11 +31,11 @@ export const StripCard = observer(function StripCard({ product: c, kit, isFloati
     >
       <ShopNameWidget shopName={c.ShopName ?? ''} />
       <CountBadge card={c} kit={kit} />
-      <div className={classes.picture}>
+      <div className={faces.picture}>
         <CardPicture url={c.Picture} kit={kit} />
       </div>
-      <p className={classes.name}>{c.ProductName ?? ''}</p>
-      <p className={classes.unit}>{c.ProductUnitNameString ?? ''}</p>
+      <p className={`${faces.name} ${classes.stripName}`}>{c.ProductName ?? ''}</p>
+      <p className={faces.unit}>{c.ProductUnitNameString ?? ''}</p>
       {isWeb ? (
         <div className={classes.rowWide}>
           <div className={classes.action}>
