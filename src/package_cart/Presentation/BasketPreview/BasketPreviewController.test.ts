@@ -82,6 +82,18 @@ describe('opening the page', () => {
     expect(ShopBasket.quantityOf('x')).toBe(1);
   });
 
+  it.each([
+    ['without its shops keeps the basket the server still holds', { Break: true, Message: 'بعدا تلاش کنید' }, 3],
+    ['with an empty list of shops empties it', { Shops: [] }, 0],
+    ['with shops rebuilds it from them', { Shops: [shop('s1', [line('x', { Quantity: 2 })])] }, 2],
+  ])('a first check reply %s', async (_, reply, left) => {
+    const p = page('shop', { checkOrder: () => ok(check(reply)) });
+    ShopBasket.refreshFromServer([new VMProductChoice(line('x', { Quantity: 3 }))], 0);
+    p.c.onReady();
+    await flush();
+    expect(ShopBasket.quantityOf('x')).toBe(left);
+  });
+
   it('a cancelled load shows nothing', async () => {
     const p = page('supermarket', { checkOrderV2: () => left(new CancelTokenFailure()) });
     p.c.onReady();

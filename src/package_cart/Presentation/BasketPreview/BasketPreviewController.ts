@@ -332,7 +332,9 @@ export class BasketPreviewController {
       }
       if (isFirst) {
         this.isLoading = false;
-        refreshFromServer(this.service, shops.flatMap((s) => s.ShopProducts ?? []), since);
+        // A reply without its shops says nothing of the basket, which the server still holds: only an
+        // empty list of shops empties it here.
+        if (c.Shops != null) refreshFromServer(this.service, shops.flatMap((s) => s.ShopProducts ?? []), since);
         if (this.isHyper) this.hyperBasketCount = HyperBasket.calculateCount();
       }
       return c;

@@ -114,6 +114,21 @@ describe('loading the home', () => {
   });
 });
 
+describe('voucher steps', () => {
+  const steps = [{ FloorPurchaseAmount: 0, CellingPurchaseAmount: 100, BounsAmount: 5 }];
+  it.each([
+    ['steps', right(steps), [[steps]]],
+    ['no steps: the old ladder and its notice go', right(null), [[null]]],
+    ['an empty ladder', right([]), [[[]]]],
+    ['a failure keeps the old ladder', left(new ServerFailure()), []],
+  ])('a reply with %s', async (_, reply, calls) => {
+    const p = ports({ serviceMoney: vi.fn(async () => reply) });
+    new HyperHomeController(p, undefined).onReady();
+    await flush();
+    expect(p.setBonusSteps.mock.calls).toEqual(calls);
+  });
+});
+
 describe('slides', () => {
   it.each([
     ['none yet', [], false, 1],

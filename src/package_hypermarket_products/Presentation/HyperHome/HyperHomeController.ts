@@ -145,7 +145,8 @@ export class HyperHomeController {
 
   private async apiGetServiceMoney(): Promise<void> {
     const r = await this.ports.serviceMoney();
-    if (r.isRight && r.value) this.ports.setBonusSteps(r.value);
+    // A reply without steps switches the voucher notice off; only a failure keeps the old ladder.
+    if (r.isRight) this.ports.setBonusSteps(r.value);
   }
 
   async startApiApplicationUpdate(): Promise<void> {
