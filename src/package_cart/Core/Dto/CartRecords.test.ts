@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { readFailurePath } from '@/package_base/testing/records';
 import { VMCheckOrder, VMCheckOrderList, viaJson } from './Models/CheckOrderModel';
 import { VMOrderInfo } from './Models/OrderInfoModel';
@@ -11,6 +12,12 @@ import { CartHourListResponseDtoUseCase } from './UseCases/Responses/CartHourLis
 import { DeliveryTypesResponseDtoUseCase } from './UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import { GetOrderInfoResponseDtoUseCase } from './UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from './UseCases/Responses/GetShopBasketResponseDtoUseCase';
+import {
+  CartGetProductsResponseDtoUseCase,
+  GetProductsByGroupResponseDtoUseCase,
+  GetSuggestedProductsResponseDtuUseCase,
+  ProductsByGroupModel,
+} from './UseCases/Responses/CartProductListResponses';
 
 const asModel = (reply: object) => viaJson(CheckOrderResponseDtoUseCase.toJson(CheckOrderResponseDtoUseCase.fromJson(reply)), VMCheckOrder.fromJson);
 
@@ -130,5 +137,46 @@ describe('order information', () => {
     const line = order.Records?.[0].ShopProducts?.[0];
     expect([order.ShopName?.length, order.Records?.[0].ShopName?.length, line?.ProductName?.length]).toEqual([200, 200, 200]);
     expect([line?.SchemaId, line?.Quantity]).toEqual(['S-1', 2]);
+  });
+});
+
+describe('product-list records', () => {
+  const item = { LimitCount: 4, OffPrice: 500, Picture: 'https://x/m.svg', Price: 12000, ProductId: 'p1', ProductName: 'شیر', ProductUnitNameString: 'عدد', SchemaId: 'sc1' };
+  const wire = (v: unknown) => JSON.parse(JSON.stringify(v)) as Record<string, unknown>;
+
+  it.each([
+    ['a replacement', CartGetProductsResponseDtoUseCase, 'SimilarProducts', { SimilarProducts: [item] }, Object.keys(item)],
+    ['a suggestion', GetSuggestedProductsResponseDtuUseCase, 'Products', { Products: [{ IsFavorite: true, ...item }], Title: 'پیشنهاد' }, ['IsFavorite', ...Object.keys(item)]],
+  ] as const)('%s keeps every key, writes them in order and becomes a basket choice with its limit', (_, record, key, json, keys) => {
+    const written = wire(record.toJson(record.fromJson(json)));
+    expect(written).toEqual(json);
+    const [first] = written[key] as Record<string, unknown>[];
+    expect(Object.keys(first)).toEqual(keys);
+    const choice = VMProductChoice.fromJson(first);
+    expect(choice).toMatchObject({ LimitCount: 4, OffPrice: 500, Price: 12000, SchemaId: 'sc1', ProductUnitNameString: 'عدد' });
+    expect(wire(choice.toJson())).not.toHaveProperty('IsFavorite');
+  });
+
+  it.each([
+    ['a price with a fraction', CartGetProductsResponseDtoUseCase, { SimilarProducts: [{ Price: 1200.5 }] }, 'SimilarProducts.0.Price'],
+    ['a limit as text', GetSuggestedProductsResponseDtuUseCase, { Products: [{ LimitCount: '2' }] }, 'Products.0.LimitCount'],
+    ['a favourite flag as a number', GetSuggestedProductsResponseDtuUseCase, { Products: [{ IsFavorite: 1 }] }, 'Products.0.IsFavorite'],
+    ['a group name as a number', GetProductsByGroupResponseDtoUseCase, { ProductGroups: [{ GroupName: 3 }] }, 'ProductGroups.0.GroupName'],
+  ] as const)('%s fails the read, naming the key', (_, record, json, path) => {
+    expect(readFailurePath(() => record.fromJson(json))).toBe(path);
+  });
+
+  it('absent lists and title stay absent and are written as null', () => {
+    expect(wire(CartGetProductsResponseDtoUseCase.toJson(CartGetProductsResponseDtoUseCase.fromJson({})))).toEqual({ SimilarProducts: null });
+    expect(wire(GetSuggestedProductsResponseDtuUseCase.toJson(GetSuggestedProductsResponseDtuUseCase.fromJson({})))).toEqual({ Products: null, Title: null });
+  });
+
+  it('products by group write their count, products and groups in order, and read back the same', () => {
+    const reply = GetProductsByGroupResponseDtoUseCase.fromJson({ ProductGroups: [{ Picture: null, GroupName: 'لبنیات', GroupId: 'g1' }], Products: [{ ProductId: 'p1' }], TotalCount: 41 });
+    const written = wire(GetProductsByGroupResponseDtoUseCase.toJson(reply));
+    expect(Object.keys(written)).toEqual(['TotalCount', 'Products', 'ProductGroups']);
+    expect(Object.keys((written.ProductGroups as object[])[0])).toEqual(['GroupId', 'GroupName', 'Picture']);
+    expect(written).toMatchObject({ TotalCount: 41, Products: [{ ProductId: 'p1' }], ProductGroups: [{ GroupId: 'g1', GroupName: 'لبنیات', Picture: null }] });
+    expect(GetProductsByGroupResponseDtoUseCase.equals(ProductsByGroupModel.fromJson(written), reply)).toBe(true);
   });
 });

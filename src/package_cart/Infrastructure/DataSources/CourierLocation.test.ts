@@ -45,8 +45,9 @@ describe('the courier position poll', () => {
   it('a record wrapped in an envelope has no position', async () => {
     answer(() => HttpResponse.json({ StatusCode: 200, Content: { lat: 35.7, long: 51.4 } }));
     const r = await repo().courierLocation('o1');
-    expect(r.isRight && r.value).toMatchObject({});
-    expect(r.isRight && r.value.lat).toBeUndefined();
+    // Read as it came: the envelope's keys are not the record's, so no position is taken from inside it.
+    expect(r.isRight).toBe(true);
+    if (r.isRight) expect([r.value.lat, r.value.long]).toEqual([undefined, undefined]);
   });
 
   it.each([

@@ -36,15 +36,31 @@ import {
 /** What a record writes, as the JSON text would carry it. */
 const wire = (v: unknown) => JSON.parse(JSON.stringify(v)) as Record<string, unknown>;
 
+// The two families carry slightly different keys; each fixture holds exactly its record's keys, so a
+// key that a record drops shows in what it writes.
 const colour = { ItemId: 'i1', OptionItemId: 'oi1', Value: 'قرمز', Description: '#D32F2F', selected: true, enabled: true };
-const choice = {
-  Options: [{ OptionId: 'o1', OptionItemId: 'oi1', GroupName: 'رنگ', Type: 'COLOR', SchemaId: 'sc-1', Items: [colour, null], Item: colour }],
-  Pictures: ['https://x/1.svg'],
+const choiceCore = {
   FastPost: 1, FinalPrice: 900, HasWarranty: true, CanEdit: false, LimitCount: 3, MyOffPrice: 100, OffPrice: 100, Price: 1000,
-  PreparationDay: 0, PreparationTime: 'آماده ارسال', SchemaId: 'sc-1', ProductChoiceName: 'قرمز', ProductId: 'p1', Picture: 'https://x/c.svg',
-  PictureId: 'pic-1', ProductName: 'تی‌شرت', Quantity: 0, ShopId: 's1', ShopName: 'پوشاک آریا', SpecialOffer: true,
+  PreparationDay: 0, PreparationTime: 'آماده ارسال', SchemaId: 'sc-1', ProductChoiceName: 'قرمز', ProductId: 'p1',
+  ProductName: 'تی‌شرت', Quantity: 0, ShopId: 's1', ShopName: 'پوشاک آریا', SpecialOffer: true,
   SpecialOfferFromFa: '۱۴۰۳/۰۵/۰۱', SpecialOfferToFa: '۱۴۰۳/۰۵/۳۰', WeightType: 0, Warranty: { Name: 'گارانتی', Description: null },
   FirstQuantity: 0, LockQuantity: 0, SupplyDays: 2, SupplyHours: 4, Information: null,
+};
+const choice = {
+  Options: [{ OptionId: 'o1', GroupName: 'رنگ', Type: 'COLOR', SchemaId: 'sc-1', Items: [colour, null], Item: colour }],
+  Pictures: ['https://x/1.svg'],
+  ...choiceCore,
+  Picture: 'https://x/c.svg',
+};
+const { OptionItemId: _, ...listColour } = colour;
+const listChoice = {
+  Options: [{ OptionId: 'o1', OptionItemId: 'oi1', GroupName: 'رنگ', Type: 'COLOR', SchemaId: 'sc-1', Items: [listColour, null], Item: listColour }],
+  ...choiceCore,
+  PictureId: 'pic-1',
+};
+const listProduct = {
+  IsFavorite: false, IsOriginal: false, OffPrice: 100, Picture: 'https://x/p.svg', Price: 1000, ProductChoices: [listChoice],
+  ProductGroupId: 'g1-1', ProductId: 'p1', ProductName: 'تی‌شرت', Score: 4, ShopId: 's1',
 };
 const detail = {
   Brand: { BrandId: 'b1', BrandName: 'آوا' }, BrandId: 'b1', CanWriteComment: true,
@@ -154,14 +170,16 @@ describe('writing', () => {
 
   it.each([
     ['product detail', SummaryProductResponseDtoUseCase, { SummaryProduct: detail }],
-    ['product list', ProductsByGroupResponseDtoUseCase, { ProductGroups: [{ GroupId: 'g', GroupName: 'گ', Picture: null }], Products: [{ ...detail, Score: 4, ProductChoices: [choice] }], TotalCount: 41 }],
+    ['product list', ProductsByGroupResponseDtoUseCase, { ProductGroups: [{ GroupId: 'g', GroupName: 'گ', Picture: null }], Products: [listProduct], TotalCount: 41 }],
     ['comments', GetCommentsResponseDtoUseCase, { Comments: [{ Comment: 'خوب', Rank: 4, Likes: 2 }], Ranks: { Average: 4, Fives: '40%', Fours: '40', Ones: '0%', Threes: '20%', Total: 5, Twos: '0%' }, TotalCount: 5 }],
     ['store', GetStoreResponseDtoUseCase, { CustomersOrderedCount: 3, Logo: 'l', Medals: [{ Picture: 'm' }], ProductTypeList: [{ GroupId: 'g', GroupName: 'n' }], Score: 0, ShopId: 's', ShopName: 'n' }],
     ['store reviews', GetShopCommentsDTOUseCase, { ShopComments: [{ CustomerName: 'سارا', ProductsAsChips: 'الف,ب', Comments: [{ ProductName: 'الف', Rank: 4 }, { ProductName: 'ب', Rank: 4.5 }] }] }],
     ['working times', GetShopWorkTimeDTOUseCase, { ShopWorkTime: [{ GuildName: 'روزهای کاری', WorkTimes: [{ RestaurantWorkTimeStart1: '09:00', RestaurantWorkTimeEnd1: '13:00', RestaurantWorkTimeStart2: '17:00', RestaurantWorkTimeEnd2: '21:00', DayString: 'شنبه' }] }] }],
     ['filters', ProductsFilterResponseDtoUseCase, { FilterProducts: [{ Label: 'برند', FilterObject: 'CheckBox', Name: 'Brand', Type: 'String', Data: [{ Title: 'آوا', Value: 'b1', Picture: null, Count: 3 }] }] }],
-  ] as const)('%s: read, written and read again is equal', (_, record, json) => {
+  ] as const)('%s: read, written and read again is equal, and every key sent is written back', (_, record, json) => {
     const first = record.fromJson(json);
+    // A key the record drops would read and write consistently; only the sent reply shows it is gone.
+    expect(wire(record.toJson(first))).toMatchObject(json);
     const again = record.fromJson(wire(record.toJson(first)));
     expect(record.equals(first, again)).toBe(true);
     expect(wire(record.toJson(again))).toEqual(wire(record.toJson(first)));
@@ -193,7 +211,7 @@ describe('page records made from replies', () => {
   });
 
   it('a reply\'s products become shared products', () => {
-    const reply = ProductsByGroupResponseDtoUseCase.fromJson({ Products: [{ ...detail, Score: 4, ProductChoices: [choice] }] });
+    const reply = ProductsByGroupResponseDtoUseCase.fromJson({ Products: [listProduct] });
     const product = VMProduct.fromJson(wire(ProductOfProductsByGroupResponseDtoUseCase.toJson(reply.Products![0])));
     expect(product.ProductChoices?.[0].Options?.[0].Item).toMatchObject({ ItemId: 'i1', Description: '#D32F2F', selected: true });
     expect(product.ProductChoices?.[0].LimitCount).toBe(3);

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/package_base/Core/Helper/Either';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
+import { PageScrollContext } from '@/package_base/Infrastructure/Navigation/PageScroll';
+import { fakeListLayout } from '@/package_base/Presentation/Lists/fakeLayout.test-util';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
 import { GoodsListController, type GoodsListQuery } from '../GoodsListController';
 import { GoodsListMobileBody } from './GoodsListMobileBody';
+
+// The rows are virtualised: give the page's scroll box a size so that they mount.
+fakeListLayout({ isScroller: (el) => el.dataset.scroller !== undefined, window: 800, row: 300 });
+afterEach(() => document.querySelectorAll('[data-scroller]').forEach((e) => e.remove()));
 
 function phoneList() {
   const goods = goodsServer<GoodsListQuery>();
@@ -23,7 +29,14 @@ function phoneList() {
     { parameters: { groupId: 'g1' }, wide: false },
   );
   c.onReady();
-  renderUi(<GoodsListMobileBody c={c} />);
+  const scroller = document.createElement('div');
+  scroller.dataset.scroller = '1';
+  document.body.append(scroller);
+  renderUi(
+    <PageScrollContext.Provider value={scroller}>
+      <GoodsListMobileBody c={c} />
+    </PageScrollContext.Provider>,
+  );
   return { c, goods };
 }
 
@@ -32,13 +45,17 @@ describe('the phone product list', () => {
     const { goods } = phoneList();
     await act(() => goods.give(4, { tag: 'a' }));
     expect(screen.getByTestId('product-grid')).toBeTruthy();
+    expect(screen.getAllByText(/^a\d$/)).toHaveLength(4);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'مرتب سازی' }));
       await settle();
     });
     expect(screen.getByRole('status', { name: 'در حال بارگذاری' })).toBeTruthy();
+    expect(screen.queryAllByText(/^a\d$/)).toHaveLength(0);
+    expect(goods.last()).toMatchObject({ skip: 0, query: { sort: 4 } });
     await act(() => goods.give(3, { tag: 'dear' }));
-    expect(goods.last().query.sort).toBe(4);
+    expect(screen.getAllByText(/^dear\d$/)).toHaveLength(3);
+    expect(screen.queryAllByText(/^a\d$/)).toHaveLength(0);
     expect(screen.queryByTestId('page-failure')).toBeNull();
   });
 });

@@ -95,8 +95,16 @@ describe('home shortcuts', () => {
     appNav.mockRestore();
   });
 
-  it.each([false, true])('the placeholders draw the shortcuts deaf to taps (wide %s)', (wide) => {
+  it.each([false, true])('the placeholders draw the shortcuts deaf to taps (wide %s)', async (wide) => {
+    const { Nav } = await import('@/package_base/Infrastructure/Navigation/Nav');
+    const appNav = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     renderUi(<HomeShimmer wide={wide} />);
-    expect(screen.getByTestId('home-shimmer').querySelector('nav')).toHaveAttribute('inert');
+    const row = screen.getByTestId('home-shimmer').querySelector('nav')!;
+    expect(row).toHaveAttribute('inert');
+    const shortcuts = row.querySelectorAll('button');
+    expect(shortcuts).toHaveLength(4);
+    shortcuts.forEach((b) => fireEvent.click(b));
+    expect(appNav).not.toHaveBeenCalled();
+    appNav.mockRestore();
   });
 });

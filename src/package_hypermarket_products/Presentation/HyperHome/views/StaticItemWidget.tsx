@@ -1,7 +1,10 @@
 import { SHORTCUTS } from './shortcuts';
 import classes from './HyperHome.module.css';
 
-/** The row of the four shortcuts; `inert` draws it behind a placeholder, deaf to taps. */
+/**
+ * The row of the four shortcuts; `inert` draws it behind a placeholder, deaf to taps (the buttons carry
+ * no action as well, since a synthetic click or an old browser does not honour `inert`).
+ */
 export function StaticItemWidget({ isWeb = false, inert = false }: { isWeb?: boolean; inert?: boolean }) {
   return (
     <nav
@@ -12,7 +15,7 @@ export function StaticItemWidget({ isWeb = false, inert = false }: { isWeb?: boo
       data-key="static-items"
     >
       {SHORTCUTS.map((item) => (
-        <button key={item.title} type="button" className={classes.shortcut} onClick={item.onTap} style={{ color: item.color }}>
+        <button key={item.title} type="button" className={classes.shortcut} onClick={inert ? undefined : item.onTap} style={{ color: item.color }}>
           <img className={classes.shortcutPicture} src={item.image} alt="" width={54} height={54} />
           {item.title}
         </button>
