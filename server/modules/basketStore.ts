@@ -14,6 +14,8 @@ import { findUserByPhone } from './userStore';
  * - `registerOffers(service, lookup)`: a catalogue module makes its offers findable; `lookup(db, schemaId)`
  *   returns the offer's card keys (`OfferCard`) or undefined. Registered once, at module load.
  * - `findOffer(db, service, schemaId)`: the offer behind a `SchemaId`, or undefined.
+ * - `registerListing(service, list)`: a catalogue's offers that the basket may suggest (similar and suggested
+ *   products), in the catalogue's order; `listedOffers(db, service)` gives them (empty when none registered).
  * - `basketLines(db, userId, service)`: the lines {ShopId, SchemaId, Quantity}, oldest first.
  * - `putLine(db, userId, service, line)`: adds or replaces a line (its quantity); a quantity
  *   below 1 removes it. `removeLine(db, userId, service, shopId, schemaId)`, `clearBasket(db, userId, service)`.
@@ -63,6 +65,19 @@ export function findOffer(db: Db, service: ServiceCode, schemaId: string): Offer
     if (offer) return offer;
   }
   return undefined;
+}
+
+export type OfferListing = (db: Db) => OfferCard[];
+
+const listings = new Map<ServiceCode, OfferListing>();
+
+/** The offers a catalogue lets the basket suggest; a later registration for the same service replaces it. */
+export function registerListing(service: ServiceCode, list: OfferListing): void {
+  listings.set(service, list);
+}
+
+export function listedOffers(db: Db, service: ServiceCode): OfferCard[] {
+  return listings.get(service)?.(db) ?? [];
 }
 
 export interface BasketLine {

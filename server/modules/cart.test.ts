@@ -65,7 +65,20 @@ describe('the cart stand-in', () => {
     expect(checked.Shops[0].Description ?? '').toBe('');
   });
 
-    it('refuses the general service code', async () => {
+  it('suggests and replaces from the hypermarket catalogue, discounted products first, never what the basket holds', async () => {
+    const s = await start();
+    await postJson(s.app, '/__control/cart', { phone: PHONE, service: 0, lines: [{ SchemaId: 'hc1-1', Quantity: 1 }] });
+    const suggested = (await s.get('/hypermarket/customer/products/getSuggestedProducts?ShopId=', '0')).Content as { Products: { SchemaId: string; ProductId: string; OffPrice: number; ProductName: string }[]; Title: string };
+    expect(suggested.Products.length).toBeGreaterThan(0);
+    expect(suggested.Products.every((p) => p.ProductName !== '' && p.SchemaId.toLowerCase() !== 'hc1-1')).toBe(true);
+    expect(suggested.Products[0].OffPrice).toBeGreaterThan(0);
+    const gone = suggested.Products[0].ProductId;
+    const similar = (await s.get(`/hypermarket/Customer/products/getSimilarProducts?ProductId=${gone}&IsCart=true&Skip=0&ShopId=`, '0')).Content as { SimilarProducts: { ProductId: string }[] };
+    expect(similar.SimilarProducts.length).toBeGreaterThan(0);
+    expect(similar.SimilarProducts.some((p) => p.ProductId === gone)).toBe(false);
+  });
+
+  it('refuses the general service code', async () => {
     const s = await start();
     const r = await s.get('/order/cart/getCartCount', '100');
     expect([r.StatusCode, r.Message.Text]).toEqual([400, 'سرویس نامعتبر است']);

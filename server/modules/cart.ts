@@ -12,6 +12,7 @@ import {
   basketLines,
   clearBasket,
   findOffer,
+  listedOffers,
   offerAsCard,
   putLine,
   registerOffers,
@@ -278,8 +279,13 @@ export function cartModule(): ServerModule {
     };
   }
 
-  /** Offers of a service the stand-in can list: the seeded restaurants, the shop catalogue's choices. */
+  /**
+   * Offers of a service the stand-in can list: those its catalogue registered (the hypermarket's), else
+   * the seeded restaurants, the shop catalogue's choices.
+   */
   const listed = (db: Db, service: ServiceCode): OfferCard[] => {
+    const registered = listedOffers(db, service);
+    if (registered.length > 0) return registered;
     if (service === 1) return [...SEED_OFFERS];
     if (service !== 2) return [];
     const ids = db.prepare('SELECT SchemaId FROM shop_choices ORDER BY rowid LIMIT 60').all() as { SchemaId: string }[];

@@ -6,7 +6,7 @@ import { sendEnvelope } from '../core/envelope';
 import { COMMENT_LIMIT, tooLong } from '../core/textLimits';
 import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
-import { registerOffers } from './basketStore';
+import { registerListing, registerOffers } from './basketStore';
 import {
   type Catalogue,
   type Product,
@@ -326,6 +326,12 @@ export function hypermarketModule(): ServerModule {
       if (hit) return offerOf(hit.product, hit.choice, cat.shops);
       const shown = showcaseChoice(schemaId);
       return shown ? showcaseOffer(shown.product, shown.choice) : undefined;
+    });
+    // What the basket suggests: each product's first choice, those on special offer first.
+    registerListing(HYPER, (d) => {
+      const cat = catalogue(d);
+      const offered = (p: Product) => (p.main.OffPrice > 0 ? 0 : 1);
+      return [...cat.products].sort((a, b) => offered(a) - offered(b)).map((p) => offerOf(p, p.main, cat.shops));
     });
     const auth = { preHandler: ctx.requireUser };
     const known = (productId: string) => catalogue(db).productById.has(productId) || showcaseById.has(productId);

@@ -1,19 +1,12 @@
-import { Anchor, Button, Container, Group, Stack, Text, Title } from '@mantine/core';
+import { Button, Container, Stack, Text, Title } from '@mantine/core';
+import { observer } from 'mobx-react-lite';
 import { Suspense, lazy } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { GoHomeButton } from '@/package_base/Presentation/States/GoHomeButton';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
-import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
 import type { PlaceholderOptions } from './PlaceholderOptions';
-
-const LINKS: ReadonlyArray<[string, string]> = [
-  [RouteNames.login, 'ورود'],
-  [RouteNames.address, 'آدرس‌ها'],
-  [RouteNames.hypermarket, 'هایپرمارکت'],
-  [RouteNames.shop, 'فروشگاه‌ها'],
-  [RouteNames.food, 'رستوران‌ها'],
-];
 
 const SHOWCASE = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
 // Loaded only where the showcase is on, so the catalogue homes do not carry it.
@@ -25,30 +18,27 @@ export function amountArgument(args: unknown): number {
   return typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 0;
 }
 
-function PlaceholderBody({ title, showcase, amountLabel }: { title: string; showcase?: number; amountLabel?: string }) {
+/** The page's Persian title only, with the amount it was handed, and a way back (home when it is the first page). */
+const PlaceholderBody = observer(function PlaceholderBody({ title, showcase, amountLabel, noBack }: { title: string; showcase?: number; amountLabel?: string; noBack?: boolean }) {
   const entry = usePageEntry();
   const amount = amountArgument(entry.args);
   return (
     <Container size="sm" py="xl">
       <Stack gap="md">
-        <Title order={2}>{title}</Title>
-        <Text data-testid="placeholder-note">این صفحه هنوز ساخته نشده است و به‌زودی آماده می‌شود.</Text>
+        <Title order={1} size="h2" data-testid="placeholder-title">
+          {title}
+        </Title>
         {amountLabel !== undefined && amount > 0 && (
           <Text data-testid="placeholder-amount">{`${amountLabel}: ${formatAmount(amount)} تومان`}</Text>
         )}
-        <Text size="sm" c="dimmed" dir="ltr" ta="right">
-          {entry.name}
-        </Text>
-        <Group gap="xs">
-          {LINKS.filter(([r]) => r !== entry.name).map(([route, label]) => (
-            <Anchor key={route} component="button" onClick={() => void Nav.toNamed(route)}>
-              {label}
-            </Anchor>
+        {!noBack &&
+          (Nav.stack.length > 1 ? (
+            <Button variant="light" onClick={() => Nav.back()} w="fit-content">
+              بازگشت
+            </Button>
+          ) : (
+            <GoHomeButton variant="light" />
           ))}
-        </Group>
-        <Button variant="light" onClick={() => Nav.back()} w="fit-content">
-          بازگشت
-        </Button>
         {showcase !== undefined && SHOWCASE && (
           <Suspense fallback={null}>
             <FrameShowcase serviceType={showcase} />
@@ -57,7 +47,7 @@ function PlaceholderBody({ title, showcase, amountLabel }: { title: string; show
       </Stack>
     </Container>
   );
-}
+});
 
 /** Stands in for a page that is not built yet, and says so. */
 export default function PlaceholderPage({ title, options }: { title: string; options?: PlaceholderOptions }) {
@@ -65,7 +55,7 @@ export default function PlaceholderPage({ title, options }: { title: string; opt
   if (!catalogue) return <PlaceholderBody title={title} amountLabel={options?.amountLabel} />;
   return (
     <ServicePageFrame bar={{ isMainPage: true, showBasket: true, ...catalogue.bar }} noBack>
-      <PlaceholderBody title={title} showcase={catalogue.serviceType} />
+      <PlaceholderBody title={title} showcase={catalogue.serviceType} noBack />
     </ServicePageFrame>
   );
 }

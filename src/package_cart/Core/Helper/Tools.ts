@@ -19,6 +19,11 @@ export function checkAppType(): number {
   return CODES[BaseBrain.currentAppType];
 }
 
+/** Whether the service on screen keeps a basket (the account pages' does not). */
+export function serviceHasBasket(): boolean {
+  return BaseBrain.currentAppType !== AppType.PUBLIC;
+}
+
 /** Dials a number; only `+` and digits reach the link. */
 export async function openTelIntent(phone: string): Promise<void> {
   const number = dialable(phone);

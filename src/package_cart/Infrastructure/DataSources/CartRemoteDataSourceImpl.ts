@@ -39,7 +39,7 @@ import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseC
 import { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { API } from '@/package_cart/Core/Helper/API';
 import { config } from '@/platform/config';
-import { checkAppType } from '@/package_cart/Core/Helper/Tools';
+import { checkAppType, serviceHasBasket } from '@/package_cart/Core/Helper/Tools';
 import type { BasketWriteOptions } from '@/package_cart/Core/Interfaces/BasketWriter';
 import type { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 
@@ -136,6 +136,9 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   async getCartCount() {
+    // A count asked late (after an idle wait) may find the account pages on screen: they keep no basket,
+    // and the server refuses their service with a warning, so nothing is asked.
+    if (!serviceHasBasket()) throw new Error('the service on screen keeps no basket');
     const count = await this.get(API.GET_CART_COUNT, z.int(), 'CartCount', istype(checkAppType()));
     return count;
   }

@@ -232,6 +232,18 @@ describe('the cart\'s calls', () => {
       expect(r.isRight ? r.value : null).toBe(count);
     });
 
+    it('getCartCount asks nothing while the account pages, which keep no basket, are on screen', async () => {
+      serve(() => ok(4));
+      BaseBrain.currentAppType = AppType.PUBLIC;
+      const r = await repo.getCartCount();
+      expect(r.isLeft).toBe(true);
+      expect(seen).toEqual([]);
+      expect(snack).not.toHaveBeenCalled();
+      BaseBrain.currentAppType = AppType.SUPERMARKET;
+      expect(await repo.getCartCount()).toMatchObject({ value: 4 });
+      expect(seen.map((x) => x.istype)).toEqual(['0']);
+    });
+
     it('the per-shop basket reads its shops, each with its own page state', async () => {
       serve(() => ok({ cart: [{ ShopId: 'a', Products: [{ SchemaId: 'x', Quantity: 1 }] }, { ShopId: 'b', Products: [] }] }));
       const r = await repo.getCartV3();
