@@ -16,7 +16,10 @@ import { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
 import { init } from './injection_container';
 
-afterEach(() => sl.reset());
+afterEach(() => {
+  sl.reset();
+  BaseBrain.currentAppType = AppType.PUBLIC;
+});
 
 describe('the cart\'s registrations', () => {
   it('makes every interface resolvable once init returns; one object per interface, another per class', () => {
@@ -32,6 +35,7 @@ describe('the cart\'s registrations', () => {
   it('loads the data source on the first call and runs it; the source is not a thenable', async () => {
     init();
     BaseBrain.httpClientBuilder = null;
+    BaseBrain.currentAppType = AppType.SUPERMARKET;
     const remote = cartSl.get(CartRemoteDataSource);
     await expect(Promise.resolve(remote)).resolves.toBe(remote);
     const r = await cartSl.get(IGetCartCountUseCase).Handler({ params: {} });
