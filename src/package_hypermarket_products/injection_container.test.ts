@@ -11,7 +11,7 @@ describe('hypermarket registrations', () => {
   it('registers every use case under its interface, lazily, over one repository', async () => {
     await init();
     const tokens: ServiceToken<unknown>[] = Object.values(UseCases);
-    expect(tokens).toHaveLength(25);
+    expect(tokens).toHaveLength(24);
     for (const token of tokens) expect(sl.isRegistered(token), token.name).toBe(true);
     const goods = sl.get(UseCases.IGetGoodsUseCase);
     expect(goods).toBeInstanceOf(GetGoodsUseCase);

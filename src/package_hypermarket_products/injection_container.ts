@@ -2,7 +2,6 @@ import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import {
   IAddCommentUseCase,
   IAddFavoriteUseCase,
-  IApplicationUpdateUseCase,
   ICommentsUseCase,
   IDisLikeCommentUseCase,
   IFilterProductSearchUseCase,
@@ -50,7 +49,6 @@ import { SearchShopUseCase } from '@/package_hypermarket_products/Core/UseCases/
 import { GetFavouritesUseCase } from '@/package_hypermarket_products/Core/UseCases/GetFavouritesUseCase';
 import { ProductsSearchByKeywordsUseCase } from '@/package_hypermarket_products/Core/UseCases/ProductsSearchByKeywordsUseCase';
 import { FromThisBrandUseCase } from '@/package_hypermarket_products/Core/UseCases/FromThisBrandUseCase';
-import { ApplicationUpdateUseCase } from '@/package_hypermarket_products/Core/UseCases/ApplicationUpdateUseCase';
 import { NotifyMeUseCase } from '@/package_hypermarket_products/Core/UseCases/NotifyMeUseCase';
 import { RemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/UseCases/RemoveNotifyMeUseCase';
 import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';
@@ -85,7 +83,6 @@ export async function init(): Promise<void> {
   sl.registerUseCase(GetFavouritesUseCase, IGetFavouritesUseCase, ProductRepository);
   sl.registerUseCase(ProductsSearchByKeywordsUseCase, IProductSearchByKeywordsUseCase, ProductRepository);
   sl.registerUseCase(FromThisBrandUseCase, IFromThisBrandUseCase, ProductRepository);
-  sl.registerUseCase(ApplicationUpdateUseCase, IApplicationUpdateUseCase, ProductRepository);
   sl.registerUseCase(NotifyMeUseCase, INotifyMeUseCase, ProductRepository);
   sl.registerUseCase(RemoveNotifyMeUseCase, IRemoveNotifyMeUseCase, ProductRepository);
 }

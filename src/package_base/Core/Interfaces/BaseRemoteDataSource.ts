@@ -1,4 +1,6 @@
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
 import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
 import type { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
 import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
@@ -9,6 +11,8 @@ import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
 export interface BaseRemoteDataSource {
   getUserInfo(signal?: AbortSignal): Promise<UserInfoResponseDtoUseCase>;
   getTreasury(signal?: AbortSignal): Promise<TreasuryDtoUseCase>;
+  /** The newest published version; never cancelled: the check runs once at start. */
+  applicationUpdate(params: ApplicationUpdateRequestDtoUseCase): Promise<VMApplicationUpdate>;
   /** POSTs the refresh token on the given (refresh) client. */
   refreshToken(client: HttpClient, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase>;
 }

@@ -1,4 +1,6 @@
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
 import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
 import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
 import { ResponseDtoUseCase, readContent } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
@@ -8,6 +10,7 @@ import { readRecord } from '@/package_base/Core/Dto/Record';
 import { API } from '@/package_base/Core/Helper/API';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { _safeExtractContent, checkReadStatus, isMap } from '@/package_base/Core/Helper/ReplyContent';
 
 /** Envelope codes of the refresh that mean the sign-in is over. */
 const SIGNED_OUT_CODES = new Set([401, 410]);
@@ -21,6 +24,15 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
   async getTreasury(signal?: AbortSignal): Promise<TreasuryDtoUseCase> {
     const r = await BaseBrain.httpClient.get<unknown>(API.GET_TREASURY, { signal });
     return readContent(r.data, TreasuryDtoUseCase);
+  }
+
+  /** Neither a token nor a service code: the check runs once at start and must not be cancelled by a page. */
+  async applicationUpdate(params: ApplicationUpdateRequestDtoUseCase): Promise<VMApplicationUpdate> {
+    const r = await BaseBrain.httpClient.get<unknown>(API.APPLICATION_UPDATE, { params: { Package: params.Package } });
+    const envelope = ResponseDtoUseCase.fromJson(r.data);
+    checkReadStatus(r.data);
+    const content = _safeExtractContent({ Content: envelope.Content });
+    return VMApplicationUpdate.fromJson(isMap(content) ? content : {});
   }
 
   async refreshToken(client: HttpClient, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase> {

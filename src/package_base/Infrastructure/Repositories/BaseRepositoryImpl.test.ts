@@ -20,6 +20,7 @@ describe('base repository', () => {
   const source = (e: Error): BaseRemoteDataSource => ({
     getUserInfo: fail(e),
     getTreasury: fail(e),
+    applicationUpdate: fail(e),
     refreshToken: fail(e),
   });
 

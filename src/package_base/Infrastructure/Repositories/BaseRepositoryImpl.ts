@@ -5,6 +5,6 @@ import type { BaseRepository } from '@/package_base/Core/Interfaces/BaseReposito
 /** The base package's calls as either-values; the token refresh stays with the interceptor. */
 export class BaseRepositoryImpl extends GuardedRepository<BaseRemoteDataSource, 'refreshToken'> implements BaseRepository {
   constructor(remote: BaseRemoteDataSource) {
-    super(remote, { except: ['refreshToken'] });
+    super(remote, { except: ['refreshToken'], notCancellable: ['applicationUpdate'] });
   }
 }

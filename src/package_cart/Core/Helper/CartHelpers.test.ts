@@ -10,7 +10,6 @@ import type { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCa
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { FoodBasket, HyperBasket, ShopBasket, resetBaskets } from './Basket/Baskets';
 import { CartBrain } from './CartBrain';
-import { DateHelper } from './DateHelper';
 import { GlobalApi } from './GlobalApi';
 import { GlobalFunc } from './GlobalFunc';
 import { appTypeOfServiceCode } from './ProductTools';
@@ -19,34 +18,6 @@ import { checkAppType, getDescriptions, getProductChoices } from './Tools';
 afterEach(() => {
   BaseBrain.currentAppType = AppType.PUBLIC;
   resetBaskets();
-});
-
-describe('DateHelper', () => {
-  const at = '2023-09-27T14:05:09.123+03:30';
-  it.each([
-    ['getJalaliDate', DateHelper.getJalaliDate(at), '1402/7/5'],
-    ['getJalaliDay', DateHelper.getJalaliDay(at), 'چهار شنبه'],
-    ['getJalaliTime', DateHelper.getJalaliTime(at), '۱۴:۰۵'],
-    ['getGregorianTime', DateHelper.getGregorianTime(at), '14:05'],
-    ['getGregorianDate', DateHelper.getGregorianDate(at), '2023-09-27'],
-    ['getJalaliDay of a Friday', DateHelper.getJalaliDay('2023-09-29T00:00:00'), 'جمعه'],
-    ['getJalaliDate of the first day of a year', DateHelper.getJalaliDate('2024-03-20T10:00:00'), '1403/1/1'],
-    ['getJalaliTime just after midnight', DateHelper.getJalaliTime('2023-09-27T00:07:00'), '۰۰:۰۷'],
-  ])('%s', (_, got, expected) => expect(got).toBe(expected));
-
-  it.each([
-    ['inside', '2023-09-27T12:00:00', true],
-    ['at the start', '2023-09-27T10:00:00', true],
-    ['at the end', '2023-09-27T14:00:00', true],
-    ['a day after the end', '2023-09-28T12:00:00', false],
-    ['before the start', '2023-09-27T09:59:59', false],
-  ])('isDateInRange: %s', (_, date, inRange) => {
-    expect(DateHelper.isDateInRange(date, '2023-09-27T10:00:00', '2023-09-27T14:00:00')).toBe(inRange);
-  });
-
-  it.each(['1402/07/05', '2023-02-30T10:00:00', ''])('refuses %j, which is not the server pattern', (text) => {
-    expect(() => DateHelper.getGregorianDate(text)).toThrow();
-  });
 });
 
 describe('service codes', () => {

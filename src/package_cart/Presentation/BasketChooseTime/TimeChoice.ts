@@ -1,5 +1,5 @@
 import type { VMShopData, VMShopHour, VMShopInfo, VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
-import { DateHelper } from '@/package_cart/Core/Helper/DateHelper';
+import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
 
 /**
  * What the time list and its dialog need of a page: the basket's time page and the time change of a

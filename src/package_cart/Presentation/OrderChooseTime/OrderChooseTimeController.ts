@@ -8,7 +8,7 @@ import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrder
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { DateHelper } from '@/package_cart/Core/Helper/DateHelper';
+import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
 import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/ProductTools';
 import { checkAppType, getDescriptions, getProductChoices } from '@/package_cart/Core/Helper/Tools';
 import type { ICheckOrderAfterEditUseCase, IOrderCartHourUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';

@@ -10,7 +10,7 @@ import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrderList, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
-import { DateHelper } from '@/package_cart/Core/Helper/DateHelper';
+import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
 import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/ProductTools';
 import type {
   ICancelOrderUseCase,

@@ -6,7 +6,6 @@ import { ListHomeModel } from './Models/HomeModel';
 import { getGoodsModelOf, getSpecialProductsModelOf, GetSpecialProductsModel } from './Models/ProductListModels';
 import { serviceMoneyModelOf } from './Models/ServiceMoneyModel';
 import { bannerModelOf, sliderModelOf, slideIsVideo } from './Models/SliderModel';
-import { VMApplicationUpdate } from './Models/VMApplicationUpdate';
 import { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import { GroupsResponseDtoUseCase } from './UseCases/Responses/GroupsResponseDtoUseCase';
 import { HomeResponseDtoUseCase, ResponseHomeUseCase } from './UseCases/Responses/HomeResponseDtoUseCase';
@@ -112,11 +111,6 @@ describe('voucher steps, groups, comments and the update record', () => {
     expect(CommentsModel.fromReply(CommentsResponseDtoUseCase.fromJson({ Comments: [] })).Comments).toEqual([]);
     expect(CommentsModel.fromReply(CommentsResponseDtoUseCase.fromJson({ Ranks: null })).Ranks).toBeNull();
     expect(readFailurePath(() => CommentsResponseDtoUseCase.fromJson({ Comments: [{ Likes: 1.5 }] }))).toBe('Comments.0.Likes');
-  });
-
-  it('writes an update without notes with null notes', () => {
-    const update = VMApplicationUpdate.fromJson({ VersionCode: 120 });
-    expect(VMApplicationUpdate.toJson(update)).toEqual({ VersionCode: 120, VersionName: null, Descriptions: null, DownloadURL: null });
   });
 });
 

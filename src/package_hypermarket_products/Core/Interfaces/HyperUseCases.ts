@@ -2,7 +2,6 @@ import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import type { VMApplicationUpdate } from '@/package_hypermarket_products/Core/Dto/Models/VMApplicationUpdate';
 import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
 import type { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
@@ -14,7 +13,6 @@ import type { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Co
 import type {
   AddCommentRequestUseCase,
   AddFavoriteRequestUseCase,
-  ApplicationUpdateRequestDtoUseCase,
   CommentsModelRequestUseCase,
   FilterProductRequestUseCase,
   GetGoodsRequestUseCase,
@@ -95,9 +93,6 @@ export const IProductSearchByKeywordsUseCase = new ServiceToken<IProductSearchBy
 
 export type IFromThisBrandUseCase = IUseCase<SimilarProductsResponseDtoUseCase, SimilarProductsRequestUseCase>;
 export const IFromThisBrandUseCase = new ServiceToken<IFromThisBrandUseCase>('IFromThisBrandUseCase');
-
-export type IApplicationUpdateUseCase = IUseCase<VMApplicationUpdate, ApplicationUpdateRequestDtoUseCase>;
-export const IApplicationUpdateUseCase = new ServiceToken<IApplicationUpdateUseCase>('IApplicationUpdateUseCase');
 
 export type INotifyMeUseCase = IUseCase<ResponseDtoUseCase, NotifyMeRequestUseCase>;
 export const INotifyMeUseCase = new ServiceToken<INotifyMeUseCase>('INotifyMeUseCase');

@@ -1,10 +1,8 @@
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import type { VMApplicationUpdate } from '@/package_hypermarket_products/Core/Dto/Models/VMApplicationUpdate';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type {
   AddCommentRequestUseCase,
   AddFavoriteRequestUseCase,
-  ApplicationUpdateRequestDtoUseCase,
   CommentsModelRequestUseCase,
   FilterProductRequestUseCase,
   GetGoodsRequestUseCase,
@@ -37,7 +35,7 @@ import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
 
 /**
  * The hypermarket's server calls. `page` is the calling page's signal: closing the page cancels
- * the call. `sliders`, `mainGroups` and `applicationUpdate` are never cancelled.
+ * the call. `sliders` and `mainGroups` are never cancelled.
  */
 export interface ProductRemoteDataSource {
   sliders(): Promise<SliderResponseDtoUseCase>;
@@ -57,7 +55,6 @@ export interface ProductRemoteDataSource {
   getFavourites(params: FilterProductRequestUseCase, page?: AbortSignal): Promise<GetFavouritesResponseDtoUseCase>;
   searchShop(keyword: string, page?: AbortSignal): Promise<GetSpecialProductsByGroupIdResponseUseCase>;
   productsSearchByKeywords(params: ProductsSearchByKeywordsRequestDtoUseCase, page?: AbortSignal): Promise<ProductsSearchByKeywordsResponseDtoUseCase>;
-  applicationUpdate(params: ApplicationUpdateRequestDtoUseCase): Promise<VMApplicationUpdate>;
   addComment(params: AddCommentRequestUseCase, page?: AbortSignal): Promise<BaseResponseUseCase>;
   addFavorite(params: AddFavoriteRequestUseCase, page?: AbortSignal): Promise<BaseResponseUseCase>;
   removeFavorite(params: AddFavoriteRequestUseCase, page?: AbortSignal): Promise<BaseResponseUseCase>;

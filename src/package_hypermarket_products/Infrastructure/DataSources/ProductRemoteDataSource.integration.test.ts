@@ -7,6 +7,8 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Either';
+import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
+import { BaseRepositoryImpl } from '@/package_base/Infrastructure/Repositories/BaseRepositoryImpl';
 import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import { ProductRepositoryImpl } from '@/package_hypermarket_products/Infrastructure/Repositories/ProductRepositoryImpl';
 import { ProductRemoteDataSourceImpl } from './ProductRemoteDataSourceImpl';
@@ -131,7 +133,8 @@ describe('hypermarket calls against the stand-in', () => {
     const cards = value(await repo.getCartSlim());
     expect(cards.map((c) => [c.SchemaId, c.Quantity, c.Count])).toEqual([['hc3-2', 3, 0]]);
     await control('/__control/hyper/version', { VersionCode: 120 });
-    expect(value(await repo.applicationUpdate({ Package: 'brelto.qelvo' })).VersionCode).toBe(120);
+    // The home's update check goes through the base package.
+    expect(value(await new BaseRepositoryImpl(new BaseRemoteDataSourceImpl()).applicationUpdate({ Package: 'brelto.qelvo' })).VersionCode).toBe(120);
   });
 
   it('turns a stand-in fault into a failure value: a 500, an envelope 500 under 200, a cut-off body, a cancelled page', async () => {

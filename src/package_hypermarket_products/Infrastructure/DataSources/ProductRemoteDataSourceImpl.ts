@@ -6,7 +6,6 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Query } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import { _safeExtractContent, checkReadStatus, isMap, readReply } from '@/package_base/Core/Helper/ReplyContent';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import { VMApplicationUpdate } from '@/package_hypermarket_products/Core/Dto/Models/VMApplicationUpdate';
 import {
   writeAddComment,
   writeAddFavorite,
@@ -163,15 +162,6 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   async productsSearchByKeywords(params: Parameters<typeof writeProductsSearchByKeywords>[0], page?: AbortSignal) {
     const [body, r] = await Promise.all([this.body(`${P}/v2/ProductSearchByKeywords`, writeProductsSearchByKeywords(params), page), lists()]);
     return this.read(body, r.ProductsSearchByKeywordsResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' });
-  }
-
-  /** Neither the options nor a token: the check runs once at start and must not be cancelled by a page. */
-  async applicationUpdate(params: { Package: string }) {
-    const r = await this.client().get<unknown>('/user/user/applicationUpdate', { params: { Package: params.Package } });
-    const envelope = ResponseDtoUseCase.fromJson(r.data);
-    checkReadStatus(r.data);
-    const content = _safeExtractContent({ Content: envelope.Content });
-    return VMApplicationUpdate.fromJson(isMap(content) ? content : {});
   }
 
   async addComment(params: Parameters<typeof writeAddComment>[0], page?: AbortSignal) {

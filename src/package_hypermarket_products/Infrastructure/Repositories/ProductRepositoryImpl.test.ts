@@ -45,7 +45,6 @@ const OPERATIONS: Row[] = [
   ['suggestedProducts', 'get', `${P}/v2/GetSuggestedProducts`, () => repo.suggestedProducts(), '0', true],
   ['getFavourites', 'get', '/user/favourite/getFavourites', () => repo.getFavourites({ skip: 0, IsType: 0 }), '0', true],
   ['productsSearchByKeywords', 'get', `${P}/v2/ProductSearchByKeywords`, () => repo.productsSearchByKeywords({ Keywords: ['a'] }), '0', true],
-  ['applicationUpdate', 'get', '/user/user/applicationUpdate', () => repo.applicationUpdate({ Package: 'brelto.qelvo' }), null, false],
   ['addComment', 'post', '/order/comments/add', () => repo.addComment({ schemaId: 'p', rank: 5, comment: 'c' }), '0', true],
   ['addFavorite', 'post', '/user/favourite/add', () => repo.addFavorite({ productId: 'p' }), '0', true],
   ['removeFavorite', 'post', '/user/favourite/remove', () => repo.removeFavorite({ productId: 'p' }), '0', true],
@@ -121,14 +120,10 @@ describe('the hypermarket calls', () => {
   it('sends each query and body as written', async () => {
     reply('get', `${P}/v2/ProductsByGroupId`, () => ok({}));
     reply('post', '/order/comments/add', () => okText(null));
-    reply('get', '/user/user/applicationUpdate', () => ok({ VersionCode: 120 }));
     await repo.getGoods({ groupId: '12', skip: 1 });
     await repo.addComment({ schemaId: 'p1', rank: 4, comment: 'خوب' });
-    const update = await repo.applicationUpdate({ Package: 'brelto.qelvo' });
     expect(seen[0].url.search).toBe('?groupId=12&skip=1&Filters=%5B%5D');
     expect(seen[1].body).toBe('{"orderID":null,"schemaId":"p1","rank":4,"comment":"خوب"}');
-    expect(seen[2].url.search).toBe('?Package=brelto.qelvo');
-    expect(update.isRight && update.value.VersionCode).toBe(120);
   });
 });
 
@@ -209,15 +204,5 @@ describe('hypermarket replies', () => {
     reply('post', '/user/favourite/add', () => HttpResponse.json({ StatusCode: 404, Message: 'کالا پیدا نشد' }));
     const r = await repo.addFavorite({ productId: 'p' });
     expect(r.isRight && r.value.StatusCode).toBe(404);
-  });
-
-  it.each([
-    ['an object', ok({ VersionCode: 120 }), 120],
-    ['JSON text', ok('{"VersionCode":121}'), 121],
-    ['a list', ok([1]), null],
-  ])('reads the update record from %s', async (_, body, code) => {
-    reply('get', '/user/user/applicationUpdate', () => body.clone());
-    const r = await repo.applicationUpdate({ Package: 'x' });
-    expect(r.isRight && (r.value.VersionCode ?? null)).toBe(code);
   });
 });

@@ -6,6 +6,6 @@ import type { ProductRepository } from '@/package_hypermarket_products/Core/Inte
 export class ProductRepositoryImpl extends GuardedRepository<ProductRemoteDataSource> implements ProductRepository {
   constructor(remote: ProductRemoteDataSource) {
     // The home's start-up calls carry no cancellation: every error of theirs is a ServerFailure.
-    super(remote, { notCancellable: ['sliders', 'mainGroups', 'applicationUpdate'] });
+    super(remote, { notCancellable: ['sliders', 'mainGroups'] });
   }
 }

@@ -7,11 +7,11 @@ import type { CommentFormPorts } from '@/package_base/Presentation/Comments/Comm
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { CommentsModel, type ResponseCommentsModel, type ResponseRanksCommentsModel } from '@/package_hypermarket_products/Core/Dto/Models/CommentsModel';
 import { IAddCommentUseCase, ICommentsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { readReply } from './readReply';
+import { mapReply } from './mapReply';
 
 /** A page of a product's comments from the hypermarket's call. */
 export const hyperComments = async (productId: string, skip: number, signal: AbortSignal): Promise<Either<Failure, CommentPage<ResponseCommentsModel, ResponseRanksCommentsModel>>> =>
-  readReply(await sl.get(ICommentsUseCase).Handler({ params: { ProductId: productId, Skip: skip }, signal }), (r) => {
+  mapReply(await sl.get(ICommentsUseCase).Handler({ params: { ProductId: productId, Skip: skip }, signal }), (r) => {
     const m = CommentsModel.fromReply(r);
     return { comments: m.Comments ?? [], total: m.TotalCount, ranks: m.Ranks };
   });

@@ -5,15 +5,15 @@ import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/
 import { apiNotifyMe } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
 import { hyperFavorites } from '@/package_hypermarket_products/Presentation/Globals/hyperFavorites';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
-import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { hyperCommentForm, hyperComments } from '@/package_hypermarket_products/Presentation/Globals/hyperComments';
 import { GoodsDetailController, type GoodsDetailPorts } from './GoodsDetailController';
 
 export function goodsDetailPorts(): GoodsDetailPorts {
   return {
-    productDetail: async (productId, signal) => readReply(await sl.get(IProductDetailUseCase).Handler({ params: { productId }, signal }), (r) => r.Content ?? null),
-    similar: async (productId, signal) => readReply(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId }, signal }), (r) => r.SimilarProducts ?? []),
-    fromThisBrand: async (productId, signal) => readReply(await sl.get(IFromThisBrandUseCase).Handler({ params: { productId }, signal }), (r) => r.SimilarBrand ?? []),
+    productDetail: async (productId, signal) => mapReply(await sl.get(IProductDetailUseCase).Handler({ params: { productId }, signal }), (r) => r.Content ?? null),
+    similar: async (productId, signal) => mapReply(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId }, signal }), (r) => r.SimilarProducts ?? []),
+    fromThisBrand: async (productId, signal) => mapReply(await sl.get(IFromThisBrandUseCase).Handler({ params: { productId }, signal }), (r) => r.SimilarBrand ?? []),
     comments: hyperComments,
     refreshBasketWide: callApiGetCartCount,
     favorites: hyperFavorites(),

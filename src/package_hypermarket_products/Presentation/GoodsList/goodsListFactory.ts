@@ -7,7 +7,7 @@ import { convertVMProductToProductsModel } from '@/package_hypermarket_products/
 import { IFilterProductsUseCase, IGetSpecialProducts } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
-import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { goodsPage, sheetPorts } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
 import { GoodsListController, type GoodsListPorts } from './GoodsListController';
 
@@ -15,7 +15,7 @@ export function goodsListPorts(entry: PageEntry): GoodsListPorts {
   return {
     goods: (q, skip, signal) => goodsPage({ groupId: q.groupId, sort: q.sort, skip, Filters: q.filters }, signal),
     special: async (q, skip, signal) =>
-      readReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId: q.mainGroupId, skip, sort: q.sort, Filters: q.filters }, signal }), (r) => {
+      mapReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId: q.mainGroupId, skip, sort: q.sort, Filters: q.filters }, signal }), (r) => {
         const m = getSpecialProductsModelOf(r);
         return { items: convertVMProductToProductsModel(m.Products), total: m.TotalCount };
       }),

@@ -1,5 +1,6 @@
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { IApplicationUpdateUseCase } from '@/package_base/Core/Interfaces/IApplicationUpdateUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -8,10 +9,10 @@ import { CatalogueHomeController } from '@/package_base/Presentation/Placeholder
 import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import { serviceMoneyModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ServiceMoneyModel';
 import { sliderModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
-import { IApplicationUpdateUseCase, IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
+import { IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
-import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { hyperApis } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { nextTask } from '@/platform/afterPaint';
 import { whenIdle } from '@/platform/idle';
@@ -24,12 +25,12 @@ export function hyperHomePorts(): HyperHomePorts {
       const reply = await sl.get(IMainGroupUseCase).Handler({ params: noParams });
       // Reading the reply and building its cards are two long steps: the page may answer in between.
       await nextTask();
-      return readReply(reply, (r) => ListHomeModel.fromReply(r).MainGroups ?? []);
+      return mapReply(reply, (r) => ListHomeModel.fromReply(r).MainGroups ?? []);
     },
-    sliders: async () => readReply(await sl.get(ISliderUseCase).Handler({ params: noParams }), (r) => sliderModelOf(r).SummarySliders ?? []),
-    serviceMoney: async () => readReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
+    sliders: async () => mapReply(await sl.get(ISliderUseCase).Handler({ params: noParams }), (r) => sliderModelOf(r).SummarySliders ?? []),
+    serviceMoney: async () => mapReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
     latestVersionCode: async () =>
-      readReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
+      mapReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
     // The count stands only until the basket refills, which the home does at once; asked when the page is
     // up, it spares the home's start the cart's data source, and still backs the badge if the refill fails.
     cartCount: () => new Promise<void>((done) => whenIdle(() => void hyperApis().apiGetCartCount(() => undefined).finally(done), { afterMs: 1000 })),

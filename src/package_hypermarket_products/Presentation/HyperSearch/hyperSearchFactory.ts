@@ -14,7 +14,7 @@ import {
   ISuggestedProductsUseCase,
 } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
-import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { goodsPage, sheetPorts } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
 import { HyperSearchController, type HyperSearchPorts } from './HyperSearchController';
 
@@ -23,8 +23,8 @@ export function hyperSearchPorts(entry: PageEntry): HyperSearchPorts {
     goods: (q, skip, signal) => goodsPage({ groupId: q.groupId, Keyword: q.keyword, sort: q.sort, skip, Filters: q.filters }, signal),
     filters: (GroupId, Keyword, signal) => sl.get(IFilterProductSearchUseCase).Handler({ params: { GroupId, Keyword }, signal }),
     suggestions: async (signal) =>
-      readReply(await sl.get(ISuggestedProductsUseCase).Handler({ params: noParams, signal }), (r) => convertVMProductToProductsModel(r.Products ?? [])),
-    shopHas: async (keyword, signal) => readReply(await sl.get(ISearchShopUseCase).Handler({ params: { keyword }, signal }), (r) => (r.Products ?? []).length > 0),
+      mapReply(await sl.get(ISuggestedProductsUseCase).Handler({ params: noParams, signal }), (r) => convertVMProductToProductsModel(r.Products ?? [])),
+    shopHas: async (keyword, signal) => mapReply(await sl.get(ISearchShopUseCase).Handler({ params: { keyword }, signal }), (r) => (r.Products ?? []).length > 0),
     openShopSearch: (keyword, wide) =>
       void (wide
         ? Nav.toNamed(RouteNames.shopProductsList, { parameters: { keyword }, arguments: { isSearch: true } })
@@ -38,12 +38,12 @@ export function hyperSearchPorts(entry: PageEntry): HyperSearchPorts {
     shopList: {
       history: HyperHistories.shopList,
       search: async (Keywords, signal) =>
-        readReply(await sl.get(IProductSearchByKeywordsUseCase).Handler({ params: { Keywords }, signal }), (r) =>
+        mapReply(await sl.get(IProductSearchByKeywordsUseCase).Handler({ params: { Keywords }, signal }), (r) =>
           (r.ProductSearchByKeywords ?? []).map((k) => ({ keyword: k.Keyword ?? '', products: convertVMProductToProductsModel(k.Products ?? []) })),
         ),
     },
     favourites: async (skip, signal) =>
-      readReply(await sl.get(IGetFavouritesUseCase).Handler({ params: { skip, IsType: 0 }, signal }), (r) => ({ items: convertVMProductToProductsModel(r.Favourites ?? []) })),
+      mapReply(await sl.get(IGetFavouritesUseCase).Handler({ params: { skip, IsType: 0 }, signal }), (r) => ({ items: convertVMProductToProductsModel(r.Favourites ?? []) })),
   };
 }
 

@@ -7,14 +7,14 @@ import { getGoodsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/
 import type { GetGoodsRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import { IGetGoodsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
-import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import type { GoodsPage } from './goodsListing';
 
 /** One page of a group's products, or of a search, as the product grids show it. */
 export async function goodsPage(params: GetGoodsRequestUseCase, signal: AbortSignal): Promise<Either<Failure, GoodsPage>> {
   const r = await sl.get(IGetGoodsUseCase).Handler({ params, signal });
   if (r.isRight && !r.value.ProductsByGroup) return left(new ServerFailure('goods reply without its products', { cause: 'reading' }));
-  return readReply(r, (reply) => {
+  return mapReply(r, (reply) => {
     const page = reply.ProductsByGroup;
     const model = getGoodsModelOf(reply).ProductsByGroup;
     return {

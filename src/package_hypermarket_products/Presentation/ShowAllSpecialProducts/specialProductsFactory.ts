@@ -8,7 +8,7 @@ import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/D
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFromThisBrandUseCase, IGetSpecialProducts, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { readReply } from '@/package_hypermarket_products/Presentation/Globals/readReply';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { ShowAllSpecialProductsController, type SpecialPorts } from './ShowAllSpecialProductsController';
 
@@ -19,12 +19,12 @@ function page(choices: readonly VMProductChoice[] | null | undefined, total?: nu
 export function specialPorts(): SpecialPorts {
   return {
     special: async (mainGroupId, skip, signal) =>
-      readReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId, skip }, signal }), (r) => {
+      mapReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId, skip }, signal }), (r) => {
         const m = getSpecialProductsModelOf(r);
         return page(m.Products, m.TotalCount);
       }),
-    similar: async (productId, skip, signal) => readReply(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId, skip }, signal }), (r) => page(r.SimilarProducts)),
-    sameBrand: async (productId, signal) => readReply(await sl.get(IFromThisBrandUseCase).Handler({ params: { productId }, signal }), (r) => page(r.SimilarBrand)),
+    similar: async (productId, skip, signal) => mapReply(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId, skip }, signal }), (r) => page(r.SimilarProducts)),
+    sameBrand: async (productId, signal) => mapReply(await sl.get(IFromThisBrandUseCase).Handler({ params: { productId }, signal }), (r) => page(r.SimilarBrand)),
     refreshBasketWide: callApiGetCartCount,
     showConnectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),
   };

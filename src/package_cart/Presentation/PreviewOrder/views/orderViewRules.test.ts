@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LRM } from '@/package_base/Core/Helper/BidiHelper';
-import { checkShowBottomSheet, etaText, litStages, moneyRows, orderStepOf, OrderStepType, showsCourier } from './orderViewRules';
-
-const SIX = '      ';
-
-describe('approximate delivery time', () => {
-  it.each([
-    ['a server date-time', '2024-03-20T14:05:00', `${LRM}14:05${LRM}${SIX}۱۴۰۳/۰۱/۰۱`],
-    ['no "T": only the spaces and the date', '2024-03-20', `${SIX}۱۴۰۳/۰۱/۰۱`],
-    ['an unreadable date', 'soonT10:00', `${LRM}10:00${LRM}${SIX}۰۰۰۰/۰۰/۰۰`],
-    ['nothing', null, `${SIX}۰۰۰۰/۰۰/۰۰`],
-    ['a day past the month', '2024-02-31T10:00:00', `${LRM}10:00${LRM}${SIX}۰۰۰۰/۰۰/۰۰`],
-  ])('%s', (_, text, shown) => {
-    expect(etaText(text)).toBe(shown);
-  });
-});
+import { checkShowBottomSheet, litStages, moneyRows, orderStepOf, OrderStepType, showsCourier } from './orderViewRules';
 
 describe('progress', () => {
   it.each([

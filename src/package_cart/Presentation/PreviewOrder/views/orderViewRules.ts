@@ -1,6 +1,4 @@
 import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
-import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 
 export enum OrderStepType {
@@ -22,32 +20,6 @@ export function litStages(step: OrderStepType): { stages: [boolean, boolean, boo
   const onWay = step === OrderStepType.DELIVERY || step === OrderStepType.DELIVERED;
   const done = step === OrderStepType.DELIVERED;
   return { stages: [step !== OrderStepType.NONE, onWay, done], bars: [onWay, done] };
-}
-
-const jalali = new Intl.DateTimeFormat('fa-IR-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', day: '2-digit', timeZone: 'UTC' });
-const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** The server's date as a Jalali "yyyy/MM/dd" in Persian digits; "0000/00/00" when it cannot be read. */
-export function jalaliDate(text: string): string {
-  const m = DATE.exec(text);
-  const d = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-  // The date is the server's wall date: read and written in UTC so no zone moves it.
-  if (!m || !d || d.getUTCDate() !== Number(m[3]) || d.getUTCMonth() !== Number(m[2]) - 1) return toPersianDigits('0000/00/00');
-  const parts = jalali.formatToParts(d);
-  const part = (t: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === t)?.value ?? '';
-  return toPersianDigits(`${part('year')}/${part('month')}/${part('day')}`);
-}
-
-/** "HH:mm" of the server's time (wall time, no zone), six spaces, the Jalali date. */
-export function etaText(estimate: string | null | undefined): string {
-  const text = estimate ?? '';
-  const halves = text.split('T');
-  let time = '';
-  if (halves.length === 2) {
-    const [h, mi] = halves[1].split(':');
-    if (h !== undefined && mi !== undefined) time = BidiHelper.formatTime(h, mi);
-  }
-  return `${time}      ${jalaliDate(halves[0] ?? '')}`;
 }
 
 /** The actions bar takes no room only for an order with nothing to do and no shop to show. */

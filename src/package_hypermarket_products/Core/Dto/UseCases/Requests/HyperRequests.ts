@@ -105,10 +105,6 @@ export interface ProductsSearchByKeywordsRequestDtoUseCase {
 }
 export const writeProductsSearchByKeywords = (r: ProductsSearchByKeywordsRequestDtoUseCase): Query => (r.Keywords.length === 0 ? {} : { Keywords: [...r.Keywords] });
 
-export interface ApplicationUpdateRequestDtoUseCase {
-  Package: string;
-}
-
 /** The voucher steps and the groups take no parameters. */
 export type GetServiceMoneyModelRequestUseCase = Record<string, never>;
 export type GroupRequestUseCase = Record<string, never>;

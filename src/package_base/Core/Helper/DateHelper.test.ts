@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { LRM } from '@/package_base/Core/Helper/BidiHelper';
+import { DateHelper } from './DateHelper';
+
+describe('DateHelper', () => {
+  const at = '2023-09-27T14:05:09.123+03:30';
+  it.each([
+    ['getJalaliDate', DateHelper.getJalaliDate(at), '1402/7/5'],
+    ['getJalaliDay', DateHelper.getJalaliDay(at), 'چهار شنبه'],
+    ['getJalaliTime', DateHelper.getJalaliTime(at), '۱۴:۰۵'],
+    ['getGregorianTime', DateHelper.getGregorianTime(at), '14:05'],
+    ['getGregorianDate', DateHelper.getGregorianDate(at), '2023-09-27'],
+    ['getJalaliDay of a Friday', DateHelper.getJalaliDay('2023-09-29T00:00:00'), 'جمعه'],
+    ['getJalaliDate of the first day of a year', DateHelper.getJalaliDate('2024-03-20T10:00:00'), '1403/1/1'],
+    ['getJalaliTime just after midnight', DateHelper.getJalaliTime('2023-09-27T00:07:00'), '۰۰:۰۷'],
+    ['getJalaliTime late in the evening', DateHelper.getJalaliTime('2023-09-27T23:59:00'), '۲۳:۵۹'],
+  ])('%s', (_, got, expected) => expect(got).toBe(expected));
+
+  it.each([
+    ['inside', '2023-09-27T12:00:00', true],
+    ['at the start', '2023-09-27T10:00:00', true],
+    ['at the end', '2023-09-27T14:00:00', true],
+    ['a day after the end', '2023-09-28T12:00:00', false],
+    ['before the start', '2023-09-27T09:59:59', false],
+  ])('isDateInRange: %s', (_, date, inRange) => {
+    expect(DateHelper.isDateInRange(date, '2023-09-27T10:00:00', '2023-09-27T14:00:00')).toBe(inRange);
+  });
+
+  it.each(['1402/07/05', '2023-02-30T10:00:00', '2023-09-27T24:00:00', ''])('refuses %j, which is not the server pattern', (text) => {
+    expect(() => DateHelper.getGregorianDate(text)).toThrow();
+  });
+});
+
+describe('Jalali date in Persian digits', () => {
+  it.each([
+    ['a date-time', '2023-09-27T14:05:09', '۱۴۰۲/۰۷/۰۵'],
+    ['a bare date', '2024-03-20', '۱۴۰۳/۰۱/۰۱'],
+    ['the last day of a Jalali year', '2024-03-19', '۱۴۰۲/۱۲/۲۹'],
+    ['a day past the month', '2024-02-31', '۰۰۰۰/۰۰/۰۰'],
+    ['another pattern', '1402/07/05', '۰۰۰۰/۰۰/۰۰'],
+    ['nothing', null, '۰۰۰۰/۰۰/۰۰'],
+  ])('%s', (_, text, shown) => {
+    expect(DateHelper.jalaliDate(text)).toBe(shown);
+  });
+});
+
+describe('time-and-date line', () => {
+  const SIX = '      ';
+  it.each([
+    ['a server date-time', '2024-03-20T14:05:00', SIX, `${LRM}14:05${LRM}${SIX}۱۴۰۳/۰۱/۰۱`],
+    ['another gap', '2024-03-20T14:05:00', ' - ', `${LRM}14:05${LRM} - ۱۴۰۳/۰۱/۰۱`],
+    ['no "T": only the gap and the date', '2024-03-20', SIX, `${SIX}۱۴۰۳/۰۱/۰۱`],
+    ['an unreadable date', 'soonT10:00', SIX, `${LRM}10:00${LRM}${SIX}۰۰۰۰/۰۰/۰۰`],
+    ['nothing', null, SIX, `${SIX}۰۰۰۰/۰۰/۰۰`],
+    ['a day past the month', '2024-02-31T10:00:00', SIX, `${LRM}10:00${LRM}${SIX}۰۰۰۰/۰۰/۰۰`],
+  ])('%s', (_, text, gap, shown) => {
+    expect(DateHelper.timeAndDate(text, gap)).toBe(shown);
+  });
+});
