@@ -13,7 +13,8 @@ import {
   TokenOfConfirmResponseDtoUseCase,
 } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
 import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageDtoUseCase';
-import { ResponseDtoUseCase, readContent } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { readReply } from '@/package_base/Core/Helper/ReplyContent';
 import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
 import {
   AddressOfAddressListResponseDtuUseCase,
@@ -59,7 +60,7 @@ describe('record readers', () => {
     expect(ResponseDtoUseCase.fromJson({ StatusCode: 200, Content: { a: 1 } }).Message).toBeUndefined();
     expect(ResponseDtoUseCase.fromJson({ Message: null }).Message).toBeNull();
     expect(VMAddress.equals(VMAddress.fromJson({ AddressId: null }), VMAddress.fromJson({}))).toBe(true);
-    expect(() => readContent({ StatusCode: 200 }, TreasuryDtoUseCase)).toThrow(RecordReadError);
+    expect(() => readReply({ StatusCode: 200 }, TreasuryDtoUseCase, { strictEnvelope: true })).toThrow(RecordReadError);
   });
 
   it('takes an integer 35 as a real and 35.0 as an integer', () => {

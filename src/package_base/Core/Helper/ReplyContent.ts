@@ -1,10 +1,11 @@
-import type { JsonMap } from '@/package_base/Core/Dto/Record';
+import { type JsonMap, RecordReadError, type Schema, readRecord } from '@/package_base/Core/Dto/Record';
+import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { debugLog } from '@/platform/log';
 
 /*
- * How the catalogues read a reply body. The payload is taken leniently (a missing, blank or
- * undecodable `Content` is an empty payload, not an error), but a read whose envelope says the
- * server failed is a failure even under HTTP 200: an error must not show as an empty home or list.
+ * How every data source reads a reply body: the envelope, its message when the package shows it,
+ * the status rule (a read whose envelope says the server failed is a failure even under HTTP 200:
+ * an error must not show as an empty home or list), then `Content`, then the record.
  */
 
 /** A JSON object (not a list, not null). */
@@ -40,9 +41,13 @@ export function _safeExtractContentMap(data: unknown, o: { listKey?: string } = 
   return {};
 }
 
-/** A read whose envelope reports a server error; the repositories turn it into `ServerFailure`. */
+/** A read whose envelope reports a server error; the repositories turn it into `ServerFailure`, with the reply's own message. */
 export class ReplyStatusError extends Error {
-  constructor(readonly statusCode: number) {
+  constructor(
+    readonly statusCode: number,
+    /** The envelope's message text, when it had one. */
+    readonly serverText?: string,
+  ) {
     super(`envelope status ${statusCode}`);
     this.name = 'ReplyStatusError';
   }
@@ -83,8 +88,8 @@ export function checkReadStatus(body: unknown): void {
   if (typeof body === 'string' && body.trim() !== '' && !isJsonText(body.trim())) throw new UnreadableReplyError();
   const code = envelopeStatus(body);
   if (code === null) return;
-  if (code >= 500) throw new ReplyStatusError(code);
-  if ((code < 200 || code > 299) && _safeExtractContent(body) == null) throw new ReplyStatusError(code);
+  const refused = code >= 500 || ((code < 200 || code > 299) && _safeExtractContent(body) == null);
+  if (refused) throw new ReplyStatusError(code, envelopeMessageText(body) ?? undefined);
 }
 
 /** The envelope's non-empty message text (`Message.Text`, or a bare text `Message`), else null. */
@@ -95,26 +100,83 @@ export function envelopeMessageText(body: unknown): string | null {
   return text !== null && text.trim() !== '' ? text : null;
 }
 
-export interface ReadReplyOptions {
-  /** Key under which a bare list payload is kept. */
-  listKey?: string;
-  /**
-   * Shows the envelope's message text (the shop and the cart show it; the hypermarket and the
-   * food package leave this out and ignore it). Runs before the status rule, so a refused read
-   * still shows the server's words.
-   */
-  showMessage?: (text: string) => void;
-}
-
 /** Hands the envelope's message text, when it has one, to `show`. */
 export function showEnvelopeMessage(body: unknown, show: (text: string) => void): void {
   const text = envelopeMessageText(body);
   if (text !== null) show(text);
 }
 
-/** A read reply: message shown when asked, status rule applied, payload as a map. */
-export function readReply(body: unknown, o: ReadReplyOptions = {}): JsonMap {
+/** What reads a reply's payload: a record (`fromJson`, throwing `RecordReadError` with the key path). */
+export interface ReplyRecord<T> {
+  readonly recordName?: string;
+  fromJson(value: unknown): T;
+}
+
+/** A bare schema as a reply record under `name` (a count, a list under a key). */
+export const schemaRecord = <T>(schema: Schema<T>, name: string): ReplyRecord<T> => ({
+  recordName: name,
+  fromJson: (value) => readRecord(schema, value, name),
+});
+
+/**
+ * How a package reads its replies.
+ * - `content`: what the record is given. `as-sent` (default): `Content` as it came. `object`: `Content`,
+ *   JSON text decoded, and anything but an object fails the read at `Content`. `map`: leniently, a
+ *   missing, blank or undecodable `Content` is an empty map, a bare list is kept under `listKey`, and a
+ *   body that is no envelope is the payload itself. `envelope`: the whole envelope, its `Content`
+ *   decoded in place when it came as JSON text.
+ */
+export interface ReadRule {
+  /**
+   * Shows the envelope's message text (the shop, the cart and the profile do; the hypermarket does not).
+   * Runs before the status rule, so a refused read still shows the server's words.
+   */
+  showMessage?: (text: string) => void;
+  /** Reads the envelope as a record first: a `Message` that is no object or a fractional `StatusCode` fails. */
+  strictEnvelope?: boolean;
+  content?: 'as-sent' | 'object' | 'map' | 'envelope';
+  /** With `content: 'map'`, the key under which a bare list payload is kept. */
+  listKey?: string;
+  /** A label under which the payload goes to the debug log. */
+  log?: string;
+}
+
+/** The envelope of a write, its message shown when asked: a write keeps its status for its caller. */
+export function readEnvelope(body: unknown, o: Pick<ReadRule, 'showMessage'> = {}): ResponseDtoUseCase {
+  const envelope = ResponseDtoUseCase.fromJson(body);
   if (o.showMessage) showEnvelopeMessage(body, o.showMessage);
+  return envelope;
+}
+
+function payloadOf(body: unknown, recordName: string, rule: ReadRule): unknown {
+  const sent = isMap(body) ? body.Content : undefined;
+  switch (rule.content ?? 'as-sent') {
+    case 'as-sent':
+      return sent;
+    case 'map':
+      return _safeExtractContentMap(body, { listKey: rule.listKey });
+    case 'object': {
+      const content = sent === undefined ? undefined : _safeExtractContent({ Content: sent });
+      if (!isMap(content)) throw new RecordReadError(recordName, 'Content', 'the reply has no object');
+      return content;
+    }
+    case 'envelope': {
+      if (!isMap(body)) return {};
+      const content = 'Content' in body ? _safeExtractContent(body) : undefined;
+      return typeof content === 'object' && content !== null ? { ...body, Content: content } : body;
+    }
+  }
+}
+
+/**
+ * A read reply: envelope (when the rule reads it), message (when the rule shows it), status rule,
+ * payload, record. Throws `ReplyStatusError`, `UnreadableReplyError` or `RecordReadError`.
+ */
+export function readReply<T>(body: unknown, record: ReplyRecord<T>, rule: ReadRule = {}): T {
+  if (rule.strictEnvelope) ResponseDtoUseCase.fromJson(body);
+  if (rule.showMessage) showEnvelopeMessage(body, rule.showMessage);
   checkReadStatus(body);
-  return _safeExtractContentMap(body, { listKey: o.listKey });
+  const payload = payloadOf(body, record.recordName ?? 'reply', rule);
+  if (rule.log !== undefined) debugLog(rule.log + JSON.stringify(payload));
+  return record.fromJson(payload);
 }

@@ -3,7 +3,7 @@ import { CancelTokenFailure, type Failure, ServerException, ServerFailure, type 
 import { debugLog } from '@/platform/log';
 import { type Either, left, right } from './Either';
 import { isHttpCancel, isHttpError } from './HttpClient';
-import { UnreadableReplyError } from './ReplyContent';
+import { ReplyStatusError, UnreadableReplyError } from './ReplyContent';
 
 /** A repository's interface, derived from its data source's: each call gives a failure value instead of throwing. */
 export type Guarded<DS> = {
@@ -25,6 +25,7 @@ function causeOf(e: unknown): { cause: ServerFailureCause; status?: number; serv
   if (e instanceof ServerException && e.status !== undefined) return { cause: 'http', status: e.status, serverText: e.serverText };
   // A reply came but could not be read: whatever the server did stays unknown.
   if (e instanceof RecordReadError || e instanceof UnreadableReplyError) return { cause: 'reading' };
+  if (e instanceof ReplyStatusError) return { cause: 'server', serverText: e.serverText };
   return { cause: 'server' };
 }
 

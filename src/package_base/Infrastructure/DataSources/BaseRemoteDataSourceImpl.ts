@@ -3,14 +3,17 @@ import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/
 import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
 import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
 import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
-import { ResponseDtoUseCase, readContent } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
 import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { API } from '@/package_base/Core/Helper/API';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { _safeExtractContent, checkReadStatus, isMap } from '@/package_base/Core/Helper/ReplyContent';
+import { type ReadRule, readReply } from '@/package_base/Core/Helper/ReplyContent';
+
+/** The base package's reads: the envelope as a record, its message not shown. */
+const READ: ReadRule = { strictEnvelope: true };
 
 /** Envelope codes of the refresh that mean the sign-in is over. */
 const SIGNED_OUT_CODES = new Set([401, 410]);
@@ -18,21 +21,19 @@ const SIGNED_OUT_CODES = new Set([401, 410]);
 export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
   async getUserInfo(signal?: AbortSignal): Promise<UserInfoResponseDtoUseCase> {
     const r = await BaseBrain.httpClient.get<unknown>(API.GET_USER_INFO, { signal });
-    return readContent(r.data, UserInfoResponseDtoUseCase);
+    return readReply(r.data, UserInfoResponseDtoUseCase, READ);
   }
 
   async getTreasury(signal?: AbortSignal): Promise<TreasuryDtoUseCase> {
     const r = await BaseBrain.httpClient.get<unknown>(API.GET_TREASURY, { signal });
-    return readContent(r.data, TreasuryDtoUseCase);
+    return readReply(r.data, TreasuryDtoUseCase, READ);
   }
 
   /** Neither a token nor a service code: the check runs once at start and must not be cancelled by a page. */
   async applicationUpdate(params: ApplicationUpdateRequestDtoUseCase): Promise<VMApplicationUpdate> {
     const r = await BaseBrain.httpClient.get<unknown>(API.APPLICATION_UPDATE, { params: { Package: params.Package } });
-    const envelope = ResponseDtoUseCase.fromJson(r.data);
-    checkReadStatus(r.data);
-    const content = _safeExtractContent({ Content: envelope.Content });
-    return VMApplicationUpdate.fromJson(isMap(content) ? content : {});
+    // A payload that is no object is an update of nothing, not a failure.
+    return readReply(r.data, VMApplicationUpdate, { ...READ, content: 'map' });
   }
 
   async refreshToken(client: HttpClient, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase> {

@@ -1,10 +1,10 @@
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { z } from 'zod/mini';
-import { type JsonMap, readRecord } from '@/package_base/Core/Dto/Record';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Query } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import { _safeExtractContent, checkReadStatus, isMap, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { type ReadRule, type ReplyRecord, readReply, schemaRecord } from '@/package_base/Core/Helper/ReplyContent';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import {
   writeAddComment,
@@ -26,7 +26,6 @@ import { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/
 import { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 import { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 import type { ProductRemoteDataSource } from '@/package_hypermarket_products/Core/Interfaces/ProductRemoteDataSource';
-import { debugLog } from '@/platform/log';
 
 // The readers of the lists, the product page and the comments load with their first call: the home, which
 // starts with this source, reads none of them. Each call asks for the reply and its reader side by side.
@@ -35,22 +34,23 @@ const comments = () => import('@/package_base/Core/Dto/Models/ProductModel/Comme
 
 const P = '/hypermarket/customer/products';
 
-interface Reader<T> {
-  fromJson(value: unknown): T;
-}
+const CartSlim = schemaRecord(z.object({ Carts: z.nullish(z.array(z.record(z.string(), z.unknown()))) }), 'GetCartSlim');
 
-type Log = { prefix: string; when: 'before' | 'after' } | null;
-
-const CartSlim = z.object({ Carts: z.nullish(z.array(z.record(z.string(), z.unknown()))) });
+/** The hypermarket's reads: lenient payload, message not shown. */
+const READ: ReadRule = { content: 'map' };
 
 /** The hypermarket's server calls: header `IsType` "0", the page's cancellation, one lenient reading rule. */
 export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   private readonly options = { headers: { IsType: '0' } };
 
-  constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
+  constructor(
+    private readonly client: () => HttpClient = () => BaseBrain.httpClient,
+    /** The package's token: the page's signal ends a call, and so does cancelling the whole package. */
+    private readonly cancelToken: () => PackageCancelToken = () => BaseBrain.cancelTokenHyper,
+  ) {}
 
   private signal(page?: AbortSignal): AbortSignal {
-    return BaseBrain.cancelTokenHyper.signalFor(page);
+    return this.cancelToken().signalFor(page);
   }
 
   private async body(path: string, params: Query | undefined, page: AbortSignal | undefined, cancellable = true): Promise<unknown> {
@@ -58,12 +58,8 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
     return r.data;
   }
 
-  /** Rule of most reads: the status rule, then the payload map read by the record (a list under `listKey`). */
-  private read<T>(body: unknown, record: Reader<T>, log: Log = null, listKey?: string): T {
-    if (log?.when === 'before') debugLog(log.prefix + JSON.stringify(body));
-    const value = record.fromJson(readReply(body, { listKey }));
-    if (log?.when === 'after') debugLog(log.prefix + JSON.stringify(body));
-    return value;
+  private read<T>(body: unknown, record: ReplyRecord<T>, log?: string, listKey?: string): T {
+    return readReply(body, record, { ...READ, log, listKey });
   }
 
   private async post(path: string, data: unknown, page?: AbortSignal): Promise<unknown> {
@@ -72,12 +68,12 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   }
 
   async sliders() {
-    return this.read(await this.body('/shop/customer/public/slider', undefined, undefined, false), SliderResponseDtoUseCase, { prefix: 'SLIDER  ', when: 'before' });
+    return this.read(await this.body('/shop/customer/public/slider', undefined, undefined, false), SliderResponseDtoUseCase, 'SLIDER  ');
   }
 
   async mainGroups() {
     const r = await this.client().get<unknown>(`${P}/v3/MainGroup`, { headers: { ShopId: BaseBrain.account.ShopId ?? '' } });
-    return this.read(r.data, HomeResponseDtoUseCase, { prefix: 'MAIN_GROUP_RESPONSE ', when: 'before' });
+    return this.read(r.data, HomeResponseDtoUseCase, 'MAIN_GROUP_RESPONSE ');
   }
 
   async getMoney(_params: unknown, page?: AbortSignal) {
@@ -86,50 +82,42 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
 
   async getGoods(params: Parameters<typeof writeGetGoods>[0], page?: AbortSignal) {
     const [body, r] = await Promise.all([this.body(`${P}/v2/ProductsByGroupId`, writeGetGoods(params), page), lists()]);
-    return this.read(body, r.GetGoodsResponseDtoUseCase, { prefix: ' RESULT : ', when: 'after' });
+    return this.read(body, r.GetGoodsResponseDtoUseCase, ' RESULT : ');
   }
 
   async filterProducts(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
     const body = await this.body('/shop/customer/product/GetFilterProducts', writeFilterProduct(params), page);
-    return this.read(body, FilterResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' }, 'FilterProducts');
+    return this.read(body, FilterResponseDtoUseCase, ' RESULT Filter: ', 'FilterProducts');
   }
 
   async filterProductSearch(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
     const body = await this.body('/shop/customer/product/FilterProductsSearch', writeFilterProduct(params), page);
-    return this.read(body, FilterResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' }, 'FilterProducts');
+    return this.read(body, FilterResponseDtoUseCase, ' RESULT Filter: ', 'FilterProducts');
   }
 
   async getCartSlim(page?: AbortSignal) {
-    const map = readReply(await this.body('/order/Cart/GetCartSlim', undefined, page));
-    const carts = readRecord(CartSlim, map, 'GetCartSlim').Carts ?? [];
+    const carts = this.read(await this.body('/order/Cart/GetCartSlim', undefined, page), CartSlim).Carts ?? [];
     return carts.map((c) => ProductsModel.fromJson(c));
   }
 
   async getSpecialProducts(params: Parameters<typeof writeGetSpecialProducts>[0], page?: AbortSignal) {
     const [body, r] = await Promise.all([this.body(`${P}/v2/GetSpecialProductsByGroup`, writeGetSpecialProducts(params), page), lists()]);
-    return this.read(body, r.GetSpecialProductsByGroupIdResponseUseCase, { prefix: ' RESULT Detail: ', when: 'before' });
+    return this.read(body, r.GetSpecialProductsByGroupIdResponseUseCase, ' RESULT Detail: ');
   }
 
   async getComments(params: Parameters<typeof writeComments>[0], page?: AbortSignal) {
     const [body, r] = await Promise.all([this.body('/order/comments/GetByProductId', writeComments(params), page), comments()]);
-    return this.read(body, r.CommentsResponseDtoUseCase, { prefix: ' RESULT Detail: ', when: 'after' });
+    return this.read(body, r.CommentsResponseDtoUseCase, ' RESULT Detail: ');
   }
 
   async groups(_params: unknown, page?: AbortSignal) {
-    return this.read(await this.body(`${P}/GetGroups`, undefined, page), GroupsResponseDtoUseCase, { prefix: 'RESULT : ', when: 'before' });
+    return this.read(await this.body(`${P}/GetGroups`, undefined, page), GroupsResponseDtoUseCase, 'RESULT : ');
   }
 
   /** Keeps the whole envelope and only decodes its `Content` in place (it may come as JSON text). */
   async productDetail(params: Parameters<typeof writeProductDetail>[0], page?: AbortSignal) {
     const [body, r] = await Promise.all([this.body(`${P}/v2/GetProductDetails`, writeProductDetail(params), page), lists()]);
-    debugLog(' RESULT Detail: ' + JSON.stringify(body));
-    checkReadStatus(body);
-    const copy: JsonMap = isMap(body) ? { ...body } : {};
-    if ('Content' in copy) {
-      const content = _safeExtractContent(copy);
-      if (isMap(content)) copy.Content = content;
-    }
-    return r.ProductDetailResponseDtoUseCase.fromJson(copy);
+    return readReply(body, r.ProductDetailResponseDtoUseCase, { ...READ, content: 'envelope', log: ' RESULT Detail: ' });
   }
 
   async similarProducts(params: Parameters<typeof writeSimilarProducts>[0], page?: AbortSignal) {
@@ -144,7 +132,7 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
 
   async suggestedProducts(page?: AbortSignal) {
     const [body, r] = await Promise.all([this.body(`${P}/v2/GetSuggestedProducts`, undefined, page), lists()]);
-    return this.read(body, r.GetSuggestedDtoUseCase, null, 'Products');
+    return this.read(body, r.GetSuggestedDtoUseCase, undefined, 'Products');
   }
 
   async getFavourites(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
@@ -161,7 +149,7 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
 
   async productsSearchByKeywords(params: Parameters<typeof writeProductsSearchByKeywords>[0], page?: AbortSignal) {
     const [body, r] = await Promise.all([this.body(`${P}/v2/ProductSearchByKeywords`, writeProductsSearchByKeywords(params), page), lists()]);
-    return this.read(body, r.ProductsSearchByKeywordsResponseDtoUseCase, { prefix: ' RESULT Filter: ', when: 'before' });
+    return this.read(body, r.ProductsSearchByKeywordsResponseDtoUseCase, ' RESULT Filter: ');
   }
 
   async addComment(params: Parameters<typeof writeAddComment>[0], page?: AbortSignal) {
