@@ -3,9 +3,10 @@ import { z } from 'zod/mini';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { checkReadStatus, showEnvelopeMessage } from '@/package_base/Core/Helper/ReplyContent';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
+import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { selectedDeliveryTypeJson } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
@@ -43,41 +44,39 @@ import { checkAppType, serviceHasBasket } from '@/package_cart/Core/Helper/Tools
 import type { BasketWriteOptions } from '@/package_cart/Core/Interfaces/BasketWriter';
 import type { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 
-type Reader<T> = z.ZodMiniType<T> & { recordName?: string };
+/** The envelope's message text goes unchanged to a warning bar; `ShowType` is not consulted. */
+const CART: ReadRule = { strictEnvelope: true, showMessage: (text) => ShowMessage.getSnackBar(text, MessageType.WARNING) };
 
-/** Shows the envelope's message text unchanged as a warning bar; `ShowType` is not consulted. */
-const warn = (text: string) => ShowMessage.getSnackBar(text, MessageType.WARNING);
-
-const listUnder = <T>(key: string, element: Reader<T>) => z.object({ [key]: z.array(element) });
+const listUnder = <T>(key: string, element: z.ZodMiniType<T>, name: string) => schemaRecord(z.object({ [key]: z.array(element) }), name);
 const istype = (code: number) => ({ headers: { istype: String(code) } });
 const JSON_BODY = { 'Content-Type': 'application/json' };
 const times = <T>(t: T[] | null | undefined): T[] => t ?? [];
 
 /** The cart's calls on the shared client. Basket writes carry no page token and outlive the page (keepalive). */
 export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
-  constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
+  constructor(
+    private readonly client: () => HttpClient = () => BaseBrain.httpClient,
+    private readonly cancelToken: () => PackageCancelToken = () => BaseBrain.cancelTokenCart,
+  ) {}
 
   /** The cart token for one page's call: closing that page ends it, other pages' calls go on. */
   private cart(signal?: AbortSignal): RequestConfig {
-    return { signal: BaseBrain.cancelTokenCart.signalFor(signal) };
+    return { signal: this.cancelToken().signalFor(signal) };
   }
 
+  /** A write's envelope, its status kept for the caller. */
   private envelope(body: unknown, show = true): ResponseDtoUseCase {
-    const env = ResponseDtoUseCase.fromJson(body);
-    if (show) showEnvelopeMessage(body, warn);
-    return env;
+    return readEnvelope(body, show ? CART : {});
   }
 
-  /** Decodes, shows the message, then reads `Content` (the message is shown before a bad `Content` fails). */
-  private content<T>(body: unknown, reader: Reader<T>, name: string): T {
-    const env = this.envelope(body);
-    checkReadStatus(body);
-    return readRecord(reader, env.Content, reader.recordName ?? name);
+  /** Shows the message, then reads `Content` (the message is shown before a bad `Content` fails). */
+  private content<T>(body: unknown, record: ReplyRecord<T>): T {
+    return readReply(body, record, CART);
   }
 
-  private async get<T>(path: string, reader: Reader<T>, name: string, config: RequestConfig): Promise<T> {
+  private async get<T>(path: string, record: ReplyRecord<T>, config: RequestConfig): Promise<T> {
     const res = await this.client().get<unknown>(path, config);
-    return this.content(res.data, reader, name);
+    return this.content(res.data, record);
   }
 
   private async post(path: string, body: unknown, config: RequestConfig): Promise<unknown> {
@@ -118,16 +117,16 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
     // Only a page's own listing goes with that page; the homes' listing outlives the cart pages.
     const owned = signal ? this.cart(signal) : {};
     const config = code === 0 ? { ...istype(code), ...owned, params: { skip } } : { ...istype(code), ...owned };
-    return this.get(code === 0 ? API.GET_CART_V2 : API.GET_CART_V1, GetShopBasketResponseDtoUseCase, 'GetShopBasketResponseDtoUseCase', config);
+    return this.get(code === 0 ? API.GET_CART_V2 : API.GET_CART_V1, GetShopBasketResponseDtoUseCase, config);
   }
 
   async getCartV3(signal?: AbortSignal) {
-    const read = await this.get(API.GET_CART_V3, listUnder('cart', GetCartV3Model.schema), 'GetCartV3Model', { ...istype(checkAppType()), ...this.cart(signal) });
+    const read = await this.get(API.GET_CART_V3, listUnder('cart', GetCartV3Model.schema, 'GetCartV3Model'), { ...istype(checkAppType()), ...this.cart(signal) });
     return read.cart;
   }
 
   async getCartByShop(r: CartGetProductsRequestDtoUseCase, signal?: AbortSignal) {
-    const read = await this.get(API.GET_CART_BYSHOP, listUnder('GetCart', VMProductChoice.schema), 'VMProductChoice', {
+    const read = await this.get(API.GET_CART_BYSHOP, listUnder('GetCart', VMProductChoice.schema, 'VMProductChoice'), {
       ...istype(checkAppType()),
       ...this.cart(signal),
       params: { ShopId: r.ShopId, Skip: r.Skip },
@@ -139,12 +138,12 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
     // A count asked late (after an idle wait) may find the account pages on screen: they keep no basket,
     // and the server refuses their service with a warning, so nothing is asked.
     if (!serviceHasBasket()) throw new Error('the service on screen keeps no basket');
-    const count = await this.get(API.GET_CART_COUNT, z.int(), 'CartCount', istype(checkAppType()));
+    const count = await this.get(API.GET_CART_COUNT, schemaRecord(z.int(), 'CartCount'), istype(checkAppType()));
     return count;
   }
 
   async getCartShopWorking(signal?: AbortSignal) {
-    const read = await this.get(API.GetCartShopWorkingTime, listUnder('GetCartShopWorkings', GetCartShopWorkingTimeModel), 'GetCartShopWorkingTimeModel', {
+    const read = await this.get(API.GetCartShopWorkingTime, listUnder('GetCartShopWorkings', GetCartShopWorkingTimeModel, 'GetCartShopWorkingTimeModel'), {
       ...istype(checkAppType()),
       ...this.cart(signal),
     });
@@ -152,7 +151,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   productsByGroup(r: CartGetProductsRequestDtoUseCase, signal?: AbortSignal) {
-    return this.get(API.SIMILAR_PRODUCTS, CartGetProductsResponseDtoUseCase, '', {
+    return this.get(API.SIMILAR_PRODUCTS, CartGetProductsResponseDtoUseCase, {
       ...istype(checkAppType()),
       ...this.cart(signal),
       params: { ProductId: r.ProductId, IsCart: r.IsCart, Skip: r.Skip, ShopId: r.ShopId },
@@ -160,7 +159,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   getSuggestedProducts(r: GetSuggestedRequestUseCase, signal?: AbortSignal) {
-    return this.get(API.GET_SUGGEST_PRODUCT, GetSuggestedProductsResponseDtuUseCase, '', {
+    return this.get(API.GET_SUGGEST_PRODUCT, GetSuggestedProductsResponseDtuUseCase, {
       ...istype(checkAppType()),
       ...this.cart(signal),
       params: { ShopId: r.ShopId },
@@ -170,45 +169,43 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   getProductsByGroup(r: GetProductByGroupRequestDtoUseCase, signal?: AbortSignal) {
     const params: Record<string, string | number> = { OrderId: r.OrderId, Skip: r.Skip };
     if (r.GroupId != null) params.GroupId = r.GroupId;
-    return this.get(API.PRODUCTS_BY_GROUP, GetProductsByGroupResponseDtoUseCase, '', { ...istype(checkAppType()), ...this.cart(signal), params });
+    return this.get(API.PRODUCTS_BY_GROUP, GetProductsByGroupResponseDtoUseCase, { ...istype(checkAppType()), ...this.cart(signal), params });
   }
 
   async checkOrder(r: CheckOrderRequestDtoUseCase, signal?: AbortSignal) {
     const body = await this.post(API.CHECK_ORDER, checkOrderJson(r), { ...istype(checkAppType()), ...this.cart(signal) });
-    return this.content(body, CheckOrderResponseDtoUseCase, '');
+    return this.content(body, CheckOrderResponseDtoUseCase);
   }
 
   async checkOrderV2(r: CheckOrderRequestDtoUseCase, signal?: AbortSignal) {
     const code = checkAppType();
     const body = await this.post(code === 0 ? API.CHECK_ORDER_V3 : API.CHECK_ORDER_V2, checkOrderJson(r), { ...istype(code), ...this.cart(signal) });
-    return this.content(body, CheckOrderResponseDtoUseCase, '');
+    return this.content(body, CheckOrderResponseDtoUseCase);
   }
 
   async checkOrderShopAfterEdit(r: CheckOrderShopAfterEditRequestDtoUseCase, signal?: AbortSignal) {
     const body = await this.post(API.CHECK_ORDER_AFTER_EDIT, checkOrderAfterEditJson(r), { ...istype(r.ServiceType), ...this.cart(signal) });
-    return this.content(body, CheckOrderResponseDtoUseCase, '');
+    return this.content(body, CheckOrderResponseDtoUseCase);
   }
 
   async deliveryTypes(signal?: AbortSignal) {
     const res = await this.client().get<unknown>(API.DELIVERY_TYPES, { ...istype(checkAppType()), ...this.cart(signal) });
-    this.envelope(res.data);
-    checkReadStatus(res.data);
     // The record's own list key is "Content": it reads the whole reply.
-    return DeliveryTypesResponseDtoUseCase.fromJson(res.data);
+    return readReply(res.data, DeliveryTypesResponseDtoUseCase, { ...CART, content: 'envelope' });
   }
 
   CartHourList(code: number, signal?: AbortSignal) {
-    return this.get(code === 0 ? API.CART_HOUR_LIST_V3 : API.CART_HOUR_LIST, CartHourListResponseDtoUseCase, '', { ...istype(code), ...this.cart(signal) });
+    return this.get(code === 0 ? API.CART_HOUR_LIST_V3 : API.CART_HOUR_LIST, CartHourListResponseDtoUseCase, { ...istype(code), ...this.cart(signal) });
   }
 
   orderCartHourList(code: number, orderId: string, signal?: AbortSignal) {
-    return this.get(API.ORDER_CART_HOUR_LIST, CartHourListResponseDtoUseCase, '', { ...istype(code), ...this.cart(signal), params: { orderId } });
+    return this.get(API.ORDER_CART_HOUR_LIST, CartHourListResponseDtoUseCase, { ...istype(code), ...this.cart(signal), params: { orderId } });
   }
 
   paymentTypeCheck(r: DeliveryTypesRequestDtoUseCase, signal?: AbortSignal) {
     const chosen = r.DeliveryType ?? [];
     const params = chosen.length > 0 ? { DeliveryType: JSON.stringify(chosen.map(selectedDeliveryTypeJson)) } : { orderId: r.orderId ?? '' };
-    return this.get(API.PAYMENT_TYPE_CHECK, PaymentTypeCheckResponseDtuUseCase, '', { ...istype(r.serviceCode), ...this.cart(signal), params });
+    return this.get(API.PAYMENT_TYPE_CHECK, PaymentTypeCheckResponseDtuUseCase, { ...istype(r.serviceCode), ...this.cart(signal), params });
   }
 
   private insertBody(r: InsertOrderRequestDtoUseCase, orderTimes: unknown[]) {
@@ -224,12 +221,12 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
 
   async insertOrder(r: InsertOrderRequestDtoUseCase, signal?: AbortSignal) {
     const body = this.insertBody(r, r.SendType === 1 ? [] : times(r.Times));
-    return this.content(await this.post(API.INSERT_ORDER, body, { ...istype(checkAppType()), ...this.cart(signal) }), InsertOrderResponseDtoUseCase, '');
+    return this.content(await this.post(API.INSERT_ORDER, body, { ...istype(checkAppType()), ...this.cart(signal) }), InsertOrderResponseDtoUseCase);
   }
 
   async insertOrderV2(r: InsertOrderRequestDtoUseCase, signal?: AbortSignal) {
     const body = this.insertBody(r, times(r.Times));
-    return this.content(await this.post(API.INSERT_ORDER_V2, body, { ...istype(checkAppType()), ...this.cart(signal) }), InsertOrderResponseDtoUseCase, '');
+    return this.content(await this.post(API.INSERT_ORDER_V2, body, { ...istype(checkAppType()), ...this.cart(signal) }), InsertOrderResponseDtoUseCase);
   }
 
   async addOrderTemporaryData(r: InsertOrderRequestDtoUseCase, signal?: AbortSignal) {
@@ -238,7 +235,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   async getOrderTemporaryData(signal?: AbortSignal) {
-    const read = await this.get(API.GetOrderTemporaryData, z.object({ Data: z.optional(z.unknown()) }), 'OrderTemporaryData', {
+    const read = await this.get(API.GetOrderTemporaryData, schemaRecord(z.object({ Data: z.optional(z.unknown()) }), 'OrderTemporaryData'), {
       ...istype(checkAppType()),
       ...this.cart(signal),
     });
@@ -248,19 +245,19 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   async orderEdit(r: OrderEditRequestDtoUseCase, signal?: AbortSignal) {
     const t = r.Times;
     const body = { OrderId: r.OrderId ?? null, Products: r.Products.map(afterEditProductJson), Times: { ShopId: t.ShopId ?? null, DateGregorian: t.DateGregorian ?? null, Hour: t.Hour ?? null } };
-    return this.content(await this.post(API.EDIT_ORDER, body, { ...istype(checkAppType()), ...this.cart(signal) }), InsertOrderResponseDtoUseCase, '');
+    return this.content(await this.post(API.EDIT_ORDER, body, { ...istype(checkAppType()), ...this.cart(signal) }), InsertOrderResponseDtoUseCase);
   }
 
   getOrderInfo(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
-    return this.get(API.GET_ORDER_INFO, GetOrderInfoResponseDtoUseCase, '', { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
+    return this.get(API.GET_ORDER_INFO, GetOrderInfoResponseDtoUseCase, { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
   }
 
   getOrderInfoV2(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
-    return this.get(API.GET_ORDER_INFO_V2, GetOrderInfoResponseDtoUseCase, '', { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
+    return this.get(API.GET_ORDER_INFO_V2, GetOrderInfoResponseDtoUseCase, { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
   }
 
   getOrderInfoRecordsHyper(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
-    return this.get(API.GET_ORDER_INFO_RECORD_HYPER, ShopsOfCheckOrderResponseDtoUseCase, '', {
+    return this.get(API.GET_ORDER_INFO_RECORD_HYPER, ShopsOfCheckOrderResponseDtoUseCase, {
       ...istype(checkAppType()),
       ...this.cart(signal),
       params: { OrderId: r.OrderId, Skip: r.Skip },
@@ -276,7 +273,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   deliverManInfo(orderId: string, signal?: AbortSignal) {
-    return this.get(API.DELIVER_MAN_INFO, DeliverManInfoResponseDtoUseCase, '', { ...this.cart(signal), params: { orderId } });
+    return this.get(API.DELIVER_MAN_INFO, DeliverManInfoResponseDtoUseCase, { ...this.cart(signal), params: { orderId } });
   }
 
   /** A 200 with a body only; a text body is decoded first. The token goes because the host is trusted with it. */

@@ -1,9 +1,8 @@
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
-import type { z } from 'zod/mini';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { readRecord } from '@/package_base/Core/Dto/Record';
-import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
+import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type {
   AddAddressRequestDtoUseCase,
@@ -20,11 +19,8 @@ import type { ProfileRemoteDataSource } from '@/package_profile/Core/Interfaces/
 import { debugLog } from '@/platform/log';
 import { API } from './API';
 
-/** Shows the envelope's message text unchanged as a warning bar; `ShowType` and `StatusCode` are not consulted. */
-export function checkMessage(envelope: ResponseDtoUseCase): void {
-  const text = envelope.Message?.Text ?? '';
-  if (text !== '') ShowMessage.getSnackBar(text, MessageType.WARNING);
-}
+/** The envelope's message text goes unchanged to a warning bar; `ShowType` is not consulted. */
+const PROFILE: ReadRule = { strictEnvelope: true, showMessage: (text) => ShowMessage.getSnackBar(text, MessageType.WARNING) };
 
 const JSON_BODY = { 'Content-Type': 'application/json' };
 
@@ -49,21 +45,22 @@ export function addAddressBody(p: AddAddressRequestDtoUseCase): string {
 
 /** The profile package's server calls on the shared client, under the profile package's cancellation. */
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
-  constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
+  constructor(
+    private readonly client: () => HttpClient = () => BaseBrain.httpClient,
+    private readonly cancelToken: () => PackageCancelToken = () => BaseBrain.cancelTokenProfile,
+  ) {}
 
   private signal(page?: AbortSignal): AbortSignal {
-    return BaseBrain.cancelTokenProfile.signalFor(page);
+    return this.cancelToken().signalFor(page);
   }
 
-  /** Decodes the envelope and shows its message; a reply that decodes is a success whatever its status code. */
-  private envelope(body: unknown): ResponseDtoUseCase {
-    const envelope = ResponseDtoUseCase.fromJson(body);
-    checkMessage(envelope);
-    return envelope;
+  /** A write's envelope, its message shown; its status is the caller's to read. */
+  private envelope(body: unknown) {
+    return readEnvelope(body, PROFILE);
   }
 
-  private content<S extends z.ZodMiniType>(body: unknown, record: S & { recordName: string }): z.output<S> {
-    return readRecord(record, this.envelope(body).Content, record.recordName);
+  private content<T>(body: unknown, record: { recordName: string; fromJson(v: unknown): T }): T {
+    return readReply(body, record, PROFILE);
   }
 
   async getAddressList(signal?: AbortSignal) {

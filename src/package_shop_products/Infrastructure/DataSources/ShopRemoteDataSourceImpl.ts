@@ -1,8 +1,6 @@
-import { RecordReadError } from '@/package_base/Core/Dto/Record';
-import type { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageDtoUseCase';
-import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { _safeExtractContent, checkReadStatus } from '@/package_base/Core/Helper/ReplyContent';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
+import { type ReadRule, type ReplyRecord, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { AddCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddCommentRequestDtoUseCase';
 import type { AddRemoveFavoriteRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveFavoriteRequestDtoUseCase';
@@ -33,50 +31,26 @@ import { SlidersResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseC
 import { SummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
 import { API } from '@/package_shop_products/Core/Helper/API';
 import type { ShopRemoteDataSource } from '@/package_shop_products/Core/Interfaces/ShopRemoteDataSource';
-import { debugLog } from '@/platform/log';
 
 /** The shop's service code, and the restaurant service's, which answers the store reviews and working times. */
 const SHOP = { istype: '2' };
 const STORE = { istype: '1' };
 
-interface Reader<T> {
-  readonly recordName: string;
-  fromJson(value: unknown): T;
-}
+/** The envelope's message text, as the server wrote it, goes to the warning snackbar; `ShowType` is not read. */
+const SHOWN: ReadRule = { strictEnvelope: true, showMessage: (text) => ShowMessage.snackBar(text), content: 'object' };
+/** The store reviews, working times and special offers read `Content` only and never show the message. */
+const CONTENT_ONLY: ReadRule = { content: 'object' };
 
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Shows the envelope's message text, as the server wrote it, in the warning snackbar; `ShowType` is not read. */
-export function checkMessage(message: MessageDtoUseCase): void {
-  const text = message.Text ?? '';
-  if (text !== '') ShowMessage.snackBar(text);
-}
-
-/** The envelope read, its message shown; a write hands it back as it is. */
-function readEnvelope(body: unknown): ResponseDtoUseCase {
-  const envelope = ResponseDtoUseCase.fromJson(body);
-  checkMessage(envelope.Message ?? {});
-  return envelope;
-}
-
-function contentOf<T>(content: unknown, record: Reader<T>, log: string | null): T {
-  if (!isMap(content)) throw new RecordReadError(record.recordName, 'Content', 'the reply has no object');
-  if (log !== null) debugLog(log);
-  return record.fromJson(content);
-}
+const LOG = 'shop reply ';
 
 /** A read through the envelope: message first (so a failed read still shows it), then the status rule, then `Content`. */
-function readContent<T>(body: unknown, record: Reader<T>, o: { log?: boolean } = {}): T {
-  const envelope = readEnvelope(body);
-  checkReadStatus(body);
-  return contentOf(envelope.Content, record, o.log ? JSON.stringify(envelope.Content) : null);
+function readContent<T>(body: unknown, record: ReplyRecord<T>, o: { log?: boolean } = {}): T {
+  return readReply(body, record, { ...SHOWN, log: o.log ? LOG : undefined });
 }
 
 /** A read of `Content` alone, without the envelope record and without its message. */
-function readContentOnly<T>(body: unknown, record: Reader<T>, o: { log?: boolean } = {}): T {
-  if (!isMap(body)) throw new RecordReadError(record.recordName, '', 'the reply is not an object');
-  checkReadStatus(body);
-  return contentOf(_safeExtractContent(body), record, o.log ? JSON.stringify(body) : null);
+function readContentOnly<T>(body: unknown, record: ReplyRecord<T>, o: { log?: boolean } = {}): T {
+  return readReply(body, record, { ...CONTENT_ONLY, log: o.log ? LOG : undefined });
 }
 
 /** `Filters` of a list request: the chosen filters as JSON, else the filter text, else "". */
@@ -86,16 +60,20 @@ export function filtersQuery(request: ProductsByGroupRequestDtoUseCase): string 
   return '';
 }
 
-/** The package's token over the page's signal: closing the page or cancelling the shop ends the call. */
-const token = (signal?: AbortSignal) => BaseBrain.cancelTokenShop.signalFor(signal);
-
 export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
+  /** The package's token over the page's signal: closing the page or cancelling the shop ends the call. */
+  constructor(private readonly cancelToken: () => PackageCancelToken = () => BaseBrain.cancelTokenShop) {}
+
+  private token(signal?: AbortSignal): AbortSignal {
+    return this.cancelToken().signalFor(signal);
+  }
+
   private get(path: string, params: Record<string, unknown> | undefined, headers: Record<string, string>, signal?: AbortSignal) {
     return BaseBrain.httpClient.get<unknown>(path, { params, headers, signal }).then((r) => r.data);
   }
 
   private post(path: string, body: Record<string, unknown>, signal: AbortSignal | undefined) {
-    return BaseBrain.httpClient.post<unknown>(path, body, { headers: SHOP, signal: token(signal) }).then((r) => readEnvelope(r.data));
+    return BaseBrain.httpClient.post<unknown>(path, body, { headers: SHOP, signal: this.token(signal) }).then((r) => readEnvelope(r.data, SHOWN));
   }
 
   async productsByGroup(request: ProductsByGroupRequestDtoUseCase, signal?: AbortSignal) {
@@ -107,21 +85,21 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
       Sort: request.Sort,
       Skip: request.Skip,
     };
-    return readContent(await this.get(API.PRODUCTS_BY_GROUP, params, SHOP, token(signal)), ProductsByGroupResponseDtoUseCase, { log: true });
+    return readContent(await this.get(API.PRODUCTS_BY_GROUP, params, SHOP, this.token(signal)), ProductsByGroupResponseDtoUseCase, { log: true });
   }
 
   async productsFilterSearch(request: ProductsFilterSearchRequestDtoUseCase, signal?: AbortSignal) {
-    const body = await this.get(API.PRODUCTS_FILTER_SEARCH, { Keyword: request.Keyword }, SHOP, token(signal));
+    const body = await this.get(API.PRODUCTS_FILTER_SEARCH, { Keyword: request.Keyword }, SHOP, this.token(signal));
     return readContent(body, ProductsFilterResponseDtoUseCase, { log: true });
   }
 
   async productsFilter(request: ProductsFilterRequestDtoUseCase, signal?: AbortSignal) {
-    const body = await this.get(API.PRODUCTS_FILTER, { GroupId: request.GroupId }, SHOP, token(signal));
+    const body = await this.get(API.PRODUCTS_FILTER, { GroupId: request.GroupId }, SHOP, this.token(signal));
     return readContent(body, ProductsFilterResponseDtoUseCase, { log: true });
   }
 
   async productGroups(signal?: AbortSignal) {
-    return readContent(await this.get(API.PRODUCTS_GROUP, undefined, SHOP, token(signal)), ProductGroupsResponseDtoUseCase, { log: true });
+    return readContent(await this.get(API.PRODUCTS_GROUP, undefined, SHOP, this.token(signal)), ProductGroupsResponseDtoUseCase, { log: true });
   }
 
   async mainGroup() {
@@ -134,17 +112,17 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
   }
 
   async product(request: SummaryProductRequestDtoUseCase, signal?: AbortSignal) {
-    const body = await this.get(API.GET_PRODUCT, { ProductId: request.ProductId }, SHOP, token(signal));
+    const body = await this.get(API.GET_PRODUCT, { ProductId: request.ProductId }, SHOP, this.token(signal));
     return readContent(body, SummaryProductResponseDtoUseCase, { log: true });
   }
 
   async similarProducts(request: SimilarProductRequestDtoUseCase, signal?: AbortSignal) {
     const params = { ProductId: request.ProductId, ShopId: request.ShopId, Skip: request.Skip };
-    return readContent(await this.get(API.SIMILAR_PRODUCTS, params, SHOP, token(signal)), SimilarProductResponseDtoUseCase);
+    return readContent(await this.get(API.SIMILAR_PRODUCTS, params, SHOP, this.token(signal)), SimilarProductResponseDtoUseCase);
   }
 
   async getStore(request: GetStoreRequestDtoUseCase, signal?: AbortSignal) {
-    const body = await this.get(API.GET_STORE, { ShopId: request.ShopId }, {}, token(signal));
+    const body = await this.get(API.GET_STORE, { ShopId: request.ShopId }, {}, this.token(signal));
     return readContent(body, GetStoreResponseDtoUseCase, { log: true });
   }
 
@@ -160,12 +138,12 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
 
   async getSpecialProducts(request: GetSpecialProductsByGroupIdRequestUseCase, signal?: AbortSignal) {
     const params = { MainGroupId: request.MainGroupId, Skip: request.Skip };
-    const body = await this.get('/hypermarket/customer/products/GetSpecialProductsByGroup', params, SHOP, token(signal));
+    const body = await this.get('/hypermarket/customer/products/GetSpecialProductsByGroup', params, SHOP, this.token(signal));
     return readContentOnly(body, GetSpecialProductsByGroupIdResponseUseCase, { log: true });
   }
 
   async getComments(request: GetCommentsRequestDtoUseCase, signal?: AbortSignal) {
-    const body = await this.get(API.GET_COMMENTS, { ProductId: request.ProductId, Skip: request.Skip }, SHOP, token(signal));
+    const body = await this.get(API.GET_COMMENTS, { ProductId: request.ProductId, Skip: request.Skip }, SHOP, this.token(signal));
     return readContent(body, GetCommentsResponseDtoUseCase);
   }
 
@@ -183,7 +161,7 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
 
   async getFavorites(request: GetFavoritesRequestDtoUseCase, signal?: AbortSignal) {
     const params = { IsType: request.IsType, Keyword: request.Keyword, Skip: request.Skip };
-    return readContent(await this.get(API.GET_FAVORITES, params, {}, token(signal)), GetFavoritesResponseDtoUseCase);
+    return readContent(await this.get(API.GET_FAVORITES, params, {}, this.token(signal)), GetFavoritesResponseDtoUseCase);
   }
 
   addFavorite(request: AddRemoveFavoriteRequestDtoUseCase, signal?: AbortSignal) {
