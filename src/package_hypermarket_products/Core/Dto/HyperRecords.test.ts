@@ -3,7 +3,7 @@ import { readFailurePath } from '@/package_base/testing/records';
 import { CommentsModel } from './Models/CommentsModel';
 import { groupModelOf } from './Models/GroupModel';
 import { ListHomeModel } from './Models/HomeModel';
-import { getGoodsModelOf, getSpecialProductsModelOf, GetSpecialProductsModel } from './Models/ProductListModels';
+import { getSpecialProductsModelOf, GetSpecialProductsModel } from './Models/ProductListModels';
 import { serviceMoneyModelOf } from './Models/ServiceMoneyModel';
 import { bannerModelOf, sliderModelOf, slideIsVideo } from './Models/SliderModel';
 import { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
@@ -115,12 +115,10 @@ describe('voucher steps, groups, comments and the update record', () => {
 });
 
 describe('product list models', () => {
-  it('gives a goods reply without total and name 0 and an empty text, both ways', () => {
+  it('gives a goods reply without total and name 0 and an empty text, and keeps its choices\' options', () => {
     const reply = GetGoodsResponseDtoUseCase.fromJson({ ProductsByGroup: { Products: [product] } });
     expect([reply.ProductsByGroup?.TotalCount, reply.ProductsByGroup?.GroupName]).toEqual([0, '']);
-    const model = getGoodsModelOf(reply);
-    expect([model.ProductsByGroup?.TotalCount, model.ProductsByGroup?.GroupName]).toEqual([0, '']);
-    expect(model.ProductsByGroup?.Products?.[0].Options?.[0].OptionId).toBe('o1');
+    expect(reply.ProductsByGroup?.Products?.[0].Options?.[0].OptionId).toBe('o1');
   });
 
   it('keeps the special offers list never absent', () => {

@@ -3,24 +3,22 @@ import type { SortDialogController } from '@/package_base/Presentation/Sort/Sort
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { type Either, left } from '@/package_base/Core/Helper/Either';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
-import { getGoodsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import type { GetGoodsRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import { IGetGoodsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import type { GoodsPage } from './goodsListing';
 
-/** One page of a group's products, or of a search, as the product grids show it. */
+/** One page of a group's products, or of a search, as the product grids show it: the reply read once, its choices made cards. */
 export async function goodsPage(params: GetGoodsRequestUseCase, signal: AbortSignal): Promise<Either<Failure, GoodsPage>> {
   const r = await sl.get(IGetGoodsUseCase).Handler({ params, signal });
   if (r.isRight && !r.value.ProductsByGroup) return left(new ServerFailure('goods reply without its products', { cause: 'reading' }));
   return mapReply(r, (reply) => {
     const page = reply.ProductsByGroup;
-    const model = getGoodsModelOf(reply).ProductsByGroup;
     return {
       items: convertVMProductToProductsModel(page?.Products ?? []),
       total: page?.TotalCount ?? null,
-      groups: model?.ProductGroups ?? null,
+      groups: page?.ProductGroups ?? null,
       groupName: page?.GroupName ?? null,
     };
   });
