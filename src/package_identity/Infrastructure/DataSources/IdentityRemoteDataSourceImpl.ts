@@ -2,6 +2,7 @@ import { ServerException } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { anySignal } from '@/package_base/Core/Helper/CancelToken';
 import { isHttpError } from '@/package_base/Core/Helper/HttpClient';
+import { envelopeMessageText } from '@/package_base/Core/Helper/ReplyContent';
 import type { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
 import type { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
 import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
@@ -25,13 +26,6 @@ export class SignInTimeoutError extends Error {
     super(`sign-in call took longer than ${SIGN_IN_LIMIT_MS} ms`);
     this.name = 'SignInTimeoutError';
   }
-}
-
-/** The envelope's message text of a refusal's body, when it has one. */
-function refusalText(body: unknown): string | undefined {
-  const message = typeof body === 'object' && body !== null ? (body as { Message?: unknown }).Message : undefined;
-  const text = typeof message === 'object' && message !== null ? (message as { Text?: unknown }).Text : undefined;
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
 
 export class IdentityRemoteDataSourceImpl implements IdentityRemoteDataSource {
@@ -71,7 +65,7 @@ export class IdentityRemoteDataSourceImpl implements IdentityRemoteDataSource {
       if (timedOut) throw new SignInTimeoutError();
       const refused = isHttpError(e) ? e.response : undefined;
       if (refused && refused.status >= 400 && refused.status < 500) {
-        throw new ServerException(`HTTP ${refused.status} on ${path}`, { status: refused.status, serverText: refusalText(refused.data) });
+        throw new ServerException(`HTTP ${refused.status} on ${path}`, { status: refused.status, serverText: envelopeMessageText(refused.data) ?? undefined });
       }
       throw e;
     } finally {
