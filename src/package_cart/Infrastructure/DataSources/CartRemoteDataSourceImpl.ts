@@ -104,7 +104,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   async basketLines(o: BasketWriteOptions) {
-    const read = await this.get(API.GET_CART_V1, GetShopBasketResponseDtoUseCase, 'GetShopBasketResponseDtoUseCase', istype(o.serviceCode ?? checkAppType()));
+    const read = await this.get(API.GET_CART_V1, GetShopBasketResponseDtoUseCase, istype(o.serviceCode ?? checkAppType()));
     return read.GetCart ?? [];
   }
 
