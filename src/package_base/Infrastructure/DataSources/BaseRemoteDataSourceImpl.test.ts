@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { BaseRepositoryImpl } from '@/package_base/Infrastructure/Repositories/BaseRepositoryImpl';
 import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 import { BaseRemoteDataSourceImpl } from './BaseRemoteDataSourceImpl';
