@@ -3,14 +3,13 @@ import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/
 import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
 import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
 import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
-import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
 import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { API } from '@/package_base/Core/Helper/API';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { type ReadRule, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
 
 /** The base package's reads: the envelope as a record, its message not shown. */
 const READ: ReadRule = { strictEnvelope: true };
@@ -38,7 +37,7 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
 
   async refreshToken(client: HttpClient, request: RefreshTokenRequestDtoUseCase): Promise<ConfirmResponseDtoUseCase> {
     const r = await client.post<unknown>(API.REFRESH_TOKEN, { RefreshToken: request.RefreshToken ?? null });
-    const envelope = ResponseDtoUseCase.fromJson(r.data);
+    const envelope = readEnvelope(r.data);
     if (envelope.StatusCode != null && SIGNED_OUT_CODES.has(envelope.StatusCode)) await BaseBrain.logout();
     return readRecord(ConfirmResponseDtoUseCase, envelope.Content, ConfirmResponseDtoUseCase.recordName);
   }

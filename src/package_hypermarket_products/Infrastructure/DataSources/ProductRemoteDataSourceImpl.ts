@@ -1,9 +1,8 @@
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { z } from 'zod/mini';
-import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Query } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import { type ReadRule, type ReplyRecord, readReply, schemaRecord } from '@/package_base/Core/Helper/ReplyContent';
+import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/ReplyContent';
 import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import {
@@ -165,11 +164,11 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   }
 
   async addNotifyMe(params: Parameters<typeof writeNotifyMe>[0], page?: AbortSignal) {
-    return ResponseDtoUseCase.fromJson(await this.post('/user/NotifyMe/add', writeNotifyMe(params), page));
+    return readEnvelope(await this.post('/user/NotifyMe/add', writeNotifyMe(params), page));
   }
 
   async removeNotifyMe(params: Parameters<typeof writeNotifyMe>[0], page?: AbortSignal) {
-    return ResponseDtoUseCase.fromJson(await this.post('/user/NotifyMe/remove', writeNotifyMe(params), page));
+    return readEnvelope(await this.post('/user/NotifyMe/remove', writeNotifyMe(params), page));
   }
 
   async likeComment(params: Parameters<typeof writeLikeComment>[0], page?: AbortSignal) {
