@@ -55,14 +55,10 @@ describe('the number field', () => {
     expect(continueButton()).toBeNull();
   });
 
-  it('takes the focus by itself on the wide layout only', async () => {
-    Screen.setWidth(1280);
-    const wide = await openLogin();
-    expect(document.activeElement).toBe(wide.field);
-    wide.view.unmount();
-    Screen.setWidth(390);
+  it.each([1280, 390])('takes the focus when the page opens (width %i)', async (width) => {
+    Screen.setWidth(width);
     const { field } = await openLogin();
-    expect(document.activeElement).not.toBe(field);
+    expect(document.activeElement).toBe(field);
   });
 });
 
@@ -145,6 +141,15 @@ describe('sending the number', () => {
     expect(fakeRepo().logins).toHaveLength(1);
     await act(async () => reply.resolve(stateReply('Success')));
     await waitFor(() => expect(nav.current.name).toBe('/registerPhone'));
+  });
+
+  it.each([1280, 390])('Enter sends a complete number, from where the focus went when it completed (width %i)', async (width) => {
+    Screen.setWidth(width);
+    const { field } = await openLogin();
+    await userEvent.type(field, '09121234567');
+    expect(document.activeElement).not.toBe(field);
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(fakeRepo().logins).toHaveLength(1));
   });
 
   it('Enter with an incomplete number sends nothing', async () => {

@@ -130,11 +130,14 @@ describe('entering the code', () => {
     expect(repo.confirms[0].presenterPhoneNumber).toBe('09351234567');
   });
 
-  it('the confirm button sends a shorter code as it is', async () => {
+  it.each([
+    ['the confirm button', () => fireEvent.click(confirmButton()!)],
+    ['Enter in a code box', () => fireEvent.keyDown(boxes()[2], { key: 'Enter' })],
+  ])('%s sends a shorter code as it is', async (_, send) => {
     repo.confirmReplies.push(refusal('کد کوتاه است'));
     await openCodePage();
     await enter('123');
-    fireEvent.click(confirmButton()!);
+    send();
     await advance();
     expect(repo.confirms.map((c) => c.code)).toEqual(['123']);
   });

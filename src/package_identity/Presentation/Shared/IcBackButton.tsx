@@ -1,11 +1,11 @@
-import { IconArrowLeft } from '@tabler/icons-react';
+import { IconArrowRight } from '@tabler/icons-react';
 import classes from './SignIn.module.css';
 
-/** The round back button at the left edge: closes the current page. */
+/** The round back button at the start edge (the right), pointing right as every page's back does: closes the current page. */
 export function IcBackButton({ onBack }: { onBack: () => void }) {
   return (
     <button type="button" className={classes.back} aria-label="بازگشت" onClick={onBack}>
-      <IconArrowLeft size={22} stroke={2} />
+      <IconArrowRight size={22} stroke={2} />
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { LoginController } from '@/package_identity/Presentation/Login/LoginController';
 import { MaskedPhoneField } from '@/package_identity/Presentation/Shared/MaskedPhoneField';
 
-/** The login number field; on the wide layout it takes the focus by itself. */
+/** The login number field; it takes the focus when the page opens, in both layouts. */
 export const PhoneNumberInput = observer(function PhoneNumberInput({
   controller,
   wide,
@@ -17,7 +17,7 @@ export const PhoneNumberInput = observer(function PhoneNumberInput({
       value={controller.phoneNumberController}
       onChange={(v) => controller.onPhoneChanged(v)}
       onComplete={onComplete}
-      autoFocus={wide}
+      autoFocus
       bordered={!wide}
       label="شماره موبایل"
     />

@@ -9,12 +9,12 @@ import { PresenterTitle } from './PresenterTitle';
 export function BuildDesktopView({ controller }: { controller: PresenterController }) {
   return (
     <TabletBackgroundWidget>
+      <IcBackButton onBack={() => controller.back()} />
       <div className={classes.formHalf}>
         <PresenterTitle wide />
         <PresenterLowerPart controller={controller} wide />
       </div>
       <div className={classes.pictureHalf}>
-        <IcBackButton onBack={() => controller.back()} />
         <PresenterImage />
       </div>
     </TabletBackgroundWidget>

@@ -10,13 +10,13 @@ import { TitleAndInputPhoneNumber } from './TitleAndInputPhoneNumber';
 export function BuildDesktopView({ controller }: { controller: RegisterPhoneNumberController }) {
   return (
     <TabletBackgroundWidget>
+      <IcBackButton onBack={() => controller.back()} />
       <div className={shared.formHalf}>
         <RegisterTitle wide />
         <TitleAndInputPhoneNumber controller={controller} />
         <MistakeEnterPhoneNumber controller={controller} />
       </div>
       <div className={shared.pictureHalf}>
-        <IcBackButton onBack={() => controller.back()} />
         <RegisterImage />
       </div>
     </TabletBackgroundWidget>

@@ -15,7 +15,7 @@ export const TitleAndInputPhoneNumber = observer(function TitleAndInputPhoneNumb
       <p className={shared.label} style={{ textAlign: 'center' }}>
         کد به شماره <bdi dir="ltr">{withoutSpaces(controller.phoneNumber)}</bdi> ارسال شد
       </p>
-      <SmsAutoFillWidget value={controller.codeController} onChange={(v) => controller.onChangeHandler(v)} />
+      <SmsAutoFillWidget value={controller.codeController} onChange={(v) => controller.onChangeHandler(v)} onEnter={() => controller.confirmPressed()} />
     </div>
   );
 });
