@@ -114,6 +114,44 @@ describe('top message bar', () => {
   });
 });
 
+describe('a bar belongs to its page', () => {
+  it.each([
+    ['top', (t: string) => ShowMessage.getSnackBar(t)],
+    ['bottom', (t: string) => ShowMessage.snackBar(t)],
+  ])('a %s bar goes when another page comes on top, and back then pops that page', async (_, raise) => {
+    const { nav } = setup();
+    act(() => raise('مال خانه'));
+    expect(await screen.findByText('مال خانه')).toBeInTheDocument();
+    act(() => void nav.toNamed('/next'));
+    await screen.findByText('next');
+    // The bar's leaving starts on the next render, then runs its animation.
+    for (const ms of [100, 1_500])
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    expect(screen.queryByText('مال خانه')).toBeNull();
+    expect(ShowMessage.port.anyOpen()).toBe(false);
+    act(() => nav.back());
+    expect(nav.current.name).toBe('/home');
+  });
+
+  it('a bar raised as a page opens another stays on the page shown next', async () => {
+    const { nav } = setup();
+    act(() => {
+      ShowMessage.getSnackBar('برای صفحه بعد');
+      void nav.toNamed('/next');
+    });
+    await screen.findByText('next');
+    await act(async () => {
+      await Promise.resolve();
+      vi.advanceTimersByTime(500);
+    });
+    expect(screen.getByText('برای صفحه بعد')).toBeInTheDocument();
+    act(() => nav.back());
+    expect(nav.current.name).toBe('/next');
+  });
+});
+
 describe('bottom warning bar', () => {
   it('stays 4 seconds and does not hold back', async () => {
     const { nav } = setup();

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import type { CSSProperties, ReactNode } from 'react';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -18,10 +19,34 @@ export const ALERT_BAR_MS = 3_600_000;
 const openTop = new Set<string>();
 let bottomId: string | null = null;
 let seq = 0;
+let stack: NavStack | null = null;
+/** The page each bar belongs to; a bar goes when another page comes on top. */
+const owners = new Map<string, number>();
+const PENDING = -1;
 
 function nextId(prefix: string): string {
   seq += 1;
-  return `${prefix}-${seq}`;
+  const id = `${prefix}-${seq}`;
+  // A bar raised as its page opens or closes another belongs to the page that is shown next.
+  owners.set(id, PENDING);
+  queueMicrotask(() => {
+    if (owners.has(id)) owners.set(id, stack?.top?.seq ?? 0);
+  });
+  return id;
+}
+
+function closed(id: string): void {
+  owners.delete(id);
+  openTop.delete(id);
+}
+
+/** Hides the bars of every page but the one on top. */
+function hideOthers(top: number): void {
+  for (const [id, owner] of [...owners]) {
+    if (owner === top || owner === PENDING) continue;
+    closed(id);
+    BarQueue.hide(id);
+  }
 }
 
 function showBottom(id: string, autoClose: number, render: () => ReactNode, style?: CSSProperties): void {
@@ -35,6 +60,7 @@ function showBottom(id: string, autoClose: number, render: () => ReactNode, styl
     style: { transitionDuration: '250ms', ...style },
     renderNotification: render,
     onClose: () => {
+      owners.delete(id);
       if (bottomId === id) bottomId = null;
     },
   });
@@ -53,7 +79,7 @@ export const ShowMessage = {
       autoClose: TOP_BAR_MS,
       style: { transitionTimingFunction: 'cubic-bezier(0.075, 0.82, 0.165, 1)' },
       renderNotification: () => <TopSnackBar text={text} type={type} />,
-      onClose: () => openTop.delete(id),
+      onClose: () => closed(id),
     });
   },
 
@@ -83,10 +109,18 @@ export const ShowMessage = {
     openTop.clear();
   },
 
-  /** Lets back on `nav` dismiss open top bars first; returns the detach. */
+  /** Lets back on `nav` dismiss open top bars first, and ties each bar to its page; returns the detach. */
   attach(nav: NavStack): () => void {
     nav.snackbars = ShowMessage.port;
+    stack = nav;
+    const stop = reaction(
+      () => nav.top?.seq ?? 0,
+      // After the page change has settled: a bar hidden within it stays on screen.
+      (top) => queueMicrotask(() => hideOthers(top)),
+    );
     return () => {
+      stop();
+      if (stack === nav) stack = null;
       if (nav.snackbars === ShowMessage.port) nav.snackbars = null;
     };
   },

@@ -32,6 +32,7 @@ export function BasketChooseTimeBinding(entry: PageEntry): void {
       newOrderId: () => crypto.randomUUID(),
       toPayment: (parameters, args) => Nav.toNamed(CartRoutes.payment, { parameters, arguments: args }),
       bar: (text, kind) => (kind === 'short' ? ShowMessage.snackBar(text) : ShowMessage.getSnackBar(text, MessageType.WARNING)),
+      dismissBars: () => ShowMessage.dismissTopBars(),
       openTimeDialog: (request) => openTimeDialog(request, c),
       openDeliveryTypeDialog: (model) =>
         Nav.openOverlay<void>('dialog', (close) => <DeliveryTypeDialog c={c} model={model} close={() => close()} />, { dismissible: false, size: 300 }).then(() => undefined),

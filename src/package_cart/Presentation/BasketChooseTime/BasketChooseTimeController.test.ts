@@ -65,6 +65,7 @@ function page(appType: string, o: { modes?: unknown[]; types?: unknown[] | null;
     newOrderId: () => crypto.randomUUID(),
     toPayment: vi.fn(async () => undefined),
     bar: (t: string, k: string) => bars.push([t, k]),
+    dismissBars: () => void bars.splice(0),
     openTimeDialog: vi.fn(async () => o.dialog?.(c)),
     openDeliveryTypeDialog: vi.fn(async () => undefined),
     openAddress: vi.fn(async (): Promise<unknown> => undefined),
@@ -194,6 +195,19 @@ describe('checkTime', () => {
     await flush();
     expect(p.bars.map((b) => b[0])).toEqual(message ? [message] : []);
     expect(p.names().some((n) => n.startsWith('checkOrder'))).toBe(message === null);
+  });
+
+  it.each<[string, string, Setup]>([
+    ['a mode', 'shop', pickMode(3)],
+    ['an hour', 'shop', pickHours('S1')],
+    ['the quick mode with its time from the dialog', 'supermarket', pickMode(1)],
+  ])('the missing-time warning goes once %s is chosen (%s)', async (_, appType, choose) => {
+    const p = page(appType, { dialog: (c) => c.addShopHour(hourFor(c, 'S1')) });
+    await flush();
+    p.c.checkTime();
+    expect(p.bars.map((b) => b[0])).toEqual([NO_MODE_TEXT]);
+    await choose(p.c);
+    expect(p.bars).toEqual([]);
   });
 
   it.each([

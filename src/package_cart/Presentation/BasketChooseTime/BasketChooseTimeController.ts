@@ -49,6 +49,8 @@ export interface ChooseTimeDeps {
   toPayment(parameters: Record<string, string>, args: { customerScore: string }): Promise<unknown>;
   /** "short": the floating bar of the two first rules; "warning": the general bar. */
   bar(text: string, kind: 'short' | 'warning'): void;
+  /** Takes the page's bars away: a warning about a missing time goes once one is chosen. */
+  dismissBars(): void;
   openTimeDialog(request: TimeDialogRequest): Promise<void>;
   openDeliveryTypeDialog(model: VMListDeliveryTypeModel): Promise<void>;
   /** The address list in its basket form; resolves with its result. */
@@ -178,6 +180,7 @@ export class BasketChooseTimeController implements TimeChoice {
 
   addShopHour(hour: VMShopHour): void {
     addShopHour(this.selectedHours, hour);
+    this.deps.dismissBars();
   }
 
   isSelectedDelivery(shopId: string | null | undefined): boolean {
@@ -209,6 +212,7 @@ export class BasketChooseTimeController implements TimeChoice {
     } else if (this.selectedSendType === 2) {
       this.selectedHours.splice(0);
     }
+    if (this.selectedSendType !== 0) this.deps.dismissBars();
   }
 
   chooseShopTime(shop: VMShopInfo): Promise<void> {

@@ -104,8 +104,9 @@ export function CellItemShopBasketProductChoiceScreen({ controller: c, isHorizon
   const showButtons = !(c.isPreviewOrder && !c.isChangedMode);
   if (isHorizontal)
     return (
-      <div className={classes.card} onClick={() => open(c)} data-testid="basket-card" aria-label={p.ProductName ?? ''}>
+      <div className={classes.card} onClick={() => open(c)} data-testid="basket-card">
         <CustomImage url={p.Picture} width={85} height={85} alt="" />
+        <span className={classes.cardName}>{p.ProductName ?? ''}</span>
         <Quantity c={c} />
         <Options c={c} card />
         {price}

@@ -1,3 +1,4 @@
+import { TITLE_BAR } from '@/package_base/Presentation/Messages/titleBar';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PaymentStepper } from '@/package_base/Presentation/Stepper/PaymentStepper';
@@ -25,7 +26,7 @@ export const CheckoutWideFrame = observer(function CheckoutWideFrame({ paymentRe
   return (
     <CartWideFrame dataKey={dataKey} overlay={<LoadingView on={loading} />}>
       <div className={classes.wide}>
-        <div className={classes.wideStepper}>
+        <div className={classes.wideStepper} {...TITLE_BAR}>
           <PaymentStepper timeReached paymentReached={paymentReached} />
         </div>
         <hr className={classes.divider} />

@@ -26,10 +26,12 @@ describe('the basket lists', () => {
     await flush();
     await flush();
     renderUi(<BasketSections c={p.c} />);
-    expect(screen.getAllByTestId('basket-card')).toHaveLength(2);
+    // Each card names its product.
+    const names = () => screen.getAllByTestId('basket-card').map((e) => within(e).queryByText(/^(شیر|نان)$/)?.textContent);
+    expect(names()).toEqual(['شیر', 'نان']);
     fireEvent.click(within(screen.getByRole('region', { name: 'ونک' })).getAllByRole('button', { name: 'کاهش' })[0]);
     expect(HyperBasket.quantityOf('a')).toBe(0);
-    expect(screen.getAllByTestId('basket-card').map((e) => e.getAttribute('aria-label'))).toEqual(['نان']);
+    expect(names()).toEqual(['نان']);
   });
 
   it('a quantity change redraws its count, not the lists', async () => {

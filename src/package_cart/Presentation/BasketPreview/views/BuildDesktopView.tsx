@@ -1,3 +1,4 @@
+import { TITLE_BAR } from '@/package_base/Presentation/Messages/titleBar';
 import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { PaymentStepper } from '@/package_base/Presentation/Stepper/PaymentStepper';
@@ -15,7 +16,7 @@ export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: B
   return (
     <CartWideFrame overlay={<LoadingView on={c.isLoading} />}>
       <div className={classes.wide}>
-        <div className={classes.wideBand}>
+        <div className={classes.wideBand} {...TITLE_BAR}>
           <div className={classes.stepper}>
             <PaymentStepper timeReached={false} paymentReached={false} />
           </div>

@@ -1,3 +1,4 @@
+import { TITLE_BAR } from '@/package_base/Presentation/Messages/titleBar';
 import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
@@ -15,7 +16,7 @@ export const BuildMobileViewWidget = observer(function BuildMobileViewWidget({ c
   const hasShops = c.hyperShops.length > 0;
   return (
     <div className={classes.page}>
-      <div className={classes.mobileTop}>
+      <div className={classes.mobileTop} {...TITLE_BAR}>
         <button type="button" className={classes.back} aria-label="بازگشت" onClick={() => Nav.back()}>
           <IconArrowRight size={24} aria-hidden />
         </button>
