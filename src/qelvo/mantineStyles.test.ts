@@ -36,12 +36,17 @@ function sources(dir: string): string[] {
 function mantineImports(): Set<string> {
   const names = new Set<string>();
   for (const file of sources(SRC)) {
-    for (const m of readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'@mantine\/(?:core|notifications)'/g)) {
+    const text = readFileSync(file, 'utf8');
+    const own = new Set<string>();
+    for (const m of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'@mantine\/(?:core|notifications)'/g)) {
       for (const part of m[1].split(',')) {
         const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
-        if (name && !part.trim().startsWith('type ')) names.add(name);
+        if (name && !part.trim().startsWith('type ')) own.add(name);
       }
     }
+    // Parts drawn as members (<Radio.Card>) have sheets of their own (RadioCard.css).
+    for (const m of text.matchAll(/<(\w+)\.(\w+)/g)) if (own.has(m[1])) own.add(`${m[1]}${m[2]}`);
+    for (const name of own) names.add(name);
   }
   return names;
 }

@@ -165,6 +165,11 @@ export class BasketPreviewController {
     this.onVisible();
   }
 
+  /** A page over this one: the price detail does not wait open for the way back. */
+  onCovered(): void {
+    this.showPriceDetail = false;
+  }
+
   private onVisible(): void {
     if (!this.isHyper) void this.startApiCheckOrderShop();
     if (this.service !== AppType.RESTAURANT && !this.isSheet) void this.startApiGetSuggestedProducts();

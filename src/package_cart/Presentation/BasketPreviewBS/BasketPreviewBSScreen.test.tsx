@@ -195,7 +195,7 @@ describe('the basket sheet', () => {
 });
 
 describe('the basket sheet on screen', () => {
-  it('amounts read 0 until the check answers, then its figures; two shops are counted; a tap over the lines closes the open price detail', async () => {
+  it('amounts read 0 until the check answers, then its figures; two shops are counted; a tap on a line button closes the open price detail and does its work', async () => {
     let answer: (r: Reply) => void = () => undefined;
     plug(() => new Promise<Reply>((r) => (answer = r)));
     const { nav } = renderNav([{ name: '/shop', page: () => null }], '/shop');
@@ -212,13 +212,13 @@ describe('the basket sheet on screen', () => {
     expect(within(sheet).getByText('خدمات ( 2 فروشگاه )')).toBeTruthy();
     expect(within(sheet).getByTestId('services-amount').textContent).toBe('رایگان');
 
-    // The shield lies over the list's box, outside what scrolls, so it covers the rows wherever the list is.
-    const list = within(sheet).getByTestId('basket-sheet-list');
-    const shield = within(sheet).getByTestId('price-detail-shield');
-    expect([shield.parentElement, list.contains(shield)]).toEqual([list.parentElement, false]);
-    fireEvent.click(shield);
+    // A touch on the lines closes the detail and still reaches the button it touched.
+    const plus = within(within(sheet).getByTestId('basket-sheet-list')).getAllByRole('button', { name: 'افزایش' })[0];
+    const before = ShopBasket.basketCount;
+    fireEvent.pointerDown(plus);
+    fireEvent.click(plus);
     expect(BasketPreviewBSScreen.controller!.basket.showPriceDetail).toBe(false);
-    expect(within(sheet).queryByTestId('price-detail-shield')).toBeNull();
+    expect(ShopBasket.basketCount).toBe(before + 1);
   });
 });
 

@@ -10,10 +10,12 @@ import classes from './BasketPreview.module.css';
 import { DeleteChip } from './DeleteChip';
 import { LoadingView } from './LoadingView';
 import { MobilePriceBar } from './MobilePriceBar';
+import { useTouchCloses } from './useTouchCloses';
 
 /** The hypermarket's phone layout: own top bar, the shops, the price bar. */
 export const BuildMobileViewWidget = observer(function BuildMobileViewWidget({ c }: { c: BasketPreviewController }) {
   const hasShops = c.hyperShops.length > 0;
+  const body = useTouchCloses(c.showPriceDetail, () => c.togglePriceDetail(false));
   return (
     <div className={classes.page}>
       <div className={classes.mobileTop} {...TITLE_BAR}>
@@ -22,7 +24,7 @@ export const BuildMobileViewWidget = observer(function BuildMobileViewWidget({ c
         </button>
         <PaymentStepper timeReached={false} paymentReached={false} />
       </div>
-      <div className={classes.body}>
+      <div className={classes.body} ref={body}>
         {c.loadFailed && !c.isLoading ? (
           <FailureView onRetry={() => c.reload()} />
         ) : hasShops || c.isLoading ? (
@@ -37,7 +39,6 @@ export const BuildMobileViewWidget = observer(function BuildMobileViewWidget({ c
         ) : (
           <p className={classes.empty}>سبد خرید شما خالی است</p>
         )}
-        {c.showPriceDetail && <div className={classes.shield} onClick={() => c.togglePriceDetail(false)} onTouchEnd={() => c.togglePriceDetail(false)} />}
         <LoadingView on={c.isLoading} />
       </div>
       <MobilePriceBar c={c} />

@@ -8,6 +8,7 @@ import { BasketSections } from '@/package_cart/Presentation/BasketPreview/views/
 import { DeleteChip } from '@/package_cart/Presentation/BasketPreview/views/DeleteChip';
 import { LoadingView } from '@/package_cart/Presentation/BasketPreview/views/LoadingView';
 import { MobilePriceBar } from '@/package_cart/Presentation/BasketPreview/views/MobilePriceBar';
+import { useTouchCloses } from '@/package_cart/Presentation/BasketPreview/views/useTouchCloses';
 import type { BasketPreviewBSController } from '@/package_cart/Presentation/BasketPreviewBS/BasketPreviewBSController';
 import classes from './BasketSheet.module.css';
 import { HyperSheetList } from './HyperSheetList';
@@ -22,6 +23,7 @@ export const BasketSheetView = observer(function BasketSheetView({ c }: { c: Bas
   const dragArea = useSheetDragArea(c.sheetController);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const flat = b.flat;
+  const listArea = useTouchCloses(b.showPriceDetail, () => b.togglePriceDetail(false));
   return (
     <DraggableSheet drag={c.sheetController} label="سبد خرید">
       <div className={classes.top}>
@@ -30,12 +32,10 @@ export const BasketSheetView = observer(function BasketSheetView({ c }: { c: Bas
         </button>
         <DeleteChip c={b} />
       </div>
-      <div className={classes.listArea}>
+      <div className={classes.listArea} ref={listArea}>
         <div ref={setScroller} className={classes.list} data-testid="basket-sheet-list" {...(flat ? {} : dragArea)}>
           {b.loadFailed && !b.isLoading ? <FailureView onRetry={() => b.reload()} /> : flat ? <HyperSheetList c={b} flat={flat} scroller={scroller} /> : <BasketSections c={b} />}
         </div>
-        {/* Beside the list, not in it: it covers the rows however far the list has scrolled. */}
-        {b.showPriceDetail && <div className={classes.shield} data-testid="price-detail-shield" onClick={() => b.togglePriceDetail(false)} onTouchEnd={() => b.togglePriceDetail(false)} />}
       </div>
       <MobilePriceBar c={b} inSheet />
       <LoadingView on={b.isLoading} />
