@@ -106,7 +106,7 @@ export function CellItemShopBasketProductChoiceScreen({ controller: c, isHorizon
     return (
       <div className={classes.card} onClick={() => open(c)} data-testid="basket-card">
         <CustomImage url={p.Picture} width={85} height={85} alt="" />
-        <span className={classes.cardName}>{p.ProductName ?? ''}</span>
+        <span className={classes.cardName} data-testid="line-name">{p.ProductName ?? ''}</span>
         <Quantity c={c} />
         <Options c={c} card />
         {price}

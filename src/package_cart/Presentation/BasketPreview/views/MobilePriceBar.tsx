@@ -17,7 +17,7 @@ export const MobilePriceBar = observer(function MobilePriceBar({ c, inSheet = fa
   const color = inSheet ? argbToCss(BaseBrain.getColorWithType) : '#4CAF50';
   return (
     <div className={`${classes.bar} ${inSheet ? classes.barInSheet : ''}`}>
-      <div className={classes.detail} style={{ blockSize: c.showPriceDetail ? 170 : 0 }} aria-hidden={!c.showPriceDetail}>
+      <div className={classes.detail} style={{ blockSize: c.showPriceDetail ? 170 : 0 }} aria-hidden={!c.showPriceDetail} data-testid="price-detail">
         <PriceLines c={c} />
       </div>
       <div className={classes.barRow}>

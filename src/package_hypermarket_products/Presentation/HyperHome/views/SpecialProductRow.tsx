@@ -1,5 +1,7 @@
+import { useLayoutEffect, useRef } from 'react';
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
 import { ShowMoreButton } from '@/package_base/Presentation/CatalogueHome/ShowMoreButton';
+import { fitTexts } from '@/package_base/Presentation/Price/FitText';
 import { hexColor, textOn } from '@/package_hypermarket_products/Presentation/Globals/hyperFormat';
 import { HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
 import { ProductCardRow } from './ProductCardRow';
@@ -7,6 +9,19 @@ import type { SectionActions, SectionRecord } from './homeRecords';
 import classes from './Sections.module.css';
 
 const DEFAULT_BAND = 'ffffdd';
+
+/** The head tile's title; a word wider than the tile shrinks the title rather than being cut. */
+function HeadTitle({ text, color, size }: { text: string; color: string; size: number }) {
+  const ref = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    if (ref.current) fitTexts([{ el: ref.current, box: ref.current, size, minSize: 14 }]);
+  }, [text, size]);
+  return (
+    <p ref={ref} className={classes.headTitle} style={{ color, fontSize: size }}>
+      {text}
+    </p>
+  );
+}
 
 /** A special-offer section: a coloured band with a head tile, the cards and a see-all tile. */
 export function SpecialProductRow({ s, wide, actions, deferred = false }: { s: SectionRecord; wide: boolean; actions: SectionActions; deferred?: boolean }) {
@@ -16,9 +31,7 @@ export function SpecialProductRow({ s, wide, actions, deferred = false }: { s: S
   const open = () => actions.navigateToSpecialProduct(s.MainGroupId ?? '', s.Title ?? '');
   const head = (
     <button type="button" className={classes.head} onClick={open}>
-      <p className={classes.headTitle} style={{ color: textOn(band), fontSize: wide ? 30 : 28 }}>
-        {s.Title ?? ''}
-      </p>
+      <HeadTitle text={s.Title ?? ''} color={textOn(band)} size={wide ? 30 : 28} />
       <span className={classes.headPicture}>
         <HyperImage url={s.Picture} width={115} height={115} fit="contain" />
       </span>

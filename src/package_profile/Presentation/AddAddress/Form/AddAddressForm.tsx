@@ -51,12 +51,12 @@ export const AddAddressForm = observer(function AddAddressForm({ c }: { c: AddAd
           <AddressField c={c} name="receiverNameField" />
           <AddressField c={c} name="phoneField" />
         </div>
-        <div className={classes.row}>
-          <SaveButton c={c} />
-          <Button className={classes.button} variant="outline" color="red" onClick={() => (wide ? c.backOnTap() : Nav.back())}>
-            بازگشت
-          </Button>
-        </div>
+      </div>
+      <div className={classes.actions}>
+        <SaveButton c={c} />
+        <Button className={classes.button} variant="outline" color="red" onClick={() => (wide ? c.backOnTap() : Nav.back())}>
+          بازگشت
+        </Button>
       </div>
     </form>
   );

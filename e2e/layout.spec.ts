@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { confirmBasket, pickTime, reach } from './checkoutSteps';
+import { LAYOUTS, PHONES, openSignedIn, shot, useStack, waitForRoute } from './harness';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The part of an element a user can see: its box cut by the boxes of the scrolling parents around it. */
+function visibleBox(el: Locator): Promise<Box | null> {
+  return el.evaluate((node) => {
+    let r = node.getBoundingClientRect();
+    let [x0, y0, x1, y1] = [r.left, r.top, r.right, r.bottom];
+    for (let p = node.parentElement; p; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      r = p.getBoundingClientRect();
+      [x0, y0, x1, y1] = [Math.max(x0, r.left), Math.max(y0, r.top), Math.min(x1, r.right), Math.min(y1, r.bottom)];
+    }
+    [x0, y0, x1, y1] = [Math.max(x0, 0), Math.max(y0, 0), Math.min(x1, innerWidth), Math.min(y1, innerHeight)];
+    return x1 - x0 > 1 && y1 - y0 > 1 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+  });
+}
+
+/** The buy buttons on screen that the support tab lies over. */
+async function coveredBuyButtons(page: Page): Promise<string[]> {
+  const tab = await page.locator('[data-route]:not([inert]) [data-key="support"]').boundingBox();
+  assert.ok(tab, 'the support tab is on screen');
+  const covered: string[] = [];
+  for (const b of await page.locator('[data-route]:not([inert])').getByRole('button', { name: /^(خرید|افزودن به سبد)/ }).all()) {
+    const seen = await visibleBox(b);
+    if (seen && overlap(seen, tab)) covered.push((await b.getAttribute('aria-label')) ?? (await b.innerText()));
+  }
+  return covered;
+}
+
+describe('layers, covers and cut-offs in Chromium', () => {
+  const stack = useStack();
+
+  it('phone: the support tab lies over no buy button of the home, wherever it is scrolled, nor over the product page\'s', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/hypermarket');
+    await page.locator('[data-key="product-row"] [data-key="product-card"]').first().waitFor();
+    for (let y = 0; y < 2400; y += 180) {
+      await page.evaluate((top) => {
+        const scroller = [...document.querySelectorAll<HTMLElement>('[data-route]:not([inert]) *')].find((e) => e.scrollHeight > e.clientHeight + 50 && getComputedStyle(e).overflowY === 'auto');
+        scroller?.scrollTo({ top });
+      }, y);
+      await page.waitForTimeout(80);
+      assert.deepEqual(await coveredBuyButtons(page), [], `buy buttons under the tab at ${y}`);
+    }
+    await shot(page, 'layout-support-home-phone');
+
+    await page.locator('[data-key="product-row"] [data-key="product-card"]').first().click();
+    await waitForRoute(page, '/hypermarket/goods-detail');
+    await page.locator('[data-route="/hypermarket/goods-detail"]').getByRole('button', { name: /^(خرید|افزودن به سبد)/ }).first().waitFor();
+    assert.deepEqual(await coveredBuyButtons(page), []);
+    await shot(page, 'layout-support-product-phone');
+    await context.close();
+  });
+
+  for (const layout of LAYOUTS) {
+    it(`the hypermarket basket names each line; the missing-time warning goes once a time is chosen and covers neither back nor stepper (${layout})`, async () => {
+      const { standIn, browser } = stack;
+      await standIn.control('POST', '/reset');
+      await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'supermarket' });
+      const { page, context } = await openSignedIn(browser, standIn, layout, 'ali', '/cart/basketPreview?appType=supermarket');
+      await reach(page, '/cart/basketPreview', `layout-basket-${layout}`);
+      const cards = page.getByTestId('basket-card');
+      await cards.first().waitFor();
+      for (const card of await cards.all()) {
+        const name = card.getByTestId('line-name');
+        assert.match(await name.innerText(), /\p{L}{2}/u, 'the line shows its product name');
+        const [box, nameBox] = [await card.boundingBox(), await name.boundingBox()];
+        assert.ok(box && nameBox && nameBox.y + nameBox.height <= box.y + box.height + 0.5, 'the name sits inside its card');
+      }
+      await shot(page, `layout-basket-${layout}`);
+
+      if (layout === 'phone') {
+        // With the price detail open, the first tap on "حذف سبد خرید" still asks its question.
+        await page.getByRole('button', { name: 'جزئیات قیمت' }).click();
+        await page.getByRole('button', { name: 'حذف سبد خرید' }).click();
+        const ask = page.getByText('ایا از حذف کالاهای سبد خرید مطمئن هستید ؟');
+        await ask.waitFor({ timeout: 3000 });
+        await page.getByRole('button', { name: 'خیر' }).click();
+        await ask.waitFor({ state: 'hidden' });
+        await page.getByRole('button', { name: 'جزئیات قیمت' }).click();
+      }
+
+      await confirmBasket(page, `layout-time-${layout}`);
+      await page.getByTestId('times-sections').waitFor();
+      await page.getByTestId('time-submit').click();
+      const warning = page.getByText('زمان ارسال را انتخاب نمایید.');
+      await warning.waitFor();
+      await page.waitForTimeout(1200);
+      const route = page.locator('[data-route="/cart/chooseTime"]');
+      const stepper = await route.getByText('انتخاب زمان').first().boundingBox();
+      const bar = await warning.boundingBox();
+      assert.ok(stepper && bar);
+      assert.ok(!overlap(bar, stepper), 'the warning leaves the stepper in sight');
+      if (layout === 'phone') {
+        const back = await route.getByRole('button', { name: 'بازگشت' }).first().boundingBox();
+        assert.ok(back && !overlap(bar, back), 'the warning leaves the back arrow in sight');
+      }
+      await shot(page, `layout-time-warning-${layout}`);
+      await page.getByRole('radio', { name: /ارسال در زمان انتخابی/ }).click();
+      await pickTime(page, 0);
+      await warning.waitFor({ state: 'hidden', timeout: 2500 });
+
+      if (layout === 'phone') {
+        // Back on the basket, the price detail it left open is closed.
+        await route.getByRole('button', { name: 'بازگشت' }).first().click();
+        await waitForRoute(page, '/cart/basketPreview');
+        assert.equal(await page.locator('[data-route="/cart/basketPreview"] [data-testid="price-detail"]').getAttribute('aria-hidden'), 'true');
+      }
+      await context.close();
+    });
+  }
+
+  it('wide: the add-address sheet has a readable width and its buttons on screen', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'supermarket' });
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/cart/basketPreview?appType=supermarket');
+    await reach(page, '/cart/basketPreview', 'layout-address-basket');
+    await confirmBasket(page, 'layout-address-time');
+    await page.getByText('تغییر آدرس').click();
+    await waitForRoute(page, '/address');
+    await page.getByRole('button', { name: 'افزودن آدرس' }).click();
+    await page.getByRole('button', { name: 'تهران' }).click();
+    await waitForRoute(page, '/address/add-address');
+    await page.getByTestId('map-view').waitFor();
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'تایید موقعیت' }).click();
+    const form = page.getByTestId('add-address-form');
+    await form.waitFor();
+    const view = page.viewportSize();
+    const sheet = await form.boundingBox();
+    assert.ok(view && sheet);
+    assert.ok(sheet.width <= 700, `the sheet is ${sheet.width} px wide`);
+    for (const name of ['ثبت', 'بازگشت']) {
+      const box = await form.getByRole('button', { name, exact: true }).boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= view.height && box.x >= 0 && box.x + box.width <= view.width, `"${name}" is on screen`);
+    }
+    await shot(page, 'layout-add-address-wide');
+    await context.close();
+  });
+});
