@@ -63,6 +63,26 @@ describe('layers, covers and cut-offs in Chromium', () => {
   });
 
   for (const layout of LAYOUTS) {
+    it(`the home's group tiles hold their 16:9 pictures and their names; the wide slides start at the top of the card (${layout})`, async () => {
+      const { standIn, browser } = stack;
+      const { page, context } = await openSignedIn(browser, standIn, layout, 'ali', '/hypermarket');
+      const tile = page.locator('[data-key="groups-grid"] button').first();
+      await tile.waitFor();
+      await tile.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(800);
+      const [box, picture, nameBox] = [await tile.boundingBox(), await tile.locator('img').first().boundingBox(), await tile.getByText(/\p{L}/u).first().boundingBox()];
+      assert.ok(box && picture && nameBox);
+      assert.ok(Math.abs(picture.height - (picture.width * 9) / 16) < 2, `the picture is ${picture.width}x${picture.height}`);
+      assert.ok(nameBox.y + nameBox.height <= box.y + box.height + 0.5, 'the name sits inside its tile');
+      if (layout === 'wide') {
+        const band = await page.locator('[data-key="slider-band"]').boundingBox();
+        const slides = await page.locator('[data-key="slider-band"] [data-key="slider"]').first().boundingBox();
+        assert.ok(band && slides && slides.y - band.y < 30, 'no empty band above the slides');
+      }
+      await shot(page, `layout-groups-${layout}`);
+      await context.close();
+    });
+
     it(`the hypermarket basket names each line; the missing-time warning goes once a time is chosen and covers neither back nor stepper (${layout})`, async () => {
       const { standIn, browser } = stack;
       await standIn.control('POST', '/reset');

@@ -1,5 +1,6 @@
 import { amountText, servicesLabel, type BasketAmounts } from '@/package_cart/Presentation/BasketPreview/BasketAmounts';
 import classes from '@/package_cart/Presentation/BasketPreview/views/BasketPreview.module.css';
+import { useRecentChange } from './useRecentChange';
 
 const RED = '#F44336';
 
@@ -16,6 +17,8 @@ export interface PriceSummaryProps {
 /** The price summary of the basket, time, payment and order-time pages. */
 export function PriceSummary({ amounts: a, loading, shopCount, withPayable = false }: PriceSummaryProps) {
   const free = a.services < 1;
+  // A delivery type or time can change the service charge: the line says so for a moment.
+  const servicesWere = useRecentChange(a.services, !loading);
   return (
     <div data-testid="price-summary">
       <div className={classes.lines} data-testid="price-lines">
@@ -31,10 +34,13 @@ export function PriceSummary({ amounts: a, loading, shopCount, withPayable = fal
           <span>جمع سبد خرید</span>
           <span>{amountText(a.total, loading)}</span>
         </div>
-        <div className={classes.line}>
+        <div className={`${classes.line} ${servicesWere === null ? '' : classes.lineChanged}`} data-changed={servicesWere !== null || undefined}>
           <span>{servicesLabel(shopCount)}</span>
-          <span style={{ color: free ? RED : undefined }} data-testid="services-amount">
-            {free && !loading ? 'رایگان' : amountText(a.services, loading)}
+          <span>
+            {servicesWere !== null && <s className={classes.lineWas}>{amountText(servicesWere, false)}</s>}
+            <span style={{ color: free ? RED : undefined }} data-testid="services-amount">
+              {free && !loading ? 'رایگان' : amountText(a.services, loading)}
+            </span>
           </span>
         </div>
       </div>

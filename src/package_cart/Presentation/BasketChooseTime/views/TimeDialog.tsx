@@ -18,6 +18,7 @@ export function TimeDialog({ request, choice, close }: { request: TimeDialogRequ
   };
   return (
     <div className={classes.dialogBody} data-testid="time-dialog">
+      <h2 className={classes.dialogTitle}>انتخاب زمان تحویل</h2>
       <div style={{ inlineSize: 235, maxInlineSize: '100%', blockSize: 170, overflow: 'hidden', marginInline: 'auto' }}>
         <VerticalTabsCP
           label="روز ارسال"

@@ -100,6 +100,7 @@ describe('the time dialog', () => {
     const c = choice(MODES);
     c.addShopHour(days[0].Hours[1]);
     renderUi(<TimeDialog request={{ days, shopId: 'S1' }} choice={c} close={() => undefined} />);
+    expect(screen.getByRole('heading', { name: 'انتخاب زمان تحویل' })).toBeTruthy();
     expect(screen.getByText('زمان فعالی برای این روز وجود ندارد')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
     expect(c.selectedHours.map((h) => h.Hour)).toEqual(['12:00']);
