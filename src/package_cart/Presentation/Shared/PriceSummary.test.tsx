@@ -15,8 +15,11 @@ function show(f: Partial<BasketAmounts>, loading: boolean) {
   const state = observable({ a: amounts(f), loading });
   const Host = observer(() => <PriceSummary amounts={state.a} loading={state.loading} shopCount={2} />);
   renderUi(<Host />);
-  return (next: Partial<BasketAmounts>, nextLoading: boolean) =>
-    act(() => runInAction(() => Object.assign(state, { a: amounts(next), loading: nextLoading })));
+  return (next: Partial<BasketAmounts>, nextLoading: boolean): void => {
+    act(() => {
+      runInAction(() => Object.assign(state, { a: amounts(next), loading: nextLoading }));
+    });
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
