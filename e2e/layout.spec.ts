@@ -140,6 +140,19 @@ describe('layers, covers and cut-offs in Chromium', () => {
     });
   }
 
+  it('wide: the shop name of a list card is whole, not cut at the cell\'s top', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/hypermarket');
+    await page.locator('[data-key="groups-grid"] button').first().click();
+    await waitForRoute(page, '/hypermarket/goods-list');
+    const chip = page.locator('[data-route="/hypermarket/goods-list"] [data-key="product-card"] [data-key="shop-name"]').first();
+    await chip.waitFor();
+    const [seen, whole] = [await visibleBox(chip), await chip.boundingBox()];
+    assert.ok(seen && whole && Math.abs(seen.height - whole.height) < 1, `the chip shows ${seen?.height ?? 0} of ${whole?.height ?? 0} px`);
+    await shot(page, 'layout-list-chip-wide');
+    await context.close();
+  });
+
   it('wide: the add-address sheet has a readable width and its buttons on screen', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');
