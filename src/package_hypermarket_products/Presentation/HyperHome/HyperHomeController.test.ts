@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord } from './views/homeRecords';
@@ -18,7 +19,6 @@ function ports(o: Partial<HyperHomePorts> = {}) {
     refillBasket: vi.fn(async () => undefined),
     setBonusSteps: vi.fn(),
     showConnectionError: vi.fn<HyperHomePorts['showConnectionError']>(),
-    showAlert: vi.fn(),
     showNotification: vi.fn(),
     openList: vi.fn(),
     openBasket: vi.fn(),
@@ -27,15 +27,21 @@ function ports(o: Partial<HyperHomePorts> = {}) {
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
+let alert: MockInstance<typeof ShowMessage.showAlertSnackBar>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   HyperHomeStore.sliders = [];
   HyperHomeStore.mainGroups = [];
   BaseBrain.hyperNeedsReload = false;
+  BaseBrain.hyperAlertShown = false;
   BaseBrain.showBadgeUpdateApp = false;
+  alert = vi.spyOn(ShowMessage, 'showAlertSnackBar').mockResolvedValue(undefined);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('loading the home', () => {
   it('shows its placeholder until the sections come, then asks for the basket, slides and voucher steps', async () => {
@@ -51,7 +57,7 @@ describe('loading the home', () => {
     expect(p.cartCount).toHaveBeenCalledTimes(1);
     expect(p.refillBasket).toHaveBeenCalledTimes(1);
     expect(p.setBonusSteps).toHaveBeenCalledWith([{ FloorPurchaseAmount: 0, CellingPurchaseAmount: 100, BounsAmount: 5 }]);
-    expect(p.showAlert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledExactlyOnceWith(0);
     expect(p.showConnectionError).not.toHaveBeenCalled();
   });
 
@@ -126,6 +132,42 @@ describe('voucher steps', () => {
     new HyperHomeController(p, undefined).onReady();
     await flush();
     expect(p.setBonusSteps.mock.calls).toEqual(calls);
+  });
+});
+
+describe('the hypermarket alert', () => {
+  it('shows once per sign-in and address, whatever the homes and loads: again only after the flag is cleared (sign-out, another address)', async () => {
+    const first = new HyperHomeController(ports(), undefined);
+    first.onReady();
+    await flush();
+    await first.onRefreshPage();
+    new HyperHomeController(ports(), undefined).onReady();
+    await flush();
+    expect(alert).toHaveBeenCalledExactlyOnceWith(0);
+    BaseBrain.hyperAlertShown = false;
+    new HyperHomeController(ports(), undefined).onReady();
+    await flush();
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('closing the page', () => {
+  it('cancels the sections request: no dialog, no sections, the placeholder goes', async () => {
+    let seen: AbortSignal | undefined;
+    const p = ports();
+    p.mainGroups.mockImplementation((signal) => {
+      seen = signal;
+      return new Promise<never>(() => undefined);
+    });
+    const c = new HyperHomeController(p, undefined);
+    c.onReady();
+    await flush();
+    c.onClose();
+    await flush();
+    expect(seen?.aborted).toBe(true);
+    expect(p.showConnectionError).not.toHaveBeenCalled();
+    expect(c.sections).toEqual([]);
+    expect(c.isLoading).toBe(false);
   });
 });
 

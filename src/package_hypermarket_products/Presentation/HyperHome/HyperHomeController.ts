@@ -1,11 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
-import { TimeLimitError, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { CatalogueHomeSteps } from '@/package_base/Presentation/Placeholder/CatalogueHomeSteps';
 import { nextTask } from '@/platform/afterPaint';
-import { debugLog } from '@/platform/log';
 import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord, SlideRecord } from './views/homeRecords';
@@ -15,8 +15,8 @@ export const SLIDERS_LIMIT_MS = 10_000;
 
 /** What the home asks of the data layer, the basket and the screen; the binding plugs them in. */
 export interface HyperHomePorts {
-  mainGroups(): Promise<Either<Failure, readonly SectionRecord[]>>;
-  sliders(): Promise<Either<Failure, readonly SlideRecord[]>>;
+  mainGroups(signal: AbortSignal): Promise<Either<Failure, readonly SectionRecord[]>>;
+  sliders(signal: AbortSignal): Promise<Either<Failure, readonly SlideRecord[]>>;
   serviceMoney(): Promise<Either<Failure, readonly BonusStep[] | null>>;
   /** The newest build number the store offers, or null when the reply names none. */
   latestVersionCode(): Promise<Either<Failure, number | null>>;
@@ -26,8 +26,6 @@ export interface HyperHomePorts {
   refillBasket(): Promise<unknown>;
   setBonusSteps(steps: readonly BonusStep[] | null): void;
   showConnectionError(retry: () => void): void;
-  /** The hypermarket's service alert, once per sign-in and address. */
-  showAlert(): void;
   /** The dialog of the notification that opened the home (its payload as the tap left it). */
   showNotification(payload: unknown): void;
   /** A section's full list. */
@@ -41,10 +39,10 @@ function argsOf(args: unknown): Record<string, unknown> {
 
 /** The hypermarket home of one page entry: sections, slides, voucher steps, the update badge. */
 export class HyperHomeController {
-  isLoading = true;
   sliderIndex = 0;
-  /** The load under way, if any: a refresh or retry meanwhile joins it. */
-  private loading: Promise<void> | null = null;
+  readonly requests = new PageRequests();
+  /** The placeholder, the sections' time limit with the connection dialog, one load at a time, the slides, the alert. */
+  readonly home: CatalogueHomeSteps<readonly SectionRecord[]>;
   private payloadShown = false;
   private readonly args: Record<string, unknown>;
 
@@ -53,7 +51,22 @@ export class HyperHomeController {
     args: unknown,
   ) {
     this.args = argsOf(args);
-    makeAutoObservable<HyperHomeController, 'ports' | 'args' | 'loading'>(this, { ports: false, args: false, loading: false }, { autoBind: true });
+    this.home = new CatalogueHomeSteps({
+      catalogue: 'hyper',
+      alertType: 0,
+      firstCall: (signal) => ports.mainGroups(signal),
+      firstCallLimitMs: MAIN_GROUPS_LIMIT_MS,
+      apply: (groups) => (HyperHomeStore.mainGroups = [...groups]),
+      load: () => this.load(),
+      showConnectionError: ports.showConnectionError,
+      pageSignal: () => this.requests.signal,
+    });
+    makeAutoObservable<HyperHomeController, 'ports' | 'args'>(this, { ports: false, args: false, requests: false, home: false }, { autoBind: true });
+  }
+
+  /** The placeholder shows: from the start, and from a refresh, until the sections have come or failed. */
+  get isLoading(): boolean {
+    return this.home.isLoading;
   }
 
   get sections(): readonly SectionRecord[] {
@@ -79,7 +92,7 @@ export class HyperHomeController {
 
   onReady(): void {
     void this.startApiApplicationUpdate();
-    void this.getHomeData();
+    void this.home.load();
     if (this.args.openBasket === true) this.ports.openBasket();
     this.checkPayLoadNotification();
   }
@@ -90,57 +103,29 @@ export class HyperHomeController {
     BaseBrain.selectIndex = 0;
   }
 
+  onClose(): void {
+    this.requests.abort();
+  }
+
   onRefreshPage(): Promise<void> {
-    if (this.loading) return this.loading;
-    this.isLoading = true;
-    return this.getHomeData();
+    return this.home.refresh();
   }
 
   navigateToSpecialProduct(groupId: string, title: string): void {
     this.ports.openList(groupId, title);
   }
 
-  getHomeData(): Promise<void> {
-    this.loading ??= this.load().finally(() => (this.loading = null));
-    return this.loading;
-  }
-
   private async load(): Promise<void> {
     void this.ports.cartCount();
-    await this.getMainGroups();
+    await this.home.loadFirst();
     // The calls that follow the sections start a task later: with the sections' reply they were one long task.
     void nextTask().then(() => {
       void this.ports.refillBasket();
-      void this.getSliders();
+      void this.home.refreshSlides(HyperHomeStore, this.ports.sliders, SLIDERS_LIMIT_MS);
       void this.apiGetServiceMoney();
       this.checkPayLoadNotification();
-      this.ports.showAlert();
+      this.home.alertOnce();
     });
-  }
-
-  private async getMainGroups(): Promise<void> {
-    let failed = false;
-    try {
-      const r = await timeLimit(this.ports.mainGroups(), MAIN_GROUPS_LIMIT_MS, 'main groups timed out');
-      if (r.isLeft) failed = !(r.value instanceof CancelTokenFailure);
-      else runInAction(() => (HyperHomeStore.mainGroups = [...r.value]));
-    } catch (e) {
-      debugLog('HyperHome main groups:', e instanceof TimeLimitError ? 'timed out' : e);
-      failed = true;
-    }
-    runInAction(() => (this.isLoading = false));
-    if (failed) this.ports.showConnectionError(() => void this.getHomeData());
-  }
-
-  private async getSliders(): Promise<void> {
-    if (HyperHomeStore.sliders.length > 0 && !BaseBrain.hyperNeedsReload) return;
-    BaseBrain.hyperNeedsReload = false;
-    try {
-      const r = await timeLimit(this.ports.sliders(), SLIDERS_LIMIT_MS, 'slides timed out');
-      if (r.isRight) runInAction(() => (HyperHomeStore.sliders = [...r.value]));
-    } catch (e) {
-      debugLog('HyperHome _getSliders error: ', e);
-    }
   }
 
   private async apiGetServiceMoney(): Promise<void> {

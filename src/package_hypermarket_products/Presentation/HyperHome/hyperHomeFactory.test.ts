@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { hyperHomePorts } from './hyperHomeFactory';
 import { showDialogNotification } from './views/DialogShowNotificationWidget';
 
@@ -9,24 +7,7 @@ vi.mock('./views/DialogShowNotificationWidget', async (actual) => ({
   showDialogNotification: vi.fn(async () => undefined),
 }));
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  BaseBrain.hyperAlertShown = false;
-});
-
-describe('the hypermarket alert', () => {
-  it('shows once per sign-in and address: again only after the flag is cleared (sign-out, another address)', () => {
-    const alert = vi.spyOn(ShowMessage, 'showAlertSnackBar').mockResolvedValue(undefined);
-    const ports = hyperHomePorts();
-    ports.showAlert();
-    ports.showAlert();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(0);
-    BaseBrain.hyperAlertShown = false;
-    ports.showAlert();
-    expect(alert).toHaveBeenCalledTimes(2);
-  });
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the payload dialog', () => {
   it('opens with the payload read into its texts once the dialog has loaded', async () => {

@@ -4,7 +4,6 @@ import { IApplicationUpdateUseCase } from '@/package_base/Core/Interfaces/IAppli
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { CatalogueHomeController } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import { serviceMoneyModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ServiceMoneyModel';
@@ -21,13 +20,13 @@ import { HyperHomeController, type HyperHomePorts } from './HyperHomeController'
 /** The home's ports over the hypermarket's use cases, the cart's door and the app's dialogs. */
 export function hyperHomePorts(): HyperHomePorts {
   return {
-    mainGroups: async () => {
-      const reply = await sl.get(IMainGroupUseCase).Handler({ params: noParams });
+    mainGroups: async (signal) => {
+      const reply = await sl.get(IMainGroupUseCase).Handler({ params: noParams, signal });
       // Reading the reply and building its cards are two long steps: the page may answer in between.
       await nextTask();
       return mapReply(reply, (r) => ListHomeModel.fromReply(r).MainGroups ?? []);
     },
-    sliders: async () => mapReply(await sl.get(ISliderUseCase).Handler({ params: noParams }), (r) => sliderModelOf(r).SummarySliders ?? []),
+    sliders: async (signal) => mapReply(await sl.get(ISliderUseCase).Handler({ params: noParams, signal }), (r) => sliderModelOf(r).SummarySliders ?? []),
     serviceMoney: async () => mapReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
     latestVersionCode: async () =>
       mapReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
@@ -39,11 +38,6 @@ export function hyperHomePorts(): HyperHomePorts {
     // Its pictures and support button load only when a load has failed.
     showConnectionError: (retry) =>
       void import('@/package_base/Presentation/Dialogs/DialogConnectionError').then(({ DialogConnectionError }) => DialogConnectionError.show({ onRetry: retry })),
-    showAlert: () => {
-      if (BaseBrain.hyperAlertShown) return;
-      BaseBrain.hyperAlertShown = true;
-      void ShowMessage.showAlertSnackBar(0);
-    },
     // A payload comes with few entries: the dialog's code loads with the first.
     showNotification: (raw) =>
       void import('./views/DialogShowNotificationWidget').then(({ notificationPayload, showDialogNotification }) => showDialogNotification(notificationPayload(raw))),
