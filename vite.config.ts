@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -121,17 +121,44 @@ function precompress(): Plugin {
   };
 }
 
-/** Stamps the service worker with the hash of this build's page, so a new build installs a new shell. */
-function serviceWorkerVersion(): Plugin {
+/** The chunks of `sources` with what they import statically and their stylesheets, as `/assets/…` addresses. */
+function chunksOf(bundle: Rollup.OutputBundle, sources: readonly string[]): string[] {
+  const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    const c = byName.get(fileName);
+    if (!c || files.has(fileName)) return;
+    files.add(fileName);
+    for (const css of c.viteMetadata?.importedCss ?? []) files.add(css);
+    c.imports.forEach(visit);
+  };
+  for (const source of sources) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
+    if (!chunk) throw new Error(`no chunk holds ${source}: is it still loaded on demand?`);
+    visit(chunk.fileName);
+  }
+  return [...files].map((f) => `/${f}`);
+}
+
+/**
+ * Stamps the service worker with the hash of this build's page, so a new build installs a new shell,
+ * and lists the code that the start's failure path loads on demand (`failurePath`), so the shell holds it.
+ */
+function serviceWorkerVersion(failurePath: readonly string[]): Plugin {
   return {
     name: 'service-worker-version',
     apply: 'build',
-    writeBundle(options) {
+    writeBundle(options, bundle) {
       const dir = options.dir ?? 'dist';
       const sw = join(dir, 'sw.js');
       if (!existsSync(sw)) return;
+      // Only the app's own build: the bench's bare page has no such code.
+      const app = Object.values(bundle).some((c) => c.type === 'chunk' && c.facadeModuleId?.replaceAll('\\', '/').endsWith(failurePath[0]));
+      const files = app ? chunksOf(bundle, failurePath) : [];
       const version = createHash('sha256').update(readFileSync(join(dir, 'index.html'))).digest('hex').slice(0, 16);
-      writeFileSync(sw, readFileSync(sw, 'utf8').replace('__SHELL_VERSION__', version));
+      const text = readFileSync(sw, 'utf8').replace('__SHELL_VERSION__', version).replace("['__FAILURE_PATH__']", JSON.stringify(files));
+      writeFileSync(sw, text);
     },
   };
 }
@@ -146,7 +173,7 @@ export default defineConfig({
       ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'],
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
     ),
-    serviceWorkerVersion(),
+    serviceWorkerVersion(['src/package_base/Presentation/Dialogs/DialogConnectionError.tsx']),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -83,14 +83,23 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A new browser context in the given layout, opened at `path` of the stand-in. */
-export async function openApp(browser: Browser, standIn: StandIn, layout: Layout, path = '/'): Promise<AppPage> {
+/**
+ * A new browser context in the given layout, opened at `path` of the stand-in. Service workers are
+ * blocked unless a test of the offline shell allows them.
+ */
+export async function openApp(
+  browser: Browser,
+  standIn: StandIn,
+  layout: Layout,
+  path = '/',
+  o: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: VIEWPORTS[layout],
     locale: 'fa-IR',
     isMobile: layout === 'phone',
     hasTouch: layout === 'phone',
-    serviceWorkers: 'block',
+    serviceWorkers: o.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

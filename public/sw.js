@@ -7,6 +7,9 @@ const VERSION = '__SHELL_VERSION__';
 const CACHE = `qelvo-shell-${VERSION}`;
 const SHELL = '/index.html';
 const STATIC = ['/manifest.webmanifest', '/icon.svg'];
+// Code the start loads only when it fails (the connection dialog): the build lists it here, since
+// the page names only what a good start needs, and a start without the network must still say so.
+const FAILURE_PATH = ['__FAILURE_PATH__'].filter((f) => f.startsWith('/assets/'));
 
 // Pages of the host that are not the app (served beside it) and the API never get the shell.
 const NOT_APP = ['/support/', '/Customer/', '/LuckySpinner/', '/site/', '/__control', '/media/', '/telemetry'];
@@ -20,7 +23,7 @@ async function precache() {
   if (!page.ok || !type.includes('text/html')) throw new Error(`shell: ${page.status}`);
   const html = await page.clone().text();
   const named = Array.from(html.matchAll(/(?:src|href)="(\/assets\/[^"?#]+)"/g), (m) => m[1]);
-  await cache.addAll([...new Set([...named, ...STATIC])]);
+  await cache.addAll([...new Set([...named, ...FAILURE_PATH, ...STATIC])]);
   await cache.put(SHELL, page);
 }
 
@@ -52,7 +55,9 @@ async function navigate(req) {
 }
 
 async function hashedFile(req, url) {
-  const hit = await caches.match(req, { cacheName: CACHE });
+  // A module script's request carries Origin and a stored reply may say Vary: Origin; a hashed
+  // file is the same whoever asks, so the stored one answers regardless.
+  const hit = await caches.match(req, { cacheName: CACHE, ignoreVary: true });
   if (hit) return hit;
   const reply = await fetch(req);
   // Hashed names never change; only a plain address with a good reply is kept.

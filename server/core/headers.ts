@@ -26,6 +26,19 @@ function headerText(reply: FastifyReply, name: string): string {
 }
 
 /**
+ * A hashed file is the same for every origin, and the offline shell's cache honours Vary: a module
+ * script asked for with Origin would miss the copy stored without it.
+ */
+function withoutOriginVary(reply: FastifyReply): void {
+  const rest = headerText(reply, 'vary')
+    .split(',')
+    .map((v) => v.trim())
+    .filter((v) => v !== '' && v.toLowerCase() !== 'origin');
+  if (rest.length > 0) reply.header('vary', rest.join(', '));
+  else reply.removeHeader('vary');
+}
+
+/**
  * Headers every reply carries: no referrer beyond the origin for other hosts; pages framed only by
  * the app's own origin; API replies (tokens among them) kept out of every cache.
  */
@@ -40,8 +53,9 @@ export async function mountHeaders(app: FastifyInstance, o: { corsOrigins?: read
       }),
   });
 
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    if (request.url.startsWith('/assets/')) withoutOriginVary(reply);
     const type = headerText(reply, 'content-type').toLowerCase();
     if (type.includes('text/html')) {
       reply.header('x-frame-options', 'SAMEORIGIN');

@@ -48,6 +48,17 @@ describe('serving the built app', () => {
     expect(res.headers['cache-control']).toBe(cacheControl);
   });
 
+  it('serves hashed files to any origin without Vary: Origin, which the offline shell\'s lookup would honour', async () => {
+    const own = await server.app.inject({ url: `/${ASSET}`, headers: { origin: 'http://localhost:80' } });
+    expect(own.statusCode).toBe(200);
+    expect(String(own.headers.vary ?? '')).not.toMatch(/origin/i);
+    const compressed = await server.app.inject({ url: `/${PRECOMPRESSED}`, headers: { origin: 'http://localhost:80', 'accept-encoding': 'br' } });
+    expect(String(compressed.headers.vary ?? '')).not.toMatch(/origin/i);
+    // API replies still name the origin they were read for.
+    const api = await server.app.inject({ url: '/user/user/getUserInfo', headers: { origin: 'http://localhost:80' } });
+    expect(String(api.headers.vary)).toMatch(/origin/i);
+  });
+
   it.each(['/', '/hypermarket', '/login', '/address', '/food', '/shop/product/12', '/profile/wallet?tab=1', '/registerPhone'])(
     'hands the page request %s the app page with its security policy',
     async (url) => {
