@@ -27,28 +27,13 @@ function preloadFirstPage(sources: string[], font: RegExp): Plugin {
         const bundle = ctx.bundle;
         // Only the app's own page: the bench builds its bare page with this config too.
         if (!bundle || ctx.filename !== fileURLToPath(new URL('./index.html', import.meta.url))) return [];
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const entry = chunks.find((c) => c.isEntry);
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const inEntry = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-        const files = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          const c = byName.get(fileName);
-          if (!c || files.has(fileName) || inEntry.has(fileName)) return;
-          files.add(fileName);
-          for (const css of c.viteMetadata?.importedCss ?? []) styles.add(css);
-          c.imports.forEach(visit);
-        };
-        for (const source of sources) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
-          if (!chunk) throw new Error(`no chunk holds ${source}: is it still loaded on demand?`);
-          visit(chunk.fileName);
-        }
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+        const inEntry = entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : [];
+        const { scripts, styles } = chunksOf(bundle, sources, inEntry);
         const fontFile = Object.keys(bundle).find((f) => font.test(f));
         const links: HtmlTagDescriptor[] = [
-          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` } })),
-          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` } })),
+          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` } })),
+          ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` } })),
         ];
         if (fontFile) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${fontFile}` } });
         return [{ tag: 'template', attrs: { id: 'first-page' }, children: links, injectTo: 'body' }];
@@ -121,24 +106,31 @@ function precompress(): Plugin {
   };
 }
 
-/** The chunks of `sources` with what they import statically and their stylesheets, as `/assets/…` addresses. */
-function chunksOf(bundle: Rollup.OutputBundle, sources: readonly string[]): string[] {
+/**
+ * The chunks holding `sources` (paths from the project root) with every chunk they import statically, and
+ * those chunks' stylesheets; chunks in `skip` and what only they import are left out. A module the app
+ * imports both on demand and statically may sit in a shared chunk of its own, so chunks are found by
+ * the modules they hold rather than by the module they stand for.
+ */
+function chunksOf(bundle: Rollup.OutputBundle, sources: readonly string[], skip: readonly string[] = []): { scripts: string[]; styles: string[] } {
   const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const files = new Set<string>();
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
   const visit = (fileName: string) => {
     const c = byName.get(fileName);
-    if (!c || files.has(fileName)) return;
-    files.add(fileName);
-    for (const css of c.viteMetadata?.importedCss ?? []) files.add(css);
+    if (!c || scripts.has(fileName) || skip.includes(fileName)) return;
+    scripts.add(fileName);
+    for (const css of c.viteMetadata?.importedCss ?? []) styles.add(css);
     c.imports.forEach(visit);
   };
   for (const source of sources) {
-    const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
-    if (!chunk) throw new Error(`no chunk holds ${source}: is it still loaded on demand?`);
+    const holds = (id: string | null) => id?.replaceAll('\\', '/').endsWith(source) === true;
+    const chunk = chunks.find((c) => holds(c.facadeModuleId)) ?? chunks.find((c) => c.moduleIds.some(holds));
+    if (!chunk) throw new Error(`no chunk holds ${source}`);
     visit(chunk.fileName);
   }
-  return [...files].map((f) => `/${f}`);
+  return { scripts: [...scripts], styles: [...styles] };
 }
 
 /**
@@ -153,9 +145,9 @@ function serviceWorkerVersion(failurePath: readonly string[]): Plugin {
       const dir = options.dir ?? 'dist';
       const sw = join(dir, 'sw.js');
       if (!existsSync(sw)) return;
-      // Only the app's own build: the bench's bare page has no such code.
-      const app = Object.values(bundle).some((c) => c.type === 'chunk' && c.facadeModuleId?.replaceAll('\\', '/').endsWith(failurePath[0]));
-      const files = app ? chunksOf(bundle, failurePath) : [];
+      // Only the app's own build has the shell (the bench's pages have no public folder).
+      const { scripts, styles } = chunksOf(bundle, failurePath);
+      const files = [...scripts, ...styles].map((f) => `/${f}`);
       const version = createHash('sha256').update(readFileSync(join(dir, 'index.html'))).digest('hex').slice(0, 16);
       const text = readFileSync(sw, 'utf8').replace('__SHELL_VERSION__', version).replace("['__FAILURE_PATH__']", JSON.stringify(files));
       writeFileSync(sw, text);
@@ -173,7 +165,7 @@ export default defineConfig({
       ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'],
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
     ),
-    serviceWorkerVersion(['src/package_base/Presentation/Dialogs/DialogConnectionError.tsx']),
+    serviceWorkerVersion(['src/package_base/Presentation/Dialogs/DialogConnectionError.tsx', 'src/package_base/Infrastructure/Navigation/OverlayHost.tsx']),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

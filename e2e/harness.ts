@@ -129,8 +129,12 @@ export async function settled(page: Page): Promise<void> {
   // A plain script: the test runner's transform would wrap named functions in a helper the page lacks.
   await page.evaluate(`(async () => {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    // Finite ones only: a spinner's never ends.
-    const moving = document.getAnimations().filter((a) => a.effect && a.effect.getComputedTiming().endTime !== Infinity);
+    // Finite ones only: a spinner's never ends. One of no length moves nothing, it only switches at its
+    // time (the static splash's late message).
+    const moving = document.getAnimations().filter((a) => {
+      const t = a.effect && a.effect.getComputedTiming();
+      return t && t.endTime !== Infinity && t.duration !== 0;
+    });
     await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
     await document.fonts.ready;
   })()`);

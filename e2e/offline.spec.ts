@@ -101,12 +101,17 @@ describe('a start when the server stops answering', () => {
     await context.setOffline(true);
     await page.reload();
     await waitForRoute(page, '/splash');
-    await page.getByText('ارتباط برقرار نشد').waitFor();
+    const offline = page.getByRole('button', { name: 'ارتباط برقرار نشد' });
+    await offline.waitFor();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
     await shot(page, 'offline-shell-alone-phone');
+    // Checking again while still offline keeps the message.
+    await offline.click();
+    await offline.waitFor();
 
+    // The browser's coming back online is the cue: the start goes on by itself.
     await context.setOffline(false);
-    await page.getByText('ارتباط برقرار نشد').click();
-    await waitForRoute(page, '/login');
+    await waitForRoute(page, '/login', 15_000);
     assert.deepEqual(errors.filter((e) => !/net::ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)), []);
     await context.close();
   });
@@ -125,6 +130,7 @@ describe('a start when the server stops answering', () => {
     await page.reload();
     const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
     await dialog.waitFor();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
     await shot(page, 'offline-server-errors-phone');
 
     await standIn.control('DELETE', '/faults');
@@ -134,21 +140,49 @@ describe('a start when the server stops answering', () => {
   });
 });
 
-describe('a start whose code never runs', () => {
+describe('a start whose code does not arrive', () => {
   const stack = useStack();
+  const message = (page: Page) => page.getByRole('alert').filter({ hasText: 'برنامه بارگذاری نشد' });
 
-  it('shows a plain Persian message with a way to try again over the static splash', async () => {
+  // The page runs no script of its own, so the message is the splash's style's: after 12 s when no code
+  // ran at all, at once when the boot script ran and the rest of the code failed to load.
+  const cases = [
+    { name: 'no code at all', blocked: '**/*.js', shot: 'offline-code-never-ran-phone', notBeforeMs: 11_000, byMs: 25_000 },
+    { name: 'the boot script, but not the rest', blocked: '**/assets/entry-*.js', shot: 'offline-code-failed-phone', notBeforeMs: 0, byMs: 8_000 },
+  ];
+  for (const c of cases) {
+    it(`${c.name}: a plain Persian message over the splash, and "تلاش مجدد" starts the app once the code comes`, async () => {
+      const context = await stack.browser.newContext({ viewport: VIEWPORTS.phone, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.route(c.blocked, (r) => r.abort());
+      const started = Date.now();
+      await page.goto(stack.standIn.url + '/');
+      await message(page).waitFor({ state: 'visible', timeout: c.byMs });
+      const tookMs = Date.now() - started;
+      assert.ok(tookMs >= c.notBeforeMs, `not while the code may still come (shown after ${tookMs} ms)`);
+      await shot(page, c.shot);
+      await page.unroute(c.blocked);
+      await page.getByRole('link', { name: 'تلاش مجدد' }).click();
+      await waitForRoute(page, '/login');
+      await context.close();
+    });
+  }
+
+  it('a slow start whose code runs never shows it, however long the rest takes', async () => {
     const context = await stack.browser.newContext({ viewport: VIEWPORTS.phone, serviceWorkers: 'block' });
     const page = await context.newPage();
-    await page.route('**/*.js', (r) => r.abort());
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/entry-*.js', async (r) => {
+      await held;
+      await r.continue();
+    });
     await page.goto(stack.standIn.url + '/');
-    const message = page.getByRole('alert').filter({ hasText: 'برنامه بارگذاری نشد' });
-    assert.equal(await message.isVisible(), false, 'not while the code may still come');
-    await message.waitFor({ state: 'visible', timeout: 20_000 });
-    await shot(page, 'offline-code-never-ran-phone');
-    await page.unroute('**/*.js');
-    await page.getByRole('link', { name: 'تلاش مجدد' }).click();
-    await waitForRoute(page, '/login');
+    await new Promise((r) => setTimeout(r, 13_000));
+    assert.equal(await page.locator('#boot-splash').count(), 1, 'the splash is still waiting for the code');
+    assert.equal(await message(page).isVisible(), false, 'no message past the 12 s mark while the code is coming');
+    release();
+    await waitForRoute(page, '/login', 20_000);
     await context.close();
   });
 });

@@ -11,3 +11,15 @@ export function dismissBootSplash(doc: Document = document): void {
   splash.dataset.leaving = '';
   setTimeout(() => splash.remove(), FADE_MS);
 }
+
+/**
+ * index.html's splash says the app did not load when no code has run some seconds in (its style holds the
+ * timer, since the page runs no script of its own). The boot script stands that down as it runs, so a slow
+ * but working start never shows it; the call it gets back brings the message up at once, for when the
+ * app's code then fails to arrive.
+ */
+export function bootStarted(doc: Document = document): () => void {
+  const splash = doc.getElementById('boot-splash');
+  splash?.setAttribute('data-started', '');
+  return () => splash?.setAttribute('data-failed', '');
+}

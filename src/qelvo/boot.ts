@@ -1,4 +1,7 @@
 import { afterLargestPaint } from '@/platform/afterPaint';
+import { bootStarted } from '@/platform/bootSplash';
+
+const failed = bootStarted();
 
 // The static splash of index.html is on screen, its logo too, before the app's code is asked for: on a
 // slow phone the code's download and run would otherwise hold the splash's paint. The build holds the
@@ -6,5 +9,5 @@ import { afterLargestPaint } from '@/platform/afterPaint';
 afterLargestPaint(() => {
   const held = document.getElementById('first-page');
   if (held instanceof HTMLTemplateElement) document.head.append(held.content);
-  void import('./entry');
+  import('./entry').catch(failed);
 });
