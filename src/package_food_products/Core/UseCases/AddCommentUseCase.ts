@@ -1,0 +1,14 @@
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import type { AddCommentRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
+import type { AddCommentResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseUseCase';
+import type { IAddCommentUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import type { FoodProductsRepository } from '@/package_food_products/Core/Interfaces/FoodProductsRepository';
+
+export class AddCommentUseCase implements IAddCommentUseCase {
+  constructor(private readonly repository: FoodProductsRepository) {}
+
+  Handler(args: { params: AddCommentRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, AddCommentResponseUseCase>> {
+    return this.repository.addComment(args.params, args.signal);
+  }
+}

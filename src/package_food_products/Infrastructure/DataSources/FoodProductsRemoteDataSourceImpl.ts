@@ -1,0 +1,177 @@
+import { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
+import { type JsonMap, RecordReadError } from '@/package_base/Core/Dto/Record';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { ReplyStatusError, _safeExtractContent, checkReadStatus, envelopeStatus, isMap } from '@/package_base/Core/Helper/ReplyContent';
+import {
+  type AddCommentRequestUseCase,
+  type AddFavoriteRequestUseCase,
+  type CommentsModelRequestUseCase,
+  type FilterProductRequestUseCase,
+  type FoodUseCaseRequestDTO,
+  type GetFoodByGroupIdRequestUseCase,
+  type GetShopWorkTimeRequestUseCase,
+  type Query,
+  type RestaurantGroupsUseCaseRequestDTO,
+  type RestaurantUseCaseRequestDTO,
+  type RestaurantsListUseCaseRequestDTO,
+  type SimilarProductsRequestUseCase,
+  writeAddComment,
+  writeAddFavorite,
+  writeComments,
+  writeFilterProduct,
+  writeFood,
+  writeGetFoodByGroupId,
+  writeRestaurant,
+  writeRestaurantGroups,
+  writeRestaurantsList,
+  writeShopWorkTime,
+  writeSimilarProducts,
+} from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
+import {
+  AddCommentResponseUseCase,
+  CommentModelResponseUseCase,
+  GetShopCommentsDTOUseCase,
+  GetShopWorkTimeDTOUseCase,
+} from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseUseCase';
+import { FoodUseCaseResponseDTO, SimilarProductsResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
+import { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
+import { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
+import { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import { GetFavouritesResponseDtoUseCase, GetSuggestedDtoUseCase, SearchProductsDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SearchProductsDtoUseCase';
+import { SliderResponseDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
+import type { FoodProductsRemoteDataSource } from '@/package_food_products/Core/Interfaces/FoodProductsRemoteDataSource';
+
+interface Reader<T> {
+  readonly recordName: string;
+  fromJson(value: unknown): T;
+}
+
+/** The restaurant service's code, always a text. */
+const FOOD_SERVICE = { istype: '1' };
+
+/** The reply's `Content` after the status rule; a read needs an object there (null fails it). */
+function contentOf(body: unknown, name: string): JsonMap {
+  checkReadStatus(body);
+  const content = _safeExtractContent(body);
+  if (!isMap(content)) throw new RecordReadError(name, 'Content', 'expected object');
+  return content;
+}
+
+/** A write succeeds only when its reply is an envelope that says 200. */
+function checkWrite(body: unknown, name: string): JsonMap {
+  if (!isMap(body)) throw new RecordReadError(name, '', 'expected object');
+  const code = envelopeStatus(body);
+  if (code !== 200) throw new ReplyStatusError(code ?? 0);
+  return body;
+}
+
+/**
+ * The restaurant catalogue's server calls: header `istype` "1", the page's cancellation under the
+ * package's token (but on the home's sections and slides), each reply read by its record.
+ */
+export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataSource {
+  constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
+
+  private async get(path: string, params: Query | undefined, page: AbortSignal | undefined, cancellable = true, headers: Record<string, string> = FOOD_SERVICE): Promise<unknown> {
+    const signal = cancellable ? BaseBrain.cancelTokenFood.signalFor(page) : undefined;
+    return (await this.client().get<unknown>(path, { params, headers, signal })).data;
+  }
+
+  private async post(path: string, body: unknown, page: AbortSignal | undefined): Promise<unknown> {
+    return (await this.client().post<unknown>(path, body, { headers: FOOD_SERVICE, signal: BaseBrain.cancelTokenFood.signalFor(page) })).data;
+  }
+
+  /** Most reads: the record read from `Content`. */
+  private async read<T>(record: Reader<T>, path: string, params: Query | undefined, page: AbortSignal | undefined): Promise<T> {
+    return record.fromJson(contentOf(await this.get(path, params, page), record.recordName));
+  }
+
+  /** Reads whose record takes the whole envelope, with its `Content` decoded in place. */
+  private async readEnvelope<T>(record: Reader<T>, path: string, params: Query, page: AbortSignal | undefined): Promise<T> {
+    const body = await this.get(path, params, page);
+    const content = contentOf(body, record.recordName);
+    return record.fromJson({ ...(body as JsonMap), Content: content });
+  }
+
+  getComments(request: CommentsModelRequestUseCase, page?: AbortSignal) {
+    return this.readEnvelope(CommentModelResponseUseCase, '/order/comments/getbyschemaId', writeComments(request), page);
+  }
+
+  filterProducts(request: FilterProductRequestUseCase, page?: AbortSignal) {
+    return this.read(FilterResponseDtoUseCase, '/shop/customer/product/FilterProductsSearch', writeFilterProduct(request), page);
+  }
+
+  searchProducts(request: GetFoodByGroupIdRequestUseCase, page?: AbortSignal) {
+    return this.read(SearchProductsDtoUseCase, '/shop/customer/product/SearchProducts', writeGetFoodByGroupId(request), page);
+  }
+
+  suggestedProducts(page?: AbortSignal) {
+    return this.read(GetSuggestedDtoUseCase, '/hypermarket/customer/products/GetSuggestedProducts', undefined, page);
+  }
+
+  similarProducts(request: SimilarProductsRequestUseCase, page?: AbortSignal) {
+    return this.readEnvelope(SimilarProductsResponseUseCase, '/hypermarket/customer/products/v2/GetSimilarProducts', writeSimilarProducts(request), page);
+  }
+
+  async food(request: FoodUseCaseRequestDTO, page?: AbortSignal) {
+    const content = contentOf(await this.get('/shop/customer/product/v2/Get', writeFood(request), page), FoodUseCaseResponseDTO.recordName);
+    if (!isMap(content.SummaryProduct)) throw new RecordReadError(FoodUseCaseResponseDTO.recordName, 'Content.SummaryProduct', 'expected object');
+    return FoodUseCaseResponseDTO.fromJson(content.SummaryProduct);
+  }
+
+  getFoodByGroupId(request: GetFoodByGroupIdRequestUseCase, page?: AbortSignal) {
+    return this.read(GetFoodByGroupIdResponseUseCase, '/shop/customer/product/productsbygroup', writeGetFoodByGroupId(request), page);
+  }
+
+  restaurant(request: RestaurantUseCaseRequestDTO, page?: AbortSignal) {
+    return this.read(RestaurantUseCaseResponseDTO, '/shop/customer/shops/GetShopByShopId', writeRestaurant(request), page);
+  }
+
+  restaurantsList(request: RestaurantsListUseCaseRequestDTO, page?: AbortSignal) {
+    return this.read(RestaurantsListUseCaseResponseDTO, '/shop/customer/shops/GetShops', writeRestaurantsList(request), page);
+  }
+
+  async sliders() {
+    const body = await this.get('/shop/customer/public/slider', undefined, undefined, false);
+    return SliderResponseDtoUseCase.fromJson(contentOf(body, SliderResponseDtoUseCase.recordName));
+  }
+
+  async mainGroups() {
+    const headers = { ...FOOD_SERVICE, ShopId: BaseBrain.account.ShopId ?? '' };
+    const body = await this.get('/shop/customer/product/v2/RestaurantMainGroup', undefined, undefined, false, headers);
+    return HomeResponseUseCaseDTO.fromJson(contentOf(body, HomeResponseUseCaseDTO.recordName));
+  }
+
+  getFavourites(request: FilterProductRequestUseCase, page?: AbortSignal) {
+    return this.read(GetFavouritesResponseDtoUseCase, '/user/favourite/getFavourites', writeFilterProduct(request), page);
+  }
+
+  getShopComments(request: GetShopWorkTimeRequestUseCase, page?: AbortSignal) {
+    return this.read(GetShopCommentsDTOUseCase, '/shop/customer/shops/getshopcomments', writeShopWorkTime(request), page);
+  }
+
+  restaurantGroups(request: RestaurantGroupsUseCaseRequestDTO, page?: AbortSignal) {
+    return this.read(RestaurantGroupsUseCaseResponseDTO, '/shop/customer/product/GroupsAndChild', writeRestaurantGroups(request), page);
+  }
+
+  getShopWorkTime(request: GetShopWorkTimeRequestUseCase, page?: AbortSignal) {
+    return this.read(GetShopWorkTimeDTOUseCase, '/shop/customer/shops/getshopworktimes', writeShopWorkTime(request), page);
+  }
+
+  async addComment(request: AddCommentRequestUseCase, page?: AbortSignal) {
+    const body = checkWrite(await this.post('/order/comments/add', writeAddComment(request), page), AddCommentResponseUseCase.recordName);
+    if (!isMap(_safeExtractContent(body))) throw new RecordReadError(AddCommentResponseUseCase.recordName, 'Content', 'expected object');
+    return AddCommentResponseUseCase.fromJson({});
+  }
+
+  async removeFavorite(request: AddFavoriteRequestUseCase, page?: AbortSignal) {
+    checkWrite(await this.post('/user/favourite/remove', writeAddFavorite(request), page), AddCommentResponseUseCase.recordName);
+    return AddCommentResponseUseCase.fromJson({});
+  }
+
+  async addFavorite(request: AddFavoriteRequestUseCase, page?: AbortSignal) {
+    checkWrite(await this.post('/user/favourite/add', writeAddFavorite(request), page), AddCommentResponseUseCase.recordName);
+    return AddCommentResponseUseCase.fromJson({});
+  }
+}
