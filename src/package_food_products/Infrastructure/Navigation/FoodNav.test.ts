@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
+import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { IFoodUseCase, IHomeUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { FoodTagUtils, pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
+import { FoodNav } from './FoodNav';
+import { FoodRoutes } from './FoodRoutes';
+
+class RestaurantPage {
+  closed = false;
+  constructor(readonly tag: string) {}
+  onClose() {
+    this.closed = true;
+  }
+}
+class FoodPage extends RestaurantPage {}
+
+/** The food routes with the restaurant and food pages putting a tagged stand-in controller, as their pages will. */
+function setup() {
+  const nav = new NavStack(new FakeHistory());
+  const withController = (r: RouteEntry): RouteEntry => {
+    if (r.name === FoodRoutes.restaurant) return { ...r, binding: (e: PageEntry) => void e.put(new RestaurantPage(pageTag(e, 'restaurantId'))) };
+    if (r.name === FoodRoutes.foodSingle) return { ...r, binding: (e: PageEntry) => void e.put(new FoodPage(pageTag(e, 'foodId'))) };
+    return r;
+  };
+  nav.allNav = [...FoodNav.routes().map(withController), { name: '/login', page: () => null }, { name: '/hypermarket', page: () => null }];
+  nav.start('/food');
+  return { nav, tags: new FoodTagUtils(nav) };
+}
+
+async function open(nav: NavStack, route: string, args?: unknown) {
+  void nav.toNamed(route, { arguments: args });
+  const entry = nav.top!;
+  for (let i = 0; i < 100 && entry.status === 'binding'; i++) await tick();
+  return entry;
+}
+
+describe('the restaurant routes', () => {
+  beforeEach(() => {
+    sl.reset();
+    BaseBrain.token = { AccessToken: 'tok' };
+    BaseBrain.account = { PhoneNumber: '09121234567' };
+  });
+  afterEach(() => sl.reset());
+
+  it('are the eleven pages, each behind its own guard; a food, a restaurant, the lists and the home open from links', () => {
+    const routes = FoodNav.routes();
+    expect(routes.map((r) => [r.name, r.title])).toEqual([
+      ['/food', 'رستوران'], ['/food/restaurants-list', 'لیست رستوران ها'], ['/food/restaurant', 'صفحه رستوران'],
+      ['/food/food-single', 'صفحه تک غذا'], ['/food/groups', 'گروه و زیر گروه غذا ها'], ['/food/cart', 'سبد خرید'],
+      ['/food/submit-comment-score', 'نظر سنجی'], ['/food/comments', 'نظر سنجی'], ['/food/search', 'جستجو'],
+      ['/food/reviews', 'نظرات غذا'], ['/food/info', 'اطلاعات رستوران'],
+    ]);
+    expect(routes.filter((r) => r.appLink).map((r) => r.name)).toEqual([FoodRoutes.home, FoodRoutes.restaurantsList, FoodRoutes.restaurant, FoodRoutes.foodSingle]);
+    expect(new Set(routes.map((r) => r.middlewares?.[0])).size).toBe(11);
+    expect(routes.every((r) => r.middlewares?.length === 1)).toBe(true);
+  });
+
+  it.each(Object.values(FoodRoutes))('%s without a token ends at "/login"', (route) => {
+    BaseBrain.token = null;
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = [...FoodNav.routes(), { name: '/login', page: () => null }];
+    void nav.toNamed(route);
+    expect(nav.current.name).toBe('/login');
+  });
+
+  it('loads the package\'s registrations with its first page, not before', async () => {
+    FoodNav.routes();
+    expect(sl.isRegistered(IFoodUseCase)).toBe(false);
+    const { nav } = setup();
+    await open(nav, FoodRoutes.search);
+    expect(sl.isRegistered(IFoodUseCase)).toBe(true);
+    expect(sl.isRegistered(IHomeUseCase)).toBe(true);
+  });
+});
+
+describe('the pages open several times at once', () => {
+  beforeEach(() => {
+    BaseBrain.token = { AccessToken: 'tok' };
+    BaseBrain.account = { PhoneNumber: '09121234567' };
+  });
+
+  it('restaurant A, then food F, then back: each page keeps its own controller, and F is gone', async () => {
+    const { nav, tags } = setup();
+    const a = await open(nav, '/food/restaurant?restaurantId=r-01');
+    await open(nav, '/food/food-single?foodId=fs-1');
+    expect(tags.findSingleFoodPageController(FoodPage)?.tag).toBe('fs-1');
+    // The food page holds no restaurant controller, so the restaurant beneath is still the one found.
+    expect(tags.findRestaurantPageController(RestaurantPage)).toBe(a.find(RestaurantPage));
+    const food = tags.findSingleFoodPageController(FoodPage)!;
+    nav.back();
+    expect(food.closed).toBe(true);
+    expect(tags.findSingleFoodPageController(FoodPage)).toBeNull();
+    expect(tags.findRestaurantPageController(RestaurantPage)?.tag).toBe('r-01');
+    expect(a.find(RestaurantPage)?.closed).toBe(false);
+  });
+
+  it('two restaurants each find their own; closing the second finds the first again', async () => {
+    const { nav, tags } = setup();
+    const a = await open(nav, '/food/restaurant?restaurantId=r-01');
+    const b = await open(nav, '/food/restaurant?restaurantId=r-02');
+    expect(tags.findRestaurantPageController(RestaurantPage)).toBe(b.find(RestaurantPage));
+    nav.back();
+    expect(tags.findRestaurantPageController(RestaurantPage)).toBe(a.find(RestaurantPage));
+  });
+
+  it.each([
+    ['the parameter', '/food/restaurant?restaurantId=r-01', undefined, 'r-01'],
+    ['a parameter in another letter case, the last one winning', '/food/restaurant?RESTAURANTID=r-01&restaurantid=r-02', undefined, 'r-02'],
+    ['a link query in the arguments before the parameter', '/food/restaurant?restaurantId=r-01', { linkQuery: { RestaurantId: 'r-09' } }, 'r-09'],
+    ['nothing: the empty tag, still found', '/food/restaurant', undefined, ''],
+  ])('tags a restaurant by %s', async (_, route, args, tag) => {
+    const { nav, tags } = setup();
+    await open(nav, route, args);
+    expect(tags.findRestaurantPageController(RestaurantPage)?.tag).toBe(tag);
+  });
+});
