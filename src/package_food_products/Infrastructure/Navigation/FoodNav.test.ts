@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
-import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
+import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IFoodUseCase, IHomeUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
@@ -34,7 +34,8 @@ function setup() {
 async function open(nav: NavStack, route: string, args?: unknown) {
   void nav.toNamed(route, { arguments: args });
   const entry = nav.top!;
-  for (let i = 0; i < 100 && entry.status === 'binding'; i++) await tick();
+  // A binding that loads the package's code takes as long as the import does.
+  await vi.waitFor(() => expect(entry.status).not.toBe('binding'), { timeout: 10_000 });
   return entry;
 }
 
