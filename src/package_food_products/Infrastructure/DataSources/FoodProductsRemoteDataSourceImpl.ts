@@ -47,6 +47,14 @@ interface Reader<T> {
   fromJson(value: unknown): T;
 }
 
+// The filter-text writer, shared with the hypermarket, loads with the first list call.
+const filterQuery = () => import('@/package_base/Core/Dto/Models/FilterModel/FilterQuery');
+
+/** The query of a food list or search. */
+async function foodsQuery(request: GetFoodByGroupIdRequestUseCase): Promise<Query> {
+  return writeGetFoodByGroupId(request, (await filterQuery()).filtersText);
+}
+
 /** The restaurant service's code, always a text. */
 const FOOD_SERVICE = { istype: '1' };
 
@@ -102,8 +110,8 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
     return this.read(FilterResponseDtoUseCase, '/shop/customer/product/FilterProductsSearch', writeFilterProduct(request), page);
   }
 
-  searchProducts(request: GetFoodByGroupIdRequestUseCase, page?: AbortSignal) {
-    return this.read(SearchProductsDtoUseCase, '/shop/customer/product/SearchProducts', writeGetFoodByGroupId(request), page);
+  async searchProducts(request: GetFoodByGroupIdRequestUseCase, page?: AbortSignal) {
+    return this.read(SearchProductsDtoUseCase, '/shop/customer/product/SearchProducts', await foodsQuery(request), page);
   }
 
   suggestedProducts(page?: AbortSignal) {
@@ -120,8 +128,8 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
     return FoodUseCaseResponseDTO.fromJson(content.SummaryProduct);
   }
 
-  getFoodByGroupId(request: GetFoodByGroupIdRequestUseCase, page?: AbortSignal) {
-    return this.read(GetFoodByGroupIdResponseUseCase, '/shop/customer/product/productsbygroup', writeGetFoodByGroupId(request), page);
+  async getFoodByGroupId(request: GetFoodByGroupIdRequestUseCase, page?: AbortSignal) {
+    return this.read(GetFoodByGroupIdResponseUseCase, '/shop/customer/product/productsbygroup', await foodsQuery(request), page);
   }
 
   restaurant(request: RestaurantUseCaseRequestDTO, page?: AbortSignal) {

@@ -1,42 +1,47 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
-import { basketButton, homeBasket } from '@/package_cart/Api/BasketPreview';
-import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
+import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { FoodRoutes } from './FoodRoutes';
 
-/** The package's registrations load with its first page, never at start-up. */
-const loadPackage = () => FoodPackage.ready();
+// The bindings and the package's registrations load with the first restaurant page, never at start-up.
+const bindings = () => import('./FoodBindings');
 
-/** One restaurant route: behind its own authentication guard; the pages stand in until they are built. */
-function route(name: string, title: string, extra: Partial<RouteEntry> = {}): RouteEntry {
-  return { name, title, page: placeholder(title), binding: loadPackage, middlewares: [new AuthMiddleware()], ...extra };
-}
+/** The pages after the home, in order: name, title, whether an application link may open it. */
+const PAGES: readonly [string, string, boolean][] = [
+  [FoodRoutes.restaurantsList, 'لیست رستوران ها', true],
+  [FoodRoutes.restaurant, 'صفحه رستوران', true],
+  [FoodRoutes.foodSingle, 'صفحه تک غذا', true],
+  [FoodRoutes.groups, 'گروه و زیر گروه غذا ها', false],
+  [FoodRoutes.cart, 'سبد خرید', false],
+  [FoodRoutes.submitCommentScore, 'نظر سنجی', false],
+  [FoodRoutes.comments, 'نظر سنجی', false],
+  [FoodRoutes.search, 'جستجو', false],
+  [FoodRoutes.reviews, 'نظرات غذا', false],
+  [FoodRoutes.info, 'اطلاعات رستوران', false],
+];
 
-/** The restaurant catalogue's eleven routes; a food, a restaurant and the restaurant lists open from links too. */
+/** The restaurant catalogue's eleven routes, each behind its own guard; the pages after the home stand in until they are built. */
 export const FoodNav = {
   routes(): RouteEntry[] {
     return [
-      route(FoodRoutes.home, 'رستوران', {
+      {
+        name: FoodRoutes.home,
+        title: 'رستوران',
         page: placeholder('رستوران‌ها', { catalogue: { serviceType: 1, bar: basketButton(AppType.RESTAURANT) } }),
-        binding: async (e) => {
-          await loadPackage();
-          catalogueHomeBinding(e, homeBasket(AppType.RESTAURANT));
-        },
+        binding: async (e) => (await bindings()).FoodHomeBinding(e),
+        middlewares: [new AuthMiddleware()],
         appLink: true,
-      }),
-      route(FoodRoutes.restaurantsList, 'لیست رستوران ها', { appLink: true }),
-      route(FoodRoutes.restaurant, 'صفحه رستوران', { appLink: true }),
-      route(FoodRoutes.foodSingle, 'صفحه تک غذا', { appLink: true }),
-      route(FoodRoutes.groups, 'گروه و زیر گروه غذا ها'),
-      route(FoodRoutes.cart, 'سبد خرید'),
-      route(FoodRoutes.submitCommentScore, 'نظر سنجی'),
-      route(FoodRoutes.comments, 'نظر سنجی'),
-      route(FoodRoutes.search, 'جستجو'),
-      route(FoodRoutes.reviews, 'نظرات غذا'),
-      route(FoodRoutes.info, 'اطلاعات رستوران'),
+      },
+      ...PAGES.map(([name, title, appLink]): RouteEntry => ({
+        name,
+        title,
+        page: placeholder(title),
+        binding: async () => (await bindings()).FoodPageBinding(),
+        middlewares: [new AuthMiddleware()],
+        appLink,
+      })),
     ];
   },
 };

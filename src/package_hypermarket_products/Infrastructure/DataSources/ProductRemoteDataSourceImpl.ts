@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { z } from 'zod/mini';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { Query } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
+import type { GetGoodsRequestUseCase, GetSpecialProductsByGroupIdRequestUseCase, Query } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/ReplyContent';
 import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
@@ -19,7 +19,6 @@ import {
   writeSimilarProducts,
 } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import { readBaseResponse } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
-import { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
 import { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
@@ -30,6 +29,10 @@ import type { ProductRemoteDataSource } from '@/package_hypermarket_products/Cor
 // starts with this source, reads none of them. Each call asks for the reply and its reader side by side.
 const lists = () => import('@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses');
 const comments = () => import('@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase');
+const filters = () => import('@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase');
+// The list queries' filter text too: the restaurants write theirs with it, and a writer both share
+// would be a chunk of its own on the home's start.
+const filtersText = async () => (await import('@/package_base/Core/Dto/Models/FilterModel/FilterQuery')).filtersText;
 
 const P = '/hypermarket/customer/products';
 
@@ -79,19 +82,19 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
     return this.read(await this.body(`${P}/GetServiceMoney`, undefined, page), ServiceMoneyResponseDtoUseCase);
   }
 
-  async getGoods(params: Parameters<typeof writeGetGoods>[0], page?: AbortSignal) {
-    const [body, r] = await Promise.all([this.body(`${P}/v2/ProductsByGroupId`, writeGetGoods(params), page), lists()]);
+  async getGoods(params: GetGoodsRequestUseCase, page?: AbortSignal) {
+    const [body, r] = await Promise.all([this.body(`${P}/v2/ProductsByGroupId`, writeGetGoods(params, await filtersText()), page), lists()]);
     return this.read(body, r.GetGoodsResponseDtoUseCase, ' RESULT : ');
   }
 
   async filterProducts(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
-    const body = await this.body('/shop/customer/product/GetFilterProducts', writeFilterProduct(params), page);
-    return this.read(body, FilterResponseDtoUseCase, ' RESULT Filter: ', 'FilterProducts');
+    const [body, f] = await Promise.all([this.body('/shop/customer/product/GetFilterProducts', writeFilterProduct(params), page), filters()]);
+    return this.read(body, f.FilterResponseDtoUseCase, ' RESULT Filter: ', 'FilterProducts');
   }
 
   async filterProductSearch(params: Parameters<typeof writeFilterProduct>[0], page?: AbortSignal) {
-    const body = await this.body('/shop/customer/product/FilterProductsSearch', writeFilterProduct(params), page);
-    return this.read(body, FilterResponseDtoUseCase, ' RESULT Filter: ', 'FilterProducts');
+    const [body, f] = await Promise.all([this.body('/shop/customer/product/FilterProductsSearch', writeFilterProduct(params), page), filters()]);
+    return this.read(body, f.FilterResponseDtoUseCase, ' RESULT Filter: ', 'FilterProducts');
   }
 
   async getCartSlim(page?: AbortSignal) {
@@ -99,8 +102,8 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
     return carts.map((c) => ProductsModel.fromJson(c));
   }
 
-  async getSpecialProducts(params: Parameters<typeof writeGetSpecialProducts>[0], page?: AbortSignal) {
-    const [body, r] = await Promise.all([this.body(`${P}/v2/GetSpecialProductsByGroup`, writeGetSpecialProducts(params), page), lists()]);
+  async getSpecialProducts(params: GetSpecialProductsByGroupIdRequestUseCase, page?: AbortSignal) {
+    const [body, r] = await Promise.all([this.body(`${P}/v2/GetSpecialProductsByGroup`, writeGetSpecialProducts(params, await filtersText()), page), lists()]);
     return this.read(body, r.GetSpecialProductsByGroupIdResponseUseCase, ' RESULT Detail: ');
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FiltersModel, filtersText, panelFiltersOf } from './FilterModels';
+import { FiltersModel, panelFiltersOf } from './FilterModels';
+import { filtersText } from './FilterQuery';
 import { FilterResponseDtoUseCase } from './FilterResponseDtoUseCase';
 
 describe('filter models', () => {
@@ -21,6 +22,9 @@ describe('filter models', () => {
 
   it('writes chosen filters Name before Values, as one JSON text', () => {
     expect(Object.keys(FiltersModel.toJson({ Values: 'b1', Name: 'Brand' }))).toEqual(['Name', 'Values']);
-    expect(filtersText([{ Name: 'Price', Values: '1000' }, { Name: 'Price', Values: '9000' }])).toBe('[{"Name":"Price","Values":"1000"},{"Name":"Price","Values":"9000"}]');
+    const chosen = [{ Values: '1000', Name: 'Price' }, { Name: 'Price', Values: '9000' }];
+    expect(filtersText(chosen)).toBe('[{"Name":"Price","Values":"1000"},{"Name":"Price","Values":"9000"}]');
+    // The same text as the record's writer gives.
+    expect(filtersText(chosen)).toBe(JSON.stringify(chosen.map((f) => FiltersModel.toJson(f))));
   });
 });

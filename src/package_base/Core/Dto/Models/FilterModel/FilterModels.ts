@@ -65,6 +65,3 @@ export function panelFiltersOf(reply: FilterResponseDtoUseCase): MyFiltersModel[
   const json = JSON.parse(JSON.stringify(FilterResponseDtoUseCase.toJson(reply))) as JsonMap;
   return ((json.FilterProducts as unknown[] | null) ?? []).map((f) => MyFiltersModel.fromJson(f));
 }
-
-/** The query text of a filter selection: the JSON list of {Name, Values}. */
-export const filtersText = (filters: readonly FiltersModel[]): string => JSON.stringify(filters.map((f) => FiltersModel.toJson(f)));

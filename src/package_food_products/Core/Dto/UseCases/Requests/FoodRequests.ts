@@ -1,4 +1,4 @@
-import { type FiltersModel, filtersText } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
+import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 import type { QueryValue } from '@/package_base/Core/Helper/QueryString';
 
 /*
@@ -43,7 +43,8 @@ export interface GetFoodByGroupIdRequestUseCase {
   GuildGroupId?: string | null;
   ShopId: string;
 }
-export function writeGetFoodByGroupId(r: GetFoodByGroupIdRequestUseCase): Query {
+/** `filtersText` is the shared filter-text writer, which the data source loads with its first list call. */
+export function writeGetFoodByGroupId(r: GetFoodByGroupIdRequestUseCase, filtersText: (filters: readonly FiltersModel[]) => string): Query {
   const q: Query = {};
   if (present(r.GroupId)) q.GroupId = r.GroupId;
   q.ShowUnAvailableProducts = r.ShowUnAvailableProducts;

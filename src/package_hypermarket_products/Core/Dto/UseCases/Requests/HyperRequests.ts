@@ -1,5 +1,5 @@
 import type { QueryValue } from '@/package_base/Core/Helper/QueryString';
-import { type FiltersModel, filtersText } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
+import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 
 /*
  * The parameter records of the hypermarket calls and their writers. A query writer gives the
@@ -17,7 +17,10 @@ export interface GetGoodsRequestUseCase {
   skip: number;
   Filters?: readonly FiltersModel[];
 }
-export function writeGetGoods(r: GetGoodsRequestUseCase): Query {
+/** Filter text writer of the list writers (`filtersText`), which the data source loads with its first list call. */
+export type FiltersWriter = (filters: readonly FiltersModel[]) => string;
+
+export function writeGetGoods(r: GetGoodsRequestUseCase, filtersText: FiltersWriter): Query {
   const q: Query = { groupId: r.groupId ?? null };
   if (r.Keyword != null) q.Keyword = r.Keyword;
   if (r.sort != null) q.sort = String(r.sort);
@@ -32,7 +35,7 @@ export interface GetSpecialProductsByGroupIdRequestUseCase {
   sort?: number | null;
   Filters?: readonly FiltersModel[] | null;
 }
-export function writeGetSpecialProducts(r: GetSpecialProductsByGroupIdRequestUseCase): Query {
+export function writeGetSpecialProducts(r: GetSpecialProductsByGroupIdRequestUseCase, filtersText: FiltersWriter): Query {
   const q: Query = {};
   if (r.sort != null) q.sort = String(r.sort);
   q.skip = String(r.skip);
