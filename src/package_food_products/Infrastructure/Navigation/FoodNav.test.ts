@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
@@ -38,6 +38,11 @@ async function open(nav: NavStack, route: string, args?: unknown) {
   await vi.waitFor(() => expect(entry.status).not.toBe('binding'), { timeout: 10_000 });
   return entry;
 }
+
+// The bindings' code is loaded once here, so that a loaded machine's import time is not a test's.
+beforeAll(async () => {
+  await Promise.all([import('./FoodBindings'), import('@/package_food_products/injection_container')]);
+}, 60_000);
 
 describe('the restaurant routes', () => {
   beforeEach(() => {
