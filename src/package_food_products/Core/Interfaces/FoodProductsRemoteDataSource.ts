@@ -1,7 +1,6 @@
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import type { AddCommentRequestUseCase, AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
 import type {
-  AddCommentRequestUseCase,
-  AddFavoriteRequestUseCase,
   CommentsModelRequestUseCase,
   FilterProductRequestUseCase,
   FoodUseCaseRequestDTO,

@@ -3,9 +3,8 @@ import { type JsonMap, RecordReadError } from '@/package_base/Core/Dto/Record';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { ReplyStatusError, _safeExtractContent, checkReadStatus, envelopeStatus, isMap } from '@/package_base/Core/Helper/ReplyContent';
+import { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
 import {
-  type AddCommentRequestUseCase,
-  type AddFavoriteRequestUseCase,
   type CommentsModelRequestUseCase,
   type FilterProductRequestUseCase,
   type FoodUseCaseRequestDTO,
@@ -16,8 +15,6 @@ import {
   type RestaurantUseCaseRequestDTO,
   type RestaurantsListUseCaseRequestDTO,
   type SimilarProductsRequestUseCase,
-  writeAddComment,
-  writeAddFavorite,
   writeComments,
   writeFilterProduct,
   writeFood,

@@ -99,20 +99,6 @@ export interface GetShopWorkTimeRequestUseCase {
 }
 export const writeShopWorkTime = (r: GetShopWorkTimeRequestUseCase): Query => ({ shopId: r.shopId, skip: r.skip ?? null });
 
-/** A new comment; the food form sends no order. */
-export interface AddCommentRequestUseCase {
-  orderID?: string | null;
-  schemaId: string;
-  rank: number;
-  comment: string;
-}
-export const writeAddComment = (r: AddCommentRequestUseCase) => ({ orderID: r.orderID ?? null, schemaId: r.schemaId, rank: r.rank, comment: r.comment });
-
-/** A favourite to add or remove: the food's identifier. */
-export interface AddFavoriteRequestUseCase {
-  productId: string;
-}
-export const writeAddFavorite = (r: AddFavoriteRequestUseCase) => ({ productId: r.productId });
 
 /** The home's sections take nothing. */
 export type HomeRequestUseCaseDTO = Record<string, never>;

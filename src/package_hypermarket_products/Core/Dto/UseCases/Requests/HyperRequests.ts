@@ -82,18 +82,8 @@ export interface ProductDetailRequestUseCase {
 }
 export const writeProductDetail = (r: ProductDetailRequestUseCase): Query => ({ productId: r.productId });
 
-/** Body of the favourite writes. */
-export type AddFavoriteRequestUseCase = ProductDetailRequestUseCase;
-export const writeAddFavorite = (r: AddFavoriteRequestUseCase) => ({ productId: r.productId });
-
-/** Body of a new comment: the product's identifier goes as `schemaId`; `orderID` is null when none. */
-export interface AddCommentRequestUseCase {
-  orderID?: string | null;
-  schemaId: string;
-  rank: number;
-  comment: string;
-}
-export const writeAddComment = (r: AddCommentRequestUseCase) => ({ orderID: r.orderID ?? null, schemaId: r.schemaId, rank: r.rank, comment: r.comment });
+// The favourite and comment bodies are the restaurants' too.
+export { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
 
 /** Body of the notify-me writes, built from a card. */
 export interface NotifyMeRequestUseCase {
