@@ -1,8 +1,8 @@
 import { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
-import { type JsonMap, RecordReadError } from '@/package_base/Core/Dto/Record';
+import { RecordReadError } from '@/package_base/Core/Dto/Record';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
-import { ReplyStatusError, _safeExtractContent, checkReadStatus, envelopeStatus, isMap } from '@/package_base/Core/Helper/ReplyContent';
+import { type ReplyRecord, ReplyStatusError, _safeExtractContent, isMap, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
 import { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
 import {
   type CommentsModelRequestUseCase,
@@ -39,10 +39,6 @@ import { GetFavouritesResponseDtoUseCase, GetSuggestedDtoUseCase, SearchProducts
 import { SliderResponseDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 import type { FoodProductsRemoteDataSource } from '@/package_food_products/Core/Interfaces/FoodProductsRemoteDataSource';
 
-interface Reader<T> {
-  readonly recordName: string;
-  fromJson(value: unknown): T;
-}
 
 // The filter-text writer, shared with the hypermarket, loads with the first list call.
 const filterQuery = () => import('@/package_base/Core/Dto/Models/FilterModel/FilterQuery');
@@ -55,20 +51,10 @@ async function foodsQuery(request: GetFoodByGroupIdRequestUseCase): Promise<Quer
 /** The restaurant service's code, always a text. */
 const FOOD_SERVICE = { istype: '1' };
 
-/** The reply's `Content` after the status rule; a read needs an object there (null fails it). */
-function contentOf(body: unknown, name: string): JsonMap {
-  checkReadStatus(body);
-  const content = _safeExtractContent(body);
-  if (!isMap(content)) throw new RecordReadError(name, 'Content', 'expected object');
-  return content;
-}
-
 /** A write succeeds only when its reply is an envelope that says 200. */
-function checkWrite(body: unknown, name: string): JsonMap {
-  if (!isMap(body)) throw new RecordReadError(name, '', 'expected object');
-  const code = envelopeStatus(body);
+function checkWrite(body: unknown): void {
+  const code = readEnvelope(body).StatusCode;
   if (code !== 200) throw new ReplyStatusError(code ?? 0);
-  return body;
 }
 
 /**
@@ -87,16 +73,14 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
     return (await this.client().post<unknown>(path, body, { headers: FOOD_SERVICE, signal: BaseBrain.cancelTokenFood.signalFor(page) })).data;
   }
 
-  /** Most reads: the record read from `Content`. */
-  private async read<T>(record: Reader<T>, path: string, params: Query | undefined, page: AbortSignal | undefined): Promise<T> {
-    return record.fromJson(contentOf(await this.get(path, params, page), record.recordName));
+  /** Most reads: the record read from `Content`, which must be an object (null fails the read). */
+  private async read<T>(record: ReplyRecord<T>, path: string, params: Query | undefined, page: AbortSignal | undefined): Promise<T> {
+    return readReply(await this.get(path, params, page), record, { content: 'object' });
   }
 
-  /** Reads whose record takes the whole envelope, with its `Content` decoded in place. */
-  private async readEnvelope<T>(record: Reader<T>, path: string, params: Query, page: AbortSignal | undefined): Promise<T> {
-    const body = await this.get(path, params, page);
-    const content = contentOf(body, record.recordName);
-    return record.fromJson({ ...(body as JsonMap), Content: content });
+  /** Reads whose record takes the whole envelope (and fails it without a `Content`). */
+  private async readEnvelope<T>(record: ReplyRecord<T>, path: string, params: Query, page: AbortSignal | undefined): Promise<T> {
+    return readReply(await this.get(path, params, page), record, { content: 'envelope' });
   }
 
   getComments(request: CommentsModelRequestUseCase, page?: AbortSignal) {
@@ -120,9 +104,15 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
   }
 
   async food(request: FoodUseCaseRequestDTO, page?: AbortSignal) {
-    const content = contentOf(await this.get('/shop/customer/product/v2/Get', writeFood(request), page), FoodUseCaseResponseDTO.recordName);
-    if (!isMap(content.SummaryProduct)) throw new RecordReadError(FoodUseCaseResponseDTO.recordName, 'Content.SummaryProduct', 'expected object');
-    return FoodUseCaseResponseDTO.fromJson(content.SummaryProduct);
+    const summary = {
+      recordName: FoodUseCaseResponseDTO.recordName,
+      fromJson: (content: unknown) => {
+        const product = isMap(content) ? content.SummaryProduct : undefined;
+        if (!isMap(product)) throw new RecordReadError(FoodUseCaseResponseDTO.recordName, 'Content.SummaryProduct', 'expected object');
+        return FoodUseCaseResponseDTO.fromJson(product);
+      },
+    };
+    return readReply(await this.get('/shop/customer/product/v2/Get', writeFood(request), page), summary, { content: 'object' });
   }
 
   async getFoodByGroupId(request: GetFoodByGroupIdRequestUseCase, page?: AbortSignal) {
@@ -138,14 +128,12 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
   }
 
   async sliders() {
-    const body = await this.get('/shop/customer/public/slider', undefined, undefined, false);
-    return SliderResponseDtoUseCase.fromJson(contentOf(body, SliderResponseDtoUseCase.recordName));
+    return readReply(await this.get('/shop/customer/public/slider', undefined, undefined, false), SliderResponseDtoUseCase, { content: 'object' });
   }
 
   async mainGroups() {
     const headers = { ...FOOD_SERVICE, ShopId: BaseBrain.account.ShopId ?? '' };
-    const body = await this.get('/shop/customer/product/v2/RestaurantMainGroup', undefined, undefined, false, headers);
-    return HomeResponseUseCaseDTO.fromJson(contentOf(body, HomeResponseUseCaseDTO.recordName));
+    return readReply(await this.get('/shop/customer/product/v2/RestaurantMainGroup', undefined, undefined, false, headers), HomeResponseUseCaseDTO, { content: 'object' });
   }
 
   getFavourites(request: FilterProductRequestUseCase, page?: AbortSignal) {
@@ -165,18 +153,19 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
   }
 
   async addComment(request: AddCommentRequestUseCase, page?: AbortSignal) {
-    const body = checkWrite(await this.post('/order/comments/add', writeAddComment(request), page), AddCommentResponseUseCase.recordName);
+    const body = await this.post('/order/comments/add', writeAddComment(request), page);
+    checkWrite(body);
     if (!isMap(_safeExtractContent(body))) throw new RecordReadError(AddCommentResponseUseCase.recordName, 'Content', 'expected object');
     return AddCommentResponseUseCase.fromJson({});
   }
 
   async removeFavorite(request: AddFavoriteRequestUseCase, page?: AbortSignal) {
-    checkWrite(await this.post('/user/favourite/remove', writeAddFavorite(request), page), AddCommentResponseUseCase.recordName);
+    checkWrite(await this.post('/user/favourite/remove', writeAddFavorite(request), page));
     return AddCommentResponseUseCase.fromJson({});
   }
 
   async addFavorite(request: AddFavoriteRequestUseCase, page?: AbortSignal) {
-    checkWrite(await this.post('/user/favourite/add', writeAddFavorite(request), page), AddCommentResponseUseCase.recordName);
+    checkWrite(await this.post('/user/favourite/add', writeAddFavorite(request), page));
     return AddCommentResponseUseCase.fromJson({});
   }
 }
