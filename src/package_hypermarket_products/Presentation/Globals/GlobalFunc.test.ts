@@ -7,7 +7,7 @@ import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navig
 import { settings } from '@/platform/settings';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { CartRoutes } from '@/package_cart/Api/CartServices';
-import { GlobalFunc, HyperPorts, HyperTypedLists } from './GlobalFunc';
+import { GlobalFunc, HyperTypedLists } from './GlobalFunc';
 
 describe('the hypermarket at sign-out', () => {
   it('forgets the searches and the shopping list, also those an earlier visit left, and nothing else', () => {
@@ -66,12 +66,11 @@ describe('the basket page closing', () => {
     const nav = new NavStack(new FakeHistory());
     nav.allNav = [{ name: '/hypermarket', page: () => null }, { name: CartRoutes.basketPreview, page: () => null }, { name: '/profile', page: () => null }];
     nav.start('/hypermarket');
-    const refresh = vi.spyOn(HyperPorts, 'refreshCount').mockResolvedValue(undefined);
-    const shown = GlobalFunc.showBasketPreview(nav);
+    const refresh = vi.fn(async () => undefined);
+    const shown = GlobalFunc.showBasketPreview(refresh, nav);
     await vi.waitFor(() => expect(nav.current.name).toBe(CartRoutes.basketPreview));
     close(nav);
     await shown;
     expect(refresh).toHaveBeenCalledTimes(asked);
-    refresh.mockRestore();
   });
 });

@@ -4,7 +4,6 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import type { NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
 import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
 import { HyperBasket } from '@/package_cart/Api/Baskets';
@@ -14,11 +13,9 @@ import { HyperBadge } from './HyperBadge';
 import { TypedListKeys } from '@/package_base/Core/Helper/SearchHistory';
 
 
-/** The cart's door, and the package's global calls that the start-up plugs in. */
+/** The cart's door. */
 export const HyperPorts = {
   door: () => HyperBasket,
-  /** Asks the server for the basket's count again (after the basket page closes). */
-  refreshCount: (): Promise<unknown> => Promise.resolve(),
 };
 
 let searchSeq = 0;
@@ -41,15 +38,12 @@ export const GlobalFunc = {
    * again. A checkout that replaced the stack (an online payment ends on the profile) asks nothing:
    * the service on screen is no longer the basket's.
    */
-  async showBasketPreview(nav: NavStack = Nav): Promise<void> {
+  async showBasketPreview(refreshCount: () => Promise<unknown>, nav: NavStack = Nav): Promise<void> {
     const opener = nav.top;
     await nav.toNamed(CartRoutes.basketPreview, { parameters: { appType: appTypeParam(BaseBrain.currentAppType) } });
     if (opener && !nav.stack.includes(opener)) return;
-    await HyperPorts.refreshCount();
+    await refreshCount();
   },
-
-  /** The notify-me calls of a card; plugged in with the package's global calls. */
-  notifyMeCalls: (_c: CardRecord): NotifyMeCalls => ({ add: async () => false, remove: async () => false }),
 
   /** A card is pressed: the product page's code starts loading before the tap ends, so the page opens without waiting for it. */
   preloadProduct(): void {

@@ -1,15 +1,16 @@
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { CardBasket, CardKit } from '@/package_base/Presentation/Cards/CardKit';
-import { toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import { type NotifyMeCalls, toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
 import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
 import { GlobalFunc, HyperPorts } from './GlobalFunc';
+import { notifyMeCalls } from './hyperGlobals';
 
 /** Switches a card's notify-me request (taps while one is under way are ignored). */
-export function apiNotifyMe(c: CardRecord): Promise<void> {
-  return toggleNotifyMe({ get: () => c.IsLoadingNotifyMe ?? 0, set: (v) => (c.IsLoadingNotifyMe = v) }, GlobalFunc.notifyMeCalls(c));
+export function apiNotifyMe(c: CardRecord, calls: NotifyMeCalls = notifyMeCalls(c)): Promise<void> {
+  return toggleNotifyMe({ get: () => c.IsLoadingNotifyMe ?? 0, set: (v) => (c.IsLoadingNotifyMe = v) }, calls);
 }
 
 /** The hypermarket's cards: its basket, its product page, notify-me and its placeholder picture. */

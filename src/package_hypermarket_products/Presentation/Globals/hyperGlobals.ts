@@ -5,11 +5,13 @@ import { GlobalApis } from '@/package_hypermarket_products/Core/Helper/Globals/G
 import { IGetCartSlimUseCase, INotifyMeUseCase, IRemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { basketStamp, refreshFromServer } from '@/package_cart/Api/Baskets';
 import { IGetCartCountUseCase } from '@/package_cart/Api/CartServices';
-import { GlobalFunc, HyperPorts } from './GlobalFunc';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
+import type { NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import { GlobalFunc } from './GlobalFunc';
 
 let apis: GlobalApis | null = null;
 
-/** The package's shared calls, built on first use from the locator and plugged into the pages' helpers. */
+/** The package's shared calls, built on first use from the locator. */
 export function hyperApis(): GlobalApis {
   if (apis) return apis;
   const badge = GlobalFunc.badge;
@@ -32,14 +34,20 @@ export function hyperApis(): GlobalApis {
     },
   });
   apis = built;
-  HyperPorts.refreshCount = () => built.apiGetCartCount(() => undefined);
-  GlobalFunc.notifyMeCalls = (c) => {
-    const params = { productId: c.ProductId ?? null, SchemaId: c.SchemaId ?? null };
-    const call = (fn: 'apiAddNotifyMe' | 'apiRemoveNotifyMe') => () =>
-      new Promise<boolean>((resolve) => void built[fn](() => resolve(false), params, () => resolve(true)));
-    return { add: call('apiAddNotifyMe'), remove: call('apiRemoveNotifyMe') };
-  };
   return built;
+}
+
+/** Asks the server for the basket's count again (after the basket page closes). */
+export function refreshCartCount(): Promise<unknown> {
+  return hyperApis().apiGetCartCount(() => undefined);
+}
+
+/** A card's notify-me calls: each answers whether the server took it. */
+export function notifyMeCalls(c: CardRecord): NotifyMeCalls {
+  const params = { productId: c.ProductId ?? null, SchemaId: c.SchemaId ?? null };
+  const call = (fn: 'apiAddNotifyMe' | 'apiRemoveNotifyMe') => () =>
+    new Promise<boolean>((resolve) => void hyperApis()[fn](() => resolve(false), params, () => resolve(true)));
+  return { add: call('apiAddNotifyMe'), remove: call('apiRemoveNotifyMe') };
 }
 
 /** A page opening on a wide window brings the basket's count and lines from the server. */

@@ -12,7 +12,7 @@ import { IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_h
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
-import { hyperApis } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { hyperApis, refreshCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { nextTask } from '@/platform/afterPaint';
 import { whenIdle } from '@/platform/idle';
 import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
@@ -42,7 +42,7 @@ export function hyperHomePorts(): HyperHomePorts {
     showNotification: (raw) =>
       void import('./views/DialogShowNotificationWidget').then(({ notificationPayload, showDialogNotification }) => showDialogNotification(notificationPayload(raw))),
     openList: (groupId, title) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { mainGpId: groupId, gpName: title } }),
-    openBasket: () => void GlobalFunc.showBasketPreview(),
+    openBasket: () => void GlobalFunc.showBasketPreview(refreshCartCount),
   };
 }
 

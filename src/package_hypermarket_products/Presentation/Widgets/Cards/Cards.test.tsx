@@ -5,11 +5,16 @@ import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/Car
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket.test-util';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
-import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { hyperCards } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
+import { notifyMeCalls } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { ProductHorizontalCart } from './ProductHorizontalCart';
 import { ProductItemWidget } from './ProductItemWidget';
 import { ProductVerticalCart } from './ProductVerticalCart';
+
+vi.mock('@/package_hypermarket_products/Presentation/Globals/hyperGlobals', async (actual) => ({
+  ...(await actual<typeof import('@/package_hypermarket_products/Presentation/Globals/hyperGlobals')>()),
+  notifyMeCalls: vi.fn(),
+}));
 
 const card = (o: Partial<CardRecord> = {}): CardRecord =>
   observable({ SchemaId: 's1', ProductId: 'p1', ProductName: 'شیر کم چرب', Price: 50_000, OffPrice: 0, LimitCount: 5, IsLoadingNotifyMe: 0, ...o });
@@ -57,7 +62,7 @@ describe('notify-me on a card', () => {
   ])('%s: the spinner, then the button it ends at', async (_, from, ok, after) => {
     let answer!: (v: boolean) => void;
     const calls = { add: vi.fn(() => new Promise<boolean>((r) => (answer = r))), remove: vi.fn(() => new Promise<boolean>((r) => (answer = r))) };
-    vi.spyOn(GlobalFunc, 'notifyMeCalls').mockReturnValue(calls);
+    vi.mocked(notifyMeCalls).mockReturnValue(calls);
     renderUi(CARDS.grid(card({ LimitCount: 0, IsLoadingNotifyMe: from })));
     fireEvent.click(screen.getByRole('button', { name: from === 0 ? 'به من اطلاع بده' : 'در انتطار موجودی' }));
     expect(screen.getByLabelText('در حال ارسال')).toBeInTheDocument();
