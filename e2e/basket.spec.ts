@@ -142,7 +142,7 @@ describe('the basket page in Chromium', () => {
     await page.getByText('مغازه ها', { exact: true }).click();
     await reach(page, '/shop', 'shop-home');
     // The home rebuilds its basket from the server: the button counts the two units.
-    const button = page.getByRole('button', { name: 'سبد خرید 2' });
+    const button = page.getByRole('button', { name: 'سبد خرید ۲' });
     await button.waitFor();
     await shot(page, 'basket-shop-home-phone');
     await button.click();
@@ -182,7 +182,7 @@ describe('the basket page in Chromium', () => {
     await standIn.control('POST', '/cart', { phone: PHONES.ali, service: SHOP, lines: [{ SchemaId: 'sc-0001-1', Quantity: 1 }] });
     const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/shop');
     await reach(page, '/shop', 'shop-home-wide');
-    await page.getByRole('button', { name: 'سبد خرید 1' }).click();
+    await page.getByRole('button', { name: 'سبد خرید ۱' }).click();
     await reach(page, '/cart/basketPreview', 'shop-basket-wide');
     assert.match(page.url(), /\/cart\/basketPreview\?appType=shop$/);
     await page.getByText('پوشاک آریا').first().waitFor();
@@ -195,7 +195,7 @@ describe('the basket page in Chromium', () => {
     await standIn.control('POST', '/cart', { phone: PHONES.ali, service: FOOD, lines: [{ SchemaId: 'S-cart-food-1-1', Quantity: 1 }] });
     const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', '/food');
     await reach(page, '/food', 'food-home');
-    await page.getByRole('button', { name: 'سبد خرید 1' }).click();
+    await page.getByRole('button', { name: 'سبد خرید ۱' }).click();
     const sheet = page.getByRole('dialog', { name: 'سبد خرید' });
     await sheet.getByText('رستوران سنتی شب‌های تهران').waitFor();
     await sheet.getByText('چلوکباب کوبیده').waitFor();
@@ -229,7 +229,7 @@ describe('the basket page in Chromium', () => {
     await page.mouse.up();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await topRoute(page), '/food');
-    await page.getByRole('button', { name: 'سبد خرید 2' }).waitFor();
+    await page.getByRole('button', { name: 'سبد خرید ۲' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

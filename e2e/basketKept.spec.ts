@@ -17,7 +17,7 @@ describe('basket changes are kept', () => {
       await stack.standIn.control('POST', '/fault', { path: '/order/cart/addToCart', replyDelayMs: 4000, times: 1 });
       await card.getByRole('button', { name: 'خرید' }).click();
       for (let i = 0; i < 2; i++) await card.getByRole('button', { name: 'افزودن' }).click();
-      await count(card).filter({ hasText: '3' }).waitFor();
+      await count(card).filter({ hasText: '۳' }).waitFor();
       await page.reload();
       await waitForRoute(page, '/hypermarket');
       await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 3, 'the server holds 3');
@@ -40,10 +40,10 @@ describe('basket changes are kept', () => {
       await otherCard.getByRole('button', { name: 'خرید' }).click();
       await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 1, 'the other tab\'s buy reached the server');
 
-      await count(card).filter({ hasText: '1' }).waitFor();
+      await count(card).filter({ hasText: '۱' }).waitFor();
       await card.getByRole('button', { name: 'افزودن' }).click();
       await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 2, 'the server holds both tabs\' units');
-      await count(otherCard).filter({ hasText: '2' }).waitFor();
+      await count(otherCard).filter({ hasText: '۲' }).waitFor();
       await shot(page, 'basket-kept-two-tabs-first');
       await shot(other, 'basket-kept-two-tabs-second');
       assert.deepEqual(errors, []);

@@ -34,7 +34,7 @@ async function openHome(stack: ReturnType<typeof useStack>, c: Case) {
   await standIn.control('POST', '/cart', { phone: PHONES.ali, service: c.service, lines: [{ SchemaId: c.schemaId, Quantity: 1 }] });
   const app = await openSignedIn(browser, standIn, 'phone', 'ali', c.home);
   await reach(app.page, c.home, `${c.name}-home`);
-  const button = app.page.getByRole('button', { name: 'سبد خرید 1' });
+  const button = app.page.getByRole('button', { name: 'سبد خرید ۱' });
   await button.waitFor();
   return { ...app, button, sheet: app.page.getByRole('dialog', { name: 'سبد خرید' }) };
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LAYOUTS, shot, useStack } from './harness';
 import { count, eventually, openHome, serverQuantity } from './hyperCards';
+import { persianNumber } from '../src/package_base/Core/Helper/Digits';
 
 // The card side of the basket through the real door and the stand-in: quick taps while a write is on its
 // way, the limit, and writes the server refuses.
@@ -17,21 +18,21 @@ describe('a card buys through the basket', () => {
       await stack.standIn.control('POST', '/fault', { path: '/order/cart/addToCart', delayMs: 800, times: 1 });
       await card.getByRole('button', { name: 'خرید' }).click();
       for (let i = 0; i < 3; i++) await card.getByRole('button', { name: 'افزودن' }).click();
-      await count(card).filter({ hasText: '4' }).waitFor();
+      await count(card).filter({ hasText: '۴' }).waitFor();
       await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 4, 'the server holds 4');
       // Nothing further arrives late and changes it.
       await page.waitForTimeout(1200);
       assert.equal(await serverQuantity(stack.standIn, session, schema), 4);
-      assert.equal((await count(card).textContent())?.trim(), '4');
+      assert.equal((await count(card).textContent())?.trim(), '۴');
 
       // One more reaches the limit; a tap beyond it changes nothing, on the card or on the server.
       await card.getByRole('button', { name: 'افزودن' }).click();
-      await count(card).filter({ hasText: '5' }).waitFor();
+      await count(card).filter({ hasText: '۵' }).waitFor();
       await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 5, 'the server holds 5');
       const plus = card.getByRole('button', { name: 'افزودن' });
       if ((await plus.count()) > 0 && (await plus.isEnabled())) await plus.click({ force: true });
       await page.waitForTimeout(800);
-      assert.equal((await count(card).textContent())?.trim(), '5');
+      assert.equal((await count(card).textContent())?.trim(), '۵');
       assert.equal(await serverQuantity(stack.standIn, session, schema), 5);
       await shot(page, `card-basket-limit-${layout}`);
       assert.deepEqual(errors, []);
@@ -71,12 +72,13 @@ describe('a card buys through the basket', () => {
       await stack.standIn.control('POST', '/fault', { ...r.fault, delayMs: 400 });
       await card.getByRole('button', { name: r.before === 0 ? 'خرید' : 'افزودن' }).click();
       // The card follows the tap at once, then goes back when the refusal comes.
-      await count(card).filter({ hasText: String(r.before + 1) }).waitFor();
+      await count(card).filter({ hasText: persianNumber(r.before + 1) }).waitFor();
       if (r.before === 0) await card.getByRole('button', { name: 'خرید' }).waitFor();
-      else await count(card).filter({ hasText: '1' }).waitFor();
+      else await count(card).filter({ hasText: '۱' }).waitFor();
       await page.getByText(r.bar).first().waitFor();
-      await shot(page, `card-basket-refused-${r.before}-${r.fault.path.split('/').pop()}`);
+      // Counted before the screenshot: the bar goes by itself while the screen is checked.
       assert.equal(await page.getByText(r.bar).count(), 1, 'the refusal is told once');
+      await shot(page, `card-basket-refused-${r.before}-${r.fault.path.split('/').pop()}`);
       assert.equal(await serverQuantity(stack.standIn, session, schema), r.before);
       // The card still works after it: the next tap goes through.
       await card.getByRole('button', { name: r.before === 0 ? 'خرید' : 'افزودن' }).click();

@@ -43,8 +43,8 @@ describe('the gallery of the list controls', () => {
       await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
       const sheet = page.getByTestId('filter-sheet');
       await sheet.getByText('فیلتر کالاها').waitFor();
-      await sheet.getByLabel('مهرام (12)').check();
-      await sheet.getByLabel('کاله (8)').check();
+      await sheet.getByLabel('مهرام (۱۲)').check();
+      await sheet.getByLabel('کاله (۸)').check();
       await shot(page, `gallery-filter-brands-${layout}`);
       await sheet.getByRole('tab', { name: 'محدوده قیمت' }).click();
       const lower = sheet.getByLabel('از قیمت', { exact: true }).and(page.locator('input'));
@@ -84,12 +84,12 @@ describe('the gallery of the list controls', () => {
       // Page to 11: the bar shows the group 11-20.
       const pager = page.getByTestId('pagination');
       await pager.scrollIntoViewIfNeeded();
-      await pager.getByRole('button', { name: '10', exact: true }).click();
+      await pager.getByRole('button', { name: '۱۰', exact: true }).click();
       await pager.getByRole('button', { name: 'صفحه بعد' }).click();
-      assert.equal(await page.getByTestId('pager-page').textContent(), '11');
+      assert.equal(await page.getByTestId('pager-page').textContent(), '۱۱');
       const cells = await pager.locator('button:not([aria-label])').allTextContents();
       assert.deepEqual(cells, ['11', '12', '13', '14', '15', '16', '17', '18', '19', '20']);
-      assert.equal(await pager.locator('[aria-current="page"]').textContent(), '11');
+      assert.equal(await pager.locator('[aria-current="page"]').textContent(), '۱۱');
       assert.ok(await noHorizontalOverflow(page), 'the pager fits the window');
       await shot(page, `gallery-pager-${layout}`);
 

@@ -38,20 +38,20 @@ describe('hypermarket home in Chromium', () => {
       assert.ok(schema);
       const same = page.locator(`[data-key="product-row"] [data-key="product-card"][data-schema="${schema}"]`).first();
       await card.getByRole('button', { name: 'خرید' }).click();
-      await same.getByTestId('count').filter({ hasText: '1' }).waitFor();
-      await badge(page).filter({ hasText: '1' }).waitFor();
+      await same.getByTestId('count').filter({ hasText: '۱' }).waitFor();
+      await badge(page).filter({ hasText: '۱' }).waitFor();
       await page.getByTestId('bonus-notice').filter({ hasText: 'تومان مانده به دریافت بن خرید' }).first().waitFor();
       await shot(page, `hyper-home-bought-${layout}`);
 
       await same.getByRole('button', { name: 'افزودن' }).click();
       await same.getByRole('button', { name: 'افزودن' }).click();
-      await same.getByTestId('count').filter({ hasText: '3' }).waitFor();
+      await same.getByTestId('count').filter({ hasText: '۳' }).waitFor();
       await waitFor(async () => (await serverBasket(stack.standIn, session)).find((l) => l.SchemaId === schema)?.Quantity === 3);
 
       await page.reload();
       await page.getByTestId('hyper-home').waitFor();
-      await same.getByTestId('count').filter({ hasText: '3' }).waitFor();
-      await badge(page).filter({ hasText: '3' }).waitFor();
+      await same.getByTestId('count').filter({ hasText: '۳' }).waitFor();
+      await badge(page).filter({ hasText: '۳' }).waitFor();
 
       for (let i = 0; i < 3; i++) await same.getByRole('button', { name: 'کم کردن' }).click();
       await same.getByRole('button', { name: 'خرید' }).waitFor();

@@ -91,7 +91,7 @@ describe('hypermarket product list and search in Chromium', () => {
     const asked = goodsRequests(page);
     await page.waitForFunction((r) => document.querySelectorAll(`[data-route="${r}"] [data-key="product-card"]`).length === 20, LIST);
     const firstOfPage1 = await cards(page, LIST).first().getAttribute('data-schema');
-    await top(page, LIST).getByTestId('pagination').getByRole('button', { name: '2', exact: true }).click();
+    await top(page, LIST).getByTestId('pagination').getByRole('button', { name: '۲', exact: true }).click();
     await page.waitForFunction(
       ([r, s]) => {
         // While page 2 loads the grid shows its placeholder: wait for its cards.

@@ -51,7 +51,7 @@ describe('hypermarket pages in Chromium', () => {
     // 30 offers, 20 a page: the first page fills the grid, the second replaces it with the last 10.
     await page.waitForFunction((r) => document.querySelectorAll(`[data-route="${r}"] [data-key="product-card"]`).length === 20, route);
     const pager = top(page, route).getByTestId('pagination');
-    await pager.getByRole('button', { name: '2', exact: true }).click();
+    await pager.getByRole('button', { name: '۲', exact: true }).click();
     await page.waitForFunction((r) => document.querySelectorAll(`[data-route="${r}"] [data-key="product-card"]`).length === 10, route);
     await shot(page, 'hyper-special-wide');
     await context.close();

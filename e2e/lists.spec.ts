@@ -28,16 +28,16 @@ describe('a long list in a page of the stack', () => {
       await waitForRoute(page, '/login');
       await followLink(page, `${standIn.url}${ROUTE}?rows=600`);
       await waitForRoute(page, ROUTE);
-      await inList(page).getByText('کالای شماره 0', { exact: true }).waitFor();
+      await inList(page).getByText('کالای شماره ۰', { exact: true }).waitFor();
       const most = await scrollToEnd(page);
       assert.ok(most > 0 && most <= 40, `at most 40 rows mounted, saw ${most}`);
-      await inList(page).getByText('کالای شماره 599', { exact: true }).waitFor();
+      await inList(page).getByText('کالای شماره ۵۹۹', { exact: true }).waitFor();
       assert.ok(await noHorizontalOverflow(page));
       await shot(page, `long-list-end-${layout}`);
 
       // Back to the top: the first rows come back, the list asks for nothing more.
       await inList(page).evaluate((el) => el.scrollTo({ top: 0 }));
-      await inList(page).getByText('کالای شماره 0', { exact: true }).waitFor();
+      await inList(page).getByText('کالای شماره ۰', { exact: true }).waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -49,7 +49,7 @@ describe('a long list in a page of the stack', () => {
       await followLink(page, `${standIn.url}${ROUTE}?rows=300&grid=1`);
       await waitForRoute(page, ROUTE);
       const grid = inList(page).getByTestId('long-list');
-      await inList(page).getByText('کالای شماره 0', { exact: true }).waitFor();
+      await inList(page).getByText('کالای شماره ۰', { exact: true }).waitFor();
       const columns = Number(await grid.getAttribute('data-columns'));
       assert.equal(columns, layout === 'phone' ? 2 : 6);
       const firstRow = inList(page).locator('[data-index="0"]').getByText(/کالای شماره/);

@@ -52,7 +52,7 @@ describe('the hypermarket product page in Chromium', () => {
     await p.getByRole('region', { name: 'لیست فروشگاه ها' }).waitFor();
     assert.equal(await offers.count(), 3);
     await shot(page, 'product-phone');
-    await p.getByRole('button', { name: 'نمایش 2 فروشگاه دیگر' }).click();
+    await p.getByRole('button', { name: 'نمایش ۲ فروشگاه دیگر' }).click();
     assert.equal(await offers.count(), 5);
 
     await p.getByRole('button', { name: 'بزرگ' }).click();
@@ -64,7 +64,7 @@ describe('the hypermarket product page in Chromium', () => {
     const plus = offers.first().getByRole('button', { name: 'افزایش' });
     await plus.click();
     await plus.click();
-    assert.equal(await p.getByTestId('basket-count').textContent(), '3');
+    assert.equal(await p.getByTestId('basket-count').textContent(), '۳');
     await shot(page, 'product-phone-bought');
     await until(async () => {
       const { lines } = await standIn.control<{ lines: { SchemaId: string; Quantity: number }[] }>('GET', `/cart?phone=${PHONES.ali}&service=0`);
@@ -89,7 +89,7 @@ describe('the hypermarket product page in Chromium', () => {
     await waitForRoute(page, DETAIL);
     // The page as it was: the large size still chosen, its offer bought.
     assert.equal(await p.getByRole('button', { name: 'بزرگ' }).getAttribute('aria-pressed'), 'true');
-    assert.equal(await p.getByTestId('basket-count').textContent(), '3');
+    assert.equal(await p.getByTestId('basket-count').textContent(), '۳');
 
     await p.getByRole('button', { name: 'ثبت نظر' }).click();
     await waitForRoute(page, '/hypermarket/submit-comment-score');
@@ -145,7 +145,7 @@ describe('the hypermarket product page in Chromium', () => {
 
     await p.getByRole('tab', { name: 'نظرات' }).click();
     await p.getByText(/مجموعه نظرات : 2[34]/).waitFor();
-    await p.getByTestId('pagination').getByRole('button', { name: '2', exact: true }).click();
+    await p.getByTestId('pagination').getByRole('button', { name: '۲', exact: true }).click();
     await until(() => skips.includes(1), 'page 2 of the comments');
     await shot(page, 'product-wide-comments');
 

@@ -13,7 +13,7 @@ import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 import { askForFaces } from '@/platform/fonts';
 import { listenIncomingLinks } from './links';
-import { appFace, theme } from './theme';
+import { appFace, cssVariablesResolver, theme } from './theme';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /**
@@ -39,7 +39,7 @@ export function Main({ nav, initialRoute }: { nav: NavStack; initialRoute?: stri
   }, [nav, initialRoute]);
   return (
     <DirectionProvider initialDirection="rtl">
-      <MantineProvider theme={theme} defaultColorScheme="light">
+      <MantineProvider theme={theme} cssVariablesResolver={cssVariablesResolver} defaultColorScheme="light">
         <MessageHost nav={nav} />
         <NavHost nav={nav} />
       </MantineProvider>

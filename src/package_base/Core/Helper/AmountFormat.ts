@@ -12,3 +12,11 @@ export function groupDigits(value: number): string {
 export function formatAmount(value: number): string {
   return toPersianDigits(groupDigits(value));
 }
+
+/** The one currency word of every price, card and summary alike. */
+export const CURRENCY = 'تومان';
+
+/** An amount followed by the currency word, a space between them (1250000 → "۱,۲۵۰,۰۰۰ تومان"). */
+export function formatToman(value: number): string {
+  return `${formatAmount(value)} ${CURRENCY}`;
+}

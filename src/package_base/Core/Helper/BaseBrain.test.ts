@@ -6,6 +6,7 @@ import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
 import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { API_BASE, builtClient, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 import { BaseBrain, CATALOGUES } from './BaseBrain';
+import { relativeLuminance } from './HexColor';
 import { guardCall } from './RepositoryGuard';
 import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
@@ -117,13 +118,18 @@ describe('package cancellation', () => {
 
 describe('global state', () => {
   it.each([
-    [AppType.SUPERMARKET, 0xff26d176, 0xff30bf6c],
-    [AppType.RESTAURANT, 0xfff37071, 0xfff94143],
-    [AppType.SHOP, 0xff42a8fc, 0xff008cff],
-    [AppType.PUBLIC, 0xff2cc0f8, 0xff2cc0f8],
+    [AppType.SUPERMARKET, 0xff167d47, 0xff1f7d46],
+    [AppType.RESTAURANT, 0xffda1314, 0xffdc0709],
+    [AppType.SHOP, 0xff036ec7, 0xff006ec8],
+    [AppType.PUBLIC, 0xff06759f, 0xff06759f],
   ])('colours of %s', (type, color, button) => {
     BaseBrain.currentAppType = type;
     expect([BaseBrain.getColorWithType, BaseBrain.getColorWithTypeButton]).toEqual([color, button]);
+  });
+
+  it.each([AppType.SUPERMARKET, AppType.RESTAURANT, AppType.SHOP, AppType.PUBLIC])('the colours of %s read at 4.5:1 as text on white and under white text', (type) => {
+    BaseBrain.currentAppType = type;
+    for (const c of [BaseBrain.getColorWithType, BaseBrain.getColorWithTypeButton]) expect(1.05 / (relativeLuminance(c) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('observers see every new account, selected address and tab', () => {

@@ -27,10 +27,10 @@ const closedStore: StorageService = {
 const SESSION_TABLES = [StorageServiceTables.TABLE_TOKEN, StorageServiceTables.TABLE_ADDRESS, StorageServiceTables.TABLE_USER];
 
 const SERVICE_COLORS: Record<AppType, [number, number]> = {
-  [AppType.SUPERMARKET]: [0xff26d176, 0xff30bf6c],
-  [AppType.RESTAURANT]: [0xfff37071, 0xfff94143],
-  [AppType.SHOP]: [0xff42a8fc, 0xff008cff],
-  [AppType.PUBLIC]: [0xff2cc0f8, 0xff2cc0f8],
+  [AppType.SUPERMARKET]: [0xff167d47, 0xff1f7d46],
+  [AppType.RESTAURANT]: [0xffda1314, 0xffdc0709],
+  [AppType.SHOP]: [0xff036ec7, 0xff006ec8],
+  [AppType.PUBLIC]: [0xff06759f, 0xff06759f],
 };
 
 /** The three catalogues, by the short names their state and calls carry. */

@@ -88,7 +88,7 @@ export const DateHelper = {
   },
 
   /**
-   * A server date-time as one line: "HH:mm" (as sent, kept left to right), `gap`, then the Jalali
+   * A server date-time as one line: "HH:mm" (in Persian digits, kept left to right), `gap`, then the Jalali
    * date. A text without a time part gives the gap and the date alone.
    */
   timeAndDate(text: string | null | undefined, gap: string): string {
@@ -96,7 +96,7 @@ export const DateHelper = {
     let time = '';
     if (halves.length === 2) {
       const [h, mi] = halves[1].split(':');
-      if (h !== undefined && mi !== undefined) time = BidiHelper.formatTime(h, mi);
+      if (h !== undefined && mi !== undefined) time = BidiHelper.formatTime(toPersianDigits(h), toPersianDigits(mi));
     }
     return `${time}${gap}${DateHelper.jalaliDate(halves[0])}`;
   },

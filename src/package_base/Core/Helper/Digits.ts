@@ -13,3 +13,8 @@ export function toLatinDigits(text: string): string {
     return String(p >= 0 ? p : ARABIC.indexOf(d));
   });
 }
+
+/** A number the app writes itself (a count, a quantity, a page, a rating), in Persian digits. */
+export function persianNumber(value: number): string {
+  return toPersianDigits(String(value)).replace('.', '٫');
+}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, groupDigits } from './AmountFormat';
+import { formatAmount, formatToman, groupDigits } from './AmountFormat';
 import { BidiHelper, LRM } from './BidiHelper';
 import { formatEditUpdate, type EditValue } from './CurrencyInputFormatter';
-import { toLatinDigits } from './Digits';
+import { persianNumber, toLatinDigits } from './Digits';
 import { ColorHelper, HexColor, argbToCss, relativeLuminance } from './HexColor';
 import { HexColorFailure } from './HexColorFailure';
 import { offPercentage } from './Percent';
@@ -59,6 +59,20 @@ describe('amounts', () => {
     expect(formatAmount(n)).toBe(persian);
   });
 
+  it('follows an amount with one space and the currency word', () => {
+    expect(formatToman(25000)).toBe('۲۵,۰۰۰ تومان');
+    expect(formatToman(0)).toBe('۰ تومان');
+  });
+
+  it.each([
+    [0, '۰'],
+    [12, '۱۲'],
+    [4.5, '۴٫۵'],
+    [-3, '-۳'],
+  ])('writes the count %s as %s', (n, text) => {
+    expect(persianNumber(n)).toBe(text);
+  });
+
   it('reads Persian and Arabic-Indic digits back as Latin ones', () => {
     expect(toLatinDigits('۱۲۳٤٥')).toBe('12345');
   });
@@ -66,11 +80,12 @@ describe('amounts', () => {
 
 describe('offPercentage', () => {
   it.each([
-    [2000, 500, '25%'],
-    [3, 1, '33%'],
-    [200, 1, '1%'],
-    [201, 1, '0%'],
-    [8, 1, '13%'],
+    [2000, 500, '۲۵٪'],
+    [3, 1, '۳۳٪'],
+    [200, 1, '۱٪'],
+    [201, 1, '۰٪'],
+    [8, 1, '۱۳٪'],
+    [100, 100, '۱۰۰٪'],
   ])('%s with %s off gives %s', (price, off, text) => {
     expect(offPercentage(price, off)).toBe(text);
   });

@@ -219,7 +219,7 @@ export class NavStack {
   openOverlay<R>(
     kind: OverlayKind,
     render: (close: (result?: unknown) => void) => ReactNode,
-    o?: { dismissible?: boolean; size?: string | number; blur?: number },
+    o?: { dismissible?: boolean; size?: string | number; blur?: number; label?: string },
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       this.overlays.push({
@@ -230,6 +230,7 @@ export class NavStack {
         render,
         size: o?.size,
         blur: o?.blur,
+        label: o?.label,
         settle: (r) => resolve(r as R | undefined),
       });
     });

@@ -14,6 +14,8 @@ export interface Overlay {
   readonly size?: string | number;
   /** How strongly the page behind is blurred, in pixels. */
   readonly blur?: number;
+  /** The dialog's name for content that shows no title of its own. */
+  readonly label?: string;
 }
 
 /** Something outside the stack that shows message bars; back dismisses them first. */

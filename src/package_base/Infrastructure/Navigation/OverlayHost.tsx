@@ -1,5 +1,6 @@
 import { Drawer, Modal } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
+import { DialogName } from './DialogName';
 import type { NavStack } from './NavStack';
 
 /** Renders the top page's dialogs (Modal) and bottom sheets (Drawer). */
@@ -27,7 +28,7 @@ export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStac
               radius="lg"
               overlayProps={{ blur: o.blur ?? 2 }}
             >
-              {o.render(close)}
+              <DialogName label={o.label}>{o.render(close)}</DialogName>
             </Drawer>
           );
         return (
@@ -43,7 +44,7 @@ export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStac
             radius="lg"
             overlayProps={{ blur: o.blur ?? 2 }}
           >
-            {o.render(close)}
+            <DialogName label={o.label}>{o.render(close)}</DialogName>
           </Modal>
         );
       })}

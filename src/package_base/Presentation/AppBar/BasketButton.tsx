@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import classes from './AppBar.module.css';
 import { read, type Watch } from './Watch';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 /** The basket button with its count badge (every count shows, 0 included). */
 export const BasketButton = observer(function BasketButton({
@@ -24,11 +25,11 @@ export const BasketButton = observer(function BasketButton({
         className={`${classes.squareButton} ${Screen.isWide ? classes.squareWide : ''}`}
         onClick={() => onTap?.()}
         data-key="basket"
-        aria-label={`سبد خرید ${n}`}
+        aria-label={`سبد خرید ${persianNumber(n)}`}
       >
         <IconShoppingBag size={26} stroke={1.5} aria-hidden />
         <span className={classes.count} data-testid="basket-count">
-          {n}
+          {persianNumber(n)}
         </span>
       </button>
     </>

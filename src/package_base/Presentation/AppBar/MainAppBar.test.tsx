@@ -53,9 +53,9 @@ describe('top bar on a phone', () => {
     const count = observable.box(0);
     const basketOnTap = vi.fn();
     show({ showBasket: true, basketCount: count, basketOnTap });
-    expect(screen.getByTestId('basket-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('basket-count')).toHaveTextContent('۰');
     act(() => runInAction(() => count.set(3)));
-    expect(screen.getByTestId('basket-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('basket-count')).toHaveTextContent('۳');
     fireEvent.click(key('basket')!);
     expect(basketOnTap).toHaveBeenCalledTimes(1);
   });

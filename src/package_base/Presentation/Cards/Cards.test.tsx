@@ -16,7 +16,7 @@ describe('AddOrSubTracProduct', () => {
         <AddOrSubTracProduct count={3} onPlus={onPlus} onMinus={onMinus} />
       </div>,
     );
-    expect(screen.getByTestId('count')).toHaveTextContent('3');
+    expect(screen.getByTestId('count')).toHaveTextContent('۳');
     fireEvent.click(screen.getByRole('button', { name: 'افزودن' }));
     fireEvent.click(screen.getByRole('button', { name: 'کم کردن' }));
     fireEvent.click(screen.getByTestId('count'));

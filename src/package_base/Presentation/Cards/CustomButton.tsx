@@ -12,7 +12,7 @@ export interface CustomButtonProps {
 }
 
 /** The filled button of the product cards (buy, choose). */
-export function CustomButton({ text, onTap, color = '#30BF6C', borderRadius = 10, height = 35, width, textStyle }: CustomButtonProps) {
+export function CustomButton({ text, onTap, color = '#1F7D46', borderRadius = 10, height = 35, width, textStyle }: CustomButtonProps) {
   return (
     <button
       type="button"

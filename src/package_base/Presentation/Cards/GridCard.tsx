@@ -17,10 +17,10 @@ export function gridSeparators(index: number): { left: boolean; top: boolean } {
   return { left: index % 2 === 0, top: index >= 2 };
 }
 
-/** A discount worth a badge: a real percentage other than "0%". */
+/** A discount worth a badge: a real percentage other than "۰٪". */
 function percentShown(c: CardRecord): boolean {
   const p = offPercentage(c.Price ?? 0, c.OffPrice ?? 0);
-  return p !== '' && p !== '0%';
+  return p !== '' && p !== '۰٪';
 }
 
 export interface GridCardProps {

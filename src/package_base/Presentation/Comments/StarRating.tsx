@@ -1,6 +1,7 @@
 import { IconStar, IconStarFilled, IconStarHalfFilled } from '@tabler/icons-react';
 import { starKinds } from './commentViews';
 import classes from './Comments.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 const YELLOW = '#F6D324';
 const FAINT = 'rgba(34, 34, 34, 0.09)';
@@ -24,7 +25,7 @@ export function StarRating({ rating, size, onRatingChanged, starCount = 5, colou
     k === 'full' ? <IconStarFilled size={size} color={colour} /> : k === 'half' ? <IconStarHalfFilled size={size} color={colour} /> : <IconStar size={size} color={emptyColour} />;
   if (!onRatingChanged)
     return (
-      <span className={classes.stars} role="img" aria-label={`${rating ?? 0} از ${starCount}`} data-stars={kinds.join(' ')}>
+      <span className={classes.stars} role="img" aria-label={`${persianNumber(rating ?? 0)} از ${persianNumber(starCount)}`} data-stars={kinds.join(' ')}>
         {kinds.map((k, i) => (
           <span key={i} aria-hidden>
             {star(k)}

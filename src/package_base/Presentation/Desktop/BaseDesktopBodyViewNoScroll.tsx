@@ -11,7 +11,7 @@ function BackButton() {
     <button
       type="button"
       className={classes.back}
-      style={{ margin: 0, background: '#fff', color: '#9E9E9E' }}
+      style={{ margin: 0, background: '#fff', color: '#666666' }}
       onClick={() => Nav.back()}
       aria-label="بازگشت"
       data-key="desktop back"

@@ -18,7 +18,7 @@ export interface FailureViewProps {
 export function FailureView({ text = FAILURE_TEXT, onRetry, compact = false, testId }: FailureViewProps) {
   return (
     <div className={compact ? `${classes.failure} ${classes.compact}` : classes.failure} role="alert" data-testid={testId}>
-      {!compact && <IconCloudOff size={48} color="#9e9e9e" aria-hidden />}
+      {!compact && <IconCloudOff size={48} color="#666666" aria-hidden />}
       <p className={classes.text}>{text}</p>
       {onRetry && (
         <button type="button" className={classes.retry} onClick={onRetry}>

@@ -2,6 +2,7 @@ import { Checkbox } from '@mantine/core';
 import type { VMFilter } from '@/package_base/Core/Dto/Models/FilterModel/VMFilter';
 import type { FilterDialogController } from './FilterDialogController';
 import classes from './FilterDialogScreen.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 /** A filter's values as check boxes, "Title (Count)". */
 export function CheckBoxFilterPage({ controller, filter }: { controller: FilterDialogController; filter: VMFilter }) {
@@ -12,7 +13,7 @@ export function CheckBoxFilterPage({ controller, filter }: { controller: FilterD
           <Checkbox
             checked={value.IsSelected}
             onChange={() => controller.toggleCheck(value)}
-            label={<span className={classes.rowLabel}>{`${value.Title ?? ''} (${value.Count})`}</span>}
+            label={<span className={classes.rowLabel}>{`${value.Title ?? ''} (${persianNumber(value.Count ?? 0)})`}</span>}
             styles={{ root: { width: '100%' }, body: { alignItems: 'center' }, labelWrapper: { flex: 1, minWidth: 0 } }}
           />
         </div>

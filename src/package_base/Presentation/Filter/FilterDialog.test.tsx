@@ -37,8 +37,8 @@ describe('filter sheet', () => {
   it('ticks a value and applies it', async () => {
     const { result } = open();
     const brand = await screen.findByRole('tabpanel', { name: 'برند' });
-    fireEvent.click(within(brand).getByLabelText('کاله (3)'));
-    expect(within(brand).getByLabelText('کاله (3)')).toBeChecked();
+    fireEvent.click(within(brand).getByLabelText('کاله (۳)'));
+    expect(within(brand).getByLabelText('کاله (۳)')).toBeChecked();
     fireEvent.click(screen.getByText('اعمال'));
     expect(filterValues(await result)).toEqual(['b2']);
   });
@@ -85,11 +85,11 @@ describe('filter sheet', () => {
 
   it('reopens as the user left it when the list keeps the controller', async () => {
     const { controller, result } = open();
-    fireEvent.click(within(await screen.findByRole('tabpanel', { name: 'برند' })).getByLabelText('مهرام (3)'));
+    fireEvent.click(within(await screen.findByRole('tabpanel', { name: 'برند' })).getByLabelText('مهرام (۳)'));
     fireEvent.click(screen.getByText('اعمال'));
     await result;
     const again = showFilterDialog(controller);
-    expect(within(await screen.findByRole('tabpanel', { name: 'برند' })).getByLabelText('مهرام (3)')).toBeChecked();
+    expect(within(await screen.findByRole('tabpanel', { name: 'برند' })).getByLabelText('مهرام (۳)')).toBeChecked();
     fireEvent.click(screen.getByText('اعمال'));
     expect(filterValues(await again)).toEqual(['b1']);
   });

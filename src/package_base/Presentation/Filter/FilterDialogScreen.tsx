@@ -46,7 +46,7 @@ export const FilterDialogScreen = observer(function FilterDialogScreen({
       <ApplyClearBar
         onApply={() => close(controller.confirmOnTap())}
         onClear={() => close(controller.cancelOnTap())}
-        ruleColor="#9e9e9e"
+        ruleColor="#666666"
       />
     </div>
   );

@@ -3,6 +3,8 @@ import { left, right } from '@/package_base/Core/Helper/Either';
 import { endRules, PagedList } from '@/package_base/Core/Helper/PagedList';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { Controller } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 export const LONG_LIST_PAGE = 50;
 
@@ -28,7 +30,7 @@ export class LongListController implements Controller {
             if (signal.aborted) return resolve(left(new CancelTokenFailure()));
             const from = page * LONG_LIST_PAGE;
             const n = Math.max(0, Math.min(LONG_LIST_PAGE, total - from));
-            resolve(right({ items: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `کالای شماره ${from + i}`, price: `${(from + i) * 1000} تومان` })) }));
+            resolve(right({ items: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `کالای شماره ${persianNumber(from + i)}`, price: formatToman((from + i) * 1000) })) }));
           }, 0),
         ),
       () => this.requests.signal,

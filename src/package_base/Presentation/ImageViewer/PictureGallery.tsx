@@ -3,6 +3,7 @@ import { Carousel } from '@mantine/carousel';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import classes from './ImageViewer.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 /** A request to move the gallery: a new `seq` each time, so the same index can be asked twice. */
 export interface GalleryTarget {
@@ -71,7 +72,7 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
         height={height}
       >
         {pictures.map((url, i) => (
-          <Carousel.Slide key={`${i}-${url}`} aria-label={`${i + 1} از ${pictures.length}`} data-current={i === shown}>
+          <Carousel.Slide key={`${i}-${url}`} role="group" aria-label={`${persianNumber(i + 1)} از ${persianNumber(pictures.length)}`} data-current={i === shown}>
             {renderPicture(url, i)}
           </Carousel.Slide>
         ))}

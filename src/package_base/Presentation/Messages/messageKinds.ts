@@ -1,9 +1,9 @@
 import { IconAlertCircle, IconAlertTriangle, IconCircleCheck, IconInfoCircle, type Icon } from '@tabler/icons-react';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 
-export const MESSAGE_RED = '#F44336';
+export const MESSAGE_RED = '#DB1B0C';
 export const MESSAGE_YELLOW = '#FFEB3B';
-export const MESSAGE_GREEN = '#4CAF50';
+export const MESSAGE_GREEN = '#357b38';
 export const MESSAGE_ORANGE = '#FF9800';
 
 /** Icon and colour of a top message bar, by message kind; the two error kinds look the same. */

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { shownOffers } from './offerTexts';
 import classes from './Offers.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 export interface OfferListProps<O> {
   offers: readonly O[];
@@ -25,7 +26,7 @@ export const OfferList = observer(function OfferList<O>({ offers, showAll, onSho
       {rows.map((o, i) => row(o, i))}
       {more > 0 && (
         <button type="button" className={classes.more} onClick={onShowAll}>
-          {`نمایش ${more} فروشگاه دیگر`}
+          {`نمایش ${persianNumber(more)} فروشگاه دیگر`}
           <IconChevronDown size={16} aria-hidden />
         </button>
       )}

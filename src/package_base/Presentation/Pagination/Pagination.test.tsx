@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { toLatinDigits } from '@/package_base/Core/Helper/Digits';
 import { Pagination } from './Pagination';
 
+// The bar writes Persian digits; the cases read them back to compare page numbers.
 const cells = () =>
-  Array.from(screen.getByTestId('pagination').querySelectorAll('button:not([aria-label])')).map((b) => b.textContent);
-const current = () => screen.getByTestId('pagination').querySelector('[aria-current="page"]')?.textContent;
+  Array.from(screen.getByTestId('pagination').querySelectorAll('button:not([aria-label])')).map((b) => toLatinDigits(b.textContent ?? ''));
+const current = () => toLatinDigits(screen.getByTestId('pagination').querySelector('[aria-current="page"]')?.textContent ?? '');
 
 function bar(props: Partial<Parameters<typeof Pagination>[0]> = {}) {
   const onPageChange = vi.fn();
@@ -15,9 +17,17 @@ function bar(props: Partial<Parameters<typeof Pagination>[0]> = {}) {
 }
 
 describe('Pagination', () => {
+  it('writes its page numbers in Persian digits and reads right to left', () => {
+    bar();
+    const buttons = screen.getByTestId('pagination').querySelectorAll('button:not([aria-label])');
+    expect(buttons[0]?.textContent).toBe('۱');
+    expect(buttons[9]?.textContent).toBe('۱۰');
+    expect(buttons[0]?.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+  });
+
   it('pages to 11 and shows the group 11-20, reporting each page', () => {
     const { onPageChange } = bar();
-    fireEvent.click(screen.getByText('10'));
+    fireEvent.click(screen.getByText('۱۰'));
     fireEvent.click(screen.getByLabelText('صفحه بعد'));
     expect(cells()).toEqual(['11', '12', '13', '14', '15', '16', '17', '18', '19', '20']);
     expect(current()).toBe('11');
@@ -43,13 +53,13 @@ describe('Pagination', () => {
 
   it('a tap on the selected number reports it again', () => {
     const { onPageChange } = bar({ initialPage: 3 });
-    fireEvent.click(screen.getByText('3'));
+    fireEvent.click(screen.getByText('۳'));
     expect(onPageChange).toHaveBeenCalledWith(3);
   });
 
   it('keeps its page when rebuilt with the same initial page', () => {
     const { rerender } = bar();
-    fireEvent.click(screen.getByText('4'));
+    fireEvent.click(screen.getByText('۴'));
     rerender({ totalPages: 30 });
     expect(current()).toBe('4');
   });

@@ -1,5 +1,6 @@
 import { IconChevronLeft, IconChevronRight, IconChevronsLeft, IconChevronsRight } from '@tabler/icons-react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { clampPage, pagerLayout } from './paginationModel';
 import classes from './Pagination.module.css';
 
@@ -16,7 +17,7 @@ export interface PaginationProps {
   fontSize?: number;
 }
 
-/** The numbered page bar of the wide lists; it lays itself out left to right, first page on the left. */
+/** The numbered page bar of the wide lists; it reads right to left like the page, first page on the right. */
 export function Pagination({
   onPageChange,
   totalPages,
@@ -56,10 +57,10 @@ export function Pagination({
 
   return (
     <nav className={classes.wrap} aria-label="صفحه‌ها" data-testid="pagination">
-      <div className={classes.bar} dir="ltr" style={{ '--pager-font': `${fontSize}px` } as CSSProperties}>
-        {bar.showFirst && control('صفحه اول', <IconChevronsLeft size={20} />, 0)}
+      <div className={classes.bar} dir="rtl" style={{ '--pager-font': `${fontSize}px` } as CSSProperties}>
+        {bar.showFirst && control('صفحه اول', <IconChevronsRight size={20} />, 0)}
         {bar.showFirst && <span className={classes.gap4} />}
-        {bar.showPrevious && control('صفحه قبل', <IconChevronLeft size={20} />, page - 1)}
+        {bar.showPrevious && control('صفحه قبل', <IconChevronRight size={20} />, page - 1)}
         {bar.showPrevious && <span className={classes.gap10} />}
         <div className={classes.cells}>
           {bar.cells.map((n) => {
@@ -76,15 +77,15 @@ export function Pagination({
                 aria-current={selected ? 'page' : undefined}
                 onClick={() => changePage(n)}
               >
-                {n}
+                {persianNumber(n)}
               </button>
             );
           })}
         </div>
         {bar.showNext && <span className={classes.gap10} />}
-        {bar.showNext && control('صفحه بعد', <IconChevronRight size={20} />, page + 1)}
+        {bar.showNext && control('صفحه بعد', <IconChevronLeft size={20} />, page + 1)}
         {bar.showLast && <span className={classes.gap4} />}
-        {bar.showLast && control('صفحه آخر', <IconChevronsRight size={20} />, totalPages)}
+        {bar.showLast && control('صفحه آخر', <IconChevronsLeft size={20} />, totalPages)}
       </div>
     </nav>
   );

@@ -12,18 +12,19 @@ beforeEach(() => {
 describe('PriceWidget', () => {
   it('writes an undiscounted price on one line in Persian digits', () => {
     renderUi(new PriceWidget(2000, 0, true).init());
-    expect(screen.getByTestId('price')).toHaveTextContent('۲,۰۰۰');
+    expect(screen.getByTestId('price')).toHaveTextContent('تومان۲,۰۰۰');
     expect(screen.queryByTestId('price-percent')).toBeNull();
-    expect(screen.getByText('۲,۰۰۰')).toHaveStyle({ color: '#009546' });
+    expect(screen.getByText('۲,۰۰۰')).toHaveStyle({ color: '#007e3b' });
   });
 
   it('shows the old price in grey, the price to pay in the service colour and the badge', () => {
     renderUi(new PriceWidget(2000, 500, true).init());
     expect(screen.getByTestId('price-old')).toHaveTextContent('۲,۰۰۰');
-    expect(screen.getByTestId('price-old')).toHaveStyle({ color: '#9E9E9E', fontSize: '10px' });
+    expect(screen.getByTestId('price-old')).toHaveStyle({ color: '#666666', fontSize: '10px', textDecoration: 'line-through' });
+    expect(screen.getByTestId('price')).toHaveTextContent('تومان');
     expect(screen.getByTestId('price-pay')).toHaveTextContent('۱,۵۰۰');
-    expect(screen.getByTestId('price-pay')).toHaveStyle({ color: '#009546', fontSize: '14px' });
-    expect(screen.getByTestId('price-percent')).toHaveTextContent('25%');
+    expect(screen.getByTestId('price-pay')).toHaveStyle({ color: '#007e3b', fontSize: '14px' });
+    expect(screen.getByTestId('price-percent')).toHaveTextContent('۲۵٪');
     expect(screen.getByTestId('price-percent')).toHaveStyle({ width: '29px', height: '23px', border: '1.5px solid #26D176' });
   });
 
@@ -41,7 +42,7 @@ describe('PriceWidget', () => {
     renderUi(new PriceWidget(3, 1, true).init());
     expect(screen.getByTestId('price-pay')).toHaveStyle({ color: price, fontSize: size });
     expect(screen.getByTestId('price-percent')).toHaveStyle({ width: badge, border: `1.5px solid ${border}`, color: price });
-    expect(screen.getByTestId('price-percent')).toHaveTextContent('33%');
+    expect(screen.getByTestId('price-percent')).toHaveTextContent('۳۳٪');
   });
 
   it('lets a given colour replace the service colour of the price and the badge', () => {

@@ -1,13 +1,13 @@
-import { IconCurrencyIranianRial } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/AmountFormat';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { offPercentage } from '@/package_base/Core/Helper/Percent';
 import { FitText } from './FitText';
 import { PRICE_COLORS, priceSizes } from './priceStyle';
 
-const GREY = '#9E9E9E';
+/** The old price and the currency word: a grey that still reads on white and on the light panels. */
+const GREY = '#666666';
 
 export interface PriceProps {
   /** The price before any discount, whole Toman. */
@@ -20,7 +20,7 @@ export interface PriceProps {
 }
 
 function Currency({ size }: { size: number }) {
-  return <IconCurrencyIranianRial size={size} color={GREY} aria-label="تومان" style={{ flex: 'none' }} />;
+  return <span style={{ flex: 'none', color: GREY, fontSize: size, whiteSpace: 'nowrap' }}>{CURRENCY}</span>;
 }
 
 /** The discount badge; `hideSizeBox` leaves out the gap of 4 below it. */
@@ -72,7 +72,7 @@ export const PriceView = observer(function PriceView({ p }: { p: PriceProps }) {
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', lineHeight: 1.1 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <Currency size={sizes.percent} />
-          <span data-testid="price-old" style={{ color: GREY, fontSize: sizes.offPrice, fontWeight: 400 }}>
+          <span data-testid="price-old" style={{ color: GREY, fontSize: sizes.offPrice, fontWeight: 400, textDecoration: 'line-through' }}>
             {formatAmount(p.price)}
           </span>
         </span>
@@ -101,7 +101,7 @@ export class PriceWidget {
     return <PercentBadge p={this.props} hideSizeBox={hideSizeBox} />;
   }
 
-  /** The discount as a percentage text, e.g. "25%" (empty for a price that is not positive). */
+  /** The discount as a percentage text, e.g. "۲۵٪" (empty for a price that is not positive). */
   setProductOffPercentage(): string {
     return offPercentage(this.props.price, this.props.offPrice);
   }

@@ -2,7 +2,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 
 /** Price and percentage colour, and the badge's border colour, by service. */
 export const PRICE_COLORS: Record<AppType, { price: string; border: string }> = {
-  [AppType.SUPERMARKET]: { price: '#009546', border: '#26D176' },
+  [AppType.SUPERMARKET]: { price: '#007e3b', border: '#26D176' },
   [AppType.RESTAURANT]: { price: '#A94646', border: '#F94143' },
   [AppType.SHOP]: { price: '#0F55A3', border: '#008CFF' },
   [AppType.PUBLIC]: { price: '#000000', border: '#000000' },

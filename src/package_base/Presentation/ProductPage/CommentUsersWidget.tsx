@@ -20,7 +20,7 @@ export interface CommentUsersWidgetProps {
 }
 
 /** The phone's comment section: the first three comments and the way to all of them. */
-export const CommentUsersWidget = observer(function CommentUsersWidget({ comments, canWriteComment, onShowAll, onAddComment, dateOf, accent = '#30BF6C' }: CommentUsersWidgetProps) {
+export const CommentUsersWidget = observer(function CommentUsersWidget({ comments, canWriteComment, onShowAll, onAddComment, dateOf, accent = '#1f7d46' }: CommentUsersWidgetProps) {
   const list = comments.comments;
   return (
     <section className={classes.section} aria-label="نظرات" data-key="comments-section">

@@ -16,7 +16,7 @@ export function GalleryThumbnails({ pictures, onOpen }: { pictures: readonly str
             {t.veiled && (
               <span className={classes.veil} data-key="veil">
                 <span className={classes.veilDots}>
-                  <IconDots size={20} color="#757575" />
+                  <IconDots size={20} color="#666666" />
                 </span>
               </span>
             )}

@@ -10,6 +10,7 @@ import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import type { CommentPager, CommentedProduct } from './productComments';
+import { persianNumber, toPersianDigits } from '@/package_base/Core/Helper/Digits';
 
 /** Opens the comment form in a dialog over the tab; the draft stays with the page. */
 function openForm(draft: CommentFormController, product: CommentedProduct): void {
@@ -48,10 +49,10 @@ export const TabCommentWebWidget = observer(function TabCommentWebWidget({ comme
       <div style={{ inlineSize: 190, flex: 'none' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <StarRating rating={product.score ?? 0} size={20} />
-          <strong>{average == null ? 1 : average.toFixed(2)}</strong>
-          <span style={{ color: '#9e9e9e' }}>از 5</span>
+          <strong>{toPersianDigits(average == null ? '1' : average.toFixed(2)).replace('.', '٫')}</strong>
+          <span style={{ color: '#666666' }}>از ۵</span>
         </div>
-        <p>{`مجموعه نظرات : ${ranks?.Total ?? 0}`}</p>
+        <p>{`مجموعه نظرات : ${persianNumber(ranks?.Total ?? 0)}`}</p>
         {STARS.map(([star, key]) => (
           <ScoreDetailWidget key={star} star={star} percent={ranks?.[key]} />
         ))}

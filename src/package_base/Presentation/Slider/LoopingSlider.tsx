@@ -7,6 +7,7 @@ import { SlideFrame } from './SlideFrame';
 import { SliderDots } from './SliderDots';
 import type { LoopingSliderProps } from './SliderProps';
 import classes from './Slider.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 export type { LoopingSliderProps } from './SliderProps';
 
@@ -54,7 +55,7 @@ function StillSlide<T>({ slides, index, renderSlide, onTapSlide, wide, label = '
     <div className={classes.root} role="region" aria-roledescription="carousel" aria-label={label} data-key="slider" onPointerDown={onTouch}>
       <div className={`${classes.viewport} ${classes.still}`}>
         {slide !== undefined && (
-          <div aria-label={`${i + 1} از ${slides.length}`} data-current className={classes.viewport}>
+          <div role="group" aria-label={`${persianNumber(i + 1)} از ${persianNumber(slides.length)}`} data-current className={classes.viewport}>
             <SlideFrame current wide={wide} onTap={() => onTapSlide?.(slide)}>
               {renderSlide(slide, i)}
             </SlideFrame>

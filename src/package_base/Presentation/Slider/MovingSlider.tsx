@@ -7,6 +7,7 @@ import type { LoopingSliderProps } from './SliderProps';
 import { SliderDots } from './SliderDots';
 import { usePageShown } from './usePageShown';
 import classes from './Slider.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 /** The slides one at a time, looping, each on screen for its own time, with a dot per slide (the carousel, which loads after the page). */
 export function MovingSlider<T>({ slides, index, onIndexChange, secondsOf, renderSlide, onTapSlide, wide, label = 'اسلایدر' }: LoopingSliderProps<T>) {
@@ -56,7 +57,7 @@ export function MovingSlider<T>({ slides, index, onIndexChange, secondsOf, rende
         classNames={{ root: classes.root, viewport: classes.viewport }}
       >
         {slides.map((s, i) => (
-          <Carousel.Slide key={i} aria-label={`${i + 1} از ${slides.length}`} data-current={i === index}>
+          <Carousel.Slide key={i} role="group" aria-label={`${persianNumber(i + 1)} از ${persianNumber(slides.length)}`} data-current={i === index}>
             <SlideFrame current={i === index} wide={wide} onTap={() => onTapSlide?.(s)}>
               {renderSlide(s, i)}
             </SlideFrame>

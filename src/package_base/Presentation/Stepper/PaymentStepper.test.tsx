@@ -4,8 +4,8 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { PaymentStepper } from './PaymentStepper';
 
-const HYPER = 'rgba(38, 209, 118, 1)';
-const SHOP = 'rgba(66, 168, 252, 1)';
+const HYPER = 'rgba(22, 125, 71, 1)';
+const SHOP = 'rgba(3, 110, 199, 1)';
 
 function colours() {
   return ['سبد', 'انتخاب زمان', 'پرداخت'].map((label) => screen.getByText(label).style.color);

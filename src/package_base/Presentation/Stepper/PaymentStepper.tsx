@@ -5,7 +5,7 @@ import { argbToCss } from '@/package_base/Core/Helper/HexColor';
 import classes from './PaymentStepper.module.css';
 
 const IDLE_LINE = '#999999';
-const IDLE_ICON = '#9e9e9e';
+const IDLE_ICON = '#666666';
 
 function Step({ icon, label, reached, color }: { icon: ReactNode; label: string; reached: boolean; color: string }) {
   return (

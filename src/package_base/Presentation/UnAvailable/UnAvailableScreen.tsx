@@ -17,7 +17,7 @@ function ComingSoon() {
         minHeight: 240,
         padding: 16,
         boxSizing: 'border-box',
-        color: '#2196F3',
+        color: '#0B77CD',
         fontSize: 24,
         fontWeight: 400,
         textAlign: 'center',

@@ -18,7 +18,7 @@ export function TabCell({
       {tab.icon}
       {tab.icon != null && tab.text != null && <span style={{ width: 5, flex: 'none' }} />}
       {tab.text != null && (
-        <span className={classes.cellText} style={{ width: textWidth, color: selected ? '#000' : 'rgba(0, 0, 0, 0.38)' }}>
+        <span className={classes.cellText} style={{ width: textWidth, color: selected ? '#000' : 'rgba(0, 0, 0, 0.6)' }}>
           {tab.text}
         </span>
       )}

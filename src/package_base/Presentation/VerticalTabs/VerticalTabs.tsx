@@ -74,7 +74,8 @@ export const VerticalTabs = observer(function VerticalTabs({ tabs, contents, sel
           );
         })}
       </div>
-      <div ref={pager} className={classes.pager} onScroll={onScroll} data-testid="vertical-tabs-pager">
+      {/* Reachable by keyboard: its panels scroll, and some hold nothing focusable. */}
+      <div ref={pager} className={classes.pager} onScroll={onScroll} tabIndex={0} data-testid="vertical-tabs-pager">
         {contents.map((page, i) => (
           <div
             key={i}

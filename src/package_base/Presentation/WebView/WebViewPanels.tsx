@@ -9,7 +9,7 @@ const HINT = 'لطفاً اتصال اینترنت خود را بررسی نمو
 export function WebViewErrorPanel({ c }: { c: MainWebViewController }) {
   return (
     <div className={classes.panel} data-testid="webview-error">
-      <IconCloudOff size={64} color="#9E9E9E" aria-hidden />
+      <IconCloudOff size={64} color="#666666" aria-hidden />
       <Text fw={700} size="16px">
         خطا در برقراری ارتباط با سرور چت
       </Text>
@@ -32,7 +32,7 @@ export function WebViewErrorPanel({ c }: { c: MainWebViewController }) {
 export function WebViewOutsidePanel({ c }: { c: MainWebViewController }) {
   return (
     <div className={classes.panel} data-testid="webview-outside">
-      <IconExternalLink size={56} color="#9E9E9E" aria-hidden />
+      <IconExternalLink size={56} color="#666666" aria-hidden />
       <Text size="14px">این صفحه در برنامه نمایش داده نمی‌شود و در مرورگر باز شد.</Text>
       <Button variant="outline" leftSection={<IconExternalLink size={18} />} onClick={() => c.openInExternalBrowser()}>
         مرورگر گوشی

@@ -12,7 +12,7 @@ export function appTypeOfServiceCode(code: number | null | undefined): AppType {
   return ([AppType.SUPERMARKET, AppType.RESTAURANT, AppType.SHOP] as const)[code ?? -1] ?? AppType.PUBLIC;
 }
 
-const MATERIAL = { green: 0xff4caf50, red: 0xfff44336, blue: 0xff2196f3 };
+const MATERIAL = { green: 0xff357b38, red: 0xffdb1b0c, blue: 0xff0b77cd };
 
 /** The buy buttons' colour of the service on screen (32-bit ARGB). */
 export function getColorByServiceType(): number {

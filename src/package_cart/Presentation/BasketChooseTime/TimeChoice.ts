@@ -1,5 +1,6 @@
 import type { VMShopData, VMShopHour, VMShopInfo, VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
+import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
 
 /**
  * What the time list and its dialog need of a page: the basket's time page and the time change of a
@@ -51,7 +52,7 @@ export async function repickShopTime(hours: VMShopHour[], shop: VMShopInfo, open
 /** A server date-time as the requested-time chip writes it: weekday, Jalali date, then the clock in Persian digits. */
 export function parseDate(text: string): string {
   try {
-    return `${DateHelper.getJalaliDay(text)}  ${DateHelper.getJalaliDate(text)}       ${DateHelper.getJalaliTime(text)}`;
+    return toPersianDigits(`${DateHelper.getJalaliDay(text)}  ${DateHelper.getJalaliDate(text)}       ${DateHelper.getJalaliTime(text)}`);
   } catch {
     return text;
   }

@@ -4,7 +4,7 @@ import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductMode
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
-import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
 import { gatewayUrl } from '@/package_base/Core/Helper/GatewayLink';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
@@ -337,9 +337,9 @@ export class BasketPaymentController {
     const c = this.checkOrderData;
     if (!c || c.LastAmountPay == null) return;
     const d = (c.FinalTotalPrice ?? 0) + (c.DeliverManMoney ?? 0) - c.LastAmountPay;
-    if (d < 0) this.editMessage = `مازاد پرداختی شما ${formatAmount(-d)} تومان میباشد`;
+    if (d < 0) this.editMessage = `مازاد پرداختی شما ${formatToman(-d)} میباشد`;
     else if (d === 0) this.editMessage = 'مبلغ سفارش تغییر نکرده است.';
-    else this.editMessage = `ما به تفاوت سفارش شما ${formatAmount(d)} تومان میباشد`;
+    else this.editMessage = `ما به تفاوت سفارش شما ${formatToman(d)} میباشد`;
     this.mustPayDifference = d >= 1;
     this.editAmount = d;
     this.isWalletEnough = d > 0 ? d <= this.money : true;

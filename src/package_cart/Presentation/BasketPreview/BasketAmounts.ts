@@ -1,5 +1,6 @@
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
 import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
@@ -38,12 +39,12 @@ export function basketAmounts(service: AppType, check: VMCheckOrder, shift = { t
 
 /** An amount as the summary writes it; "0 تومان" until the first reply. */
 export function amountText(value: number, loading: boolean): string {
-  return `${formatAmount(loading ? 0 : value)} تومان`;
+  return formatToman(loading ? 0 : value);
 }
 
-/** "خدمات " and, with two shops or more, their number (Latin digits). */
+/** "خدمات " and, with two shops or more, their number. */
 export function servicesLabel(shops: number): string {
-  return shops >= 2 ? `خدمات ( ${shops} فروشگاه )` : 'خدمات ';
+  return shops >= 2 ? `خدمات ( ${persianNumber(shops)} فروشگاه )` : 'خدمات ';
 }
 
 /** What a list of lines costs after (or before) their discounts. */

@@ -209,7 +209,7 @@ describe('the basket sheet on screen', () => {
     // 2 × 1000 + 1000 of goods, less the bonus, free delivery.
     await waitFor(() => expect(within(sheet).getByTestId('payable').textContent).toBe('قابل پرداخت ۲,۵۰۰ تومان'));
     fireEvent.click(within(sheet).getByRole('button', { name: 'جزئیات قیمت' }));
-    expect(within(sheet).getByText('خدمات ( 2 فروشگاه )')).toBeTruthy();
+    expect(within(sheet).getByText('خدمات ( ۲ فروشگاه )')).toBeTruthy();
     expect(within(sheet).getByTestId('services-amount').textContent).toBe('رایگان');
 
     // A touch on the lines closes the detail and still reaches the button it touched.

@@ -10,6 +10,7 @@ import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import type { CellItemShopBasketProductChoiceController } from './CellItemShopBasketProductChoiceController';
 import classes from './Cells.module.css';
 import { NoteSection } from './NoteSection';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 type C = CellItemShopBasketProductChoiceController;
 
@@ -65,7 +66,7 @@ const Overlays = observer(function Overlays({ c, card }: { c: C; card: boolean }
         </>
       )}
       {p.IsNew === true && (
-        <span className={classes.badge} style={{ background: '#4CAF50' }}>
+        <span className={classes.badge} style={{ background: '#357b38' }}>
           پیشنهاد فروشگاه
         </span>
       )}
@@ -88,7 +89,7 @@ const Quantity = observer(function Quantity({ c }: { c: C }) {
 });
 
 const Count = observer(function Count({ c }: { c: C }) {
-  return <span>{`تعداد: ${c.quantity}`}</span>;
+  return <span>{`تعداد: ${persianNumber(c.quantity)}`}</span>;
 });
 
 function open(c: C) {

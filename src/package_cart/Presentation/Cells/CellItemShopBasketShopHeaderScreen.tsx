@@ -41,7 +41,7 @@ export function CellItemShopBasketShopHeaderScreen({ controller: c }: { controll
             if (c.messageOpensStore) void Nav.offNamed(RouteNames.shopStore, { parameters: { shopId: s.ShopId ?? '' } });
           }}
         >
-          <IconBuildingStore size={16} color="#2196F3" aria-hidden />
+          <IconBuildingStore size={16} color="#0B77CD" aria-hidden />
           {s.Message}
         </button>
       )}

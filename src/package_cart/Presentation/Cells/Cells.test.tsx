@@ -55,8 +55,8 @@ describe('a basket line', () => {
     ['in the basket', item({ Quantity: 2 }), {}, { replace: false, unavailable: false, suggested: false, buttons: true, count: null }],
     ['left at 0', item({ Quantity: 0 }), { inBasket: false }, { replace: true, unavailable: false, suggested: false, buttons: true, count: null }],
     ['at 0 and marked edited', item({ Quantity: 0, IsEdited: true }), { inBasket: false }, { replace: true, unavailable: true, suggested: false, buttons: true, count: null }],
-    ['on an order, edited away', item({ Quantity: 0, IsEdited: true }), { isPreviewOrder: true, inBasket: false }, { replace: false, unavailable: true, suggested: false, buttons: false, count: 'تعداد: 0' }],
-    ['on an order', item({ Quantity: 3 }), { isPreviewOrder: true, inBasket: false }, { replace: false, unavailable: false, suggested: false, buttons: false, count: 'تعداد: 3' }],
+    ['on an order, edited away', item({ Quantity: 0, IsEdited: true }), { isPreviewOrder: true, inBasket: false }, { replace: false, unavailable: true, suggested: false, buttons: false, count: 'تعداد: ۰' }],
+    ['on an order', item({ Quantity: 3 }), { isPreviewOrder: true, inBasket: false }, { replace: false, unavailable: false, suggested: false, buttons: false, count: 'تعداد: ۳' }],
     ['on an order being edited', item({ Quantity: 3 }), { isPreviewOrder: true, isChangedMode: true, inBasket: false }, { replace: false, unavailable: false, suggested: false, buttons: true, count: null }],
     ['a store suggestion', item({ IsNew: true }), {}, { replace: false, unavailable: false, suggested: true, buttons: true, count: null }],
   ])('%s', (_, line, o, want) => {

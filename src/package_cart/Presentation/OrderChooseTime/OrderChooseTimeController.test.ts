@@ -214,8 +214,8 @@ describe('choosing and going on', () => {
 
 describe('parseDate', () => {
   it.each([
-    ['2027-01-01T10:00:00', 'جمعه  1405/10/11       ۱۰:۰۰'],
-    ['2026-03-21T09:05:00', 'شنبه  1405/1/1       ۰۹:۰۵'],
+    ['2027-01-01T10:00:00', 'جمعه  ۱۴۰۵/۱۰/۱۱       ۱۰:۰۰'],
+    ['2026-03-21T09:05:00', 'شنبه  ۱۴۰۵/۱/۱       ۰۹:۰۵'],
     ['not a date', 'not a date'],
   ])('%s → %s', (text, shown) => {
     expect(parseDate(text)).toBe(shown);

@@ -5,7 +5,7 @@ import { argbToCss, hexOr } from '@/package_base/Core/Helper/HexColor';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 
-const GREY = 0xff9e9e9e;
+const GREY = 0xff666666;
 const cssOf = (hex: string) => argbToCss(hexOr(hex, GREY));
 
 /** The catalogue home of the service on screen, when the user's services have it open. */
@@ -24,7 +24,7 @@ export function HomeButtonWidget() {
     if (route) void Nav.offAllNamed(route);
   };
   return (
-    <button type="button" className={classes.home} style={{ color: cssOf('#757575'), background: cssOf('#EEEEEE') }} onClick={go}>
+    <button type="button" className={classes.home} style={{ color: cssOf('#666666'), background: cssOf('#EEEEEE') }} onClick={go}>
       صفحه اصلی
     </button>
   );

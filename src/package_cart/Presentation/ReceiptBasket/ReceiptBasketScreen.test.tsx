@@ -45,7 +45,7 @@ describe('the receipt card', () => {
     expect(screen.getByText('۱۲۰,۰۰۰ تومان')).toBeTruthy();
     expect(screen.getAllByTestId('dash-line')).toHaveLength(dashes);
     expect(screen.queryByText('سود شما') !== null).toBe(profit);
-    if (profit) expect(screen.getByText('۱۰,۰۰۰ تومان').style.color).toMatch(/^(#f44336|rgb\(244, 67, 54\))$/i);
+    if (profit) expect(screen.getByText('۱۰,۰۰۰ تومان').style.color).toMatch(/^(#db1b0c|rgb\(219, 27, 12\))$/i);
   });
 
   it('opened without arguments: an empty number, zero amounts, no optional rows, the greeting without a name', () => {
@@ -98,10 +98,10 @@ describe('the receipt card', () => {
 });
 
 describe('the gifts dialog', () => {
-  it('writes the voucher in Persian digits with "," and the score in Latin digits with "+"', () => {
+  it('writes the voucher in Persian digits with "," and the score in Persian digits with "+"', () => {
     renderUi(<GiftsDialog order={{ Gift: { Bonus: 25000 }, CustomerScore: 12 }} flags={{ hasBonus: true, hasScore: true, hasGifts: false }} gifts={[]} close={() => undefined} />);
     expect(screen.getByText('۲۵,۰۰۰ تومان')).toBeTruthy();
-    expect(screen.getByText('12+')).toBeTruthy();
+    expect(screen.getByText('۱۲+')).toBeTruthy();
     expect(screen.getByText('این بن برای سفارش های بعدی قابل استفاده است.')).toBeTruthy();
   });
 });

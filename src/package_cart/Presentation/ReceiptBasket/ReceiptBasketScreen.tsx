@@ -1,5 +1,5 @@
 import { IconInfoCircle } from '@tabler/icons-react';
-import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import doneGreen from '@/package_cart/Presentation/assets/done_green.svg';
 import giftIcon from '@/package_cart/Presentation/assets/ic_gift.svg';
@@ -9,7 +9,7 @@ import classes from './ReceiptBasket.module.css';
 import { DashLineView, ReceiptView } from './views/ReceiptCard';
 import { Staged } from './views/Staged';
 
-const amount = (n: number | null | undefined) => `${formatAmount(n ?? 0)} تومان`;
+const amount = (n: number | null | undefined) => formatToman(n ?? 0);
 
 function Row({ title, value, color }: { title: string; value: string; color?: string }) {
   return (
@@ -65,7 +65,7 @@ export function ReceiptBasketScreen() {
               <DashLineView />
               <Row title="مبلغ کل فاکتور" value={amount(o.TotalAmount)} />
               {profit >= 1 && <DashLineView />}
-              {profit >= 1 && <Row title="سود شما" value={amount(profit)} color="#f44336" />}
+              {profit >= 1 && <Row title="سود شما" value={amount(profit)} color="#DB1B0C" />}
               <DashLineView />
               <Row title="مبلغ قابل پرداخت" value={amount(o.PayableAmount)} />
             </ReceiptView>

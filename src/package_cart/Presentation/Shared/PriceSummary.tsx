@@ -2,7 +2,7 @@ import { amountText, servicesLabel, type BasketAmounts } from '@/package_cart/Pr
 import classes from '@/package_cart/Presentation/BasketPreview/views/BasketPreview.module.css';
 import { useRecentChange } from './useRecentChange';
 
-const RED = '#F44336';
+const RED = '#DB1B0C';
 
 export interface PriceSummaryProps {
   amounts: BasketAmounts;

@@ -96,8 +96,8 @@ describe('the product page screen', () => {
 
   it.each([
     [3, null, 3],
-    [4, 'نمایش 1 فروشگاه دیگر', 4],
-    [6, 'نمایش 3 فروشگاه دیگر', 6],
+    [4, 'نمایش ۱ فروشگاه دیگر', 4],
+    [6, 'نمایش ۳ فروشگاه دیگر', 6],
   ])('lists %i shops of one combination three at first, with an entry for the rest', async (n, entry, all) => {
     const same = Array.from({ length: n }, (_, i) => offer(`S${i}`, 'قرمز', 'S'));
     openPage({ replies: [async () => right(product({ ProductChoices: same }))] });
@@ -152,15 +152,15 @@ describe('the product page screen', () => {
     if (facts.length > 0) {
       await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'ارزش غذایی' })));
       expect(within(panel).getByText('چربی')).toBeInTheDocument();
-      expect(within(panel).getByText('12.0 گرم')).toBeInTheDocument();
+      expect(within(panel).getByText('۱۲٫۰ گرم')).toBeInTheDocument();
     }
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'نظرات' })));
     await shown();
     expect(screen.getByRole('tab', { name: 'نظرات' })).toHaveAttribute('aria-selected', 'true');
-    expect(within(panel).getByText('مجموعه نظرات : 23')).toBeInTheDocument();
+    expect(within(panel).getByText('مجموعه نظرات : ۲۳')).toBeInTheDocument();
     expect(within(panel).getByText('نظر 0')).toBeInTheDocument();
     expect(asked.comments).toEqual([0, 0]);
-    await act(async () => fireEvent.click(within(panel).getByRole('button', { name: '2' })));
+    await act(async () => fireEvent.click(within(panel).getByRole('button', { name: '۲' })));
     await shown();
     expect([asked.comments, within(panel).queryByText('نظر 0'), within(panel).getByText('نظر 10') !== null]).toEqual([[0, 0, 1], null, true]);
   });

@@ -1,4 +1,4 @@
-import { groupDigits } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
 import type { InfoGetMoneyService } from './StepLevel';
 import classes from './BonusNotice.module.css';
 
@@ -8,16 +8,16 @@ export function CustomSnackBarWidget({ info, isWeb }: { info: InfoGetMoneyServic
     <div className={`${classes.notice} ${isWeb ? classes.wide : ''}`} role="status" data-testid="bonus-notice">
       {!info.isComplete && (
         <p className={classes.title}>
-          {groupDigits(info.remaining)} تومان مانده به <span className={classes.green}>دریافت بن خرید</span>
+          {formatToman(info.remaining)} مانده به <span className={classes.green}>دریافت بن خرید</span>
         </p>
       )}
       {info.isComplete ? (
-        <p className={classes.done}>تبریک! شما {groupDigits(info.lastStep.BounsAmount ?? 0)} تومان بن دریافت خواهید کرد</p>
+        <p className={classes.done}>تبریک! شما {formatToman(info.lastStep.BounsAmount ?? 0)} بن دریافت خواهید کرد</p>
       ) : (
         <>
           <div className={classes.line}>
-            <span className={classes.next}>{info.isLastBonus ? 'بعدی رایگان' : `بعدی ${groupDigits(info.nextBonus)}تومان`}</span>
-            <span className={classes.current}>فعلی {groupDigits(info.currentBonus)} تومان</span>
+            <span className={classes.next}>{info.isLastBonus ? 'بعدی رایگان' : `بعدی ${formatToman(info.nextBonus)}`}</span>
+            <span className={classes.current}>فعلی {formatToman(info.currentBonus)}</span>
           </div>
           <div className={classes.bar} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(info.percent * 100)}>
             <div className={classes.fill} style={{ inlineSize: `${info.percent * 100}%` }} />

@@ -68,7 +68,7 @@ describe('the time list', () => {
     const radios = screen.getAllByRole('radio');
     expect(radios).toHaveLength(2);
     expect(screen.getByText('زمان پیشنهادی فروشگاه :')).toBeTruthy();
-    expect(radios[0].textContent).toBe('جمعه  1405/10/11       ۱۰:۰۰');
+    expect(radios[0].textContent).toBe('جمعه  ۱۴۰۵/۱۰/۱۱       ۱۰:۰۰');
     expect(radios[0].getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByText('Desc')).toBeNull();
     fireEvent.click(radios[0]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { BasketPaymentController } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
@@ -16,7 +16,7 @@ export const PaymentsList = observer(function PaymentsList({ c, wide }: { c: Bas
             <span className={classes.mark} data-on={on} />
             <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <span>{p.Title ?? ''}</span>
-              {p.Type === 3 && <span className={classes.small}>{`موجودی کیف پول: ${formatAmount(BaseBrain.treasury.Money ?? 0)} تومان`}</span>}
+              {p.Type === 3 && <span className={classes.small}>{`موجودی کیف پول: ${formatToman(BaseBrain.treasury.Money ?? 0)}`}</span>}
             </span>
           </button>
         );

@@ -42,7 +42,7 @@ describe('the basket lists', () => {
     const products = shops.Shops![0].ShopProducts;
     fireEvent.click(screen.getAllByRole('button', { name: 'افزایش' })[0]);
     expect(ShopBasket.quantityOf('x')).toBe(2);
-    expect(within(screen.getAllByTestId('basket-row')[0]).getByText('2')).toBeTruthy();
+    expect(within(screen.getAllByTestId('basket-row')[0]).getByText('۲')).toBeTruthy();
     expect(p.c.checkOrder).toBe(shops);
     expect(p.c.checkOrder.Shops![0].ShopProducts).toBe(products);
   });

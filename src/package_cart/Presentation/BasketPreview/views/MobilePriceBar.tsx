@@ -14,7 +14,7 @@ import { PriceLines } from './PriceLines';
  * foot in the service's colour, and confirms even while a request runs (its veil takes the taps).
  */
 export const MobilePriceBar = observer(function MobilePriceBar({ c, inSheet = false }: { c: BasketPreviewController; inSheet?: boolean }) {
-  const color = inSheet ? argbToCss(BaseBrain.getColorWithType) : '#4CAF50';
+  const color = inSheet ? argbToCss(BaseBrain.getColorWithType) : '#357b38';
   return (
     <div className={`${classes.bar} ${inSheet ? classes.barInSheet : ''}`}>
       <div className={classes.detail} style={{ blockSize: c.showPriceDetail ? 170 : 0 }} aria-hidden={!c.showPriceDetail} data-testid="price-detail">

@@ -12,7 +12,7 @@ export const NameDialog = observer(function NameDialog({ c, close }: { c: Basket
       <input className={classes.field} aria-label="نام" placeholder="نام" value={c.firstName} onChange={(e) => c.setFirstName(e.target.value)} />
       <input className={classes.field} aria-label="نام خانوادگی" placeholder="نام خانوادگی" value={c.lastName} onChange={(e) => c.setLastName(e.target.value)} />
       <div className={classes.dialogActions}>
-        <DialogButtons actionLabel="ثبت اطلاعات" closeLabel="بستن" actionColor="#4CAF50" onAction={() => c.submitNames(close)} onClose={close} />
+        <DialogButtons actionLabel="ثبت اطلاعات" closeLabel="بستن" actionColor="#357b38" onAction={() => c.submitNames(close)} onClose={close} />
       </div>
     </div>
   );

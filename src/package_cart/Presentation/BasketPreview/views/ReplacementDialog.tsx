@@ -34,7 +34,7 @@ export const ReplacementDialog = observer(function ReplacementDialog({ c, close 
                 <div className={classes.suggestName} style={{ blockSize: 'auto', textAlign: 'start' }}>
                   {p.ProductName ?? ''}
                 </div>
-                <div style={{ fontSize: 12, color: '#757575' }}>{p.ProductUnitNameString ?? ''}</div>
+                <div style={{ fontSize: 12, color: '#666666' }}>{p.ProductUnitNameString ?? ''}</div>
                 <PriceView p={{ price: p.Price ?? 0, offPrice: p.OffPrice ?? 0, showPercent: true }} />
               </div>
               {q > 0 ? (

@@ -25,7 +25,7 @@ export interface SuggestionsSource {
 }
 
 const STEPPER: CardActionProps['stepper'] = { width: 30, height: 30, plusLabel: 'افزایش', minusLabel: 'کاهش' };
-const BUTTON: CardActionProps['button'] = { color: '#2196f3', width: 95, height: 40, borderRadius: 8, textStyle: { fontSize: 'inherit', fontWeight: 'inherit' } };
+const BUTTON: CardActionProps['button'] = { color: '#0B77CD', width: 95, height: 40, borderRadius: 8, textStyle: { fontSize: 'inherit', fontWeight: 'inherit' } };
 
 /** The strip's cards: the page's basket; in the hypermarket a product of several shops is chosen on its page until the basket holds some. */
 function suggestionCards(c: SuggestionsSource): CardKit<VMProductChoice> {

@@ -3,7 +3,7 @@ import type { PreviewOrderController } from '@/package_cart/Presentation/Preview
 import { moneyRows } from './orderViewRules';
 import classes from './PreviewOrder.module.css';
 
-const RED = '#f44336';
+const RED = '#DB1B0C';
 
 export const MoneyCalculationDetails = observer(function MoneyCalculationDetails({ c }: { c: PreviewOrderController }) {
   return (

@@ -2,7 +2,8 @@ import { IconHomeCheck, IconPackage, IconTruckDelivery, type Icon } from '@table
 import { litStages, type OrderStepType } from './orderViewRules';
 import classes from './PreviewOrder.module.css';
 
-const BLUE = '#2196f3';
+const BLUE = '#0B77CD';
+const UNLIT = '#666666';
 const STAGES: [Icon, string][] = [
   [IconPackage, 'آماده سازی'],
   [IconTruckDelivery, 'در مسیر'],
@@ -11,9 +12,10 @@ const STAGES: [Icon, string][] = [
 
 function Stage({ icon: Glyph, label, lit }: { icon: Icon; label: string; lit: boolean }) {
   return (
-    <div className={classes.stage} data-lit={lit} style={{ color: BLUE, opacity: lit ? 1 : 0.3 }}>
-      <Glyph size={36} stroke={1.6} aria-hidden />
-      <span>{label}</span>
+    <div className={classes.stage} data-lit={lit} style={{ color: BLUE }}>
+      <Glyph size={36} stroke={1.6} aria-hidden style={{ opacity: lit ? 1 : 0.3 }} />
+      {/* A step not reached yet is grey, not faded: its name stays readable. */}
+      <span style={{ color: lit ? BLUE : UNLIT }}>{label}</span>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 
 export enum OrderStepType {
@@ -36,7 +36,7 @@ export interface MoneyRow {
   payable?: boolean;
 }
 
-export const toman = (n: number) => `${formatAmount(n)} تومان`;
+export const toman = formatToman;
 
 /** The five rows of the order's money summary. */
 export function moneyRows(o: VMOrderInfo): MoneyRow[] {

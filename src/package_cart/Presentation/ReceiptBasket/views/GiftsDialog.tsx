@@ -1,9 +1,10 @@
-import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
 import type { VMGiftProduct, VMInsertOrder } from '@/package_cart/Core/Dto/Models/PaymentAndReceiptModels';
 import type { GiftFlags } from '@/package_cart/Presentation/ReceiptBasket/ReceiptBasketController';
 import giftIcon from '@/package_cart/Presentation/assets/ic_gift.svg';
 import placeholder from '@/package_cart/Presentation/assets/medium_placeholder.svg';
 import classes from '@/package_cart/Presentation/ReceiptBasket/ReceiptBasket.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 /** One gift product: its picture (the placeholder until and unless it loads) and its name. */
 export function GiftItem({ gift }: { gift: VMGiftProduct }) {
@@ -34,15 +35,15 @@ export function GiftsDialog({ order, flags, gifts, close }: { order: VMInsertOrd
         <div style={{ inlineSize: '100%' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
             <span>بن تخفیف</span>
-            <span style={{ color: '#30bf6c' }}>{`${formatAmount(order.Gift?.Bonus ?? 0)} تومان`}</span>
+            <span style={{ color: '#1f7d46' }}>{formatToman(order.Gift?.Bonus ?? 0)}</span>
           </div>
-          <div style={{ fontSize: 12, color: '#9e9e9e' }}>این بن برای سفارش های بعدی قابل استفاده است.</div>
+          <div style={{ fontSize: 12, color: '#666666' }}>این بن برای سفارش های بعدی قابل استفاده است.</div>
         </div>
       )}
       {flags.hasScore && (
         <div style={{ inlineSize: '100%', display: 'flex', justifyContent: 'space-between' }}>
           <span>امتیاز</span>
-          <span style={{ color: '#30bf6c', direction: 'ltr' }}>{`${order.CustomerScore ?? 0}+`}</span>
+          <span style={{ color: '#1f7d46', direction: 'ltr' }}>{`${persianNumber(order.CustomerScore ?? 0)}+`}</span>
         </div>
       )}
       {flags.hasGifts && (

@@ -20,7 +20,7 @@ export function CurrentRoutWidget({ groups, wide }: { groups: readonly VMProduct
             >
               {g.GroupName ?? ''}
             </button>
-            {!last && <IcLeftWidget size={9} color="#9e9e9e" />}
+            {!last && <IcLeftWidget size={9} color="#666666" />}
           </span>
         );
       })}

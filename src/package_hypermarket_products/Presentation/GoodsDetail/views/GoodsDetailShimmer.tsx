@@ -8,7 +8,7 @@ function Crumbs({ shimmer }: { shimmer: boolean }) {
   return (
     <div className={classes.crumbs} style={{ blockSize: 30 }}>
       <ContainerShimmer width={60} height={14} shimmer={shimmer} />
-      <IcLeftWidget size={9} color="#9e9e9e" />
+      <IcLeftWidget size={9} color="#666666" />
       <ContainerShimmer width={80} height={14} shimmer={shimmer} />
     </div>
   );
@@ -81,8 +81,8 @@ export function GoodsDetailShimmer({ picture, heroTag, isWide }: { picture: stri
           <ContainerShimmer width={24} height={12} />
         </span>
         <span className={classes.icons}>
-          <IconShare size={22} color="#9e9e9e" aria-hidden />
-          <IconHeart size={22} color="#9e9e9e" aria-hidden />
+          <IconShare size={22} color="#666666" aria-hidden />
+          <IconHeart size={22} color="#666666" aria-hidden />
         </span>
       </div>
       <div className={classes.section} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -103,7 +103,7 @@ export function GoodsDetailShimmer({ picture, heroTag, isWide }: { picture: stri
         <IconMessage size={18} aria-hidden />
         نظرات
       </h2>
-      <p style={{ textAlign: 'center', color: '#9e9e9e' }}>نظری برای این محصول ثبت نشده است</p>
+      <p style={{ textAlign: 'center', color: '#666666' }}>نظری برای این محصول ثبت نشده است</p>
     </div>
   );
 }

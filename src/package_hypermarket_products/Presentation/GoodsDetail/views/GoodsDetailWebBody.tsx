@@ -1,7 +1,6 @@
 import { IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
 import { ButtonNotifyMe } from '@/package_base/Presentation/Cards/ButtonNotifyMe';
 import { FitText } from '@/package_base/Presentation/Price/FitText';
 import { copyPageAddress } from '@/package_base/Presentation/ProductPage/copyPageAddress';
@@ -17,6 +16,7 @@ import { ProductIcons } from './ProductIcons';
 import { ProductShops } from './ProductShops';
 import { FromThisBrand, SimilarGoods } from './RelatedRows';
 import classes from './GoodsDetail.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 /** How long "کپی شد" stays after the page's address is copied. */
 const COPIED_MS = 1500;
@@ -38,13 +38,13 @@ const DetailProduct = observer(function DetailProduct({ c }: { c: GoodsDetailCon
           {count !== 0 && (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }} aria-label="تعداد نظرات">
               <IconUser size={16} aria-hidden />
-              {count}
+              {persianNumber(count)}
             </span>
           )}
           {p.Score != null && p.Score !== 0 && (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
               <IconStarFilled size={16} color="#F6D324" aria-hidden />
-              {BidiHelper.wrapLtr(String(p.Score))}
+              {persianNumber(p.Score)}
             </span>
           )}
           <ProductIcons c={c} onShare={() => void copyPageAddress(location.href, COPIED_MS)} />

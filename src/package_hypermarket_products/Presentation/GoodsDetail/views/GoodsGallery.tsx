@@ -1,6 +1,5 @@
 import { IconStarFilled } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
 import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
@@ -11,6 +10,7 @@ import { productPictureTag } from '@/package_hypermarket_products/Presentation/G
 import { scoreShown } from './detailViews';
 import { ProductIcons } from './ProductIcons';
 import classes from './GoodsDetail.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
 function Pages({ c, height, indicator, onTap }: { c: GoodsDetailController; height: number; indicator: 'start' | 'centre'; onTap: () => void }) {
   return (
@@ -40,7 +40,7 @@ export const GoodImage = observer(function GoodImage({ c }: { c: GoodsDetailCont
       <div className={classes.iconsRow} onClick={open}>
         <span className={classes.score}>
           <IconStarFilled size={16} color="#F6D324" aria-hidden />
-          {scoreShown(score) && <span>{BidiHelper.wrapLtr(String(score))}</span>}
+          {scoreShown(score) && <span>{persianNumber(score ?? 0)}</span>}
         </span>
         <ProductIcons c={c} onShare={c.onTapShare} />
       </div>

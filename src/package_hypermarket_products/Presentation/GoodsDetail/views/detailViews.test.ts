@@ -21,9 +21,9 @@ describe('product page views', () => {
   });
 
   it.each([
-    [12, '12.0 گرم'],
-    [0.8, '0.8 گرم'],
-    [null, '0.0 گرم'],
+    [12, '۱۲٫۰ گرم'],
+    [0.8, '۰٫۸ گرم'],
+    [null, '۰٫۰ گرم'],
   ])('amount %s reads %s', (a, text) => {
     expect(gramsText(a)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
 export interface DetailTab {
   label: string;
   /** 0 description, 1 nutrition, 2 comments. */
@@ -14,10 +15,10 @@ export function tabsOf(nutritionFacts: readonly unknown[] | null | undefined): {
 /** A row of related products ends in the see-all tile when it holds more than four. */
 export const hasSeeAll = (products: readonly unknown[]): boolean => products.length > 4;
 
-/** A nutrition amount in grams, with at least one decimal: 12 → "12.0", none → "0.0". */
+/** A nutrition amount in grams, with at least one decimal: 12 → "۱۲٫۰", none → "۰٫۰". */
 export function gramsText(amount: number | null | undefined): string {
   const n = amount ?? 0;
-  return `${Number.isInteger(n) ? n.toFixed(1) : String(n)} گرم`;
+  return `${toPersianDigits(Number.isInteger(n) ? n.toFixed(1) : String(n)).replace('.', '٫')} گرم`;
 }
 
 /** A score worth showing beside the star: its whole part is not 0. */

@@ -31,8 +31,8 @@ export interface ItemModel {
 
 /** The four shortcuts of the home, in their order. */
 export const SHORTCUTS: readonly ItemModel[] = [
-  { title: 'علاقه مندی ها', image: lottery, color: '#FFC727', onTap: () => openFavorites() },
-  { title: 'طرح ها', image: plans, color: '#F17777', onTap: () => openPlans() },
-  { title: 'رتبه بندی', image: ranking, color: '#6BD0FC', onTap: () => openCustomerRank() },
-  { title: 'گردونه', image: carrousel, color: '#30BF6C', onTap: () => openLuckySpinner() },
+  { title: 'علاقه مندی ها', image: lottery, color: '#956E00', onTap: () => openFavorites() },
+  { title: 'طرح ها', image: plans, color: '#E71A1A', onTap: () => openPlans() },
+  { title: 'رتبه بندی', image: ranking, color: '#047CB1', onTap: () => openCustomerRank() },
+  { title: 'گردونه', image: carrousel, color: '#1f7d46', onTap: () => openLuckySpinner() },
 ];
