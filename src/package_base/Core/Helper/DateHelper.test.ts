@@ -47,12 +47,12 @@ describe('Jalali date in Persian digits', () => {
 describe('time-and-date line', () => {
   const SIX = '      ';
   it.each([
-    ['a server date-time', '2024-03-20T14:05:00', SIX, `${LRM}14:05${LRM}${SIX}۱۴۰۳/۰۱/۰۱`],
-    ['another gap', '2024-03-20T14:05:00', ' - ', `${LRM}14:05${LRM} - ۱۴۰۳/۰۱/۰۱`],
+    ['a server date-time', '2024-03-20T14:05:00', SIX, `${LRM}۱۴:۰۵${LRM}${SIX}۱۴۰۳/۰۱/۰۱`],
+    ['another gap', '2024-03-20T14:05:00', ' - ', `${LRM}۱۴:۰۵${LRM} - ۱۴۰۳/۰۱/۰۱`],
     ['no "T": only the gap and the date', '2024-03-20', SIX, `${SIX}۱۴۰۳/۰۱/۰۱`],
-    ['an unreadable date', 'soonT10:00', SIX, `${LRM}10:00${LRM}${SIX}۰۰۰۰/۰۰/۰۰`],
+    ['an unreadable date', 'soonT10:00', SIX, `${LRM}۱۰:۰۰${LRM}${SIX}۰۰۰۰/۰۰/۰۰`],
     ['nothing', null, SIX, `${SIX}۰۰۰۰/۰۰/۰۰`],
-    ['a day past the month', '2024-02-31T10:00:00', SIX, `${LRM}10:00${LRM}${SIX}۰۰۰۰/۰۰/۰۰`],
+    ['a day past the month', '2024-02-31T10:00:00', SIX, `${LRM}۱۰:۰۰${LRM}${SIX}۰۰۰۰/۰۰/۰۰`],
   ])('%s', (_, text, gap, shown) => {
     expect(DateHelper.timeAndDate(text, gap)).toBe(shown);
   });

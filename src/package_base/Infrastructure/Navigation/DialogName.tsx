@@ -19,6 +19,12 @@ export function DialogName({ label, children }: { label?: string; children: Reac
     if (!content || !dialog) return;
     const name = () => {
       const title = label ?? titleOf(content);
+      // A content that draws its own named dialog inside the kit's: one dialog, the kit's, keeps the name.
+      const inner = content.querySelector('[role="dialog"]');
+      if (inner) {
+        inner.removeAttribute('role');
+        inner.removeAttribute('aria-label');
+      }
       if (title === '') return;
       // The kit points at a title element it only draws for its own title prop.
       dialog.removeAttribute('aria-labelledby');

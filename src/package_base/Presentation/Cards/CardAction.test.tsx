@@ -67,7 +67,7 @@ describe('the action switch', () => {
     fireEvent.click(screen.getByRole('button', { name: 'افزایش' }));
     expect(screen.getByRole('button', { name: 'افزایش' })).toHaveStyle({ inlineSize: '30px' });
     fireEvent.click(screen.getByRole('button', { name: 'کاهش' }));
-    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    expect(screen.getByTestId('count')).toHaveTextContent('۱');
     expect(fake.basket.minus).toHaveBeenCalledTimes(1);
   });
 });

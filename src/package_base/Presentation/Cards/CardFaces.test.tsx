@@ -33,14 +33,14 @@ describe.each(Object.entries(CARDS))('the %s card', (_, draw) => {
     const c = card();
     renderUi(draw(c));
     fireEvent.click(screen.getByRole('button', { name: 'خرید' }));
-    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    expect(screen.getByTestId('count')).toHaveTextContent('۱');
     fireEvent.click(screen.getByRole('button', { name: 'افزودن' }));
-    expect(screen.getByTestId('count')).toHaveTextContent('2');
+    expect(screen.getByTestId('count')).toHaveTextContent('۲');
     // Another page changed the basket: the card follows it.
     act(() => fake.set('s1', 4));
-    expect(screen.getByTestId('count')).toHaveTextContent('4');
+    expect(screen.getByTestId('count')).toHaveTextContent('۴');
     fireEvent.click(screen.getByRole('button', { name: 'کم کردن' }));
-    expect(screen.getByTestId('count')).toHaveTextContent('3');
+    expect(screen.getByTestId('count')).toHaveTextContent('۳');
     expect(fake.basket.plus).toHaveBeenCalledTimes(2);
     expect(fake.basket.minus).toHaveBeenCalledTimes(1);
     expect(kit.open).not.toHaveBeenCalled();

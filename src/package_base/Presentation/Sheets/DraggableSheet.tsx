@@ -10,7 +10,7 @@ export const DraggableSheet = observer(function DraggableSheet({ drag, label, ch
     drag.start(e.clientY);
   };
   return (
-    <div className={classes.sheet} style={{ blockSize: drag.height }} data-dragging={drag.dragging || undefined} role="dialog" aria-label={label}>
+    <div className={classes.sheet} style={{ blockSize: drag.height }} data-dragging={drag.dragging || undefined} role="dialog" aria-label={label} data-testid="draggable-sheet">
       <div
         className={classes.handle}
         data-testid="sheet-handle"

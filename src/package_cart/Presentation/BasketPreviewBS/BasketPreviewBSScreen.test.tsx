@@ -255,7 +255,7 @@ describe('the hypermarket sheet on screen', () => {
     BaseBrain.currentAppType = AppType.SUPERMARKET;
     void BasketPreviewBSScreen.init(AppType.SUPERMARKET, undefined, nav);
     const sheet = await screen.findByRole('dialog', { name: 'سبد خرید' });
-    expect(sheet.style.blockSize).toBe(`${Math.round(window.innerHeight * 0.9)}px`);
+    expect(within(sheet).getByTestId('draggable-sheet').style.blockSize).toBe(`${Math.round(window.innerHeight * 0.9)}px`);
 
     const list = within(sheet).getByTestId('hyper-sheet-list');
     await waitFor(() => expect(within(list).getAllByTestId('basket-row').length).toBeGreaterThan(3));

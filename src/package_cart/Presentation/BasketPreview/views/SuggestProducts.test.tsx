@@ -46,9 +46,9 @@ describe('the suggestion cards', () => {
     const { source, cardOf } = strip(AppType.RESTAURANT, [p, product('b')]);
     fireEvent.click(cardOf(0).getByRole('button', { name: 'خرید' }));
     fireEvent.click(cardOf(0).getByRole('button', { name: 'افزایش' }));
-    expect(cardOf(0).getByTestId('count')).toHaveTextContent('2');
+    expect(cardOf(0).getByTestId('count')).toHaveTextContent('۲');
     fireEvent.click(cardOf(0).getByRole('button', { name: 'کاهش' }));
-    expect(cardOf(0).getByTestId('count')).toHaveTextContent('1');
+    expect(cardOf(0).getByTestId('count')).toHaveTextContent('۱');
     expect([FoodBasket.quantityOf('a'), ShopBasket.quantityOf('a'), HyperBasket.quantityOf('a')]).toEqual([1, 0, 0]);
     expect(cardOf(1).getByRole('button', { name: 'خرید' })).toBeInTheDocument();
     expect(vi.mocked(source.onSuggestionChanged).mock.calls.map(([c]) => [c.card === p, c.before, c.after])).toEqual([

@@ -42,7 +42,7 @@ describe.each(Object.entries(CARDS))("the hypermarket's %s card", (_, draw) => {
     renderUi(draw(c));
     fireEvent.click(screen.getByRole('button', { name: 'خرید' }));
     expect(fake.basket.plus).toHaveBeenCalledWith(c);
-    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    expect(screen.getByTestId('count')).toHaveTextContent('۱');
   });
 
   it('of several shops opens the product page by its identifier on "انتخاب"', () => {
