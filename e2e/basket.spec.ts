@@ -212,12 +212,12 @@ describe('the basket page in Chromium', () => {
 
     // Pulling the list up raises the sheet to its full height first.
     const list = (await sheet.getByTestId('basket-sheet-list').boundingBox())!;
-    const before = (await sheet.boundingBox())!.height;
+    const before = (await sheet.getByTestId('draggable-sheet').boundingBox())!.height;
     await page.mouse.move(list.x + 40, list.y + list.height - 20);
     await page.mouse.down();
     await page.mouse.move(list.x + 40, list.y + list.height - 300, { steps: 8 });
     await page.mouse.up();
-    const raised = (await sheet.boundingBox())!.height;
+    const raised = (await sheet.getByTestId('draggable-sheet').boundingBox())!.height;
     assert.ok(before < 700 && raised > 740, `the sheet rose from ${before} to ${raised}`);
 
     const handle = (await sheet.getByTestId('sheet-handle').boundingBox())!;

@@ -88,7 +88,7 @@ describe('the gallery of the list controls', () => {
       await pager.getByRole('button', { name: 'صفحه بعد' }).click();
       assert.equal(await page.getByTestId('pager-page').textContent(), '۱۱');
       const cells = await pager.locator('button:not([aria-label])').allTextContents();
-      assert.deepEqual(cells, ['11', '12', '13', '14', '15', '16', '17', '18', '19', '20']);
+      assert.deepEqual(cells, ['۱۱', '۱۲', '۱۳', '۱۴', '۱۵', '۱۶', '۱۷', '۱۸', '۱۹', '۲۰']);
       assert.equal(await pager.locator('[aria-current="page"]').textContent(), '۱۱');
       assert.ok(await noHorizontalOverflow(page), 'the pager fits the window');
       await shot(page, `gallery-pager-${layout}`);

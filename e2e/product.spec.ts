@@ -144,7 +144,7 @@ describe('the hypermarket product page in Chromium', () => {
     await shot(page, 'product-wide');
 
     await p.getByRole('tab', { name: 'نظرات' }).click();
-    await p.getByText(/مجموعه نظرات : 2[34]/).waitFor();
+    await p.getByText(/مجموعه نظرات : ۲[۳۴]/).waitFor();
     await p.getByTestId('pagination').getByRole('button', { name: '۲', exact: true }).click();
     await until(() => skips.includes(1), 'page 2 of the comments');
     await shot(page, 'product-wide-comments');
