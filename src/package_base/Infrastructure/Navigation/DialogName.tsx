@@ -17,14 +17,17 @@ export function DialogName({ label, children }: { label?: string; children: Reac
     const content = ref.current;
     const dialog = content?.parentElement?.closest('[role="dialog"]');
     if (!content || !dialog) return;
+    // The name an inner dialog gave, kept once that dialog hands it over.
+    let handed = '';
     const name = () => {
-      const title = label ?? titleOf(content);
       // A content that draws its own named dialog inside the kit's: one dialog, the kit's, keeps the name.
       const inner = content.querySelector('[role="dialog"]');
       if (inner) {
+        handed = inner.getAttribute('aria-label')?.trim() || handed;
         inner.removeAttribute('role');
         inner.removeAttribute('aria-label');
       }
+      const title = label ?? (handed || titleOf(content));
       if (title === '') return;
       // The kit points at a title element it only draws for its own title prop.
       dialog.removeAttribute('aria-labelledby');
