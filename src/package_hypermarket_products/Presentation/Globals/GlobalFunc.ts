@@ -18,8 +18,6 @@ export const HyperPorts = {
   door: () => HyperBasket,
 };
 
-let searchSeq = 0;
-
 /** The tag under which a product's picture moves from its card into its page. */
 export function productPictureTag(productId: string): string {
   return `${productId}1`;
@@ -80,10 +78,12 @@ export const GlobalFunc = {
     return shareText(productShareText(productId, name));
   },
 
-  /** The phone's search field: a search page of its own on every tap. */
+  /**
+   * The phone's search field: a search page of its own on every tap (each page entry has its own
+   * controller), under a stable address; a search then carries its words into it.
+   */
   onTabSearch(nav: NavStack = Nav): void {
-    searchSeq += 1;
-    void nav.toNamed(HyperRoutes.search, { parameters: { query: String(Date.now() * 1000 + (searchSeq % 1000)) } });
+    void nav.toNamed(HyperRoutes.search);
   },
 
   /** The wide search field: searches a non-empty text. */

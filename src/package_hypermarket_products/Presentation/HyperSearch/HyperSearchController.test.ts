@@ -47,6 +47,20 @@ describe('HyperSearchController search and history', () => {
     expect(c.history).toEqual(['A', 'شیر']);
   });
 
+  it.each([
+    ['after its results', 4, StatusLoading.Search],
+    ['after a search that found nothing', 0, StatusLoading.NotFound],
+  ])('emptying the field %s shows the history again; typing alone searches nothing', async (_, n, shown) => {
+    const { c, goods } = searchPage({ stored: { HyperSearchHistory: ['A'] } });
+    c.submitSearch('شیر');
+    await goods.give(n);
+    expect(c.pageStatus).toBe(shown);
+    c.setText('  ');
+    expect([c.pageStatus, c.history]).toEqual([StatusLoading.Init, ['A', 'شیر']]);
+    c.setText('ما');
+    expect([c.pageStatus, goods.asks.length]).toEqual([StatusLoading.Init, 1]);
+  });
+
   it('a full history lets its oldest go', () => {
     const full = Array.from({ length: 10 }, (_, i) => `h${i}`);
     const { c } = searchPage({ stored: { HyperSearchHistory: full } });

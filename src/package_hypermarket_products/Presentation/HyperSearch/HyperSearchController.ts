@@ -158,8 +158,14 @@ export class HyperSearchController {
     this.ports.history.clear();
   }
 
+  /** An emptied field shows the history and suggestions again, not the last search's results. */
   setText(text: string): void {
     this.text = text;
+    if (text.trim() === '' && this.searching) {
+      this.searching = false;
+      this.shopPrompt = null;
+      this.readHistorySearch();
+    }
   }
 
   changeTab(index: number): void {

@@ -11,7 +11,7 @@ const hint = () => {
   return `جستجو در ${shop != null && shop !== '' ? shop : 'هایپرمارکت'}`;
 };
 
-/** The search tab's field; the keyboard's search action submits it. */
+/** The search tab's field, focused when the page opens; the keyboard's search action submits it. */
 export const SearchField = observer(function SearchField({ c }: { c: HyperSearchController }) {
   return (
     <form
@@ -25,6 +25,7 @@ export const SearchField = observer(function SearchField({ c }: { c: HyperSearch
     >
       <TextInput
         type="search"
+        autoFocus
         enterKeyHint="search"
         placeholder={hint()}
         aria-label={hint()}
