@@ -19,8 +19,8 @@ const PHONE = '09121234567';
 
 // A catalogue of two offers on the restaurant service, so the store is tested apart from any real catalogue.
 const OFFERS: Record<string, OfferCard> = {
-  'F-1': { SchemaId: 'F-1', ShopId: 'r1', ProductName: 'پیتزا', Price: 250000, LimitCount: 3, Picture: 'pic-product-f1.svg' },
-  'F-2': { SchemaId: 'F-2', ShopId: 'r2', ProductName: 'سالاد', Price: 90000, Pictures: ['pic-product-f2.svg'] },
+  'F-1': { SchemaId: 'F-1', ShopId: 'r1', ProductName: 'پیتزا', Price: 250000, LimitCount: 3, Picture: 'pic-product-f1.png' },
+  'F-2': { SchemaId: 'F-2', ShopId: 'r2', ProductName: 'سالاد', Price: 90000, Pictures: ['pic-product-f2.png'] },
 };
 registerOffers(1, (_db, id) => OFFERS[id]);
 
@@ -66,9 +66,9 @@ describe('basket store', () => {
     const items = (await s.app.inject({ url: `/probe/basket?phone=${PHONE}&service=1` })).json<Record<string, unknown>[]>();
     expect(items.map((i) => Object.keys(i))).toEqual([[...CARD_KEYS], [...CARD_KEYS]]);
     expect(items[0]).toMatchObject({ SchemaId: 'F-2', ShopId: 'r2', Quantity: 1, ProductName: 'سالاد', Picture: null, Count: null });
-    expect(items[0].Pictures).toEqual([expect.stringMatching(/^http:\/\/[^/]+\/media\/pic-product-f2\.svg$/)]);
+    expect(items[0].Pictures).toEqual([expect.stringMatching(/^http:\/\/[^/]+\/media\/pic-product-f2\.png$/)]);
     expect(items[1]).toMatchObject({ SchemaId: 'F-1', ShopId: 'r9', Quantity: 2, Price: 250000 });
-    expect(items[1].Picture).toMatch(/\/media\/pic-product-f1\.svg$/);
+    expect(items[1].Picture).toMatch(/\/media\/pic-product-f1\.png$/);
     // Other services and other users see nothing.
     expect((await s.app.inject({ url: `/probe/basket?phone=${PHONE}&service=0` })).json()).toEqual([]);
     expect((await s.app.inject({ url: '/probe/basket?phone=09351234567&service=1' })).json()).toEqual([]);

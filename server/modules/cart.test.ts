@@ -133,7 +133,7 @@ describe('the cart stand-in', () => {
     const carts = await slim();
     expect(carts.map((c) => [c.SchemaId, c.Quantity])).toEqual([['hc6-2', 2], ['hc1-1', 1]]);
     expect(Object.keys(carts[0])).toEqual([...CARD_KEYS]);
-    expect(carts[0].Picture).toMatch(/^http.*\.svg$/);
+    expect(carts[0].Picture).toMatch(/^http.*\.png$/);
     expect(await slim(other)).toEqual([]);
   });
 
