@@ -11,9 +11,11 @@ describe('CustomImage', () => {
     ['https with spaces around it', '  https://cdn.example/a.png ', 'https://cdn.example/a.png'],
     ['http in capitals', 'HTTP://cdn.example/a.png', 'http://cdn.example/a.png'],
   ])('loads %s, lazily, behind the plain placeholder', (_, url, loaded) => {
-    renderUi(<CustomImage url={url} width={100} height={80} />);
+    renderUi(<CustomImage url={url} width={100} height={80} pixels={{ width: 400, height: 320 }} />);
     expect(netImgs().map((i) => i.getAttribute('src')?.toLowerCase())).toEqual([loaded]);
     expect(netImgs()[0]).toHaveAttribute('loading', 'lazy');
+    expect(netImgs()[0]).toHaveAttribute('decoding', 'async');
+    expect([netImgs()[0].getAttribute('width'), netImgs()[0].getAttribute('height')]).toEqual(['400', '320']);
     expect(placeholder()?.dataset.placeholder).toBe('plain');
   });
 

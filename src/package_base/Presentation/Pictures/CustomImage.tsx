@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
-import { SafeNetworkImage, loadableImageUrl, type ImageFit } from './SafeNetworkImage';
+import { SafeNetworkImage, loadableImageUrl, type ImageFit, type PictureSize } from './SafeNetworkImage';
 import classes from './Pictures.module.css';
 
 export interface CustomImageProps {
@@ -13,6 +13,8 @@ export interface CustomImageProps {
   /** The catalogue's placeholder picture. */
   placeholderPicture?: string;
   alt?: string;
+  /** The picture's own size in pixels. */
+  pixels?: PictureSize;
 }
 
 /** The catalogue's placeholder: its logo on white, bordered when the picture cannot be had. */
@@ -27,7 +29,7 @@ export function ImagePlaceHolder({ picture, radius = 15, bordered }: { picture: 
 }
 
 /** A network picture of a catalogue card or banner, lazily loaded at the size it is given. */
-export function CustomImage({ url, width, height, radius, fit = 'cover', placeholderPicture = logo, alt }: CustomImageProps) {
+export function CustomImage({ url, width, height, radius, fit = 'cover', placeholderPicture = logo, alt, pixels }: CustomImageProps) {
   const box: CSSProperties = { inlineSize: width ?? '100%', blockSize: height ?? '100%', borderRadius: radius ?? 0, overflow: 'hidden', display: 'block' };
   if (loadableImageUrl(url) === null)
     return (
@@ -44,6 +46,7 @@ export function CustomImage({ url, width, height, radius, fit = 'cover', placeho
         fit={fit}
         alt={alt}
         loading="lazy"
+        pixels={pixels}
         placeholder={() => <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered={false} />}
         errorView={() => <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered />}
       />

@@ -54,6 +54,15 @@ describe('SafeNetworkImage', () => {
     expect(imgs().map((i) => i.getAttribute('src'))).toEqual(withView ? [] : [logo]);
   });
 
+  it.each([
+    ['a first picture', { loading: 'eager', fetchPriority: 'high', pixels: { width: 400, height: 300 } }, ['eager', 'async', '400', '300', 'high']],
+    ['a picture of a list', { loading: 'lazy' }, ['lazy', 'async', null, null, null]],
+  ] as const)('asks the browser for %s as told', (_, props, attrs) => {
+    renderUi(<SafeNetworkImage src="https://cdn.example/p.png" {...props} />);
+    const net = imgs().find((i) => i.getAttribute('src') === 'https://cdn.example/p.png')!;
+    expect(['loading', 'decoding', 'width', 'height', 'fetchpriority'].map((a) => net.getAttribute(a))).toEqual(attrs);
+  });
+
   it('shows the placeholder while loading when one is given', () => {
     renderUi(<SafeNetworkImage src="https://cdn.example/p.png" placeholder={() => <span>در حال بارگذاری</span>} />);
     expect(screen.getByText('در حال بارگذاری')).toBeInTheDocument();

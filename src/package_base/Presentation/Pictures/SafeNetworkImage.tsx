@@ -19,6 +19,15 @@ export interface SafeNetworkImageProps {
   className?: string;
   /** "lazy" waits until the picture nears the viewport. */
   loading?: 'lazy' | 'eager';
+  /** The picture's own size in pixels, so the browser knows its shape before it arrives. */
+  pixels?: PictureSize;
+  /** "high" for the one picture a page shows first. */
+  fetchPriority?: 'high' | 'low' | 'auto';
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
 }
 
 /** An address worth loading: one `CheckURL` accepts, over http or https only. */
@@ -61,6 +70,9 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
         alt={p.alt ?? ''}
         loading={p.loading}
         decoding="async"
+        width={p.pixels?.width}
+        height={p.pixels?.height}
+        fetchPriority={p.fetchPriority}
         onLoad={() => setState({ url, status: 'loaded' })}
         onError={() => setState({ url, status: 'failed' })}
         style={{

@@ -86,6 +86,21 @@ describe('the product page screen', () => {
     }
   });
 
+  it.each([false, true])('fetches the first picture first and the others lazily, each with its size (wide %s)', async (wide) => {
+    const pictures = ['https://x.test/a.png', 'https://x.test/b.png', 'https://x.test/c.png'];
+    openPage({ wide, replies: [async () => right(product({ Pictures: pictures }))] });
+    await shown();
+    const asked = (url: string) => {
+      const img = document.querySelector(`img[src="${url}"]`);
+      return img && ['loading', 'fetchpriority', 'width', 'height'].map((a) => img.getAttribute(a));
+    };
+    expect(asked(pictures[0])).toEqual(['eager', 'high', '400', '400']);
+    expect(pictures.slice(1).map(asked)).toEqual([
+      ['lazy', null, '400', '400'],
+      ['lazy', null, '400', '400'],
+    ]);
+  });
+
   it('shows a value naming a colour with a swatch of it, an unreadable one with white, and a plain value as its label alone', async () => {
     const colours = [offer('A', 'قرمز', 'S'), { ...offer('B', 'سبز', 'M'), Options: [value('c', 'سبز', 'green-ish'), value('s', 'M')] }];
     openPage({ replies: [async () => right(product({ ProductChoices: colours }))] });

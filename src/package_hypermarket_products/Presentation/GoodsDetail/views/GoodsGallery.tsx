@@ -1,6 +1,7 @@
 import { IconStarFilled } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
+import { PRODUCT_PICTURE } from '@/package_base/Presentation/Cards/CardPicture';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
@@ -23,7 +24,14 @@ function Pages({ c, height, indicator, onTap }: { c: GoodsDetailController; heig
       indicator={indicator}
       renderPicture={(url, i) => (
         <div className={classes.galleryPicture} onClick={onTap} {...sharedElementProps(i === 0 ? productPictureTag(c.productId) : '')}>
-          <SafeNetworkImage src={url} fit="contain" alt={c.productDtl?.ProductName ?? ''} loading={i === 0 ? 'eager' : 'lazy'} />
+          <SafeNetworkImage
+            src={url}
+            fit="contain"
+            alt={c.productDtl?.ProductName ?? ''}
+            pixels={PRODUCT_PICTURE}
+            loading={i === 0 ? 'eager' : 'lazy'}
+            fetchPriority={i === 0 ? 'high' : undefined}
+          />
         </div>
       )}
     />
