@@ -54,7 +54,7 @@ describe('hypermarket home', () => {
     const { SummarySliders } = await content('/shop/customer/public/slider');
     expect(SummarySliders.map((s: Json) => s.Duration)).toEqual([5, 0, 8, undefined, 5]);
     const pic = await app.inject({ url: new URL(SummarySliders[0].Picture).pathname });
-    expect(pic.headers['content-type']).toContain('image/svg+xml');
+    expect(pic.headers['content-type']).toBe('image/png');
   });
 
   it('sends the voucher steps and the groups with banners of kinds 4 and 5 at 0, 3 and 7', async () => {

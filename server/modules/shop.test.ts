@@ -78,7 +78,7 @@ describe('shop catalogue', () => {
       expect(colour?.Items.every((i) => /^#[0-9A-F]{6}$/.test(i.Description ?? ''))).toBe(true);
       const picture = await app.inject({ url: new URL(p.Picture).pathname });
       expect(picture.statusCode).toBe(200);
-      expect(picture.headers['content-type']).toContain('image/svg+xml');
+      expect(picture.headers['content-type']).toBe('image/png');
     });
   });
 
