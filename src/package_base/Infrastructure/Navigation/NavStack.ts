@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { pagePath } from './pagePath';
 import type { ReactNode } from 'react';
 import type { HistoryPort } from '@/platform/history';
 import type { Overlay, OverlayKind, SnackbarPort } from './Overlay';
@@ -330,8 +331,7 @@ export class NavStack {
   }
 
   private urlOf(entry: PageEntry): string {
-    const q = new URLSearchParams(entry.addressParameters).toString();
-    return q ? `${entry.name}?${q}` : entry.name;
+    return pagePath(entry.name, entry.addressParameters);
   }
 
   /** The user moved through the browser's history (back or forward). */

@@ -17,8 +17,11 @@ export interface AddOrSubTracProductProps {
   minusLabel?: string;
 }
 
+export const PLUS_LABEL = 'افزودن';
+export const MINUS_LABEL = 'کم کردن';
+
 /** The quantity control of a product card: plus, the count, minus. */
-export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height = 35, plusDisabled = false, plusLabel = 'افزودن', minusLabel = 'کم کردن' }: AddOrSubTracProductProps) {
+export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height = 35, plusDisabled = false, plusLabel = PLUS_LABEL, minusLabel = MINUS_LABEL }: AddOrSubTracProductProps) {
   const size = { inlineSize: width, blockSize: height };
   return (
     // Taps between the buttons stay here, so they do not open the product page under the card.

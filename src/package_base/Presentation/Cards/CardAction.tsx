@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { AddOrSubTracProduct, type AddOrSubTracProductProps } from './AddOrSubTracProduct';
+import { AddOrSubTracProduct, MINUS_LABEL, PLUS_LABEL, type AddOrSubTracProductProps } from './AddOrSubTracProduct';
 import { ButtonNotifyMe } from './ButtonNotifyMe';
 import { cardActionOf, type CardKit } from './CardKit';
 import { CustomButton, type CustomButtonProps } from './CustomButton';
@@ -24,17 +24,21 @@ export interface CardActionProps {
  */
 export const CardAction = observer(function CardAction({ card, kit, notifyMargin = false, wideLoading = false, stepper, button }: CardActionProps) {
   const basket = kit.basket;
+  // A list of cards reads as a row of "خرید" buttons unless each names its product.
+  const named = (verb: string) => (card.ProductName ? `${verb} ${card.ProductName}` : verb);
   switch (cardActionOf(kit, card)) {
     case 'notifyMe':
       return <ButtonNotifyMe status={card.IsLoadingNotifyMe ?? 0} onTap={() => kit.notifyMe?.(card)} hasMargin={notifyMargin} isWideLoading={wideLoading} />;
     case 'choose':
       return <CustomButton {...button} text="انتخاب" onTap={() => kit.open(card)} />;
     case 'buy':
-      return <CustomButton {...button} text="خرید" onTap={() => basket.plus(card)} />;
+      return <CustomButton {...button} text="خرید" label={named('خرید')} onTap={() => basket.plus(card)} />;
     case 'stepper':
       return (
         <AddOrSubTracProduct
           {...stepper}
+          plusLabel={named(stepper?.plusLabel ?? PLUS_LABEL)}
+          minusLabel={named(stepper?.minusLabel ?? MINUS_LABEL)}
           count={basket.quantityOf(card)}
           onPlus={() => basket.plus(card)}
           onMinus={() => basket.minus(card)}

@@ -32,14 +32,14 @@ describe.each(Object.entries(CARDS))('the %s card', (_, draw) => {
   it('buys, then shows what the basket holds and changes it through the basket', () => {
     const c = card();
     renderUi(draw(c));
-    fireEvent.click(screen.getByRole('button', { name: 'خرید' }));
+    fireEvent.click(screen.getByRole('button', { name: 'خرید شیر کم چرب' }));
     expect(screen.getByTestId('count')).toHaveTextContent('۱');
-    fireEvent.click(screen.getByRole('button', { name: 'افزودن' }));
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن شیر کم چرب' }));
     expect(screen.getByTestId('count')).toHaveTextContent('۲');
     // Another page changed the basket: the card follows it.
     act(() => fake.set('s1', 4));
     expect(screen.getByTestId('count')).toHaveTextContent('۴');
-    fireEvent.click(screen.getByRole('button', { name: 'کم کردن' }));
+    fireEvent.click(screen.getByRole('button', { name: 'کم کردن شیر کم چرب' }));
     expect(screen.getByTestId('count')).toHaveTextContent('۳');
     expect(fake.basket.plus).toHaveBeenCalledTimes(2);
     expect(fake.basket.minus).toHaveBeenCalledTimes(1);
@@ -50,7 +50,7 @@ describe.each(Object.entries(CARDS))('the %s card', (_, draw) => {
     const c = card({ CountOfShop: 3 });
     fake.set('s1', 2);
     renderUi(draw(c));
-    expect(screen.queryByRole('button', { name: 'افزودن' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'افزودن شیر کم چرب' })).toBeNull();
     expect(screen.getByTestId('count-badge')).toHaveTextContent('2');
     fireEvent.click(screen.getByRole('button', { name: 'انتخاب' }));
     expect(kit.open).toHaveBeenCalledTimes(1);
@@ -63,7 +63,7 @@ describe.each(Object.entries(CARDS))('the %s card', (_, draw) => {
     renderUi(draw(c));
     fireEvent.click(screen.getByRole('button', { name: 'به من اطلاع بده' }));
     expect(kit.notifyMe).toHaveBeenCalledWith(c);
-    expect(screen.queryByRole('button', { name: 'خرید' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'خرید شیر کم چرب' })).toBeNull();
     // The card's own notify-me state draws the button.
     act(() => runInAction(() => void (c.IsLoadingNotifyMe = 1)));
     expect(screen.getByRole('button', { name: 'در انتطار موجودی' })).toBeInTheDocument();
@@ -73,7 +73,7 @@ describe.each(Object.entries(CARDS))('the %s card', (_, draw) => {
     const c = card({ LimitCount: 2 });
     fake.set('s1', 2);
     renderUi(draw(c));
-    fireEvent.click(screen.getByRole('button', { name: 'افزودن' }));
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن شیر کم چرب' }));
     expect(fake.basket.plus).not.toHaveBeenCalled();
   });
 
@@ -87,6 +87,45 @@ describe.each(Object.entries(CARDS))('the %s card', (_, draw) => {
     fireEvent.click(el);
     expect(kit.open).toHaveBeenCalledTimes(1);
     expect(kit.open.mock.calls[0][0]).toBe(c);
+  });
+});
+
+describe.each(Object.entries(CARDS))('the %s card as a link', (_, draw) => {
+  const linked = () => {
+    kit.href = (c) => `/goods?productId=${c.ProductId ?? ''}`;
+    renderUi(draw(card({ ProductName: 'شیر کم‌چرب' })));
+    return screen.getByRole('link', { name: 'شیر کم‌چرب' });
+  };
+
+  it("points at its product page's address, and a plain click opens the page in the app, not the browser", () => {
+    const link = linked();
+    expect(link).toHaveAttribute('href', '/goods?productId=p1');
+    // fireEvent returns false when the default (the browser's own navigation) was prevented.
+    expect(fireEvent.click(link)).toBe(false);
+    expect(kit.open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ctrl', { ctrlKey: true }],
+    ['meta', { metaKey: true }],
+    ['shift', { shiftKey: true }],
+  ])('leaves a %s click (a new tab or window) to the browser', (_, o) => {
+    expect(fireEvent.click(linked(), o)).toBe(true);
+    expect(kit.open).not.toHaveBeenCalled();
+  });
+
+  it('names its buy and stepper buttons after the product, and they do not follow the link', () => {
+    linked();
+    fireEvent.click(screen.getByRole('button', { name: 'خرید شیر کم‌چرب' }));
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن شیر کم‌چرب' }));
+    fireEvent.click(screen.getByRole('button', { name: 'کم کردن شیر کم‌چرب' }));
+    expect(fake.basket.plus).toHaveBeenCalledTimes(2);
+    expect(kit.open).not.toHaveBeenCalled();
+  });
+
+  it('without an address stays a plain card', () => {
+    renderUi(draw(card()));
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 
@@ -134,7 +173,7 @@ describe('grid cards', () => {
 describe('the list card', () => {
   it('in the favourites shows no buy button or quantity control', () => {
     renderUi(<ListCard product={card()} kit={kit} isFavourite />);
-    expect(screen.queryByRole('button', { name: 'خرید' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'خرید شیر کم چرب' })).toBeNull();
   });
 
   it('shows an absent price as 0', () => {

@@ -29,6 +29,8 @@ export interface CardKit<C extends CardRecord = CardRecord> {
   readonly basket: CardBasket;
   /** Opens the card's product page (also what "انتخاب" does). */
   open(card: C, o?: OpenCard): void;
+  /** The product page's own address, which makes the card a link (new tab, copy link); none leaves it a plain card. */
+  href?(card: C): string | undefined;
   /** A card is pressed: the product page's code may start loading before the tap ends. */
   preload?(): void;
   /** Switches the card's notify-me request; without it an out-of-stock card keeps its buy button. */

@@ -3,6 +3,8 @@ import classes from './Cards.module.css';
 
 export interface CustomButtonProps {
   text: string;
+  /** The accessible name, where the text alone does not say what the button acts on. */
+  label?: string;
   onTap: () => void;
   color?: string;
   borderRadius?: number;
@@ -12,11 +14,12 @@ export interface CustomButtonProps {
 }
 
 /** The filled button of the product cards (buy, choose). */
-export function CustomButton({ text, onTap, color = '#1F7D46', borderRadius = 10, height = 35, width, textStyle }: CustomButtonProps) {
+export function CustomButton({ text, label, onTap, color = '#1F7D46', borderRadius = 10, height = 35, width, textStyle }: CustomButtonProps) {
   return (
     <button
       type="button"
       className={classes.buy}
+      aria-label={label}
       style={{ background: color, borderRadius, blockSize: height, ...(width !== undefined ? { inlineSize: width } : {}), ...textStyle }}
       onClick={(e: MouseEvent) => {
         e.stopPropagation();

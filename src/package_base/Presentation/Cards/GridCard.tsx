@@ -6,6 +6,7 @@ import { PercentBadge, PriceView } from '@/package_base/Presentation/Price/Price
 import { DrawTriangle } from '@/package_base/Presentation/Sort/DrawTriangle';
 import { CardAction } from './CardAction';
 import type { CardKit } from './CardKit';
+import { CardLink } from './CardLink';
 import { CardPicture } from './CardPicture';
 import { CountBadge } from './CountBadge';
 import { ShopNameWidget } from './ShopNameWidget';
@@ -66,7 +67,9 @@ export const GridCard = observer(function GridCard({ product: c, kit, index, isW
       <div className={faces.picture} ref={picture}>
         <CardPicture url={c.Picture} kit={kit} />
       </div>
-      <p className={faces.name}>{c.ProductName ?? ''}</p>
+      <CardLink card={c} kit={kit} className={faces.name}>
+        {c.ProductName ?? ''}
+      </CardLink>
       <div className={classes.gridFooter}>
         {soldOut ? (
           <div className={classes.notifyRow}>

@@ -4,6 +4,7 @@ import { outOfStock, type CardRecord } from '@/package_base/Core/Dto/Models/Prod
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { CardAction } from './CardAction';
 import type { CardKit } from './CardKit';
+import { CardLink } from './CardLink';
 import { CardPicture } from './CardPicture';
 import { CountBadge } from './CountBadge';
 import { ShopNameWidget } from './ShopNameWidget';
@@ -38,7 +39,9 @@ export const ListCard = observer(function ListCard({ product: c, kit, isFavourit
         <CardPicture url={c.Picture} kit={kit} />
       </div>
       <div className={classes.verticalBody}>
-        <p className={faces.name}>{c.ProductName ?? ''}</p>
+        <CardLink card={c} kit={kit} className={faces.name}>
+          {c.ProductName ?? ''}
+        </CardLink>
         <p className={faces.unit}>{c.ProductUnitNameString ?? ''}</p>
         <div className={grid.gridFooter}>
           {soldOut ? (

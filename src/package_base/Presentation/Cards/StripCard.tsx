@@ -3,6 +3,7 @@ import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/Car
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { CardAction } from './CardAction';
 import type { CardKit } from './CardKit';
+import { CardLink } from './CardLink';
 import { CardPicture } from './CardPicture';
 import { CountBadge } from './CountBadge';
 import { ShopNameWidget } from './ShopNameWidget';
@@ -34,7 +35,9 @@ export const StripCard = observer(function StripCard({ product: c, kit, isFloati
       <div className={faces.picture}>
         <CardPicture url={c.Picture} kit={kit} />
       </div>
-      <p className={`${faces.name} ${classes.stripName}`}>{c.ProductName ?? ''}</p>
+      <CardLink card={c} kit={kit} className={`${faces.name} ${classes.stripName}`}>
+        {c.ProductName ?? ''}
+      </CardLink>
       <p className={faces.unit}>{c.ProductUnitNameString ?? ''}</p>
       {isWeb ? (
         <div className={classes.rowWide}>

@@ -8,9 +8,14 @@ export function appLinkBase(hosts: readonly string[] = config.appLinkHosts, here
   return `https://${host}`;
 }
 
+/** A catalogue's product page as the app's own path: its route with the id under `key`. */
+export function productPath(route: string, key: string, id: string): string {
+  return `${route}?${key}=${encodeURIComponent(id)}`;
+}
+
 /** The shareable address of a catalogue's product page: its route with the id under `key`. */
 export function productLink(route: string, key: string, id: string, base: string = appLinkBase()): string {
-  return `${base}${route}?${key}=${encodeURIComponent(id)}`;
+  return `${base}${productPath(route, key, id)}`;
 }
 
 /** The text that shares a product: a line of invitation, the name and the link. */

@@ -2,6 +2,8 @@ import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/Car
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { CardBasket, CardKit } from '@/package_base/Presentation/Cards/CardKit';
 import { type NotifyMeCalls, toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import { productPath } from '@/package_base/Presentation/Share/appLinks';
+import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
 import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
@@ -22,6 +24,7 @@ export const hyperCards: CardKit & { basket: CardBasket } = {
     },
   }),
   open: (c, o) => GlobalFunc.openProduct(c, o),
+  href: (c) => (c.ProductId ? productPath(HyperRoutes.goodsDetail, 'productId', c.ProductId) : undefined),
   preload: () => GlobalFunc.preloadProduct(),
   notifyMe: (c) => void apiNotifyMe(c),
   placeholder: HYPER_PLACEHOLDER,

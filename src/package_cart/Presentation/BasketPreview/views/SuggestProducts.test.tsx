@@ -28,11 +28,11 @@ const hold = (service: AppType, id: string, n: number) => act(() => basketOf(ser
 
 describe('the suggestion cards', () => {
   it.each([
-    ['hypermarket, one shop', AppType.SUPERMARKET, 1, 0, 'خرید', false],
+    ['hypermarket, one shop', AppType.SUPERMARKET, 1, 0, 'خرید کالا a', false],
     ['hypermarket, several shops', AppType.SUPERMARKET, 2, 0, 'انتخاب', false],
-    ['hypermarket, several shops, held: the stepper and the count', AppType.SUPERMARKET, 2, 3, 'افزایش', true],
-    ['shop, several shops: bought here', AppType.SHOP, 3, 0, 'خرید', false],
-    ['shop, held', AppType.SHOP, 1, 2, 'افزایش', false],
+    ['hypermarket, several shops, held: the stepper and the count', AppType.SUPERMARKET, 2, 3, 'افزایش کالا a', true],
+    ['shop, several shops: bought here', AppType.SHOP, 3, 0, 'خرید کالا a', false],
+    ['shop, held', AppType.SHOP, 1, 2, 'افزایش کالا a', false],
   ])('%s', (_, service, shops, held, control, badge) => {
     const { cardOf } = strip(service, [product('a', { CountOfShop: shops })]);
     if (held > 0) hold(service, 'a', held);
@@ -44,13 +44,13 @@ describe('the suggestion cards', () => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     const p = product('a');
     const { source, cardOf } = strip(AppType.RESTAURANT, [p, product('b')]);
-    fireEvent.click(cardOf(0).getByRole('button', { name: 'خرید' }));
-    fireEvent.click(cardOf(0).getByRole('button', { name: 'افزایش' }));
+    fireEvent.click(cardOf(0).getByRole('button', { name: 'خرید کالا a' }));
+    fireEvent.click(cardOf(0).getByRole('button', { name: 'افزایش کالا a' }));
     expect(cardOf(0).getByTestId('count')).toHaveTextContent('۲');
-    fireEvent.click(cardOf(0).getByRole('button', { name: 'کاهش' }));
+    fireEvent.click(cardOf(0).getByRole('button', { name: 'کاهش کالا a' }));
     expect(cardOf(0).getByTestId('count')).toHaveTextContent('۱');
     expect([FoodBasket.quantityOf('a'), ShopBasket.quantityOf('a'), HyperBasket.quantityOf('a')]).toEqual([1, 0, 0]);
-    expect(cardOf(1).getByRole('button', { name: 'خرید' })).toBeInTheDocument();
+    expect(cardOf(1).getByRole('button', { name: 'خرید کالا b' })).toBeInTheDocument();
     expect(vi.mocked(source.onSuggestionChanged).mock.calls.map(([c]) => [c.card === p, c.before, c.after])).toEqual([
       [true, 0, 1],
       [true, 1, 2],

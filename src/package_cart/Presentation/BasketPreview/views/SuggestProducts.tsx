@@ -4,7 +4,9 @@ import { severalShops } from '@/package_base/Core/Dto/Models/ProductModel/CardRe
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { pagePath } from '@/package_base/Infrastructure/Navigation/pagePath';
 import { CardAction, type CardActionProps } from '@/package_base/Presentation/Cards/CardAction';
+import { CardLink } from '@/package_base/Presentation/Cards/CardLink';
 import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
 import { CountBadge } from '@/package_base/Presentation/Cards/CountBadge';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
@@ -32,13 +34,21 @@ function suggestionCards(c: SuggestionsSource): CardKit<VMProductChoice> {
   return {
     basket: cardBasket(c.service, { onChange: (change) => c.onSuggestionChanged(change) }),
     open: (p) => void openProductPage(c, p),
+    href: (p) => {
+      const page = productPageOf(c, p);
+      return page ? pagePath(page.name, page.parameters) : undefined;
+    },
     choosesShop: (p) => c.service === AppType.SUPERMARKET && severalShops(p),
     heldShowsStepper: true,
   };
 }
 
+function productPageOf(c: SuggestionsSource, p: VMProductChoice) {
+  return new CellItemShopBasketProductChoiceController(undefined, p, { appType: c.service }).productPage();
+}
+
 async function openProductPage(c: SuggestionsSource, p: VMProductChoice): Promise<void> {
-  const page = new CellItemShopBasketProductChoiceController(undefined, p, { appType: c.service }).productPage();
+  const page = productPageOf(c, p);
   if (!page) return;
   await Nav.toNamed(page.name, { parameters: page.parameters });
   c.onProductPageClosed();
@@ -48,7 +58,9 @@ const SuggestCard = observer(function SuggestCard({ kit, p }: { kit: CardKit<VMP
   return (
     <div className={classes.suggestCard} onClick={() => kit.open(p)} data-testid="suggest-card">
       <CustomImage url={p.Picture} width={150} height={150} alt="" />
-      <div className={classes.suggestName}>{p.ProductName ?? ''}</div>
+      <CardLink card={p} kit={kit} className={classes.suggestName}>
+        {p.ProductName ?? ''}
+      </CardLink>
       <CountBadge card={p} kit={kit} className={classes.countBadge} />
       <div className={classes.suggestFoot} onClick={(e) => e.stopPropagation()}>
         <CardAction card={p} kit={kit} stepper={STEPPER} button={BUTTON} />

@@ -40,7 +40,7 @@ describe.each(Object.entries(CARDS))("the hypermarket's %s card", (_, draw) => {
   it('buys into the hypermarket basket', () => {
     const c = card();
     renderUi(draw(c));
-    fireEvent.click(screen.getByRole('button', { name: 'خرید' }));
+    fireEvent.click(screen.getByRole('button', { name: 'خرید شیر کم چرب' }));
     expect(fake.basket.plus).toHaveBeenCalledWith(c);
     expect(screen.getByTestId('count')).toHaveTextContent('۱');
   });
