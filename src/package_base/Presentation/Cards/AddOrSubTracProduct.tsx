@@ -15,21 +15,25 @@ export interface AddOrSubTracProductProps {
   /** The buttons' accessible names ("افزودن" and "کم کردن" when not given). */
   plusLabel?: string;
   minusLabel?: string;
+  /** The catalogue's colour: the plus button's fill, the minus button's border and glyph (green when not given). */
+  colour?: string;
 }
 
 export const PLUS_LABEL = 'افزودن';
 export const MINUS_LABEL = 'کم کردن';
 
 /** The quantity control of a product card: plus, the count, minus. */
-export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height = 35, plusDisabled = false, plusLabel = PLUS_LABEL, minusLabel = MINUS_LABEL }: AddOrSubTracProductProps) {
+export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height = 35, plusDisabled = false, plusLabel = PLUS_LABEL, minusLabel = MINUS_LABEL, colour }: AddOrSubTracProductProps) {
   const size = { inlineSize: width, blockSize: height };
+  const plusStyle = colour ? { ...size, background: colour } : size;
+  const minusStyle = colour ? { ...size, borderColor: colour, color: colour } : size;
   return (
     // Taps between the buttons stay here, so they do not open the product page under the card.
     <div className={classes.stepper} onClick={(e) => e.stopPropagation()} data-key="quantity">
       <button
         type="button"
         className={classes.plus}
-        style={size}
+        style={plusStyle}
         aria-label={plusLabel}
         disabled={plusDisabled}
         onClick={(e) => {
@@ -43,7 +47,7 @@ export function AddOrSubTracProduct({ count, onPlus, onMinus, width = 35, height
       <button
         type="button"
         className={classes.minus}
-        style={size}
+        style={minusStyle}
         aria-label={minusLabel}
         onClick={(e) => {
           e.stopPropagation();

@@ -13,7 +13,7 @@ export interface CardActionProps {
   /** The notify-me spinner sits in a box at the left. */
   wideLoading?: boolean;
   /** The stepper's button size and names. */
-  stepper?: Pick<AddOrSubTracProductProps, 'width' | 'height' | 'plusLabel' | 'minusLabel'>;
+  stepper?: Pick<AddOrSubTracProductProps, 'width' | 'height' | 'plusLabel' | 'minusLabel' | 'colour'>;
   /** The look of the buy and "انتخاب" button. */
   button?: Omit<CustomButtonProps, 'text' | 'onTap'>;
 }

@@ -35,6 +35,14 @@ describe('AddOrSubTracProduct', () => {
     fireEvent.click(plus);
     expect(onPlus).not.toHaveBeenCalled();
   });
+
+  it("takes the catalogue's colour for the plus fill and the minus outline", () => {
+    renderUi(<AddOrSubTracProduct count={1} onPlus={() => undefined} onMinus={() => undefined} colour="#0070D6" />);
+    expect(screen.getByRole('button', { name: 'افزودن' }).style.background).toMatch(/0070d6|rgb\(0, 112, 214\)/i);
+    const minus = screen.getByRole('button', { name: 'کم کردن' });
+    expect(minus.style.borderColor).toMatch(/0070d6|rgb\(0, 112, 214\)/i);
+    expect(minus.style.color).toMatch(/0070d6|rgb\(0, 112, 214\)/i);
+  });
 });
 
 describe('ButtonNotifyMe', () => {
