@@ -24,10 +24,10 @@ const product = (o: Partial<ConstructorParameters<typeof VMProduct>[0]> = {}) =>
   new VMProduct({ ProductId: 'P-1', ProductName: 'کفش ورزشی', Picture: 'https://img.test/a.png', Price: 90_000, OffPrice: 0, ...o });
 
 let fake: ReturnType<typeof fakeCardBasket>;
-let kit: CardKit & { open: ReturnType<typeof vi.fn> };
+let kit: CardKit & { open: ReturnType<typeof vi.fn<CardKit['open']>> };
 beforeEach(() => {
   fake = fakeCardBasket();
-  kit = { basket: fake.basket, open: vi.fn(), choosesShop: () => false };
+  kit = { basket: fake.basket, open: vi.fn<CardKit['open']>(), choosesShop: () => false };
 });
 afterEach(() => Screen.setWidth(390));
 
