@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_LINK_HOSTS?: string;
   readonly VITE_TRUSTED_HOSTS?: string;
   readonly VITE_PAYMENT_HOSTS?: string;
+  readonly VITE_PAYMENT_SERVICE_URL?: string;
+  readonly VITE_PAYMENT_ACCESS?: string;
+  readonly VITE_STATIC_FILE_HOST?: string;
   readonly VITE_SOCKET_URL?: string;
   readonly VITE_MAP_TILE_HOST?: string;
   readonly VITE_RASTER_PROVIDER_KEY?: string;

@@ -46,6 +46,12 @@ export const config = {
   telemetryBase: checkedBase(env.VITE_TELEMETRY_BASE),
   /** The service's main web site (customer rank, lucky wheel); its host must be trusted to sign the pages in. */
   siteUrl: ((env.VITE_SITE_URL ?? '').trim() || origin()).replace(/\/+$/, ''),
+  /** The payment service: the wallet's charging page and its latest-transaction call. */
+  paymentServiceUrl: checkedBase(env.VITE_PAYMENT_SERVICE_URL),
+  /** The payment service's access value (header "t"); empty unless the build sets it, never logged. */
+  paymentAccess: (env.VITE_PAYMENT_ACCESS ?? '').trim(),
+  /** The service's static-file host (the training list). */
+  staticFileHost: checkedBase(env.VITE_STATIC_FILE_HOST),
   supportChatUrl: (env.VITE_SUPPORT_CHAT_URL ?? '').trim() || `${origin()}/support/chat`,
   currentDomain: (env.VITE_CURRENT_DOMAIN ?? '').trim() || ownHost.split(':')[0],
   retiredDomain: (env.VITE_RETIRED_DOMAIN ?? '').trim() || 'retired.invalid',

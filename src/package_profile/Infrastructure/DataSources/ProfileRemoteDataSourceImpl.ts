@@ -1,4 +1,12 @@
+import { z } from 'zod/mini';
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import { readRecord } from '@/package_base/Core/Dto/Record';
+import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
+import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/GatewayLink';
+import { trustedOrigin } from '@/package_base/Core/Helper/LinkPolicy';
+import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
+import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
@@ -15,7 +23,33 @@ import { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCas
 import { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
 import { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
 import { GetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
+import type {
+  BuyPlanRequestDtoUseCase,
+  GetFavoritesRequestDtoUseCase,
+  GetLastTransactionRequestModel,
+  RefundRequestDtoUseCase,
+  UpdateProfileRequestDtoUseCase,
+} from '@/package_profile/Core/Dto/UseCases/Requests/AccountRequests';
+import type { ComplaintInsertRequestDtoUseCase, ProductSuggestedRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
+import type {
+  CancelOrderLRequestDtoUseCase,
+  CommentAddRequestDtoUseCase,
+  CustomerDescriptionRequestDtoUseCase,
+  RepeatOrderRequestDtoUseCase,
+  UpdateSkipRequestDtoUseCase,
+} from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
+import { ComplaintsListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ComplaintsListResponseDtoUseCase';
+import { DeliveryExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/DeliveryExperienceListResponseDtoUseCase';
+import { GetFavoritesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
+import { GetLastTransactionModel } from '@/package_profile/Core/Dto/UseCases/Responses/GetLastTransactionModel';
+import { OrdersHistoryResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/OrdersHistoryResponseDtoUseCase';
+import { PlansResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/PlansResponseDtoUseCase';
+import { ShoppingExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ShoppingExperienceListResponseDtoUseCase';
+import { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
+import { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainModel';
 import type { ProfileRemoteDataSource } from '@/package_profile/Core/Interfaces/ProfileRemoteDataSource';
+import { config } from '@/platform/config';
+import { FetchHttpClient } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 import { API } from './API';
 
@@ -43,12 +77,59 @@ export function addAddressBody(p: AddAddressRequestDtoUseCase): string {
   });
 }
 
+const TIMEOUT_MS = 25_000;
+const TRAIN_LIST = '/qelvo/Guide/tc/data.json';
+const LATEST_TRANSACTION = '/payment/GetUserLatestTransaction';
+const TRAIN_LIST_RECORD = z.array(TrainModel);
+
+/**
+ * A client built like the shared one (its interceptors add the session's headers) but on the payment
+ * service's address with no default headers; refused unless that address is a payment host, so the
+ * session never goes anywhere else.
+ */
+export async function paymentServiceClient(base: string = config.paymentServiceUrl, hosts: readonly string[] = PAYMENT_HOSTS): Promise<HttpClient> {
+  if (trustedOrigin(base, hosts) === null) throw new Error('the payment service is not a payment host');
+  const { BaseHttpClient } = await import('@/package_base/Core/Helper/BaseHttpClient');
+  const client = new BaseHttpClient(QelvoDeviceTelemetry)._initHttpClient();
+  client.defaults.baseURL = base;
+  for (const name of [...client.defaults.headers.keys()]) client.defaults.headers.delete(name);
+  return client;
+}
+
+/** A client of nothing but time-outs: no base address, headers or interceptors. */
+const plainClient = (): HttpClient => new FetchHttpClient({ timeout: TIMEOUT_MS });
+
+export interface ProfileClients {
+  /** The shared client, read at every call (sign-out replaces it). */
+  shared: () => HttpClient;
+  payment: () => Promise<HttpClient>;
+  plain: () => HttpClient;
+}
+
 /** The profile package's server calls on the shared client, under the profile package's cancellation. */
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
+  private readonly clients: ProfileClients;
+
   constructor(
-    private readonly client: () => HttpClient = () => BaseBrain.httpClient,
+    clients: Partial<ProfileClients> = {},
     private readonly cancelToken: () => PackageCancelToken = () => BaseBrain.cancelTokenProfile,
-  ) {}
+  ) {
+    this.clients = { shared: () => BaseBrain.httpClient, payment: () => paymentServiceClient(), plain: plainClient, ...clients };
+  }
+
+  private client(): HttpClient {
+    return this.clients.shared();
+  }
+
+  private async read<T>(path: string, record: { recordName: string; fromJson(v: unknown): T }, params: Record<string, unknown> | undefined, signal?: AbortSignal): Promise<T> {
+    const res = await this.client().get<unknown>(path, { params, signal: this.signal(signal) });
+    return this.content(res.data, record);
+  }
+
+  private async write(path: string, body: Record<string, unknown>, signal?: AbortSignal): Promise<ResponseDtoUseCase> {
+    const res = await this.client().post<unknown>(path, JSON.stringify(body), { headers: JSON_BODY, signal: this.signal(signal) });
+    return this.envelope(res.data);
+  }
 
   private signal(page?: AbortSignal): AbortSignal {
     return this.cancelToken().signalFor(page);
@@ -79,12 +160,8 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return this.envelope(res.data);
   }
 
-  async removeAddress(params: RemoveAddressRequestDtoUseCase, signal?: AbortSignal) {
-    const res = await this.client().post<unknown>(API.REMOVE_ADDRESS, JSON.stringify({ AddressId: params.AddressId }), {
-      headers: JSON_BODY,
-      signal: this.signal(signal),
-    });
-    return this.envelope(res.data);
+  removeAddress(params: RemoveAddressRequestDtoUseCase, signal?: AbortSignal) {
+    return this.write(API.REMOVE_ADDRESS, { AddressId: params.AddressId }, signal);
   }
 
   async getPolygons(params: GetPolygonsRequestDtoUseCase, signal?: AbortSignal) {
@@ -97,19 +174,96 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return this.content(res.data, GetPolygonsResponseDtoUseCase);
   }
 
-  async checkLocation(params: CheckLocationRequestDtoUseCase, signal?: AbortSignal) {
-    const res = await this.client().get<unknown>(API.CHECK_LOCATION, {
-      params: { Latitude: params.Latitude, Longitude: params.Longitude, CityId: params.CityId },
-      signal: this.signal(signal),
-    });
-    return this.content(res.data, CheckLocationResponseDtoUseCase);
+  checkLocation(params: CheckLocationRequestDtoUseCase, signal?: AbortSignal) {
+    return this.read(API.CHECK_LOCATION, CheckLocationResponseDtoUseCase, { Latitude: params.Latitude, Longitude: params.Longitude, CityId: params.CityId }, signal);
   }
 
-  async getCities(params: GetCitiesRequestDtoUseCase, signal?: AbortSignal) {
-    const res = await this.client().get<unknown>(API.GET_CITIES, {
-      params: { CityName: params.CityName },
-      signal: this.signal(signal),
-    });
-    return this.content(res.data, GetCitiesResponseDtoUseCase);
+  getCities(params: GetCitiesRequestDtoUseCase, signal?: AbortSignal) {
+    return this.read(API.GET_CITIES, GetCitiesResponseDtoUseCase, { CityName: params.CityName }, signal);
+  }
+
+  ordersHistory(params: UpdateSkipRequestDtoUseCase, signal?: AbortSignal) {
+    return this.read(API.GET_ORDERS, OrdersHistoryResponseDtoUseCase, { Skip: params.Skip }, signal);
+  }
+
+  deliveryExperience(params: UpdateSkipRequestDtoUseCase, signal?: AbortSignal) {
+    return this.read(API.DELIVERY_EXPERIENCE, DeliveryExperienceListResponseDtoUseCase, { Skip: params.Skip }, signal);
+  }
+
+  shoppingExperience(params: UpdateSkipRequestDtoUseCase, signal?: AbortSignal) {
+    return this.read(API.SHOPPING_EXPERIENCE, ShoppingExperienceListResponseDtoUseCase, { Skip: params.Skip }, signal);
+  }
+
+  cancelOrder(params: CancelOrderLRequestDtoUseCase, signal?: AbortSignal) {
+    return this.write(API.CANCEL_ORDER, { OrderId: params.OrderId }, signal);
+  }
+
+  repeatOrder(params: RepeatOrderRequestDtoUseCase, signal?: AbortSignal) {
+    return this.write(API.REPEAT_ORDER, { OrderId: params.OrderId }, signal);
+  }
+
+  customerDescription(params: CustomerDescriptionRequestDtoUseCase, signal?: AbortSignal) {
+    const { OrderId, Rank, CustomerDescription, DeliverDescription } = params;
+    return this.write(API.CUSTOMER_DESCRIPTION, { OrderId, Rank, CustomerDescription, DeliverDescription }, signal);
+  }
+
+  commentAdd(params: CommentAddRequestDtoUseCase, signal?: AbortSignal) {
+    const { OrderId, SchemaId, Rank, Comment } = params;
+    return this.write(API.COMMENT_ADD, { OrderId, SchemaId, Rank, Comment }, signal);
+  }
+
+  getFavorites(params: GetFavoritesRequestDtoUseCase, signal?: AbortSignal) {
+    return this.read(API.GET_FAVORITES, GetFavoritesResponseDtoUseCase, { IsType: params.IsType, Keyword: params.Keyword, Skip: params.Skip }, signal);
+  }
+
+  getPlans(signal?: AbortSignal) {
+    return this.read(API.GET_PLANS, PlansResponseDtoUseCase, undefined, signal);
+  }
+
+  buyPlan(params: BuyPlanRequestDtoUseCase, signal?: AbortSignal) {
+    return this.write(API.BUY_PLAN, { PlanId: params.PlanId }, signal);
+  }
+
+  updateProfile(params: UpdateProfileRequestDtoUseCase, signal?: AbortSignal) {
+    const { UserLastName, UserFirstName, Birthdate, IsGender } = params;
+    return this.write(API.UPDATE_PROFILE, { UserLastName, UserFirstName, Birthdate, IsGender }, signal);
+  }
+
+  refund(params: RefundRequestDtoUseCase, signal?: AbortSignal) {
+    return this.write('/user/refund/insert', { Iban: params.Iban, Money: params.Money }, signal);
+  }
+
+  async getLastTransaction(params: GetLastTransactionRequestModel) {
+    const client = await this.clients.payment();
+    const res = await client.get<unknown>(LATEST_TRANSACTION, { params: { userId: params.userId }, headers: { t: config.paymentAccess } });
+    return GetLastTransactionModel.fromJson(res.data);
+  }
+
+  /** Never cancelled: the check is the profile home's and no closing page may end it. */
+  async applicationUpdate(params: ApplicationUpdateRequestDtoUseCase) {
+    const res = await this.client().get<unknown>(API.CHECK_UPDATE, { params: { Package: params.Package } });
+    return readReply(res.data, VMApplicationUpdate, { ...PROFILE, content: 'object' });
+  }
+
+  supportInfo(signal?: AbortSignal) {
+    return this.read('/user/support/info', SupportInfoResponseDtoUseCase, undefined, signal);
+  }
+
+  getComplaints(signal?: AbortSignal) {
+    return this.read('/order/complaint/get', ComplaintsListResponseDtoUseCase, undefined, signal);
+  }
+
+  insertComplaints(params: ComplaintInsertRequestDtoUseCase, signal?: AbortSignal) {
+    return this.write('/order/complaint/insert', { RequestText: params.RequestText }, signal);
+  }
+
+  productSuggested(params: ProductSuggestedRequestDtoUseCase, signal?: AbortSignal) {
+    const body = { cityId: params.cityId, productId: params.productId ?? null, suggestionText: params.suggestionText, serviceType: params.serviceType };
+    return this.write('/user/ProductSuggestion/add', body, signal);
+  }
+
+  async listTrain() {
+    const res = await this.clients.plain().get<unknown>(`${config.staticFileHost}${TRAIN_LIST}`);
+    return readRecord(TRAIN_LIST_RECORD, res.data, 'TrainList');
   }
 }

@@ -5,14 +5,17 @@ import { placeholder } from '@/package_base/Presentation/Placeholder/Placeholder
 import { ProfilePackage } from '@/package_profile/Infrastructure/ProfilePackage';
 import { ProfileRoutes } from './ProfileRoutes';
 
+/** The profile package's routes: the fourteen pages, each child right after its parent. */
 export const ProfileNavigation = {
   routesNav(): RouteEntry[] {
     return [
       { name: ProfileRoutes.profile, page: placeholder('حساب کاربری'), middlewares: [new AuthMiddleware()] },
-      { name: ProfileRoutes.favorites, page: placeholder('علاقه مندی ها') },
-      { name: ProfileRoutes.plans, page: placeholder('طرح ها') },
-      // The amount to charge is the user's: it stays in the page entry.
+      { name: ProfileRoutes.complaints, page: placeholder('نظر / شکایت') },
+      { name: ProfileRoutes.editProfile, page: placeholder('ویرایش پروفایل') },
+      // The amount to charge is the user's: it stays in the page entry. A signed-out user has no wallet to show.
       { name: ProfileRoutes.wallet, page: placeholder('شارژ کیف پول', { amountLabel: 'مبلغ شارژ' }), middlewares: [new AuthMiddleware()], privateArguments: true },
+      { name: ProfileRoutes.support, page: placeholder('پشتیبانی') },
+      { name: ProfileRoutes.rules, page: placeholder('قوانین و مقررات') },
       // The address pages come before a selected address exists: no middleware.
       {
         name: ProfileRoutes.address,
@@ -24,6 +27,15 @@ export const ProfileNavigation = {
         page: lazy(() => import('@/package_profile/Presentation/AddAddress/AddAddressScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./AddAddressBinding'))).AddAddressBinding(e),
       },
+      { name: ProfileRoutes.orders, page: placeholder('سوابق خرید') },
+      { name: ProfileRoutes.deliveryComment, page: placeholder('ثبت تجربه تحویل') },
+      { name: ProfileRoutes.plans, page: placeholder('طرح ها') },
+      { name: ProfileRoutes.favorites, page: placeholder('علاقه مندی ها') },
+      { name: ProfileRoutes.systemMessages, page: placeholder('پیام های سیستم') },
+      { name: ProfileRoutes.train, page: placeholder('آموزش') },
+      { name: ProfileRoutes.supportReport, page: placeholder('پشتیبانی سفارش') },
+      { name: ProfileRoutes.differenceProduct, page: placeholder('کالاهای سفارش مغایرت دارند') },
+      { name: ProfileRoutes.successReport, page: placeholder('ثبت گزارش') },
     ];
   },
 };

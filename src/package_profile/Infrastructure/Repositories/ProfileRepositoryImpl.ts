@@ -3,4 +3,9 @@ import type { ProfileRemoteDataSource } from '@/package_profile/Core/Interfaces/
 import type { ProfileRepository } from '@/package_profile/Core/Interfaces/ProfileRepository';
 
 /** The profile package's calls as either-values; no error escapes. */
-export class ProfileRepositoryImpl extends GuardedRepository<ProfileRemoteDataSource> implements ProfileRepository {}
+export class ProfileRepositoryImpl extends GuardedRepository<ProfileRemoteDataSource> implements ProfileRepository {
+  constructor(remote: ProfileRemoteDataSource) {
+    // Neither carries the package's cancellation: whatever ends them is a ServerFailure.
+    super(remote, { notCancellable: ['listTrain', 'getLastTransaction'] });
+  }
+}

@@ -1,0 +1,14 @@
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import type { GetLastTransactionRequestModel } from '@/package_profile/Core/Dto/UseCases/Requests/AccountRequests';
+import type { GetLastTransactionModel } from '@/package_profile/Core/Dto/UseCases/Responses/GetLastTransactionModel';
+import type { IGetLastTransactionUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
+import type { ProfileRepository } from '@/package_profile/Core/Interfaces/ProfileRepository';
+
+export class GetLastTransactionUseCase implements IGetLastTransactionUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+
+  Handler({ params }: { params: GetLastTransactionRequestModel; signal?: AbortSignal }): Promise<Either<Failure, GetLastTransactionModel>> {
+    return this.repository.getLastTransaction(params);
+  }
+}
