@@ -13,9 +13,27 @@ import type { ServerModule } from '../server/core/context';
 // Lighthouse's mobile profile with simulated throttling on the first pages, each beside a bare HTML page
 // with one heading that the same server serves in the same run; the figure that counts is the ratio.
 const RUNS = 3;
-const BARE_PATH = '/__bench/bare';
+export const BARE_PATH = '/__bench/bare';
 const BARE_HTML = '<!doctype html><html lang="fa-IR" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>bare</title></head><body><h1>سلام</h1></body></html>';
 const SEEDED = { phone: '09121234567', addressId: 'a-10001-1' };
+
+/** The signed-in pages measured, the home first; the basket holds two lines the stand-in put in it. */
+export const SIGNED_IN_PAGES = [
+  { label: 'home', path: '/hypermarket' },
+  { label: 'list', path: '/hypermarket/goods-list?groupId=hg1' },
+  { label: 'product', path: '/hypermarket/goods-detail?productId=hp1' },
+  { label: 'basket', path: '/cart/basketPreview?appType=supermarket' },
+] as const;
+
+/** Two lines in the seeded user's hypermarket basket, so that its page has lines to show. */
+export async function fillBasket(base: string): Promise<void> {
+  const r = await fetch(`${base}/__control/cart`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: SEEDED.phone, service: 0, lines: [{ SchemaId: 'hc1-1', Quantity: 2 }, { SchemaId: 'hc2-1', Quantity: 1 }] }),
+  });
+  if (!r.ok) throw new Error(`the stand-in did not fill the basket: ${r.status}`);
+}
 
 const barePage: ServerModule = {
   name: 'bench-bare-page',
@@ -33,6 +51,8 @@ interface Figures {
   cls: number;
   /** Time to interactive: when the page's own script has run, which a largest paint drawn without script does not show. */
   tti: number;
+  /** The longest main-thread tasks, by the script they were attributed to. */
+  longTasks: string;
 }
 
 function freePort(): Promise<number> {
@@ -46,6 +66,14 @@ function freePort(): Promise<number> {
   });
 }
 
+const longestTasks = (details: unknown): string => {
+  const items = (details as { items?: Array<{ url?: string; duration?: number }> } | undefined)?.items ?? [];
+  return items
+    .slice(0, 3)
+    .map((t) => `${(t.url ?? '').replace(/^.*\//, '') || 'page'} ${Math.round(t.duration ?? 0)} ms`)
+    .join(', ');
+};
+
 async function audit(url: string, port: number, keepStorage: boolean): Promise<Figures> {
   const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
   if (!result) throw new Error(`no Lighthouse result for ${url}`);
@@ -58,6 +86,7 @@ async function audit(url: string, port: number, keepStorage: boolean): Promise<F
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
     tti: value('interactive'),
+    longTasks: longestTasks(lhr.audits['long-tasks']?.details),
   };
 }
 
@@ -83,7 +112,7 @@ async function post(url: string, body: unknown, headers: Record<string, string> 
 }
 
 /** Signs the seeded user in through the stand-in and leaves the session in the box store, as sign-in does. */
-async function signIn(context: BrowserContext, base: string): Promise<void> {
+export async function signIn(context: BrowserContext, base: string): Promise<void> {
   await post(`${base}/identity/customer/login`, { phoneNumber: SEEDED.phone });
   const otp = (await (await fetch(`${base}/__control/otp?phone=${SEEDED.phone}`)).json()) as { code: string };
   const token = (await post(`${base}/identity/customer/Confirm`, { phoneNumber: SEEDED.phone, code: otp.code })).Token as { AccessToken: string };
@@ -127,14 +156,14 @@ async function dropCaches(context: BrowserContext, base: string): Promise<void> 
 }
 
 const fmt = (f: Figures, bare: Figures) =>
-  `score ${f.score}, LCP ${(f.lcp / 1000).toFixed(2)} s (ratio ${(f.lcp / bare.lcp).toFixed(2)}), TBT ${f.tbt.toFixed(0)} ms, CLS ${f.cls.toFixed(3)}, TTI ${(f.tti / 1000).toFixed(2)} s`;
+  `score ${f.score}, LCP ${(f.lcp / 1000).toFixed(2)} s (ratio ${(f.lcp / bare.lcp).toFixed(2)}), TBT ${f.tbt.toFixed(0)} ms, CLS ${f.cls.toFixed(3)}, TTI ${(f.tti / 1000).toFixed(2)} s${f.longTasks ? `; long tasks: ${f.longTasks}` : ''}`;
 
-interface Build {
+export interface Build {
   label: string;
   distDir: string;
 }
 
-async function serveBuild(build: Build) {
+export async function serveBuild(build: Build) {
   const dataDir = mkdtempSync(join(tmpdir(), 'qelvo-lighthouse-'));
   const app = await buildServer({ dataDir, control: true, distDir: build.distDir, extraModules: [barePage] });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -148,7 +177,7 @@ async function serveBuild(build: Build) {
  * page, beside each build's gzipped first-page JavaScript. Several builds are measured page by page in turn,
  * so that a before and an after share the machine's load.
  */
-export async function lighthouseFigures(builds: Build[], opts: { signedIn?: boolean } = {}): Promise<void> {
+export async function lighthouseFigures(builds: Build[], opts: { signedIn?: boolean; signedOut?: boolean } = {}): Promise<void> {
   const userDir = mkdtempSync(join(tmpdir(), 'qelvo-lighthouse-profile-'));
   const served = await Promise.all(builds.map(serveBuild));
   const port = await freePort();
@@ -163,14 +192,19 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
     console.log(`Lighthouse mobile, simulated throttling, median LCP of ${RUNS}:`);
     console.log(`  bare HTML page: score ${bare.score}, LCP ${(bare.lcp / 1000).toFixed(2)} s, TBT ${bare.tbt.toFixed(0)} ms, CLS ${bare.cls.toFixed(3)}`);
     for (const b of served) console.log(`  ${name(b)}first page JavaScript, gzipped: ${(firstPageSize(b.distDir).total / 1024).toFixed(1)} KB`);
-    for (const path of ['/', '/login']) {
+    for (const path of opts.signedOut === false ? [] : ['/', '/login']) {
       const figures = await medianRuns(served.map((b) => ({ url: b.base + path })), port);
       served.forEach((b, k) => console.log(`  ${name(b)}${path} signed out: ${fmt(figures[k], bare)}`));
     }
     if (opts.signedIn === false) return;
-    for (const b of served) await signIn(context, b.base);
-    const figures = await medianRuns(served.map((b) => ({ url: `${b.base}/hypermarket`, before: () => dropCaches(context, b.base) })), port);
-    served.forEach((b, k) => console.log(`  ${name(b)}/hypermarket signed in: ${fmt(figures[k], bare)}`));
+    for (const b of served) {
+      await signIn(context, b.base);
+      await fillBasket(b.base);
+    }
+    for (const { label, path } of SIGNED_IN_PAGES) {
+      const figures = await medianRuns(served.map((b) => ({ url: b.base + path, before: () => dropCaches(context, b.base) })), port);
+      served.forEach((b, k) => console.log(`  ${name(b)}${label} ${path} signed in: ${fmt(figures[k], bare)}`));
+    }
   } finally {
     await context.close();
     for (const b of served) await b.stop();
@@ -178,9 +212,12 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
   }
 }
 
-// `node --import tsx bench/lighthouse.ts [--signed-out] label=distDir ...` compares builds in one run.
+// `node --import tsx bench/lighthouse.ts [--signed-out | --signed-in] label=distDir ...` compares builds in one run.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const builds = args.filter((a) => a.includes('=')).map((a) => ({ label: a.slice(0, a.indexOf('=')), distDir: a.slice(a.indexOf('=') + 1) }));
-  await lighthouseFigures(builds.length > 0 ? builds : [{ label: 'dist', distDir: 'dist' }], { signedIn: !args.includes('--signed-out') });
+  await lighthouseFigures(builds.length > 0 ? builds : [{ label: 'dist', distDir: 'dist' }], {
+    signedIn: !args.includes('--signed-out'),
+    signedOut: !args.includes('--signed-in'),
+  });
 }

@@ -10,6 +10,7 @@ import { FIRST_PAGE_BUDGET, FIRST_PAGE_GOAL, SIGNED_IN_HOME, firstPageSize, path
 import { buildServer } from '../server/app';
 import { benchCheckout } from './checkout';
 import { benchComments } from './comments';
+import { benchContentReady } from './contentReady';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
@@ -110,6 +111,7 @@ try {
   console.log(`first contentful paint, 4x CPU slowdown, median of ${RUNS}: app ${appPaint.toFixed(0)} ms, bare React ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
   await step('shared list controls', () => benchLists(browser, serve));
   await step('hypermarket home', () => benchHyperHome(browser, barePaint));
+  await step('content on screen', () => benchContentReady(browser, join(root, 'dist')));
   await step('shop records', () => benchShopRecords());
   await step('checkout', () => benchCheckout(join(root, 'dist')));
   await step('comments', () => benchComments(browser));

@@ -8,7 +8,7 @@ import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
 import { FakeHistory, tick } from './FakeHistory.test-util';
 import { NavHost } from './NavHost';
 import { NavStack } from './NavStack';
-import { useController } from './PageEntryContext';
+import { useController, useDrawnOnTop } from './PageEntryContext';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -43,6 +43,39 @@ describe('NavHost', () => {
     expect(screen.getByText('count 2')).toBeInTheDocument();
     expect(document.querySelector('[data-route="/a"]')).not.toHaveAttribute('inert');
     expect(document.querySelector('[data-route="/b"]')).toBeNull();
+  });
+
+  it('content that becomes ready while its page is beneath waits for the page to come back, then stays drawn', async () => {
+    const ready = observable.box(false);
+    const Late = observer(function Late() {
+      return <p>{useDrawnOnTop(ready.get()) ? 'content' : 'placeholder'}</p>;
+    });
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = [
+      { name: '/home', page: Late },
+      { name: '/b', page: Other },
+    ];
+    render(
+      <MantineProvider>
+        <NavHost nav={nav} />
+      </MantineProvider>,
+    );
+    act(() => nav.start('/home'));
+    await screen.findByText('placeholder');
+    act(() => void nav.toNamed('/b'));
+    await screen.findByText('other page');
+    act(() => runInAction(() => ready.set(true)));
+    const home = () => document.querySelector('[data-route="/home"]')!;
+    expect(home()).toHaveTextContent('placeholder');
+    await act(async () => {
+      nav.back();
+      await tick();
+    });
+    expect(home()).toHaveTextContent('content');
+    // Drawn once, it stays drawn beneath another page.
+    act(() => void nav.toNamed('/b'));
+    await screen.findByText('other page');
+    expect(home()).toHaveTextContent('content');
   });
 
   it('a page whose entry closed while still on screen renders nothing, not an error', async () => {

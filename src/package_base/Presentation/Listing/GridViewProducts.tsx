@@ -1,4 +1,5 @@
 import type { Key, ReactNode } from 'react';
+import { withContentReady } from './withContentReady';
 import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { PagedGridView } from '@/package_base/Presentation/Lists/PagedGridView';
 import classes from './GridViewProducts.module.css';
@@ -23,7 +24,7 @@ export function GridViewProducts<T>({ list, isWeb, card, itemKey, empty, placeho
         gap={0}
         rowHeight={isWeb ? 250 : 290}
         itemKey={itemKey}
-        card={card}
+        card={withContentReady(card)}
         empty={empty}
         placeholder={placeholder}
         failureText={failureText}

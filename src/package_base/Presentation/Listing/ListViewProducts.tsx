@@ -1,4 +1,5 @@
 import type { Key, ReactNode } from 'react';
+import { withContentReady } from './withContentReady';
 import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
 
@@ -14,6 +15,6 @@ export interface ListViewProductsProps<T> {
 /** One card a row, rows virtualised over the page's scroll. */
 export function ListViewProducts<T>({ list, card, itemKey, empty, failureText, placeholder }: ListViewProductsProps<T>) {
   return (
-    <PagedListView list={list} estimateSize={150} itemKey={itemKey} row={card} empty={empty} failureText={failureText} placeholder={placeholder} testId="product-list" />
+    <PagedListView list={list} estimateSize={150} itemKey={itemKey} row={withContentReady(card)} empty={empty} failureText={failureText} placeholder={placeholder} testId="product-list" />
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { productPictureTag } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
@@ -23,7 +24,12 @@ const Body = observer(function Body({ c, wide, picture }: { c: GoodsDetailContro
   if (c.productNotFound) return <FailureView text={LOAD_FAILED} testId="product-not-found" />;
   if (c.failure) return <FailureView text={LOAD_FAILED} onRetry={c.retry} testId="product-failure" />;
   if (!c.productDtl) return <GoodsDetailShimmer picture={wide ? null : picture} heroTag={wide ? '' : productPictureTag(c.productId)} isWide={wide} />;
-  return wide ? <GoodsDetailWebBody c={c} /> : <GoodsDetailMobile c={c} />;
+  return (
+    <>
+      {wide ? <GoodsDetailWebBody c={c} /> : <GoodsDetailMobile c={c} />}
+      <ContentReady page="product" />
+    </>
+  );
 });
 
 /** "/hypermarket/goods-detail": one product, its offers by shop, related rows and comments. */

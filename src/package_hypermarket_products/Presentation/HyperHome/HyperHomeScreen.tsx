@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue } from 'react';
-import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { useController, useDrawnOnTop } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { SliderWidget } from '@/package_base/Presentation/CatalogueHome/SliderWidget';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
@@ -17,7 +17,8 @@ const Body = observer(function Body({ c, wide }: { c: HyperHomeController; wide:
   // Once the data is in, the content is built in the background, a few milliseconds at a time, so the page
   // keeps answering meanwhile; the placeholder stays until it is ready to show.
   const loading = useDeferredValue(c.isLoading);
-  if (loading) return <HomeShimmer wide={wide} />;
+  const drawn = useDrawnOnTop(!loading);
+  if (loading || !drawn) return <HomeShimmer wide={wide} />;
   const content = (
     <div className={wide ? classes.bodyWide : classes.body} data-testid="hyper-home">
       <SliderWidget

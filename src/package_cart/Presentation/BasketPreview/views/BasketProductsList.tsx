@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import { CellItemShopBasketProductChoiceController } from '@/package_cart/Presentation/Cells/CellItemShopBasketProductChoiceController';
 import { CellItemShopBasketProductChoiceScreen } from '@/package_cart/Presentation/Cells/CellItemShopBasketProductChoiceScreen';
@@ -10,8 +11,9 @@ import { HyperShopSection } from './HyperShopSection';
 
 /** The hypermarket's shops as strips, or the check's shops with their lines as rows. */
 export const BasketSections = observer(function BasketSections({ c }: { c: BasketPreviewController }) {
-  if (c.isHyper) return c.hyperShops.map((s, i) => <HyperShopSection key={s.ShopId ?? i} c={c} shop={s} />);
-  return (c.checkOrder.Shops ?? []).map((s, i) => (
+  const ready = (c.isHyper ? c.hyperShops.length : (c.checkOrder.Shops ?? []).length) > 0 && <ContentReady key="content-ready" page="basket" />;
+  if (c.isHyper) return [...c.hyperShops.map((s, i) => <HyperShopSection key={s.ShopId ?? i} c={c} shop={s} />), ready];
+  const sections = (c.checkOrder.Shops ?? []).map((s, i) => (
     <section key={s.ShopId ?? i} aria-label={s.ShopName ?? ''}>
       <CellItemShopBasketShopHeaderScreen controller={new CellItemShopBasketShopHeaderController(s)} />
       {(s.ShopProducts ?? []).map((p, j) => (
@@ -22,6 +24,7 @@ export const BasketSections = observer(function BasketSections({ c }: { c: Baske
       ))}
     </section>
   ));
+  return [...sections, ready];
 });
 
 /** The wide layout's list box. */

@@ -2,6 +2,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { GroupsGridWidget } from '@/package_base/Presentation/CatalogueHome/GroupsGridWidget';
 import { DoubleBanner, HomeBanner } from '@/package_base/Presentation/CatalogueHome/HomeBanners';
 import type { HomeGroupTile } from '@/package_base/Presentation/CatalogueHome/homeRecords';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { CategoryButtonWidget } from '@/package_hypermarket_products/Presentation/Groups/views/CategoryButtonWidget';
@@ -47,6 +48,7 @@ export function HomeItemBuilderWidget({ sections, wide, actions }: { sections: r
       {shown.map((s, i) => (
         <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} deferred={i >= ON_FIRST_SCREEN} />
       ))}
+      {shown.length > 0 && <ContentReady page="home" />}
     </>
   );
 }

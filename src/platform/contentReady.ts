@@ -1,0 +1,20 @@
+import { afterNextPaint } from './afterPaint';
+
+/** The pages whose real content (not the splash, not a placeholder) the app marks once it is on screen. */
+export type ContentPage = 'home' | 'list' | 'product' | 'basket';
+
+/** The user-timing mark a page sets when its content has first painted; measurements read it by this name. */
+export const contentReadyMark = (page: ContentPage): string => `content-ready:${page}`;
+
+/**
+ * Marks, once per document and page kind, the paint after the content was committed: the first showing is
+ * what a load is judged by, and later visits to the same kind of page would only blur it.
+ */
+export function markContentReady(page: ContentPage, w: Window = window): void {
+  const name = contentReadyMark(page);
+  const perf = w.performance;
+  if (typeof perf?.mark !== 'function' || perf.getEntriesByName(name, 'mark').length > 0) return;
+  afterNextPaint(() => {
+    if (perf.getEntriesByName(name, 'mark').length === 0) perf.mark(name);
+  }, 1000, w);
+}
