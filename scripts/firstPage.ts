@@ -9,12 +9,12 @@ export const FIRST_PAGE_GOAL = 130 * 1024;
 
 /**
  * What a signed-in user's hypermarket home loads at its start, beside the first page: its screen and its
- * binding's factory with the package registrations it awaits. Everything else of the home (the carousel,
+ * binding with the package registrations it awaits. Everything else of the home (the carousel,
  * the cart's data source, the error dialog, other pages) loads later or on demand.
  */
 export const SIGNED_IN_HOME_START = [
   'src/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen.tsx',
-  'src/package_hypermarket_products/Presentation/HyperHome/hyperHomeFactory.tsx',
+  'src/package_hypermarket_products/Infrastructure/Navigation/HyperHomeBinding.ts',
   'src/package_hypermarket_products/injection_container.ts',
 ];
 

@@ -1,4 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
+import { GoodsListController } from '@/package_hypermarket_products/Presentation/GoodsList/GoodsListController';
+import { GroupController } from '@/package_hypermarket_products/Presentation/Groups/GroupController';
+import { HyperAllCommentController } from '@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllCommentController';
+import { HyperHomeController } from '@/package_hypermarket_products/Presentation/HyperHome/HyperHomeController';
+import { HyperSearchController } from '@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchController';
+import { HyperSubmitCommentOrScoreController } from '@/package_hypermarket_products/Presentation/HyperSubmitCommentOrScore/HyperSubmitCommentOrScoreController';
+import { ShowAllSpecialProductsController } from '@/package_hypermarket_products/Presentation/ShowAllSpecialProducts/ShowAllSpecialProductsController';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
@@ -18,5 +28,24 @@ describe('the hypermarket routes', () => {
     nav.allNav = [...HyperNavigation.routes(), { name: '/login', page: () => null }];
     void nav.toNamed(route);
     expect(nav.current.name).toBe('/login');
+  });
+
+  it.each([
+    [HyperRoutes.home, HyperHomeController],
+    [HyperRoutes.groups, GroupController],
+    [HyperRoutes.goodsDetail, GoodsDetailController],
+    [HyperRoutes.comments, HyperAllCommentController],
+    [HyperRoutes.submitCommentScore, HyperSubmitCommentOrScoreController],
+    [HyperRoutes.specialProducts, ShowAllSpecialProductsController],
+    [HyperRoutes.search, HyperSearchController],
+    [HyperRoutes.goodsList, GoodsListController],
+  ] as const)('%s: its binding puts the page its own controller', async (name, controller) => {
+    // A phone: the wide basket refresh would reach the cart's package, which this test leaves out.
+    Screen.setWidth(390);
+    const route = HyperNavigation.routes().find((r) => r.name === name)!;
+    const entry = new PageEntry(1, route, name, undefined, {}, () => undefined);
+    await route.binding!(entry);
+    expect(entry.find(controller)).toBeInstanceOf(controller);
+    entry.close(undefined);
   });
 });

@@ -1,20 +1,12 @@
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { lazy } from 'react';
-import {
-  AllCommentControllerBinding,
-  GetSpecialProductsBindings,
-  GoodsListNewControllerBindings,
-  GroupBinding,
-  HyperHomeControllerBinding,
-  loadGoodsDetail,
-  ProductDetailControllerBinding,
-  SearchControllerBindings,
-  SubmitCommentOrScoreControllerBindings,
-} from './Controllers/HyperBindings';
+import { HyperPackage } from '@/package_hypermarket_products/Infrastructure/HyperPackage';
 import { HyperRoutes } from './HyperRoutes';
 
-const listPages = () => import('@/package_hypermarket_products/Presentation/HyperListPages');
+/** The product page's code with the package's registrations; a card's press asks for it before the tap opens the page. */
+const loadGoodsDetail = () =>
+  HyperPackage.with(Promise.all([import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen'), import('./GoodsDetailBinding')]));
 
 const guarded = (r: Omit<RouteEntry, 'middlewares'>): RouteEntry => ({ ...r, middlewares: [new AuthMiddleware()] });
 
@@ -25,21 +17,21 @@ export const HyperNavigation = {
         name: HyperRoutes.home,
         title: 'هایپرمارکت',
         page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen')),
-        binding: HyperHomeControllerBinding,
+        binding: async (e) => (await HyperPackage.with(import('./HyperHomeBinding'))).HyperHomeBinding(e),
         appLink: true,
       }),
       guarded({
         name: HyperRoutes.groups,
         title: 'گروه ها',
         page: lazy(() => import('@/package_hypermarket_products/Presentation/Groups/GroupScreen')),
-        binding: GroupBinding,
+        binding: async (e) => (await HyperPackage.with(import('./GroupBinding'))).GroupBinding(e),
         appLink: true,
       }),
       guarded({
         name: HyperRoutes.goodsDetail,
         title: 'صفحه تک محصول',
         page: lazy(() => import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen')),
-        binding: ProductDetailControllerBinding,
+        binding: async (e) => (await loadGoodsDetail())[1].GoodsDetailBinding(e),
         preload: loadGoodsDetail,
         appLink: true,
       }),
@@ -47,33 +39,33 @@ export const HyperNavigation = {
         name: HyperRoutes.comments,
         title: 'نظر سنجی',
         page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllCommentScreen')),
-        binding: AllCommentControllerBinding,
+        binding: async (e) => (await HyperPackage.with(import('./HyperAllCommentBinding'))).HyperAllCommentBinding(e),
       }),
       guarded({
         name: HyperRoutes.submitCommentScore,
         title: 'ثبت نظر',
         page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperSubmitCommentOrScore/HyperSubmitCommentOrScoreScreen')),
-        binding: SubmitCommentOrScoreControllerBindings,
+        binding: async (e) => (await HyperPackage.with(import('./HyperSubmitCommentOrScoreBinding'))).HyperSubmitCommentOrScoreBinding(e),
       }),
       guarded({
         name: HyperRoutes.specialProducts,
         title: 'محصولات',
         page: lazy(() => import('@/package_hypermarket_products/Presentation/ShowAllSpecialProducts/ShowAllSpecialProductsScreen')),
-        binding: GetSpecialProductsBindings,
+        binding: async (e) => (await HyperPackage.with(import('./ShowAllSpecialProductsBinding'))).ShowAllSpecialProductsBinding(e),
         appLink: true,
       }),
       guarded({
         name: HyperRoutes.search,
         title: 'جستجو',
-        page: lazy(() => listPages().then((m) => ({ default: m.HyperSearchScreen }))),
-        binding: SearchControllerBindings,
+        page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchScreen')),
+        binding: async (e) => (await HyperPackage.with(import('./HyperSearchBinding'))).HyperSearchBinding(e),
         appLink: true,
       }),
       guarded({
         name: HyperRoutes.goodsList,
         title: 'لیست محصولات',
-        page: lazy(() => listPages().then((m) => ({ default: m.GoodsListScreen }))),
-        binding: GoodsListNewControllerBindings,
+        page: lazy(() => import('@/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen')),
+        binding: async (e) => (await HyperPackage.with(import('./GoodsListBinding'))).GoodsListBinding(e),
         appLink: true,
       }),
     ];

@@ -13,11 +13,6 @@ import { HyperBadge } from './HyperBadge';
 import { TypedListKeys } from '@/package_base/Core/Helper/SearchHistory';
 
 
-/** The cart's door. */
-export const HyperPorts = {
-  door: () => HyperBasket,
-};
-
 /** The tag under which a product's picture moves from its card into its page. */
 export function productPictureTag(productId: string): string {
   return `${productId}1`;
@@ -29,7 +24,7 @@ export const GlobalFunc = {
   bonusChoices: null as readonly BonusStep[] | null,
 
   /** The basket button of every hypermarket page. */
-  badge: new HyperBadge(() => HyperPorts.door().basketCount),
+  badge: new HyperBadge(() => HyperBasket.basketCount),
 
   /**
    * Opens the basket page on every width; when it closes back onto its opener the count is asked

@@ -4,10 +4,11 @@ import type { CardBasket, CardKit } from '@/package_base/Presentation/Cards/Card
 import { type NotifyMeCalls, toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { productPath } from '@/package_base/Presentation/Share/appLinks';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
+import { HyperBasket } from '@/package_cart/Api/Baskets';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
 import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
-import { GlobalFunc, HyperPorts } from './GlobalFunc';
+import { GlobalFunc } from './GlobalFunc';
 import { notifyMeCalls } from './hyperGlobals';
 
 /** Switches a card's notify-me request (taps while one is under way are ignored). */
@@ -20,7 +21,7 @@ export const hyperCards: CardKit & { basket: CardBasket } = {
   // Every change shows the voucher-steps notice once the steps are known.
   basket: cardBasket(AppType.SUPERMARKET, {
     onChange: () => {
-      stepLevel.calculate(HyperPorts.door().calculateCart(), GlobalFunc.bonusChoices);
+      stepLevel.calculate(HyperBasket.calculateCart(), GlobalFunc.bonusChoices);
     },
   }),
   open: (c, o) => GlobalFunc.openProduct(c, o),

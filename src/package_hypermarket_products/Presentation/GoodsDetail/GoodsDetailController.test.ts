@@ -4,7 +4,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { left, right, type Either } from '@/package_base/Core/Helper/Either';
 import { GoodsDetailController, type HyperCommentPage, productIdOf } from './GoodsDetailController';
-import { fakeGoodsDetailPorts } from './goodsDetailFixture.test-util';
+import { fakeGoodsDetailDeps } from './goodsDetailFixture.test-util';
 
 const option = (OptionId: string, ItemId: string) => ({ OptionId, GroupName: OptionId, Items: [], Item: { ItemId, Value: ItemId } });
 const choice = (SchemaId: string, colour: string, size: string, extra: Record<string, unknown> = {}) => ({
@@ -31,8 +31,8 @@ const product = (over: Record<string, unknown> = {}) =>
 type Reply<T> = () => Promise<Either<Failure, T>>;
 
 function rig(o: { detail?: Reply<VMProduct | null>[]; notify?: boolean[]; comments?: (skip: number) => HyperCommentPage } = {}) {
-  const { ports, asked, signals } = fakeGoodsDetailPorts({ ...o, detail: o.detail ?? [async () => right(product())], similar: [new VMProductChoice({ SchemaId: 's1' })] });
-  const c = new GoodsDetailController(ports, { parameters: { productId: 'p1' }, arguments: undefined });
+  const { deps, asked, signals } = fakeGoodsDetailDeps({ ...o, detail: o.detail ?? [async () => right(product())], similar: [new VMProductChoice({ SchemaId: 's1' })] });
+  const c = new GoodsDetailController(deps, { parameters: { productId: 'p1' }, arguments: undefined });
   return { c, asked, signals };
 }
 

@@ -20,7 +20,7 @@ import { getProductIdFromLink } from '@/package_hypermarket_products/Presentatio
 
 export type HyperCommentPage = CommentPage<ResponseCommentsModel, ResponseRanksCommentsModel>;
 
-export interface GoodsDetailPorts {
+export interface GoodsDetailDeps {
   /** The product; null when the reply carried none. */
   productDetail(productId: string, signal: AbortSignal): Promise<Either<Failure, VMProduct | null>>;
   similar(productId: string, signal: AbortSignal): Promise<Either<Failure, readonly VMProductChoice[]>>;
@@ -79,15 +79,15 @@ export class GoodsDetailController {
   private gallerySeq = 0;
 
   constructor(
-    private readonly ports: GoodsDetailPorts,
+    private readonly deps: GoodsDetailDeps,
     route: GoodsDetailRoute,
   ) {
     this.productId = productIdOf(route);
-    this.comments = new CommentListController((skip, signal) => this.ports.comments(this.productId, skip, signal), () => this.requests.signal, { mode: 'replace' });
-    this.commentDraft = new CommentFormController(ports.commentForm, this.productId);
-    makeAutoObservable<GoodsDetailController, 'ports' | 'gallerySeq'>(
+    this.comments = new CommentListController((skip, signal) => this.deps.comments(this.productId, skip, signal), () => this.requests.signal, { mode: 'replace' });
+    this.commentDraft = new CommentFormController(deps.commentForm, this.productId);
+    makeAutoObservable<GoodsDetailController, 'deps' | 'gallerySeq'>(
       this,
-      { ports: false, requests: false, comments: false, commentDraft: false, productId: false, gallerySeq: false },
+      { deps: false, requests: false, comments: false, commentDraft: false, productId: false, gallerySeq: false },
       { autoBind: true },
     );
   }
@@ -113,7 +113,7 @@ export class GoodsDetailController {
 
   onInit(): void {
     BaseBrain.currentAppType = AppType.SUPERMARKET;
-    this.ports.refreshBasketWide();
+    this.deps.refreshBasketWide();
     this.callApi();
   }
 
@@ -140,7 +140,7 @@ export class GoodsDetailController {
     if (this.isLoading) return;
     this.isLoading = true;
     this.failure = null;
-    const r = await this.ports.productDetail(this.productId, this.requests.signal);
+    const r = await this.deps.productDetail(this.productId, this.requests.signal);
     runInAction(() => {
       this.isLoading = false;
       if (r.isLeft) {
@@ -203,28 +203,28 @@ export class GoodsDetailController {
   }
 
   async apiSimilarProducts(): Promise<void> {
-    const r = await this.ports.similar(this.productId, this.requests.signal);
+    const r = await this.deps.similar(this.productId, this.requests.signal);
     if (r.isRight) runInAction(() => (this.similarProducts = convertVMProductToProductsModel(r.value)));
   }
 
   async apiFromThisBrand(): Promise<void> {
-    const r = await this.ports.fromThisBrand(this.productId, this.requests.signal);
+    const r = await this.deps.fromThisBrand(this.productId, this.requests.signal);
     if (r.isRight) runInAction(() => (this.fromThisBrand = convertVMProductToProductsModel(r.value)));
   }
 
   apiAddOrRemoveFavorite(makeFavourite: boolean): void {
-    this.ports.favorites.set(this.productId, makeFavourite, { get: () => this.isFavorite, set: (v) => (this.isFavorite = v) });
+    this.deps.favorites.set(this.productId, makeFavourite, { get: () => this.isFavorite, set: (v) => (this.isFavorite = v) });
   }
 
   /** Asks to be told when the presented offer is back, or withdraws that (0 → 2 → 1, 1 → 2 → 0; a failure goes back). */
   apiNotifyMe(): Promise<void> {
     const status = { get: () => this.notifyMeStatus, set: (v: number | null) => (this.notifyMeStatus = v ?? 0) };
     const card = new NotifyCard(this.productId, this.selectedChoice?.SchemaId ?? null, status);
-    return this.ports.notifyMe(card);
+    return this.deps.notifyMe(card);
   }
 
   onTapShare(): void {
-    this.ports.share(this.productId, this.productDtl?.ProductName ?? '');
+    this.deps.share(this.productId, this.productDtl?.ProductName ?? '');
   }
 
   updateCanShowAllShops(): void {

@@ -9,7 +9,7 @@ import { ResponseCommentsModel } from '@/package_hypermarket_products/Core/Dto/M
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { GoodsDetailController, type HyperCommentPage } from './GoodsDetailController';
 import GoodsDetailScreen from './GoodsDetailScreen';
-import { type DetailReply, fakeGoodsDetailPorts } from './goodsDetailFixture.test-util';
+import { type DetailReply, fakeGoodsDetailDeps } from './goodsDetailFixture.test-util';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -40,13 +40,13 @@ const comment = (i: number) => new ResponseCommentsModel({ CommentId: `m${i}`, C
 /** The product page over a fake data layer, mounted as the app mounts it: a route, its binding, the page stack. */
 function openPage(o: { wide?: boolean; replies?: DetailReply[]; comments?: (skip: number) => HyperCommentPage } = {}) {
   Screen.setWidth(o.wide ? 1280 : 390);
-  const { ports, asked } = fakeGoodsDetailPorts({ detail: o.replies ?? [async () => right(product())], comments: o.comments });
+  const { deps, asked } = fakeGoodsDetailDeps({ detail: o.replies ?? [async () => right(product())], comments: o.comments });
   const { nav } = renderNav(
     [
       {
         name: HyperRoutes.goodsDetail,
         page: GoodsDetailScreen,
-        binding: (entry) => void entry.put(new GoodsDetailController(ports, { parameters: entry.parameters, arguments: entry.args })),
+        binding: (entry) => void entry.put(new GoodsDetailController(deps, { parameters: entry.parameters, arguments: entry.args })),
       },
     ],
     `${HyperRoutes.goodsDetail}?productId=p1`,

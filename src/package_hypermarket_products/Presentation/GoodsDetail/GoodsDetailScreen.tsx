@@ -43,7 +43,4 @@ const GoodsDetailScreen = observer(function GoodsDetailScreen() {
   );
 });
 
-// The binding loads its controller from here, so the page and its controller come in one file.
-export { putGoodsDetailController } from './goodsDetailFactory';
-
 export default GoodsDetailScreen;

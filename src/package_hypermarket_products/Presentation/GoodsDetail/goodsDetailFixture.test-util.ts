@@ -4,7 +4,7 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import { right, type Either } from '@/package_base/Core/Helper/Either';
 import { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
-import type { GoodsDetailPorts, HyperCommentPage } from './GoodsDetailController';
+import type { GoodsDetailDeps, HyperCommentPage } from './GoodsDetailController';
 
 export type DetailReply = () => Promise<Either<Failure, VMProduct | null>>;
 
@@ -12,12 +12,12 @@ export type DetailReply = () => Promise<Either<Failure, VMProduct | null>>;
  * The product page's data layer, faked: the product replies in turn (the last one repeats), the
  * comments by page, notify-me answers in turn; `asked` records what the page asked for.
  */
-export function fakeGoodsDetailPorts(o: { detail: DetailReply[]; notify?: boolean[]; comments?: (skip: number) => HyperCommentPage; similar?: VMProductChoice[] }) {
+export function fakeGoodsDetailDeps(o: { detail: DetailReply[]; notify?: boolean[]; comments?: (skip: number) => HyperCommentPage; similar?: VMProductChoice[] }) {
   const details = [...o.detail];
   const asked = { detail: 0, comments: [] as number[], notify: [] as string[] };
   const signals: AbortSignal[] = [];
   const notifyAnswers = [...(o.notify ?? [])];
-  const ports: GoodsDetailPorts = {
+  const deps: GoodsDetailDeps = {
     productDetail: (_id, signal) => {
       asked.detail++;
       signals.push(signal);
@@ -42,5 +42,5 @@ export function fakeGoodsDetailPorts(o: { detail: DetailReply[]; notify?: boolea
     share: () => undefined,
     commentForm: { send: async () => right({ StatusCode: 200 }), success: () => undefined, error: () => undefined },
   };
-  return { ports, asked, signals };
+  return { deps, asked, signals };
 }

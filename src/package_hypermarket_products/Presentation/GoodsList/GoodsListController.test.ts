@@ -8,14 +8,14 @@ import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { ListType, StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import { filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
-import { GoodsListController, type GoodsListPorts, type GoodsListQuery } from './GoodsListController';
+import { GoodsListController, type GoodsListDeps, type GoodsListQuery } from './GoodsListController';
 
 function setup(parameters: Record<string, string> = { groupId: 'g1' }, o: { wide?: boolean; filters?: Either<Failure, FilterResponseDtoUseCase> } = {}) {
   const goods = goodsServer<GoodsListQuery>();
   const special = goodsServer<GoodsListQuery>();
   const addresses: Record<string, string>[] = [];
   const dialogs = { sort: undefined as SortDialogResult | undefined, filter: undefined as FilterDialogResult | undefined };
-  const ports: GoodsListPorts = {
+  const deps: GoodsListDeps = {
     goods: goods.load,
     special: special.load,
     filters: vi.fn(async () => o.filters ?? right(filterReply())),
@@ -25,9 +25,9 @@ function setup(parameters: Record<string, string> = { groupId: 'g1' }, o: { wide
     showSortDialog: vi.fn(async () => dialogs.sort),
     showFilterDialog: vi.fn(async () => dialogs.filter),
   };
-  const c = new GoodsListController(ports, { parameters, wide: o.wide ?? false });
+  const c = new GoodsListController(deps, { parameters, wide: o.wide ?? false });
   c.onReady();
-  return { c, goods, special, ports, addresses, dialogs, b: c.browser };
+  return { c, goods, special, deps, addresses, dialogs, b: c.browser };
 }
 
 const sortOf = (s: SortList): SortDialogResult => ({ sort: s });
@@ -35,10 +35,10 @@ const value = (Name: string, Value: string) => new VMFilterAllData({ Name, Value
 
 describe('GoodsListController queries', () => {
   it('a group opens with its first page, no order, no filters, and takes its title and sub-groups from the reply', async () => {
-    const { c, goods, special, ports } = setup();
+    const { c, goods, special, deps } = setup();
     expect(goods.asks.map((a) => [a.query, a.skip])).toEqual([[{ groupId: 'g1', mainGroupId: '', sort: null, filters: [] }, 0]]);
     expect(special.asks).toHaveLength(0);
-    expect(ports.filters).toHaveBeenCalledWith('g1', '', expect.any(AbortSignal));
+    expect(deps.filters).toHaveBeenCalledWith('g1', '', expect.any(AbortSignal));
     await goods.give(20, { groupName: 'لبنیات', groups: [{ GroupId: 's1', GroupName: 'شیر', Picture: null, Childs: null }] });
     expect([c.title, c.groups.map((g) => g.GroupId), c.browser.loadingStatus]).toEqual(['لبنیات', ['s1'], StatusLoading.Search]);
   });
@@ -117,11 +117,11 @@ describe('GoodsListController queries', () => {
   });
 
   it('before the filter data, and after one without filters, the sort and filter buttons do nothing', async () => {
-    const { c, ports } = setup({ groupId: 'g1' }, { filters: right({ FilterProducts: [] }) });
+    const { c, deps } = setup({ groupId: 'g1' }, { filters: right({ FilterProducts: [] }) });
     await settle();
     await c.showSortDialog();
     await c.showFilterDialog();
-    expect([c.browser.filterReady, ports.showSortDialog, ports.showFilterDialog].map((x) => (typeof x === 'boolean' ? x : vi.mocked(x).mock.calls.length))).toEqual([false, 0, 0]);
+    expect([c.browser.filterReady, deps.showSortDialog, deps.showFilterDialog].map((x) => (typeof x === 'boolean' ? x : vi.mocked(x).mock.calls.length))).toEqual([false, 0, 0]);
     c.browser.onChangeListSelect();
     expect(c.browser.layout).toBe(ListType.LIST);
   });

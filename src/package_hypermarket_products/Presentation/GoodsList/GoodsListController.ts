@@ -16,7 +16,7 @@ export interface GoodsListQuery extends GoodsQuery {
   mainGroupId: string;
 }
 
-export interface GoodsListPorts extends ListingSheets {
+export interface GoodsListDeps extends ListingSheets {
   goods(q: GoodsListQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
   special(q: GoodsListQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
   filters(groupId: string, mainGroupId: string, signal: AbortSignal): Promise<Either<Failure, FilterResponseDtoUseCase>>;
@@ -42,7 +42,7 @@ export class GoodsListController {
   groups: readonly GroupModel[] = [];
 
   constructor(
-    private readonly ports: GoodsListPorts,
+    private readonly deps: GoodsListDeps,
     route: GoodsListRoute,
   ) {
     this.groupId = route.parameters.groupId ?? '';
@@ -51,12 +51,12 @@ export class GoodsListController {
     const special = this.isSpecialProduct;
     this.browser = new ProductBrowser<GoodsListQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>(
       GOODS_LISTING,
-      (q, skip, signal) => (special ? ports.special(q, skip, signal) : ports.goods(q, skip, signal)),
+      (q, skip, signal) => (special ? deps.special(q, skip, signal) : deps.goods(q, skip, signal)),
       () => this.requests.signal,
       { groupId: this.groupId, mainGroupId: this.mainGpId, sort: null, filters: [] },
       { wide: route.wide, onPage: (p) => this.onPage(p) },
     );
-    makeAutoObservable<this, 'ports'>(this, { ports: false, requests: false, browser: false, groups: observable.ref }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { deps: false, requests: false, browser: false, groups: observable.ref }, { autoBind: true });
   }
 
   /** A main group's special offers rather than a group's products. */
@@ -66,9 +66,9 @@ export class GoodsListController {
 
   onReady(): void {
     BaseBrain.currentAppType = AppType.SUPERMARKET;
-    this.ports.refreshBasketWide();
+    this.deps.refreshBasketWide();
     void this.browser.loadMore();
-    void this.browser.loadFilters(() => this.ports.filters(this.groupId, this.mainGpId, this.requests.signal));
+    void this.browser.loadFilters(() => this.deps.filters(this.groupId, this.mainGpId, this.requests.signal));
   }
 
   onClose(): void {
@@ -82,15 +82,15 @@ export class GoodsListController {
   }
 
   showSortDialog(): Promise<void> {
-    return this.browser.openSortSheet(this.ports.showSortDialog);
+    return this.browser.openSortSheet(this.deps.showSortDialog);
   }
 
   showFilterDialog(): Promise<void> {
-    return this.browser.openFilterSheet(this.ports.showFilterDialog);
+    return this.browser.openFilterSheet(this.deps.showFilterDialog);
   }
 
   onTapCategory(groupId: string): void {
-    this.ports.openGroup(groupId);
+    this.deps.openGroup(groupId);
   }
 
   funApplyFilter(): Promise<void> {
@@ -98,13 +98,13 @@ export class GoodsListController {
     const q = this.browser.query;
     // The address carries the goods query of the first page, so a reload asks for the same list.
     const sort: Record<string, string> = q.sort == null ? {} : { sort: String(q.sort) };
-    this.ports.replaceAddress({ groupId: this.groupId, ...sort, skip: '0', Filters: JSON.stringify(q.filters), ...this.specialAddress() });
+    this.deps.replaceAddress({ groupId: this.groupId, ...sort, skip: '0', Filters: JSON.stringify(q.filters), ...this.specialAddress() });
     return done;
   }
 
   funRemoveFilter(): Promise<void> {
     const done = this.browser.removePanel();
-    this.ports.replaceAddress({ groupId: this.groupId, ...this.specialAddress() });
+    this.deps.replaceAddress({ groupId: this.groupId, ...this.specialAddress() });
     return done;
   }
 

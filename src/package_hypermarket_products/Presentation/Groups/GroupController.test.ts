@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '@/package_base/Core/Helper/Either';
-import { GroupController, type GroupPorts } from './GroupController';
+import { GroupController, type GroupDeps } from './GroupController';
 import type { GroupsReply } from './groupRecords';
 
 const reply: GroupsReply = {
@@ -9,12 +9,12 @@ const reply: GroupsReply = {
   banners: [{ IsType: 4, Sort: 1, Sliders: [{ Picture: 'https://cdn.example/b.png' }] }],
 };
 
-function ports() {
+function deps() {
   return {
-    groups: vi.fn<GroupPorts['groups']>(async () => right(reply)),
+    groups: vi.fn<GroupDeps['groups']>(async () => right(reply)),
     refreshBasketWide: vi.fn(),
-    showConnectionError: vi.fn<GroupPorts['showConnectionError']>(),
-  } satisfies GroupPorts;
+    showConnectionError: vi.fn<GroupDeps['showConnectionError']>(),
+  } satisfies GroupDeps;
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -22,7 +22,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('the groups page', () => {
   it('lays the groups out with the banner at its place, and a retry rebuilds the rows rather than repeating them', async () => {
-    const p = ports();
+    const p = deps();
     const c = new GroupController(p);
     c.onInit();
     await vi.advanceTimersByTimeAsync(0);
@@ -38,7 +38,7 @@ describe('the groups page', () => {
     ['a cancellation', async () => left(new CancelTokenFailure()), 0],
     ['a reply that cannot be read', () => Promise.reject(new Error('bad')), 1],
   ])('%s ends the placeholder and shows the connection error %i times', async (_, groups, dialogs) => {
-    const p = ports();
+    const p = deps();
     p.groups.mockImplementation(groups);
     const c = new GroupController(p);
     c.onInit();
@@ -49,7 +49,7 @@ describe('the groups page', () => {
   });
 
   it('gives up after 12 s; the dialog’s retry loads again', async () => {
-    const p = ports();
+    const p = deps();
     p.groups.mockImplementationOnce(() => new Promise(() => undefined));
     const c = new GroupController(p);
     c.onInit();
@@ -62,7 +62,7 @@ describe('the groups page', () => {
   });
 
   it('a page that closed mid-load reports nothing', async () => {
-    const p = ports();
+    const p = deps();
     p.groups.mockImplementation(() => Promise.reject(new Error('aborted')));
     const c = new GroupController(p);
     c.onClose();

@@ -10,7 +10,7 @@ import type { BannerRecord, GroupRecord, GroupsReply } from './groupRecords';
 
 export const GROUPS_LIMIT_MS = 12_000;
 
-export interface GroupPorts {
+export interface GroupDeps {
   groups(signal: AbortSignal): Promise<Either<Failure, GroupsReply>>;
   /** On wide windows the basket's count and lines come from the server when a page opens. */
   refreshBasketWide(): void;
@@ -23,14 +23,14 @@ export class GroupController {
   rows: GroupRow<GroupRecord, BannerRecord>[] = [];
   readonly groups: OneShotLoad<GroupsReply>;
 
-  constructor(private readonly ports: GroupPorts) {
-    this.groups = new OneShotLoad((signal) => ports.groups(signal), () => this.requests.signal, {
+  constructor(private readonly deps: GroupDeps) {
+    this.groups = new OneShotLoad((signal) => deps.groups(signal), () => this.requests.signal, {
       timeLimitMs: GROUPS_LIMIT_MS,
       // Each answer rebuilds the rows: a retry does not repeat them.
       apply: (r) => (this.rows = buildGroupRows(r.groups, r.banners)),
-      onFailure: (_, retry) => ports.showConnectionError(retry),
+      onFailure: (_, retry) => deps.showConnectionError(retry),
     });
-    makeAutoObservable<GroupController, 'ports'>(this, { ports: false, requests: false, groups: false }, { autoBind: true });
+    makeAutoObservable<GroupController, 'deps'>(this, { deps: false, requests: false, groups: false }, { autoBind: true });
   }
 
   get isLoading(): boolean {
@@ -39,7 +39,7 @@ export class GroupController {
 
   onInit(): void {
     BaseBrain.currentAppType = AppType.SUPERMARKET;
-    this.ports.refreshBasketWide();
+    this.deps.refreshBasketWide();
     void this.getGroups();
   }
 

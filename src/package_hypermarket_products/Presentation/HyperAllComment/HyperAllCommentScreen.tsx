@@ -48,7 +48,4 @@ const HyperAllCommentScreen = observer(function HyperAllCommentScreen() {
   );
 });
 
-// The binding loads its controller from here, so the page and its controller come in one file.
-export { putAllCommentController } from './allCommentFactory';
-
 export default HyperAllCommentScreen;

@@ -3,27 +3,27 @@ import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Fai
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
+import { HyperHomeController, type HyperHomeDeps } from './HyperHomeController';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord } from './views/homeRecords';
 
 const section = (id: string): SectionRecord => ({ Title: id, MainGroupId: id, IsType: 'SIMPLE_PRODUCT', BackgroundColorHex: null, Picture: null, PictureNew: null, Products: [] });
 
-function ports(o: Partial<HyperHomePorts> = {}) {
+function deps(o: Partial<HyperHomeDeps> = {}) {
   const p = {
-    mainGroups: vi.fn<HyperHomePorts['mainGroups']>(async () => right([section('g1')])),
+    mainGroups: vi.fn<HyperHomeDeps['mainGroups']>(async () => right([section('g1')])),
     sliders: vi.fn(async () => right([{ Picture: 'https://cdn.example/s.png', Duration: 3 }])),
     serviceMoney: vi.fn(async () => right([{ FloorPurchaseAmount: 0, CellingPurchaseAmount: 100, BounsAmount: 5 }])),
     latestVersionCode: vi.fn(async () => right<number | null>(106)),
     cartCount: vi.fn(async () => undefined),
     refillBasket: vi.fn(async () => undefined),
     setBonusSteps: vi.fn(),
-    showConnectionError: vi.fn<HyperHomePorts['showConnectionError']>(),
+    showConnectionError: vi.fn<HyperHomeDeps['showConnectionError']>(),
     showNotification: vi.fn(),
     openList: vi.fn(),
     openBasket: vi.fn(),
-  } satisfies HyperHomePorts;
-  return Object.assign<typeof p, Partial<HyperHomePorts>>(p, o);
+  } satisfies HyperHomeDeps;
+  return Object.assign<typeof p, Partial<HyperHomeDeps>>(p, o);
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -45,7 +45,7 @@ afterEach(() => {
 
 describe('loading the home', () => {
   it('shows its placeholder until the sections come, then asks for the basket, slides and voucher steps', async () => {
-    const p = ports();
+    const p = deps();
     const c = new HyperHomeController(p, undefined);
     c.onInit();
     expect(c.isLoading).toBe(true);
@@ -62,7 +62,7 @@ describe('loading the home', () => {
   });
 
   it('a section request that never answers shows the connection error after 12 s; its retry loads everything again', async () => {
-    const p = ports();
+    const p = deps();
     p.mainGroups.mockImplementation(() => new Promise<never>(() => undefined));
     const c = new HyperHomeController(p, undefined);
     c.onReady();
@@ -85,7 +85,7 @@ describe('loading the home', () => {
     ['a cancelled request', left(new CancelTokenFailure()), 0],
   ])('%s of the sections shows the connection error %i times and keeps the sections', async (_, reply, dialogs) => {
     HyperHomeStore.mainGroups = [section('old')];
-    const p = ports({ mainGroups: vi.fn(async () => reply) });
+    const p = deps({ mainGroups: vi.fn(async () => reply) });
     const c = new HyperHomeController(p, undefined);
     c.onReady();
     await flush();
@@ -95,7 +95,7 @@ describe('loading the home', () => {
   });
 
   it('a reply that cannot be read also shows the connection error', async () => {
-    const p = ports({ mainGroups: vi.fn(() => Promise.reject(new Error('bad record'))) });
+    const p = deps({ mainGroups: vi.fn(() => Promise.reject(new Error('bad record'))) });
     new HyperHomeController(p, undefined).onReady();
     await flush();
     expect(p.showConnectionError).toHaveBeenCalledTimes(1);
@@ -103,7 +103,7 @@ describe('loading the home', () => {
 
   it('a refresh during a load starts nothing; after it, a refresh loads again', async () => {
     let answer!: () => void;
-    const p = ports();
+    const p = deps();
     p.mainGroups.mockImplementationOnce(() => new Promise((r) => (answer = () => r(right([section('g1')])))));
     const c = new HyperHomeController(p, undefined);
     c.onReady();
@@ -128,7 +128,7 @@ describe('voucher steps', () => {
     ['an empty ladder', right([]), [[[]]]],
     ['a failure keeps the old ladder', left(new ServerFailure()), []],
   ])('a reply with %s', async (_, reply, calls) => {
-    const p = ports({ serviceMoney: vi.fn(async () => reply) });
+    const p = deps({ serviceMoney: vi.fn(async () => reply) });
     new HyperHomeController(p, undefined).onReady();
     await flush();
     expect(p.setBonusSteps.mock.calls).toEqual(calls);
@@ -137,15 +137,15 @@ describe('voucher steps', () => {
 
 describe('the hypermarket alert', () => {
   it('shows once per sign-in and address, whatever the homes and loads: again only after the flag is cleared (sign-out, another address)', async () => {
-    const first = new HyperHomeController(ports(), undefined);
+    const first = new HyperHomeController(deps(), undefined);
     first.onReady();
     await flush();
     await first.onRefreshPage();
-    new HyperHomeController(ports(), undefined).onReady();
+    new HyperHomeController(deps(), undefined).onReady();
     await flush();
     expect(alert).toHaveBeenCalledExactlyOnceWith(0);
     BaseBrain.hyperAlertShown = false;
-    new HyperHomeController(ports(), undefined).onReady();
+    new HyperHomeController(deps(), undefined).onReady();
     await flush();
     expect(alert).toHaveBeenCalledTimes(2);
   });
@@ -154,7 +154,7 @@ describe('the hypermarket alert', () => {
 describe('closing the page', () => {
   it('cancels the sections request: no dialog, no sections, the placeholder goes', async () => {
     let seen: AbortSignal | undefined;
-    const p = ports();
+    const p = deps();
     p.mainGroups.mockImplementation((signal) => {
       seen = signal;
       return new Promise<never>(() => undefined);
@@ -179,7 +179,7 @@ describe('slides', () => {
   ])('%s: asks %i times', async (_, slides, flagged, asked) => {
     HyperHomeStore.sliders = slides;
     BaseBrain.hyperNeedsReload = flagged;
-    const p = ports();
+    const p = deps();
     new HyperHomeController(p, undefined).onReady();
     await flush();
     expect(p.sliders).toHaveBeenCalledTimes(asked);
@@ -187,7 +187,7 @@ describe('slides', () => {
   });
 
   it('a slide request that fails leaves the list empty, so the next load asks again', async () => {
-    const p = ports({ sliders: vi.fn(async () => left(new ServerFailure())) });
+    const p = deps({ sliders: vi.fn(async () => left(new ServerFailure())) });
     const c = new HyperHomeController(p, undefined);
     c.onReady();
     await flush();
@@ -206,7 +206,7 @@ describe('the update badge', () => {
     ['not a number', 106, false],
   ])('build %s against version %s: badge %s', async (build, code, badge) => {
     BaseBrain.setAppInfo({ appBuildNumber: build });
-    const p = ports({ latestVersionCode: vi.fn(async () => right<number | null>(code)) });
+    const p = deps({ latestVersionCode: vi.fn(async () => right<number | null>(code)) });
     await new HyperHomeController(p, undefined).startApiApplicationUpdate();
     expect(BaseBrain.showBadgeUpdateApp).toBe(badge);
   });
@@ -214,7 +214,7 @@ describe('the update badge', () => {
 
 describe('what the home was opened with', () => {
   it('opens the basket once, and shows a notification payload once per home page, not at each load', async () => {
-    const p = ports();
+    const p = deps();
     const c = new HyperHomeController(p, { openBasket: true, payloadNotification: { title: 'تخفیف', url: '/x' } });
     c.onReady();
     await flush();
@@ -226,7 +226,7 @@ describe('what the home was opened with', () => {
   });
 
   it.each([undefined, {}, { openBasket: 'yes' }])('opens nothing with %j', async (args) => {
-    const p = ports();
+    const p = deps();
     new HyperHomeController(p, args).onReady();
     await flush();
     expect(p.openBasket).not.toHaveBeenCalled();

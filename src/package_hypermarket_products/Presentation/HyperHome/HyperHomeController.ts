@@ -14,7 +14,7 @@ export const MAIN_GROUPS_LIMIT_MS = 12_000;
 export const SLIDERS_LIMIT_MS = 10_000;
 
 /** What the home asks of the data layer, the basket and the screen; the binding plugs them in. */
-export interface HyperHomePorts {
+export interface HyperHomeDeps {
   mainGroups(signal: AbortSignal): Promise<Either<Failure, readonly SectionRecord[]>>;
   sliders(signal: AbortSignal): Promise<Either<Failure, readonly SlideRecord[]>>;
   serviceMoney(): Promise<Either<Failure, readonly BonusStep[] | null>>;
@@ -47,21 +47,21 @@ export class HyperHomeController {
   private readonly args: Record<string, unknown>;
 
   constructor(
-    private readonly ports: HyperHomePorts,
+    private readonly deps: HyperHomeDeps,
     args: unknown,
   ) {
     this.args = argsOf(args);
     this.home = new CatalogueHomeSteps({
       catalogue: 'hyper',
       alertType: 0,
-      firstCall: (signal) => ports.mainGroups(signal),
+      firstCall: (signal) => deps.mainGroups(signal),
       firstCallLimitMs: MAIN_GROUPS_LIMIT_MS,
       apply: (groups) => (HyperHomeStore.mainGroups = [...groups]),
       load: () => this.load(),
-      showConnectionError: ports.showConnectionError,
+      showConnectionError: deps.showConnectionError,
       pageSignal: () => this.requests.signal,
     });
-    makeAutoObservable<HyperHomeController, 'ports' | 'args'>(this, { ports: false, args: false, requests: false, home: false }, { autoBind: true });
+    makeAutoObservable<HyperHomeController, 'deps' | 'args'>(this, { deps: false, args: false, requests: false, home: false }, { autoBind: true });
   }
 
   /** The placeholder shows: from the start, and from a refresh, until the sections have come or failed. */
@@ -93,7 +93,7 @@ export class HyperHomeController {
   onReady(): void {
     void this.startApiApplicationUpdate();
     void this.home.load();
-    if (this.args.openBasket === true) this.ports.openBasket();
+    if (this.args.openBasket === true) this.deps.openBasket();
     this.checkPayLoadNotification();
   }
 
@@ -112,16 +112,16 @@ export class HyperHomeController {
   }
 
   navigateToSpecialProduct(groupId: string, title: string): void {
-    this.ports.openList(groupId, title);
+    this.deps.openList(groupId, title);
   }
 
   private async load(): Promise<void> {
-    void this.ports.cartCount();
+    void this.deps.cartCount();
     await this.home.loadFirst();
     // The calls that follow the sections start a task later: with the sections' reply they were one long task.
     void nextTask().then(() => {
-      void this.ports.refillBasket();
-      void this.home.refreshSlides(HyperHomeStore, this.ports.sliders, SLIDERS_LIMIT_MS);
+      void this.deps.refillBasket();
+      void this.home.refreshSlides(HyperHomeStore, this.deps.sliders, SLIDERS_LIMIT_MS);
       void this.apiGetServiceMoney();
       this.checkPayLoadNotification();
       this.home.alertOnce();
@@ -129,14 +129,14 @@ export class HyperHomeController {
   }
 
   private async apiGetServiceMoney(): Promise<void> {
-    const r = await this.ports.serviceMoney();
+    const r = await this.deps.serviceMoney();
     // A reply without steps switches the voucher notice off; only a failure keeps the old ladder.
-    if (r.isRight) this.ports.setBonusSteps(r.value);
+    if (r.isRight) this.deps.setBonusSteps(r.value);
   }
 
   async startApiApplicationUpdate(): Promise<void> {
     try {
-      const r = await this.ports.latestVersionCode();
+      const r = await this.deps.latestVersionCode();
       if (r.isLeft) return;
       const build = Number.parseInt(BaseBrain.appBuildNumber, 10);
       if (Number.isFinite(build) && build < (r.value ?? 0)) BaseBrain.showBadgeUpdateApp = true;
@@ -150,6 +150,6 @@ export class HyperHomeController {
     const raw = this.args.payloadNotification;
     if (this.payloadShown || raw == null) return;
     this.payloadShown = true;
-    this.ports.showNotification(JSON.parse(JSON.stringify(raw)));
+    this.deps.showNotification(JSON.parse(JSON.stringify(raw)));
   }
 }

@@ -9,10 +9,10 @@ import { searchPage } from './searchFixture.test-util';
 
 describe('HyperSearchController opening', () => {
   it('on a phone the route query alone searches nothing: empty field, history and suggestions', async () => {
-    const { c, goods, ports } = searchPage({ parameters: { query: 'شیر' } });
+    const { c, goods, deps } = searchPage({ parameters: { query: 'شیر' } });
     await settle();
     expect([c.text, c.pageStatus, goods.asks.length, c.suggestions?.length]).toEqual(['', StatusLoading.Init, 0, 3]);
-    expect(ports.replaceAddress).not.toHaveBeenCalled();
+    expect(deps.replaceAddress).not.toHaveBeenCalled();
   });
 
   it('on wide windows the route query is searched at once, with the shop probe', async () => {
@@ -31,16 +31,16 @@ describe('HyperSearchController opening', () => {
 
 describe('HyperSearchController search and history', () => {
   it('an empty text does nothing', () => {
-    const { c, goods, ports } = searchPage();
+    const { c, goods, deps } = searchPage();
     c.submitSearch('');
-    expect([goods.asks.length, c.pageStatus, vi.mocked(ports.replaceAddress).mock.calls.length]).toEqual([0, StatusLoading.Init, 0]);
+    expect([goods.asks.length, c.pageStatus, vi.mocked(deps.replaceAddress).mock.calls.length]).toEqual([0, StatusLoading.Init, 0]);
   });
 
   it('a search shows loading, then results, puts the text in the address and the history', async () => {
-    const { c, goods, store, ports } = searchPage({ stored: { HyperSearchHistory: ['A'] } });
+    const { c, goods, store, deps } = searchPage({ stored: { HyperSearchHistory: ['A'] } });
     c.submitSearch('شیر');
     expect(c.pageStatus).toBe(StatusLoading.Loading);
-    expect(ports.replaceAddress).toHaveBeenCalledWith({ query: 'شیر' });
+    expect(deps.replaceAddress).toHaveBeenCalledWith({ query: 'شیر' });
     await goods.give(4, { groups: [{ GroupId: 'g', GroupName: 'لبنیات', Picture: null, Childs: null }] });
     expect([c.pageStatus, c.categories.length, c.history, store.data.get('HyperSearchHistory')]).toEqual([StatusLoading.Search, 1, ['A', 'شیر'], ['A', 'شیر']]);
     c.submitSearch('A');
@@ -92,11 +92,11 @@ describe('HyperSearchController search and history', () => {
   });
 
   it('failed suggestions offer a retry; a cancelled one says nothing', async () => {
-    const { c, ports } = searchPage();
-    vi.mocked(ports.suggestions).mockResolvedValueOnce(left(new ServerFailure()));
+    const { c, deps } = searchPage();
+    vi.mocked(deps.suggestions).mockResolvedValueOnce(left(new ServerFailure()));
     await c.apiSuggestedProducts();
     expect(c.suggestionsFailed).toBe(true);
-    vi.mocked(ports.suggestions).mockResolvedValueOnce(left(new CancelTokenFailure()));
+    vi.mocked(deps.suggestions).mockResolvedValueOnce(left(new CancelTokenFailure()));
     await c.apiSuggestedProducts();
     expect(c.suggestionsFailed).toBe(false);
   });
@@ -107,13 +107,13 @@ describe('HyperSearchController shop prompt', () => {
     ['phone', false],
     ['wide', true],
   ])('shops selling the keyword show the prompt; confirm opens their search for the %s layout', async (_, wide) => {
-    const { c, probes, ports, setWide } = searchPage();
+    const { c, probes, deps, setWide } = searchPage();
     c.submitSearch('شیر');
     setWide(wide);
     await probes[0].answer(true);
     expect(c.shopPrompt).toEqual({ keyword: 'شیر', wide });
     c.confirmShopPrompt();
-    expect(ports.openShopSearch).toHaveBeenCalledWith('شیر', wide);
+    expect(deps.openShopSearch).toHaveBeenCalledWith('شیر', wide);
     expect(c.shopPrompt).toBeNull();
   });
 
@@ -149,18 +149,18 @@ describe('HyperSearchController shop prompt', () => {
 
 describe('HyperSearchController back arrow', () => {
   it('search tab: results → history, then out of the page', async () => {
-    const { c, goods, ports } = searchPage();
+    const { c, goods, deps } = searchPage();
     c.submitSearch('شیر');
     c.handleBackButton();
     expect(c.pageStatus).toBe(StatusLoading.Init);
     await goods.give(5);
     expect(c.pageStatus).toBe(StatusLoading.Init);
     c.handleBackButton();
-    expect(ports.leave).toHaveBeenCalledTimes(1);
+    expect(deps.leave).toHaveBeenCalledTimes(1);
   });
 
   it('shopping-list tab: results → the list, then out; favourites tab: out', async () => {
-    const { c, ports } = searchPage({ stored: { ShopListHistory: ['شیر'] } });
+    const { c, deps } = searchPage({ stored: { ShopListHistory: ['شیر'] } });
     c.changeTab(1);
     c.shopList.onTapDone();
     await settle();
@@ -170,7 +170,7 @@ describe('HyperSearchController back arrow', () => {
     c.handleBackButton();
     c.changeTab(2);
     c.handleBackButton();
-    expect(ports.leave).toHaveBeenCalledTimes(2);
+    expect(deps.leave).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -12,7 +12,7 @@ import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
 import { GOODS_LISTING, type GoodsPage, type GoodsQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
-import { TabShopListController, type TabShopListPorts } from './TabShopListController';
+import { TabShopListController, type TabShopListDeps } from './TabShopListController';
 
 /** A search's query: the keyword, and the category chosen among its results ("" for all). */
 export interface SearchQuery extends GoodsQuery {
@@ -20,7 +20,7 @@ export interface SearchQuery extends GoodsQuery {
   groupId: string;
 }
 
-export interface HyperSearchPorts extends ListingSheets {
+export interface HyperSearchDeps extends ListingSheets {
   goods(q: SearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
   filters(groupId: string, keyword: string, signal: AbortSignal): Promise<Either<Failure, FilterResponseDtoUseCase>>;
   suggestions(signal: AbortSignal): Promise<Either<Failure, ProductsModel[]>>;
@@ -32,7 +32,7 @@ export interface HyperSearchPorts extends ListingSheets {
   isWide(): boolean;
   refreshBasketWide(): void;
   history: SearchHistory;
-  shopList: TabShopListPorts;
+  shopList: TabShopListDeps;
   favourites: FavouritesLoader<ProductsModel>;
 }
 
@@ -70,11 +70,11 @@ export class HyperSearchController {
   private probeSeq = 0;
 
   constructor(
-    private readonly ports: HyperSearchPorts,
+    private readonly deps: HyperSearchDeps,
     route: SearchRoute,
   ) {
-    this.shopList = new TabShopListController(ports.shopList, this.requests);
-    this.favourites = new TabFavouritesController(ports.favourites, this.requests);
+    this.shopList = new TabShopListController(deps.shopList, this.requests);
+    this.favourites = new TabFavouritesController(deps.favourites, this.requests);
     this.routeQuery = route.parameters.query ?? '';
     this.wide = route.wide;
     this.text = route.wide ? this.routeQuery : '';
@@ -82,7 +82,7 @@ export class HyperSearchController {
     this.probeOff = isSearch !== undefined && isSearch !== null;
     this.browser = new ProductBrowser<SearchQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>(
       GOODS_LISTING,
-      (q, skip, signal) => ports.goods(q, skip, signal),
+      (q, skip, signal) => deps.goods(q, skip, signal),
       () => this.requests.signal,
       { keyword: this.text, groupId: '', sort: null, filters: [] },
       {
@@ -95,10 +95,10 @@ export class HyperSearchController {
     );
     const searchName = argument(route.arguments, 'searchName');
     this.pendingSearch = typeof searchName === 'string' ? searchName : null;
-    this.history = ports.history.read();
-    makeAutoObservable<this, 'ports' | 'probeSeq' | 'pendingSearch'>(
+    this.history = deps.history.read();
+    makeAutoObservable<this, 'deps' | 'probeSeq' | 'pendingSearch'>(
       this,
-      { ports: false, shopList: false, favourites: false, requests: false, browser: false, categories: observable.ref, probeSeq: false, pendingSearch: false },
+      { deps: false, shopList: false, favourites: false, requests: false, browser: false, categories: observable.ref, probeSeq: false, pendingSearch: false },
       { autoBind: true },
     );
   }
@@ -120,7 +120,7 @@ export class HyperSearchController {
       this.searching = true;
       this.callApisMb(true);
     }
-    this.ports.refreshBasketWide();
+    this.deps.refreshBasketWide();
   }
 
   /** Shown for the first time: the shops' search may have opened it, and the page is the hypermarket's. */
@@ -145,17 +145,17 @@ export class HyperSearchController {
   }
 
   readHistorySearch(): void {
-    this.history = this.ports.history.read();
+    this.history = this.deps.history.read();
   }
 
   writeHistorySearch(text: string): void {
-    const next = this.ports.history.add(text, this.history);
+    const next = this.deps.history.add(text, this.history);
     if (next) this.history = next;
   }
 
   clearHistory(): void {
     this.history = [];
-    this.ports.history.clear();
+    this.deps.history.clear();
   }
 
   /** An emptied field shows the history and suggestions again, not the last search's results. */
@@ -175,7 +175,7 @@ export class HyperSearchController {
 
   submitSearch(text: string): void {
     if (text === '') return;
-    this.ports.replaceAddress({ query: text });
+    this.deps.replaceAddress({ query: text });
     this.text = text;
     this.categories = [];
     this.searching = true;
@@ -194,7 +194,7 @@ export class HyperSearchController {
 
   private loadFilters(): Promise<void> {
     const { groupId, keyword } = this.browser.query;
-    return this.browser.loadFilters(() => this.ports.filters(groupId, keyword, this.requests.signal));
+    return this.browser.loadFilters(() => this.deps.filters(groupId, keyword, this.requests.signal));
   }
 
   /** Restricts the results to a category of them. */
@@ -214,16 +214,16 @@ export class HyperSearchController {
   }
 
   showSortDialog(): Promise<void> {
-    return this.browser.openSortSheet(this.ports.showSortDialog);
+    return this.browser.openSortSheet(this.deps.showSortDialog);
   }
 
   showFilterDialog(): Promise<void> {
-    return this.browser.openFilterSheet(this.ports.showFilterDialog);
+    return this.browser.openFilterSheet(this.deps.showFilterDialog);
   }
 
   async apiSuggestedProducts(): Promise<void> {
     this.suggestionsFailed = false;
-    const r = await this.ports.suggestions(this.requests.signal);
+    const r = await this.deps.suggestions(this.requests.signal);
     runInAction(() => {
       if (r.isRight) this.suggestions = r.value;
       else if (!(r.value instanceof CancelTokenFailure) && !this.requests.closed) this.suggestionsFailed = true;
@@ -236,10 +236,10 @@ export class HyperSearchController {
     if (this.probeOff) return;
     const keyword = this.text;
     const seq = ++this.probeSeq;
-    const r = await this.ports.shopHas(keyword, this.requests.signal);
+    const r = await this.deps.shopHas(keyword, this.requests.signal);
     runInAction(() => {
       if (seq !== this.probeSeq || keyword !== this.text || r.isLeft || !r.value) return;
-      this.shopPrompt = { keyword, wide: this.ports.isWide() };
+      this.shopPrompt = { keyword, wide: this.deps.isWide() };
     });
   }
 
@@ -247,7 +247,7 @@ export class HyperSearchController {
   confirmShopPrompt(): void {
     const p = this.shopPrompt;
     this.shopPrompt = null;
-    if (p) this.ports.openShopSearch(p.keyword, p.wide);
+    if (p) this.deps.openShopSearch(p.keyword, p.wide);
   }
 
   closeShopPrompt(): void {
@@ -265,6 +265,6 @@ export class HyperSearchController {
       this.shopList.changeStateToInit();
       return;
     }
-    this.ports.leave();
+    this.deps.leave();
   }
 }

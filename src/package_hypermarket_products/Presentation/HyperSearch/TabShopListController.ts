@@ -11,7 +11,7 @@ export interface KeywordResult {
   products: ProductsModel[];
 }
 
-export interface TabShopListPorts {
+export interface TabShopListDeps {
   search(keywords: readonly string[], signal: AbortSignal): Promise<Either<Failure, KeywordResult[]>>;
   history: SearchHistory;
 }
@@ -29,11 +29,11 @@ export class TabShopListController {
   results: KeywordResult[] = [];
 
   constructor(
-    private readonly ports: TabShopListPorts,
+    private readonly deps: TabShopListDeps,
     private readonly requests: PageRequests,
   ) {
-    this.items = ports.history.read();
-    makeAutoObservable<this, 'ports' | 'requests'>(this, { ports: false, requests: false }, { autoBind: true });
+    this.items = deps.history.read();
+    makeAutoObservable<this, 'deps' | 'requests'>(this, { deps: false, requests: false }, { autoBind: true });
   }
 
   get showsResults(): boolean {
@@ -47,14 +47,14 @@ export class TabShopListController {
   /** Adds an item; refused while the results show, and for an empty or held name (which stays in the field). */
   writeHistorySearch(text: string = this.itemText): void {
     if (this.status === 'results' || this.status === 'loading') return;
-    const next = this.ports.history.add(text.trim(), this.items);
+    const next = this.deps.history.add(text.trim(), this.items);
     if (!next) return;
     this.itemText = '';
     this.items = next;
   }
 
   deleteItemHistorySearch(index: number): void {
-    this.items = this.ports.history.removeAt(index, this.items);
+    this.items = this.deps.history.removeAt(index, this.items);
   }
 
   onTapDone(): void {
@@ -64,7 +64,7 @@ export class TabShopListController {
 
   async apiListShop(): Promise<void> {
     this.status = 'loading';
-    const r = await this.ports.search(this.items, this.requests.signal);
+    const r = await this.deps.search(this.items, this.requests.signal);
     runInAction(() => {
       if (r.isRight) {
         this.results = r.value;

@@ -3,7 +3,7 @@ import { right } from '@/package_base/Core/Helper/Either';
 import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { cards, filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
-import { HyperSearchController, type HyperSearchPorts, type SearchQuery } from './HyperSearchController';
+import { HyperSearchController, type HyperSearchDeps, type SearchQuery } from './HyperSearchController';
 import type { KeywordResult } from './TabShopListController';
 
 export function memoryStore(initial: Record<string, string[]> = {}) {
@@ -25,7 +25,7 @@ export function searchPage(o: SearchOptions = {}) {
   const probes: { keyword: string; answer: (has: boolean) => Promise<void> }[] = [];
   let wideNow = o.wide ?? false;
   const keywordSearch = vi.fn(async (words: readonly string[]) => right<KeywordResult[]>(words.map((keyword) => ({ keyword, products: keyword === 'شیر' ? cards(2) : [] }))));
-  const ports: HyperSearchPorts = {
+  const deps: HyperSearchDeps = {
     goods: goods.load,
     filters: vi.fn(async () => right(filterReply())),
     suggestions: vi.fn(async () => right(cards(3, 's'))),
@@ -50,7 +50,7 @@ export function searchPage(o: SearchOptions = {}) {
     shopList: { search: keywordSearch, history: new SearchHistory('ShopListHistory', 15, 'newestFirst', store) },
     favourites: vi.fn(async () => right({ items: [] })),
   };
-  const c = new HyperSearchController(ports, { parameters: o.parameters ?? { query: '1700000000000000' }, arguments: o.arguments, wide: o.wide ?? false });
+  const c = new HyperSearchController(deps, { parameters: o.parameters ?? { query: '1700000000000000' }, arguments: o.arguments, wide: o.wide ?? false });
   c.onInit();
-  return { c, goods, store, probes, ports, keywordSearch, setWide: (w: boolean) => (wideNow = w) };
+  return { c, goods, store, probes, deps, keywordSearch, setWide: (w: boolean) => (wideNow = w) };
 }

@@ -29,7 +29,4 @@ const HyperSubmitCommentOrScoreScreen = observer(function HyperSubmitCommentOrSc
   );
 });
 
-// The binding loads its controller from here, so the page and its controller come in one file.
-export { putSubmitCommentController } from './submitCommentFactory';
-
 export default HyperSubmitCommentOrScoreScreen;

@@ -2,22 +2,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { ShowAllSpecialProductsController, specialModeOf, type SpecialPorts } from './ShowAllSpecialProductsController';
+import { ShowAllSpecialProductsController, specialModeOf, type ShowAllSpecialProductsDeps } from './ShowAllSpecialProductsController';
 
 const cards = (from: number, n: number): CardRecord[] => Array.from({ length: n }, (_, i) => ({ SchemaId: `s${from + i}`, IsLoadingNotifyMe: 0 }));
 const ids = (c: ShowAllSpecialProductsController) => c.list.items.map((x) => x.SchemaId);
 
-function ports() {
+function deps() {
   return {
-    special: vi.fn<SpecialPorts['special']>(async (_g, skip) => right({ items: cards(skip * 20, 20), total: 45 })),
-    similar: vi.fn<SpecialPorts['similar']>(async (_p, skip) => right({ items: skip < 2 ? cards(skip * 10, 10) : [] })),
-    sameBrand: vi.fn<SpecialPorts['sameBrand']>(async () => right({ items: cards(0, 4) })),
+    special: vi.fn<ShowAllSpecialProductsDeps['special']>(async (_g, skip) => right({ items: cards(skip * 20, 20), total: 45 })),
+    similar: vi.fn<ShowAllSpecialProductsDeps['similar']>(async (_p, skip) => right({ items: skip < 2 ? cards(skip * 10, 10) : [] })),
+    sameBrand: vi.fn<ShowAllSpecialProductsDeps['sameBrand']>(async () => right({ items: cards(0, 4) })),
     refreshBasketWide: vi.fn(),
-    showConnectionError: vi.fn<SpecialPorts['showConnectionError']>(),
-  } satisfies SpecialPorts;
+    showConnectionError: vi.fn<ShowAllSpecialProductsDeps['showConnectionError']>(),
+  } satisfies ShowAllSpecialProductsDeps;
 }
 
-const open = (p: ReturnType<typeof ports>, parameters: Record<string, string>, args: unknown, wide: boolean) => {
+const open = (p: ReturnType<typeof deps>, parameters: Record<string, string>, args: unknown, wide: boolean) => {
   const c = new ShowAllSpecialProductsController(p, { parameters, arguments: args, wide });
   c.onInit();
   return c;
@@ -37,7 +37,7 @@ describe('the mode a page opens in', () => {
 
 describe('the special products page', () => {
   it('on wide windows: the page count from the first page, and a chosen page replaces the grid', async () => {
-    const p = ports();
+    const p = deps();
     const c = open(p, { mainGpId: 'g1', gpName: 'تخفیف ها' }, undefined, true);
     await vi.waitFor(() => expect(c.list.items).toHaveLength(20));
     expect(c.pageCount).toBe(3);
@@ -54,7 +54,7 @@ describe('the special products page', () => {
     [0, 20, 0],
     [null, 20, 0],
   ])('a total of %s over a first page of %i gives %i pages', async (total, n, pages) => {
-    const p = ports();
+    const p = deps();
     p.special.mockImplementation(async () => right({ items: cards(0, n), total }));
     const c = open(p, {}, undefined, true);
     await vi.waitFor(() => expect(c.list.items).toHaveLength(n));
@@ -62,7 +62,7 @@ describe('the special products page', () => {
   });
 
   it('on phones a further page is appended; the similar products page on to an empty reply', async () => {
-    const p = ports();
+    const p = deps();
     const c = open(p, { productId: 'p1' }, undefined, false);
     await vi.waitFor(() => expect(c.list.items).toHaveLength(10));
     c.loadMore();
@@ -75,7 +75,7 @@ describe('the special products page', () => {
   });
 
   it('the same-brand products are one page: the end of the list asks nothing more', async () => {
-    const p = ports();
+    const p = deps();
     const c = open(p, { productId: 'p1' }, { fromBrand: true }, false);
     await vi.waitFor(() => expect(c.list.items).toHaveLength(4));
     c.loadMore();
@@ -85,7 +85,7 @@ describe('the special products page', () => {
   });
 
   it('an empty first page is the empty state, not a placeholder', async () => {
-    const p = ports();
+    const p = deps();
     p.special.mockImplementation(async () => right({ items: [], total: 0 }));
     const c = open(p, {}, undefined, false);
     await vi.waitFor(() => expect(c.list.isEmpty).toBe(true));
@@ -93,7 +93,7 @@ describe('the special products page', () => {
   });
 
   it('a failed first page shows the connection error, whose retry asks for it again', async () => {
-    const p = ports();
+    const p = deps();
     p.special.mockImplementationOnce(async () => left(new ServerFailure()));
     const c = open(p, {}, undefined, false);
     await vi.waitFor(() => expect(p.showConnectionError).toHaveBeenCalledTimes(1));

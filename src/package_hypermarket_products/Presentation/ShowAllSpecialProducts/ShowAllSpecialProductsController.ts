@@ -9,7 +9,7 @@ import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/Car
 
 export type SpecialMode = 'special' | 'similar' | 'sameBrand';
 
-export interface SpecialPorts {
+export interface ShowAllSpecialProductsDeps {
   special(mainGroupId: string, skip: number, signal: AbortSignal): Promise<Either<Failure, Page<CardRecord>>>;
   similar(productId: string, skip: number, signal: AbortSignal): Promise<Either<Failure, Page<CardRecord>>>;
   sameBrand(productId: string, signal: AbortSignal): Promise<Either<Failure, Page<CardRecord>>>;
@@ -43,7 +43,7 @@ export class ShowAllSpecialProductsController {
   readonly paged: boolean;
 
   constructor(
-    private readonly ports: SpecialPorts,
+    private readonly deps: ShowAllSpecialProductsDeps,
     route: SpecialRoute,
   ) {
     this.mainGpId = route.parameters.mainGpId ?? '';
@@ -57,13 +57,13 @@ export class ShowAllSpecialProductsController {
       isLastPage: this.paged ? endRules.empty : endRules.single,
     });
     this.grid = route.wide && this.mode === 'special' ? pagerSource(this.list) : this.list;
-    makeAutoObservable<ShowAllSpecialProductsController, 'ports'>(this, { ports: false, requests: false, list: false, grid: false }, { autoBind: true });
+    makeAutoObservable<ShowAllSpecialProductsController, 'deps'>(this, { deps: false, requests: false, list: false, grid: false }, { autoBind: true });
   }
 
   private load(page: number, signal: AbortSignal): Promise<Either<Failure, Page<CardRecord>>> {
-    if (this.mode === 'sameBrand') return this.ports.sameBrand(this.productId, signal);
-    if (this.mode === 'similar') return this.ports.similar(this.productId, page, signal);
-    return this.ports.special(this.mainGpId, page, signal);
+    if (this.mode === 'sameBrand') return this.deps.sameBrand(this.productId, signal);
+    if (this.mode === 'similar') return this.deps.similar(this.productId, page, signal);
+    return this.deps.special(this.mainGpId, page, signal);
   }
 
   /**
@@ -79,7 +79,7 @@ export class ShowAllSpecialProductsController {
 
   onInit(): void {
     BaseBrain.currentAppType = AppType.SUPERMARKET;
-    this.ports.refreshBasketWide();
+    this.deps.refreshBasketWide();
     void this.first();
   }
 
@@ -90,7 +90,7 @@ export class ShowAllSpecialProductsController {
   private async first(): Promise<void> {
     await this.list.next();
     // A first page that failed gets the connection-error dialog; its retry asks for it again.
-    if (this.list.failure && this.list.items.length === 0) this.ports.showConnectionError(() => void this.list.retry());
+    if (this.list.failure && this.list.items.length === 0) this.deps.showConnectionError(() => void this.list.retry());
   }
 
   /** The wide selector chose page `p` (from 1): it replaces the grid. */

@@ -1,5 +1,6 @@
 import type { FilterDialogController } from '@/package_base/Presentation/Filter/FilterDialogController';
 import type { SortDialogController } from '@/package_base/Presentation/Sort/SortDialogController';
+import type { ListingSheets } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { type Either, left } from '@/package_base/Core/Helper/Either';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
@@ -7,7 +8,7 @@ import type { GetGoodsRequestUseCase } from '@/package_hypermarket_products/Core
 import { IGetGoodsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
-import type { GoodsPage } from './goodsListing';
+import type { GoodsPage } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 
 /** One page of a group's products, or of a search, as the product grids show it: the reply read once, its choices made cards. */
 export async function goodsPage(params: GetGoodsRequestUseCase, signal: AbortSignal): Promise<Either<Failure, GoodsPage>> {
@@ -25,7 +26,7 @@ export async function goodsPage(params: GetGoodsRequestUseCase, signal: AbortSig
 }
 
 /** The phone sheets, loaded when first opened: wide windows never need them. */
-export const sheetPorts = {
+export const listingSheets: ListingSheets = {
   showSortDialog: async (c: SortDialogController) => (await import('@/package_base/Presentation/Sort/showSortDialog')).showSortDialog(c),
   showFilterDialog: async (c: FilterDialogController) => (await import('@/package_base/Presentation/Filter/showFilterDialog')).showFilterDialog(c),
 };

@@ -9,16 +9,16 @@ import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/Ho
 import { serviceMoneyModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ServiceMoneyModel';
 import { sliderModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
 import { IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { hyperApis, refreshCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { HyperHomeController, type HyperHomeDeps } from '@/package_hypermarket_products/Presentation/HyperHome/HyperHomeController';
 import { nextTask } from '@/platform/afterPaint';
 import { whenIdle } from '@/platform/idle';
-import { HyperHomeController, type HyperHomePorts } from './HyperHomeController';
+import { HyperRoutes } from './HyperRoutes';
 
-/** The home's ports over the hypermarket's use cases, the cart's door and the app's dialogs. */
-export function hyperHomePorts(): HyperHomePorts {
+/** The home's reads over the hypermarket's use cases, the cart's door and the app's dialogs. */
+export function hyperHomeDeps(): HyperHomeDeps {
   return {
     mainGroups: async (signal) => {
       const reply = await sl.get(IMainGroupUseCase).Handler({ params: noParams, signal });
@@ -32,23 +32,24 @@ export function hyperHomePorts(): HyperHomePorts {
       mapReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
     // The count stands only until the basket refills, which the home does at once; asked when the page is
     // up, it spares the home's start the cart's data source, and still backs the badge if the refill fails.
-    cartCount: () => new Promise<void>((done) => whenIdle(() => void hyperApis().apiGetCartCount(() => undefined).finally(done), { afterMs: 1000 })),
-    refillBasket: () => hyperApis().apiGetCartSlim(),
+    cartCount: () => new Promise<void>((done) => whenIdle(() => void hyperApis.apiGetCartCount(() => undefined).finally(done), { afterMs: 1000 })),
+    refillBasket: () => hyperApis.apiGetCartSlim(),
     setBonusSteps: (steps) => (GlobalFunc.bonusChoices = steps),
     // Its pictures and support button load only when a load has failed.
     showConnectionError: (retry) =>
       void import('@/package_base/Presentation/Dialogs/DialogConnectionError').then(({ DialogConnectionError }) => DialogConnectionError.show({ onRetry: retry })),
     // A payload comes with few entries: the dialog's code loads with the first.
     showNotification: (raw) =>
-      void import('./views/DialogShowNotificationWidget').then(({ notificationPayload, showDialogNotification }) => showDialogNotification(notificationPayload(raw))),
+      void import('@/package_hypermarket_products/Presentation/HyperHome/views/DialogShowNotificationWidget').then(({ notificationPayload, showDialogNotification }) =>
+        showDialogNotification(notificationPayload(raw)),
+      ),
     openList: (groupId, title) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { mainGpId: groupId, gpName: title } }),
     openBasket: () => void GlobalFunc.showBasketPreview(refreshCartCount),
   };
 }
 
 /** "/hypermarket": the home's controller, and the start-link step every catalogue home takes. */
-export function putHyperHome(entry: PageEntry): HyperHomeController {
-  const c = entry.put(new HyperHomeController(hyperHomePorts(), entry.args));
+export function HyperHomeBinding(entry: PageEntry): void {
+  entry.put(new HyperHomeController(hyperHomeDeps(), entry.args));
   entry.put(new CatalogueHomeController(entry.name));
-  return c;
 }

@@ -5,13 +5,13 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFilterProductsUseCase, IGetSpecialProducts } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
-import { goodsPage, sheetPorts } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
-import { GoodsListController, type GoodsListPorts } from './GoodsListController';
+import { GoodsListController, type GoodsListDeps } from '@/package_hypermarket_products/Presentation/GoodsList/GoodsListController';
+import { goodsPage, listingSheets } from './goodsPages';
+import { HyperRoutes } from './HyperRoutes';
 
-export function goodsListPorts(entry: PageEntry): GoodsListPorts {
+function goodsListDeps(entry: PageEntry): GoodsListDeps {
   return {
     goods: (q, skip, signal) => goodsPage({ groupId: q.groupId, sort: q.sort, skip, Filters: q.filters }, signal),
     special: async (q, skip, signal) =>
@@ -23,11 +23,11 @@ export function goodsListPorts(entry: PageEntry): GoodsListPorts {
     refreshBasketWide: callApiGetCartCount,
     replaceAddress: (parameters) => Nav.replaceAddress(entry, parameters),
     openGroup: (groupId) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { groupId } }),
-    ...sheetPorts,
+    ...listingSheets,
   };
 }
 
 /** "/hypermarket/goods-list": a controller of its own for every open list. */
-export function putGoodsListController(entry: PageEntry): GoodsListController {
-  return entry.put(new GoodsListController(goodsListPorts(entry), { parameters: entry.parameters, wide: Screen.isWide }));
+export function GoodsListBinding(entry: PageEntry): void {
+  entry.put(new GoodsListController(goodsListDeps(entry), { parameters: entry.parameters, wide: Screen.isWide }));
 }

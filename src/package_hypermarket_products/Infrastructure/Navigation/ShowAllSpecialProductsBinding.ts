@@ -1,5 +1,6 @@
 import type { Page } from '@/package_base/Core/Helper/PagedList';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';
@@ -7,16 +8,18 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFromThisBrandUseCase, IGetSpecialProducts, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
-import { ShowAllSpecialProductsController, type SpecialPorts } from './ShowAllSpecialProductsController';
+import {
+  ShowAllSpecialProductsController,
+  type ShowAllSpecialProductsDeps,
+} from '@/package_hypermarket_products/Presentation/ShowAllSpecialProducts/ShowAllSpecialProductsController';
 
 function page(choices: readonly VMProductChoice[] | null | undefined, total?: number | null): Page<CardRecord> {
   return { items: convertVMProductToProductsModel(choices ?? []), total };
 }
 
-export function specialPorts(): SpecialPorts {
+function specialDeps(): ShowAllSpecialProductsDeps {
   return {
     special: async (mainGroupId, skip, signal) =>
       mapReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId, skip }, signal }), (r) => {
@@ -31,6 +34,6 @@ export function specialPorts(): SpecialPorts {
 }
 
 /** "/hypermarket/get-special-products": this page's own controller. */
-export function putSpecialProductsController(entry: PageEntry): ShowAllSpecialProductsController {
-  return entry.put(new ShowAllSpecialProductsController(specialPorts(), { parameters: entry.parameters, arguments: entry.args, wide: Screen.isWide }));
+export function ShowAllSpecialProductsBinding(entry: PageEntry): void {
+  entry.put(new ShowAllSpecialProductsController(specialDeps(), { parameters: entry.parameters, arguments: entry.args, wide: Screen.isWide }));
 }

@@ -4,7 +4,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
-import { HyperHistories } from './searchHistories';
+import { HyperHistories } from '@/package_hypermarket_products/Presentation/HyperSearch/searchHistories';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import {
   IFilterProductSearchUseCase,
@@ -15,10 +15,10 @@ import {
 } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
-import { goodsPage, sheetPorts } from '@/package_hypermarket_products/Presentation/Shared/goodsPorts';
-import { HyperSearchController, type HyperSearchPorts } from './HyperSearchController';
+import { HyperSearchController, type HyperSearchDeps } from '@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchController';
+import { goodsPage, listingSheets } from './goodsPages';
 
-export function hyperSearchPorts(entry: PageEntry): HyperSearchPorts {
+function hyperSearchDeps(entry: PageEntry): HyperSearchDeps {
   return {
     goods: (q, skip, signal) => goodsPage({ groupId: q.groupId, Keyword: q.keyword, sort: q.sort, skip, Filters: q.filters }, signal),
     filters: (GroupId, Keyword, signal) => sl.get(IFilterProductSearchUseCase).Handler({ params: { GroupId, Keyword }, signal }),
@@ -33,7 +33,7 @@ export function hyperSearchPorts(entry: PageEntry): HyperSearchPorts {
     leave: () => Nav.back(),
     isWide: () => Screen.isWide,
     refreshBasketWide: callApiGetCartCount,
-    ...sheetPorts,
+    ...listingSheets,
     history: HyperHistories.search,
     shopList: {
       history: HyperHistories.shopList,
@@ -48,6 +48,6 @@ export function hyperSearchPorts(entry: PageEntry): HyperSearchPorts {
 }
 
 /** "/hypermarket/search": a controller of its own for every open search page, its tabs' with it. */
-export function putHyperSearchController(entry: PageEntry): HyperSearchController {
-  return entry.put(new HyperSearchController(hyperSearchPorts(entry), { parameters: entry.parameters, arguments: entry.args, wide: Screen.isWide }));
+export function HyperSearchBinding(entry: PageEntry): void {
+  entry.put(new HyperSearchController(hyperSearchDeps(entry), { parameters: entry.parameters, arguments: entry.args, wide: Screen.isWide }));
 }

@@ -7,9 +7,9 @@ import { hyperFavorites } from '@/package_hypermarket_products/Presentation/Glob
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { hyperCommentForm, hyperComments } from '@/package_hypermarket_products/Presentation/Globals/hyperComments';
-import { GoodsDetailController, type GoodsDetailPorts } from './GoodsDetailController';
+import { GoodsDetailController, type GoodsDetailDeps } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 
-export function goodsDetailPorts(): GoodsDetailPorts {
+function goodsDetailDeps(): GoodsDetailDeps {
   return {
     productDetail: async (productId, signal) => mapReply(await sl.get(IProductDetailUseCase).Handler({ params: { productId }, signal }), (r) => r.Content ?? null),
     similar: async (productId, signal) => mapReply(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId }, signal }), (r) => r.SimilarProducts ?? []),
@@ -24,6 +24,6 @@ export function goodsDetailPorts(): GoodsDetailPorts {
 }
 
 /** "/hypermarket/goods-detail": each product page its own controller. */
-export function putGoodsDetailController(entry: PageEntry): GoodsDetailController {
-  return entry.put(new GoodsDetailController(goodsDetailPorts(), { parameters: entry.parameters, arguments: entry.args }));
+export function GoodsDetailBinding(entry: PageEntry): void {
+  entry.put(new GoodsDetailController(goodsDetailDeps(), { parameters: entry.parameters, arguments: entry.args }));
 }

@@ -7,9 +7,9 @@ import { groupModelOf } from '@/package_hypermarket_products/Core/Dto/Models/Gro
 import { bannerModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
 import { IGroupUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
-import { GroupController, type GroupPorts } from './GroupController';
+import { GroupController, type GroupDeps } from '@/package_hypermarket_products/Presentation/Groups/GroupController';
 
-export function groupPorts(): GroupPorts {
+function groupDeps(): GroupDeps {
   return {
     async groups(signal) {
       const r = await sl.get(IGroupUseCase).Handler({ params: {}, signal });
@@ -25,6 +25,6 @@ export function groupPorts(): GroupPorts {
 }
 
 /** "/hypermarket/groups": the page's controller, built from the hypermarket's locator. */
-export function putGroupController(entry: PageEntry): GroupController {
-  return entry.put(new GroupController(groupPorts()));
+export function GroupBinding(entry: PageEntry): void {
+  entry.put(new GroupController(groupDeps()));
 }
