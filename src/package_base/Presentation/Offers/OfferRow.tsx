@@ -1,62 +1,39 @@
 import { IconClock, IconShieldCheck } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
+import { useMemo } from 'react';
+import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
+import { CardAction } from '@/package_base/Presentation/Cards/CardAction';
+import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
 import { FitText } from '@/package_base/Presentation/Price/FitText';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { supplyLine, warrantyText } from './offerTexts';
 import classes from './Offers.module.css';
 
-/** What an offer row reads of one shop's offer. */
-export interface OfferFields {
-  ShopName?: string | null;
+/** What an offer row reads of one shop's offer, beside what a card reads. */
+export interface OfferFields extends CardRecord {
   SupplyTime?: string | null;
-  ExpireDate?: string | null;
-  Price?: number | null;
-  OffPrice?: number | null;
-  SchemaId?: string | null;
 }
 
-/** The basket an offer row buys into: the catalogue's own, passed in. */
-export interface OfferBasket<O> {
-  quantityOf(offer: O): number;
-  canAdd(offer: O): boolean;
-  buy(offer: O): void;
-  remove(offer: O): void;
-}
-
-export interface OfferRowProps<O extends OfferFields> {
-  offer: O;
-  basket: OfferBasket<O>;
+export interface OfferRowProps {
+  offer: OfferFields;
+  /** The catalogue's cards: an offer buys into the basket exactly as a card does. */
+  kit: CardKit;
   warranty?: { Name?: string | null; Description?: string | null } | null;
 }
 
-/** The buy button, or plus / count / minus over what the basket holds of the offer. */
-const BuyControl = observer(function BuyControl<O extends OfferFields>({ offer, basket }: { offer: O; basket: OfferBasket<O> }) {
-  const count = basket.quantityOf(offer);
-  return (
-    <div className={classes.control} data-key="offer-buy">
-      {count === 0 ? (
-        <button type="button" className={classes.buyButton} onClick={() => basket.buy(offer)}>
-          خرید
-        </button>
-      ) : (
-        <AddOrSubTracProduct
-          count={count}
-          onPlus={() => basket.buy(offer)}
-          onMinus={() => basket.remove(offer)}
-          plusDisabled={!basket.canAdd(offer)}
-          plusLabel="افزایش"
-          minusLabel="کاهش"
-        />
-      )}
-    </div>
-  );
-});
+/** An offer is one shop's choice already: never "انتخاب", and nothing to be told about. */
+function offerKit(kit: CardKit): CardKit {
+  return { basket: kit.basket, open: kit.open, choosesShop: () => false };
+}
+
+const STEPPER = { plusLabel: 'افزایش', minusLabel: 'کاهش' };
+const BUTTON = { width: 85 };
 
 /** One shop's offer of a product: its shop, supply line, warranty, price and buy control. */
-export const OfferRow = observer(function OfferRow<O extends OfferFields>({ offer, basket, warranty }: OfferRowProps<O>) {
+export const OfferRow = observer(function OfferRow({ offer, kit, warranty }: OfferRowProps) {
   const guarantee = warrantyText(warranty);
+  const rowKit = useMemo(() => offerKit(kit), [kit]);
   return (
     <div className={classes.row} data-key="offer" data-schema={offer.SchemaId ?? ''}>
       <div className={classes.info}>
@@ -76,7 +53,9 @@ export const OfferRow = observer(function OfferRow<O extends OfferFields>({ offe
       </div>
       <div className={`${classes.buy} ${Screen.isWide ? classes.buyWide : ''}`}>
         <PriceView p={{ price: offer.Price ?? 0, offPrice: offer.OffPrice ?? 0, showPercent: true }} />
-        <BuyControl offer={offer} basket={basket} />
+        <div className={classes.control} data-key="offer-buy">
+          <CardAction card={offer} kit={rowKit} stepper={STEPPER} button={BUTTON} />
+        </div>
       </div>
     </div>
   );

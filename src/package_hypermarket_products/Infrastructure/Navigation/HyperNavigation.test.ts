@@ -39,7 +39,7 @@ describe('the hypermarket routes', () => {
     [HyperRoutes.specialProducts, ShowAllSpecialProductsController],
     [HyperRoutes.search, HyperSearchController],
     [HyperRoutes.goodsList, GoodsListController],
-  ] as const)('%s: its binding puts the page its own controller', async (name, controller) => {
+  ] as [string, abstract new (...args: never[]) => object][])('%s: its binding puts the page its own controller', async (name, controller) => {
     // A phone: the wide basket refresh would reach the cart's package, which this test leaves out.
     Screen.setWidth(390);
     const route = HyperNavigation.routes().find((r) => r.name === name)!;
