@@ -1,52 +1,47 @@
 import { observer } from 'mobx-react-lite';
-import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { useMemo } from 'react';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
+import { CardAction, type CardActionProps } from '@/package_base/Presentation/Cards/CardAction';
+import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
-import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { cardBasket } from '@/package_cart/Api/CardBasket';
 import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
 import classes from './BasketPreview.module.css';
 
+const STEPPER: CardActionProps['stepper'] = { width: 30, height: 30, plusLabel: 'افزایش', minusLabel: 'کاهش' };
+const BUTTON: CardActionProps['button'] = { color: '#357b38', borderRadius: 8, width: 80, height: 36 };
+
+/** A candidate is bought as a card is, into the current service's basket; the page hears of each change. */
+function replacementCards(c: BasketPreviewController): CardKit {
+  return {
+    basket: cardBasket(BaseBrain.currentAppType, { onChange: ({ line, before, after }) => c.pageCallBack(after > before ? { productChoice: line } : {}) }),
+    open: () => undefined,
+    choosesShop: () => false,
+  };
+}
+
 /** "انتخاب جایگزین": candidates for an unavailable line, bought into the current service's basket. */
 export const ReplacementDialog = observer(function ReplacementDialog({ c, close }: { c: BasketPreviewController; close: () => void }) {
-  const basket = basketOf(BaseBrain.currentAppType);
-  // The basket's views hear of every change (the sheet passes it on to the page beneath).
-  const buy = (p: VMProductChoice) => {
-    basket?.addToCart(p);
-    c.pageCallBack({ productChoice: p });
-  };
-  const takeOff = (p: VMProductChoice) => {
-    basket?.removeFromCart(p, false);
-    c.pageCallBack();
-  };
+  const kit = useMemo(() => replacementCards(c), [c]);
   return (
     <div className={classes.dialog} role="dialog" aria-label="انتخاب جایگزین">
       <span className={classes.dialogTitle}>انتخاب جایگزین</span>
       <div className={classes.replaceList}>
-        {c.replacementProducts.map((p, i) => {
-          const q = basket?.quantityOf(p.SchemaId) ?? 0;
-          return (
-            <div key={p.SchemaId ?? i} className={classes.replaceItem}>
-              <CustomImage url={p.Picture} width={85} height={85} alt="" />
-              <div style={{ flex: 1, minInlineSize: 0 }}>
-                <div className={classes.suggestName} style={{ blockSize: 'auto', textAlign: 'start' }}>
-                  {p.ProductName ?? ''}
-                </div>
-                <div style={{ fontSize: 12, color: '#666666' }}>{p.ProductUnitNameString ?? ''}</div>
-                <PriceView p={{ price: p.Price ?? 0, offPrice: p.OffPrice ?? 0, showPercent: true }} />
+        {c.replacementProducts.map((p, i) => (
+          <div key={p.SchemaId ?? i} className={classes.replaceItem}>
+            <CustomImage url={p.Picture} width={85} height={85} alt="" />
+            <div style={{ flex: 1, minInlineSize: 0 }}>
+              <div className={classes.suggestName} style={{ blockSize: 'auto', textAlign: 'start' }}>
+                {p.ProductName ?? ''}
               </div>
-              {q > 0 ? (
-                <AddOrSubTracProduct count={q} width={30} height={30} plusLabel="افزایش" minusLabel="کاهش" onPlus={() => buy(p)} onMinus={() => takeOff(p)} />
-              ) : (
-                <button type="button" className={classes.green} onClick={() => buy(p)}>
-                  خرید
-                </button>
-              )}
+              <div style={{ fontSize: 12, color: '#666666' }}>{p.ProductUnitNameString ?? ''}</div>
+              <PriceView p={{ price: p.Price ?? 0, offPrice: p.OffPrice ?? 0, showPercent: true }} />
             </div>
-          );
-        })}
+            <CardAction card={p} kit={kit} stepper={STEPPER} button={BUTTON} />
+          </div>
+        ))}
       </div>
       <DialogButtons actionLabel="تایید" closeLabel="بستن" onAction={close} onClose={close} />
     </div>
