@@ -80,7 +80,7 @@ describe('the order page in Chromium', () => {
       await page.getByRole('button', { name: 'نمایش آدرس' }).click();
       await settled(page);
       await page.getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).click();
-      await page.getByRole('dialog').getByTestId('courier-page').waitFor();
+      await page.getByRole('dialog', { name: 'موقعیت پیک' }).getByTestId('courier-page').waitFor();
       assert.equal(await topRoute(page), '/cart/orderPreview', 'a dialog, not a page');
       await page.getByAltText('آدرس تحویل').waitFor();
       await shot(page, 'order-wide-courier-dialog');
@@ -101,6 +101,9 @@ describe('the order page in Chromium', () => {
       assert.equal(url.protocol, 'https:');
       assert.match(url.searchParams.get('query') ?? url.searchParams.get('destination') ?? url.searchParams.get('q') ?? '', /^35\.\d+,51\.\d+$/);
       await opened.close();
+      // The dialog has its own way out besides Escape.
+      await page.getByRole('dialog', { name: 'موقعیت فروشگاه' }).getByRole('button', { name: 'بستن' }).click();
+      await page.getByTestId('shop-location').waitFor({ state: 'detached' });
     } finally {
       await context.close();
     }

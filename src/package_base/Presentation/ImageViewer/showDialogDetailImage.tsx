@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { TitledDialog } from '@/package_base/Presentation/Dialogs/TitledDialog';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 
 // The viewer and its zoom library load when a picture is first opened large.
@@ -11,12 +12,14 @@ export function showDialogDetailImage(pictures: readonly string[], index: number
   const [w, h] = isWide ? [735, 754] : [410, 410];
   return nav.openOverlay(
     'dialog',
-    () => (
-      <div style={{ inlineSize: '100%', maxInlineSize: w, blockSize: `min(${h}px, 85dvh)`, marginInline: 'auto' }} role="dialog" aria-label="تصاویر کالا">
-        <Suspense fallback={<LoadingWidget tall />}>
-          <Viewer pictures={pictures} initialIndex={index} isWide={isWide} />
-        </Suspense>
-      </div>
+    (close) => (
+      <TitledDialog title="تصاویر کالا" onClose={() => close()}>
+        <div style={{ inlineSize: '100%', maxInlineSize: w, blockSize: `min(${h}px, 78dvh)`, marginInline: 'auto' }}>
+          <Suspense fallback={<LoadingWidget tall />}>
+            <Viewer pictures={pictures} initialIndex={index} isWide={isWide} />
+          </Suspense>
+        </div>
+      </TitledDialog>
     ),
     { size: w },
   );

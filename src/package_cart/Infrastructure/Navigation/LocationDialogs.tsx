@@ -1,4 +1,5 @@
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { TitledDialog } from '@/package_base/Presentation/Dialogs/TitledDialog';
 import type { DeliveryServiceInfoOfOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { DeliveryLocationView } from '@/package_cart/Presentation/DeliveryLocation/DeliveryLocationScreen';
 import { ShopLocationView } from '@/package_cart/Presentation/ShopLocation/ShopLocationScreen';
@@ -9,7 +10,15 @@ import { makeShopLocationController } from './ShopLocationBinding';
 export async function openCourierDialog(orderId: string): Promise<void> {
   const c = makeDeliveryLocationController({ orderId });
   c.onInit();
-  const closed = Nav.openOverlay<void>('dialog', () => <DeliveryLocationView c={c} />, { dismissible: true, size: 400 });
+  const closed = Nav.openOverlay<void>(
+    'dialog',
+    (close) => (
+      <TitledDialog title="موقعیت پیک" onClose={() => close()}>
+        <DeliveryLocationView c={c} />
+      </TitledDialog>
+    ),
+    { dismissible: true, size: 432 },
+  );
   c.onReady();
   await closed;
   c.onClose();
@@ -19,6 +28,14 @@ export async function openCourierDialog(orderId: string): Promise<void> {
 export async function openShopDialog(shopInfo: DeliveryServiceInfoOfOrderInfo): Promise<void> {
   const c = makeShopLocationController(shopInfo);
   c.onInit();
-  await Nav.openOverlay<void>('dialog', () => <ShopLocationView c={c} />, { dismissible: true, size: 400 });
+  await Nav.openOverlay<void>(
+    'dialog',
+    (close) => (
+      <TitledDialog title="موقعیت فروشگاه" onClose={() => close()}>
+        <ShopLocationView c={c} />
+      </TitledDialog>
+    ),
+    { dismissible: true, size: 432 },
+  );
   c.onClose();
 }

@@ -1,6 +1,7 @@
 import { Button } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { DeliveryServiceInfoOfOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
@@ -24,10 +25,15 @@ function openShopLocation(c: PreviewOrderController): void {
   void import('@/package_cart/Infrastructure/Navigation/LocationDialogs').then((m) => m.openShopDialog(shopInfo));
 }
 
+/** The button names the kind of place the order came from: a shop order has no restaurant. */
+export function shopInfoLabel(service: AppType): string {
+  return service === AppType.RESTAURANT ? 'اطلاعات رستوران' : 'اطلاعات فروشگاه';
+}
+
 export const InfoRestaurantButtonWidget = observer(function InfoRestaurantButtonWidget({ c }: { c: PreviewOrderController }) {
   return (
     <Button color="blue" leftSection={<IconInfoCircle size={18} aria-hidden />} onClick={() => openShopLocation(c)}>
-      اطلاعات رستوران
+      {shopInfoLabel(c.service)}
     </Button>
   );
 });

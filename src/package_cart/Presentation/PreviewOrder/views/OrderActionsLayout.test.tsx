@@ -18,7 +18,7 @@ async function controllerFor(order: Record<string, unknown>) {
   return c;
 }
 
-const BUTTONS = ['تایید تغییرات', 'لغو سفارش', 'افزودن کالا', 'ادامه', 'اطلاعات رستوران'];
+const BUTTONS = ['تایید تغییرات', 'لغو سفارش', 'افزودن کالا', 'ادامه', 'اطلاعات فروشگاه', 'اطلاعات رستوران'];
 const shown = () => BUTTONS.filter((name) => screen.queryByRole('button', { name }) !== null);
 const shop = { ShopAddress: { Address: 'میدان آزادی', Latitude: 35.7, Longitude: 51.4 } };
 
@@ -29,7 +29,9 @@ describe('the order\'s actions bar', () => {
     ['products changed', { CheckChangedOrder: { IsChanged: true, IsProductChanged: true } }, ['تایید تغییرات', 'افزودن کالا']],
     ['products and time changed', { CheckChangedOrder: { IsChanged: true, IsProductChanged: true, TimeChanged: true } }, ['تایید تغییرات', 'افزودن کالا']],
     ['time changed only', { CheckChangedOrder: { IsChanged: true, TimeChanged: true } }, ['ادامه']],
-    ['a shop with an address', { CanCancel: false, DeliveryServiceInfo: shop }, ['اطلاعات رستوران']],
+    ['a shop with an address', { CanCancel: false, DeliveryServiceInfo: shop }, ['اطلاعات فروشگاه']],
+    ['a hypermarket order with a shop address', { ServiceType: 0, CanCancel: false, DeliveryServiceInfo: shop }, ['اطلاعات فروشگاه']],
+    ['a restaurant with an address', { ServiceType: 1, CanCancel: false, DeliveryServiceInfo: shop }, ['اطلاعات رستوران']],
   ])('%s', async (_, order, buttons) => {
     const c = await controllerFor(order);
     renderUi(<OrderActionsLayout c={c} shadow />);

@@ -1,6 +1,7 @@
 import { IconMapPin, IconRoute } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { TitledDialog } from '@/package_base/Presentation/Dialogs/TitledDialog';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import { CallButton } from '@/package_cart/Presentation/DeliveryLocation/views/CallButton';
 import type { ShopLocationController } from '@/package_cart/Presentation/ShopLocation/ShopLocationController';
@@ -9,11 +10,10 @@ import classes from './ShopLocation.module.css';
 function openAddressDialog(text: string) {
   void Nav.openOverlay<void>(
     'dialog',
-    () => (
-      <div className={classes.dialog} role="dialog" aria-label="آدرس">
-        <h3>آدرس</h3>
-        <p>{text}</p>
-      </div>
+    (close) => (
+      <TitledDialog title="آدرس" onClose={() => close()}>
+        <p className={classes.dialog}>{text}</p>
+      </TitledDialog>
     ),
     { dismissible: true, size: 360 },
   );
