@@ -21,7 +21,7 @@ const candidate = (id: string) => new VMProductChoice({ SchemaId: id, ProductId:
 describe('the replacement dialog', () => {
   it("buys a candidate into the current service's basket up to its limit, and tells the page of each change", () => {
     BaseBrain.currentAppType = AppType.SHOP;
-    const page = { replacementProducts: [candidate('a')], pageCallBack: vi.fn() };
+    const page = { replacementProducts: [candidate('a')], pageCallBack: vi.fn<BasketPreviewController['pageCallBack']>() };
     renderUi(<ReplacementDialog c={page as unknown as BasketPreviewController} close={() => undefined} />);
     // Several shops still buy here: the candidate is one shop's already.
     fireEvent.click(screen.getByRole('button', { name: 'خرید کالا a' }));
@@ -29,6 +29,6 @@ describe('the replacement dialog', () => {
     expect(screen.getByRole('button', { name: 'افزایش کالا a' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'کاهش کالا a' }));
     expect([ShopBasket.quantityOf('a'), FoodBasket.quantityOf('a')]).toEqual([1, 0]);
-    expect(page.pageCallBack.mock.calls.map(([a]) => a.productChoice?.SchemaId ?? null)).toEqual(['a', 'a', null]);
+    expect(page.pageCallBack.mock.calls.map(([a]) => a?.productChoice?.SchemaId ?? null)).toEqual(['a', 'a', null]);
   });
 });
