@@ -33,7 +33,7 @@ export function basketButton(service: AppType): Pick<MainAppBarOptions, 'showBas
 }
 
 /** What a shop or restaurant home does with its basket: rebuild it from the server, and open it. */
-export function homeBasket(service: AppType, onChanged?: () => void): CatalogueHomeBasket {
+export function homeBasket(service: AppType, onChanged?: () => void): Required<CatalogueHomeBasket> {
   return {
     load: () => GlobalApi.instance.startApiGetCart(service),
     open: () => void showBasketPreview(service, onChanged),

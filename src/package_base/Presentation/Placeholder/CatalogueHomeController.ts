@@ -7,7 +7,8 @@ import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEnt
 
 /** What a home adds of its basket: rebuilding it from the server, and opening it. */
 export interface CatalogueHomeBasket {
-  load(): Promise<void>;
+  /** Left out by a home whose own load sequence rebuilds the basket (after its sections). */
+  load?(): Promise<void>;
   open(): void;
 }
 
@@ -32,7 +33,7 @@ export class CatalogueHomeController {
     GeneralMethods.checkFromAppLink();
     void UserRecord.ensure();
     if (!this.basket) return;
-    void this.basket.load();
+    void this.basket.load?.();
     this.checkOpenBasket();
   }
 

@@ -1,9 +1,8 @@
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
-import { basketButton, homeBasket } from '@/package_cart/Api/BasketPreview';
+import { lazy } from 'react';
+import { ShopMainPageBinding } from './ShopMainPageBinding';
 import { ShopProductSinglePageBinding } from './ShopProductSinglePageBinding';
 import { ShopProductsListBinding } from './ShopProductsListBinding';
 import { ShopRoutes } from './ShopRoutes';
@@ -18,8 +17,8 @@ export const ShopNavigation = {
   routes(): RouteEntry[] {
     return [
       route(ShopRoutes.home, 'فروشگاه ها', {
-        page: placeholder('فروشگاه ها', { catalogue: { serviceType: 2, bar: basketButton(AppType.SHOP) } }),
-        binding: (e) => catalogueHomeBinding(e, homeBasket(AppType.SHOP)),
+        page: lazy(() => import('@/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen')),
+        binding: ShopMainPageBinding,
       }),
       route(ShopRoutes.categories, 'دسته بندی ها'),
       route(ShopRoutes.productsList, 'لیست کالاها', { binding: ShopProductsListBinding }),

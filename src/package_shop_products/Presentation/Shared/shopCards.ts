@@ -3,6 +3,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
+import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
 import { productPath } from '@/package_base/Presentation/Share/appLinks';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { cardBasket, type CardBasketOptions } from '@/package_cart/Api/CardBasket';
@@ -11,6 +12,9 @@ import { cardBasket, type CardBasketOptions } from '@/package_cart/Api/CardBaske
 export const SHOP_BLUE = '#0070D6';
 /** The shop's light grey text, darkened from 0xFF999999 for the same reason. */
 export const SHOP_GREY = '#757575';
+
+/** The shops' placeholder picture: the service's logo in grey. */
+export const SHOP_PLACEHOLDER = logo;
 
 /**
  * Opens a product's page with the product itself, which the page shows while it loads. A product
@@ -38,6 +42,7 @@ export function shopCardKit(o: CardBasketOptions = {}): CardKit {
     href: shopProductHref,
     preload: () => Nav.preload(ShopRoutes.product),
     choosesShop: () => false,
+    placeholder: SHOP_PLACEHOLDER,
   };
 }
 

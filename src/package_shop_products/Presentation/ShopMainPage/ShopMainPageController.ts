@@ -1,0 +1,120 @@
+import { makeAutoObservable } from 'mobx';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
+import { CatalogueHomeSteps } from '@/package_base/Presentation/Placeholder/CatalogueHomeSteps';
+import type { VMMainGroupProduct, VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/ShopMainGroupModel';
+import type { VMSlider } from '@/package_shop_products/Core/Dto/Models/SliderModel';
+import { ShopBrain } from '@/package_shop_products/Core/Helper/ShopBrain';
+
+export const MAIN_GROUPS_LIMIT_MS = 12_000;
+export const SLIDERS_LIMIT_MS = 10_000;
+/** Each shop slide stays 5 s. */
+export const SLIDE_SECONDS = 5;
+/** The section that stands beside the slider on wide windows, and the one whose pictures make the categories strip. */
+export const DOUBLE_BANNER_TYPE = 5;
+export const CATEGORIES_TYPE = 6;
+
+/** What the home asks of the data layer, the basket and the screen; the binding plugs them in. */
+export interface ShopHomePorts {
+  mainGroups(signal: AbortSignal): Promise<Either<Failure, readonly VMShopMainGroup[]>>;
+  sliders(signal: AbortSignal): Promise<Either<Failure, readonly VMSlider[]>>;
+  /** Rebuilds the shops basket from the server's copy, keeping lines with writes still queued. */
+  loadBasket(): Promise<void>;
+  showConnectionError(retry: () => void): void;
+}
+
+/** The slide cache that outlives the page, as the home steps keep it. */
+const slideCache = {
+  get sliders(): readonly VMSlider[] {
+    return ShopBrain.sliders;
+  },
+  set sliders(v: readonly VMSlider[]) {
+    ShopBrain.sliders.replace([...v]);
+  },
+};
+
+const firstOfType = (groups: readonly VMShopMainGroup[], type: number) => groups.find((g) => g.IsType === type);
+
+/** The shop home of one page entry: its sections, then the slides and the basket side by side. */
+export class ShopMainPageController {
+  /** The slide on show. */
+  current = 0;
+  mainGroupList: readonly VMShopMainGroup[] = [];
+  readonly requests = new PageRequests();
+  readonly home: CatalogueHomeSteps<readonly VMShopMainGroup[]>;
+
+  constructor(private readonly ports: ShopHomePorts) {
+    this.home = new CatalogueHomeSteps({
+      catalogue: 'shop',
+      alertType: 2,
+      firstCall: (signal) => ports.mainGroups(signal),
+      firstCallLimitMs: MAIN_GROUPS_LIMIT_MS,
+      apply: (groups) => (this.mainGroupList = groups),
+      load: () => this.load(),
+      showConnectionError: ports.showConnectionError,
+      pageSignal: () => this.requests.signal,
+    });
+    makeAutoObservable<ShopMainPageController, 'ports'>(this, { ports: false, requests: false, home: false }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return this.home.isLoading;
+  }
+
+  get sliderList(): readonly HomeSlide[] {
+    return ShopBrain.sliders.map((s) => ({ Picture: s.Picture, Redirect: s.Redirect, Duration: SLIDE_SECONDS }));
+  }
+
+  /** The entries of the first double-banner section; none without one. */
+  get myDoubleBanner(): readonly VMMainGroupProduct[] {
+    return firstOfType(this.mainGroupList, DOUBLE_BANNER_TYPE)?.Products ?? [];
+  }
+
+  /** The pictures of the categories strip: the first categories section's entries. */
+  get categoryItems(): readonly VMMainGroupProduct[] {
+    return firstOfType(this.mainGroupList, CATEGORIES_TYPE)?.Products ?? [];
+  }
+
+  /** The all-categories banner's picture. */
+  get categoriesPicture(): string {
+    return firstOfType(this.mainGroupList, CATEGORIES_TYPE)?.Picture ?? '';
+  }
+
+  setCurrent(i: number): void {
+    this.current = i;
+  }
+
+  onInit(): void {
+    BaseBrain.currentAppType = AppType.SHOP;
+  }
+
+  onReady(): void {
+    void this.home.load();
+  }
+
+  /** On top again: the shops are the service on screen and their tab is selected. */
+  onResume(): void {
+    BaseBrain.currentAppType = AppType.SHOP;
+    BaseBrain.selectIndex = 2;
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  onRefreshPage(): Promise<void> {
+    return this.home.refresh();
+  }
+
+  private async load(): Promise<void> {
+    await this.home.loadFirst();
+    // The slides and the basket go side by side; a basket that cannot be read stays as it was.
+    const rest = Promise.all([this.home.refreshSlides(slideCache, this.ports.sliders, SLIDERS_LIMIT_MS), this.ports.loadBasket().catch(() => undefined)]);
+    this.home.alertOnce();
+    await rest;
+  }
+}
