@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+
+const SHOP = 2;
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const badge = (page: Page) => top(page, '/shop').locator('[data-key="basket"] [data-testid="basket-count"]');
+
+describe('shop home in Chromium', () => {
+  const stack = useStack();
+
+  it('phone: the tab opens the home with the basket the server keeps; view-all and the categories strip open their pages', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/reset');
+    await standIn.control('POST', '/cart', { phone: PHONES.ali, service: SHOP, lines: [{ SchemaId: 'sc-0001-1', Quantity: 2 }, { SchemaId: 'sc-0002-1', Quantity: 1 }] });
+    const { page, context, errors } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', '/hypermarket');
+    await waitForRoute(page, '/hypermarket');
+    await page.getByRole('tab', { name: 'مغازه ها' }).click();
+    await waitForRoute(page, '/shop');
+    const home = top(page, '/shop');
+    await home.getByTestId('shop-home').waitFor();
+    await badge(page).filter({ hasText: '۳' }).waitFor();
+    await home.locator('[data-key="coloured-strip"]').first().waitFor();
+    await home.locator('[data-key="titled-row"] [data-key="product-card"]').first().waitFor();
+    assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
+    await shot(page, 'shop-home-phone');
+
+    await home.locator('[data-key="titled-row"]').first().getByRole('button', { name: 'مشاهده همه', exact: true }).click();
+    await waitForRoute(page, '/shop/categories/products');
+    assert.equal(new URL(page.url()).searchParams.get('mainGpId'), 'mg-02');
+    await page.goBack();
+    await waitForRoute(page, '/shop');
+
+    await home.locator('[data-key="category-strip"], [data-key="all-categories"]').first().click();
+    await waitForRoute(page, '/shop/categories');
+    assert.equal(await topRoute(page), '/shop/categories');
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    await context.close();
+  });
+
+  it('wide: the double banner stands beside the slider, and no 16:9 or 4:1 banner is drawn', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, errors } = await openSignedIn(stack.browser, standIn, 'wide', 'ali', '/shop');
+    await waitForRoute(page, '/shop');
+    const home = top(page, '/shop');
+    await home.getByTestId('shop-home').waitFor();
+    const band = home.locator('[data-key="slider-band"]');
+    await band.locator('[data-banner="picture"]').first().waitFor();
+    assert.equal(await band.locator('[data-banner="picture"]').count(), 2);
+    assert.equal(await home.locator('[data-key="main-groups"] [data-key="banner"]').count(), 0);
+    await home.locator('[data-key="coloured-strip"]').first().waitFor();
+    assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
+    await shot(page, 'shop-home-wide');
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    await context.close();
+  });
+
+  for (const layout of LAYOUTS) {
+    it(`a 500 on the first sections call shows the connection dialog; "تلاش مجدد" recovers (${layout})`, async () => {
+      const { standIn } = stack;
+      await standIn.control('POST', '/reset');
+      await standIn.control('POST', '/fault', { path: '/Shop/Customer/product/v2/ShopMainGroup', status: 500, times: 1 });
+      const { page, context } = await openSignedIn(stack.browser, standIn, layout, 'ali', '/shop');
+      const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+      await dialog.waitFor();
+      await shot(page, `shop-home-error-${layout}`);
+      await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await top(page, '/shop').locator('[data-key="coloured-strip"]').first().waitFor();
+      await context.close();
+    });
+  }
+});
