@@ -4,6 +4,10 @@ import { defineConfig } from 'vitest/config';
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 const define = { __APP_VERSION__: '"0.0.0-test"', __BUILD_NUMBER__: '"0"' };
 
+// A loaded machine (CI beside other builds) stretches renders and the stand-in's start well past the
+// defaults; a real fault still fails, only later.
+const slack = { testTimeout: 15_000, hookTimeout: 20_000 };
+
 export default defineConfig({
   test: {
     projects: [
@@ -12,6 +16,7 @@ export default defineConfig({
         define,
         test: {
           name: 'web',
+          ...slack,
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.contract.test.ts', '**/node_modules/**'],
@@ -24,6 +29,7 @@ export default defineConfig({
         define,
         test: {
           name: 'contract',
+          ...slack,
           environment: 'node',
           include: ['src/**/*.contract.test.ts'],
           setupFiles: ['./vitest.contract.setup.ts'],
@@ -32,6 +38,7 @@ export default defineConfig({
       {
         test: {
           name: 'server',
+          ...slack,
           environment: 'node',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
         },

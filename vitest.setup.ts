@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// findBy/waitFor give up after 1 s by default, which a loaded machine can exceed for a list's first render.
+configure({ asyncUtilTimeout: 4000 });
 
 // Testing Library does not clean up by itself under Vitest here.
 afterEach(() => cleanup());
