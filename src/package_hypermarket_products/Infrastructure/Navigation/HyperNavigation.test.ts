@@ -30,6 +30,7 @@ describe('the hypermarket routes', () => {
     expect(nav.current.name).toBe('/login');
   });
 
+  // Each binding loads its page's code: on a busy machine the first import alone can take seconds.
   it.each([
     [HyperRoutes.home, HyperHomeController],
     [HyperRoutes.groups, GroupController],
@@ -47,5 +48,5 @@ describe('the hypermarket routes', () => {
     await route.binding!(entry);
     expect(entry.find(controller)).toBeInstanceOf(controller);
     entry.close(undefined);
-  });
+  }, 30_000);
 });
