@@ -1,5 +1,5 @@
 import { IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { arrowFlags, rowOffset, scrollLeftFor } from './arrowFlags';
 import classes from './ArrowRow.module.css';
 
@@ -11,6 +11,10 @@ export interface ArrowScrollRowProps {
   step: number;
   className?: string;
   testId?: string;
+  /** Where the row starts, from its start edge, when it first shows. */
+  startOffset?: number;
+  /** Smaller arrows (40 across). */
+  small?: boolean;
 }
 
 const STEPS_PER_TAP = 3;
@@ -19,7 +23,7 @@ const STEPS_PER_TAP = 3;
  * A horizontally scrolling row with a forward arrow on the left and a back arrow on the right,
  * each shown only while the row can move that way (until the first scroll: forward only).
  */
-export function ArrowScrollRow({ children, enabled, step, className, testId }: ArrowScrollRowProps) {
+export function ArrowScrollRow({ children, enabled, step, className, testId, startOffset = 0, small = false }: ArrowScrollRowProps) {
   const row = useRef<HTMLDivElement>(null);
   const [flags, setFlags] = useState({ back: false, forward: true });
 
@@ -29,6 +33,14 @@ export function ArrowScrollRow({ children, enabled, step, className, testId }: A
     const next = arrowFlags(rowOffset(el), el.scrollWidth - el.clientWidth, step);
     setFlags((f) => (f.back === next.back && f.forward === next.forward ? f : next));
   }, [enabled, step]);
+
+  // Only the first showing: a later offset would pull the row away from where the user left it.
+  const start = useRef(startOffset);
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (!el || start.current === 0) return;
+    el.scrollLeft = scrollLeftFor(start.current, getComputedStyle(el).direction === 'rtl');
+  }, []);
 
   useEffect(() => {
     const el = row.current;
@@ -52,13 +64,13 @@ export function ArrowScrollRow({ children, enabled, step, className, testId }: A
         {children}
       </div>
       {enabled && flags.forward && (
-        <button type="button" className={`${classes.arrow} ${classes.forward}`} aria-label="بعدی" onClick={() => move(1)}>
-          <IconChevronLeft size={24} aria-hidden />
+        <button type="button" className={`${classes.arrow} ${classes.forward} ${small ? classes.small : ''}`} aria-label="بعدی" onClick={() => move(1)}>
+          <IconChevronLeft size={small ? 20 : 24} aria-hidden />
         </button>
       )}
       {enabled && flags.back && (
-        <button type="button" className={`${classes.arrow} ${classes.back}`} aria-label="قبلی" onClick={() => move(-1)}>
-          <IconChevronRight size={24} aria-hidden />
+        <button type="button" className={`${classes.arrow} ${classes.back} ${small ? classes.small : ''}`} aria-label="قبلی" onClick={() => move(-1)}>
+          <IconChevronRight size={small ? 20 : 24} aria-hidden />
         </button>
       )}
     </div>

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 
 /** Development builds, and builds made with VITE_GALLERY=1, carry the gallery; others leave it out entirely. */
-const GALLERY_ON = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
+export const GALLERY_ON = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
 
 export const GALLERY_ROUTE = '/dev/gallery';
 export const GALLERY_BROKEN_ROUTE = '/dev/gallery/broken';

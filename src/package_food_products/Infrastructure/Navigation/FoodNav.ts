@@ -1,6 +1,8 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { lazy } from 'react';
+import { GALLERY_ON } from '@/package_base/Presentation/Gallery/GalleryNavigation';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { FoodRoutes } from './FoodRoutes';
@@ -22,6 +24,19 @@ const PAGES: readonly [string, string, boolean][] = [
   [FoodRoutes.info, 'اطلاعات رستوران', false],
 ];
 
+/** The building blocks' gallery, in development builds and those made for the browser tests. */
+function galleryRoute(): RouteEntry {
+  return {
+    name: FoodRoutes.gallery,
+    title: 'اجزای رستوران',
+    page: lazy(async () => ({ default: (await import('@/package_food_products/Presentation/FoodGallery/FoodGalleryScreen')).FoodGalleryScreen })),
+    binding: async (e) => (await bindings()).FoodGalleryBinding(e),
+    middlewares: [new AuthMiddleware()],
+    // Opened by its address in the browser tests.
+    appLink: true,
+  };
+}
+
 /** The restaurant catalogue's eleven routes, each behind its own guard; the pages after the home stand in until they are built. */
 export const FoodNav = {
   routes(): RouteEntry[] {
@@ -42,6 +57,7 @@ export const FoodNav = {
         middlewares: [new AuthMiddleware()],
         appLink,
       })),
+      ...(GALLERY_ON ? [galleryRoute()] : []),
     ];
   },
 };

@@ -13,4 +13,6 @@ export const FoodRoutes = {
   search: '/food/search',
   reviews: '/food/reviews',
   info: '/food/info',
+  /** The development gallery of the restaurant building blocks. */
+  gallery: '/dev/gallery/food',
 } as const;

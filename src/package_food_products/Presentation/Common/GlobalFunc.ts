@@ -1,0 +1,129 @@
+import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import type { CardBasket } from '@/package_base/Presentation/Cards/CardKit';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { getProductIdFromLink, productLink, productShareText } from '@/package_base/Presentation/Share/appLinks';
+import { showBasketPreview as openBasket, homeBasket } from '@/package_cart/Api/BasketPreview';
+import { cardBasket } from '@/package_cart/Api/CardBasket';
+import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
+
+/** What the bridge needs of the world around it; tests hand in fakes. */
+export interface FoodBridgePorts {
+  basket: CardBasket;
+  /** Rebuilds the restaurant basket from the server's. */
+  loadServerBasket(): Promise<void>;
+  openBasket(onChanged: () => void): Promise<void>;
+  share(text: string): Promise<unknown>;
+  isWide(): boolean;
+  nav: NavStack;
+}
+
+const defaultPorts = (): FoodBridgePorts => ({
+  basket: cardBasket(AppType.RESTAURANT),
+  loadServerBasket: () => homeBasket(AppType.RESTAURANT).load(),
+  openBasket: (onChanged) => openBasket(AppType.RESTAURANT, onChanged),
+  share: async (text) => (await import('@/package_base/Presentation/Share/shareText')).shareText(text),
+  isWide: () => Screen.isWide,
+  nav: Nav,
+});
+
+/** Whether one more unit of a food may go in: it must have a limit above what the basket holds (no limit is not for sale). */
+export function canBuyFood(basket: CardBasket, choice: VMProductChoice): boolean {
+  const limit = choice.LimitCount;
+  return limit != null && limit > 0 && basket.quantityOf(choice) < limit && basket.canAdd(choice);
+}
+
+/**
+ * The restaurant pages' way into the restaurant basket, links and search. The basket is the one
+ * count: the choices' `Count` and `IsAddToCart` only mirror it for the pages that read them.
+ */
+export class GlobalFunc {
+  private static ports: FoodBridgePorts | null = null;
+
+  static get _singleton(): FoodBridgePorts {
+    GlobalFunc.ports ??= defaultPorts();
+    return GlobalFunc.ports;
+  }
+
+  /** Tests put fakes in; null goes back to the real ones. */
+  static use(ports: FoodBridgePorts | null): void {
+    GlobalFunc.ports = ports;
+  }
+
+  static get basket(): CardBasket {
+    return GlobalFunc._singleton.basket;
+  }
+
+  /**
+   * One more unit of a food's choice. A choice the reply gave no restaurant takes the page's
+   * (`shopId`), since the server files the line under it.
+   */
+  static buyProduct(choice: VMProductChoice, o: { shopId?: string } = {}): void {
+    const basket = GlobalFunc.basket;
+    if (!canBuyFood(basket, choice)) return;
+    if (!choice.ShopId && o.shopId) choice.ShopId = o.shopId;
+    basket.plus(choice);
+    GlobalFunc.checkCallBak([choice]);
+  }
+
+  /** One unit less; the last one takes the line out. */
+  static deleteProduct(choice: VMProductChoice): void {
+    GlobalFunc.basket.minus(choice);
+    GlobalFunc.checkCallBak([choice]);
+  }
+
+  /** Marks each choice with what the basket holds of it. */
+  static checkCallBak(choices: readonly VMProductChoice[]): void {
+    const basket = GlobalFunc.basket;
+    for (const c of choices) {
+      const held = basket.quantityOf(c);
+      c.setCount(held);
+      c.setIsAddToCart(held > 0);
+    }
+  }
+
+  /** On wide windows, where no sheet rebuilds it, the restaurant basket is read again from the server. */
+  static async callApiGetCart(): Promise<void> {
+    const p = GlobalFunc._singleton;
+    if (!p.isWide()) return;
+    await p.loadServerBasket();
+  }
+
+  /** Opens the restaurant basket; after each change the given choices (or products' choices) are marked again. */
+  static showBasketPreview(o: { products?: readonly VMProductChoice[]; vmProduct?: readonly VMProduct[] } = {}): Promise<void> {
+    return GlobalFunc._singleton.openBasket(() => {
+      if (o.vmProduct) GlobalFunc.checkCallBak(o.vmProduct.flatMap((p) => p.ProductChoices ?? []));
+      else if (o.products) GlobalFunc.checkCallBak(o.products);
+    });
+  }
+
+  /** The text that shares a food: the invitation, its name and its page's link. */
+  static shareText(foodId: string, name: string): string {
+    return productShareText(name, productLink(FoodRoutes.foodSingle, 'foodId', foodId));
+  }
+
+  static shareProduct(foodId: string, name: string): Promise<unknown> {
+    return GlobalFunc._singleton.share(GlobalFunc.shareText(foodId, name));
+  }
+
+  static getFoodIdFromLink(args: unknown): string {
+    return getProductIdFromLink(args, 'foodId');
+  }
+
+  static getRestaurantIdFromLink(args: unknown): string {
+    return getProductIdFromLink(args, 'restaurantId');
+  }
+
+  static onTapSearch(): void {
+    void GlobalFunc._singleton.nav.toNamed(FoodRoutes.search);
+  }
+
+  /** The wide search field: searches a non-empty text. */
+  static onTapSearchWeb(text: string): void {
+    if (text === '') return;
+    void GlobalFunc._singleton.nav.toNamed(FoodRoutes.search, { parameters: { query: text } });
+  }
+}

@@ -1,0 +1,63 @@
+import { makeAutoObservable } from 'mobx';
+import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { right, left } from '@/package_base/Core/Helper/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { ResponseProductsGroups } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { IGetFoodByGroupIdUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+
+/** The development gallery of the restaurant building blocks, over one seeded restaurant's first menu page. */
+export class FoodGalleryController {
+  readonly requests = new PageRequests();
+  foods: VMProduct[] = [];
+  groups: ResponseProductsGroups[] = [];
+  selectedGroup = '';
+  readonly menu: OneShotLoad<{ foods: VMProduct[]; groups: ResponseProductsGroups[] }>;
+
+  constructor(
+    getFoods: IGetFoodByGroupIdUseCase,
+    readonly restaurantId: string,
+  ) {
+    this.menu = new OneShotLoad(
+      async (signal) => {
+        const r = await getFoods.Handler({ params: { GroupId: '', ShowUnAvailableProducts: true, Skip: 0, ShopId: this.restaurantId }, signal });
+        return r.isLeft ? left(r.value) : right({ foods: r.value.Products ?? [], groups: r.value.ProductGroups ?? [] });
+      },
+      () => this.requests.signal,
+      {
+        apply: (m) => {
+          this.foods = m.foods;
+          this.groups = m.groups;
+          this.selectedGroup = m.groups[0]?.GroupId ?? '';
+        },
+      },
+    );
+    makeAutoObservable(this, { requests: false, menu: false, restaurantId: false });
+  }
+
+  onInit(): void {
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+  }
+
+  onReady(): void {
+    void GlobalFunc.callApiGetCart();
+    void this.menu.load();
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  selectGroup(id: string): void {
+    this.selectedGroup = id;
+  }
+
+  /** A food of one choice goes into the basket under this restaurant. */
+  buy(food: VMProduct): void {
+    const choices = food.ProductChoices ?? [];
+    if (choices.length === 1) GlobalFunc.buyProduct(choices[0], { shopId: this.restaurantId });
+  }
+}

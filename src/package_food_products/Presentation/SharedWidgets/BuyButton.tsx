@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
+import { CustomButton } from '@/package_base/Presentation/Cards/CustomButton';
+import { GlobalFunc, canBuyFood } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { FontProvider } from './FontProvider';
+
+/** The restaurants' red, darkened from #F94143 so white text on it reads at 4.5:1. */
+export const FOOD_RED = '#D32F2F';
+
+export interface BuyButtonProps {
+  onBuy: () => void;
+  onAdd: () => void;
+  onRemove: () => void;
+  /** The food has several choices: "انتخاب" in place of "خرید". */
+  hasChoices: boolean;
+  productChoice: VMProductChoice;
+}
+
+/** A food without a limit, or with a limit of 0, cannot be bought. */
+export function foodUnavailable(choice: VMProductChoice): boolean {
+  return choice.LimitCount == null || choice.LimitCount === 0;
+}
+
+/** A food's buy button: "ناموجود" when it cannot be bought, else buy until the basket holds some, then the number picker. */
+export const BuyButton = observer(function BuyButton({ onBuy, onAdd, onRemove, hasChoices, productChoice }: BuyButtonProps) {
+  const name = productChoice.ProductName ?? '';
+  const named = (verb: string) => (name ? `${verb} ${name}` : verb);
+  if (foodUnavailable(productChoice))
+    return (
+      <button type="button" disabled className={FontProvider.regular_button} style={{ position: 'relative', zIndex: 1, inlineSize: 90, blockSize: 35, border: `1px solid ${FOOD_RED}`, borderRadius: 10, background: '#fff', color: FOOD_RED }}>
+        ناموجود
+      </button>
+    );
+  const basket = GlobalFunc.basket;
+  const count = basket.quantityOf(productChoice);
+  if (count === 0) {
+    const text = hasChoices ? 'انتخاب' : 'خرید';
+    return <CustomButton text={text} label={named(text)} onTap={onBuy} color={FOOD_RED} width={90} height={35} textStyle={{ color: '#fff' }} />;
+  }
+  return (
+    <span style={{ display: 'inline-flex', inlineSize: 110 }}>
+      <AddOrSubTracProduct
+        count={count}
+        width={34}
+        height={34}
+        accent={FOOD_RED}
+        plusLabel={named('افزودن')}
+        minusLabel={named('کم کردن')}
+        plusDisabled={!canBuyFood(basket, productChoice)}
+        onPlus={onAdd}
+        onMinus={onRemove}
+      />
+    </span>
+  );
+});
