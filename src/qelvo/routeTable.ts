@@ -21,5 +21,6 @@ export function buildRouteTable(): RouteEntry[] {
     ...HyperNavigation.routes(),
     ...ProfileNavigation.routesNav(),
     ...GalleryNavigation.routes(),
+    ...FoodNav.devRoutes(),
   ];
 }

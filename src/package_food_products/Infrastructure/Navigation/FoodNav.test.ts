@@ -68,7 +68,7 @@ describe('the restaurant routes', () => {
   it.each(Object.values(FoodRoutes))('%s without a token ends at "/login"', (route) => {
     BaseBrain.token = null;
     const nav = new NavStack(new FakeHistory());
-    nav.allNav = [...FoodNav.routes(), { name: '/login', page: () => null }];
+    nav.allNav = [...FoodNav.routes(), ...FoodNav.devRoutes(), { name: '/login', page: () => null }];
     void nav.toNamed(route);
     expect(nav.current.name).toBe('/login');
   });

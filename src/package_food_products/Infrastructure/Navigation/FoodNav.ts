@@ -39,6 +39,11 @@ function galleryRoute(): RouteEntry {
 
 /** The restaurant catalogue's eleven routes, each behind its own guard; the pages after the home stand in until they are built. */
 export const FoodNav = {
+  /** The development gallery, where the build carries it (its own list, so the catalogue's stays the eleven). */
+  devRoutes(): RouteEntry[] {
+    return GALLERY_ON ? [galleryRoute()] : [];
+  },
+
   routes(): RouteEntry[] {
     return [
       {
@@ -57,7 +62,6 @@ export const FoodNav = {
         middlewares: [new AuthMiddleware()],
         appLink,
       })),
-      ...(GALLERY_ON ? [galleryRoute()] : []),
     ];
   },
 };
