@@ -12,19 +12,16 @@ const choice = (o: Partial<ConstructorParameters<typeof VMProductChoice>[0]> = {
 
 let plug: ReturnType<typeof plugBasketWrites>;
 let ports: FoodBridgePorts & { openBasket: ReturnType<typeof vi.fn>; loadServerBasket: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
-let wide = false;
 let opened: Array<[string, unknown]>;
 
 beforeEach(() => {
   plug = plugBasketWrites();
-  wide = false;
   opened = [];
   ports = {
     basket: cardBasket(AppType.RESTAURANT),
     loadServerBasket: vi.fn(async () => undefined),
     openBasket: vi.fn(async () => undefined),
     share: vi.fn(async () => 'shared'),
-    isWide: () => wide,
     nav: { toNamed: async (name: string, o?: unknown) => void opened.push([name, o]) } as unknown as FoodBridgePorts['nav'],
   };
   GlobalFunc.use(ports);
@@ -103,14 +100,6 @@ describe('buying and removing a food', () => {
 });
 
 describe('the basket on screen', () => {
-  it('is read again from the server on wide windows only', async () => {
-    await GlobalFunc.callApiGetCart();
-    expect(ports.loadServerBasket).not.toHaveBeenCalled();
-    wide = true;
-    await GlobalFunc.callApiGetCart();
-    expect(ports.loadServerBasket).toHaveBeenCalledTimes(1);
-  });
-
   it("after a change in the basket marks the given products' choices again", async () => {
     const c = choice({ SchemaId: 'x', LimitCount: 4 });
     const product = new VMProduct({ ProductChoices: [c] });

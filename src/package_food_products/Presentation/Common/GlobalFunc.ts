@@ -4,7 +4,6 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { CardBasket } from '@/package_base/Presentation/Cards/CardKit';
-import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { getProductIdFromLink, productLink, productShareText } from '@/package_base/Presentation/Share/appLinks';
 import { showBasketPreview as openBasket, homeBasket } from '@/package_cart/Api/BasketPreview';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
@@ -17,7 +16,6 @@ export interface FoodBridgePorts {
   loadServerBasket(): Promise<void>;
   openBasket(onChanged: () => void): Promise<void>;
   share(text: string): Promise<unknown>;
-  isWide(): boolean;
   nav: NavStack;
 }
 
@@ -26,7 +24,6 @@ const defaultPorts = (): FoodBridgePorts => ({
   loadServerBasket: () => homeBasket(AppType.RESTAURANT).load(),
   openBasket: (onChanged) => openBasket(AppType.RESTAURANT, onChanged),
   share: async (text) => (await import('@/package_base/Presentation/Share/shareText')).shareText(text),
-  isWide: () => Screen.isWide,
   nav: Nav,
 });
 
@@ -85,11 +82,13 @@ export class GlobalFunc {
     }
   }
 
-  /** On wide windows, where no sheet rebuilds it, the restaurant basket is read again from the server. */
-  static async callApiGetCart(): Promise<void> {
-    const p = GlobalFunc._singleton;
-    if (!p.isWide()) return;
-    await p.loadServerBasket();
+  /**
+   * The restaurant basket is read again from the server, on every width: a page opened straight from
+   * its address (a reload, a link) has had no home to fill the basket, and its rows must show what
+   * the server holds. Lines with writes still on their way keep what they show.
+   */
+  static callApiGetCart(): Promise<void> {
+    return GlobalFunc._singleton.loadServerBasket();
   }
 
   /** Opens the restaurant basket; after each change the given choices (or products' choices) are marked again. */

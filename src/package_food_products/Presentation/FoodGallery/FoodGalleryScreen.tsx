@@ -28,6 +28,12 @@ const Menu = observer(function Menu({ c }: { c: FoodGalleryController }) {
           <OutlinedTextButton key={g.GroupId} label={g.GroupName} bordered selected={g.GroupId === c.selectedGroup} onTap={() => c.selectGroup(g.GroupId)} />
         ))}
       />
+      <SmallHorizontalOptionsListView
+        testId="food-name-chips"
+        label="غذاها"
+        isSmall
+        items={c.foods.map((f, i) => <OutlinedTextButton key={f.ProductId ?? i} label={f.ProductName ?? ''} onTap={() => undefined} />)}
+      />
       <div className={wide ? classes.grid : undefined} data-testid="food-menu">
         {c.foods.map((f, i) => {
           const choice = f.ProductChoices?.[0] ?? null;

@@ -28,9 +28,12 @@ export const BuyButton = observer(function BuyButton({ onBuy, onAdd, onRemove, h
   const named = (verb: string) => (name ? `${verb} ${name}` : verb);
   if (foodUnavailable(productChoice))
     return (
-      <button type="button" disabled className={FontProvider.regular_button} style={{ position: 'relative', zIndex: 1, inlineSize: 90, blockSize: 35, border: `1px solid ${FOOD_RED}`, borderRadius: 10, background: '#fff', color: FOOD_RED }}>
-        ناموجود
-      </button>
+      // A tap on it is no tap on the row beneath: it opens nothing.
+      <span style={{ position: 'relative', zIndex: 1, display: 'inline-flex' }} onClick={(e) => e.stopPropagation()}>
+        <button type="button" disabled className={FontProvider.regular_button} style={{ inlineSize: 90, blockSize: 35, border: `1px solid ${FOOD_RED}`, borderRadius: 10, background: '#fff', color: FOOD_RED }}>
+          ناموجود
+        </button>
+      </span>
     );
   const basket = GlobalFunc.basket;
   const count = basket.quantityOf(productChoice);
@@ -44,7 +47,7 @@ export const BuyButton = observer(function BuyButton({ onBuy, onAdd, onRemove, h
         count={count}
         width={34}
         height={34}
-        accent={FOOD_RED}
+        colour={FOOD_RED}
         plusLabel={named('افزودن')}
         minusLabel={named('کم کردن')}
         plusDisabled={!canBuyFood(basket, productChoice)}
