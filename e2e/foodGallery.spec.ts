@@ -82,6 +82,8 @@ describe('the restaurant building blocks', () => {
         const inert = page.locator(`[data-key="food-row"][data-schema="${soldOut.ProductChoices[0].SchemaId}"]`);
         const unavailable = inert.getByRole('button', { name: 'ناموجود' });
         assert.ok(await unavailable.isDisabled());
+        // In the middle of the screen, away from the bars over the page's edges.
+        await unavailable.evaluate((el) => el.scrollIntoView({ block: 'center' }));
         await unavailable.click({ force: true });
         await page.waitForTimeout(300);
         assert.equal(await serverQuantity(standIn, session, soldOut.ProductChoices[0].SchemaId), 0);
