@@ -7,6 +7,7 @@ import {
 import { sendEnvelope } from '../core/envelope';
 import type { Db } from '../db';
 import { basketLines, registerOffers } from './basketStore';
+import { registerCommentWriter } from './productComments';
 import { type Food, type FoodCatalogue, choiceJson, foodDetailJson, foodJson, foodMedia, foodOffer, foodUserView, loadFood } from './foodCatalogue';
 import {
   FOOD_CATEGORIES, FOOD_COMMENTS_PAGE_SIZE, FOOD_MAIN_GROUP, FOOD_PAGE_SIZE, FOOD_PARENTS, FOOD_SCHEMA, FOOD_SEARCH_PAGE_SIZE,
@@ -290,10 +291,7 @@ function register(app: FastifyInstance, ctx: ModuleContext): void {
     const userId = user(request);
     // The form sends the text "null" for a score without words.
     const text = (body.data.comment ?? '').trim();
-    const seq = ((db.prepare('SELECT MAX(Seq) AS m FROM food_comments').get() as { m: number | null }).m ?? 0) + 1;
-    db.prepare('INSERT INTO food_comments VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, 0)').run(
-      `fc-u${seq}`, food.ProductId, userId, 'شما', text === 'null' ? '' : text, body.data.rank, new Intl.DateTimeFormat('fa-IR-u-ca-persian').format(new Date()), seq,
-    );
+    insertComment(db, food.ProductId, userId, body.data.rank, text === 'null' ? '' : text);
     return sendEnvelope(reply, {}, { messageForm: 'text' });
   });
 
@@ -329,6 +327,19 @@ function control(app: FastifyInstance, ctx: ModuleContext): void {
 
 // The restaurant basket finds its lines' offers here (after the cart's seeded restaurants).
 registerOffers(1, (db: Db, schemaId: string) => foodOffer(db, schemaId));
+registerCommentWriter(1, (db, c) => {
+  const food = loadFood(db).byKey.get(c.schemaId.toLowerCase());
+  if (food) insertComment(db, food.ProductId, c.userId, c.rank, c.comment);
+  return food !== undefined;
+});
+
+/** Stores the user's comment on a food; the menu shows the user's own comments as "شما". */
+function insertComment(db: Db, productId: string, userId: string, rank: number, comment: string): void {
+  const seq = ((db.prepare('SELECT MAX(Seq) AS m FROM food_comments').get() as { m: number | null }).m ?? 0) + 1;
+  db.prepare('INSERT INTO food_comments VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, 0)').run(
+    `fc-u${seq}`, productId, userId, 'شما', comment, rank, new Intl.DateTimeFormat('fa-IR-u-ca-persian').format(new Date()), seq,
+  );
+}
 
 export const foodModule: ServerModule = {
   name: 'food',

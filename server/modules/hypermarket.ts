@@ -25,7 +25,8 @@ import {
   sortProducts,
 } from './hyperCatalogue';
 import { buildHyperSeed, mainGroupId, persianDigits } from './hyperSeed';
-import { findUserByPhone, getUser } from './userStore';
+import { type ProductComment, commenterName, persianToday, registerCommentWriter } from './productComments';
+import { findUserByPhone } from './userStore';
 import { SHOWCASE_SHOPS, type ShowcaseProduct, showcaseById, showcaseChoice, showcaseComments, showcaseOffer, showcaseOptions, showcasePicture } from './hyperShowcase';
 
 const HYPER = 0;
@@ -90,7 +91,6 @@ const q = (request: FastifyRequest) => request.query as Record<string, unknown>;
 const textParam = (v: unknown) => (typeof v === 'string' ? v : Array.isArray(v) && typeof v[0] === 'string' ? v[0] : null);
 
 /** Today in the Persian calendar with Persian digits, as the comments show their dates. */
-const persianToday = () => new Intl.DateTimeFormat('fa-IR-u-ca-persian', { year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
 
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -502,21 +502,26 @@ export function hypermarketModule(): ServerModule {
     // Writes: the comment and favourite replies carry `Message` as a bare text, notify-me as an object.
     const textReply = (reply: FastifyReply, statusCode: number, text: string) => sendEnvelope(reply, null, { statusCode, text, messageForm: 'text' });
 
+    /** A comment on the product behind a product id or a choice's `SchemaId`; false when there is none. */
+    const writeComment = (c: ProductComment): boolean => {
+      const cat = catalogue(db);
+      const p = cat.productById.get(c.schemaId) ?? cat.choiceById.get(c.schemaId.toLowerCase())?.product ?? showcaseById.get(c.schemaId);
+      if (!p) return false;
+      const seq = (db.prepare('SELECT COALESCE(MAX(Seq), 0) + 1 AS n FROM hyper_comments').get() as { n: number }).n;
+      db.prepare('INSERT INTO hyper_comments VALUES (?, ?, ?, ?, ?, ?, ?, 0, 0, ?)').run(
+        `hcm-u${seq}`, p.ProductId, c.userId, commenterName(db, c.userId), persianToday(), c.comment, c.rank, seq,
+      );
+      return true;
+    };
+    registerCommentWriter(HYPER, (_db, c) => writeComment(c));
+
     shared('POST', '/order/comments/add', (request, reply) => {
       const body = CommentBody.safeParse(request.body);
       if (!body.success) return textReply(reply, 400, 'امتیاز و متن نظر را کامل کنید');
       const longComment = tooLong([body.data.comment], COMMENT_LIMIT, 'متن نظر');
       if (longComment !== null) return textReply(reply, 400, longComment);
-      const cat = catalogue(db);
-      const p = cat.productById.get(body.data.schemaId) ?? cat.choiceById.get(body.data.schemaId.toLowerCase())?.product ?? showcaseById.get(body.data.schemaId);
-      if (!p) return textReply(reply, 404, 'کالا پیدا نشد');
-      const u = getUser(db, user(request));
-      const name = [u?.UserFirstName, u?.UserLastName].filter(Boolean).join(' ') || 'کاربر';
-      const seq = (db.prepare('SELECT COALESCE(MAX(Seq), 0) + 1 AS n FROM hyper_comments').get() as { n: number }).n;
-      db.prepare('INSERT INTO hyper_comments VALUES (?, ?, ?, ?, ?, ?, ?, 0, 0, ?)').run(
-        `hcm-u${seq}`, p.ProductId, user(request), name, persianToday(), body.data.comment, body.data.rank, seq,
-      );
-      return textReply(reply, 200, 'نظر شما ثبت شد');
+      const written = writeComment({ schemaId: body.data.schemaId, userId: user(request), rank: body.data.rank, comment: body.data.comment });
+      return written ? textReply(reply, 200, 'نظر شما ثبت شد') : textReply(reply, 404, 'کالا پیدا نشد');
     });
 
     const vote = (isLike: boolean) => (request: FastifyRequest, reply: FastifyReply) => {

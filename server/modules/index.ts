@@ -7,6 +7,7 @@ import { geoModule } from './geo';
 import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
+import { orderHistoryModule } from './orderHistory';
 import { orderPageModule } from './orderPage';
 import { orderStoreModule } from './orderStore';
 import { shopModule } from './shop';
@@ -23,6 +24,6 @@ import { userModule } from './user';
 export function createModules(): ServerModule[] {
   return [
     userModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
-    shopModule, cartModule(), foodModule, hypermarketModule(), orderPageModule(),
+    shopModule, cartModule(), foodModule, hypermarketModule(), orderPageModule(), orderHistoryModule(),
   ];
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
-import { SEEDED_ORDERS } from './orderSeed';
+import { HISTORY_PREFIX, SEEDED_ORDERS } from './orderSeed';
 
 const OWNER = '09121234567';
 const OTHER = '09351234567';
@@ -46,7 +46,7 @@ describe('the order page\'s stand-in', () => {
   it('seeds one order for each state the page shows, for the first user only', async () => {
     const s = await start();
     const listed = await s.app.inject({ url: `/__control/orders?phone=${OWNER}` }).then((r) => r.json<{ orders: { OrderId: string }[] }>());
-    expect(listed.orders.map((o) => o.OrderId).sort()).toEqual(Object.values(SEEDED_ORDERS).sort());
+    expect(listed.orders.map((o) => o.OrderId).filter((id) => !id.startsWith(HISTORY_PREFIX)).sort()).toEqual(Object.values(SEEDED_ORDERS).sort());
     const onTheWay = (await s.get<Info>(`/order/orders/getOrderInfo?OrderId=${SEEDED_ORDERS.onTheWay}`)).Content;
     expect(onTheWay).toMatchObject({ OrderStatus: 'ON_THE_WAY', ServiceType: 1, DeliverMan: { DeliverManFirstName: 'رضا' }, CanCancel: false });
     expect(onTheWay.DeliveryServiceInfo?.ShopAddress?.Latitude).toBeTypeOf('number');

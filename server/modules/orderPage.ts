@@ -20,7 +20,7 @@ import { findUserByPhone, getUser } from './userStore';
 
 export const RECORDS_PAGE = 10;
 
-const STATUS_TEXT: Record<OrderRecord['OrderStatus'], string> = {
+export const STATUS_TEXT: Record<OrderRecord['OrderStatus'], string> = {
   WAITING_PAYMENT: 'در انتظار پرداخت',
   IN_PROGRESS: 'در حال آماده سازی',
   ON_THE_WAY: 'در مسیر',
@@ -39,7 +39,8 @@ function param(request: FastifyRequest, key: string): string {
   return typeof v === 'string' ? v : '';
 }
 
-const picture = (request: FastifyRequest, name: string | null | undefined): string | null =>
+/** A picture's address for a reply: media names made absolute, addresses kept. */
+export const picture = (request: FastifyRequest, name: string | null | undefined): string | null =>
   name == null || name === '' ? null : /^https?:\/\//.test(name) ? name : mediaUrl(request, name);
 
 const open = (o: OrderRecord) => (o.OrderStatus === 'IN_PROGRESS' || o.OrderStatus === 'WAITING_PAYMENT') && !o.Changed;
@@ -156,7 +157,7 @@ const num = (v: unknown) => (typeof v === 'number' ? v : 0);
 const txt = (v: unknown) => (typeof v === 'string' ? v : null);
 
 /** An offer of the order's service as an order line; a shop choice is also found by its `ProductChoiceId`. */
-function offerLine(db: Db, service: ServiceCode, choiceId: string): OrderProduct | null {
+export function offerLine(db: Db, service: ServiceCode, choiceId: string): OrderProduct | null {
   const row = service === 2 ? (db.prepare('SELECT SchemaId FROM shop_choices WHERE lower(ProductChoiceId) = lower(?) OR lower(SchemaId) = lower(?)').get(choiceId, choiceId) as { SchemaId: string } | undefined) : undefined;
   const offer: OfferCard | undefined = findOffer(db, service, row?.SchemaId ?? choiceId);
   if (!offer) return null;

@@ -9,7 +9,8 @@ import { totals } from './orderMoney';
  * Placed orders of the first seeded user (09121234567), one for each state the order page shows:
  * a restaurant order on its way with a courier, an unpaid shop order that can be cancelled or paid
  * from the wallet, a shop order whose products the shop changed, one whose time it changed, a
- * hypermarket order of 300 lines and a delivered order whose shop has no coordinates.
+ * hypermarket order of 300 lines and a delivered order whose shop has no coordinates. The older
+ * history of the same user is `orderHistorySeed.ts`.
  */
 
 export const SEED_USER = '10001';
@@ -23,7 +24,10 @@ export const SEEDED_ORDERS = {
 } as const;
 
 /** One of the orders placed by the seed (tests that count a user's own orders leave these out). */
-export const isSeedOrder = (orderId: string): boolean => (Object.values(SEEDED_ORDERS) as string[]).includes(orderId.toLowerCase());
+/** Ids of the seeded order history (`orderHistorySeed.ts`) begin with this. */
+export const HISTORY_PREFIX = 'seed-history-';
+export const isSeedOrder = (orderId: string): boolean =>
+  (Object.values(SEEDED_ORDERS) as string[]).includes(orderId.toLowerCase()) || orderId.toLowerCase().startsWith(HISTORY_PREFIX);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A local "yyyy-MM-ddTHH:mm:ss". */
@@ -73,14 +77,15 @@ function foodLines(shopId: string, count: number): OrderProduct[] {
     );
 }
 
-function hyperLines(db: Db): OrderProduct[] {
+/** Hypermarket choices as order lines, in the catalogue's order (of one shop when given). */
+export function hyperChoiceLines(db: Db, o: { limit: number; offset?: number; shopId?: string }): OrderProduct[] {
   const rows = db
     .prepare(
       `SELECT c.SchemaId, c.ProductId, c.Price, c.OffPrice, c.LimitCount, c.ChoiceName, p.ProductName FROM hyper_choices c
-       JOIN hyper_products p ON p.ProductId = c.ProductId ORDER BY p.Sort, c.Rank LIMIT 299`,
+       JOIN hyper_products p ON p.ProductId = c.ProductId WHERE (? IS NULL OR c.ShopId = ?) ORDER BY p.Sort, c.Rank LIMIT ? OFFSET ?`,
     )
-    .all() as { SchemaId: string; ProductId: string; Price: number; OffPrice: number; LimitCount: number; ChoiceName: string; ProductName: string }[];
-  const lines = rows.map((c) =>
+    .all(o.shopId ?? null, o.shopId ?? null, o.limit, o.offset ?? 0) as { SchemaId: string; ProductId: string; Price: number; OffPrice: number; LimitCount: number; ChoiceName: string; ProductName: string }[];
+  return rows.map((c) =>
     line({
       SchemaId: c.SchemaId,
       ProductId: c.ProductId,
@@ -93,6 +98,10 @@ function hyperLines(db: Db): OrderProduct[] {
       LimitCount: c.LimitCount,
     }),
   );
+}
+
+function hyperLines(db: Db): OrderProduct[] {
+  const lines = hyperChoiceLines(db, { limit: 299 });
   // A gift bag rides every large hypermarket order.
   lines.push(line({ SchemaId: 'hyper-gift-bag', ProductId: 'gift-bag', ProductChoiceId: 'hyper-gift-bag', ProductName: 'کیسه خرید پارچه ای', Picture: pictureName('product', 'gift-bag'), Price: 0, OffPrice: 0, Quantity: 1, LimitCount: 1 }));
   return lines;

@@ -99,6 +99,10 @@ export interface OrderRecord {
   Courier?: OrderCourier | null;
   /** What the shop changed that the customer must confirm; cleared by an edit. */
   Changed?: { Message: string; IsProductChanged: boolean; TimeChanged: boolean } | null;
+  /** The customer's rating of a delivered order's courier and delivery; absent until rated. */
+  DeliveryRating?: { Rank: number; CustomerDescription: string; DeliverDescription: string } | null;
+  /** `SchemaId`s (lower case) of the order's products the customer has rated. */
+  RatedProducts?: string[];
 }
 
 export interface OrderCourier {

@@ -7,6 +7,7 @@ import { COMMENT_LIMIT, tooLong } from '../core/textLimits';
 import type { Db } from '../db';
 import { registerOffers } from './basketStore';
 import { getOrder } from './orderStore';
+import { commenterName, persianToday, registerCommentWriter } from './productComments';
 import { type Catalogue, type Product, detailProductJson, listProductJson, loadCatalogue, pictureUrl, shopOffer, userView } from './shopCatalogue';
 import { filtersFor, groupsOf, matching, page, scope, sortProducts } from './shopQuery';
 import { SHOP_COMMENTS_PAGE_SIZE, SHOP_REVIEWS_PAGE_SIZE, SHOP_SCHEMA, seedShop } from './shopSeed';
@@ -46,17 +47,10 @@ const ProductBody = z.object({ ProductId: z.string().min(1) });
 const CommentIdBody = z.object({ CommentId: z.string().min(1) });
 const AddCommentBody = z.object({ ProductId: z.string().min(1), Rank: z.int().min(1).max(5), Comment: z.string().nullish() });
 
-/** Today as the server writes comment dates: the Persian calendar in Persian digits. */
-function persianToday(): string {
-  return new Intl.DateTimeFormat('fa-IR-u-ca-persian', { year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-}
-
-function customerName(db: Db, userId: string): string {
-  const row = db.prepare('SELECT UserFirstName, UserLastName FROM users WHERE UserId = ?').get(userId) as
-    | { UserFirstName: string | null; UserLastName: string | null }
-    | undefined;
-  const name = [row?.UserFirstName, row?.UserLastName].filter(Boolean).join(' ');
-  return name === '' ? 'کاربر' : name;
+/** Stores a comment of the user on a shop product. */
+function insertComment(db: Db, productId: string, userId: string, rank: number, comment: string): void {
+  const seq = ((db.prepare('SELECT MAX(Seq) AS m FROM shop_comments').get() as { m: number | null }).m ?? 0) + 1;
+  db.prepare('INSERT INTO shop_comments VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, 0)').run(`c-u${seq}`, productId, userId, commenterName(db, userId), comment, rank, persianToday(), seq);
 }
 
 interface CommentRow {
@@ -344,10 +338,7 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
     }
     // The form sends the text "null" for a score without words.
     const text = (body.data.Comment ?? '').trim();
-    const seq = ((db.prepare('SELECT MAX(Seq) AS m FROM shop_comments').get() as { m: number | null }).m ?? 0) + 1;
-    db.prepare('INSERT INTO shop_comments VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, 0)').run(
-      `c-u${seq}`, ProductId, userId, customerName(db, userId), text === 'null' ? '' : text, Rank, persianToday(), seq,
-    );
+    insertComment(db, ProductId, userId, Rank, text === 'null' ? '' : text);
     return sendEnvelope(reply, null, { text: 'نظر شما با موفقیت ثبت شد' });
   });
 
@@ -413,6 +404,11 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
 
 // The shop basket finds its lines' offers here.
 registerOffers(2, shopOffer);
+registerCommentWriter(2, (db, c) => {
+  const row = db.prepare('SELECT ProductId FROM shop_choices WHERE lower(SchemaId) = lower(?)').get(c.schemaId) as { ProductId: string } | undefined;
+  if (row) insertComment(db, row.ProductId, c.userId, c.rank, c.comment);
+  return row !== undefined;
+});
 
 export const shopModule: ServerModule = {
   name: 'shop',
