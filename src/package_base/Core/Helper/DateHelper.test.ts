@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LRM } from '@/package_base/Core/Helper/BidiHelper';
 import { DateHelper } from './DateHelper';
 
@@ -55,5 +55,28 @@ describe('time-and-date line', () => {
     ['a day past the month', '2024-02-31T10:00:00', SIX, `${LRM}۱۰:۰۰${LRM}${SIX}۰۰۰۰/۰۰/۰۰`],
   ])('%s', (_, text, gap, shown) => {
     expect(DateHelper.timeAndDate(text, gap)).toBe(shown);
+  });
+});
+
+describe('time-and-date line of an instant', () => {
+  // The user's zone decides what a zoned instant shows; UTC keeps the cases readable.
+  let zone: string | undefined;
+  beforeAll(() => {
+    zone = process.env.TZ;
+    process.env.TZ = 'UTC';
+  });
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+  const TWO = '  ';
+  it.each([
+    ['no zone: as sent, whatever the user\'s zone', '2023-05-07T09:05:00', `${LRM}۰۹:۰۵${LRM}${TWO}۱۴۰۲/۰۲/۱۷`],
+    ['the same wall time in Tehran: the user\'s local time', '2023-05-07T09:05:00+03:30', `${LRM}۰۵:۳۵${LRM}${TWO}۱۴۰۲/۰۲/۱۷`],
+    ['a zone that moves the day back', '2023-05-07T02:00:00+03:30', `${LRM}۲۲:۳۰${LRM}${TWO}۱۴۰۲/۰۲/۱۶`],
+    ['UTC with fractions of a second', '2023-05-07T09:05:00.250Z', `${LRM}۰۹:۰۵${LRM}${TWO}۱۴۰۲/۰۲/۱۷`],
+    ['a zone on an impossible date', '2023-02-30T09:05:00Z', `${LRM}۰۹:۰۵${LRM}${TWO}۰۰۰۰/۰۰/۰۰`],
+  ])('%s', (_, text, shown) => {
+    expect(DateHelper.timeAndDate(text, TWO)).toBe(shown);
   });
 });

@@ -31,6 +31,20 @@ function read(text: string): Date {
   return date;
 }
 
+const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})$/i;
+
+/** The instant of a date-time that carries its zone; null for any other text. */
+function inLocalTime(text: string | null | undefined): Date | null {
+  const m = text ? ZONED.exec(text) : null;
+  // Date would roll a 30 February over into March.
+  if (!text || !m || !wall(...(text.slice(0, 16).split(/[-T:]/).map(Number) as [number, number, number, number, number]))) return null;
+  const d = new Date(text);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** The local calendar day of an instant as "yyyy-MM-dd". */
+const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
 function jalaliParts(date: Date): { year: string; month: string; day: string } {
   const parts = jalali.formatToParts(date);
   const part = (t: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === t)?.value ?? '';
@@ -89,9 +103,12 @@ export const DateHelper = {
 
   /**
    * A server date-time as one line: "HH:mm" (in Persian digits, kept left to right), `gap`, then the Jalali
-   * date. A text without a time part gives the gap and the date alone.
+   * date. A text without a time part gives the gap and the date alone. A text that names its zone ("Z",
+   * "+03:30") is an instant: its time and date are the user's local ones; any other is shown as sent.
    */
   timeAndDate(text: string | null | undefined, gap: string): string {
+    const zoned = inLocalTime(text);
+    if (zoned) return `${BidiHelper.formatTime(toPersianDigits(pad(zoned.getHours())), toPersianDigits(pad(zoned.getMinutes())))}${gap}${DateHelper.jalaliDate(localDay(zoned))}`;
     const halves = (text ?? '').split('T');
     let time = '';
     if (halves.length === 2) {
