@@ -1,0 +1,100 @@
+import { vi } from 'vitest';
+import type { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
+import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { OrdersHistoryController, type OrdersHistoryDeps } from './OrdersHistoryController';
+import type { OrdersHistoryUseCases } from './OrdersHistoryUseCases';
+
+type Reply<T> = Either<Failure, T>;
+
+/** A use case whose replies the test hands out one call at a time, in the order asked. */
+export class FakeCall<P, T> {
+  readonly asked: P[] = [];
+  private readonly pending: Array<(r: Reply<T>) => void> = [];
+  /** Replies given before the call is made, used in order. */
+  private readonly ready: Reply<T>[] = [];
+
+  Handler = ({ params }: { params: P; signal?: AbortSignal }): Promise<Reply<T>> => {
+    this.asked.push(params);
+    const next = this.ready.shift();
+    if (next) return Promise.resolve(next);
+    return new Promise((resolve) => this.pending.push(resolve));
+  };
+
+  /** Answers the oldest call still waiting. */
+  answer(r: Reply<T>): void {
+    const resolve = this.pending.shift();
+    if (!resolve) throw new Error('no call is waiting');
+    resolve(r);
+  }
+
+  /** Answers every later call with `r` at once. */
+  always(r: Reply<T>): this {
+    this.ready.length = 0;
+    for (let i = 0; i < 100; i++) this.ready.push(r);
+    return this;
+  }
+
+  get waiting(): number {
+    return this.pending.length;
+  }
+}
+
+export const envelope = (StatusCode: number, Text: string | null = null): ResponseDtoUseCase => ({ StatusCode, Message: { Text, ShowType: '0' }, Content: null });
+export const accepted = (): Reply<ResponseDtoUseCase> => right(envelope(200));
+export const refused = (text = 'امکان لغو این سفارش وجود ندارد'): Reply<ResponseDtoUseCase> => right(envelope(400, text));
+export const failed = <T>(): Reply<T> => left(new ServerFailure());
+
+export const orderRow = (over: Record<string, unknown> = {}) => ({ OrderId: 'o-1', ServiceType: 'SHOP', TrackingCode: '410001', IsStatus: 21, CreatedAt: '2023-05-07T09:05:00', ...over });
+export const deliveryRow = (over: Record<string, unknown> = {}) => ({ OrderId: 'o-2', TrackingCode: '410002', TotalAmount: 120000, ProductsPictures: [], ...over });
+export const productRow = (over: Record<string, unknown> = {}) => ({ OrderId: 'o-3', SchemaId: 's-1', ProductName: 'شیر', ServiceType: 'SUPERMARKET', ...over });
+
+export const rows = <K extends string>(key: K, list: object[]) => right({ [key]: list } as { [P in K]: object[] });
+
+/** The controller over fake calls and deps. */
+export function makeFixture(o: { wide?: boolean; args?: unknown } = {}) {
+  const calls = {
+    ordersHistory: new FakeCall<{ Skip: number }, { OrdersList?: object[] | null }>(),
+    deliveryExperience: new FakeCall<{ Skip: number }, { NotCommentOrder?: object[] | null }>(),
+    shoppingExperience: new FakeCall<{ Skip: number }, { NotCommentProducts?: object[] | null }>(),
+    cancelOrder: new FakeCall<{ OrderId: string }, ResponseDtoUseCase>(),
+    repeatOrder: new FakeCall<{ OrderId: string }, ResponseDtoUseCase>(),
+    customerDescription: new FakeCall<{ OrderId: string; Rank: number; CustomerDescription: string; DeliverDescription: string }, ResponseDtoUseCase>(),
+    commentAdd: new FakeCall<{ OrderId: string; SchemaId: string; Rank: number; Comment: string }, ResponseDtoUseCase>(),
+  } satisfies OrdersHistoryUseCases;
+  const shown: Array<[string, MessageType]> = [];
+  let barOpen = false;
+  const timers: Array<{ ms: number; run: () => void }> = [];
+  const deps = {
+    args: o.args,
+    nav: { toNamed: vi.fn(() => Promise.resolve(undefined)), offAllNamed: vi.fn(() => Promise.resolve(undefined)), back: vi.fn() },
+    isWide: () => o.wide ?? false,
+    messages: {
+      show: (text: string, type: MessageType) => {
+        shown.push([text, type]);
+        barOpen = true;
+      },
+      anyOpen: () => barOpen,
+      dismissAll: vi.fn(() => {
+        barOpen = false;
+      }),
+    },
+    openCourierDialog: vi.fn(() => Promise.resolve()),
+    later: (ms: number, run: () => void) => void timers.push({ ms, run }),
+  } satisfies OrdersHistoryDeps;
+  const c = new OrdersHistoryController(calls, deps);
+  c.onInit();
+  return {
+    c,
+    calls,
+    deps,
+    shown,
+    timers,
+    /** As if the data layer had shown the reply's message. */
+    openBar: () => (barOpen = true),
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export const settle = () => new Promise((r) => setTimeout(r, 0));
