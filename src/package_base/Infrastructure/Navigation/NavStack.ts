@@ -220,7 +220,7 @@ export class NavStack {
   openOverlay<R>(
     kind: OverlayKind,
     render: (close: (result?: unknown) => void) => ReactNode,
-    o?: { dismissible?: boolean; size?: string | number; blur?: number; label?: string },
+    o?: { dismissible?: boolean; size?: string | number; blur?: number; label?: string; fullScreen?: boolean },
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       this.overlays.push({
@@ -232,6 +232,7 @@ export class NavStack {
         size: o?.size,
         blur: o?.blur,
         label: o?.label,
+        fullScreen: o?.fullScreen,
         settle: (r) => resolve(r as R | undefined),
       });
     });

@@ -16,6 +16,8 @@ export interface Overlay {
   readonly blur?: number;
   /** The dialog's name for content that shows no title of its own. */
   readonly label?: string;
+  /** A dialog that fills the screen (a form with its own top bar). */
+  readonly fullScreen?: boolean;
 }
 
 /** Something outside the stack that shows message bars; back dismisses them first. */

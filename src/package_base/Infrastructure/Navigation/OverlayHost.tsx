@@ -41,7 +41,8 @@ export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStac
             closeOnClickOutside={o.dismissible}
             closeOnEscape={o.dismissible}
             size={o.size ?? 'md'}
-            radius="lg"
+            fullScreen={o.fullScreen}
+            radius={o.fullScreen ? 0 : 'lg'}
             overlayProps={{ blur: o.blur ?? 2 }}
           >
             <DialogName label={o.label}>{o.render(close)}</DialogName>
