@@ -164,3 +164,17 @@ describe('repeating an order', () => {
     expect((await s.post('/order/orders/repeatOrder', { OrderId: SEEDED_ORDERS.delivered })).StatusCode).toBe(404);
   });
 });
+
+describe('growing a history for measures', () => {
+  it('adds older delivered orders at the end of the list, leaving the rating lists as they were', async () => {
+    const s = await start();
+    const before = await s.all('getOrderList', 'OrdersList');
+    const ratings = (await s.all('notCommentOrder', 'NotCommentOrder')).rows.length;
+    const grown = await postJson(s.app, '/__control/orderHistory', { phone: OWNER, count: 30 });
+    expect(grown.json()).toEqual({ added: 30 });
+    const after = await s.all('getOrderList', 'OrdersList');
+    expect(after.rows.length).toBe(before.rows.length + 30);
+    expect(after.rows.slice(0, before.rows.length).map((r) => r.OrderId)).toEqual(before.rows.map((r) => r.OrderId));
+    expect((await s.all('notCommentOrder', 'NotCommentOrder')).rows.length).toBe(ratings);
+  });
+});

@@ -5,17 +5,19 @@ import type { ModuleContext, ServerModule } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
 import type { Db } from '../db';
 import { basketLines, findOffer, putLine, type ServiceCode } from './basketStore';
-import { seedOrderHistory } from './orderHistorySeed';
+import { addOldOrders, seedOrderHistory } from './orderHistorySeed';
 import { canCancel, picture, STATUS_TEXT } from './orderPage';
 import { getOrder, listOrders, updateOrder, type OrderRecord } from './orderStore';
 import { writeProductComment } from './productComments';
 import { whole } from './shop';
+import { findUserByPhone } from './userStore';
 
 /*
  * The order history of the profile: the orders, the delivered orders awaiting a delivery rating and
  * the ordered products awaiting a product rating, 10 a page (`Skip` is the page index), newest first;
  * repeating an order into its service's basket, rating a delivery, and rating an ordered product
  * (on "/order/comments/add" without a catalogue's `istype`; the comment also shows on the product's page).
+ * `POST /__control/orderHistory {phone, count}` adds older delivered orders to a user's history.
  */
 
 export const HISTORY_PAGE = 10;
@@ -92,6 +94,7 @@ function productRows(request: FastifyRequest, orders: OrderRecord[]) {
 }
 
 const ById = z.object({ OrderId: z.string() });
+const Grow = z.object({ phone: z.string().min(1), count: z.number().int().min(1).max(1000) });
 const Rating = z.object({ OrderId: z.string(), Rank: z.number().int().min(1).max(5), CustomerDescription: z.string().max(1000), DeliverDescription: z.string().max(1000) });
 // Stars are whole, though the app writes them as a number with a fraction (4.0).
 const ProductRating = z.object({ OrderId: z.string(), SchemaId: z.string(), Rank: z.number().int().min(1).max(5), Comment: z.string().max(1000) });
@@ -179,6 +182,16 @@ export function orderHistoryModule(): ServerModule {
         })();
         // The reply carries no message: the app closes its dialog without one.
         return reply.type('application/json; charset=utf-8').send({ StatusCode: 200, Content: null });
+      });
+    },
+
+    control(app, ctx) {
+      // Grows a user's order history with older delivered orders (measures of long lists).
+      app.post('/__control/orderHistory', async (request, reply) => {
+        const parsed = Grow.safeParse(request.body);
+        const user = parsed.success ? findUserByPhone(ctx.db, parsed.data.phone) : undefined;
+        if (!parsed.success || !user) return reply.code(404).send({ error: 'no such user' });
+        return { added: addOldOrders(ctx.db, user.UserId, parsed.data.count) };
       });
     },
   };

@@ -4,7 +4,7 @@ import { findOffer, type ServiceCode } from './basketStore';
 import { totals } from './orderMoney';
 import { offerLine } from './orderPage';
 import { HISTORY_PREFIX, SEED_USER, hyperChoiceLines, localIso } from './orderSeed';
-import { getOrder, insertOrder, orderAddressOf, updateOrder, type OrderCourier, type OrderDraft, type OrderProduct, type OrderStatus } from './orderStore';
+import { getOrder, insertOrder, listOrders, orderAddressOf, updateOrder, type OrderCourier, type OrderDraft, type OrderProduct, type OrderStatus } from './orderStore';
 
 /*
  * The older order history of the first seeded user: 35 orders across the three services, newest
@@ -129,4 +129,33 @@ export function seedOrderHistory(db: Db, now = new Date()): void {
     delivered++;
     updateOrder(db, o.OrderId, (x) => ({ ...x, RatedProducts: schemas.slice(open), DeliveryRating: rated ? { Rank: 4 + (i % 2), CustomerDescription: '', DeliverDescription: '' } : null }));
   }
+}
+
+/**
+ * Grows a user's history by `count` delivered orders, rated already, older than any it holds (copies of
+ * its orders, for measures of long lists). Answers how many it added.
+ */
+export function addOldOrders(db: Db, userId: string, count: number): number {
+  const own = listOrders(db, userId);
+  if (own.length === 0) return 0;
+  const oldest = own.reduce((a, b) => (a.CreatedAt < b.CreatedAt ? a : b));
+  const start = new Date(`${oldest.CreatedAt.slice(0, 10)}T10:00:00`);
+  let added = 0;
+  for (let k = 0; k < count; k++) {
+    const model = own[k % own.length];
+    const placed = localIso(new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1 - Math.floor(k / 4), 20 - (k % 4) * 2));
+    const schemas = model.Shops.flatMap((s) => s.Products.map((p) => p.SchemaId.toLowerCase()));
+    const { TrackingCode: _code, ...draft } = model;
+    const r = insertOrder(db, {
+      ...draft,
+      OrderId: `${HISTORY_PREFIX}old-${userId}-${own.length + k}`,
+      OrderStatus: 'DELIVERED',
+      Changed: null,
+      CreatedAt: placed,
+      DeliveryRating: { Rank: 5, CustomerDescription: '', DeliverDescription: '' },
+      RatedProducts: schemas,
+    });
+    if (r?.created) added++;
+  }
+  return added;
 }
