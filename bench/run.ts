@@ -14,6 +14,7 @@ import { benchContentReady } from './contentReady';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
+import { benchOrderHistory } from './orderHistory';
 import { benchOrderPage } from './orderPage';
 import { benchProductList } from './productList';
 import { benchShopRecords } from './shopRecords';
@@ -116,6 +117,7 @@ try {
   await step('checkout', () => benchCheckout(join(root, 'dist')));
   await step('comments', () => benchComments(browser));
   await step('order page', () => benchOrderPage(browser));
+  await step('order history', () => benchOrderHistory(browser));
   await step('product list', () => benchProductList(browser));
 } finally {
   await browser.close();
