@@ -27,8 +27,14 @@ export const ProfileNavigation = {
         page: lazy(() => import('@/package_profile/Presentation/AddAddress/AddAddressScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./AddAddressBinding'))).AddAddressBinding(e),
       },
-      { name: ProfileRoutes.orders, page: placeholder('سوابق خرید') },
-      { name: ProfileRoutes.deliveryComment, page: placeholder('ثبت تجربه تحویل') },
+      {
+        name: ProfileRoutes.orders,
+        title: 'سوابق خرید',
+        page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./OrdersHistoryBinding'))).OrdersHistoryBinding(e),
+      },
+      // No binding: the page works on the order history beneath it.
+      { name: ProfileRoutes.deliveryComment, title: 'ثبت تجربه تحویل', page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/DeliveryComment/DeliveryCommentScreen')) },
       { name: ProfileRoutes.plans, page: placeholder('طرح ها') },
       { name: ProfileRoutes.favorites, page: placeholder('علاقه مندی ها') },
       { name: ProfileRoutes.systemMessages, page: placeholder('پیام های سیستم') },

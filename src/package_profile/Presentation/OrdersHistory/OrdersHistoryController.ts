@@ -14,7 +14,11 @@ import { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/Shopping
 import { CartRoutes } from '@/package_cart/Api/CartServices';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 import { debugLog } from '@/platform/log';
-import type { OrdersHistoryUseCases, RowsReply, SkipPage } from './OrdersHistoryUseCases';
+import type { UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
+import type { OrdersHistoryUseCases } from './OrdersHistoryUseCases';
+
+/** A list reply: its rows under the list's key, absent when the server sends none. */
+type RowsReply<K extends string> = { readonly [P in K]?: readonly object[] | null };
 
 /** What the page needs besides its server calls; the binding fills it, tests fill it with fakes. */
 export interface OrdersHistoryDeps {
@@ -226,7 +230,7 @@ export class OrdersHistoryController {
 
 /** One page of a list: its rows read as the list's models; a reply that cannot be read is a failure. */
 async function rowsOf<K extends string, T>(
-  useCase: IUseCase<RowsReply<K>, SkipPage>,
+  useCase: IUseCase<RowsReply<K>, UpdateSkipRequestDtoUseCase>,
   skip: number,
   signal: AbortSignal,
   key: K,

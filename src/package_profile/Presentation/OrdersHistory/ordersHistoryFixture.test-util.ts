@@ -4,6 +4,10 @@ import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { OrdersHistoryController, type OrdersHistoryDeps } from './OrdersHistoryController';
+import type { UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
+import type { DeliveryExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/DeliveryExperienceListResponseDtoUseCase';
+import type { OrdersHistoryResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/OrdersHistoryResponseDtoUseCase';
+import type { ShoppingExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ShoppingExperienceListResponseDtoUseCase';
 import type { OrdersHistoryUseCases } from './OrdersHistoryUseCases';
 
 type Reply<T> = Either<Failure, T>;
@@ -50,14 +54,15 @@ export const orderRow = (over: Record<string, unknown> = {}) => ({ OrderId: 'o-1
 export const deliveryRow = (over: Record<string, unknown> = {}) => ({ OrderId: 'o-2', TrackingCode: '410002', TotalAmount: 120000, ProductsPictures: [], ...over });
 export const productRow = (over: Record<string, unknown> = {}) => ({ OrderId: 'o-3', SchemaId: 's-1', ProductName: 'شیر', ServiceType: 'SUPERMARKET', ...over });
 
-export const rows = <K extends string>(key: K, list: object[]) => right({ [key]: list } as { [P in K]: object[] });
+/** A list reply as the data layer gives it; rows are plain objects, as a record read from JSON is. */
+export const rows = <K extends string, T>(key: K, list: object[]) => right({ [key]: list } as unknown as T);
 
 /** The controller over fake calls and deps. */
 export function makeFixture(o: { wide?: boolean; args?: unknown } = {}) {
   const calls = {
-    ordersHistory: new FakeCall<{ Skip: number }, { OrdersList?: object[] | null }>(),
-    deliveryExperience: new FakeCall<{ Skip: number }, { NotCommentOrder?: object[] | null }>(),
-    shoppingExperience: new FakeCall<{ Skip: number }, { NotCommentProducts?: object[] | null }>(),
+    ordersHistory: new FakeCall<UpdateSkipRequestDtoUseCase, OrdersHistoryResponseDtoUseCase>(),
+    deliveryExperience: new FakeCall<UpdateSkipRequestDtoUseCase, DeliveryExperienceListResponseDtoUseCase>(),
+    shoppingExperience: new FakeCall<UpdateSkipRequestDtoUseCase, ShoppingExperienceListResponseDtoUseCase>(),
     cancelOrder: new FakeCall<{ OrderId: string }, ResponseDtoUseCase>(),
     repeatOrder: new FakeCall<{ OrderId: string }, ResponseDtoUseCase>(),
     customerDescription: new FakeCall<{ OrderId: string; Rank: number; CustomerDescription: string; DeliverDescription: string }, ResponseDtoUseCase>(),

@@ -1,29 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type Fields, flag, integer, recordClass, text, texts } from '@/package_base/Core/Dto/Record';
+import { type Fields, recordClass } from '@/package_base/Core/Dto/Record';
+import { DeliveryExperienceOfDeliveryExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/DeliveryExperienceListResponseDtoUseCase';
 
-const shape = {
-  BonusUsedFake: integer(),
-  CanCancel: flag(),
-  CanEdit: flag(),
-  CreatedAt: text(),
-  DeliverManFirstName: text(),
-  DeliverManId: text(),
-  DeliverManLastName: text(),
-  DeliverManPicture: text(),
-  IsChanged: flag(),
-  IsStatus: integer(),
-  IsStatusString: text(),
-  OrderId: text(),
-  OrderStatus: text(),
-  ProductsPictures: texts(),
-  ServiceType: text(),
-  ShopId: text(),
-  ShopMustComment: flag(),
-  ShopName: text(),
-  SystemBonus: integer(),
-  TotalAmount: integer(),
-  TrackingCode: text(),
-};
+// The reply's record without its `Rank`, which the list does not carry.
+const { Rank: _rank, ...shape } = DeliveryExperienceOfDeliveryExperienceListResponseDtoUseCase.shape;
 
 /**
  * A delivered order awaiting its delivery rating. What the customer chose and typed lives here, so it

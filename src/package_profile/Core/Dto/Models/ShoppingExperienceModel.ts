@@ -1,17 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type Fields, recordClass, text } from '@/package_base/Core/Dto/Record';
+import { type Fields, recordClass } from '@/package_base/Core/Dto/Record';
+import { ShoppingExperienceOfShoppingExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ShoppingExperienceListResponseDtoUseCase';
 
-const shape = {
-  CreatedAt: text(),
-  OrderId: text(),
-  Picture: text(),
-  ProductId: text(),
-  ProductName: text(),
-  ServiceType: text(),
-  SchemaId: text(),
-  ShopName: text(),
-  TrackingCode: text(),
-};
+const shape = ShoppingExperienceOfShoppingExperienceListResponseDtoUseCase.shape;
 
 /** An ordered product awaiting a rating; the stars and the comment stay with it until the list reloads. */
 export class VMShoppingExperience extends recordClass('VMShoppingExperience', shape) {
