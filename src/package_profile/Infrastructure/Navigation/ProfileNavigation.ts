@@ -30,6 +30,8 @@ export const ProfileNavigation = {
       {
         name: ProfileRoutes.orders,
         title: 'سوابق خرید',
+        // A link (a notification's, say) may open the orders; they hold nothing of the address bar's.
+        appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./OrdersHistoryBinding'))).OrdersHistoryBinding(e),
       },

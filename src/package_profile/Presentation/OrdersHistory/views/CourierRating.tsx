@@ -15,6 +15,7 @@ export const CourierRating = observer(function CourierRating({ item }: { item: V
       <DirectionProvider initialDirection="ltr" detectDirection={false}>
         <Slider
           className={classes.slider}
+          classNames={{ thumb: classes.thumb }}
           min={1}
           max={5}
           step={1}

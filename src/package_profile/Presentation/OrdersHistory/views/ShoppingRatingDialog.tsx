@@ -1,4 +1,4 @@
-import { ActionIcon, Button, Loader, Textarea } from '@mantine/core';
+import { ActionIcon, Button, Divider, Loader, Textarea } from '@mantine/core';
 import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
@@ -14,7 +14,7 @@ const GREY = '#BDBDBD';
 /** The product's rating, filling the screen: stars, a comment, send or leave. `close` closes this dialog. */
 export const ShoppingRatingDialog = observer(function ShoppingRatingDialog({ c, item, close }: { c: OrdersHistoryController; item: VMShoppingExperience; close: () => void }) {
   return (
-    <div className={classes.body}>
+    <div className={classes.sheet}>
       <header className={look.line}>
         <ActionIcon variant="subtle" color="dark" size="lg" onClick={close} aria-label="بازگشت">
           <IconArrowRight />
@@ -29,7 +29,7 @@ export const ShoppingRatingDialog = observer(function ShoppingRatingDialog({ c, 
         }}
       >
         <ProductHead item={item} />
-        <hr />
+        <Divider />
         <div className={classes.centre}>
           <span>امتیاز</span>
           <StarRating rating={item.rate} size={32} onRatingChanged={(r) => item.setRate(r)} colour={AMBER} emptyColour={GREY} />

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SEEDED_ORDERS } from '../server/modules/orderSeed';
+import { historyId } from '../server/modules/orderHistorySeed';
+import { openSignedIn, reachRoute, settled, shot, useStack, type StandIn } from './harness';
+
+const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'history');
+const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
+const card = (page: Page, orderId: string) => top(page).locator(`[data-testid="order-card"][data-order="${orderId}"]`);
+
+// The element that scrolls the shown tab: its own frame, not the page.
+const SCROLL_TAB = `(() => { let e = document.querySelector('[data-route]:not([inert]) [role="tabpanel"] [data-testid$="-list"]'); while (e && !(e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible')) e = e.parentElement; e?.scrollBy(0, 5000); })()`;
+
+/** The names of an order's products, as its order page would show them. */
+async function productNames(standIn: StandIn, token: string, orderId: string): Promise<string[]> {
+  const r = await fetch(`${standIn.url}/order/orders/getOrderInfo?OrderId=${orderId}`, { headers: { authorization: `Bearer ${token}` } });
+  const info = (await r.json()) as { Content: { Records: { ShopProducts: { ProductName: string }[] }[] } };
+  return info.Content.Records.flatMap((s) => s.ShopProducts.map((p) => p.ProductName));
+}
+
+/** The rows of a rating tab, by their data attribute. */
+const rowKeys = (page: Page, testId: string, attr: string) =>
+  top(page).locator(`[data-testid="${testId}"]`).evaluateAll((rows, a) => rows.map((r) => r.getAttribute(a) ?? ''), attr);
+
+describe('the order history in Chromium', () => {
+  const stack = useStack();
+
+  it('phone: the three tabs and the newest orders; a pull-up loads the next page; a cancel reloads the list', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
+    try {
+      await reach(page, '/orders', 'orders');
+      for (const tab of ['سفارش ها', 'تجربه تحویل', 'تجربه خرید']) await top(page).getByRole('tab', { name: tab }).waitFor();
+      await card(page, SEEDED_ORDERS.onTheWay).getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).waitFor();
+      await settled(page);
+      await shot(page, 'history-phone-orders');
+
+      const before = await top(page).getByTestId('order-card').count();
+      for (let i = 0; i < 20 && (await card(page, historyId(8)).count()) === 0; i++) {
+        await page.evaluate(SCROLL_TAB);
+        await page.waitForTimeout(150);
+      }
+      await card(page, historyId(8)).waitFor();
+      assert.ok(before > 0, 'the first page showed cards');
+      await shot(page, 'history-phone-orders-paged');
+
+      await page.evaluate(`document.querySelector('[data-route]:not([inert]) [role="tabpanel"] > div')?.scrollTo(0, 0)`);
+      const unpaid = card(page, SEEDED_ORDERS.unpaid);
+      await unpaid.getByRole('button', { name: 'لغو سفارش' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+      await unpaid.getByText('لغو شده').waitFor();
+      assert.equal(await unpaid.getByRole('button', { name: 'لغو سفارش' }).count(), 0, 'the cancelled order offers no cancel');
+      await shot(page, 'history-phone-cancelled');
+      assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('phone: a delivery rating refuses an untouched slider, then returns with the order gone', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
+    try {
+      await reach(page, '/orders', 'orders');
+      await top(page).getByRole('tab', { name: 'تجربه تحویل' }).click();
+      const first = top(page).getByTestId('delivery-row').first();
+      await first.waitFor();
+      const orderId = (await first.getAttribute('data-order')) ?? '';
+      await first.click();
+      await reach(page, '/orders/delivery-comment', 'delivery-comment');
+      await top(page).getByRole('heading', { name: 'ثبت تجربه تحویل' }).waitFor();
+      await top(page).getByRole('button', { name: 'ثبت نظر' }).click();
+      await page.getByText('لطفا به عملکرد پیک امتیاز دهید').waitFor();
+      await shot(page, 'history-phone-delivery-refused');
+      await top(page).getByRole('slider').focus();
+      await page.keyboard.press('ArrowRight');
+      await settled(page);
+      // Left to right in the right-to-left page: 4 of 5 sits right of the middle.
+      const [thumb, track] = await Promise.all([top(page).getByRole('slider').boundingBox(), top(page).getByTestId('courier-slider').boundingBox()]);
+      assert.ok(thumb && track && thumb.x + thumb.width / 2 > track.x + track.width / 2, 'the thumb moved to the right');
+      await top(page).getByLabel('نظر در مورد پیک').fill('پیک به موقع رسید');
+      await top(page).getByRole('button', { name: 'ثبت نظر' }).click();
+      await reach(page, '/orders', 'back-to-orders');
+      await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+      await top(page).getByTestId('delivery-row').first().waitFor();
+      assert.ok(!(await rowKeys(page, 'delivery-row', 'data-order')).includes(orderId), 'the rated order left the list');
+      await shot(page, 'history-phone-delivery-rated');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('phone: four stars for a product close the dialog and the product leaves the list', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
+    try {
+      await reach(page, '/orders', 'orders');
+      await top(page).getByRole('tab', { name: 'تجربه خرید' }).click();
+      const first = top(page).getByTestId('product-row').first();
+      await first.waitFor();
+      const schema = (await first.getAttribute('data-schema')) ?? '';
+      await first.click();
+      const dialog = page.getByRole('dialog', { name: 'ثبت نظر' });
+      await dialog.getByRole('button', { name: '4 ستاره' }).click();
+      await settled(page);
+      await shot(page, 'history-phone-product-rating');
+      await dialog.getByRole('button', { name: 'ثبت نظر' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await top(page).getByTestId('product-row').first().waitFor();
+      assert.ok(!(await rowKeys(page, 'product-row', 'data-schema')).includes(schema), 'the rated product left the list');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('phone: a repeated shop order opens the shop with its basket holding the order\'s products', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, session } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
+    try {
+      await reach(page, '/orders', 'orders');
+      const shopOrder = historyId(2);
+      for (let i = 0; i < 10 && (await card(page, shopOrder).count()) === 0; i++) {
+        await page.evaluate(SCROLL_TAB);
+        await page.waitForTimeout(150);
+      }
+      await card(page, shopOrder).scrollIntoViewIfNeeded();
+      await card(page, shopOrder).getByRole('button', { name: 'تکرار سفارش' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+      await reach(page, '/shop', 'shop');
+      const [name] = await productNames(standIn, session.token.AccessToken, shopOrder);
+      await page.getByRole('dialog').getByText(name, { exact: false }).first().waitFor({ timeout: 15_000 });
+      await shot(page, 'history-phone-repeated');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('wide: a delivery row opens the three-page dialog; the courier button opens the courier dialog', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/orders');
+    try {
+      await reach(page, '/orders', 'orders');
+      await card(page, SEEDED_ORDERS.onTheWay).waitFor();
+      await shot(page, 'history-wide-orders');
+      await top(page).getByRole('tab', { name: 'تجربه تحویل' }).click();
+      await top(page).getByTestId('delivery-row').first().click();
+      const dialog = page.getByRole('dialog', { name: 'ثبت تجربه تحویل' });
+      await dialog.getByRole('button', { name: 'بعدی' }).first().click();
+      await settled(page);
+      await dialog.getByRole('slider').focus();
+      await page.keyboard.press('ArrowRight');
+      await shot(page, 'history-wide-delivery-courier');
+      await dialog.locator('section:not([inert])').getByRole('button', { name: 'قبلی' }).click();
+      await settled(page);
+      await dialog.locator('section:not([inert])').getByRole('button', { name: 'بعدی' }).click();
+      await settled(page);
+      await dialog.locator('section:not([inert])').getByRole('button', { name: 'بعدی' }).click();
+      await settled(page);
+      await dialog.locator('section:not([inert])').getByRole('button', { name: 'ثبت' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+
+      await top(page).getByRole('tab', { name: 'سفارش ها' }).click();
+      await card(page, SEEDED_ORDERS.onTheWay).getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).click();
+      await page.getByRole('dialog').getByText('رضا', { exact: false }).first().waitFor({ timeout: 15_000 });
+      await shot(page, 'history-wide-courier');
+    } finally {
+      await context.close();
+    }
+  });
+});
