@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Textarea } from '@mantine/core';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import type { VMDeliveryExperience } from '@/package_profile/Core/Dto/Models/DeliveryExperienceModel';
+import { CommentField } from './CommentField';
 import { CourierRating } from './CourierRating';
 import classes from './Rating.module.css';
 
@@ -14,14 +14,7 @@ export const CourierInfo = observer(function CourierInfo({ item }: { item: VMDel
         {item.courierName}
       </span>
       <CourierRating item={item} />
-      <Textarea
-        className={classes.field}
-        label="نظر در مورد پیک"
-        rows={2}
-        autosize={false}
-        value={item.deliverComment}
-        onChange={(e) => item.setDeliverComment(e.currentTarget.value)}
-      />
+      <CommentField label="نظر در مورد پیک" value={item.deliverComment} onChange={(t) => item.setDeliverComment(t)} />
     </div>
   );
 });

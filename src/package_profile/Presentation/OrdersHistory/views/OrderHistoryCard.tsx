@@ -38,7 +38,7 @@ export const OrderHistoryCard = observer(function OrderHistoryCard({ c, item }: 
           </button>
         )}
         {item.CanCancel === true && (
-          <button type="button" className={`${classes.action} ${classes.cancel}`} onClick={() => confirmCancel(c, item)}>
+          <button type="button" className={`${classes.action} ${classes.cancel}`} onClick={() => void confirmCancel(c, item)}>
             لغو سفارش
           </button>
         )}

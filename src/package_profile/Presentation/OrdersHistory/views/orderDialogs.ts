@@ -4,17 +4,8 @@ import type { VMOrderHistory } from '@/package_profile/Core/Dto/Models/OrderHist
 import type { OrdersHistoryController } from '@/package_profile/Presentation/OrdersHistory/OrdersHistoryController';
 
 /** "لغو سفارش": the question; "بلی" closes it at once and cancels. */
-export function confirmCancel(c: OrdersHistoryController, item: VMOrderHistory): void {
-  void BaseDialog.show({
-    message: 'از لغو سفارش مطمئن هستید؟',
-    type: MessageType.WARNING,
-    actionLabel: 'بلی',
-    closeLabel: 'خیر',
-    onAction: (close) => {
-      close();
-      void c.startApiCancelOrder(item.OrderId ?? '');
-    },
-  });
+export async function confirmCancel(c: OrdersHistoryController, item: VMOrderHistory): Promise<void> {
+  if (await BaseDialog.ask('از لغو سفارش مطمئن هستید؟', MessageType.WARNING)) void c.startApiCancelOrder(item.OrderId ?? '');
 }
 
 /** "تکرار سفارش": the question stays open while the repeat runs, and after a refusal. */
