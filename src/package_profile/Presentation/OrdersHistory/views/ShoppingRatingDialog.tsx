@@ -1,4 +1,4 @@
-import { ActionIcon, Button, Divider, Loader, Textarea } from '@mantine/core';
+import { ActionIcon, Button, Loader, Textarea } from '@mantine/core';
 import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
@@ -29,7 +29,7 @@ export const ShoppingRatingDialog = observer(function ShoppingRatingDialog({ c, 
         }}
       >
         <ProductHead item={item} />
-        <Divider />
+        <div className={classes.divider} role="separator" />
         <div className={classes.centre}>
           <span>امتیاز</span>
           <StarRating rating={item.rate} size={32} onRatingChanged={(r) => item.setRate(r)} colour={AMBER} emptyColour={GREY} />
