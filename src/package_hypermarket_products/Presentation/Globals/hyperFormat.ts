@@ -8,15 +8,6 @@ export function textOn(text: string | null | undefined): string {
   return relativeLuminance(hexOr(text, WHITE)) > 0.8 ? '#000' : '#fff';
 }
 
-export type CommentFace = 'happy' | 'smile' | 'sad';
-
-/** The face a comment's rank earns: 5 happy, above 1 and below 5 smiling, else sad. */
-export function commentFace(rank: number | null | undefined): CommentFace {
-  if (rank === 5) return 'happy';
-  if (rank != null && rank > 1 && rank < 5) return 'smile';
-  return 'sad';
-}
-
 /** A server date-time as the pages show it: 2023-05-17T14:30:12 → 2023/05/17 14:30. */
 export function convertDate(text: string | null | undefined): string {
   if (text == null || text.length < 3) return '';

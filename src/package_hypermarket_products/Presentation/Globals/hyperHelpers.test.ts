@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commentFace, convertDate, hexColor, textOn } from './hyperFormat';
+import { convertDate, hexColor, textOn } from './hyperFormat';
 import { getProductIdFromLink, productShareText } from './hyperLinks';
 
 describe('hypermarket links', () => {
@@ -13,17 +13,6 @@ describe('hypermarket links', () => {
 });
 
 describe('hypermarket formatters', () => {
-  it.each([
-    [5, 'happy'],
-    [4.5, 'smile'],
-    [1.01, 'smile'],
-    [1, 'sad'],
-    [5.5, 'sad'],
-    [null, 'sad'],
-  ])('a rank of %s earns the %s face', (rank, face) => {
-    expect(commentFace(rank)).toBe(face);
-  });
-
   it.each([
     ['2023-05-17T14:30:12', '2023/05/17 14:30'],
     [null, ''],
