@@ -35,7 +35,7 @@ export const CommentFormButtons = observer(function CommentFormButtons({ form, l
       {form.isLoading ? (
         <Loader size="sm" aria-label="در حال ارسال" />
       ) : (
-        <button type="button" className={classes.submit} onClick={() => void form.submit()}>
+        <button type="button" className={classes.submit} disabled={!form.canSubmit} onClick={() => void form.submit()}>
           {label}
         </button>
       )}

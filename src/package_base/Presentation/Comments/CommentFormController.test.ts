@@ -5,7 +5,7 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import { COMMENT_FAILED, COMMENT_SENT, type CommentSend, CommentFormController } from './CommentFormController';
 import { starKinds, percentWidth } from './commentViews';
 
-function rig(reply: () => Promise<Either<Failure, { StatusCode?: number | null }>>) {
+function rig(reply: () => Promise<Either<Failure, { StatusCode?: number | null }>>, o: { holdAfterSent?: boolean } = {}) {
   const sent: CommentSend[] = [];
   const bars: string[] = [];
   const form = new CommentFormController(
@@ -18,6 +18,7 @@ function rig(reply: () => Promise<Either<Failure, { StatusCode?: number | null }
       error: (t) => bars.push(`error ${t}`),
     },
     'p1',
+    o,
   );
   return { form, sent, bars };
 }
@@ -63,6 +64,41 @@ describe('CommentFormController', () => {
     answer();
     await first;
     expect(sent).toHaveLength(1);
+  });
+
+  describe('holding after an accepted send', () => {
+    it('keeps the button off over the sent comment until the text or the score changes', async () => {
+      const { form, sent } = rig(async () => right({ StatusCode: 200 }), { holdAfterSent: true });
+      form.setText('خوب');
+      await form.submit();
+      expect(form.canSubmit).toBe(false);
+      await form.submit();
+      form.setText('خوب');
+      form.setScore(1);
+      expect(form.canSubmit).toBe(false);
+      form.setText('خوب بود');
+      expect(form.canSubmit).toBe(true);
+      await form.submit();
+      form.setScore(3);
+      expect(form.canSubmit).toBe(true);
+      expect(sent.map((c) => c.comment)).toEqual(['خوب', 'خوب بود']);
+    });
+
+    it.each([
+      ['another status', async () => right({ StatusCode: 409 })],
+      ['a failure', async () => left(new ServerFailure('down'))],
+    ] as const)('%s leaves the button live for another try', async (_, reply) => {
+      const { form } = rig(reply, { holdAfterSent: true });
+      await form.submit();
+      expect(form.canSubmit).toBe(true);
+    });
+
+    it('is off unless asked: the same comment can be sent again', async () => {
+      const { form, sent } = rig(async () => right({ StatusCode: 200 }));
+      await form.submit();
+      await form.submit();
+      expect([form.canSubmit, sent.length]).toEqual([true, 2]);
+    });
   });
 });
 

@@ -20,40 +20,64 @@ export interface CommentFormPorts {
   error(text: string): void;
 }
 
+export interface CommentFormOptions {
+  /**
+   * After an accepted send the button stays off until the text or the score changes, so the same
+   * comment is not posted twice.
+   */
+  holdAfterSent?: boolean;
+}
+
 export const COMMENT_SENT = 'ثبت شد';
 export const COMMENT_FAILED = 'خطا ، مجدد تلاش کنید ';
 
 /**
  * A comment-and-score form: the score (1 to 5, 1 untouched), the text, and the send. The form stays
- * as it was after sending, so the same comment can be sent again; taps while sending are ignored.
+ * as it was after sending, so the same comment can be sent again (unless `holdAfterSent`); taps
+ * while sending are ignored.
  */
 export class CommentFormController {
   score = 1;
   text = '';
   isLoading = false;
+  /** The text and score on show were accepted as they are. */
+  sent = false;
 
   constructor(
     private readonly ports: CommentFormPorts,
     readonly productId: string,
+    private readonly o: CommentFormOptions = {},
   ) {
-    makeAutoObservable<CommentFormController, 'ports'>(this, { ports: false, productId: false }, { autoBind: true });
+    makeAutoObservable<CommentFormController, 'ports' | 'o'>(this, { ports: false, productId: false, o: false }, { autoBind: true });
+  }
+
+  /** The send button is live: not while sending, nor over an accepted comment when the form holds. */
+  get canSubmit(): boolean {
+    return !this.isLoading && !(this.o.holdAfterSent === true && this.sent);
   }
 
   setScore(score: number): void {
+    if (score !== this.score) this.sent = false;
     this.score = score;
   }
 
   setText(text: string): void {
     // A pasted text past the field's cap (the field itself stops typing there) is cut the same way.
-    this.text = clipText(text, COMMENT_MAX_LENGTH);
+    const next = clipText(text, COMMENT_MAX_LENGTH);
+    if (next !== this.text) this.sent = false;
+    this.text = next;
   }
 
   async submit(): Promise<void> {
-    if (this.isLoading) return;
+    if (!this.canSubmit) return;
     this.isLoading = true;
     try {
       const r = await this.ports.send({ productId: this.productId, comment: this.text === '' ? 'null' : this.text, rank: rankOf(this.score) });
-      if (r.isRight && r.value.StatusCode === 200) this.ports.success(COMMENT_SENT);
+      const accepted = r.isRight && r.value.StatusCode === 200;
+      runInAction(() => {
+        this.sent = accepted;
+      });
+      if (accepted) this.ports.success(COMMENT_SENT);
       else this.ports.error(COMMENT_FAILED);
     } finally {
       runInAction(() => {

@@ -251,9 +251,13 @@ describe('page records made from replies', () => {
 describe('the comment with the user\'s votes', () => {
   const comment = VMDComment.fromJson({ CommentId: 'c', Comment: 'خوب', Likes: 7, DisLikes: 2, Rank: 5 });
 
-  it('made for a comment, it starts from the comment\'s own counts, unvoted', () => {
-    const user = VmCommentUser.forComment(comment);
-    expect(user).toMatchObject({ CountLikes: 7, CountDisLikes: 2, IsLikeComment: false, IsFirstUserForLike: false, Likes: 7 });
+  it.each([
+    [undefined, false, false],
+    [true, true, true],
+    [false, false, true],
+  ])('made for a comment whose IsLike is %s, it starts from the comment\'s counts with that vote', (isLike, like, voted) => {
+    const user = VmCommentUser.forComment({ ...comment, IsLike: isLike });
+    expect(user).toMatchObject({ CountLikes: 7, CountDisLikes: 2, IsLikeComment: like, IsFirstUserForLike: voted, Likes: 7 });
   });
 
   it.each([

@@ -34,12 +34,13 @@ export class VmCommentUser extends recordClass('VmCommentUser', shape) {
   }
 
   /**
-   * The record for a comment of the page. Its counts start at the comment's own counts: read from
-   * the comment's writing they would start at 0 and show every comment as unvoted.
+   * The record for a comment of the page. Its counts and the user's vote start as the server keeps
+   * them (`IsLike` true a like, false a dislike, absent none): read from the comment's writing they
+   * would start at 0 and show every comment as unvoted.
    */
   static forComment(comment: VMDComment): VmCommentUser {
     const user = VmCommentUser.fromJson(VMDComment.toJson(comment));
-    user.setVote({ likes: comment.Likes ?? 0, disLikes: comment.DisLikes ?? 0, isLike: false, voted: false });
+    user.setVote({ likes: comment.Likes ?? 0, disLikes: comment.DisLikes ?? 0, isLike: comment.IsLike === true, voted: comment.IsLike != null });
     return user;
   }
 
