@@ -1,5 +1,24 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { VMProductNotifyMe } from '@/package_base/Core/Dto/Models/ProductModel/VMProductNotifyMe';
+import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
+import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
+import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
+import { NotifyMeState, toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import type { GalleryTarget } from '@/package_base/Presentation/ImageViewer/PictureGallery';
+import { productLink } from '@/package_base/Presentation/Share/appLinks';
+import { VMDComment, VMRanksComment } from '@/package_shop_products/Core/Dto/Models/DCommentModel';
+import { CommentOfGetCommentsResponseDtoUseCase, RanksOfGetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
+import { ProductOfSimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';
+import { ProductOfSummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
 import type {
   IAddFavoriteUseCase,
   IAddNotifyMeUseCase,
@@ -11,6 +30,8 @@ import type {
   IRemoveNotifyMeUseCase,
   ISimilarProductUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
+import { CommentVotes } from './CommentVotes';
 
 export interface ShopProductSinglePageUseCases {
   product: IProductUseCase;
@@ -24,22 +45,263 @@ export interface ShopProductSinglePageUseCases {
   removeNotifyMe: IRemoveNotifyMeUseCase;
 }
 
+/** What the page does beyond its own calls: the shop's favourite queue, the share sheet and the comment send. */
+export interface ShopProductPageServices {
+  favorites: FavoriteToggle;
+  share(text: string): void;
+  commentForm: CommentFormPorts;
+}
+
+export interface ShopProductRoute {
+  parameters: Record<string, string>;
+  arguments: unknown;
+}
+
+/** The text that shares a product: the invitation, its name and its page's link. */
+export function shopShareText(name: string, link: string): string {
+  return `این کالا رو در Qelvo ببین:\n${name}\n${link}`;
+}
+
+/** The product record a product cell opened the page with, if any. */
+function argumentProduct(args: unknown): VMProduct | null {
+  if (typeof args !== 'object' || args === null) return null;
+  const p = (args as { product?: unknown }).product;
+  return p instanceof VMProduct ? p : null;
+}
+
+/** Every picture of every choice in order, repeats kept; the product's own when the choices have none. */
+export function picturesOf(product: VMProduct, choices: readonly VMProductChoice[]): string[] {
+  const fromChoices = choices.flatMap((c) => c.Pictures ?? []);
+  return fromChoices.length > 0 ? fromChoices : [...(product.Pictures ?? [])];
+}
+
+export type ShopCommentList = CommentListController<VMDComment, VMRanksComment>;
+
 /**
- * The controller of one shop product page (one per page entry): its tag is the page's `productId`.
- * The page's own state and calls arrive with the product page; until then it holds its use cases and
- * its requests' cancellation.
+ * The controller of one shop product page (one per page entry, tagged with its `productId`): the
+ * product with its choices and pictures, the option selection, similar products, comments and votes,
+ * favourite, notify-me and share.
  */
 export class ShopProductSinglePageController {
   readonly requests = new PageRequests();
+  readonly productId: string;
+  current = 0;
+  tabIndex = 0;
+  isLoading = true;
+  canShowAllShops = false;
+  product: VMProduct = new VMProduct();
+  /** The product call failed: the page offers to try again instead of an empty product. */
+  failure: Failure | null = null;
+  selection: OptionSelection<VMProductChoice> | null = null;
+  listImages: string[] = [];
+  galleryTarget: GalleryTarget | null = null;
+  similarShopProductList: VMProduct[] = [];
+  shopName = '';
+  isFavorite = false;
+  readonly notifyMe = observable.box<number>(NotifyMeState.none);
+  readonly comments: ShopCommentList;
+  readonly votes: CommentVotes;
+  /** The wide dialog's text and score live with the page, so reopening the dialog finds them. */
+  readonly commentDraft: CommentFormController;
+  private gallerySeq = 0;
 
   constructor(
     readonly useCases: ShopProductSinglePageUseCases,
-    readonly tag: string,
+    route: ShopProductRoute,
+    private readonly services: ShopProductPageServices,
   ) {
-    makeAutoObservable(this, { useCases: false, requests: false });
+    this.productId = route.parameters.productId ?? '';
+    const given = argumentProduct(route.arguments);
+    if (given) {
+      this.product = given;
+      this.showFlags(given);
+    }
+    this.votes = new CommentVotes({
+      like: async (id) => this.voteAccepted(await useCases.likeComment.Handler({ params: { CommentId: id } })),
+      dislike: async (id) => this.voteAccepted(await useCases.dislikeComment.Handler({ params: { CommentId: id } })),
+    });
+    this.comments = new CommentListController<VMDComment, VMRanksComment>((skip, signal) => this.loadComments(skip, signal), () => this.requests.signal, { mode: 'replace' });
+    this.commentDraft = new CommentFormController(services.commentForm, this.productId, { holdAfterSent: true });
+    makeAutoObservable<ShopProductSinglePageController, 'services' | 'gallerySeq'>(
+      this,
+      { useCases: false, services: false, requests: false, productId: false, comments: false, votes: false, commentDraft: false, notifyMe: false, gallerySeq: false, product: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  /** The page's registry tag. */
+  get tag(): string {
+    return this.productId;
+  }
+
+  get productChoices(): readonly VMProductChoice[] {
+    return this.selection?.choices ?? [];
+  }
+
+  get productOptions() {
+    return this.selection?.groups ?? [];
+  }
+
+  /** The choices that hold every selected value: the shops section. */
+  get filteredProductChoices(): readonly VMProductChoice[] {
+    return this.selection?.filtered ?? [];
+  }
+
+  onInit(): void {
+    BaseBrain.currentAppType = AppType.SHOP;
+  }
+
+  onReady(): void {
+    void this.startApiGetProduct();
+    void this.startGetSimilarProducts();
+    void this.startApiGetComments();
   }
 
   onClose(): void {
     this.requests.abort();
+  }
+
+  /** The failure view's retry: the product, and the comments when they failed too. */
+  retry(): void {
+    void this.startApiGetProduct();
+    if (this.comments.list.failure) void this.comments.list.retry();
+  }
+
+  async startApiGetProduct(): Promise<void> {
+    this.isLoading = true;
+    this.failure = null;
+    const r = await this.useCases.product.Handler({ params: { ProductId: this.productId }, signal: this.requests.signal });
+    runInAction(() => {
+      this.isLoading = false;
+      if (r.isLeft) {
+        if (!(r.value instanceof CancelTokenFailure) && !this.requests.closed) this.failure = r.value;
+        return;
+      }
+      const record = r.value.SummaryProduct;
+      this.apply(record ? VMProduct.fromJson(ProductOfSummaryProductResponseDtoUseCase.toJson(record)) : new VMProduct());
+    });
+  }
+
+  private apply(p: VMProduct): void {
+    const choices = [...(p.ProductChoices ?? [])];
+    this.shopName = choices[0]?.ShopName ?? '';
+    for (const c of choices) {
+      c.ProductName = p.ProductName;
+      c.Picture = p.Picture;
+    }
+    p.ProductChoices = choices;
+    this.listImages = picturesOf(p, choices);
+    this.showFlags(p);
+    this.updateProduct(p);
+  }
+
+  private showFlags(p: VMProduct): void {
+    this.isFavorite = p.IsFavorite === true;
+    const n = p.NotifyMe;
+    this.notifyMe.set(n?.IfAvailable === true || n?.IfSpecialOffer === true ? NotifyMeState.waiting : NotifyMeState.none);
+  }
+
+  /** The product on show, with its first choice's values selected (the slider stays at its first picture). */
+  updateProduct(p: VMProduct): void {
+    const choices = p.ProductChoices ?? [];
+    this.selection = new OptionSelection<VMProductChoice>(choices, () => choices[0] ?? new VMProductChoice());
+    this.selection.selectFirst();
+    this.product = p;
+  }
+
+  /** A tap on an enabled option value: select it, or deselect it when selected; the slider follows. */
+  selectOption(value: VMProductOptionValue): void {
+    const moved = this.selection?.select(value);
+    if (moved) this.findIndexImage(moved);
+  }
+
+  private findIndexImage(choice: VMProductChoice): void {
+    const first = choice.Pictures?.[0];
+    if (first === undefined) return;
+    const index = this.listImages.indexOf(first);
+    if (index < 0) return;
+    this.gallerySeq += 1;
+    this.galleryTarget = { index, seq: this.gallerySeq, delay: 0 };
+  }
+
+  async startGetSimilarProducts(): Promise<void> {
+    const r = await this.useCases.similarProduct.Handler({ params: { ProductId: this.productId, ShopId: '', Skip: 0 }, signal: this.requests.signal });
+    if (r.isLeft) return;
+    const list = (r.value.SummaryProducts ?? []).map((s) => VMProduct.fromJson(ProductOfSimilarProductResponseDtoUseCase.toJson(s)));
+    runInAction(() => this.updateSimilarShopProductList(list));
+  }
+
+  updateSimilarShopProductList(list: readonly VMProduct[]): void {
+    this.similarShopProductList = [...this.similarShopProductList, ...list];
+  }
+
+  startApiGetComments(): Promise<void> {
+    return this.comments.first();
+  }
+
+  private async loadComments(skip: number, signal: AbortSignal) {
+    const r = await this.useCases.getComments.Handler({ params: { ProductId: this.productId, Skip: skip }, signal });
+    if (r.isLeft) return left(r.value);
+    const comments = (r.value.Comments ?? []).map((c) => VMDComment.fromJson(CommentOfGetCommentsResponseDtoUseCase.toJson(c)));
+    this.votes.track(comments);
+    const ranks = r.value.Ranks ? VMRanksComment.fromJson(RanksOfGetCommentsResponseDtoUseCase.toJson(r.value.Ranks)) : null;
+    return right({ comments, total: r.value.TotalCount ?? 0, ranks });
+  }
+
+  private voteAccepted(r: Awaited<ReturnType<ILikeCommentUseCase['Handler']>>): boolean {
+    return r.isRight && acceptedStatus(r.value.StatusCode);
+  }
+
+  startApiLikeComment(commentId: string | null | undefined): void {
+    this.votes.like(commentId);
+  }
+
+  startApiDislikeComment(commentId: string | null | undefined): void {
+    this.votes.dislike(commentId);
+  }
+
+  /** The heart: changes at once, goes back when the server refuses. */
+  toggleFavorite(): void {
+    const id = this.product.ProductId ?? this.productId;
+    this.services.favorites.set(id, !this.isFavorite, {
+      get: () => this.isFavorite,
+      set: (v) => {
+        this.isFavorite = v;
+        this.product.IsFavorite = v;
+      },
+    });
+  }
+
+  /** The bell: asks to be told when the product is available or on offer, or withdraws that. */
+  toggleNotifyMe(): Promise<void> {
+    const params = { ProductId: this.product.ProductId ?? this.productId };
+    const accepted = async (call: IAddNotifyMeUseCase | IRemoveNotifyMeUseCase, on: boolean) => {
+      const r = await call.Handler({ params });
+      const ok = r.isRight && acceptedStatus(r.value.StatusCode);
+      if (ok) runInAction(() => (this.product.NotifyMe = new VMProductNotifyMe({ NotifyMeId: this.product.NotifyMe?.NotifyMeId ?? null, IfAvailable: on, IfSpecialOffer: on })));
+      return ok;
+    };
+    return toggleNotifyMe(this.notifyMe, { add: () => accepted(this.useCases.addNotifyMe, true), remove: () => accepted(this.useCases.removeNotifyMe, false) });
+  }
+
+  /** The product's link: this page's route with its id, for the share sheet. */
+  get shareLink(): string {
+    return productLink(ShopRoutes.product, 'productId', this.product.ProductId ?? this.productId);
+  }
+
+  shareProduct(): void {
+    this.services.share(shopShareText(this.product.ProductName ?? '', this.shareLink));
+  }
+
+  updateCurrent(index: number): void {
+    this.current = index;
+  }
+
+  updateTabController(index: number): void {
+    this.tabIndex = index;
+  }
+
+  updateCanShowAllShops(): void {
+    this.canShowAllShops = true;
   }
 }
