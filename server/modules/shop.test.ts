@@ -62,8 +62,8 @@ describe('shop catalogue', () => {
         expect((db.prepare('SELECT COUNT(*) AS n FROM shop_brands').get() as { n: number }).n).toBeGreaterThanOrEqual(30);
         const perProduct = db.prepare("SELECT ProductId, COUNT(*) AS n FROM shop_choices GROUP BY ProductId").all() as { n: number }[];
         expect(perProduct.length).toBeGreaterThanOrEqual(400);
-        // A product may add a second shop's offer to its one to four own choices.
-        expect(Math.max(...perProduct.map((p) => p.n))).toBeLessThanOrEqual(5);
+        // A product may add a second shop's offer to its one to four own choices; the showcase has seven.
+        expect(Math.max(...perProduct.map((p) => p.n))).toBeLessThanOrEqual(8);
         const discounted = (db.prepare('SELECT COUNT(DISTINCT ProductId) AS n FROM shop_choices WHERE OffPrice > 0').get() as { n: number }).n;
         expect(discounted / perProduct.length).toBeGreaterThan(0.15);
         expect(discounted / perProduct.length).toBeLessThan(0.3);
@@ -236,6 +236,27 @@ describe('shop catalogue', () => {
       expect(TotalCount).toBeGreaterThan(0);
       expect(Products.every((p) => p.OffPrice > 0 && p.ProductGroupId.startsWith('g-01'))).toBe(true);
       expect((await content<{ TotalCount: number }>('/hypermarket/customer/products/GetSpecialProductsByGroup?MainGroupId=nothing&Skip=0')).TotalCount).toBe(0);
+    });
+  });
+
+  describe('the product page', () => {
+    type Detail = { SummaryProduct: { Description: string; IsOriginal: boolean; ParentGroups: Json[]; ProductChoices: { ShopId: string; Pictures: string[]; Options: { Item: { ItemId: string } }[] }[] } };
+
+    it('shows a product whose red S five shops sell, other shops showing the variant\'s picture', async () => {
+      const { SummaryProduct: p } = await content<Detail>('/Shop/Customer/product/get?ProductId=p-0001');
+      const variant = (c: (typeof p.ProductChoices)[number]) => c.Options.map((o) => o.Item.ItemId).join(' ');
+      const redSmall = p.ProductChoices.filter((c) => variant(c) === variant(p.ProductChoices[0]));
+      expect([p.ProductChoices.length, redSmall.length, new Set(redSmall.map((c) => c.ShopId)).size]).toEqual([7, 5, 5]);
+      expect(new Set(redSmall.map((c) => c.Pictures[0])).size).toBe(1);
+      expect(new Set(p.ProductChoices.map(variant)).size).toBe(3);
+      expect(p.Description).toContain('\\n');
+      expect([p.IsOriginal, p.ParentGroups.length]).toEqual([false, 2]);
+    });
+
+    it('answers similar products of the same top-level group, a page at a time', async () => {
+      const { SummaryProducts } = await content<{ SummaryProducts: { ProductId: string }[] }>('/Shop/Customer/product/similarProducts?ProductId=p-0001&ShopId&Skip=0');
+      expect(SummaryProducts.length).toBeGreaterThan(10);
+      expect(SummaryProducts.map((x) => x.ProductId)).not.toContain('p-0001');
     });
   });
 

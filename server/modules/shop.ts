@@ -8,7 +8,7 @@ import type { Db } from '../db';
 import { registerOffers } from './basketStore';
 import { getOrder } from './orderStore';
 import { commenterName, persianToday, registerCommentWriter } from './productComments';
-import { type Catalogue, type Product, detailProductJson, listProductJson, loadCatalogue, pictureUrl, shopOffer, userView } from './shopCatalogue';
+import { type Catalogue, type Product, detailProductJson, groupPath, listProductJson, loadCatalogue, pictureUrl, shopOffer, userView } from './shopCatalogue';
 import { filtersFor, groupsOf, matching, page, scope, sortProducts } from './shopQuery';
 import { SHOP_COMMENTS_PAGE_SIZE, SHOP_REVIEWS_PAGE_SIZE, SHOP_SCHEMA, seedShop } from './shopSeed';
 
@@ -234,7 +234,9 @@ function register(app: Parameters<ServerModule['register']>[0], ctx: ModuleConte
     const product = cat.byId.get(param(request, 'ProductId')?.trim() ?? '');
     if (!product) return notFoundProduct(reply);
     const shopId = param(request, 'ShopId')?.trim() ?? '';
-    const similar = scope(cat, { groupId: product.GroupId, keyword: '', shopId }).filter((p) => p.ProductId !== product.ProductId);
+    // Similar products share the product's top-level group.
+    const top = groupPath(cat, product.GroupId)[0]?.GroupId ?? product.GroupId;
+    const similar = scope(cat, { groupId: top, keyword: '', shopId }).filter((p) => p.ProductId !== product.ProductId);
     const view = userView(db, user(request));
     return sendEnvelope(reply, {
       SummaryProducts: page(similar, whole(request, 'Skip')).map((p) => ({

@@ -116,6 +116,13 @@ export function loadCatalogue(db: Db): Catalogue {
   return { products, byId: new Map(products.map((p) => [p.ProductId, p])), groups, groupById, shops, brands };
 }
 
+/** The groups from the top-level one down to this one. */
+export function groupPath(cat: Catalogue, groupId: string): GroupRow[] {
+  const path: GroupRow[] = [];
+  for (let g = cat.groupById.get(groupId); g && path.length < 10; g = g.ParentId ? cat.groupById.get(g.ParentId) : undefined) path.unshift(g);
+  return path;
+}
+
 /** A group and every group below it. */
 export function groupAndBelow(cat: Catalogue, groupId: string): Set<string> {
   const out = new Set<string>([groupId]);
@@ -177,9 +184,15 @@ function choiceOptions(product: Product, choice: ChoiceRow, detail: boolean) {
   });
 }
 
+/** A choice's picture: other shops' offers of the same variant show the picture of its first offer. */
+function choicePicture(product: Product, c: ChoiceRow): string {
+  const first = product.choices.find((o) => o.Selection === c.Selection) ?? c;
+  return `${product.ProductId}-${first.Sort + 1}`;
+}
+
 function choiceJson(request: FastifyRequest, cat: Catalogue, product: Product, c: ChoiceRow, detail: boolean) {
   const off = c.OffPrice;
-  const picture = `product:${product.ProductId}-${c.Sort + 1}`;
+  const picture = `product:${choicePicture(product, c)}`;
   const pictures = detail ? { Pictures: [pictureUrl(request, picture)] } : {};
   return {
     Options: choiceOptions(product, c, detail),
@@ -240,8 +253,7 @@ export interface DetailExtras {
 
 /** A product as the detail call writes it. */
 export function detailProductJson(request: FastifyRequest, cat: Catalogue, view: UserView, p: Product, extras: DetailExtras) {
-  const group = cat.groupById.get(p.GroupId);
-  const path = [group?.ParentId ? cat.groupById.get(group.ParentId) : undefined, group].filter((g): g is GroupRow => g !== undefined);
+  const path = groupPath(cat, p.GroupId);
   return {
     Brand: { BrandId: p.BrandId, BrandName: p.brandName },
     BrandId: p.BrandId,
@@ -283,7 +295,7 @@ export function shopOffer(db: Db, schemaId: string): OfferCard | undefined {
     options: JSON.parse(row.Options) as SeedOption[],
     choices: db.prepare('SELECT * FROM shop_choices WHERE ProductId = ? ORDER BY Sort').all(row.ProductId) as ChoiceRow[],
   } as Product;
-  const picture = pictureName('product', `${row.ProductId}-${choice.Sort + 1}`);
+  const picture = pictureName('product', choicePicture(product, choice));
   return {
     Options: choiceOptions(product, choice, true),
     Pictures: [picture],

@@ -401,6 +401,7 @@ export function seedShop(db: Db, productTarget = 400): void {
     }
   }
 
+  seedShowcase(db);
   seedHome(db, subs.map((s) => s.id));
 
   const insReview = db.prepare('INSERT INTO shop_reviews VALUES (?, ?, ?, ?, ?)');
@@ -425,6 +426,39 @@ export function seedShop(db: Db, productTarget = 400): void {
   const insFav = db.prepare('INSERT INTO shop_favourites VALUES (?, ?, ?)');
   ['p-0002', 'p-0013', 'p-0031'].forEach((p, i) => insFav.run('10001', p, i + 1));
   db.prepare('INSERT INTO shop_notify VALUES (?, ?, ?, ?)').run('10001', 'p-0008', 1, 0);
+}
+
+/**
+ * The first product is the product page's showcase: colour and size with combinations missing, its
+ * red S sold by five shops, a warranty without a description, and a description of several lines.
+ */
+function seedShowcase(db: Db): void {
+  const id = 'p-0001';
+  const item = (n: number, i: number, Value: string, Description: string | null) => ({ ItemId: `oi-${id}-${n}-${i}`, OptionItemId: `ov-${n}-${Value}`, Value, Description });
+  const options: SeedOption[] = [
+    { OptionId: `o-${id}-1`, GroupName: 'رنگ', Type: 'COLOR', Items: [item(1, 1, 'قرمز', '#D32F2F'), item(1, 2, 'آبی', '#1976D2')] },
+    { OptionId: `o-${id}-2`, GroupName: 'سایز', Type: 'SIZE', Items: [item(2, 1, 'S', null), item(2, 2, 'M', null)] },
+  ];
+  const [red, blue] = options[0].Items.map((v) => v.ItemId);
+  const [small, medium] = options[1].Items.map((v) => v.ItemId);
+  const description = 'تی‌شرت نخی با دوخت دوبل.\\nجنس: پنبه ۱۰۰٪\\nشستشو با آب سرد';
+  db.prepare('UPDATE shop_products SET Description = ?, Options = ?, PictureCount = 3, IsOriginal = 0 WHERE ProductId = ?').run(description, JSON.stringify(options), id);
+  db.prepare('DELETE FROM shop_choices WHERE ProductId = ?').run(id);
+  const ins = db.prepare('INSERT INTO shop_choices VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const warranty = (Name: string, Description: string | null) => JSON.stringify({ Name, Description });
+  const offers: [string, string, string, number, number, number, string | null, number][] = [
+    [red, small, 's-01', 480_000, 48_000, 5, warranty('ضمانت اصالت', ''), 0],
+    [red, medium, 's-01', 495_000, 49_000, 5, null, 1],
+    [blue, medium, 's-01', 510_000, 51_000, 5, warranty('ضمانت تعویض', '۷ روز'), 2],
+    [red, small, 's-02', 470_000, 0, 2, null, 0],
+    [red, small, 's-04', 500_000, 25_000, 4, warranty('ضمانت اصالت', null), 3],
+    [red, small, 's-06', 520_000, 0, 6, null, 1],
+    [red, small, 's-10', 535_000, 0, 1, null, 0],
+  ];
+  offers.forEach(([colour, size, shop, price, off, limit, w, day], i) =>
+    ins.run(`sc-0001-${i + 1}`, id, `pc-0001-${i + 1}`, `${colour === red ? 'قرمز' : 'آبی'} - ${size === small ? 'S' : 'M'}`, shop, price, off, limit,
+      JSON.stringify({ [options[0].OptionId]: colour, [options[1].OptionId]: size }), w, day, day, day * 4, i),
+  );
 }
 
 function seedHome(db: Db, subGroups: string[]): void {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CommentFaceIcon } from '@/package_base/Presentation/Icons/CommentFaceIcon';
 import { StarRating } from './StarRating';
 import classes from './Comments.module.css';
@@ -10,10 +11,18 @@ export interface CommentRowProps {
   rank: number | null | undefined;
   /** 'card': a face badge beside a rounded box (lists, phone section); 'line': the wide tab's entry with a divider. */
   variant?: 'card' | 'line';
+  /** A catalogue's line under the author's (the shop's name, say). */
+  subline?: ReactNode;
+  /** What stands under the comment (a catalogue's vote controls). */
+  footer?: ReactNode;
 }
 
+/** A comment's text as shown: an empty comment is kept on the server as the text "null". */
+export const shownComment = (text: string | null | undefined): string => (text == null || text === 'null' ? '' : text);
+
 /** One comment: the face of its rank, the author, the stars, the date and the text. */
-export function CommentRow({ name, date, comment, rank, variant = 'card' }: CommentRowProps) {
+export function CommentRow({ name, date, comment: given, rank, variant = 'card', subline, footer }: CommentRowProps) {
+  const comment = shownComment(given);
   if (variant === 'line')
     return (
       <article className={classes.line} data-key="comment">
@@ -22,8 +31,10 @@ export function CommentRow({ name, date, comment, rank, variant = 'card' }: Comm
           <p className={classes.name}>{name ?? ''}</p>
           <StarRating rating={rank ?? 0} size={14} />
         </div>
+        {subline}
         <div className={classes.date}>{date ?? ''}</div>
-        <p className={classes.lineText}>{comment ?? ''}</p>
+        <p className={classes.lineText}>{comment}</p>
+        {footer}
       </article>
     );
   return (
@@ -39,7 +50,9 @@ export function CommentRow({ name, date, comment, rank, variant = 'card' }: Comm
             <bdi className={classes.date}>{date ?? ''}</bdi>
           </div>
         </div>
-        <p className={classes.text}>{comment ?? ''}</p>
+        {subline}
+        {comment !== '' && <p className={classes.text}>{comment}</p>}
+        {footer}
       </div>
     </article>
   );

@@ -20,6 +20,10 @@ export interface OfferRowProps {
   /** The catalogue's cards: an offer buys into the basket exactly as a card does. */
   kit: CardKit;
   warranty?: { Name?: string | null; Description?: string | null } | null;
+  /** The shop's name opens the shop's page, where the catalogue has one. */
+  onShop?: () => void;
+  /** The catalogue's own line under the shop's name; the supply time, expiry date or ready to send without. */
+  supply?: string;
 }
 
 /** An offer is one shop's choice already: never "انتخاب", and nothing to be told about. */
@@ -31,18 +35,23 @@ const STEPPER = { plusLabel: 'افزایش', minusLabel: 'کاهش' };
 const BUTTON = { width: 85 };
 
 /** One shop's offer of a product: its shop, supply line, warranty, price and buy control. */
-export const OfferRow = observer(function OfferRow({ offer, kit, warranty }: OfferRowProps) {
+export const OfferRow = observer(function OfferRow({ offer, kit, warranty, onShop, supply }: OfferRowProps) {
   const guarantee = warrantyText(warranty);
   const rowKit = useMemo(() => offerKit(kit), [kit]);
+  const shopName = <FitText text={offer.ShopName ?? ''} size={15} minSize={12} style={{ textOverflow: 'ellipsis' }} />;
   return (
     <div className={classes.row} data-key="offer" data-schema={offer.SchemaId ?? ''}>
       <div className={classes.info}>
-        <span className={classes.shop}>
-          <FitText text={offer.ShopName ?? ''} size={15} minSize={12} style={{ textOverflow: 'ellipsis' }} />
-        </span>
+        {onShop ? (
+          <button type="button" className={`${classes.shop} ${classes.shopLink}`} onClick={onShop}>
+            {shopName}
+          </button>
+        ) : (
+          <span className={classes.shop}>{shopName}</span>
+        )}
         <span className={classes.line}>
           <IconClock size={14} aria-hidden />
-          {supplyLine(offer.SupplyTime, offer.ExpireDate)}
+          {supply ?? supplyLine(offer.SupplyTime, offer.ExpireDate)}
         </span>
         {warranty && (
           <span className={classes.line}>

@@ -1,5 +1,6 @@
 import { IconChevronLeft, IconMessage, IconPlus } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { CommentRow } from '@/package_base/Presentation/Comments/CommentRow';
 import commentClasses from '@/package_base/Presentation/Comments/Comments.module.css';
 import { NO_COMMENTS } from '@/package_base/Presentation/Comments/commentViews';
@@ -17,10 +18,14 @@ export interface CommentUsersWidgetProps {
   dateOf?: (createdAt: string | null | undefined) => string;
   /** The colour of "مشاهده همه نظرات". */
   accent?: string;
+  /** A catalogue's own row (one with votes, say); the shared comment row without. */
+  row?: (comment: CommentShown, index: number) => ReactNode;
+  /** What stands in place of the comments when there are none. */
+  emptyText?: string;
 }
 
 /** The phone's comment section: the first three comments and the way to all of them. */
-export const CommentUsersWidget = observer(function CommentUsersWidget({ comments, canWriteComment, onShowAll, onAddComment, dateOf, accent = '#1f7d46' }: CommentUsersWidgetProps) {
+export const CommentUsersWidget = observer(function CommentUsersWidget({ comments, canWriteComment, onShowAll, onAddComment, dateOf, accent = '#1f7d46', row, emptyText = NO_COMMENTS }: CommentUsersWidgetProps) {
   const list = comments.comments;
   return (
     <section className={classes.section} aria-label="نظرات" data-key="comments-section">
@@ -37,9 +42,9 @@ export const CommentUsersWidget = observer(function CommentUsersWidget({ comment
         )}
       </div>
       {list.length === 0 ? (
-        <p className={classes.empty}>{NO_COMMENTS}</p>
+        <p className={classes.empty}>{emptyText}</p>
       ) : (
-        list.slice(0, 3).map((m, i) => <CommentRow key={m.CommentId ?? i} name={m.CustomerName} date={dateOf ? dateOf(m.CreatedAt) : m.CreatedAt} comment={m.Comment} rank={m.Rank} />)
+        list.slice(0, 3).map((m, i) => row ? row(m, i) : <CommentRow key={m.CommentId ?? i} name={m.CustomerName} date={dateOf ? dateOf(m.CreatedAt) : m.CreatedAt} comment={m.Comment} rank={m.Rank} />)
       )}
       {canWriteComment === true && (
         <div className={classes.addComment}>

@@ -1,5 +1,6 @@
 import { IconPlus } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { CommentFormBody } from '@/package_base/Presentation/Comments/CommentFormBody';
 import type { CommentFormController } from '@/package_base/Presentation/Comments/CommentFormController';
@@ -9,7 +10,7 @@ import { ScoreDetailWidget } from '@/package_base/Presentation/Comments/ScoreDet
 import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
-import type { CommentPager, CommentedProduct } from './productComments';
+import type { CommentPager, CommentShown, CommentedProduct } from './productComments';
 import { persianNumber, toPersianDigits } from '@/package_base/Core/Helper/Digits';
 
 /** Opens the comment form in a dialog over the tab; the draft stays with the page. */
@@ -38,10 +39,12 @@ export interface TabCommentWebWidgetProps {
   product: CommentedProduct;
   /** The page's draft, kept while the dialog closes and opens again. */
   draft: CommentFormController;
+  /** A catalogue's own row (one with votes, say); the shared comment row without. */
+  row?: (comment: CommentShown, index: number) => ReactNode;
 }
 
 /** The wide comments tab: the score summary beside one page of comments and the pager. */
-export const TabCommentWebWidget = observer(function TabCommentWebWidget({ comments, product, draft }: TabCommentWebWidgetProps) {
+export const TabCommentWebWidget = observer(function TabCommentWebWidget({ comments, product, draft, row }: TabCommentWebWidgetProps) {
   const ranks = comments.ranks;
   const average = ranks?.Average;
   return (
@@ -69,7 +72,7 @@ export const TabCommentWebWidget = observer(function TabCommentWebWidget({ comme
             <LoadingWidget />
           </div>
         ) : (
-          comments.comments.map((m, i) => <CommentRow key={m.CommentId ?? i} variant="line" name={m.CustomerName} date={m.CreatedAt} comment={m.Comment} rank={m.Rank} />)
+          comments.comments.map((m, i) => row ? row(m, i) : <CommentRow key={m.CommentId ?? i} variant="line" name={m.CustomerName} date={m.CreatedAt} comment={m.Comment} rank={m.Rank} />)
         )}
         {comments.comments.length > 0 && (
           <div dir="ltr" style={{ marginBlockStart: 12 }}>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
@@ -20,11 +20,13 @@ function setup() {
 async function open(nav: NavStack, route: string) {
   void nav.toNamed(route);
   const entry = nav.top!;
-  for (let i = 0; i < 50 && entry.status === 'binding'; i++) await tick();
+  for (let i = 0; i < 400 && entry.status === 'binding'; i++) await tick();
   return entry;
 }
 
 describe('shop routes', () => {
+  // The product page's binding loads the page's code; the first load is slow under a busy test run.
+  beforeAll(() => import('@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen'), 60_000);
   beforeEach(() => {
     sl.reset();
     registerShop();

@@ -3,7 +3,7 @@ import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEn
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { lazy } from 'react';
 import { ShopMainPageBinding } from './ShopMainPageBinding';
-import { ShopProductSinglePageBinding } from './ShopProductSinglePageBinding';
+import { AllCommentControllerBinding, loadShopProductPage, ShopProductSinglePageBinding, SubmitCommentOrScoreControllerBindings } from './ShopProductSinglePageBinding';
 import { ShopProductsListBinding } from './ShopProductsListBinding';
 import { ShopRoutes } from './ShopRoutes';
 
@@ -22,11 +22,17 @@ export const ShopNavigation = {
       }),
       route(ShopRoutes.categories, 'دسته بندی ها'),
       route(ShopRoutes.productsList, 'لیست کالاها', { binding: ShopProductsListBinding }),
-      route(ShopRoutes.product, 'اطلاعات کالا', { binding: ShopProductSinglePageBinding }),
+      route(ShopRoutes.product, 'اطلاعات کالا', { page: lazy(loadShopProductPage), binding: ShopProductSinglePageBinding, preload: loadShopProductPage }),
       route(ShopRoutes.search, 'جستجو'),
       route(ShopRoutes.store, 'فروشگاه'),
-      route(ShopRoutes.comments, 'نظر سنجی'),
-      route(ShopRoutes.submitCommentScore, 'ثبت نظر'),
+      route(ShopRoutes.comments, 'نظر سنجی', {
+        page: lazy(() => import('@/package_shop_products/Presentation/ShopAllComment/ShopAllCommentScreen')),
+        binding: AllCommentControllerBinding,
+      }),
+      route(ShopRoutes.submitCommentScore, 'ثبت نظر', {
+        page: lazy(() => import('@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreScreen')),
+        binding: SubmitCommentOrScoreControllerBindings,
+      }),
       route(ShopRoutes.reviews, 'نظرات'),
       route(ShopRoutes.info, 'اطلاعات فروشگاه'),
     ];

@@ -7,3 +7,13 @@ export const loadShopProductPage = () => import('@/package_shop_products/Present
 export async function ShopProductSinglePageBinding(entry: PageEntry): Promise<void> {
   (await loadShopProductPage()).putShopProductSinglePageController(entry);
 }
+
+/** "/shop/comments". */
+export async function AllCommentControllerBinding(entry: PageEntry): Promise<void> {
+  (await import('@/package_shop_products/Presentation/ShopAllComment/ShopAllCommentScreen')).putShopAllCommentController(entry);
+}
+
+/** "/shop/submit-comment-score". */
+export async function SubmitCommentOrScoreControllerBindings(entry: PageEntry): Promise<void> {
+  (await import('@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreScreen')).putShopSubmitCommentController(entry);
+}

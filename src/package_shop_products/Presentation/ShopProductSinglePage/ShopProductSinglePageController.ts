@@ -6,7 +6,6 @@ import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/Produc
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right } from '@/package_base/Core/Helper/Either';
 import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
@@ -15,8 +14,7 @@ import { CommentFormController, type CommentFormPorts } from '@/package_base/Pre
 import { NotifyMeState, toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import type { GalleryTarget } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { productLink } from '@/package_base/Presentation/Share/appLinks';
-import { VMDComment, VMRanksComment } from '@/package_shop_products/Core/Dto/Models/DCommentModel';
-import { CommentOfGetCommentsResponseDtoUseCase, RanksOfGetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
+import type { VMDComment, VMRanksComment } from '@/package_shop_products/Core/Dto/Models/DCommentModel';
 import { ProductOfSimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';
 import { ProductOfSummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
 import type {
@@ -30,6 +28,7 @@ import type {
   IRemoveNotifyMeUseCase,
   ISimilarProductUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+import { shopComments } from '@/package_shop_products/Presentation/Common/shopComments';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { CommentVotes } from './CommentVotes';
 
@@ -240,12 +239,9 @@ export class ShopProductSinglePageController {
   }
 
   private async loadComments(skip: number, signal: AbortSignal) {
-    const r = await this.useCases.getComments.Handler({ params: { ProductId: this.productId, Skip: skip }, signal });
-    if (r.isLeft) return left(r.value);
-    const comments = (r.value.Comments ?? []).map((c) => VMDComment.fromJson(CommentOfGetCommentsResponseDtoUseCase.toJson(c)));
-    this.votes.track(comments);
-    const ranks = r.value.Ranks ? VMRanksComment.fromJson(RanksOfGetCommentsResponseDtoUseCase.toJson(r.value.Ranks)) : null;
-    return right({ comments, total: r.value.TotalCount ?? 0, ranks });
+    const r = await shopComments(this.useCases.getComments, this.productId)(skip, signal);
+    if (r.isRight) this.votes.track(r.value.comments);
+    return r;
   }
 
   private voteAccepted(r: Awaited<ReturnType<ILikeCommentUseCase['Handler']>>): boolean {

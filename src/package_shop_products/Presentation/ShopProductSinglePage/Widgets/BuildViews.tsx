@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
+import { descriptionText } from '../shopProductTexts';
+import { Comments, CommentsDesktop } from './Comments';
+import { ProductDescription, ProductOptions, ProductShops, ProductSpecifications } from './ProductDetails';
+import { Breadcrumbs, FavoriteShare, ProductName } from './ProductHead';
+import { ProductSlider, ProductSliderDesktop } from './ProductSlider';
+import classes from '../ShopProductSinglePage.module.css';
+
+type C = { c: ShopProductSinglePageController };
+
+/** The phone page: one scrolling column of the product's sections. */
+export const BuildMobileView = observer(function BuildMobileView({ c }: C) {
+  return (
+    <div className={classes.mobile} data-key="product-page">
+      <Breadcrumbs c={c} />
+      <ProductSlider c={c} />
+      <FavoriteShare c={c} />
+      <ProductName c={c} />
+      <ProductOptions c={c} />
+      <ProductShops c={c} />
+      <ProductDescription c={c} />
+      <ProductSpecifications c={c} />
+      <Comments c={c} />
+    </div>
+  );
+});
+
+const TABS = ['توضیحات', 'مشخصات', 'نظرات'] as const;
+
+/** The three tabs under the wide product: description, specifications and comments. */
+const DesktopTabs = observer(function DesktopTabs({ c }: C) {
+  return (
+    <section data-key="product-tabs">
+      <div className={classes.tabs} role="tablist">
+        {TABS.map((title, i) => (
+          <button key={title} type="button" role="tab" aria-selected={c.tabIndex === i} className={`${classes.tab} ${c.tabIndex === i ? classes.tabOn : ''}`} onClick={() => c.updateTabController(i)}>
+            {title}
+          </button>
+        ))}
+      </div>
+      <div className={classes.tabBody} role="tabpanel">
+        {c.tabIndex === 0 && <p className={classes.description}>{descriptionText(c.product.Description)}</p>}
+        {c.tabIndex === 1 && <ProductSpecifications c={c} wide />}
+        {c.tabIndex === 2 && <CommentsDesktop c={c} />}
+      </div>
+    </section>
+  );
+});
+
+/** The wide page: the slider beside the name, options and offers, then the tabs. */
+export const BuildDesktopView = observer(function BuildDesktopView({ c }: C) {
+  return (
+    <div className={classes.wide} data-key="product-page">
+      <Breadcrumbs c={c} />
+      <div className={classes.top}>
+        <ProductSliderDesktop c={c} />
+        <div className={classes.topSide}>
+          <ProductName c={c} wide />
+          <ProductOptions c={c} wide />
+          <ProductShops c={c} />
+        </div>
+      </div>
+      <DesktopTabs c={c} />
+    </div>
+  );
+});
