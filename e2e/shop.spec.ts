@@ -12,8 +12,7 @@ describe('shop routes in Chromium', () => {
       const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', PRODUCT_LINK);
       await waitForRoute(page, '/shop/categories/product');
       const top = page.locator('[data-route="/shop/categories/product"]');
-      await top.getByTestId('placeholder-title').waitFor();
-      assert.ok(await top.getByRole('heading', { name: 'اطلاعات کالا' }).isVisible());
+      await top.locator('[data-key="product-page"]').waitFor();
       assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
       await shot(page, `shop-product-link-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);

@@ -42,6 +42,14 @@ describe('OptionSelection', () => {
     ]);
   });
 
+  it('keeps each value once when the reply already lists the group\'s values', () => {
+    const offers = fourOffers();
+    const colour = offers[0].Options[0];
+    colour.Items.push(new VMProductOptionValue({ ItemId: 'red', Value: 'red' }), new VMProductOptionValue({ ItemId: 'blue', Value: 'blue' }));
+    const { s } = selection(offers);
+    expect(s.groups[0].Items.map((v) => v?.ItemId)).toEqual(['red', 'blue']);
+  });
+
   it('walks A; M → C with red kept; blue → B with only D as a shop', () => {
     const { s, value, state } = selection(fourOffers());
     expect(state()).toEqual({ selected: 'A', values: ['red', 'S'], shops: ['A'], disabled: [] });

@@ -32,7 +32,8 @@ export function mergeOptions(choices: readonly OptionChoice[]): VMProductOption[
     for (const option of choice.Options ?? []) {
       const group = groups.find((g) => g.OptionId === option.OptionId);
       if (!group) {
-        if (option.Item) option.Items.push(option.Item);
+        // A reply may list the group's values already: each value stays once.
+        if (option.Item && !option.Items.some((v) => v?.ItemId === option.Item?.ItemId)) option.Items.push(option.Item);
         groups.push(option);
       } else if (option.Item && !group.Items.some((v) => v?.ItemId === option.Item?.ItemId)) {
         group.Items.push(option.Item);

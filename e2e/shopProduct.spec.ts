@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+
+const PRODUCT = '/shop/categories/product';
+const LINK = `${PRODUCT}?productId=p-0001`;
+const top = (page: Page, route = PRODUCT) => page.locator(`[data-route="${route}"]:not([inert])`);
+
+/** Every `Skip` the app asked a product's comments for, in order. */
+function commentSkips(page: Page): number[] {
+  const skips: number[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.toLowerCase() === '/order/comments/getbyproductid') skips.push(Number(u.searchParams.get('Skip')));
+  });
+  return skips;
+}
+
+async function until(check: () => Promise<boolean> | boolean, what: string, ms = 8000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`waited for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const latin = (text: string | null) => (text ?? '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+
+describe('the shop product page in Chromium', () => {
+  const stack = useStack();
+
+  it('phone: the offers follow the values, buying, the heart kept, all comments, the form and a vote', async () => {
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', LINK);
+    const skips = commentSkips(page);
+    await waitForRoute(page, PRODUCT);
+    const p = top(page);
+    await p.locator('[data-key="product-page"]').waitFor();
+    const offers = p.locator('[data-key="offer"]');
+    await until(async () => (await offers.count()) === 3, 'three offers of the red S');
+    assert.ok(await p.getByRole('button', { name: /نمایش [2۲] فروشگاه دیگر/ }).isVisible());
+    await shot(page, 'shop-product-phone');
+
+    await p.locator('[data-key="option-value"]', { hasText: 'M' }).click();
+    await until(async () => (await offers.count()) === 1, 'the red M alone');
+
+    const badge = page.getByTestId('basket-count').first();
+    // The basket button shows once the shop basket holds something.
+    const before = (await badge.count()) === 0 ? 0 : Number(latin(await badge.textContent()));
+    await offers.first().getByRole('button', { name: 'خرید' }).click();
+    await until(async () => latin(await offers.first().locator('[data-key="offer-buy"]').textContent()).includes('1'), 'the stepper at 1');
+    await until(async () => (await badge.count()) > 0 && Number(latin(await badge.textContent())) === before + 1, 'the badge up one');
+
+    const heart = p.getByRole('button', { name: 'علاقه‌مندی' });
+    if ((await heart.getAttribute('aria-pressed')) !== 'true') await heart.click();
+    await until(async () => (await heart.getAttribute('aria-pressed')) === 'true', 'the heart red');
+    await page.waitForTimeout(500);
+    await page.reload();
+    await top(page).locator('[data-key="product-page"]').waitFor();
+    assert.equal(await top(page).getByRole('button', { name: 'علاقه‌مندی' }).getAttribute('aria-pressed'), 'true');
+
+    const q = top(page);
+    const likes = q.locator('[data-key="votes"]').first().locator('[data-key="likes"]');
+    await likes.waitFor();
+    const liked = await q.getByRole('button', { name: 'پسندیدم' }).first().getAttribute('aria-pressed');
+    const count = Number(await likes.textContent());
+    if (liked !== 'true') {
+      await q.getByRole('button', { name: 'پسندیدم' }).first().click();
+      await until(async () => Number(await likes.textContent()) === count + 1, 'one more like');
+    }
+
+    await q.getByRole('button', { name: 'مشاهده همه نظرات' }).click();
+    await waitForRoute(page, '/shop/comments');
+    const all = top(page, '/shop/comments');
+    await all.locator('[data-key="comment"]').first().waitFor();
+    await all.locator('[data-key="comment"]').last().scrollIntoViewIfNeeded();
+    await until(() => skips.includes(1), 'the second page of comments');
+    await shot(page, 'shop-all-comments-phone');
+
+    await all.getByRole('button', { name: 'ثبت نظر' }).click();
+    await waitForRoute(page, '/shop/submit-comment-score');
+    const form = top(page, '/shop/submit-comment-score');
+    await form.getByRole('button', { name: '4 ستاره' }).click();
+    await form.getByRole('textbox', { name: 'نظر شما' }).fill('پارچه خوبی داشت');
+    const send = form.getByRole('button', { name: 'ثبت نظر' });
+    await send.click();
+    await page.getByText('ثبت شد', { exact: true }).waitFor();
+    assert.equal(await send.isDisabled(), true);
+    await shot(page, 'shop-comment-sent-phone');
+
+    // Back closes the open bars first, then the page.
+    const backTo = async (from: string, to: string) =>
+      until(async () => {
+        if ((await topRoute(page)) === to) return true;
+        await top(page, from).getByRole('button', { name: 'بازگشت' }).click();
+        return (await topRoute(page)) === to;
+      }, `back to ${to}`);
+    await backTo('/shop/submit-comment-score', '/shop/comments');
+    await backTo('/shop/comments', PRODUCT);
+    // The page beneath kept its state: its offers and the vote.
+    assert.equal(await top(page).locator('[data-key="offer"]').count(), 3);
+    assert.equal(await top(page).getByRole('button', { name: 'پسندیدم' }).first().getAttribute('aria-pressed'), 'true');
+    assert.ok(await noHorizontalOverflow(page));
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    await context.close();
+  });
+
+  it('wide: the viewer zooms and resets, the comment dialog keeps its text, a shop opens, share copies the link', async () => {
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'wide', 'maryam', LINK);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await waitForRoute(page, PRODUCT);
+    const p = top(page);
+    await p.locator('[data-key="product-page"]').waitFor();
+    await shot(page, 'shop-product-wide');
+
+    await p.locator('[data-key="thumbnail"]').first().click();
+    const viewer = page.locator('[data-key="image-viewer"]');
+    await viewer.waitFor();
+    const scaleOf = (slide: number) =>
+      viewer.locator('[aria-roledescription="slide"]').nth(slide).locator('.react-transform-component').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+    const press = async (scale: number) => {
+      await viewer.getByRole('button', { name: 'بزرگ‌نمایی' }).click();
+      await until(async () => Math.abs((await scaleOf(0)) - scale) < 0.001, `the picture at ${scale}`, 3000);
+    };
+    await press(1.3);
+    await press(1.6);
+    await viewer.getByRole('button', { name: 'تصویر بعدی' }).click();
+    await until(async () => (await scaleOf(0)) === 1, 'the first picture put back');
+    assert.equal(await scaleOf(1), 1);
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+
+    await p.getByRole('tab', { name: 'نظرات' }).click();
+    await p.locator('[data-key="comments-tab"]').waitFor();
+    await p.getByRole('button', { name: 'ثبت نظر' }).click();
+    let dialog = page.getByRole('dialog', { name: 'ثبت نظر' });
+    await dialog.getByRole('textbox', { name: 'نظر شما' }).fill('رنگش ماندگار است');
+    await dialog.getByRole('button', { name: '3 ستاره' }).click();
+    await dialog.getByRole('button', { name: 'انصراف' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await p.getByRole('button', { name: 'ثبت نظر' }).click();
+    dialog = page.getByRole('dialog', { name: 'ثبت نظر' });
+    assert.equal(await dialog.getByRole('textbox', { name: 'نظر شما' }).inputValue(), 'رنگش ماندگار است');
+    await shot(page, 'shop-comment-dialog-wide');
+    await dialog.getByRole('button', { name: 'انصراف' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await p.getByRole('button', { name: 'اشتراک گذاری' }).first().click();
+    await until(async () => /\/shop\/categories\/product\?productId=p-0001/.test(await page.evaluate(() => navigator.clipboard.readText().catch(() => ''))), 'the link on the clipboard');
+
+    await p.locator('[data-key="offer"]').first().locator('button').first().click();
+    await waitForRoute(page, '/shop/store');
+    assert.match(page.url(), /shopId=s-01/);
+    assert.ok(await noHorizontalOverflow(page));
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    await context.close();
+  });
+
+  it('a failed product call shows the failure view, and its retry loads the product', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/fault', { path: '/Shop/Customer/product/get', status: 500, times: 1 });
+    const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', LINK);
+    await waitForRoute(page, PRODUCT);
+    const p = top(page);
+    await p.getByTestId('product-failure').waitFor();
+    await shot(page, 'shop-product-failure-phone');
+    await p.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await p.locator('[data-key="product-page"]').waitFor();
+    assert.equal(await topRoute(page), PRODUCT);
+    await context.close();
+  });
+});
