@@ -1,13 +1,14 @@
 import { expect, it } from 'vitest';
-import { descriptionText, preparationLine, priceLine } from './shopProductTexts';
+import { SHOP_BLUE, SHOP_GREY } from '@/package_shop_products/Presentation/Shared/shopCards';
+import { preparationLine, priceLine } from './shopProductTexts';
 
 it.each([
-  [0, 'ناموجود', '#999999'],
-  [null, 'ناموجود', '#999999'],
-  [0.5, 'ناموجود', '#999999'],
-  [1500, 'از 1,500 تومان به بالا', '#008CFF'],
-  [12500, 'از 12,500 تومان به بالا', '#008CFF'],
-  [1250000, 'از 1,250,000 تومان به بالا', '#008CFF'],
+  [0, 'ناموجود', SHOP_GREY],
+  [null, 'ناموجود', SHOP_GREY],
+  [0.5, 'ناموجود', SHOP_GREY],
+  [1500, 'از 1,500 تومان به بالا', SHOP_BLUE],
+  [12500, 'از 12,500 تومان به بالا', SHOP_BLUE],
+  [1250000, 'از 1,250,000 تومان به بالا', SHOP_BLUE],
 ])('a price of %s reads %j in %s', (price, text, colour) => {
   expect(priceLine(price)).toEqual({ text, colour });
 });
@@ -18,12 +19,4 @@ it.each([
   [null, 'آماده ارسال'],
 ])('supply time %j reads %j', (supply, line) => {
   expect(preparationLine(supply)).toBe(line);
-});
-
-it.each([
-  ['یک\\nدو', 'یک\nدو'],
-  ['<b>x</b>\\n\\n', '<b>x</b>\n\n'],
-  [null, ''],
-])('the description %j reads %j', (text, shown) => {
-  expect(descriptionText(text)).toBe(shown);
 });

@@ -1,7 +1,5 @@
 import { groupDigits } from '@/package_base/Core/Helper/AmountFormat';
-
-export const SHOP_BLUE = '#008CFF';
-export const SHOP_GREY = '#999999';
+import { SHOP_BLUE, SHOP_GREY } from '@/package_shop_products/Presentation/Shared/shopCards';
 export const UNAVAILABLE = 'ناموجود';
 
 /** The price line under the name: "from this price upwards", or unavailable without a price. */
@@ -15,7 +13,3 @@ export function preparationLine(supplyTime: string | null | undefined): string {
   return supplyTime ? `آماده سازی: ${supplyTime}` : 'آماده ارسال';
 }
 
-/** A description's "\n" sequences as line breaks (drawn by CSS, never as HTML). */
-export function descriptionText(text: string | null | undefined): string {
-  return (text ?? '').replace(/\\n/g, '\n');
-}

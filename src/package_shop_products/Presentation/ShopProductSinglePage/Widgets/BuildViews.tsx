@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
-import { descriptionText } from '../shopProductTexts';
+import { displayText } from '@/package_shop_products/Presentation/Shared/ExpandedTextView';
+import { ProductSimilar } from '@/package_shop_products/Presentation/Shared/ProductSimilar';
 import { Comments, CommentsDesktop } from './Comments';
 import { ProductDescription, ProductOptions, ProductShops, ProductSpecifications } from './ProductDetails';
 import { Breadcrumbs, FavoriteShare, ProductName } from './ProductHead';
@@ -21,6 +22,7 @@ export const BuildMobileView = observer(function BuildMobileView({ c }: C) {
       <ProductShops c={c} />
       <ProductDescription c={c} />
       <ProductSpecifications c={c} />
+      <ProductSimilar products={c.similarShopProductList} />
       <Comments c={c} />
     </div>
   );
@@ -40,7 +42,7 @@ const DesktopTabs = observer(function DesktopTabs({ c }: C) {
         ))}
       </div>
       <div className={classes.tabBody} role="tabpanel">
-        {c.tabIndex === 0 && <p className={classes.description}>{descriptionText(c.product.Description)}</p>}
+        {c.tabIndex === 0 && <p className={classes.description}>{displayText(c.product.Description ?? '')}</p>}
         {c.tabIndex === 1 && <ProductSpecifications c={c} wide />}
         {c.tabIndex === 2 && <CommentsDesktop c={c} />}
       </div>
@@ -61,6 +63,11 @@ export const BuildDesktopView = observer(function BuildDesktopView({ c }: C) {
           <ProductShops c={c} />
         </div>
       </div>
+      {c.similarShopProductList.length > 0 && (
+        <div className={classes.box}>
+          <ProductSimilar products={c.similarShopProductList} />
+        </div>
+      )}
       <DesktopTabs c={c} />
     </div>
   );

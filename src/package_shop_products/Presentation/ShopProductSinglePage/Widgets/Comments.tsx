@@ -6,6 +6,7 @@ import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/Comm
 import type { CommentShown } from '@/package_base/Presentation/ProductPage/productComments';
 import { TabCommentWebWidget } from '@/package_base/Presentation/ProductPage/TabCommentWebWidget';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
+import { SHOP_BLUE } from '@/package_shop_products/Presentation/Shared/shopCards';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
 import classes from '../ShopProductSinglePage.module.css';
 
@@ -67,7 +68,7 @@ export const Comments = observer(function Comments({ c }: C) {
       canWriteComment={c.product.CanWriteComment}
       onShowAll={() => void Nav.toNamed(ShopRoutes.comments, commentArgs(c))}
       onAddComment={() => void Nav.toNamed(ShopRoutes.submitCommentScore, commentArgs(c))}
-      accent="#008CFF"
+      accent={SHOP_BLUE}
       emptyText="نظری برای این کالا ثبت نشده است"
       row={row(c, 'card')}
     />

@@ -5,8 +5,10 @@ import { OfferList } from '@/package_base/Presentation/Offers/OfferList';
 import { OfferRow } from '@/package_base/Presentation/Offers/OfferRow';
 import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
+import { SHOP_BLUE } from '@/package_shop_products/Presentation/Shared/shopCards';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
-import { descriptionText, preparationLine } from '../shopProductTexts';
+import { ExpandedTextView } from '@/package_shop_products/Presentation/Shared/ExpandedTextView';
+import { preparationLine } from '../shopProductTexts';
 import classes from '../ShopProductSinglePage.module.css';
 
 type C = { c: ShopProductSinglePageController };
@@ -17,7 +19,7 @@ export const ProductOptions = observer(function ProductOptions({ c, wide = false
   return (
     <section data-key="product-options">
       <h2 className={classes.heading}>انتخاب ویژگیها</h2>
-      <OptionPanel groups={c.productOptions} marks={c.selection} onSelect={c.selectOption} wide={wide} selectedColour="#008CFF" />
+      <OptionPanel groups={c.productOptions} marks={c.selection} onSelect={c.selectOption} wide={wide} selectedColour={SHOP_BLUE} />
     </section>
   );
 });
@@ -43,9 +45,9 @@ export const ProductShops = observer(function ProductShops({ c }: C) {
   );
 });
 
-/** "توضیحات": the description as text, its "\n" sequences as line breaks. */
+/** "توضیحات": the description folded to four lines, its "\n" sequences as line breaks. */
 export const ProductDescription = observer(function ProductDescription({ c }: C) {
-  const text = descriptionText(c.product.Description);
+  const text = c.product.Description ?? '';
   if (text === '') return null;
   return (
     <section data-key="product-description">
@@ -53,7 +55,7 @@ export const ProductDescription = observer(function ProductDescription({ c }: C)
         <IconNotes size={18} aria-hidden />
         توضیحات
       </h2>
-      <p className={classes.description}>{text}</p>
+      <ExpandedTextView text={text} />
     </section>
   );
 });

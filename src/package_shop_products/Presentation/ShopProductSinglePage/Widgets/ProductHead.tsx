@@ -6,7 +6,8 @@ import { NotifyMeState } from '@/package_base/Presentation/Cards/notifyMeToggle'
 import { FitText } from '@/package_base/Presentation/Price/FitText';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
-import { SHOP_BLUE, priceLine } from '../shopProductTexts';
+import { SHOP_BLUE } from '@/package_shop_products/Presentation/Shared/shopCards';
+import { priceLine } from '../shopProductTexts';
 import classes from '../ShopProductSinglePage.module.css';
 
 type C = { c: ShopProductSinglePageController };
