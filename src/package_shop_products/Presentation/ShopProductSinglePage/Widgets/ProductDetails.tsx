@@ -5,7 +5,7 @@ import { OfferList } from '@/package_base/Presentation/Offers/OfferList';
 import { OfferRow } from '@/package_base/Presentation/Offers/OfferRow';
 import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
-import { SHOP_BLUE } from '@/package_shop_products/Presentation/Shared/shopCards';
+import { SHOP_BLUE, shopCards } from '@/package_shop_products/Presentation/Shared/shopCards';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
 import { ExpandedTextView } from '@/package_shop_products/Presentation/Shared/ExpandedTextView';
 import { preparationLine } from '../shopProductTexts';
