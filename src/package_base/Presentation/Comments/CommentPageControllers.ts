@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -31,8 +30,8 @@ export class AllCommentsController<C, R = unknown> {
     const a = commentPageArgs(args);
     this.productDtl = a.productDtl;
     this.productId = a.productId;
+    // Nothing of its own is observable (its list is), so a catalogue may subclass it.
     this.comments = new CommentListController(load(this.productId), () => this.requests.signal, { mode: 'append', isLastPage: endAfterShortFirstPage(4) });
-    makeAutoObservable<AllCommentsController<C, R>, 'service'>(this, { requests: false, comments: false, productDtl: false, productId: false, service: false }, { autoBind: true });
   }
 
   onInit(): void {
