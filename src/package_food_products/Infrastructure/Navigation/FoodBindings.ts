@@ -1,22 +1,61 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { homeBasket } from '@/package_cart/Api/BasketPreview';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
-import { IGetFoodByGroupIdUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { IGetFoodByGroupIdUseCase, IRestaurantGroupsUseCase, IRestaurantUseCase, IRestaurantsListUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
 import { pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
 import { FoodGalleryController } from '@/package_food_products/Presentation/FoodGallery/FoodGalleryController';
-import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
+import { FoodHomeController } from '@/package_food_products/Presentation/FoodHome/FoodHomeController';
+import { foodHomePorts } from '@/package_food_products/Presentation/FoodHome/foodHomeFactory';
+import { RestaurantController } from '@/package_food_products/Presentation/Restaurant/RestaurantController';
+import { RestaurantGroupsController } from '@/package_food_products/Presentation/RestaurantGroups/RestaurantGroupsController';
+import { restaurantReviews, restaurantWorkTimes } from '@/package_food_products/Presentation/RestaurantInfo/restaurantStorePages';
+import { RestaurantsListController, listQueryOf } from '@/package_food_products/Presentation/RestaurantsList/RestaurantsListController';
+import { NetworkErrorDialog } from '@/package_food_products/Presentation/SharedWidgets/NetworkErrorDialog';
 
 /** A restaurant page's binding: the package's registrations, which load with its first page. */
 export async function FoodPageBinding(): Promise<void> {
   await FoodPackage.ready();
 }
 
-/** The food home: the registrations, then the home's basket. */
+/** The food home: its sections and slides, and beside them the start link, the user record and the basket. */
 export async function FoodHomeBinding(entry: PageEntry): Promise<void> {
   await FoodPackage.ready();
+  entry.put(new FoodHomeController(foodHomePorts()));
   catalogueHomeBinding(entry, homeBasket(AppType.RESTAURANT));
+}
+
+export async function RestaurantsListBinding(entry: PageEntry): Promise<void> {
+  await FoodPackage.ready();
+  entry.put(new RestaurantsListController(sl.get(IRestaurantsListUseCase), listQueryOf(entry.parameters, entry.args)));
+}
+
+export async function RestaurantGroupsBinding(entry: PageEntry): Promise<void> {
+  await FoodPackage.ready();
+  const dialog = new NetworkErrorDialog();
+  entry.put(new RestaurantGroupsController(sl.get(IRestaurantGroupsUseCase), entry.parameters.mainGroupId ?? '', (close, retry) => dialog.show(close, retry)));
+}
+
+/** A restaurant's page: its identifier from a link's query first, else its route parameter. */
+export async function RestaurantBinding(entry: PageEntry): Promise<void> {
+  await FoodPackage.ready();
+  const p = entry.parameters;
+  const route = { restaurantId: pageTag(entry, 'restaurantId'), foodsGroupId: p.foodsGroupId ?? '', parentId: p.parentId ?? '', restaurantsGroupId: p.restaurantsGroupId ?? '' };
+  entry.put(new RestaurantController(sl.get(IRestaurantUseCase), sl.get(IGetFoodByGroupIdUseCase), route, Screen.isWide, Nav));
+}
+
+export async function RestaurantInfoBinding(entry: PageEntry): Promise<void> {
+  await FoodPackage.ready();
+  entry.put(restaurantWorkTimes(entry.parameters.restaurantId ?? ''));
+}
+
+export async function FoodReviewsBinding(entry: PageEntry): Promise<void> {
+  await FoodPackage.ready();
+  entry.put(restaurantReviews(entry.parameters.restaurantId ?? ''));
 }
 
 /** The building blocks' gallery over the menu of the restaurant its address names (all restaurants' foods without one). */

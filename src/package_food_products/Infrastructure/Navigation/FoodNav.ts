@@ -1,14 +1,27 @@
-import { AppType } from '@/package_base/Core/Enums/AppType';
+import { type ComponentType, lazy } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
-import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { lazy } from 'react';
+import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { GALLERY_ON } from '@/package_base/Presentation/Gallery/GalleryNavigation';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
-import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { FoodRoutes } from './FoodRoutes';
 
 // The bindings and the package's registrations load with the first restaurant page, never at start-up.
 const bindings = () => import('./FoodBindings');
+type Bindings = Awaited<ReturnType<typeof bindings>>;
+
+/** A page of its own (its code loads when it opens) and its binding. */
+interface Built {
+  page: ComponentType;
+  bind: (b: Bindings, e: PageEntry) => unknown;
+}
+
+const BUILT: Partial<Record<string, Built>> = {
+  [FoodRoutes.restaurantsList]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantsList/RestaurantsListScreen')), bind: (b, e) => b.RestaurantsListBinding(e) },
+  [FoodRoutes.restaurant]: { page: lazy(() => import('@/package_food_products/Presentation/Restaurant/RestaurantScreen')), bind: (b, e) => b.RestaurantBinding(e) },
+  [FoodRoutes.groups]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantGroups/RestaurantGroupsScreen')), bind: (b, e) => b.RestaurantGroupsBinding(e) },
+  [FoodRoutes.reviews]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/FoodReviewsScreen')), bind: (b, e) => b.FoodReviewsBinding(e) },
+  [FoodRoutes.info]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/RestaurantInfoScreen')), bind: (b, e) => b.RestaurantInfoBinding(e) },
+};
 
 /** The pages after the home, in order: name, title, whether an application link may open it. */
 const PAGES: readonly [string, string, boolean][] = [
@@ -37,7 +50,7 @@ function galleryRoute(): RouteEntry {
   };
 }
 
-/** The restaurant catalogue's eleven routes, each behind its own guard; the pages after the home stand in until they are built. */
+/** The restaurant catalogue's eleven routes, each behind its own guard; the pages not built yet stand in. */
 export const FoodNav = {
   /** The development gallery, where the build carries it (its own list, so the catalogue's stays the eleven). */
   devRoutes(): RouteEntry[] {
@@ -49,19 +62,26 @@ export const FoodNav = {
       {
         name: FoodRoutes.home,
         title: 'رستوران',
-        page: placeholder('رستوران‌ها', { catalogue: { serviceType: 1, bar: basketButton(AppType.RESTAURANT) } }),
+        page: lazy(() => import('@/package_food_products/Presentation/FoodHome/FoodHomeScreen')),
         binding: async (e) => (await bindings()).FoodHomeBinding(e),
         middlewares: [new AuthMiddleware()],
         appLink: true,
       },
-      ...PAGES.map(([name, title, appLink]): RouteEntry => ({
-        name,
-        title,
-        page: placeholder(title),
-        binding: async () => (await bindings()).FoodPageBinding(),
-        middlewares: [new AuthMiddleware()],
-        appLink,
-      })),
+      ...PAGES.map(([name, title, appLink]): RouteEntry => {
+        const built = BUILT[name];
+        return {
+          name,
+          title,
+          page: built?.page ?? placeholder(title),
+          binding: async (e) => {
+            const b = await bindings();
+            if (built) await built.bind(b, e);
+            else await b.FoodPageBinding();
+          },
+          middlewares: [new AuthMiddleware()],
+          appLink,
+        };
+      }),
     ];
   },
 };

@@ -1,0 +1,56 @@
+import { IconArrowRight, IconBuildingStore } from '@tabler/icons-react';
+import { observer } from 'mobx-react-lite';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
+import { type StoreWorkTimesController, workTimeRows } from './StoreWorkTimesController';
+import classes from './StorePages.module.css';
+
+/** Twenty grey bars while the times load. */
+function WorkTimesShimmer() {
+  return (
+    <div data-testid="work-times-shimmer" role="status" aria-label="در حال بارگذاری">
+      {Array.from({ length: 20 }, (_, i) => (
+        <ContainerShimmer key={i} height={60} shimmer style={{ display: 'block', borderRadius: 15, marginBlockEnd: 15 }} />
+      ))}
+    </div>
+  );
+}
+
+/** A store's working times by guild and day, as the server writes them; a failure offers a retry. */
+export const StoreWorkTimesBody = observer(function StoreWorkTimesBody({ c, dialog = false }: { c: StoreWorkTimesController; dialog?: boolean }) {
+  const body = dialog ? classes.dialogBody : classes.body;
+  if (c.times.failure) return <FailureView onRetry={() => void c.times.load()} />;
+  if (c.times.pending)
+    return (
+      <div className={body}>
+        <WorkTimesShimmer />
+      </div>
+    );
+  if (c.isEmpty) return <div className={body} data-testid="work-times-empty" />;
+  return (
+    <div className={body} data-testid="work-times">
+      {c.guilds.map((g, gi) => (
+        <section key={gi} aria-label={g.GuildName ?? ''}>
+          <h2 className={classes.guild}>
+            {g.GuildName ?? ''}
+            <IconBuildingStore size={20} color="#707070" aria-hidden />
+          </h2>
+          {(g.WorkTimes ?? []).map((d, di) => (
+            <div key={di} className={classes.day} data-key="work-day">
+              <span>{d.DayString ?? ''}</span>
+              <span className={classes.times}>
+                {workTimeRows(d).map(([start, end], i) => (
+                  <span key={i} className={classes.time} data-key="work-time">
+                    <span className={classes.start}>{start}</span>
+                    <IconArrowRight size={16} aria-label="تا" style={{ marginInline: 4 }} />
+                    <span className={classes.end}>{end}</span>
+                  </span>
+                ))}
+              </span>
+            </div>
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { argbToCss } from '@/package_base/Core/Helper/HexColor';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import type { RestaurantsCategory } from '@/package_food_products/Core/Dto/Models/FoodHome';
+import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
+import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import classes from './FoodHome.module.css';
+import { HorizontalListView } from './HorizontalListView';
+import { InnerProductNameWidget } from './InnerProductNameWidget';
+
+/** A row of food group tiles (kind 8): each opens its group's restaurants. */
+export const ProductsGroupRow = observer(function ProductsGroupRow({ group }: { group: RestaurantsCategory }) {
+  if (group.categories.length === 0) return null;
+  const wide = Screen.isWide;
+  const side = wide ? 157 : 130;
+  return (
+    <>
+      <HorizontalListView height={wide ? 157 : 130} title={group.title} background={argbToCss(group.backgroundColor)} onShowAll={() => void Nav.toNamed(FoodRoutes.groups, { parameters: { mainGroupId: group.mainGroupId } })}>
+        {group.categories.map((c, i) => (
+          <button
+            key={`${c.foodsGroupId}-${i}`}
+            type="button"
+            className={classes.tile}
+            style={{ inlineSize: side, blockSize: side }}
+            aria-label={c.name}
+            onClick={() => void Nav.toNamed(FoodRoutes.restaurantsList, { parameters: { foodsGroupId: c.foodsGroupId, mainGroupId: group.mainGroupId, parentId: c.parentId } })}
+          >
+            <CustomPicture url={c.picture} radius={16} />
+            <InnerProductNameWidget name={c.name} />
+          </button>
+        ))}
+      </HorizontalListView>
+      {wide && <hr className={classes.line} />}
+    </>
+  );
+});

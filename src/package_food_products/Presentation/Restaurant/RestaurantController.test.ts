@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket.test-util';
+import type { GetFoodByGroupIdRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
+import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { RestaurantController, choiceOf } from './RestaurantController';
+import { medalLayout } from './views/medals';
+
+const food = (id: string, choices = 1) =>
+  new VMProduct({ SchemaId: id, ProductName: id, ProductChoices: Array.from({ length: choices }, (_, i) => new VMProductChoice({ SchemaId: `${id}-${i}`, LimitCount: 3 })) });
+
+function setup(o: { wide?: boolean; restaurantId?: string; total?: number } = {}) {
+  const asked: string[] = [];
+  const sent: GetFoodByGroupIdRequestUseCase[] = [];
+  const replies: Array<(r: GetFoodByGroupIdResponseUseCase) => void> = [];
+  const restaurant: IRestaurantUseCase = {
+    Handler: vi.fn(async ({ params }) => {
+      asked.push('restaurant');
+      return right({ ShopId: params.restaurantId, ShopName: 'نارنج', Medals: [{ Picture: 'a' }] });
+    }),
+  };
+  const foods: IGetFoodByGroupIdUseCase = {
+    Handler: ({ params }) => {
+      asked.push('foods');
+      sent.push(params);
+      return new Promise((done) => replies.push((r) => done(right(r))));
+    },
+  };
+  const opened: unknown[] = [];
+  const nav = { toNamed: async (...a: unknown[]) => void opened.push(a) } as unknown as NavStack;
+  const c = new RestaurantController(restaurant, foods, { restaurantId: o.restaurantId ?? 'r-1', foodsGroupId: '', parentId: '', restaurantsGroupId: 'g-2' }, o.wide ?? false, nav);
+  const answer = async (items: VMProduct[], total = o.total ?? 25) => {
+    await vi.waitFor(() => expect(replies.length).toBeGreaterThan(0));
+    replies.shift()!({ Products: items, TotalCount: total, ProductGroups: [{ GroupId: 'm1', GroupName: 'کباب', Picture: '', Childs: [] }] });
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { c, asked, sent, answer, opened, replies };
+}
+
+let fake: ReturnType<typeof fakeCardBasket>;
+beforeEach(() => {
+  fake = fakeCardBasket();
+  GlobalFunc.use({ basket: fake.basket, loadServerBasket: vi.fn(async () => undefined) } as unknown as FoodBridgePorts);
+});
+afterEach(() => GlobalFunc.use(null));
+
+describe('a restaurant page', () => {
+  it('asks for the restaurant before its foods, then appends the further pages on phones', async () => {
+    const { c, asked, sent, answer } = setup();
+    const ready = c.onReady();
+    await answer([food('a'), food('b')]);
+    await ready;
+    expect(asked.slice(0, 2)).toEqual(['restaurant', 'foods']);
+    expect([c.restaurant.name, c.shopId, c.foodTypes.map((f) => f.name)]).toEqual(['نارنج', 'r-1', ['کباب']]);
+    void c.menu.next();
+    await answer([food('c')]);
+    void c.menu.next();
+    await answer([food('d')]);
+    expect(sent.map((s) => [s.Skip, s.GuildGroupId, s.ShopId])).toEqual([
+      [0, 'g-2', 'r-1'],
+      [1, 'g-2', 'r-1'],
+      [2, 'g-2', 'r-1'],
+    ]);
+    expect(c.menu.items.map((f) => f.SchemaId)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('"همه" asks without a group, and a reply for the category left behind is dropped', async () => {
+    const { c, sent, replies, answer } = setup();
+    await c.head.load();
+    c.chooseCategory('m1');
+    await vi.waitFor(() => expect(replies.length).toBe(1));
+    c.chooseCategory('');
+    await vi.waitFor(() => expect(replies.length).toBe(2));
+    // The older category answers last: its foods never show.
+    replies.pop()!({ Products: [food('all')], TotalCount: 1 });
+    replies.pop()!({ Products: [food('kebab')], TotalCount: 1 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent.map((s) => s.GroupId)).toEqual(['m1', '']);
+    expect(c.menu.items.map((f) => f.SchemaId)).toEqual(['all']);
+    void answer;
+  });
+
+  it.each([
+    [25, 10, 3],
+    [10, 10, 1],
+    [4, 10, 1],
+    [0, 10, 0],
+  ])('wide: %i foods in all, %i a page, make %i pages; page 1 keeps the chosen category', async (total, n, pages) => {
+    const { c, sent, answer } = setup({ wide: true, total });
+    await c.head.load();
+    c.chooseCategory('m1');
+    await answer(Array.from({ length: n }, (_, i) => food(`f${i}`)));
+    expect(c.menu.pageCount).toBe(pages);
+    if (pages < 2) return;
+    c.choosePage(2);
+    await answer([food('x')]);
+    c.choosePage(1);
+    await answer([food('y')]);
+    expect(sent.map((s) => [s.Skip, s.GroupId, s.GuildGroupId])).toEqual([
+      [0, 'm1', null],
+      [1, 'm1', null],
+      [0, 'm1', null],
+    ]);
+    expect(c.menu.items.map((f) => f.SchemaId)).toEqual(['y']);
+  });
+
+  it('one choice buys under the reply\'s restaurant; two open the food; none does nothing', async () => {
+    const { c, opened } = setup({ restaurantId: 'r-9' });
+    await c.head.load();
+    const one = food('one');
+    one.ProductChoices![0].ShopId = null;
+    c.buy(one);
+    expect([fake.basket.quantityOf(one.ProductChoices![0]), one.ProductChoices![0].ShopId]).toEqual([1, 'r-9']);
+    c.buy(food('two', 2));
+    expect(opened).toEqual([['/food/food-single', { parameters: { foodId: 'two' }, arguments: { urlImage: '' } }]]);
+    c.buy(new VMProduct({ SchemaId: 'none' }));
+    expect(fake.basket.plus).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed restaurant call, or a reply without a restaurant, offers a retry instead of loading for ever', async () => {
+    const restaurant: IRestaurantUseCase = { Handler: vi.fn().mockResolvedValueOnce(left(new ServerFailure())).mockResolvedValueOnce(right({ ShopName: 'x' })).mockResolvedValue(right({ ShopId: 'r-1' })) };
+    const foods: IGetFoodByGroupIdUseCase = { Handler: vi.fn(async () => right({ Products: [food('a')], TotalCount: 1 })) };
+    const c = new RestaurantController(restaurant, foods, { restaurantId: 'r-1', foodsGroupId: '', parentId: '', restaurantsGroupId: '' }, false, {} as NavStack);
+    await c.head.load();
+    expect([c.failed, c.isLoading]).toEqual([true, false]);
+    await c.retry();
+    expect(c.failed).toBe(true);
+    await c.retry();
+    expect([c.failed, c.isLoading, c.menu.items.length]).toEqual([false, false, 1]);
+  });
+
+  it('a food without choices gets one made of itself', () => {
+    const f = new VMProduct({ SchemaId: 's', LimitCount: 2, ShopId: 'r', ProductName: 'n', Price: 10 });
+    expect(choiceOf(f).toJson()).toMatchObject({ SchemaId: 's', LimitCount: 2, ShopId: 'r', ProductName: 'n', Price: 10 });
+    const withChoice = food('c');
+    expect(choiceOf(withChoice)).toBe(withChoice.ProductChoices![0]);
+  });
+});
+
+describe('medals', () => {
+  it.each([
+    [3, false, 3, 0],
+    [5, true, 4, 1],
+    [7, true, 4, 3],
+    [7, false, 4, 2],
+  ])('%i medals (wide %s): %i in the column, %i in the row', (n, wide, column, row) => {
+    const m = medalLayout(Array.from({ length: n }, (_, i) => `m${i}`), wide);
+    expect([m.column.length, m.row.length]).toEqual([column, row]);
+    if (row > 0) expect(m.row[0]).toBe('m4');
+  });
+});

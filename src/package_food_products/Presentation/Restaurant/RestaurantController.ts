@@ -1,0 +1,181 @@
+import { makeAutoObservable } from 'mobx';
+import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PagedList } from '@/package_base/Core/Helper/PagedList';
+import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { FoodType, RestaurantModel } from '@/package_food_products/Core/Dto/Models/Restaurant';
+import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
+import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+
+/** Which foods the menu shows: a category of the restaurant ("" for all). */
+export interface MenuQuery {
+  readonly groupId: string;
+}
+
+/** What a restaurant page opens with. */
+export interface RestaurantRoute {
+  restaurantId: string;
+  foodsGroupId: string;
+  parentId: string;
+  restaurantsGroupId: string;
+}
+
+/** A food's choice as its row shows it: its first, or one made of the food itself when it has none. */
+export function choiceOf(food: VMProduct): VMProductChoice {
+  const first = food.ProductChoices?.[0];
+  if (first) return first;
+  return new VMProductChoice({
+    SchemaId: food.SchemaId ?? undefined,
+    LimitCount: food.LimitCount ?? undefined,
+    ShopId: food.ShopId ?? undefined,
+    ProductId: food.ProductId ?? undefined,
+    Picture: food.Picture ?? undefined,
+    ProductContain: food.ProductContain ?? undefined,
+    ProductName: food.ProductName ?? undefined,
+    Price: food.Price ?? undefined,
+    OffPrice: food.OffPrice ?? undefined,
+  });
+}
+
+/**
+ * One restaurant's page: its head, then its menu by category; phones append pages as the list
+ * scrolls, wide windows show one numbered page at a time.
+ */
+export class RestaurantController {
+  readonly requests = new PageRequests();
+  restaurant = new RestaurantModel({});
+  /** The restaurant's own identifier from its reply: the line's restaurant when a food is bought. */
+  shopId = '';
+  foodTypes: readonly FoodType[] = [];
+  readonly head: OneShotLoad<RestaurantModel>;
+  readonly menu: PagedList<MenuQuery, VMProduct>;
+
+  constructor(
+    restaurantUseCase: IRestaurantUseCase,
+    foodsUseCase: IGetFoodByGroupIdUseCase,
+    readonly route: RestaurantRoute,
+    readonly wide: boolean,
+    private readonly nav: NavStack,
+  ) {
+    this.head = new OneShotLoad(
+      async (signal) => {
+        const r = await restaurantUseCase.Handler({ params: { restaurantId: route.restaurantId }, signal });
+        if (r.isLeft) return left(r.value);
+        // A reply that names no restaurant is no restaurant.
+        if (!r.value.ShopId) return left(new ServerFailure());
+        this.shopId = r.value.ShopId;
+        return right(new RestaurantModel(r.value));
+      },
+      () => this.requests.signal,
+      { apply: (m) => (this.restaurant = m) },
+    );
+    this.menu = new PagedList<MenuQuery, VMProduct>(
+      async (q, skip, signal) => {
+        const r = await foodsUseCase.Handler({
+          params: {
+            GroupId: q.groupId,
+            ShopId: route.restaurantId,
+            // The wide pages leave the restaurant group out.
+            GuildGroupId: wide ? null : route.restaurantsGroupId,
+            Skip: skip,
+            ShowUnAvailableProducts: true,
+          },
+          signal,
+        });
+        return r.isLeft ? left(r.value) : right({ items: r.value.Products ?? [], total: r.value.TotalCount ?? 0, reply: r.value });
+      },
+      () => this.requests.signal,
+      { groupId: route.foodsGroupId },
+      { mode: wide ? 'replace' : 'append', onPage: (p) => this.takeCategories((p as { reply?: GetFoodByGroupIdResponseUseCase }).reply) },
+    );
+    makeAutoObservable<RestaurantController, 'nav'>(this, { requests: false, head: false, menu: false, route: false, wide: false, nav: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+  }
+
+  /** The head comes before the foods; the basket is read again from the server after them. */
+  async onReady(): Promise<void> {
+    await this.head.load();
+    await this.menu.next();
+    await GlobalFunc.callApiGetCart();
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  /** The page is on top again: the catalogue is the restaurants'. Counts follow the basket by themselves. */
+  onResume(): void {
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+  }
+
+  get isLoading(): boolean {
+    return this.head.pending;
+  }
+
+  /** The head failed: the page offers a retry, which asks for the head and the menu again. */
+  get failed(): boolean {
+    return this.head.failure !== null;
+  }
+
+  async retry(): Promise<void> {
+    const r = await this.head.load();
+    if (r.isRight && this.menu.items.length === 0) await this.menu.reload();
+  }
+
+  /** The menu bar is the restaurant's, taken from the first reply that has foods. */
+  private takeCategories(reply: GetFoodByGroupIdResponseUseCase | undefined): void {
+    if (!reply || this.foodTypes.length > 0 || (reply.Products ?? []).length === 0) return;
+    this.foodTypes = (reply.ProductGroups ?? []).map((g) => new FoodType(g));
+  }
+
+  get selectedGroup(): string {
+    return this.menu.query.groupId;
+  }
+
+  /** The bar's position when it first shows: the category the page opened on ("همه" is 0). */
+  get startIndex(): number {
+    const i = this.foodTypes.findIndex((f) => f.id === (this.route.parentId || this.route.foodsGroupId));
+    return i + 1;
+  }
+
+  /** A category of the bar ("" for "همه"): its first page. */
+  chooseCategory(groupId: string): void {
+    void this.menu.reload({ groupId });
+  }
+
+  /** The wide pager's page p (from 1); the chosen category stays. */
+  choosePage(p: number): void {
+    void this.menu.goTo(p - 1);
+  }
+
+  openFood(food: VMProduct): void {
+    void this.nav.toNamed(FoodRoutes.foodSingle, { parameters: { foodId: food.SchemaId ?? '' }, arguments: { urlImage: food.Picture ?? '' } });
+  }
+
+  /** The first press of a row's buy button: a food of one choice goes in under this restaurant; one of several opens its page. */
+  buy(food: VMProduct): void {
+    const choices = food.ProductChoices ?? [];
+    if (choices.length >= 2) return this.openFood(food);
+    const first = choices[0];
+    if (first?.SchemaId) GlobalFunc.buyProduct(first, { shopId: this.shopId });
+  }
+
+  openInfo(): void {
+    void this.nav.toNamed(FoodRoutes.info, { parameters: { restaurantId: this.route.restaurantId }, arguments: { shopLogo: this.restaurant.shopLogo, shopName: this.restaurant.name } });
+  }
+
+  openReviews(): void {
+    void this.nav.toNamed(FoodRoutes.reviews, { parameters: { restaurantId: this.route.restaurantId }, arguments: { shopLogo: this.restaurant.shopLogo, shopName: this.restaurant.name } });
+  }
+}

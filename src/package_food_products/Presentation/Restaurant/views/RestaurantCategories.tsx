@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { FoodType } from '@/package_food_products/Core/Dto/Models/Restaurant';
+import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { OutlinedTextButton } from '@/package_food_products/Presentation/SharedWidgets/OutlinedTextButton';
+import { SmallHorizontalOptionsListView } from '@/package_food_products/Presentation/SharedWidgets/SmallHorizontalOptionsListView';
+import classes from './Restaurant.module.css';
+
+export interface RestaurantCategoriesProps {
+  foodTypes: readonly FoodType[];
+  /** The chosen category's identifier, "" for "همه". */
+  selected: string;
+  /** Where the bar stood when it first showed: the category the page opened on. */
+  startIndex: number;
+  wide: boolean;
+  onChoose: (groupId: string) => void;
+}
+
+/** The menu's category bar: "همه", then each category; the chosen one is marked. */
+export const RestaurantCategories = observer(function RestaurantCategories({ foodTypes, selected, startIndex, wide, onChoose }: RestaurantCategoriesProps) {
+  if (foodTypes.length === 0) return null;
+  const entries = [{ id: '', name: 'همه', picture: '' }, ...foodTypes];
+  const items = entries.map((f, i) => (
+    <OutlinedTextButton key={`${f.id}-${i}`} label={f.name} bordered selected={f.id === selected} onTap={() => onChoose(f.id)}>
+      {wide && f.picture !== '' ? (
+        <span className={classes.categoryWide}>
+          <span style={{ inlineSize: 40, blockSize: 40, display: 'block' }}>
+            <CustomPicture url={f.picture} radius={8} width={40} height={40} />
+          </span>
+          {f.name}
+        </span>
+      ) : undefined}
+    </OutlinedTextButton>
+  ));
+  return (
+    <div className={wide ? classes.categoriesWide : classes.categoriesPhone}>
+      <SmallHorizontalOptionsListView items={items} isSmall={wide} initialScrollOffset={startIndex * (wide ? 100 : 50)} testId="menu-categories" label="دسته های منو" />
+    </div>
+  );
+});

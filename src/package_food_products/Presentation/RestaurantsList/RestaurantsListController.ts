@@ -1,0 +1,75 @@
+import { makeAutoObservable } from 'mobx';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PagedList } from '@/package_base/Core/Helper/PagedList';
+import { getProductIdFromLink } from '@/package_base/Presentation/Share/appLinks';
+import { RestaurantsItem } from '@/package_food_products/Core/Dto/Models/RestaurantsList';
+import type { IRestaurantsListUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+
+/** Which restaurants a list shows: a restaurant group, else a food group within a main group. */
+export interface RestaurantsListQuery {
+  readonly restaurantsGroupId: string;
+  readonly foodsGroupId: string | null;
+  readonly mainGroupId: string;
+  readonly parentId: string | null;
+}
+
+const present = (v: string | undefined): v is string => v !== undefined && v !== '';
+
+/**
+ * The list's groups from its route: a restaurant group wins over a food group; a link's `groupId`
+ * (any letter case) is the food group.
+ */
+export function listQueryOf(parameters: Readonly<Record<string, string>>, args: unknown): RestaurantsListQuery {
+  let restaurantsGroupId = '';
+  let foodsGroupId: string | null = null;
+  if (present(parameters.restaurantsGroupId)) restaurantsGroupId = parameters.restaurantsGroupId;
+  else if (present(parameters.foodsGroupId)) foodsGroupId = parameters.foodsGroupId;
+  const linked = getProductIdFromLink(args, 'groupId') || getProductIdFromLink({ linkQuery: parameters }, 'groupId');
+  if (linked !== '') foodsGroupId = linked;
+  return { restaurantsGroupId, foodsGroupId, mainGroupId: parameters.mainGroupId ?? '', parentId: parameters.parentId ?? null };
+}
+
+/** One group's restaurants, page by page. */
+export class RestaurantsListController {
+  readonly requests = new PageRequests();
+  readonly list: PagedList<RestaurantsListQuery, RestaurantsItem>;
+
+  constructor(useCase: IRestaurantsListUseCase, readonly query: RestaurantsListQuery) {
+    this.list = new PagedList<RestaurantsListQuery, RestaurantsItem>(
+      async (q, skip, signal) => {
+        const r = await useCase.Handler({ params: { restaurantsGroupId: q.restaurantsGroupId, skip, groupId: q.foodsGroupId, mainGroupId: q.mainGroupId }, signal });
+        return r.isLeft ? left(r.value) : right({ items: (r.value.Shops ?? []).map((s) => new RestaurantsItem(s)) });
+      },
+      () => this.requests.signal,
+      query,
+    );
+    makeAutoObservable(this, { requests: false, list: false, query: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+  }
+
+  onReady(): void {
+    void GlobalFunc.callApiGetCart();
+    void this.list.next();
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  /** The route parameters a restaurant's page opens with. */
+  restaurantParameters(item: RestaurantsItem): Record<string, string> {
+    return {
+      restaurantId: item.restaurantId,
+      foodsGroupId: this.query.foodsGroupId ?? '',
+      restaurantsGroupId: this.query.restaurantsGroupId,
+      parentId: this.query.parentId ?? '',
+    };
+  }
+}

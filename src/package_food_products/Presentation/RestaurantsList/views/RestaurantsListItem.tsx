@@ -1,0 +1,61 @@
+import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
+import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
+import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
+import { RateBadge } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
+import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/SharedWidgets/RestaurantUsersCountBadge';
+import classes from './RestaurantCells.module.css';
+
+/** What a restaurant cell shows. */
+export interface RestaurantCellProps {
+  picture: string;
+  name: string;
+  categories: string;
+  badge: string;
+  customersCount: number;
+  score: string;
+  isOpen: boolean;
+  offPercent: number;
+  onTap: () => void;
+}
+
+/** A closed restaurant's picture lies under a grey veil that says so. */
+export function ClosedVeil({ radius }: { radius: number }) {
+  return (
+    <span className={`${classes.veil} ${FontProvider.medium_title}`} style={{ borderRadius: radius, fontWeight: 700 }} data-testid="closed-veil">
+      بسته
+    </span>
+  );
+}
+
+/** A restaurant as a row of the phone list: picture (with its discount and a veil when closed), name, categories, customers and score. */
+export function RestaurantsListItem(p: RestaurantCellProps) {
+  return (
+    <button type="button" className={classes.row} onClick={p.onTap} data-key="restaurant-row" aria-label={p.isOpen ? p.name : `${p.name}، بسته`}>
+      <span className={classes.picture}>
+        <CustomPicture url={p.picture} radius={20} width={95} height={95} />
+        {p.offPercent !== 0 && (
+          <span className={classes.off}>
+            <OffBadge percent={p.offPercent} />
+          </span>
+        )}
+        {!p.isOpen && <ClosedVeil radius={20} />}
+      </span>
+      <span className={classes.info}>
+        <span className={classes.name} style={{ fontSize: 20 }}>
+          {p.name}
+        </span>
+        <span className={`${FontProvider.subtitle_medium} ${classes.categories}`}>{p.categories}</span>
+        <span className={classes.stats}>
+          <RestaurantUsersCountBadge count={p.customersCount} />
+          <RateBadge score={p.score} isNew grey />
+        </span>
+      </span>
+      {p.badge !== '' && (
+        <span className={classes.badge} style={{ right: 15, top: 13 }}>
+          <GifOrImageWidget src={p.badge} width={20} height={20} />
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,46 @@
+import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
+import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
+import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
+import { RateBadge } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
+import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/SharedWidgets/RestaurantUsersCountBadge';
+import classes from './RestaurantCells.module.css';
+import { ClosedVeil, type RestaurantCellProps } from './RestaurantsListItem';
+
+/** A restaurant as a square card of the wide grid; the discount shows only when it is above 0. */
+export function RestaurantsListItemDesktop(p: RestaurantCellProps) {
+  return (
+    <button type="button" className={classes.card} onClick={p.onTap} data-key="restaurant-card" aria-label={p.isOpen ? p.name : `${p.name}، بسته`}>
+      <span className={classes.cardTop}>
+        <span className={classes.pictureWide}>
+          <CustomPicture url={p.picture} radius={15} width={110} height={110} />
+          {p.offPercent > 0 && (
+            <span className={classes.off}>
+              <OffBadge percent={p.offPercent} />
+            </span>
+          )}
+          {!p.isOpen && <ClosedVeil radius={10} />}
+        </span>
+      </span>
+      <span className={classes.cardBottom}>
+        <span>
+          <span className={`${FontProvider.x_large_bold_title} ${classes.name}`} style={{ display: 'block' }}>
+            {p.name}
+          </span>
+          <span className={`${FontProvider.subtitle_medium} ${classes.name}`} style={{ display: 'block', marginBlockStart: 8, fontWeight: 500 }}>
+            {p.categories}
+          </span>
+        </span>
+        <span className={`${classes.stats} ${classes.statsCentre}`}>
+          <RestaurantUsersCountBadge count={p.customersCount} />
+          <RateBadge score={p.score} isNew />
+        </span>
+      </span>
+      {p.badge !== '' && (
+        <span className={classes.badge} style={{ left: 10, top: 10 }}>
+          <GifOrImageWidget src={p.badge} width={30} height={30} />
+        </span>
+      )}
+    </button>
+  );
+}
