@@ -10,6 +10,7 @@ import { FIRST_PAGE_BUDGET, FIRST_PAGE_GOAL, SIGNED_IN_HOME, firstPageSize, path
 import { buildServer } from '../server/app';
 import { benchCheckout } from './checkout';
 import { benchComments } from './comments';
+import { benchFoodMenu } from './foodMenu';
 import { benchContentReady } from './contentReady';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
@@ -116,6 +117,7 @@ try {
   await step('shop records', () => benchShopRecords());
   await step('checkout', () => benchCheckout(join(root, 'dist')));
   await step('comments', () => benchComments(browser));
+  await step('restaurant menu', () => benchFoodMenu(browser));
   await step('order page', () => benchOrderPage(browser));
   await step('order history', () => benchOrderHistory(browser));
   await step('product list', () => benchProductList(browser));

@@ -21,22 +21,20 @@ describe('restaurant discovery', () => {
       await home.getByTestId('food-home').waitFor();
       // The restaurants' alert, once.
       await page.getByText('سفارش رستوران‌ها از ساعت ۱۱ تا ۲۳ پذیرفته می‌شود').first().waitFor();
-      await home.getByRole('group', { name: /اسلایدر/ }).first().waitFor();
+      await home.locator('[data-key="slider"]').first().waitFor();
       assert.ok(await noHorizontalOverflow(page), 'the home has no horizontal overflow');
       await shot(page, 'food-home-phone');
 
+      // The list asks for its second page as its end comes into view (a short first page at once).
+      const more = page.waitForResponse((r) => r.url().includes('/GetShops') && r.url().includes('skip=1'));
       await home.getByTestId('restaurant-categories').getByRole('button').first().click();
       await waitForRoute(page, '/food/restaurants-list');
       const list = page.locator('[data-route="/food/restaurants-list"]');
       await list.locator('[data-key="restaurant-row"]').first().waitFor();
-      const before = await list.locator('[data-key="restaurant-row"]').count();
-      await shot(page, 'food-restaurants-phone');
-      // Scrolling to the end asks for the next page.
-      const more = page.waitForResponse((r) => r.url().includes('/GetShops') && r.url().includes('skip=1'));
       await list.locator('[data-key="restaurant-row"]').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
       await more;
-      await eventually(async () => (await list.locator('[data-key="restaurant-row"]').count()) > before || before < 10, 'page 2 came');
+      await list.getByTestId('closed-veil').first().waitFor();
+      await shot(page, 'food-restaurants-phone');
 
       const open = list.locator('[data-key="restaurant-row"]').filter({ hasNot: page.getByTestId('closed-veil') }).first();
       await open.click();
@@ -98,6 +96,9 @@ describe('restaurant discovery', () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');
     const { page, context, errors } = await openSignedIn(browser, standIn, 'wide', 'ali', '/food');
+    page.on('response', (r) => {
+      if (r.status() === 404) console.log('missing', r.url());
+    });
     try {
       await waitForRoute(page, '/food');
       const home = page.locator('[data-route="/food"]');

@@ -162,6 +162,11 @@ function choicesOf(kind: CategorySeed['options'], productId: string, rnd: Rnd): 
 
 const roundPrice = (toman: number) => Math.round(toman / 1000) * 1000;
 
+/** A server date-time (Gregorian, no zone) some days before the seed's day, as store reviews carry them. */
+function serverDate(daysAgo: number): string {
+  return new Date(Date.UTC(2024, 9, 1, 12, 30) - daysAgo * 86_400_000).toISOString().slice(0, 19);
+}
+
 function persianDate(daysAgo: number): string {
   const day = 1 + (((300 - daysAgo) % 29) + 29) % 29;
   const month = 1 + (Math.floor((300 - daysAgo) / 29) % 12 + 12) % 12;
@@ -243,7 +248,7 @@ export function seedFood(db: Db): void {
     const reviews = isNew || i === 1 ? 0 : Math.min(35, 2 + ((i * 13) % 34));
     for (let r = 0; r < reviews; r++) {
       const reviewId = `fr-${ShopId}-${r + 1}`;
-      insReview.run(reviewId, ShopId, PEOPLE[(i + r) % PEOPLE.length], persianDate(r * 3 + i), r);
+      insReview.run(reviewId, ShopId, PEOPLE[(i + r) % PEOPLE.length], serverDate(r * 3 + i), r);
       const lines = 1 + ((r + i) % 2);
       for (let k = 0; k < lines; k++) {
         const food = foods[(r * 2 + k) % foods.length];

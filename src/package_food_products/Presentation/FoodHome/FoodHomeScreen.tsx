@@ -50,7 +50,7 @@ const FoodHomeScreen = observer(function FoodHomeScreen() {
   const wide = Screen.isWide;
   return (
     <ServicePageFrame noBack bar={{ isMainPage: true, searchOnTap: GlobalFunc.onTapSearch, searchSubmitted: GlobalFunc.onTapSearchWeb, ...basketButton(AppType.RESTAURANT) }}>
-      <h1 className="visually-hidden">رستوران‌ها</h1>
+      <h1 className={classes.hidden}>رستوران‌ها</h1>
       <Body c={c} wide={wide} />
     </ServicePageFrame>
   );

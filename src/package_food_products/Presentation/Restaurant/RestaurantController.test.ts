@@ -143,6 +143,22 @@ describe('a restaurant page', () => {
   });
 });
 
+describe('the category bar', () => {
+  it('starts at the category the page opened on: the third is 150 px in on phones, 300 on wide windows', async () => {
+    const restaurant: IRestaurantUseCase = { Handler: vi.fn(async () => right({ ShopId: 'r' })) };
+    const groups = ['m1', 'm2', 'm3'].map((GroupId) => ({ GroupId, GroupName: GroupId, Picture: '', Childs: [] }));
+    const foods: IGetFoodByGroupIdUseCase = { Handler: vi.fn(async () => right({ Products: [food('a')], ProductGroups: groups, TotalCount: 1 })) };
+    const c = new RestaurantController(restaurant, foods, { restaurantId: 'r', foodsGroupId: '', parentId: 'm3', restaurantsGroupId: '' }, false, {} as NavStack);
+    await c.onReady();
+    expect(c.foodTypes.map((f) => f.id)).toEqual(['m1', 'm2', 'm3']);
+    // Offsets: 50 a step on phones, 100 on wide windows; "همه" is the first step.
+    expect([c.startIndex * 50, c.startIndex * 100]).toEqual([150, 300]);
+    const none = new RestaurantController(restaurant, foods, { restaurantId: 'r', foodsGroupId: '', parentId: 'x', restaurantsGroupId: '' }, false, {} as NavStack);
+    await none.onReady();
+    expect(none.startIndex).toBe(0);
+  });
+});
+
 describe('medals', () => {
   it.each([
     [3, false, 3, 0],
