@@ -66,12 +66,13 @@ describe('restaurant discovery', () => {
       await shot(page, 'food-info-phone');
       await page.goBack();
       await waitForRoute(page, '/food/restaurant');
+      // The second page is asked for as the list's end comes into view.
+      const next = page.waitForResponse((r) => r.url().includes('getshopcomments') && /skip=1/i.test(r.url()));
       await restaurant.getByRole('button', { name: 'نظرات غذا' }).click();
       await waitForRoute(page, '/food/reviews');
       const reviews = page.locator('[data-route="/food/reviews"]');
       await reviews.locator('[data-key="store-review"]').first().waitFor();
       await shot(page, 'food-reviews-phone');
-      const next = page.waitForResponse((r) => r.url().includes('getshopcomments') && /skip=1/i.test(r.url()));
       for (let i = 0; i < 6; i++) {
         await reviews.locator('[data-key="store-review"]').last().scrollIntoViewIfNeeded();
         await page.mouse.wheel(0, 3000);

@@ -1,4 +1,4 @@
-import { IconArrowRight, IconBuildingStore } from '@tabler/icons-react';
+import { IconArrowLeft, IconBuildingStore } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
@@ -41,9 +41,9 @@ export const StoreWorkTimesBody = observer(function StoreWorkTimesBody({ c, dial
               <span className={classes.times}>
                 {workTimeRows(d).map(([start, end], i) => (
                   <span key={i} className={classes.time} data-key="work-time">
-                    <span className={classes.start}>{start}</span>
-                    <IconArrowRight size={16} aria-label="تا" style={{ marginInline: 4 }} />
-                    <span className={classes.end}>{end}</span>
+                    <bdi className={classes.start}>{start}</bdi>
+                    <IconArrowLeft size={16} aria-label="تا" style={{ marginInline: 4 }} />
+                    <bdi className={classes.end}>{end}</bdi>
                   </span>
                 ))}
               </span>
