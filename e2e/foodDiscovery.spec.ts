@@ -97,9 +97,6 @@ describe('restaurant discovery', () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');
     const { page, context, errors } = await openSignedIn(browser, standIn, 'wide', 'ali', '/food');
-    page.on('response', (r) => {
-      if (r.status() === 404) console.log('missing', r.url());
-    });
     try {
       await waitForRoute(page, '/food');
       const home = page.locator('[data-route="/food"]');
@@ -148,6 +145,13 @@ describe('restaurant discovery', () => {
       await page.getByRole('dialog', { name: 'نظرات غذا' }).locator('[data-key="store-review"]').first().waitFor();
       await shot(page, 'food-reviews-wide');
       await page.keyboard.press('Escape');
+      await eventually(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog closed');
+
+      // A food from the grid, then the basket: the page of the restaurant basket.
+      await restaurant.locator('[data-key="food-row"]').getByRole('button', { name: /^خرید / }).first().click();
+      await page.getByRole('button', { name: 'سبد خرید ۱' }).click();
+      await waitForRoute(page, '/cart/basketPreview');
+      assert.equal(new URL(page.url()).searchParams.get('appType'), 'restaurant');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
