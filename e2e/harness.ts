@@ -288,3 +288,22 @@ export async function openSignedIn(browser: Browser, standIn: StandIn, layout: L
   await app.page.evaluate(() => document.fonts.ready);
   return { ...app, session };
 }
+
+/** Every `Skip` the app asked a product's comments for, in order. */
+export function commentSkips(page: Page): number[] {
+  const skips: number[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.toLowerCase() === '/order/comments/getbyproductid') skips.push(Number(u.searchParams.get('Skip')));
+  });
+  return skips;
+}
+
+/** Waits until `check` holds, asking every 100 ms; fails naming `what` after `ms`. */
+export async function until(check: () => Promise<boolean> | boolean, what: string, ms = 8000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`waited for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

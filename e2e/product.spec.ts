@@ -3,29 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ARTIFACTS, PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+import { ARTIFACTS, PHONES, commentSkips, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 const DETAIL = '/hypermarket/goods-detail';
 const NAME = 'مربای توت فرنگی شیشه‌ای';
 const top = (page: Page, route = DETAIL) => page.locator(`[data-route="${route}"]:not([inert])`);
-
-/** Every `Skip` the app asked the comments of a product for, in order. */
-function commentSkips(page: Page): number[] {
-  const skips: number[] = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname.toLowerCase() === '/order/comments/getbyproductid') skips.push(Number(u.searchParams.get('Skip')));
-  });
-  return skips;
-}
-
-async function until(check: () => Promise<boolean> | boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`waited for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** The "ثبت شد" bar, once it has slid in, leaves `over` (the form's title, or its dialog) uncovered. */
 async function barBelow(page: Page, over: Locator): Promise<void> {

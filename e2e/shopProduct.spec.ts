@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+import { commentSkips, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 const PRODUCT = '/shop/categories/product';
 const LINK = `${PRODUCT}?productId=p-0001`;
 const top = (page: Page, route = PRODUCT) => page.locator(`[data-route="${route}"]:not([inert])`);
-
-/** Every `Skip` the app asked a product's comments for, in order. */
-function commentSkips(page: Page): number[] {
-  const skips: number[] = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname.toLowerCase() === '/order/comments/getbyproductid') skips.push(Number(u.searchParams.get('Skip')));
-  });
-  return skips;
-}
-
-async function until(check: () => Promise<boolean> | boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`waited for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const latin = (text: string | null) => (text ?? '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 
