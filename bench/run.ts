@@ -18,6 +18,7 @@ import { benchLists } from './lists';
 import { benchOrderHistory } from './orderHistory';
 import { benchOrderPage } from './orderPage';
 import { benchProductList } from './productList';
+import { benchShopProduct } from './shopProduct';
 import { benchShopRecords } from './shopRecords';
 
 // Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
@@ -118,6 +119,7 @@ try {
   await step('checkout', () => benchCheckout(join(root, 'dist')));
   await step('comments', () => benchComments(browser));
   await step('restaurant menu', () => benchFoodMenu(browser));
+  await step('shop product page', () => benchShopProduct(browser, join(root, 'dist')));
   await step('order page', () => benchOrderPage(browser));
   await step('order history', () => benchOrderHistory(browser));
   await step('product list', () => benchProductList(browser));

@@ -412,11 +412,28 @@ registerCommentWriter(2, (db, c) => {
   return row !== undefined;
 });
 
+const BulkComments = z.object({ productId: z.string().min(1), count: z.number().int().min(1).max(5_000) }).strict();
+
 export const shopModule: ServerModule = {
   name: 'shop',
   schema: SHOP_SCHEMA,
   seed: (db) => seedShop(db),
   register,
+  control(app, ctx) {
+    // A product with many comments, for measuring the all-comments page.
+    app.post('/__control/shop/comments', async (request, reply) => {
+      const parsed = BulkComments.safeParse(request.body);
+      if (!parsed.success) return reply.code(400).send({ error: parsed.error.issues.map((i) => i.message) });
+      const { productId, count } = parsed.data;
+      const insert = ctx.db.prepare('INSERT INTO shop_comments VALUES (?, ?, NULL, ?, ?, ?, ?, ?, 0, 0)');
+      const start = (ctx.db.prepare('SELECT COALESCE(MAX(Seq), 0) AS n FROM shop_comments').get() as { n: number }).n;
+      ctx.db.transaction(() => {
+        for (let i = 1; i <= count; i++) insert.run(`c-b${start + i}`, productId, 'کاربر سنجش', `نظر شماره ${i}`, 1 + (i % 5), '۱۴۰۳/۰۱/۰۱', start + i);
+      })();
+      const total = (ctx.db.prepare('SELECT COUNT(*) AS n FROM shop_comments WHERE ProductId = ?').get(productId) as { n: number }).n;
+      return { added: count, total };
+    });
+  },
 };
 
 

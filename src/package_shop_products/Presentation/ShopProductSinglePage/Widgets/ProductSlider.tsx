@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
@@ -9,9 +10,20 @@ import classes from '../ShopProductSinglePage.module.css';
 
 const PIXELS = { width: 480, height: 480 };
 
-/** The product's pictures one at a time, following the selected variant; a tap opens them large. */
+/**
+ * The product's pictures one at a time, following the selected variant; a tap opens them large. At
+ * first only the picture on show loads; once the slider moves, its neighbours load too, and a picture
+ * once loaded stays.
+ */
 const Pictures = observer(function Pictures({ c, height }: { c: ShopProductSinglePageController; height: number | string }) {
   const open = () => void showDialogDetailImage(c.listImages, c.current, Screen.isWide);
+  const loaded = useRef(new Set<number>());
+  const first = useRef(c.current);
+  const moved = c.current !== first.current || loaded.current.size > 1;
+  const shows = (i: number) => {
+    if (i === c.current || (moved && Math.abs(i - c.current) <= 1)) loaded.current.add(i);
+    return loaded.current.has(i);
+  };
   return (
     <PictureGallery
       pictures={c.listImages}
@@ -22,7 +34,7 @@ const Pictures = observer(function Pictures({ c, height }: { c: ShopProductSingl
       indicator={c.listImages.length > 0 ? 'centre' : 'none'}
       renderPicture={(url, i) => (
         <div className={classes.picture} onClick={open}>
-          <SafeNetworkImage src={url} fit="contain" alt={c.product.ProductName ?? ''} pixels={PIXELS} loading={i === 0 ? 'eager' : 'lazy'} fetchPriority={i === 0 ? 'high' : undefined} />
+          {shows(i) && <SafeNetworkImage src={url} fit="contain" alt={c.product.ProductName ?? ''} pixels={PIXELS} fetchPriority={i === c.current ? 'high' : undefined} />}
         </div>
       )}
     />
