@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { signIn, startStandIn, storeSession } from '../e2e/harness';
 import { firstPageScripts } from '../scripts/firstPage';
@@ -8,7 +7,6 @@ import { firstPageScripts } from '../scripts/firstPage';
 // The shop product page: its code and the picture viewer's stay out of the first page's JavaScript;
 // on a phone only the picture on show loads at first; and its all-comments page, with 500 comments
 // scrolled to the end, keeps a small, bounded number of rows mounted.
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PRODUCT = 'p-0001';
 const COMMENTS = 500;
 const LIST = '[data-route="/shop/comments"] [data-testid="all-comments"]';
