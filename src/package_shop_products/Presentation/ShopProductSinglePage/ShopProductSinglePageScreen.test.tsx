@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { right } from '@/package_base/Core/Helper/Either';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
+import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
+import { SHOP_BLUE, SHOP_GREY } from '@/package_shop_products/Presentation/Shared/shopCards';
+import { ShopProductSinglePageController } from './ShopProductSinglePageController';
+import ShopProductSinglePageScreen from './ShopProductSinglePageScreen';
+import { choice, failed, fakeUseCases, openPage, product } from './shopProductFixture.test-util';
+
+type Fakes = ReturnType<typeof fakeUseCases>;
+
+/** The page mounted as the app mounts it: its route, a binding putting the faked controller, the stack. */
+function mount(fakes: Fakes, o: { wide?: boolean; query?: string } = {}) {
+  Screen.setWidth(o.wide ? 1280 : 390);
+  const { nav } = renderNav(
+    [
+      {
+        name: ShopRoutes.product,
+        page: ShopProductSinglePageScreen,
+        binding: (entry) => void entry.put(openPage(fakes, { productId: entry.parameters.productId ?? '' }).c),
+      },
+    ],
+    `${ShopRoutes.product}${o.query ?? '?productId=p1'}`,
+  );
+  return nav;
+}
+
+const shown = async () => {
+  for (let i = 0; i < 3; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+};
+const offers = () => document.querySelectorAll('[data-key="offer"]');
+const withProduct = (choices: Record<string, unknown>[], extra: Record<string, unknown> = {}) => fakeUseCases({ product: [() => right(product(choices, extra))] });
+const comments = (n: number) =>
+  fakeUseCases({ comments: () => right({ Comments: Array.from({ length: n }, (_, i) => ({ CommentId: `c${i}`, CustomerName: `مشتری ${i}`, Comment: `نظر ${i}`, Rank: 4, Likes: 2, DisLikes: 1 })), TotalCount: n }) });
+
+afterEach(() => Screen.setWidth(390));
+
+describe('the shop product page', () => {
+  it.each([
+    [false, 0, 'ناموجود', SHOP_GREY],
+    [true, 0, 'ناموجود', SHOP_GREY],
+    [false, 12500, 'از 12,500 تومان به بالا', SHOP_BLUE],
+    [true, 12500, 'از 12,500 تومان به بالا', SHOP_BLUE],
+  ])('wide %s: a price of %s reads %j', async (wide, Price, text, colour) => {
+    mount(withProduct([], { Price }), { wide });
+    await shown();
+    const line = document.querySelector<HTMLElement>('[data-key="price-line"]')!;
+    expect([line.textContent, line.style.color.toLowerCase()]).toEqual([text, colour.toLowerCase()]);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+    [undefined, false],
+  ])('IsOriginal %s: the not-genuine badge shows %s', async (IsOriginal, badge) => {
+    mount(withProduct([], IsOriginal === undefined ? {} : { IsOriginal }));
+    await shown();
+    expect(screen.queryByText('این کالا اصلی نیست') !== null).toBe(badge);
+  });
+
+  it('five pictures on a wide window: four thumbnails, the fourth veiled', async () => {
+    const pictures = ['1', '2', '3', '4', '5'].map((n) => `https://x.test/${n}.png`);
+    mount(withProduct([choice('a', { pictures })]), { wide: true });
+    await shown();
+    const thumbs = document.querySelectorAll('[data-key="thumbnail"]');
+    expect([thumbs.length, thumbs[3].querySelector('[data-key="veil"]') !== null, thumbs[2].querySelector('[data-key="veil"]')]).toEqual([4, true, null]);
+  });
+
+  it.each([
+    [0, 0, null],
+    [3, 3, null],
+    [4, 3, 'نمایش ۱ فروشگاه دیگر'],
+  ])('%s offers show %s rows, and %j', async (n, rows, more) => {
+    mount(withProduct(Array.from({ length: n }, (_, i) => choice(`o${i}`))));
+    await shown();
+    expect(offers().length).toBe(rows);
+    expect(screen.queryByRole('region', { name: 'لیست فروشگاه ها' }) !== null).toBe(n > 0);
+    if (more) {
+      fireEvent.click(screen.getByRole('button', { name: more }));
+      expect(offers().length).toBe(n);
+    }
+  });
+
+  it('an offer row: ready to send, a warranty name without brackets, no warranty line without one', async () => {
+    mount(withProduct([choice('a', { extra: { Warranty: { Name: 'ضمانت', Description: '' } } }), choice('b')]));
+    await shown();
+    const [a, b] = [...offers()];
+    expect(a.querySelector('[class*="warranty"]')?.textContent).toBe('ضمانت ');
+    expect([a.textContent?.includes('آماده ارسال'), b.querySelector('[class*="warranty"]')]).toEqual([true, null]);
+  });
+
+  it.each([
+    [3, 3, false],
+    [4, 3, true],
+  ])('%s comments on a phone: %s rows, the link to all of them %s', async (n, rows, link) => {
+    mount(comments(n));
+    await shown();
+    expect(document.querySelectorAll('[data-key="comments-section"] [data-key="comment"]').length).toBe(rows);
+    expect(screen.queryByRole('button', { name: 'مشاهده همه نظرات' }) !== null).toBe(link);
+  });
+
+  it('a like raises its count and turns the thumb blue', async () => {
+    mount(comments(1));
+    await shown();
+    const like = screen.getAllByRole('button', { name: 'پسندیدم' })[0];
+    fireEvent.click(like);
+    expect([like.getAttribute('aria-pressed'), like.textContent]).toEqual(['true', '3']);
+  });
+
+  it('a failed product call shows the failure with a retry that loads it', async () => {
+    const fakes = fakeUseCases({ product: [failed, () => right(product([choice('a')]))] });
+    mount(fakes);
+    await shown();
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await shown();
+    expect([screen.queryByTestId('product-failure'), offers().length, fakes.asked.product]).toEqual([null, 1, 2]);
+  });
+
+  it('an address without a product opens the not-found page', async () => {
+    const off = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+    mount(fakeUseCases(), { query: '' });
+    await shown();
+    expect(off).toHaveBeenCalledWith('/unknownRoute');
+    off.mockRestore();
+  });
+
+  it('each page entry has its own controller', async () => {
+    const nav = mount(fakeUseCases());
+    await shown();
+    const first = nav.top?.find(ShopProductSinglePageController);
+    void nav.toNamed(`${ShopRoutes.product}?productId=p2`);
+    await shown();
+    expect(nav.top?.find(ShopProductSinglePageController)).not.toBe(first);
+    nav.back();
+    expect(nav.top?.find(ShopProductSinglePageController)).toBe(first);
+  });
+});
+
