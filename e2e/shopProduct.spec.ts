@@ -87,6 +87,39 @@ describe('the shop product page in Chromium', () => {
     await context.close();
   });
 
+  it('phone: a home cell opens its product; a similar cell opens a second page, and back finds the first as it was', async () => {
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'maryam', '/shop');
+    await waitForRoute(page, '/shop');
+    const cell = top(page, '/shop').locator('[data-key="titled-row"] [data-key="product-card"]').first();
+    await cell.waitFor();
+    const name = (await cell.getAttribute('aria-label')) ?? '';
+    await cell.click();
+    await waitForRoute(page, PRODUCT);
+    const first = top(page);
+    await first.locator('[data-key="product-page"]').waitFor();
+    assert.equal((await first.locator('h1').first().textContent())?.trim(), name);
+    const firstUrl = page.url();
+
+    const similar = first.locator('[data-key="similar-strip"] [data-key="product-card"]').first();
+    await similar.scrollIntoViewIfNeeded();
+    await shot(page, 'shop-product-similar-phone');
+    const other = (await similar.getAttribute('aria-label')) ?? '';
+    await similar.click();
+    await until(async () => page.url() !== firstUrl, 'the second product page');
+    const second = top(page);
+    await second.locator('[data-key="product-page"]').waitFor();
+    assert.equal((await second.locator('h1').first().textContent())?.trim(), other);
+    await second.locator('[data-key="comments-section"]').scrollIntoViewIfNeeded();
+    await shot(page, 'shop-product-comments-phone');
+
+    await page.goBack();
+    await until(async () => page.url() === firstUrl, 'the first page again');
+    assert.equal((await top(page).locator('h1').first().textContent())?.trim(), name);
+    assert.ok(await noHorizontalOverflow(page));
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    await context.close();
+  });
+
   it('wide: the viewer zooms and resets, the comment dialog keeps its text, a shop opens, share copies the link', async () => {
     const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'wide', 'maryam', LINK);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

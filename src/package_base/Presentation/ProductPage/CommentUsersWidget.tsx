@@ -16,7 +16,7 @@ export interface CommentUsersWidgetProps {
   onAddComment: () => void;
   /** A comment's date as the catalogue shows it; as the server wrote it without. */
   dateOf?: (createdAt: string | null | undefined) => string;
-  /** The colour of "مشاهده همه نظرات". */
+  /** The colour of "مشاهده همه نظرات" and of the add button. */
   accent?: string;
   /** A catalogue's own row (one with votes, say); the shared comment row without. */
   row?: (comment: CommentShown, index: number) => ReactNode;
@@ -48,7 +48,7 @@ export const CommentUsersWidget = observer(function CommentUsersWidget({ comment
       )}
       {canWriteComment === true && (
         <div className={classes.addComment}>
-          <button type="button" className={commentClasses.addButton} onClick={onAddComment}>
+          <button type="button" className={commentClasses.addButton} style={{ color: accent, borderColor: accent }} onClick={onAddComment}>
             <IconPlus size={16} aria-hidden />
             {' ثبت نظر'}
           </button>
