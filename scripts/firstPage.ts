@@ -101,6 +101,16 @@ export interface CountedPath {
  */
 export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: FIRST_PAGE_BUDGET, target: FIRST_PAGE_BUDGET };
 
+/** What the restaurants' home loads at its start: its screen, the package's bindings and registrations. */
+export const FOOD_HOME: CountedPath = {
+  sources: [
+    'src/package_food_products/Presentation/FoodHome/FoodHomeScreen.tsx',
+    'src/package_food_products/Infrastructure/Navigation/FoodBindings.ts',
+    'src/package_food_products/injection_container.ts',
+  ],
+  ceiling: FIRST_PAGE_BUDGET,
+};
+
 /**
  * The report the test run prints, and whether the first page stays within `budget` bytes and each path
  * of `paths` (the first page with more sources on top) within its ceiling.
@@ -108,7 +118,7 @@ export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceil
 export function checkFirstPage(
   distDir: string,
   budget = FIRST_PAGE_BUDGET,
-  paths: Record<string, CountedPath> = { 'signed-in hypermarket home at its start': SIGNED_IN_HOME },
+  paths: Record<string, CountedPath> = { 'signed-in hypermarket home at its start': SIGNED_IN_HOME, 'restaurant home at its start': FOOD_HOME },
   goal: number = FIRST_PAGE_GOAL,
 ): { ok: boolean; report: string } {
   const first = firstPageSize(distDir);
