@@ -10,7 +10,7 @@ export const RestaurantUsersCountBadge = observer(function RestaurantUsersCountB
   const style = !white ? FontProvider.subtitle_medium : Screen.isWide ? FontProvider.list_title : FontProvider.subtitle_medium_white;
   const size = !white ? undefined : Screen.isWide ? 14 : 12;
   return (
-    <span className={classes.usersBadge} aria-label={`${persianNumber(count)} مشتری`}>
+    <span className={classes.usersBadge} role="img" aria-label={`${persianNumber(count)} مشتری`}>
       <span className={style} style={white ? { color: '#fff', fontSize: size } : undefined} aria-hidden>
         {persianNumber(count)}
       </span>

@@ -26,7 +26,7 @@ describe.each([
     renderUi(<View {...p} />);
     expect(screen.getByTestId('rate-badge')).toHaveTextContent('جدید');
     expect(screen.getByTestId('closed-veil')).toHaveTextContent('بسته');
-    fireEvent.click(screen.getByRole('button', { name: 'نارنج، بسته' }));
+    fireEvent.click(screen.getByRole('button', { name: /نارنج.*بسته|بسته.*نارنج/ }));
     expect(p.onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -31,7 +31,7 @@ export function ClosedVeil({ radius }: { radius: number }) {
 /** A restaurant as a row of the phone list: picture (with its discount and a veil when closed), name, categories, customers and score. */
 export function RestaurantsListItem(p: RestaurantCellProps) {
   return (
-    <button type="button" className={classes.row} onClick={p.onTap} data-key="restaurant-row" aria-label={p.isOpen ? p.name : `${p.name}، بسته`}>
+    <button type="button" className={classes.row} onClick={p.onTap} data-key="restaurant-row">
       <span className={classes.picture}>
         <CustomPicture url={p.picture} radius={20} width={95} height={95} />
         {p.offPercent !== 0 && (

@@ -10,7 +10,7 @@ import { ClosedVeil, type RestaurantCellProps } from './RestaurantsListItem';
 /** A restaurant as a square card of the wide grid; the discount shows only when it is above 0. */
 export function RestaurantsListItemDesktop(p: RestaurantCellProps) {
   return (
-    <button type="button" className={classes.card} onClick={p.onTap} data-key="restaurant-card" aria-label={p.isOpen ? p.name : `${p.name}، بسته`}>
+    <button type="button" className={classes.card} onClick={p.onTap} data-key="restaurant-card">
       <span className={classes.cardTop}>
         <span className={classes.pictureWide}>
           <CustomPicture url={p.picture} radius={15} width={110} height={110} />
