@@ -165,11 +165,14 @@ describe('restaurant discovery', () => {
     try {
       await waitForRoute(page, '/food/restaurant');
       await page.locator('[data-route="/food/restaurant"] [data-key="food-row"]').first().waitFor();
-      await standIn.control('POST', '/fault', { path: '/shop/customer/product/productsbygroup', status: 500, times: 1 });
+      // Until it is cleared: a late further page of the first visit must not use the fault up.
+      await standIn.control('POST', '/fault', { path: '/shop/customer/product/productsbygroup', status: 500 });
       await page.reload();
       await waitForRoute(page, '/food/restaurant', 20_000);
       const restaurant = page.locator('[data-route="/food/restaurant"]');
       await restaurant.getByText('خطا در اتصال').first().waitFor();
+      await shot(page, 'food-menu-failure-phone');
+      await standIn.control('DELETE', '/faults');
       await restaurant.getByRole('button', { name: 'تلاش مجدد' }).click();
       await restaurant.locator('[data-key="food-row"]').first().waitFor();
     } finally {
