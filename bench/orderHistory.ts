@@ -9,8 +9,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ORDERS = 300;
 
 const MOUNTED = `Array.from(document.querySelectorAll('[data-testid="order-card"]'), (e) => e.getAttribute('data-order'))`;
-// The element that scrolls the tab: its own frame, not the page.
-const SCROLL = `(() => { let e = document.querySelector('[data-testid="orders-list"]'); while (e && !(e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible')) e = e.parentElement; e?.scrollBy(0, 3000); })()`;
+// The element that scrolls the tab: its own frame, not the page; steps shorter than the rows mounted, so none is skipped.
+const SCROLL = `(() => { let e = document.querySelector('[data-testid="orders-list"]'); while (e && !(e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible')) e = e.parentElement; e?.scrollBy(0, 600); })()`;
 
 export async function benchOrderHistory(browser: Browser): Promise<void> {
   const s = await startStandIn({ distDir: join(root, 'dist') });
@@ -21,12 +21,12 @@ export async function benchOrderHistory(browser: Browser): Promise<void> {
     await page.getByTestId('order-card').first().waitFor();
     const seen = new Set<string>();
     let mounted = 0;
-    for (let i = 0; i < 600 && seen.size < ORDERS; i++) {
+    for (let i = 0; i < 1500 && seen.size < ORDERS; i++) {
       const ids = await page.evaluate<string[]>(MOUNTED);
       mounted = Math.max(mounted, ids.length);
       for (const id of ids) seen.add(id);
       await page.evaluate(SCROLL);
-      await page.waitForTimeout(40);
+      await page.waitForTimeout(60);
     }
     await context.close();
     console.log(`order history, ${seen.size} of ${ORDERS} orders scrolled past: at most ${mounted} cards mounted (budget 40)`);
