@@ -107,6 +107,18 @@ export interface ProfileClients {
 }
 
 /** The profile package's server calls on the shared client, under the profile package's cancellation. */
+/** A number the server reads as a double: a whole one keeps a fraction digit (4 → 4.0). */
+class JsonDouble {
+  constructor(readonly value: number) {}
+}
+
+/** The body as JSON text, `JsonDouble`s written with their fraction digit. */
+function jsonText(body: Record<string, unknown>): string {
+  const MARK = '\u0000double:';
+  const text = JSON.stringify(body, (_, v: unknown) => (v instanceof JsonDouble ? `${MARK}${Number.isInteger(v.value) ? v.value.toFixed(1) : String(v.value)}` : v));
+  return text.replace(/"\\u0000double:([^"]*)"/g, '$1');
+}
+
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   private readonly clients: ProfileClients;
 
@@ -127,7 +139,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   private async write(path: string, body: Record<string, unknown>, signal?: AbortSignal): Promise<ResponseDtoUseCase> {
-    const res = await this.client().post<unknown>(path, JSON.stringify(body), { headers: JSON_BODY, signal: this.signal(signal) });
+    const res = await this.client().post<unknown>(path, jsonText(body), { headers: JSON_BODY, signal: this.signal(signal) });
     return this.envelope(res.data);
   }
 
@@ -209,7 +221,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
 
   commentAdd(params: CommentAddRequestDtoUseCase, signal?: AbortSignal) {
     const { OrderId, SchemaId, Rank, Comment } = params;
-    return this.write(API.COMMENT_ADD, { OrderId, SchemaId, Rank, Comment }, signal);
+    return this.write(API.COMMENT_ADD, { OrderId, SchemaId, Rank: new JsonDouble(Rank), Comment }, signal);
   }
 
   getFavorites(params: GetFavoritesRequestDtoUseCase, signal?: AbortSignal) {

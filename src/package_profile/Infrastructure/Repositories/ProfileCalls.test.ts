@@ -65,6 +65,8 @@ const rows: Row[] = [
     null,
   ],
   ['commentAdd', (r) => r.commentAdd({ Comment: 'خوب', Rank: 4.5, SchemaId: 's', OrderId: 'o4' }), 'POST', `${API_BASE}/order/comments/add`, '{"OrderId":"o4","SchemaId":"s","Rank":4.5,"Comment":"خوب"}', null],
+  // Whole stars still go as a double, for the server's double field.
+  ['commentAdd of whole stars', (r) => r.commentAdd({ Comment: '', Rank: 4, SchemaId: 's', OrderId: 'o4' }), 'POST', `${API_BASE}/order/comments/add`, '{"OrderId":"o4","SchemaId":"s","Rank":4.0,"Comment":""}', null],
   ['getFavorites', (r) => r.getFavorites({ Skip: 1, Keyword: 'شیر', IsType: 3 }), 'GET', `${API_BASE}/user/favourite/getFavourites`, '?IsType=3&Keyword=%D8%B4%DB%8C%D8%B1&Skip=1', { Favourites: [] }],
   ['getPlans', (r) => r.getPlans(), 'GET', `${API_BASE}/user/plan/getPlans`, '', { Plans: [] }],
   ['buyPlan', (r) => r.buyPlan({ PlanId: 'p1' }), 'POST', `${API_BASE}/user/plan/buy`, '{"PlanId":"p1"}', null],
