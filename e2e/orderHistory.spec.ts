@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
 import { historyId } from '../server/modules/orderHistorySeed';
@@ -19,6 +20,12 @@ async function productNames(standIn: StandIn, token: string, orderId: string): P
   return info.Content.Records.flatMap((s) => s.ShopProducts.map((p) => p.ProductName));
 }
 
+/** axe's serious and critical findings on the page as it is, one line each. */
+async function serious(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 /** The rows of a rating tab, by their data attribute. */
 const rowKeys = (page: Page, testId: string, attr: string) =>
   top(page).locator(`[data-testid="${testId}"]`).evaluateAll((rows, a) => rows.map((r) => r.getAttribute(a) ?? ''), attr);
@@ -36,6 +43,7 @@ describe('the order history in Chromium', () => {
       await card(page, SEEDED_ORDERS.onTheWay).getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).waitFor();
       await settled(page);
       await shot(page, 'history-phone-orders');
+      assert.deepEqual(await serious(page), [], 'the order list');
 
       const before = await top(page).getByTestId('order-card').count();
       for (let i = 0; i < 20 && (await card(page, historyId(8)).count()) === 0; i++) {
@@ -75,6 +83,7 @@ describe('the order history in Chromium', () => {
       await top(page).getByRole('button', { name: 'ثبت نظر' }).click();
       await page.getByText('لطفا به عملکرد پیک امتیاز دهید').waitFor();
       await shot(page, 'history-phone-delivery-refused');
+      assert.deepEqual(await serious(page), [], 'the delivery comment page');
       await top(page).getByRole('slider').focus();
       await page.keyboard.press('ArrowRight');
       await settled(page);
@@ -108,6 +117,7 @@ describe('the order history in Chromium', () => {
       await dialog.getByRole('button', { name: '4 ستاره' }).click();
       await settled(page);
       await shot(page, 'history-phone-product-rating');
+      assert.deepEqual(await serious(page), [], 'the product rating');
       await dialog.getByRole('button', { name: 'ثبت نظر' }).click();
       await dialog.waitFor({ state: 'detached' });
       await top(page).getByTestId('product-row').first().waitFor();
@@ -156,6 +166,7 @@ describe('the order history in Chromium', () => {
       await dialog.getByRole('slider').focus();
       await page.keyboard.press('ArrowRight');
       await shot(page, 'history-wide-delivery-courier');
+      assert.deepEqual(await serious(page), [], 'the delivery rating dialog');
       await dialog.locator('section:not([inert])').getByRole('button', { name: 'قبلی' }).click();
       await settled(page);
       await dialog.locator('section:not([inert])').getByRole('button', { name: 'بعدی' }).click();

@@ -13,7 +13,7 @@ export const OrderHistoryCard = observer(function OrderHistoryCard({ c, item }: 
   const code = item.TrackingCode ?? '';
   return (
     <article className={classes.card} data-testid="order-card" data-order={item.OrderId ?? ''}>
-      <button type="button" className={classes.open} onClick={() => c.openOrder(item)} aria-label={`سفارش ${code}`}>
+      <button type="button" className={classes.open} onClick={() => c.openOrder(item)}>
         <span className={classes.line}>
           <ServiceGlyph index={serviceIndex(item.ServiceType)} size={22} />
           <span className={classes.code}>{code}</span>

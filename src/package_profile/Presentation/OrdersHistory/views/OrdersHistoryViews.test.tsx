@@ -37,14 +37,14 @@ describe('an order card', () => {
     [{ CanTracking: true, CanCancel: true }, ['تکرار سفارش', 'موقعیت و ارتباط با پیک', 'لغو سفارش']],
   ])('with %j offers %j', (over, buttons) => {
     card(over);
-    const actions = screen.getAllByRole('button').filter((b) => !b.getAttribute('aria-label')?.startsWith('سفارش'));
+    const actions = screen.getAllByRole('button').slice(1);
     expect(actions.map((b) => b.textContent)).toEqual(buttons);
   });
 
   it('shows 0 Toman, empty texts and the black-and-white logo for a bare order', () => {
     const f = makeFixture();
     renderUi(<OrderHistoryCard c={f.c} item={VMOrderHistory.fromJson({})} />);
-    const open = screen.getByRole('button', { name: 'سفارش' });
+    const [open] = screen.getAllByRole('button');
     expect(open.textContent).toContain('۰');
     expect(open.querySelector('[data-picture]')?.getAttribute('data-picture')).toBe('fallback');
     fireEvent.click(open);

@@ -5,8 +5,8 @@ import { serviceOf } from '@/package_profile/Presentation/OrdersHistory/OrdersHi
 /** Status codes shown in green; every other one (and none) is grey. */
 const GREEN_STATUSES = [21, 23, 24];
 // The service's own green and grey, darkened to read at 4.5:1 on the badge's light box.
-export const STATUS_GREEN = '#13804A';
-export const STATUS_GREY = '#6B6B6B';
+export const STATUS_GREEN = '#0B6B3A';
+export const STATUS_GREY = '#595959';
 
 export function statusColour(isStatus: number | null | undefined): string {
   return GREEN_STATUSES.includes(isStatus ?? 0) ? STATUS_GREEN : STATUS_GREY;
