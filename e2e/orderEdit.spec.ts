@@ -8,7 +8,7 @@ import { orderShown, veilGone } from './orderPage';
 type Info = {
   RequestedDateTime: string;
   CheckChangedOrder: { IsChanged: boolean };
-  Records: { ShopProducts: { ProductChoiceId: string }[] }[];
+  Records: { ShopProducts: { ProductChoiceId: string; ProductName: string }[] }[];
 };
 type Hours = { GetCartHourList: { Shops: { Days: { DateGregorian: string; Hours: { Hour: string }[] }[] }[] }[] };
 
@@ -59,12 +59,16 @@ describe('changing a placed order in Chromium', () => {
       try {
         await reach(page, '/cart/orderPreview', 'order');
         await orderShown(page);
-        const before = (await api<Info>(standIn, token, `/order/orders/getOrderInfo?OrderId=${id}`)).Records[0].ShopProducts.length;
+        const lines = (await api<Info>(standIn, token, `/order/orders/getOrderInfo?OrderId=${id}`)).Records[0].ShopProducts;
+        const before = lines.length;
         await page.getByRole('button', { name: 'افزودن کالا' }).click();
         await reach(page, '/cart/orderPreview/addProduct', 'add products');
         await page.getByTestId('add-product-row').first().waitFor();
-        // A product not yet in the order (those show their count instead).
-        const buy = page.getByTestId('add-product-row').getByRole('button', { name: 'خرید' }).first();
+        // A product not yet in the order: the page offers the order's own products too (a tap there adds
+        // to that line's quantity), so the row is found by a name no line of the order has.
+        let rows = page.getByTestId('add-product-row');
+        for (const name of new Set(lines.map((l) => l.ProductName))) rows = rows.filter({ hasNotText: name });
+        const buy = rows.getByRole('button', { name: 'خرید' }).first();
         await buy.click();
         await page.getByRole('button', { name: 'ذخیره' }).click();
         await reach(page, '/cart/orderPreview', 'order with the product');
