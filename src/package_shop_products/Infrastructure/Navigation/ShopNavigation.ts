@@ -2,6 +2,7 @@ import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMid
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { lazy } from 'react';
+import { ShopMainCategoriesBinding } from './ShopMainCategoriesBinding';
 import { ShopMainPageBinding } from './ShopMainPageBinding';
 import { AllCommentControllerBinding, loadShopProductPage, ShopProductSinglePageBinding, SubmitCommentOrScoreControllerBindings } from './ShopProductSinglePageBinding';
 import { ShopProductsListBinding } from './ShopProductsListBinding';
@@ -20,7 +21,10 @@ export const ShopNavigation = {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen')),
         binding: ShopMainPageBinding,
       }),
-      route(ShopRoutes.categories, 'دسته بندی ها'),
+      route(ShopRoutes.categories, 'دسته بندی ها', {
+        page: lazy(() => import('@/package_shop_products/Presentation/ShopMainCategories/ShopMainCategoriesScreen')),
+        binding: ShopMainCategoriesBinding,
+      }),
       route(ShopRoutes.productsList, 'لیست کالاها', { binding: ShopProductsListBinding }),
       route(ShopRoutes.product, 'اطلاعات کالا', { page: lazy(loadShopProductPage), binding: ShopProductSinglePageBinding, preload: loadShopProductPage }),
       route(ShopRoutes.search, 'جستجو'),

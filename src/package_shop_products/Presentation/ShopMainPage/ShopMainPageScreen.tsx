@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
-import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainAppBarOptions';
 import { SliderWidget } from '@/package_base/Presentation/CatalogueHome/SliderWidget';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
-import { desktopSearch } from '@/package_shop_products/Presentation/Shared/desktopSearch';
+import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
+import { shopBar } from '@/package_shop_products/Presentation/Shared/shopBar';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';
-import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { ShopMainPageController } from './ShopMainPageController';
 import { AllCategories } from './views/AllCategories';
 import { HomeLoadingView } from './views/HomeLoadingView';
@@ -19,14 +17,6 @@ import classes from './views/ShopMainPage.module.css';
 
 const openCategories = () => void Nav.toNamed(ShopRoutes.categories);
 const openList = (mainGpId: string) => void Nav.toNamed(ShopRoutes.productsList, { parameters: { mainGpId }, arguments: { fromSpecial: true } });
-
-/** The home's top bar: no back, the shops basket, the search (a page on phones, the list of a text on wide windows). */
-const homeBar = (): MainAppBarOptions => ({
-  isMainPage: true,
-  ...basketButton(AppType.SHOP),
-  searchOnTap: () => void Nav.toNamed(ShopRoutes.search),
-  searchSubmitted: (text) => desktopSearch(text),
-});
 
 const Body = observer(function Body({ c, wide }: { c: ShopMainPageController; wide: boolean }) {
   if (c.isLoading) return <HomeLoadingView wide={wide} />;
@@ -55,8 +45,8 @@ const ShopMainPageScreen = observer(function ShopMainPageScreen() {
   const c = useController(ShopMainPageController);
   const wide = Screen.isWide;
   return (
-    <ServicePageFrame noBack bar={homeBar()}>
-      <h1 className={classes.srOnly}>فروشگاه ها</h1>
+    <ServicePageFrame noBack bar={shopBar({ isMainPage: true })}>
+      <PageHeading text="فروشگاه ها" />
       <Body c={c} wide={wide} />
     </ServicePageFrame>
   );

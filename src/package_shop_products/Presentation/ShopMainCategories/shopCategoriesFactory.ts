@@ -1,0 +1,39 @@
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
+import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { IProductGroupsUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
+import { ShopMainCategoriesController, type ShopMainCategoriesDeps } from './ShopMainCategoriesController';
+
+export const GROUPS_ERROR_TEXT = 'خطا در دریافت اطلاعات';
+
+export function shopCategoriesDeps(): ShopMainCategoriesDeps {
+  return {
+    groups: async (signal) => {
+      const r = await sl.get(IProductGroupsUseCase).Handler({ params: noParams, signal });
+      return r.isLeft ? left(r.value) : right((r.value.ProductGroups ?? []).map((g) => VMProductGroup.fromJson(g)));
+    },
+    showError: (retry) => {
+      ShowMessage.getSnackBar(GROUPS_ERROR_TEXT, MessageType.CONNECTION_ERROR);
+      void import('@/package_base/Presentation/Dialogs/DialogConnectionError').then(({ DialogConnectionError }) =>
+        DialogConnectionError.show({
+          onRetry: () => {
+            ShowMessage.dismissTopBars();
+            retry();
+          },
+        }),
+      );
+    },
+    openGroup: (g) => void Nav.toNamed(ShopRoutes.productsList, { arguments: { shopProductGroup: g }, parameters: { groupId: g.GroupId ?? '' } }),
+  };
+}
+
+/** "/shop/categories". */
+export function putShopCategories(entry: PageEntry): ShopMainCategoriesController {
+  return entry.put(new ShopMainCategoriesController(shopCategoriesDeps()));
+}
