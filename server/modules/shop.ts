@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ModuleContext, ServerModule } from '../core/context';
 import { hasKeyword, keywordWords, parseFilters } from '../core/catalogueQuery';
@@ -413,27 +413,53 @@ registerCommentWriter(2, (db, c) => {
 });
 
 const BulkComments = z.object({ productId: z.string().min(1), count: z.number().int().min(1).max(5_000) }).strict();
+const Bulk = z.object({ shopId: z.string().min(1), groupId: z.string().min(1), count: z.number().int().min(1).max(20_000) }).strict();
+
+/** Test-only: many comments on one product, many products of one store, for measuring the long lists. */
+function control(app: FastifyInstance, ctx: ModuleContext): void {
+  // A product with many comments, for measuring the all-comments page.
+  app.post('/__control/shop/comments', async (request, reply) => {
+    const parsed = BulkComments.safeParse(request.body);
+    if (!parsed.success) return reply.code(400).send({ error: parsed.error.issues.map((i) => i.message) });
+    const { productId, count } = parsed.data;
+    const insert = ctx.db.prepare('INSERT INTO shop_comments VALUES (?, ?, NULL, ?, ?, ?, ?, ?, 0, 0)');
+    const start = (ctx.db.prepare('SELECT COALESCE(MAX(Seq), 0) AS n FROM shop_comments').get() as { n: number }).n;
+    ctx.db.transaction(() => {
+      for (let i = 1; i <= count; i++) insert.run(`c-b${start + i}`, productId, 'کاربر سنجش', `نظر شماره ${i}`, 1 + (i % 5), '۱۴۰۳/۰۱/۰۱', start + i);
+    })();
+    const total = (ctx.db.prepare('SELECT COUNT(*) AS n FROM shop_comments WHERE ProductId = ?').get(productId) as { n: number }).n;
+    return { added: count, total };
+  });
+
+  app.post('/__control/shop/bulk', async (request, reply) => {
+    const parsed = Bulk.safeParse(request.body);
+    if (!parsed.success) return reply.code(400).send({ error: parsed.error.issues.map((i) => i.message) });
+    const { shopId, groupId, count } = parsed.data;
+    const db = ctx.db;
+    const group = db.prepare('SELECT GroupId, ParentId FROM shop_groups WHERE GroupId = ?').get(groupId) as { GroupId: string; ParentId: string | null } | undefined;
+    if (!group?.ParentId) return reply.code(400).send({ error: 'not a sub-group' });
+    if (!db.prepare('SELECT 1 FROM shop_shops WHERE ShopId = ?').get(shopId)) return reply.code(404).send({ error: 'no such shop' });
+    const start = (db.prepare('SELECT COUNT(*) AS n FROM shop_products').get() as { n: number }).n;
+    const insertP = db.prepare('INSERT INTO shop_products VALUES (?, ?, ?, ?, ?, ?, 1, ?, 0, ?, ?, 1, ?)');
+    const insertC = db.prepare('INSERT INTO shop_choices VALUES (?, ?, ?, ?, ?, ?, 0, 5, ?, NULL, 0, 1, 0, 0)');
+    db.transaction(() => {
+      for (let i = 1; i <= count; i++) {
+        const n = start + i;
+        const id = `pb-${n}`;
+        insertP.run(id, `کالای عمده ${n}`, 'b-01', groupId, shopId, 'کالای افزوده برای سنجش.', '2024-01-01T00:00:00.000Z', '[]', '[]', 100_000 + n);
+        insertC.run(`scb-${n}`, id, `pcb-${n}`, `کالای عمده ${n}`, shopId, 50_000 + (n % 40) * 1000, '{}');
+      }
+    })();
+    return { added: count, total: start + count };
+  });
+}
 
 export const shopModule: ServerModule = {
   name: 'shop',
   schema: SHOP_SCHEMA,
   seed: (db) => seedShop(db),
   register,
-  control(app, ctx) {
-    // A product with many comments, for measuring the all-comments page.
-    app.post('/__control/shop/comments', async (request, reply) => {
-      const parsed = BulkComments.safeParse(request.body);
-      if (!parsed.success) return reply.code(400).send({ error: parsed.error.issues.map((i) => i.message) });
-      const { productId, count } = parsed.data;
-      const insert = ctx.db.prepare('INSERT INTO shop_comments VALUES (?, ?, NULL, ?, ?, ?, ?, ?, 0, 0)');
-      const start = (ctx.db.prepare('SELECT COALESCE(MAX(Seq), 0) AS n FROM shop_comments').get() as { n: number }).n;
-      ctx.db.transaction(() => {
-        for (let i = 1; i <= count; i++) insert.run(`c-b${start + i}`, productId, 'کاربر سنجش', `نظر شماره ${i}`, 1 + (i % 5), '۱۴۰۳/۰۱/۰۱', start + i);
-      })();
-      const total = (ctx.db.prepare('SELECT COUNT(*) AS n FROM shop_comments WHERE ProductId = ?').get(productId) as { n: number }).n;
-      return { added: count, total };
-    });
-  },
+  control,
 };
 
 

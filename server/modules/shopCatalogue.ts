@@ -143,7 +143,8 @@ export function groupAndBelow(cat: Catalogue, groupId: string): Set<string> {
 export function pictureUrl(request: FastifyRequest, ref: string | null): string | null {
   if (ref === null) return null;
   const [kind, key] = ref.split(':');
-  return mediaUrl(request, pictureName(kind as PictureKind, key));
+  // A video slide names its file as it is.
+  return mediaUrl(request, kind === 'video' ? key : pictureName(kind as PictureKind, key));
 }
 
 /** Product scores from its comments: average rank to one decimal, with the count. */

@@ -215,6 +215,11 @@ function persianDate(daysAgo: number): string {
   return faDigits(`1403/${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}`);
 }
 
+/** A review's date as the service writes it: a Gregorian wall time, days before the seed's day. */
+function reviewDate(daysAgo: number): string {
+  return new Date(Date.UTC(2024, 2, 20, 10, 30) - daysAgo * 86_400_000).toISOString().slice(0, 19);
+}
+
 /** One day's times; `second` adds an evening period. */
 const day = (DayString: string, start1: string, end1: string, second?: [string, string]) => ({
   RestaurantWorkTimeStart1: start1,
@@ -408,10 +413,11 @@ export function seedShop(db: Db, productTarget = 400): void {
   const insReviewComment = db.prepare('INSERT INTO shop_review_comments VALUES (?, ?, ?, ?, ?, ?, ?, NULL)');
   SHOPS.forEach((shop, si) => {
     const own = products.filter((p) => p.shopId === shop.ShopId);
-    const count = shop.Score === 0 || own.length === 0 ? 0 : 3 + ((si * 7) % 20);
+    // The first store has more than two pages of reviews; a store without a score has none.
+    const count = shop.Score === 0 || own.length === 0 ? 0 : si === 0 ? 25 : 3 + ((si * 7) % 20);
     for (let r = 0; r < count; r++) {
       const reviewId = `r-${shop.ShopId}-${r + 1}`;
-      insReview.run(reviewId, shop.ShopId, PEOPLE[(si + r) % PEOPLE.length], persianDate(r * 2 + si), r);
+      insReview.run(reviewId, shop.ShopId, PEOPLE[(si + r) % PEOPLE.length], reviewDate(r * 2 + si), r);
       const lines = 1 + ((r + si) % 3);
       for (let k = 0; k < lines; k++) {
         const product = own[(r * 3 + k) % own.length];
@@ -493,10 +499,19 @@ function seedHome(db: Db, subGroups: string[]): void {
         Id: `mc-${i}`, ProductId: null, Picture: `category:${g}`, Name: null, Price: null, OffPrice: null,
         Redirect: `/shop/categories/products?groupId=${g}`,
       }))],
+    // Only the first categories section feeds the strip.
+    ['mg-12', 'دسته‌بندی‌های دیگر', 6, null, null, null,
+      subGroups.filter((g) => g.endsWith('-02')).slice(0, 3).map((g, i) => ({
+        Id: `mc2-${i}`, ProductId: null, Picture: `category:${g}`, Name: null, Price: null, OffPrice: null,
+        Redirect: `/shop/categories/products?groupId=${g}`,
+      }))],
     ['mg-07', null, 4, null, null, null, [banner('strip', '/shop/categories/products?groupId=g-09')]],
     ['mg-08', 'ویژه خانه', 1, '#E8F5E9', null, 'g-04',
       inRoot('g-04').filter((p) => p.OffPrice > 0).slice(0, 10).map(productEntry)],
     ['mg-09', null, 5, null, null, null, [banner('single', '/shop/categories/products?groupId=g-02')]],
+    // A colour the app cannot read: its band takes the fallback red.
+    ['mg-13', 'پیشنهاد ویژه', 1, 'not-a-colour', null, 'g-02',
+      inRoot('g-02').filter((p) => p.OffPrice > 0).slice(0, 6).map(productEntry)],
     ['mg-10', 'بخش آزمایشی', 7, null, null, null, inRoot('g-06').slice(0, 3).map(productEntry)],
     ['mg-11', 'به‌زودی', 2, null, null, 'g-10', []],
   ];
@@ -513,4 +528,6 @@ function seedHome(db: Db, subGroups: string[]): void {
     ['sl-4', null],
     ['sl-5', '/shop/categories/products?keyword=کفش'],
   ].forEach(([id, redirect], i) => slide.run(id, `slide:${id}`, redirect, i));
+  // One slide plays as a video.
+  slide.run('sl-6', 'video:shop-1.mp4', '/shop/store?shopId=s-01', 5);
 }

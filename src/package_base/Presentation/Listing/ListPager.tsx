@@ -1,11 +1,11 @@
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import classes from './Listing.module.css';
 
-/** The wide page selector under a listing: ten page numbers at a time, the shown page marked. */
-export function ListPager({ pages, index, onChoose }: { pages: number; index: number; onChoose: (page: number) => void }) {
+/** The wide page selector under a listing: ten page numbers at a time (or `groupSize`), the shown page marked. */
+export function ListPager({ pages, index, onChoose, groupSize = 10 }: { pages: number; index: number; onChoose: (page: number) => void; groupSize?: number }) {
   return (
     <div className={classes.pager} data-testid="pager">
-      <Pagination totalPages={pages} initialPage={Math.max(1, index + 1)} groupSize={10} onPageChange={onChoose} />
+      <Pagination totalPages={pages} initialPage={Math.max(1, index + 1)} groupSize={groupSize} onPageChange={onChoose} />
     </div>
   );
 }

@@ -42,8 +42,8 @@ export interface ShopRemoteDataSource {
   product(request: SummaryProductRequestDtoUseCase, signal?: AbortSignal): Promise<SummaryProductResponseDtoUseCase>;
   similarProducts(request: SimilarProductRequestDtoUseCase, signal?: AbortSignal): Promise<SimilarProductResponseDtoUseCase>;
   getStore(request: GetStoreRequestDtoUseCase, signal?: AbortSignal): Promise<GetStoreResponseDtoUseCase>;
-  getShopComments(request: GetShopWorkTimeRequestUseCase): Promise<GetShopCommentsDTOUseCase>;
-  getShopWorkTime(request: GetShopWorkTimeRequestUseCase): Promise<GetShopWorkTimeDTOUseCase>;
+  getShopComments(request: GetShopWorkTimeRequestUseCase, signal?: AbortSignal): Promise<GetShopCommentsDTOUseCase>;
+  getShopWorkTime(request: GetShopWorkTimeRequestUseCase, signal?: AbortSignal): Promise<GetShopWorkTimeDTOUseCase>;
   getSpecialProducts(request: GetSpecialProductsByGroupIdRequestUseCase, signal?: AbortSignal): Promise<GetSpecialProductsByGroupIdResponseUseCase>;
   getComments(request: GetCommentsRequestDtoUseCase, signal?: AbortSignal): Promise<GetCommentsResponseDtoUseCase>;
   addComment(request: AddCommentRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;

@@ -5,11 +5,11 @@ import type { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto
 import type { IGetShopCommentsUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 
-/** Runs to completion: closing a page does not cancel it. */
+/** Ends with the page or dialog that asked (its signal), not with the shop's token. */
 export class GetShopCommentsUseCase implements IGetShopCommentsUseCase {
   constructor(private readonly repository: ShopRepository) {}
 
-  Handler({ params }: { params: GetShopWorkTimeRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, GetShopCommentsDTOUseCase>> {
-    return this.repository.getShopComments(params);
+  Handler({ params, signal }: { params: GetShopWorkTimeRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, GetShopCommentsDTOUseCase>> {
+    return this.repository.getShopComments(params, signal);
   }
 }

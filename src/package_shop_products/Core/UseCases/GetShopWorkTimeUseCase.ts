@@ -5,11 +5,11 @@ import type { GetShopWorkTimeDTOUseCase } from '@/package_shop_products/Core/Dto
 import type { IGetShopWorkTimeUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 
-/** Runs to completion: closing a page does not cancel it. */
+/** Ends with the page or dialog that asked (its signal), not with the shop's token. */
 export class GetShopWorkTimeUseCase implements IGetShopWorkTimeUseCase {
   constructor(private readonly repository: ShopRepository) {}
 
-  Handler({ params }: { params: GetShopWorkTimeRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, GetShopWorkTimeDTOUseCase>> {
-    return this.repository.getShopWorkTime(params);
+  Handler({ params, signal }: { params: GetShopWorkTimeRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, GetShopWorkTimeDTOUseCase>> {
+    return this.repository.getShopWorkTime(params, signal);
   }
 }

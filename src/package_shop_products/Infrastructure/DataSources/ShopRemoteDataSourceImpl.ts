@@ -126,13 +126,14 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
     return readContent(body, GetStoreResponseDtoUseCase, { log: true });
   }
 
-  async getShopComments(request: GetShopWorkTimeRequestUseCase) {
-    const body = await this.get('/shop/customer/shops/getshopcomments', { shopId: request.shopId, skip: request.skip }, STORE);
+  // The two store calls end with the page or dialog that asked, never with the shop's own token.
+  async getShopComments(request: GetShopWorkTimeRequestUseCase, signal?: AbortSignal) {
+    const body = await this.get('/shop/customer/shops/getshopcomments', { shopId: request.shopId, skip: request.skip }, STORE, signal);
     return readContentOnly(body, GetShopCommentsDTOUseCase, { log: true });
   }
 
-  async getShopWorkTime(request: GetShopWorkTimeRequestUseCase) {
-    const body = await this.get('/shop/customer/shops/getshopworktimes', { shopId: request.shopId, skip: request.skip }, STORE);
+  async getShopWorkTime(request: GetShopWorkTimeRequestUseCase, signal?: AbortSignal) {
+    const body = await this.get('/shop/customer/shops/getshopworktimes', { shopId: request.shopId, skip: request.skip }, STORE, signal);
     return readContentOnly(body, GetShopWorkTimeDTOUseCase);
   }
 

@@ -7,6 +7,7 @@ import { ShopMainPageBinding } from './ShopMainPageBinding';
 import { AllCommentControllerBinding, loadShopProductPage, ShopProductSinglePageBinding, SubmitCommentOrScoreControllerBindings } from './ShopProductSinglePageBinding';
 import { ShopProductsListBinding } from './ShopProductsListBinding';
 import { ShopRoutes } from './ShopRoutes';
+import { ShopStoreBinding } from './ShopStoreBinding';
 
 /** One shop route: behind its own authentication guard, and open to application links. */
 function route(name: string, title: string, extra: Partial<RouteEntry> = {}): RouteEntry {
@@ -28,7 +29,10 @@ export const ShopNavigation = {
       route(ShopRoutes.productsList, 'لیست کالاها', { binding: ShopProductsListBinding }),
       route(ShopRoutes.product, 'اطلاعات کالا', { page: lazy(loadShopProductPage), binding: ShopProductSinglePageBinding, preload: loadShopProductPage }),
       route(ShopRoutes.search, 'جستجو'),
-      route(ShopRoutes.store, 'فروشگاه'),
+      route(ShopRoutes.store, 'فروشگاه', {
+        page: lazy(() => import('@/package_shop_products/Presentation/ShopStore/ShopStoreScreen')),
+        binding: ShopStoreBinding,
+      }),
       route(ShopRoutes.comments, 'نظر سنجی', {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopAllComment/ShopAllCommentScreen')),
         binding: AllCommentControllerBinding,
@@ -37,8 +41,9 @@ export const ShopNavigation = {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreScreen')),
         binding: SubmitCommentOrScoreControllerBindings,
       }),
-      route(ShopRoutes.reviews, 'نظرات'),
-      route(ShopRoutes.info, 'اطلاعات فروشگاه'),
+      // Store pages: the body makes its own controller, so these routes need no binding.
+      route(ShopRoutes.reviews, 'نظرات', { page: lazy(() => import('@/package_shop_products/Presentation/ShopReviews/ShopReviewsScreen')) }),
+      route(ShopRoutes.info, 'اطلاعات فروشگاه', { page: lazy(() => import('@/package_shop_products/Presentation/ShopInfo/ShopInfoScreen')) }),
     ];
   },
 };

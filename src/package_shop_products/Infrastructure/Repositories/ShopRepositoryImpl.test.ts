@@ -148,6 +148,24 @@ describe('the shop\'s calls', () => {
     expect(others.map((r) => r.isRight)).toEqual([true, true, true, true]);
   });
 
+  it('closing the page or dialog that asked ends the two store calls as cancellations', async () => {
+    const held = new HeldReplies();
+    answer('get', '/shop/customer/shops/getshopcomments', async () => {
+      await held.hold();
+      return envelope({ ShopComments: [] });
+    });
+    answer('get', '/shop/customer/shops/getshopworktimes', async () => {
+      await held.hold();
+      return envelope({ ShopWorkTime: [] });
+    });
+    const page = new AbortController();
+    const calls = [repo.getShopComments({ shopId: 's1', skip: 0 }, page.signal), repo.getShopWorkTime({ shopId: 's1' }, page.signal)];
+    await held.reached(2);
+    page.abort();
+    held.release();
+    for (const r of await Promise.all(calls)) expect(r.isLeft && r.value).toBeInstanceOf(CancelTokenFailure);
+  });
+
   it('the two store calls map every error to ServerFailure', async () => {
     answer('get', '/shop/customer/shops/getshopcomments', () => new HttpResponse(null, { status: 503 }));
     const r = await repo.getShopComments({ shopId: 's1', skip: 0 });

@@ -3,9 +3,4 @@ import type { ShopRemoteDataSource } from '@/package_shop_products/Core/Interfac
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 
 /** The shop's calls as either-values; no error escapes. */
-export class ShopRepositoryImpl extends GuardedRepository<ShopRemoteDataSource> implements ShopRepository {
-  constructor(remote: ShopRemoteDataSource) {
-    // The comments and work times carry no cancellation: every error of theirs, a cancellation too, is a ServerFailure.
-    super(remote, { notCancellable: ['getShopComments', 'getShopWorkTime'] });
-  }
-}
+export class ShopRepositoryImpl extends GuardedRepository<ShopRemoteDataSource> implements ShopRepository {}

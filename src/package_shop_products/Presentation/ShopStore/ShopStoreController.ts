@@ -1,0 +1,129 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PagedList } from '@/package_base/Core/Helper/PagedList';
+import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
+import { VMStore } from '@/package_shop_products/Core/Dto/Models/StoreModel';
+import type { IGetStoreUseCase, IProductsByGroupUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+
+/** The strip's first entry stands for every group; its id is never sent. */
+export const ALL_GROUPS_ID = '123';
+export const ALL_GROUPS_NAME = 'همه';
+export const STORE_PAGE_LIMIT_MS = 15_000;
+
+/** The listing the store page shows: one group of the store's products, or all of them. */
+export interface StoreQuery {
+  readonly groupId: string;
+}
+
+export interface ShopStoreUseCases {
+  getStore: IGetStoreUseCase;
+  productsByGroup: IProductsByGroupUseCase;
+}
+
+/** A page's products; a shop's offer carries the product's name and picture, which the basket shows. */
+export function storeProductsOf(reply: ProductsByGroupResponseDtoUseCase): VMProduct[] {
+  return (reply.Products ?? []).map((raw) => {
+    const p = VMProduct.fromJson(raw);
+    for (const choice of p.ProductChoices ?? []) {
+      choice.ProductName = p.ProductName;
+      choice.Picture = p.Picture;
+    }
+    return p;
+  });
+}
+
+/** The store page: its header, its group strip and its products of the chosen group, page by page. */
+export class ShopStoreController {
+  readonly requests = new PageRequests();
+  store: VMStore = {};
+  productGroups: readonly VMProductGroup[] = [];
+  readonly list: PagedList<StoreQuery, VMProduct>;
+
+  constructor(
+    private readonly useCases: ShopStoreUseCases,
+    readonly shopId: string,
+    /** Wide windows show one page at a time under a pager; phones add pages below. */
+    readonly wide: boolean,
+  ) {
+    this.list = new PagedList<StoreQuery, VMProduct>(
+      async (q, skip, signal) => {
+        const r = await useCases.productsByGroup.Handler({
+          params: { GroupId: q.groupId, ShopId: shopId, filterText: '', Sort: 0, Skip: skip },
+          signal,
+        });
+        if (r.isLeft) return left(r.value);
+        this.takeGroups(r.value);
+        return right({ items: storeProductsOf(r.value), total: r.value.TotalCount ?? null });
+      },
+      () => this.requests.signal,
+      { groupId: '' },
+      { mode: wide ? 'replace' : 'append', timeLimitMs: STORE_PAGE_LIMIT_MS },
+    );
+    makeAutoObservable<ShopStoreController, 'useCases'>(this, { useCases: false, requests: false, list: false, shopId: false, wide: false }, { autoBind: true });
+  }
+
+  /** The group whose products are listed; empty for all. */
+  get selectedGroupId(): string {
+    return this.list.query.groupId;
+  }
+
+  /** Pages for the wide pager: none while everything fits one page. */
+  get pageCount(): number {
+    return this.list.pageCount > 1 ? this.list.pageCount : 0;
+  }
+
+  onInit(): void {
+    BaseBrain.currentAppType = AppType.SHOP;
+  }
+
+  onReady(): void {
+    void this.startApiGetStore();
+    void this.list.next();
+  }
+
+  onResume(): void {
+    BaseBrain.currentAppType = AppType.SHOP;
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  async startApiGetStore(): Promise<void> {
+    const r = await this.useCases.getStore.Handler({ params: { ShopId: this.shopId }, signal: this.requests.signal });
+    if (r.isRight) runInAction(() => (this.store = VMStore.fromJson(r.value)));
+  }
+
+  /** The strip comes from the first page that answers, the all-groups entry first; later pages leave it. */
+  private takeGroups(reply: ProductsByGroupResponseDtoUseCase): void {
+    if (this.productGroups.length > 0) return;
+    const all = new VMProductGroup({ GroupName: ALL_GROUPS_NAME, GroupId: ALL_GROUPS_ID });
+    const own = (reply.ProductGroups ?? []).map((g) => new VMProductGroup({ GroupName: g.GroupName, Picture: g.Picture, GroupId: g.GroupId }));
+    runInAction(() => (this.productGroups = [all, ...own]));
+  }
+
+  /** A tap on the strip: that group's products from the first page; the all-groups entry asks for every group. */
+  selectGroupId(groupId: string | null | undefined): void {
+    const id = groupId == null || groupId === ALL_GROUPS_ID ? '' : groupId;
+    void this.list.reload({ groupId: id });
+  }
+
+  /** Phone pull-down: the header, the strip and all groups' products again. */
+  onRefresh(): void {
+    this.store = {};
+    this.productGroups = [];
+    void this.startApiGetStore();
+    void this.list.reload({ groupId: '' });
+  }
+
+  /** The wide pager's page (from 1); the page on show asks nothing. */
+  onLoadingDesktop(page: number): void {
+    if (page - 1 === this.list.index) return;
+    void this.list.goTo(page - 1);
+  }
+}

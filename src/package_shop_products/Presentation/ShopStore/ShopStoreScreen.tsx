@@ -1,0 +1,72 @@
+import { Loader } from '@mantine/core';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { ReviewsBody } from '@/package_base/Presentation/StoreInfo/ReviewsBody';
+import { openStoreDialog, storeTitle } from '@/package_base/Presentation/StoreInfo/StoreFrames';
+import { WorkTimesBody } from '@/package_base/Presentation/StoreInfo/WorkTimesBody';
+import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
+import { INFO_SUFFIX } from '@/package_shop_products/Presentation/ShopInfo/ShopInfoScreen';
+import { reviewsCall, workTimesCall } from '@/package_shop_products/Presentation/ShopInfo/storeCalls';
+import { REVIEWS_SUFFIX } from '@/package_shop_products/Presentation/ShopReviews/ShopReviewsScreen';
+import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
+import { shopBar } from '@/package_shop_products/Presentation/Shared/shopBar';
+import { ShopStoreController } from './ShopStoreController';
+import { ProductGroupsWidget } from './views/ProductGroupsWidget';
+import { ProductsListWidget } from './views/ProductsListWidget';
+import { StoreHeaderWidget } from './views/StoreHeaderWidget';
+import classes from './views/Store.module.css';
+
+/** The store's information or reviews: a dialog over the page on wide windows (asked again each time), else their page. */
+function openStorePart(c: ShopStoreController, wide: boolean, part: 'info' | 'reviews'): void {
+  const name = c.store.ShopName ?? '';
+  if (wide) {
+    const title = storeTitle(name, part === 'info' ? INFO_SUFFIX : REVIEWS_SUFFIX);
+    void openStoreDialog(title, () =>
+      part === 'info' ? <WorkTimesBody call={workTimesCall(c.shopId)} isDialog /> : <ReviewsBody call={reviewsCall(c.shopId)} isDialog />,
+    );
+    return;
+  }
+  void Nav.toNamed(part === 'info' ? ShopRoutes.info : ShopRoutes.reviews, {
+    parameters: { shopId: c.shopId },
+    arguments: { shopLogo: c.store.Logo ?? '', shopName: name },
+  });
+}
+
+const Body = observer(function Body({ c, wide }: { c: ShopStoreController; wide: boolean }) {
+  const content = (
+    <div className={wide ? classes.bodyWide : classes.body} data-testid="shop-store">
+      <StoreHeaderWidget store={c.store} wide={wide} onInfo={() => openStorePart(c, wide, 'info')} onReviews={() => openStorePart(c, wide, 'reviews')} />
+      <ProductGroupsWidget groups={c.productGroups} selected={c.selectedGroupId} onSelect={c.selectGroupId} />
+      <ProductsListWidget c={c} wide={wide} />
+      {wide && c.list.isLoading && !c.list.isFirstLoad && (
+        <div className={classes.overlay} aria-busy="true" data-testid="store-loading">
+          <Loader size={50} />
+        </div>
+      )}
+    </div>
+  );
+  if (wide) return content;
+  return (
+    <PullToRefresh onRefresh={c.onRefresh} busy={c.list.isLoading} testId="STORE_PRODUCT_LIST_REFRESH_CONTROLLER">
+      {content}
+    </PullToRefresh>
+  );
+});
+
+/** A store: its header, its groups and its products. */
+const ShopStoreScreen = observer(function ShopStoreScreen() {
+  const c = useController(ShopStoreController);
+  const wide = Screen.isWide;
+  return (
+    <ServicePageFrame bar={shopBar()}>
+      <PageHeading text={c.store.ShopName ?? 'فروشگاه'} />
+      <Body c={c} wide={wide} />
+    </ServicePageFrame>
+  );
+});
+
+export default ShopStoreScreen;

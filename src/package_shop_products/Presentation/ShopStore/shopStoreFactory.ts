@@ -1,0 +1,11 @@
+import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { IGetStoreUseCase, IProductsByGroupUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+import { ShopStoreController } from './ShopStoreController';
+
+/** "/shop/store": the store of the page's `shopId` (empty when the address has none). */
+export function putShopStore(entry: PageEntry): ShopStoreController {
+  const useCases = { getStore: sl.get(IGetStoreUseCase), productsByGroup: sl.get(IProductsByGroupUseCase) };
+  return entry.put(new ShopStoreController(useCases, entry.parameters.shopId ?? '', Screen.isWide));
+}

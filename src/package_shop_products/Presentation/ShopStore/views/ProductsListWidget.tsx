@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { Loader } from '@mantine/core';
+import { ListPager } from '@/package_base/Presentation/Listing/ListPager';
+import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
+import { CellItemShopProductBigScreen } from '@/package_shop_products/Presentation/Shared/CellItemShopProductBig';
+import { CellItemShopProductSimilarScreen } from '@/package_shop_products/Presentation/Shared/CellItemShopProductSimilar';
+import { bigCellHeight } from '@/package_shop_products/Presentation/Shared/shopCells';
+import type { ShopStoreController } from '../ShopStoreController';
+import classes from './Store.module.css';
+
+export const NO_STORE_PRODUCTS = 'کالایی یافت نشد';
+
+/** Phones: big cells one under another, pages added as the list nears its end. */
+const PhoneList = observer(function PhoneList({ c }: { c: ShopStoreController }) {
+  return (
+    <PagedListView
+      list={c.list}
+      estimateSize={160}
+      itemKey={(p, i) => `${p.ProductId ?? ''}-${i}`}
+      row={(p) => (
+        <div className={classes.bigRow} style={{ minBlockSize: bigCellHeight(p) }}>
+          <CellItemShopProductBigScreen product={p} />
+        </div>
+      )}
+      empty={<p className={classes.empty}>{NO_STORE_PRODUCTS}</p>}
+      testId="store-products"
+    />
+  );
+});
+
+/** Wide windows: one page of similar-product cells in a framed grid, with the page numbers under it. */
+const WideGrid = observer(function WideGrid({ c }: { c: ShopStoreController }) {
+  const list = c.list;
+  if (list.isFirstLoad) return <Loader className={classes.gridLoader} />;
+  return (
+    <div className={classes.wideList}>
+      <div className={classes.gridBox} data-testid="store-products">
+        {list.isEmpty ? (
+          <p className={classes.empty}>{NO_STORE_PRODUCTS}</p>
+        ) : (
+          <ul className={classes.grid}>
+            {list.items.map((p, i) => (
+              <li key={`${p.ProductId ?? ''}-${i}`} className={classes.gridCell}>
+                <CellItemShopProductSimilarScreen product={p} showBorder roundCorners={false} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      {c.pageCount > 0 && <ListPager key={c.selectedGroupId} pages={c.pageCount} index={list.index} groupSize={7} onChoose={c.onLoadingDesktop} />}
+    </div>
+  );
+});
+
+/** The store's products: a growing list on phones, a paged grid on wide windows. */
+export function ProductsListWidget({ c, wide }: { c: ShopStoreController; wide: boolean }) {
+  return wide ? <WideGrid c={c} /> : <PhoneList c={c} />;
+}
