@@ -68,7 +68,7 @@ describe('store page in Chromium', () => {
     }
     // 25 reviews, 10 a page: pages 0 to 2, then the empty page 3 ends the list.
     assert.deepEqual(skips, ['0', '1', '2', '3']);
-    assert.deepEqual(errors.filter((e) => !e.includes('favicon') && !e.includes('.mp4')), []);
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
     await context.close();
   });
 
@@ -101,7 +101,7 @@ describe('store page in Chromium', () => {
       await dialog.waitFor({ state: 'detached' });
     }
     assert.equal(asked, 2);
-    assert.deepEqual(errors.filter((e) => !e.includes('favicon') && !e.includes('.mp4')), []);
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
     await context.close();
   });
 });

@@ -528,6 +528,4 @@ function seedHome(db: Db, subGroups: string[]): void {
     ['sl-4', null],
     ['sl-5', '/shop/categories/products?keyword=کفش'],
   ].forEach(([id, redirect], i) => slide.run(id, `slide:${id}`, redirect, i));
-  // One slide plays as a video.
-  slide.run('sl-6', 'video:shop-1.mp4', '/shop/store?shopId=s-01', 5);
 }
