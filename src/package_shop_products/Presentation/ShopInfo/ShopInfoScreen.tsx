@@ -1,20 +1,21 @@
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
-import { StorePageBar, storeTitle } from '@/package_base/Presentation/StoreInfo/StoreFrames';
-import { WorkTimesBody } from '@/package_base/Presentation/StoreInfo/WorkTimesBody';
-import { storePageInputs, workTimesCall } from './storeCalls';
+import { StorePageFrame, storeArguments } from '@/package_base/Presentation/StorePages/StorePageFrame';
+import { StoreWorkTimesBody } from '@/package_base/Presentation/StorePages/StoreWorkTimesBody';
+import { INFO_SUFFIX, shopWorkTimes } from './storeCalls';
 
-export const INFO_SUFFIX = 'اطلاعات فروشگاه';
-
-/** "/shop/info": a store's working times on a page of their own (phones). */
+/** "/shop/info": a store's working times on a page of their own (phones); leaving it ends the request. */
 export default function ShopInfoScreen() {
   const entry = usePageEntry();
-  const input = storePageInputs(entry.parameters, entry.args);
-  const call = useMemo(() => workTimesCall(input.shopId), [input.shopId]);
+  const { shopLogo, shopName } = storeArguments(entry.args);
+  const [c] = useState(() => shopWorkTimes(entry.parameters.shopId ?? ''));
+  useEffect(() => {
+    c.onReady();
+    return () => c.onClose();
+  }, [c]);
   return (
-    <>
-      <StorePageBar logo={input.shopLogo} title={storeTitle(input.shopName, INFO_SUFFIX)} />
-      <WorkTimesBody call={call} />
-    </>
+    <StorePageFrame logo={shopLogo} name={shopName} suffix={INFO_SUFFIX}>
+      <StoreWorkTimesBody c={c} />
+    </StorePageFrame>
   );
 }

@@ -1,20 +1,21 @@
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
-import { ReviewsBody } from '@/package_base/Presentation/StoreInfo/ReviewsBody';
-import { StorePageBar, storeTitle } from '@/package_base/Presentation/StoreInfo/StoreFrames';
-import { reviewsCall, storePageInputs } from '@/package_shop_products/Presentation/ShopInfo/storeCalls';
+import { StorePageFrame, storeArguments } from '@/package_base/Presentation/StorePages/StorePageFrame';
+import { StoreReviewsBody } from '@/package_base/Presentation/StorePages/StoreReviewsBody';
+import { NO_REVIEWS, REVIEWS_SUFFIX, shopReviews } from '@/package_shop_products/Presentation/ShopInfo/storeCalls';
 
-export const REVIEWS_SUFFIX = 'نظرات فروشگاه';
-
-/** "/shop/reviews": a store's reviews on a page of their own (phones). */
+/** "/shop/reviews": a store's reviews on a page of their own (phones); leaving it ends the request. */
 export default function ShopReviewsScreen() {
   const entry = usePageEntry();
-  const input = storePageInputs(entry.parameters, entry.args);
-  const call = useMemo(() => reviewsCall(input.shopId), [input.shopId]);
+  const { shopLogo, shopName } = storeArguments(entry.args);
+  const [c] = useState(() => shopReviews(entry.parameters.shopId ?? ''));
+  useEffect(() => {
+    c.onReady();
+    return () => c.onClose();
+  }, [c]);
   return (
-    <>
-      <StorePageBar logo={input.shopLogo} title={storeTitle(input.shopName, REVIEWS_SUFFIX)} />
-      <ReviewsBody call={call} />
-    </>
+    <StorePageFrame logo={shopLogo} name={shopName} suffix={REVIEWS_SUFFIX}>
+      <StoreReviewsBody c={c} emptyText={NO_REVIEWS} />
+    </StorePageFrame>
   );
 }

@@ -5,18 +5,13 @@ import { useController } from '@/package_base/Infrastructure/Navigation/PageEntr
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { ReviewsBody } from '@/package_base/Presentation/StoreInfo/ReviewsBody';
-import { openStoreDialog, storeTitle } from '@/package_base/Presentation/StoreInfo/StoreFrames';
-import { WorkTimesBody } from '@/package_base/Presentation/StoreInfo/WorkTimesBody';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
-import { INFO_SUFFIX } from '@/package_shop_products/Presentation/ShopInfo/ShopInfoScreen';
-import { reviewsCall, workTimesCall } from '@/package_shop_products/Presentation/ShopInfo/storeCalls';
-import { REVIEWS_SUFFIX } from '@/package_shop_products/Presentation/ShopReviews/ShopReviewsScreen';
 import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
 import { shopBar } from '@/package_shop_products/Presentation/Shared/shopBar';
 import { ShopStoreController } from './ShopStoreController';
 import { ProductGroupsWidget } from './views/ProductGroupsWidget';
 import { ProductsListWidget } from './views/ProductsListWidget';
+import { openStoreInfoDialog, openStoreReviewsDialog } from './views/StoreDialogs';
 import { StoreHeaderWidget } from './views/StoreHeaderWidget';
 import classes from './views/Store.module.css';
 
@@ -24,10 +19,7 @@ import classes from './views/Store.module.css';
 function openStorePart(c: ShopStoreController, wide: boolean, part: 'info' | 'reviews'): void {
   const name = c.store.ShopName ?? '';
   if (wide) {
-    const title = storeTitle(name, part === 'info' ? INFO_SUFFIX : REVIEWS_SUFFIX);
-    void openStoreDialog(title, () =>
-      part === 'info' ? <WorkTimesBody call={workTimesCall(c.shopId)} isDialog /> : <ReviewsBody call={reviewsCall(c.shopId)} isDialog />,
-    );
+    void (part === 'info' ? openStoreInfoDialog(c.shopId, name) : openStoreReviewsDialog(c.shopId, name));
     return;
   }
   void Nav.toNamed(part === 'info' ? ShopRoutes.info : ShopRoutes.reviews, {

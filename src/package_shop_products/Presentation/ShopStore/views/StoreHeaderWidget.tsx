@@ -2,7 +2,7 @@ import { IconInfoCircle, IconMessage, IconStarFilled, IconUser } from '@tabler/i
 import { observer } from 'mobx-react-lite';
 import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { medalPlaces } from '@/package_base/Presentation/StoreInfo/storeTexts';
+import { medalPlaces } from '@/package_base/Presentation/StorePages/medalPlaces';
 import type { VMStore } from '@/package_shop_products/Core/Dto/Models/StoreModel';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';
 import { scoreText } from '@/package_shop_products/Presentation/Shared/shopCells';
