@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 /*
  * Several catalogues share a path (comments, favourites, notify-me, slider, filters) and tell their
  * calls apart by the service code: the `istype` header, or the `IsType` query key of a call that
- * sends no header (the shop's favourites). A module registers its handler of a shared path with
+ * sends no header (the shop's favourites, so only the shop's code counts there: the profile's list
+ * of every service sends no header either, and its other codes are the account module's). A module registers its handler of a shared path with
  * `{ constraints: { catalogue: 'shop' } }`; a request that names no catalogue, or one whose
  * catalogue has no handler there, goes to the path's unconstrained route when there is one.
  */
@@ -23,8 +24,8 @@ function codeOfQuery(url: string | undefined): string | null {
 /** The catalogue a request names, or undefined. */
 export function catalogueOf(headers: Record<string, unknown>, url: string | undefined): Catalogue | undefined {
   const header = headers.istype;
-  const code = typeof header === 'string' ? header.trim() : codeOfQuery(url);
-  return code === null ? undefined : BY_CODE[code];
+  if (typeof header === 'string') return BY_CODE[header.trim()];
+  return codeOfQuery(url) === '2' ? 'shop' : undefined;
 }
 
 export function mountCatalogueConstraint(app: FastifyInstance): void {

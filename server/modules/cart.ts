@@ -61,7 +61,13 @@ const CheckBody = z
     DeliveryType: ChosenTypes,
   })
   .passthrough();
-const ProfileBody = z.object({ UserLastName: z.string().nullish(), UserFirstName: z.string().nullish() });
+// The edit page sends all four keys; the checkout's name question only the two names.
+const ProfileBody = z.object({
+  UserLastName: z.string().nullish(),
+  UserFirstName: z.string().nullish(),
+  Birthdate: z.string().nullish(),
+  IsGender: z.union([z.literal(0), z.literal(1)]).nullish(),
+});
 const OfferSwitch = z.object({ SchemaId: z.string().min(1), available: z.boolean() }).strict();
 
 /** An option of an offer in the basket listing's shape. */
@@ -471,8 +477,12 @@ export function cartModule(): ServerModule {
         // The service stores the names as sent, empty ones too: the app is the one that asks for them.
         const first = (parsed.data.UserFirstName ?? '').trim();
         const last = (parsed.data.UserLastName ?? '').trim();
+        const body = parsed.data;
         ctx.db.prepare('UPDATE users SET UserFirstName = ?, UserLastName = ? WHERE UserId = ?').run(first, last, uid(request));
-        return sendEnvelope(reply, null);
+        if (!('Birthdate' in body) && !('IsGender' in body)) return sendEnvelope(reply, null);
+        // No gender chosen stays no gender (null), never a default.
+        ctx.db.prepare('UPDATE users SET Birthdate = ?, IsGender = ? WHERE UserId = ?').run(body.Birthdate ?? '', body.IsGender ?? null, uid(request));
+        return sendEnvelope(reply, null, { text: 'اطلاعات شما با موفقیت ثبت شد' });
       });
     },
 

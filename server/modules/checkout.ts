@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ModuleContext } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
+import { escapeHtml, htmlPage, sendHtml } from '../core/htmlPage';
 import { NOTE_LIMIT, tooLong } from '../core/textLimits';
 import { pictureName } from '../core/pictures';
 import type { Db } from '../db';
@@ -323,16 +324,6 @@ export function registerCheckout(app: FastifyInstance, ctx: ModuleContext, deps:
 
 type Place = (request: FastifyRequest, userId: string, service: ServiceCode, body: InsertBody, addressId: string, paidOnline: boolean) => OrderRecord;
 
-const GATEWAY_CSP = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'";
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="fa-IR" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
-<style>body{font-family:sans-serif;max-width:420px;margin:40px auto;padding:16px;text-align:center}button{font-size:18px;padding:10px 28px;margin:8px;border-radius:8px;border:1px solid #999}
-.pay{background:#30bf6c;color:#fff;border-color:#30bf6c}</style></head><body>${body}</body></html>`;
-}
-
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /**
  * The stand-in's gateway page: no real payment. "پرداخت" places the kept order as paid and drops it;
  * "انصراف" leaves it kept and unpaid. The page knows the user only by the ticket in its address, which
@@ -340,9 +331,7 @@ const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt
  * agree with it.
  */
 function registerGateway(app: FastifyInstance, db: Db, place: Place, tickets: GatewayTickets): void {
-  const html = (reply: FastifyReply, text: string) =>
-    reply.header('content-security-policy', GATEWAY_CSP).header('referrer-policy', 'no-referrer').type('text/html; charset=utf-8').send(text);
-  const notFound = (reply: FastifyReply) => html(reply, page('درگاه پرداخت', '<h2>سفارشی برای پرداخت یافت نشد</h2>'));
+  const notFound = (reply: FastifyReply) => sendHtml(reply, htmlPage('درگاه پرداخت', '<h2>سفارشی برای پرداخت یافت نشد</h2>'));
 
   app.get(GATEWAY_PATH, async (request, reply) => {
     const query = request.query as { ticket?: unknown; UserId?: unknown };
@@ -353,9 +342,9 @@ function registerGateway(app: FastifyInstance, db: Db, place: Place, tickets: Ga
     if (!user || !kept || orderId === null) return notFound(reply);
     tickets.bind(query.ticket, orderId);
     const ticket = escapeHtml(String(query.ticket));
-    return html(
+    return sendHtml(
       reply,
-      page(
+      htmlPage(
         'درگاه پرداخت',
         `<h2>درگاه پرداخت آزمایشی</h2><p>این صفحه پرداخت واقعی انجام نمی دهد.</p>
 <form method="post" action="${GATEWAY_PATH}/pay"><input type="hidden" name="ticket" value="${ticket}"><button class="pay" type="submit">پرداخت</button></form>
@@ -380,20 +369,20 @@ function registerGateway(app: FastifyInstance, db: Db, place: Place, tickets: Ga
       if (userId === null || !kept || orderId === null || !tickets.admits(ticket, userId, orderId)) return notFound(reply);
       const service = SERVICE_OF_TYPE[(txt(kept.Type) ?? '').toLowerCase()];
       const body = InsertBody.safeParse(kept);
-      if (service === undefined || !body.success) return html(reply, page('درگاه پرداخت', '<h2>پرداخت ناموفق</h2>'));
+      if (service === undefined || !body.success) return sendHtml(reply, htmlPage('درگاه پرداخت', '<h2>پرداخت ناموفق</h2>'));
       try {
         place(request, userId, service, body.data, txt(kept.AddressId) ?? '', true);
       } catch (e) {
         if (!(e instanceof Refusal)) throw e;
-        return html(reply, page('درگاه پرداخت', `<h2>پرداخت ناموفق</h2><p>${escapeHtml(e.message)}</p>`));
+        return sendHtml(reply, htmlPage('درگاه پرداخت', `<h2>پرداخت ناموفق</h2><p>${escapeHtml(e.message)}</p>`));
       }
       tickets.spend(ticket);
       dropKept(db, userId);
-      return html(reply, page('درگاه پرداخت', '<h2>پرداخت با موفقیت انجام شد</h2><p>به برنامه بازگردید.</p>'));
+      return sendHtml(reply, htmlPage('درگاه پرداخت', '<h2>پرداخت با موفقیت انجام شد</h2><p>به برنامه بازگردید.</p>'));
     });
 
     scope.post(`${GATEWAY_PATH}/cancel`, async (_request, reply) =>
-      html(reply, page('درگاه پرداخت', '<h2>پرداخت انجام نشد</h2><p>به برنامه بازگردید.</p>')),
+      sendHtml(reply, htmlPage('درگاه پرداخت', '<h2>پرداخت انجام نشد</h2><p>به برنامه بازگردید.</p>')),
     );
   });
 }

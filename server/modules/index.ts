@@ -1,4 +1,5 @@
 import type { ServerModule } from '../core/context';
+import { accountModule } from './account';
 import { addressModule } from './address';
 import { basketStoreModule } from './basketStore';
 import { cartModule } from './cart';
@@ -24,6 +25,6 @@ import { userModule } from './user';
 export function createModules(): ServerModule[] {
   return [
     userModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
-    shopModule, cartModule(), foodModule, hypermarketModule(), orderPageModule(), orderHistoryModule(),
+    shopModule, cartModule(), foodModule, hypermarketModule(), orderPageModule(), orderHistoryModule(), accountModule(),
   ];
 }

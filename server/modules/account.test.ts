@@ -1,0 +1,164 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { FAVOURITES_PAGE_SIZE } from './account';
+import { SEEDED_PHONES } from './userSeed';
+
+interface Envelope<T = unknown> {
+  StatusCode: number;
+  Message: { Text: string | null } | null;
+  Content: T;
+}
+interface Favourite {
+  IsType: number;
+  ProductId: string;
+  SchemaId: string | null;
+  ServiceType: string;
+  ProductName: string;
+}
+
+describe('the account stand-in', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let app: FastifyInstance;
+  let ali: Record<string, string>;
+  let maryam: Record<string, string>;
+  const get = async <T>(url: string, headers = ali) => (await app.inject({ url, headers: { ...headers, host: '127.0.0.1:8080' } })).json<Envelope<T>>();
+  const post = async (url: string, body: unknown, headers = ali) => (await postJson(app, url, body, headers)).json<Envelope>();
+  const money = async (headers = ali) => (await get<{ Money: number; Score: number }>('/user/user/getTreasury', headers)).Content;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    app = server.app;
+    ali = bearer((await signIn(app, SEEDED_PHONES.ali)).AccessToken);
+    maryam = bearer((await signIn(app, SEEDED_PHONES.maryam)).AccessToken);
+  });
+  afterAll(() => server.close());
+
+  describe('favourites of every service', () => {
+    const list = (q: string, headers = ali) => get<{ Favourites: Favourite[] }>(`/user/favourite/getFavourites?${q}`, headers).then((r) => r.Content.Favourites);
+
+    it('lists all three catalogues for IsType 3, each item with its service code, key and name', async () => {
+      const all = await list('IsType=3&Keyword&Skip=0');
+      expect(new Set(all.map((f) => f.IsType))).toEqual(new Set([0, 1, 2]));
+      expect(new Set(all.map((f) => `${f.IsType}:${f.ServiceType}`))).toEqual(new Set(['0:SUPERMARKET', '1:RESTAURANT', '2:SHOP']));
+      expect(all.every((f) => typeof f.SchemaId === 'string')).toBe(true);
+      expect(Object.keys(all[0])).toEqual([
+        'GroupId', 'IsType', 'LimitCount', 'OffPrice', 'Picture', 'Price', 'ProductChoiceId', 'ProductId', 'ProductName', 'SchemaId', 'ProductUnitNameString', 'ServiceType',
+      ]);
+    });
+
+    it.each([
+      [0, 'SUPERMARKET'],
+      [1, 'RESTAURANT'],
+      [2, 'SHOP'],
+    ])('narrows to service %s without an istype header', async (isType, name) => {
+      const some = await list(`IsType=${isType}&Keyword&Skip=0`);
+      expect(some.length).toBeGreaterThan(0);
+      expect(some.every((f) => f.ServiceType === name)).toBe(true);
+    });
+
+    it('searches by keyword and ends with an empty page', async () => {
+      const [first] = await list('IsType=3&Keyword&Skip=0');
+      const found = await list(`IsType=3&Keyword=${encodeURIComponent(first.ProductName)}&Skip=0`);
+      expect(found.map((f) => f.ProductId)).toContain(first.ProductId);
+      expect(await list('IsType=3&Keyword&Skip=5')).toEqual([]);
+    });
+
+    it('grows to pages of ten through the control path', async () => {
+      await postJson(app, '/__control/favourites', { phone: SEEDED_PHONES.maryam, count: 25 });
+      const pages = await Promise.all([0, 1, 2, 3].map((skip) => list(`IsType=3&Keyword&Skip=${skip}`, maryam)));
+      expect(pages.map((p) => p.length)).toEqual([FAVOURITES_PAGE_SIZE, FAVOURITES_PAGE_SIZE, 5, 0]);
+    });
+
+    it('leaves the catalogues\' own routes to their callers', async () => {
+      const hyper = await app.inject({ url: '/user/favourite/getFavourites?Keyword&skip=0&IsType=0', headers: { ...ali, istype: '0' } });
+      expect(hyper.json<Envelope<{ Favourites: Record<string, unknown>[] }>>().Content.Favourites[0]).not.toHaveProperty('ServiceType');
+    });
+  });
+
+  describe('refund', () => {
+    it.each([
+      ['23 digits', '12345678901234567890123', 1000],
+      ['the letters IR', 'IR1234567890123456789012', 1000],
+      ['no money', '123456789012345678901234', 0],
+    ])('refuses %s with status 400 and a message', async (_, Iban, Money) => {
+      const r = await post('/user/refund/insert', { Iban, Money });
+      expect(r.StatusCode).toBe(400);
+      expect(r.Message?.Text).toBeTruthy();
+    });
+
+    it('stores the IBAN of an accepted request as the user\'s', async () => {
+      const r = await post('/user/refund/insert', { Iban: '123456789012345678901234', Money: 150000 }, maryam);
+      expect(r.StatusCode).toBe(200);
+      expect((await get<{ Iban: string }>('/user/user/getUserInfo', maryam)).Content.Iban).toBe('123456789012345678901234');
+    });
+  });
+
+  describe('plans', () => {
+    it('offers six plans, two in points, with pictures that are served', async () => {
+      const plans = (await get<{ Plans: { PlanId: string; IsScore: boolean; Picture: string }[] }>('/user/plan/getPlans')).Content.Plans;
+      expect(plans).toHaveLength(6);
+      expect(plans.filter((p) => p.IsScore)).toHaveLength(2);
+      const picture = await app.inject({ url: new URL(plans[0].Picture).pathname });
+      expect(picture.headers['content-type']).toBe('image/png');
+    });
+
+    it('charges the wallet or the score, and refuses with a message when short', async () => {
+      const before = await money();
+      expect((await post('/user/plan/buy', { PlanId: 'plan-1' })).StatusCode).toBe(200);
+      expect((await money()).Money).toBe(before.Money - 49000);
+      const score = (await money()).Score;
+      expect((await post('/user/plan/buy', { PlanId: 'plan-5' })).StatusCode).toBe(200);
+      expect((await money()).Score).toBe(score - 100);
+      const short = await post('/user/plan/buy', { PlanId: 'plan-4' }, maryam);
+      expect([short.StatusCode, short.Message?.Text]).toEqual([400, 'موجودی کیف پول کافی نیست']);
+    });
+  });
+
+  describe('profile update', () => {
+    it.each([
+      [1, true],
+      [0, false],
+      [null, null],
+    ])('stores IsGender %s as %s with the birth date', async (IsGender, stored) => {
+      const r = await post('/user/user/updateProfile', { UserLastName: 'احمدی', UserFirstName: 'مریم', Birthdate: '1375/11/21', IsGender }, maryam);
+      expect(r.StatusCode).toBe(200);
+      const user = (await get<{ IsGender: boolean | null; Birthdate: string }>('/user/user/getUserInfo', maryam)).Content;
+      expect([user.IsGender, user.Birthdate]).toEqual([stored, '1375/11/21']);
+    });
+  });
+
+  describe('wallet charging on the payment service', () => {
+    const open = async (amount: number) => {
+      const page = await app.inject({ url: `/payment/accountcharging?Username=${SEEDED_PHONES.ali}&amount=${amount}&IsNew=true&IsIos=false&Redirect=` });
+      return /name="ticket" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    };
+    const press = (button: 'pay' | 'cancel', ticket: string) =>
+      app.inject({ method: 'POST', url: `/payment/accountcharging/${button}`, payload: `ticket=${ticket}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const latest = (headers = ali, userId = '10001') => app.inject({ url: `/payment/GetUserLatestTransaction?userId=${userId}`, headers });
+
+    it('credits a tenth of the rials on "پرداخت" and records the transaction; "انصراف" records a failure', async () => {
+      const before = (await money()).Money;
+      await press('pay', await open(1_000_000));
+      expect((await money()).Money).toBe(before + 100_000);
+      expect((await latest()).json()).toMatchObject({ isStatus: true, amount: 100_000 });
+      await press('cancel', await open(500_000));
+      expect((await money()).Money).toBe(before + 100_000);
+      expect((await latest()).json()).toMatchObject({ isStatus: false });
+    });
+
+    it('spends a page\'s value once', async () => {
+      const ticket = await open(10_000);
+      const before = (await money()).Money;
+      await press('pay', ticket);
+      await press('pay', ticket);
+      expect((await money()).Money).toBe(before + 1_000);
+    });
+
+    it('answers the token\'s own user only, {} when there is nothing', async () => {
+      expect((await latest(ali, '10002')).statusCode).toBe(403);
+      expect((await latest(maryam, '10002')).json()).toEqual({});
+      expect((await latest({}, '10001')).statusCode).toBe(401);
+    });
+  });
+});
