@@ -58,6 +58,22 @@ export const settings = {
     }
   },
 
+  /** Clears every key of the app's origin but those named. */
+  clearExcept(keep: readonly string[]): void {
+    try {
+      const s = storage();
+      if (!s) return;
+      const kept = keep.flatMap((k) => {
+        const v = s.getItem(k);
+        return v === null ? [] : [[k, v] as const];
+      });
+      s.clear();
+      for (const [k, v] of kept) s.setItem(k, v);
+    } catch {
+      // nothing to clear
+    }
+  },
+
   /** Clears every key of the app's origin. */
   clear(): void {
     try {

@@ -10,6 +10,8 @@ import { relativeLuminance } from './HexColor';
 import { guardCall } from './RepositoryGuard';
 import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
+import { OFFLINE_QUEUE_KEY } from './QelvoDeviceTelemetry';
+import { settings } from '@/platform/settings';
 
 const server = startApiServer();
 let kit: ReturnType<typeof freshSession>;
@@ -41,6 +43,23 @@ describe('sign-out', () => {
     expect((await builtClient()).defaults.headers.get('addressid')).toBe('');
     expect(posted).toHaveBeenCalledWith({ kind: 'signedOut' });
     expect(kit.nav).toEqual(['offAll /login']);
+  });
+
+  it('the user\'s own sign-out also forgets the user and clears the settings, keeping the telemetry queue', async () => {
+    settings.setString('HyperSearchHistory', '["شیر"]');
+    settings.setString('baseDomain', 'x');
+    settings.setString(OFFLINE_QUEUE_KEY, '[{"a":1}]');
+    await BaseBrain.logout({ forget: { keepSettings: [OFFLINE_QUEUE_KEY] } });
+    expect([settings.getString('HyperSearchHistory'), settings.getString('baseDomain'), settings.getString(OFFLINE_QUEUE_KEY)]).toEqual([null, null, '[{"a":1}]']);
+    expect(BaseBrain.account).toEqual({});
+    expect(kit.nav).toEqual(['offAll /login']);
+  });
+
+  it('another tab\'s sign-out disconnects this tab\'s socket', () => {
+    const disconnect = vi.fn();
+    Satellite.plug({ initNotifications: async () => undefined, initSatellite: () => undefined, connect: () => undefined, disconnect });
+    BaseBrain.clearSession();
+    expect(disconnect).toHaveBeenCalledOnce();
   });
 
   it('several sign-outs at once open /login once', async () => {

@@ -7,6 +7,7 @@ import type { AlertMessageOfUserInfoModel } from '@/package_base/Core/Dto/Models
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { StorageServiceTables, type StorageService } from '@/package_base/Core/Interfaces/StorageService';
 import { debugLog } from '@/platform/log';
+import { settings } from '@/platform/settings';
 import { AppUi } from './AppUi';
 import { PackageCancelToken, type RequestOwner } from './CancelToken';
 import { CrashReport } from './CrashReport';
@@ -215,6 +216,8 @@ export class BaseBrain {
 
   /** Clears the sign-in in memory, builds a fresh client and opens "/login"; shared by sign-out and other tabs' sign-out. */
   static clearSession(): void {
+    // Another tab's sign-out comes this way too: its socket must not stay signed in as the old user.
+    Satellite.disconnect();
     for (const hook of BaseBrain.signOutHooks) {
       try {
         hook();
@@ -243,11 +246,13 @@ export class BaseBrain {
   /**
    * Signs out: disconnects the notification socket, deletes the stored token, address and user,
    * clears the sign-in in memory, rebuilds the client, tells the other tabs and opens "/login".
-   * A storage failure is reported and does not stop the sign-out. `account` keeps the last user.
+   * A storage failure is reported and does not stop the sign-out. `account` keeps the last user,
+   * unless the user chose to sign out (`forget`): then the user record goes too, and the settings
+   * store is cleared but for the keys named in `forget.keepSettings`.
    */
-  static logout(): Promise<void> {
+  static logout(o: { forget?: { keepSettings: readonly string[] } } = {}): Promise<void> {
     // Several refused requests at once sign out once.
-    BaseBrain.signingOut ??= BaseBrain.signOut().finally(() => (BaseBrain.signingOut = null));
+    BaseBrain.signingOut ??= BaseBrain.signOut(o.forget).finally(() => (BaseBrain.signingOut = null));
     return BaseBrain.signingOut;
   }
   private static signingOut: Promise<void> | null = null;
@@ -257,12 +262,15 @@ export class BaseBrain {
     return BaseBrain.signingOut !== null;
   }
 
-  private static async signOut(): Promise<void> {
-    Satellite.disconnect();
+  private static async signOut(forget?: { keepSettings: readonly string[] }): Promise<void> {
     try {
       await BaseBrain.storageService.deleteAll(SESSION_TABLES);
     } catch (e) {
       CrashReport.report(`Sign-out could not clear the local store: ${String(e)}`, 'StorageError', e instanceof Error ? e.stack : null);
+    }
+    if (forget) {
+      settings.clearExcept(forget.keepSettings);
+      BaseBrain.account = null;
     }
     BaseBrain.clearSession();
     SessionChannel.post({ kind: 'signedOut' });

@@ -7,7 +7,6 @@ import { settings } from '@/platform/settings';
 import { debugLog } from '@/platform/log';
 import { BaseBrain } from './BaseBrain';
 import { CrashReport } from './CrashReport';
-import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
 
 export const LIST_ALERT_KEY = 'listAlert';
@@ -83,7 +82,6 @@ export async function saveUser(user: VMUser): Promise<void> {
 export function followOtherTabs(): () => void {
   return SessionChannel.listen((m) => {
     if (m.kind === 'signedOut') {
-      Satellite.disconnect();
       BaseBrain.clearSession();
       return;
     }

@@ -16,18 +16,27 @@ export function DrumPicker({
   selectionOverlay,
   itemHeight = 35,
   label,
+  initialIndex = 0,
 }: {
   items: readonly ReactNode[];
   onSelectedItemChanged: (index: number) => void;
   selectionOverlay?: ReactNode;
   itemHeight?: number;
   label?: string;
+  /** The item centred when the wheel first shows. */
+  initialIndex?: number;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const centred = useRef(0);
-  const [offset, setOffset] = useState(0);
+  const start = Math.min(Math.max(initialIndex, 0), Math.max(items.length - 1, 0));
+  const centred = useRef(start);
+  const [offset, setOffset] = useState(start);
   const frame = useRef(0);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(() => {
+    scroller.current?.scrollTo({ top: centred.current * itemHeight });
+    // Only where the wheel first stands; later turns are the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onScroll = () => {
     cancelAnimationFrame(frame.current);

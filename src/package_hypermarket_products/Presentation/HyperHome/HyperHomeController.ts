@@ -9,6 +9,7 @@ import { nextTask } from '@/platform/afterPaint';
 import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord, SlideRecord } from './views/homeRecords';
+import { hasNewerBuild } from '@/package_base/Core/Helper/UpdateCheck';
 
 export const MAIN_GROUPS_LIMIT_MS = 12_000;
 export const SLIDERS_LIMIT_MS = 10_000;
@@ -138,8 +139,7 @@ export class HyperHomeController {
     try {
       const r = await this.deps.latestVersionCode();
       if (r.isLeft) return;
-      const build = Number.parseInt(BaseBrain.appBuildNumber, 10);
-      if (Number.isFinite(build) && build < (r.value ?? 0)) BaseBrain.showBadgeUpdateApp = true;
+      if (hasNewerBuild(r.value, BaseBrain.appBuildNumber)) BaseBrain.showBadgeUpdateApp = true;
     } catch {
       // An update check that fails changes nothing.
     }

@@ -7,6 +7,7 @@ const state = observable(
     openAddAddress: false,
     chooseCityIsOther: false,
     useMapFlag: undefined as number | undefined,
+    walletChargeStarted: false,
   },
   { chooseCity: observable.ref },
 );
@@ -40,6 +41,13 @@ export const ProfileBrain = {
   },
   set useMapFlag(v: number | undefined) {
     action(() => (state.useMapFlag = v))();
+  },
+  /** A charging page was opened since the app started: every resume of a wallet page reloads the balance. */
+  get walletChargeStarted(): boolean {
+    return state.walletChargeStarted;
+  },
+  set walletChargeStarted(v: boolean) {
+    action(() => (state.walletChargeStarted = v))();
   },
   /** Puts the wide frame back to the address list: no form, no chosen city. */
   closeEmbeddedForm(): void {

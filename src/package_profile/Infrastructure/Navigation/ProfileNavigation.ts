@@ -9,13 +9,29 @@ import { ProfileRoutes } from './ProfileRoutes';
 export const ProfileNavigation = {
   routesNav(): RouteEntry[] {
     return [
-      { name: ProfileRoutes.profile, page: placeholder('حساب کاربری'), middlewares: [new AuthMiddleware()] },
+      {
+        name: ProfileRoutes.profile,
+        page: lazy(() => import('@/package_profile/Presentation/Profile/ProfileScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./ProfileBinding'))).ProfileBinding(e),
+        middlewares: [new AuthMiddleware()],
+      },
       { name: ProfileRoutes.complaints, page: placeholder('نظر / شکایت') },
-      { name: ProfileRoutes.editProfile, page: placeholder('ویرایش پروفایل') },
+      {
+        name: ProfileRoutes.editProfile,
+        page: lazy(() => import('@/package_profile/Presentation/EditProfile/EditProfileScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./EditProfileBinding'))).EditProfileBinding(e),
+      },
       // The amount to charge is the user's: it stays in the page entry. A signed-out user has no wallet to show.
-      { name: ProfileRoutes.wallet, page: placeholder('شارژ کیف پول', { amountLabel: 'مبلغ شارژ' }), middlewares: [new AuthMiddleware()], privateArguments: true },
+      {
+        name: ProfileRoutes.wallet,
+        page: lazy(() => import('@/package_profile/Presentation/Wallet/WalletScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./WalletBinding'))).WalletBinding(e),
+        middlewares: [new AuthMiddleware()],
+        privateArguments: true,
+      },
       { name: ProfileRoutes.support, page: placeholder('پشتیبانی') },
-      { name: ProfileRoutes.rules, page: placeholder('قوانین و مقررات') },
+      // A fixed card: no state, so no controller.
+      { name: ProfileRoutes.rules, page: lazy(() => import('@/package_profile/Presentation/Rule/RuleScreen')) },
       // The address pages come before a selected address exists: no middleware.
       {
         name: ProfileRoutes.address,
@@ -37,8 +53,16 @@ export const ProfileNavigation = {
       },
       // No binding: the page works on the order history beneath it.
       { name: ProfileRoutes.deliveryComment, title: 'ثبت تجربه تحویل', page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/DeliveryComment/DeliveryCommentScreen')) },
-      { name: ProfileRoutes.plans, page: placeholder('طرح ها') },
-      { name: ProfileRoutes.favorites, page: placeholder('علاقه مندی ها') },
+      {
+        name: ProfileRoutes.plans,
+        page: lazy(() => import('@/package_profile/Presentation/Plans/PlansScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./PlansBinding'))).PlansBinding(e),
+      },
+      {
+        name: ProfileRoutes.favorites,
+        page: lazy(() => import('@/package_profile/Presentation/Favorites/FavoritesScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./FavoritesBinding'))).FavoritesBinding(e),
+      },
       { name: ProfileRoutes.systemMessages, page: placeholder('پیام های سیستم') },
       { name: ProfileRoutes.train, page: placeholder('آموزش') },
       { name: ProfileRoutes.supportReport, page: placeholder('پشتیبانی سفارش') },

@@ -11,3 +11,9 @@ export function leavePage(nav: NavStack, result: unknown): void {
   closeLayers(nav);
   nav.back(result);
 }
+
+/** Leaves `entry` when it is still the top page (its bars and overlays first); a page opened over it stays. */
+export function leaveOwnEntry(nav: NavStack, entry: { closed: boolean }): void {
+  if (entry.closed || nav.top !== entry) return;
+  leavePage(nav, undefined);
+}

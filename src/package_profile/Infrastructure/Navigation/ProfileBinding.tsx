@@ -1,0 +1,52 @@
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { openExternal } from '@/package_base/Core/Helper/LinkPolicy';
+import { OFFLINE_QUEUE_KEY } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
+import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { saveUser } from '@/package_base/Core/Helper/SessionStore';
+import { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
+import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { BaseDialog } from '@/package_base/Presentation/Dialogs/BaseDialog';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { openLuckySpinner } from '@/package_base/Presentation/WebView/servicePages';
+import { IApplicationUpdateUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
+import { leaveAddAddressFrame } from '@/package_profile/Presentation/AddressFrame/addressFrame';
+import { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
+import { UpdateDialog } from '@/package_profile/Presentation/Profile/views/UpdateDialog';
+
+/** "/profile": the hub's controller, from the profile locator. */
+export function ProfileBinding(entry: PageEntry): void {
+  entry.put(
+    new ProfileController(profileSl.get(ITreasuryUseCase), profileSl.get(IApplicationUpdateUseCase), profileSl.get(IUserInfoUseCase), {
+      args: entry.args,
+      isWide: () => Screen.isWide,
+      platform: () => BaseBrain.platform,
+      open: (route, args) => void Nav.toNamed(route, args === undefined ? undefined : { arguments: args }),
+      saveUser,
+      leaveAddAddress: () => leaveAddAddressFrame(entry),
+      confirmSignOut: (onYes) =>
+        void BaseDialog.show({
+          message: 'آیا می خواهید از حساب کاربری خود خارج شوید؟',
+          type: MessageType.WARNING,
+          actionLabel: 'بلی',
+          closeLabel: 'خیر',
+          // Not closed first: the sign-out replaces the whole stack, the dialog with it.
+          onAction: () => onYes(),
+        }),
+      // The telemetry queue outlives the user: its reports are the device's.
+      signOut: () => BaseBrain.logout({ forget: { keepSettings: [OFFLINE_QUEUE_KEY] } }),
+      showUpdateDialog: (update) =>
+        void Nav.openOverlay(
+          'dialog',
+          (close) => <UpdateDialog update={update} installed={BaseBrain.appVersion} onDownload={() => openExternal(update.DownloadURL ?? '')} onClose={() => close()} />,
+          { label: 'بروزرسانی', size: 380 },
+        ),
+      openLuckyWheel: () => openLuckySpinner(Nav),
+      // The product suggestion dialog is not built yet.
+      openSuggestion: () => void Nav.toNamed(RouteNames.unAvailable),
+    }),
+  );
+}

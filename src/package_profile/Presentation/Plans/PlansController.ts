@@ -1,0 +1,83 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PagedList, endRules } from '@/package_base/Core/Helper/PagedList';
+import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
+import { PlanOfPlansResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/PlansResponseDtoUseCase';
+import type { IBuyPlanUseCase, IPlansUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
+import { debugLog } from '@/platform/log';
+
+/** A plan as the page shows it: the reply's plan read back through its JSON form. */
+export type VMPlan = PlanOfPlansResponseDtoUseCase;
+
+export const BUY_QUESTION = 'از خرید این طرح مطمئن هستید؟';
+
+/** A plan's price line: plain digits, then points or Toman. */
+export function planPrice(plan: VMPlan): string {
+  return `  ${plan.Amount ?? ''} ${plan.IsScore === true ? 'امتیاز' : 'تومان'}`;
+}
+
+export interface PlansDeps {
+  /** The purchase question; true for "بلی", once the dialog has closed. */
+  confirm: (message: string) => Promise<boolean>;
+}
+
+/** The plans page: one list of plans, and buying one after a question. */
+export class PlansController {
+  readonly requests = new PageRequests();
+  readonly list = new PagedList<null, VMPlan>(
+    async (_q, _page, signal) => {
+      const r = await this.plansUseCase.Handler({ params: noParams, signal });
+      if (r.isLeft) return left(r.value);
+      return right({ items: (r.value.Plans ?? []).map((p) => PlanOfPlansResponseDtoUseCase.fromJson(PlanOfPlansResponseDtoUseCase.toJson(p))) });
+    },
+    () => this.requests.signal,
+    null,
+    // The server sends every plan at once.
+    { isLastPage: endRules.single },
+  );
+  isBuying = false;
+
+  constructor(
+    private readonly plansUseCase: IPlansUseCase,
+    private readonly buyPlanUseCase: IBuyPlanUseCase,
+    private readonly deps: PlansDeps,
+  ) {
+    makeAutoObservable<PlansController, 'plansUseCase' | 'buyPlanUseCase' | 'deps'>(this, { requests: false, list: false, plansUseCase: false, buyPlanUseCase: false, deps: false });
+  }
+
+  onReady(): void {
+    void this.startApiGetPlans();
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  startApiGetPlans(): Promise<void> {
+    return this.list.next();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.list.reload();
+  }
+
+  get isLoading(): boolean {
+    return this.isBuying || this.list.isLoading;
+  }
+
+  /** "خرید": asks first; a purchase under way ignores further taps. */
+  async askBuy(plan: VMPlan): Promise<void> {
+    if (this.isBuying) return;
+    if (await this.deps.confirm(BUY_QUESTION)) await this.startApiBuyPlan(plan.PlanId ?? '');
+  }
+
+  async startApiBuyPlan(planId: string): Promise<void> {
+    if (this.isBuying) return;
+    this.isBuying = true;
+    // The reply's message, shown by the data layer, is the purchase's only answer.
+    const r = await this.buyPlanUseCase.Handler({ params: { PlanId: planId }, signal: this.requests.signal });
+    if (r.isLeft) debugLog('plan purchase failed', r.value.kind);
+    runInAction(() => (this.isBuying = false));
+  }
+}

@@ -1,0 +1,158 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
+import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
+import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { hasNewerBuild } from '@/package_base/Core/Helper/UpdateCheck';
+import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
+import type { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
+import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
+import type { IApplicationUpdateUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
+import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
+import { debugLog } from '@/platform/log';
+import { ProfilePanel } from './profilePanels';
+
+/** The hub's menu entries that open a page: its route on narrow windows, its panel on wide ones. */
+const ENTRIES = {
+  edit: [ProfileRoutes.editProfile, ProfilePanel.editProfile],
+  orders: [ProfileRoutes.orders, ProfilePanel.orders],
+  support: [ProfileRoutes.support, ProfilePanel.support],
+  wallet: [ProfileRoutes.wallet, ProfilePanel.wallet],
+  favorites: [ProfileRoutes.favorites, ProfilePanel.favorites],
+  plans: [ProfileRoutes.plans, ProfilePanel.plans],
+  rules: [ProfileRoutes.rules, ProfilePanel.rules],
+} as const;
+export type ProfileEntry = keyof typeof ENTRIES;
+
+export interface ProfileDeps {
+  args: unknown;
+  /** Read at each tap: a window resized since the page was built takes the other action. */
+  isWide: () => boolean;
+  platform: () => string;
+  open: (route: string, args?: unknown) => void;
+  saveUser: (user: VMUser) => Promise<void>;
+  /** Closes the wide panel's add-address form, its city and its controller. */
+  leaveAddAddress: () => void;
+  confirmSignOut: (onYes: () => void) => void;
+  signOut: () => Promise<void>;
+  showUpdateDialog: (update: VMApplicationUpdate) => void;
+  openLuckyWheel: () => void;
+  openSuggestion: () => void;
+}
+
+function argument(args: unknown, key: string): unknown {
+  return args !== null && typeof args === 'object' ? (args as Record<string, unknown>)[key] : undefined;
+}
+
+/** The profile home: who is signed in, the wallet figures, the menu and the wide panel's page. */
+export class ProfileController {
+  /** Which page the wide panel shows. */
+  viewValue: number = ProfilePanel.orders;
+  backToMain = false;
+  update: VMApplicationUpdate = {};
+  private signingOut = false;
+
+  constructor(
+    private readonly treasuryUseCase: ITreasuryUseCase,
+    private readonly applicationUpdateUseCase: IApplicationUpdateUseCase,
+    private readonly userInfoUseCase: IUserInfoUseCase,
+    private readonly deps: ProfileDeps,
+  ) {
+    makeAutoObservable<ProfileController, 'treasuryUseCase' | 'applicationUpdateUseCase' | 'userInfoUseCase' | 'deps'>(this, {
+      treasuryUseCase: false,
+      applicationUpdateUseCase: false,
+      userInfoUseCase: false,
+      deps: false,
+    });
+  }
+
+  onInit(): void {
+    const args = this.deps.args;
+    if (args === null || typeof args !== 'object') return;
+    this.backToMain = argument(args, 'backToMain') === true;
+    const view = argument(args, 'viewValue');
+    this.viewValue = typeof view === 'number' && Number.isInteger(view) ? view : ProfilePanel.orders;
+  }
+
+  onReady(): void {
+    this.onResume();
+    void this.startApiGetTreasury();
+    void this.startApiApplicationUpdate();
+    if ((BaseBrain.account.PhoneNumber ?? '') === '') void this.startApiGetUserInfo();
+  }
+
+  /** The page is fully visible (again): the hub is the profile tab of the general service. */
+  onResume(): void {
+    BaseBrain.currentAppType = AppType.PUBLIC;
+    BaseBrain.selectIndex = 3;
+  }
+
+  async startApiGetTreasury(): Promise<void> {
+    const r = await this.treasuryUseCase.Handler({ params: noParams });
+    if (r.isLeft) return debugLog('profile treasury failed', r.value.kind);
+    BaseBrain.treasury = VMTreasury.fromJson(TreasuryDtoUseCase.toJson(r.value));
+  }
+
+  async startApiGetUserInfo(): Promise<void> {
+    const r = await this.userInfoUseCase.Handler({ params: noParams });
+    if (r.isLeft) return debugLog('profile user information failed', r.value.kind);
+    try {
+      await this.deps.saveUser(VMUser.fromJson(UserInfoResponseDtoUseCase.toJson(r.value)));
+    } catch (e) {
+      debugLog('profile user not stored', e);
+    }
+  }
+
+  async startApiApplicationUpdate(): Promise<void> {
+    const r = await this.applicationUpdateUseCase.Handler({ params: { Package: BaseBrain.packageName } });
+    if (r.isLeft) return;
+    runInAction(() => (this.update = r.value));
+  }
+
+  /** The download button: Android only, and only while a newer build is known. */
+  get showDownload(): boolean {
+    return this.deps.platform() === 'ANDROID' && hasNewerBuild(this.update.VersionCode, BaseBrain.appBuildNumber);
+  }
+
+  updateApplicationDialog(): void {
+    this.deps.showUpdateDialog(this.update);
+  }
+
+  setDesktopFrameView(value: number): void {
+    this.deps.leaveAddAddress();
+    this.viewValue = value;
+  }
+
+  /** A menu entry or button: the page's route on a narrow window, the panel on a wide one. */
+  openEntry(entry: ProfileEntry): void {
+    const [route, panel] = ENTRIES[entry];
+    if (this.deps.isWide()) this.setDesktopFrameView(panel);
+    else this.deps.open(route);
+  }
+
+  openLuckyWheel(): void {
+    this.deps.openLuckyWheel();
+  }
+
+  openSuggestion(): void {
+    this.deps.openSuggestion();
+  }
+
+  askSignOut(): void {
+    this.deps.confirmSignOut(() => void this.logout());
+  }
+
+  /** Signs out once however often "بلی" is pressed. */
+  async logout(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
+      await this.deps.signOut();
+    } finally {
+      this.signingOut = false;
+    }
+  }
+}

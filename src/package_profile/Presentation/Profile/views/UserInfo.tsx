@@ -1,0 +1,22 @@
+import { ActionIcon } from '@mantine/core';
+import { IconPencil } from '@tabler/icons-react';
+import { observer } from 'mobx-react-lite';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
+import classes from './Profile.module.css';
+
+/** The signed-in user's name with the edit button, and the phone number. */
+export const UserInfo = observer(function UserInfo({ c }: { c: ProfileController }) {
+  const u = BaseBrain.account;
+  return (
+    <div>
+      <div className={classes.userName}>
+        <h2 data-testid="profile-user-name">{`${u.UserFirstName ?? ''} ${u.UserLastName ?? ''}`}</h2>
+        <ActionIcon variant="subtle" color="gray" aria-label="ویرایش" onClick={() => c.openEntry('edit')}>
+          <IconPencil size={18} />
+        </ActionIcon>
+      </div>
+      <p className={classes.phone}>{u.PhoneNumber ?? ''}</p>
+    </div>
+  );
+});
