@@ -132,7 +132,7 @@ describe('checkout in Chromium', () => {
     await submit.filter({ hasText: 'شارژ کیف پول' }).waitFor();
     await submit.click();
     await reach(page, '/wallet', 'wallet');
-    const amount = (await page.getByTestId('placeholder-amount').innerText()).replace('مبلغ شارژ: ', '').replace(' تومان', '');
+    const amount = await page.getByTestId('wallet-amount').inputValue();
     assert.match(amount, /^[۰-۹,]+$/, 'the shortfall in Persian digits');
     assert.doesNotMatch(page.url(), /amount|[۰-۹]/, 'the amount stays out of the address');
     await shot(page, 'checkout-wallet-phone');

@@ -19,19 +19,21 @@ describe('no dead ends', () => {
     });
 
     it(`a page not built yet shows its Persian title only (${layout})`, async () => {
-      const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/hypermarket');
-      await waitForRoute(page, '/hypermarket');
-      await page.getByText('حساب کاربری', { exact: true }).first().click();
-      await reachRoute(page, '/profile', 'placeholder', 'dead-ends');
-      const top = page.locator('[data-route="/profile"]');
-      await top.getByRole('heading', { name: 'حساب کاربری' }).waitFor();
+      const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/profile');
+      await reachRoute(page, '/profile', 'hub', 'dead-ends');
+      await page.locator('[data-route="/profile"]').getByRole('button', { name: 'پشتیبانی' }).click();
+      // Phones open the page; wide windows show it in the hub's panel.
+      if (layout === 'phone') await reachRoute(page, '/support', 'placeholder', 'dead-ends');
+      const top = layout === 'phone' ? page.locator('[data-route="/support"]') : page.getByTestId('profile-panel');
+      await top.getByRole('heading', { name: 'پشتیبانی' }).waitFor();
       const text = await top.innerText();
-      assert.ok(!text.includes('/profile'), 'no raw path');
+      assert.ok(!text.includes('/support'), 'no raw path');
       assert.equal(await top.getByText('ورود', { exact: true }).count(), 0, 'no sign-in link for a signed-in user');
       await shot(page, `dead-ends-placeholder-${layout}`);
-      // The tab replaced every page: its way out is home.
-      await top.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-      await waitForRoute(page, '/hypermarket');
+      if (layout === 'phone') {
+        await top.getByRole('button', { name: 'بازگشت' }).click();
+        await waitForRoute(page, '/profile');
+      }
       await context.close();
     });
   }

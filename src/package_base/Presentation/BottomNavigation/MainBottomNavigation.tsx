@@ -12,18 +12,21 @@ import { ServiceTab } from './ServiceTab';
 // Any finger on the page clears the flag; the exit question reads it.
 const clearBottomPanel = () => runInAction(() => BaseBrain.showBottomPanel.set(false));
 
-/** The phone frame of the catalogue pages: top bar, body with the support tab, and the service tabs. */
-export function MainBottomNavigation({ appBar, body }: { appBar: ReactNode; body: ReactNode }) {
+/**
+ * The phone frame of the catalogue pages: top bar, body with the support tab, and the service tabs.
+ * The profile home (`isProfile`) has its own support button and keeps the bottom panel on touch.
+ */
+export function MainBottomNavigation({ appBar, body, isProfile = false }: { appBar: ReactNode; body: ReactNode; isProfile?: boolean }) {
   const entry = useContext(PageEntryContext);
   useEffect(() => {
     if (entry) return FrameInsets.addTabs(entry.seq);
   }, [entry]);
   return (
-    <div className={classes.frame} onPointerDownCapture={clearBottomPanel} data-frame="tabs">
+    <div className={classes.frame} onPointerDownCapture={isProfile ? undefined : clearBottomPanel} data-frame="tabs">
       {appBar}
       <FrameScroll className={classes.body}>
         {body}
-        <ButtonSupport isWeb={false} />
+        {!isProfile && <ButtonSupport isWeb={false} />}
       </FrameScroll>
       <nav className={classes.tabsLandmark} aria-label="سرویس ها">
         <div className={classes.bar} role="tablist" aria-label="سرویس ها">

@@ -5,12 +5,13 @@ import { placeholder } from '@/package_base/Presentation/Placeholder/Placeholder
 import { ProfilePackage } from '@/package_profile/Infrastructure/ProfilePackage';
 import { ProfileRoutes } from './ProfileRoutes';
 
-/** The profile package's routes: the fourteen pages, each child right after its parent. */
+/** The profile package's routes: the fourteen pages, each child right after its parent. The user's own pages without private arguments reopen from their address. */
 export const ProfileNavigation = {
   routesNav(): RouteEntry[] {
     return [
       {
         name: ProfileRoutes.profile,
+        appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/Profile/ProfileScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./ProfileBinding'))).ProfileBinding(e),
         middlewares: [new AuthMiddleware()],
@@ -18,6 +19,7 @@ export const ProfileNavigation = {
       { name: ProfileRoutes.complaints, page: placeholder('نظر / شکایت') },
       {
         name: ProfileRoutes.editProfile,
+        appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/EditProfile/EditProfileScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./EditProfileBinding'))).EditProfileBinding(e),
       },
@@ -31,7 +33,7 @@ export const ProfileNavigation = {
       },
       { name: ProfileRoutes.support, page: placeholder('پشتیبانی') },
       // A fixed card: no state, so no controller.
-      { name: ProfileRoutes.rules, page: lazy(() => import('@/package_profile/Presentation/Rule/RuleScreen')) },
+      { name: ProfileRoutes.rules, page: lazy(() => import('@/package_profile/Presentation/Rule/RuleScreen')), appLink: true },
       // The address pages come before a selected address exists: no middleware.
       {
         name: ProfileRoutes.address,
@@ -55,11 +57,13 @@ export const ProfileNavigation = {
       { name: ProfileRoutes.deliveryComment, title: 'ثبت تجربه تحویل', page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/DeliveryComment/DeliveryCommentScreen')) },
       {
         name: ProfileRoutes.plans,
+        appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/Plans/PlansScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./PlansBinding'))).PlansBinding(e),
       },
       {
         name: ProfileRoutes.favorites,
+        appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/Favorites/FavoritesScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./FavoritesBinding'))).FavoritesBinding(e),
       },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PageScrollContext } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { MainAppBar } from '@/package_base/Presentation/AppBar/MainAppBar';
@@ -10,7 +11,7 @@ import classes from './Profile.module.css';
 const bar = new MainAppBar();
 
 /** Wide: the hub in a column beside the panel that shows the chosen page in place. */
-export function BuildDesktopView({ c }: { c: ProfileController }) {
+export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: ProfileController }) {
   // The panel scrolls on its own: its lists measure against it, not the page.
   const [panel, setPanel] = useState<HTMLElement | null>(null);
   return (
@@ -31,4 +32,4 @@ export function BuildDesktopView({ c }: { c: ProfileController }) {
       </BaseDesktopBodyViewNoScroll>
     </>
   );
-}
+});

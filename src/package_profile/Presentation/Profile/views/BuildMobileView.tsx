@@ -10,6 +10,7 @@ export function BuildMobileView({ c }: { c: ProfileController }) {
   return (
     <DoubleBackToCloseApp>
       <MainBottomNavigation
+        isProfile
         appBar={<h1 className={classes.title}>حساب کاربری</h1>}
         body={
           <div className={classes.mobile} data-testid="profile-mobile">
