@@ -15,6 +15,7 @@ import { benchContentReady } from './contentReady';
 import { benchHyperHome } from './hyperHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
+import { benchFavourites } from './favourites';
 import { benchOrderHistory } from './orderHistory';
 import { benchOrderPage } from './orderPage';
 import { benchProductList } from './productList';
@@ -122,6 +123,7 @@ try {
   await step('shop product page', () => benchShopProduct(browser, join(root, 'dist')));
   await step('order page', () => benchOrderPage(browser));
   await step('order history', () => benchOrderHistory(browser));
+  await step('favourites', () => benchFavourites(browser));
   await step('product list', () => benchProductList(browser));
 } finally {
   await browser.close();

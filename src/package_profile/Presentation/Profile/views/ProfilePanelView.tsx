@@ -12,7 +12,7 @@ type Page = ComponentType | LazyExoticComponent<ComponentType>;
 const PAGES: Record<number, Page> = {
   [ProfilePanel.editProfile]: lazy(() => import('@/package_profile/Presentation/EditProfile/EditProfileScreen')),
   [ProfilePanel.address]: ProfileAddressFrame,
-  [ProfilePanel.orders]: placeholder('سوابق خرید'),
+  [ProfilePanel.orders]: lazy(() => import('@/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen')),
   [ProfilePanel.support]: placeholder('پشتیبانی'),
   [ProfilePanel.wallet]: lazy(() => import('@/package_profile/Presentation/Wallet/WalletScreen')),
   [ProfilePanel.favorites]: lazy(() => import('@/package_profile/Presentation/Favorites/FavoritesScreen')),
