@@ -5,9 +5,9 @@ import { type EditProfileController, Gender } from '@/package_profile/Presentati
 import classes from './EditProfile.module.css';
 
 /** The white panel of both layouts: the two names, the optional birth date and gender, and the save button. */
-export const EditForm = observer(function EditForm({ c, wide }: { c: EditProfileController; wide: boolean }) {
+export const EditForm = observer(function EditForm({ c }: { c: EditProfileController }) {
   return (
-    <div className={`${classes.panel} ${wide ? classes.wide : ''}`} data-testid="edit-profile-form">
+    <div className={classes.form} data-testid="edit-profile-form">
       <TextInput className={classes.field} label="نام" value={c.firstName} onChange={(e) => c.setFirstName(e.currentTarget.value)} />
       <TextInput className={classes.field} label="نام خانوادگی" value={c.lastName} onChange={(e) => c.setLastName(e.currentTarget.value)} />
       <p className={classes.optional}>موارد اختیاری</p>

@@ -9,9 +9,9 @@ import { FavoriteRow } from './FavoriteRow';
 import classes from './Favorites.module.css';
 
 /** The filter row and the list: a service, a keyword submitted with the keyboard's action key, pull down to reload. */
-export const FavoritesPanel = observer(function FavoritesPanel({ c, wide }: { c: FavoritesController; wide: boolean }) {
+export const FavoritesPanel = observer(function FavoritesPanel({ c }: { c: FavoritesController }) {
   return (
-    <div className={`${classes.panel} ${wide ? classes.wide : ''}`}>
+    <>
       <div className={classes.filters}>
         <NativeSelect
           className={classes.type}
@@ -52,6 +52,6 @@ export const FavoritesPanel = observer(function FavoritesPanel({ c, wide }: { c:
           failureText="دریافت علاقه مندی ها انجام نشد"
         />
       </PullToRefresh>
-    </div>
+    </>
   );
 });

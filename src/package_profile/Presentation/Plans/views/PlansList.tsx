@@ -9,9 +9,9 @@ import { PlanRow } from './PlanRow';
 import classes from './Plans.module.css';
 
 /** The plans panel: pull down (or the refresh button) to load again; the veil holds every tap while busy. */
-export const PlansList = observer(function PlansList({ c, wide }: { c: PlansController; wide: boolean }) {
+export const PlansList = observer(function PlansList({ c }: { c: PlansController }) {
   return (
-    <div className={`${classes.panel} ${wide ? classes.wide : ''}`}>
+    <>
       <div className={classes.toolbar}>
         <ActionIcon variant="subtle" color="gray" aria-label="بارگذاری دوباره" onClick={() => void c.onRefresh()}>
           <IconRefresh size={18} />
@@ -21,6 +21,6 @@ export const PlansList = observer(function PlansList({ c, wide }: { c: PlansCont
         <PagedListView list={c.list} row={(plan) => <PlanRow c={c} plan={plan} />} estimateSize={330} itemKey={(p, i) => p.PlanId ?? i} testId="plans-list" failureText="دریافت طرح ها انجام نشد" />
       </PullToRefresh>
       <LoadingVeil on={c.isBuying} />
-    </div>
+    </>
   );
 });
