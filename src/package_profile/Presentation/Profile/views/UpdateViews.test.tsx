@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { LRM } from '@/package_base/Core/Helper/BidiHelper';
+import { right } from '@/package_base/Core/Helper/Either';
+import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { ProfileController, type ProfileDeps } from '@/package_profile/Presentation/Profile/ProfileController';
+import { CheckUpdate } from './CheckUpdate';
+import { UpdateDialog } from './UpdateDialog';
+
+describe('the update notice and dialog', () => {
+  it.each([
+    [{ VersionName: '2.0', Descriptions: [{ Title: 'سرعت', Description: 'سریع تر' }] }, `نسخه جدید    ${LRM}2.0${LRM}`, 1],
+    [{}, 'نسخه جدید    0', 0],
+  ])('shows the newest version and the notes of %j', (update, newest, notes) => {
+    const download = vi.fn();
+    renderUi(<UpdateDialog update={update} installed="1.0" onDownload={download} onClose={() => undefined} />);
+    expect(screen.getByTestId('update-newest').textContent).toBe(newest);
+    expect(screen.getByTestId('update-notes').querySelectorAll('li')).toHaveLength(notes);
+    fireEvent.click(screen.getByRole('button', { name: 'دریافت نسخه' }));
+    expect(download).toHaveBeenCalledOnce();
+  });
+
+  it('the notice shows the installed version and, on Android with a newer build, the download button opening the dialog', async () => {
+    BaseBrain.setAppInfo({ appVersion: '0.1.0', appBuildNumber: '100' });
+    const shown = vi.fn();
+    const c = new ProfileController(
+      { Handler: async () => right({}) },
+      { Handler: async () => right({ VersionCode: 101, VersionName: '0.2.0' }) },
+      { Handler: async () => right({}) },
+      { platform: () => 'ANDROID', showUpdateDialog: shown } as unknown as ProfileDeps,
+    );
+    renderUi(<CheckUpdate c={c} />);
+    expect(screen.getByTestId('check-update').textContent).toContain(`نسخه ${LRM}0.1.0${LRM}`);
+    expect(screen.queryByRole('button', { name: 'دریافت نسخه جدید' })).toBeNull();
+    await c.startApiApplicationUpdate();
+    fireEvent.click(await screen.findByRole('button', { name: 'دریافت نسخه جدید' }));
+    expect(shown).toHaveBeenCalledWith({ VersionCode: 101, VersionName: '0.2.0' });
+  });
+});
