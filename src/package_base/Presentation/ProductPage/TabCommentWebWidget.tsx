@@ -10,7 +10,7 @@ import { ScoreDetailWidget } from '@/package_base/Presentation/Comments/ScoreDet
 import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
-import type { CommentPager, CommentShown, CommentedProduct } from './productComments';
+import type { CommentPager, CommentShown, CommentedProduct, RanksShown } from './productComments';
 import { persianNumber, toPersianDigits } from '@/package_base/Core/Helper/Digits';
 
 /** Opens the comment form in a dialog over the tab; the draft stays with the page. */
@@ -41,10 +41,25 @@ export interface TabCommentWebWidgetProps {
   draft: CommentFormController;
   /** A catalogue's own row (one with votes, say); the shared comment row without. */
   row?: (comment: CommentShown, index: number) => ReactNode;
+  /** A catalogue's own summary line: its average, its "out of", and its total line. */
+  summary?: SummaryTexts;
 }
 
+export interface SummaryTexts {
+  average(average: number | null | undefined): string;
+  outOf: string;
+  total(ranks: RanksShown | null): string;
+}
+
+/** The hypermarket's summary: Persian digits, two decimals (1 before any score), the score total. */
+const HYPER_SUMMARY: SummaryTexts = {
+  average: (a) => toPersianDigits(a == null ? '1' : a.toFixed(2)).replace('.', '٫'),
+  outOf: 'از ۵',
+  total: (ranks) => `مجموعه نظرات : ${persianNumber(ranks?.Total ?? 0)}`,
+};
+
 /** The wide comments tab: the score summary beside one page of comments and the pager. */
-export const TabCommentWebWidget = observer(function TabCommentWebWidget({ comments, product, draft, row }: TabCommentWebWidgetProps) {
+export const TabCommentWebWidget = observer(function TabCommentWebWidget({ comments, product, draft, row, summary = HYPER_SUMMARY }: TabCommentWebWidgetProps) {
   const ranks = comments.ranks;
   const average = ranks?.Average;
   return (
@@ -52,10 +67,10 @@ export const TabCommentWebWidget = observer(function TabCommentWebWidget({ comme
       <div style={{ inlineSize: 190, flex: 'none' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <StarRating rating={product.score ?? 0} size={20} />
-          <strong>{toPersianDigits(average == null ? '1' : average.toFixed(2)).replace('.', '٫')}</strong>
-          <span style={{ color: '#666666' }}>از ۵</span>
+          <strong>{summary.average(average)}</strong>
+          <span style={{ color: '#666666' }}>{summary.outOf}</span>
         </div>
-        <p>{`مجموعه نظرات : ${persianNumber(ranks?.Total ?? 0)}`}</p>
+        <p>{summary.total(ranks)}</p>
         {STARS.map(([star, key]) => (
           <ScoreDetailWidget key={star} star={star} percent={ranks?.[key]} />
         ))}

@@ -102,6 +102,18 @@ describe('the shop product page', () => {
     expect(screen.queryByRole('button', { name: 'مشاهده همه نظرات' }) !== null).toBe(link);
   });
 
+  it('the wide comments tab sums up the reply: its average to one decimal, its total, the bars', async () => {
+    const fakes = fakeUseCases({ comments: () => right({ Comments: [{ CommentId: 'c', Rank: 4 }], TotalCount: 12, Ranks: { Average: 4, Fives: '40%' } }) });
+    mount(fakes, { wide: true });
+    await shown();
+    fireEvent.click(screen.getByRole('tab', { name: 'نظرات' }));
+    const tab = document.querySelector('[data-key="comments-tab"]')!;
+    expect(tab.textContent).toContain('4.0');
+    expect(tab.textContent).toContain('مجموع نظرات: 12');
+    fireEvent.click(screen.getByRole('tab', { name: 'توضیحات' }));
+    expect(document.querySelector('[data-key="comments-tab"]')).toBeNull();
+  });
+
   it('a like raises its count and turns the thumb blue', async () => {
     mount(comments(1));
     await shown();

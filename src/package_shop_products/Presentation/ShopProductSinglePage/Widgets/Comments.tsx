@@ -4,7 +4,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { CommentRow } from '@/package_base/Presentation/Comments/CommentRow';
 import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';
 import type { CommentShown } from '@/package_base/Presentation/ProductPage/productComments';
-import { TabCommentWebWidget } from '@/package_base/Presentation/ProductPage/TabCommentWebWidget';
+import { type SummaryTexts, TabCommentWebWidget } from '@/package_base/Presentation/ProductPage/TabCommentWebWidget';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { SHOP_BLUE } from '@/package_shop_products/Presentation/Shared/shopCards';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
@@ -75,15 +75,23 @@ export const Comments = observer(function Comments({ c }: C) {
   );
 });
 
+/** The shop's summary: the average to one decimal (0.0 before any score) and the reply's total. */
+const shopSummary = (c: ShopProductSinglePageController): SummaryTexts => ({
+  average: (a) => (a ?? 0).toFixed(1),
+  outOf: 'از 5',
+  total: () => `مجموع نظرات: ${c.comments.list.total ?? 0}`,
+});
+
 /** The wide comments tab: the score summary and its form dialog beside a page of comments and the pager. */
 export const CommentsDesktop = observer(function CommentsDesktop({ c }: C) {
   const p = c.product;
   return (
     <TabCommentWebWidget
       comments={c.comments}
-      product={{ name: p.ProductName, picture: p.Pictures?.[0] ?? p.Picture, score: p.Score, canWriteComment: p.CanWriteComment }}
+      product={{ name: p.ProductName, picture: p.Pictures?.[0] ?? p.Picture, score: c.comments.ranks?.Average ?? 0, canWriteComment: p.CanWriteComment }}
       draft={c.commentDraft}
       row={row(c, 'line')}
+      summary={shopSummary(c)}
     />
   );
 });
