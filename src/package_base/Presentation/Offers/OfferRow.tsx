@@ -2,7 +2,7 @@ import { IconClock, IconShieldCheck } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { CardAction } from '@/package_base/Presentation/Cards/CardAction';
+import { CardAction, type CardActionProps } from '@/package_base/Presentation/Cards/CardAction';
 import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
 import { FitText } from '@/package_base/Presentation/Price/FitText';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
@@ -24,6 +24,8 @@ export interface OfferRowProps {
   onShop?: () => void;
   /** The catalogue's own line under the shop's name; the supply time, expiry date or ready to send without. */
   supply?: string;
+  /** The catalogue's look of the buy button and the stepper. */
+  look?: Pick<CardActionProps, 'button' | 'stepper'>;
 }
 
 /** An offer is one shop's choice already: never "انتخاب", and nothing to be told about. */
@@ -35,7 +37,7 @@ const STEPPER = { plusLabel: 'افزایش', minusLabel: 'کاهش' };
 const BUTTON = { width: 85 };
 
 /** One shop's offer of a product: its shop, supply line, warranty, price and buy control. */
-export const OfferRow = observer(function OfferRow({ offer, kit, warranty, onShop, supply }: OfferRowProps) {
+export const OfferRow = observer(function OfferRow({ offer, kit, warranty, onShop, supply, look }: OfferRowProps) {
   const guarantee = warrantyText(warranty);
   const rowKit = useMemo(() => offerKit(kit), [kit]);
   const shopName = <FitText text={offer.ShopName ?? ''} size={15} minSize={12} style={{ textOverflow: 'ellipsis' }} />;
@@ -63,7 +65,7 @@ export const OfferRow = observer(function OfferRow({ offer, kit, warranty, onSho
       <div className={`${classes.buy} ${Screen.isWide ? classes.buyWide : ''}`}>
         <PriceView p={{ price: offer.Price ?? 0, offPrice: offer.OffPrice ?? 0, showPercent: true }} />
         <div className={classes.control} data-key="offer-buy">
-          <CardAction card={offer} kit={rowKit} stepper={STEPPER} button={BUTTON} />
+          <CardAction card={offer} kit={rowKit} stepper={{ ...STEPPER, ...look?.stepper }} button={{ ...BUTTON, ...look?.button }} />
         </div>
       </div>
     </div>

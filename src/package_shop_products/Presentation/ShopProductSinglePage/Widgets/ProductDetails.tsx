@@ -24,6 +24,12 @@ export const ProductOptions = observer(function ProductOptions({ c, wide = false
   );
 });
 
+/** The shop's blue buy button and stepper on an offer row. */
+const OFFER_LOOK = {
+  button: { color: SHOP_BLUE, borderRadius: 10, height: 40, width: 95, textStyle: { fontSize: 18, fontWeight: 700 } },
+  stepper: { colour: SHOP_BLUE },
+};
+
 /** "لیست فروشگاه ها": the offers that hold every selected value, three at first when there are more; each buys as a card does. */
 export const ProductShops = observer(function ProductShops({ c }: C) {
   return (
@@ -39,6 +45,7 @@ export const ProductShops = observer(function ProductShops({ c }: C) {
           warranty={o.Warranty}
           onShop={() => void Nav.toNamed(ShopRoutes.store, { parameters: { shopId: o.ShopId ?? '' } })}
           supply={preparationLine(o.SupplyTime)}
+          look={OFFER_LOOK}
         />
       )}
     />
