@@ -64,6 +64,13 @@ describe('the order page in Chromium', () => {
       const moved = await courierBox(page);
       assert.notDeepEqual([Math.round(moved.x), Math.round(moved.y)], [Math.round(first.x), Math.round(first.y)], 'the marker moved');
       await shot(page, 'order-phone-courier-polled');
+
+      // A reload keeps the user on this order's map: the address names the order.
+      assert.equal(new URL(page.url()).searchParams.get('orderId'), ORDERS.onTheWay);
+      await page.reload();
+      await reach(page, '/cart/deliveryLocation', 'courier after the reload');
+      await page.getByTestId('courier-bar').filter({ hasText: 'رضا' }).waitFor();
+      await shot(page, 'order-phone-courier-reloaded');
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
     } finally {
       await context.close();

@@ -50,7 +50,8 @@ const PAGES: Partial<Record<string, Built>> = {
   [CartRoutes.payment]: { privateArguments: true, ...from(checkout, 'BasketPaymentScreen', 'BasketPaymentBinding') },
   // Back from the receipt leaves checkout for the page it started from.
   [CartRoutes.receipt]: { privateArguments: true, backToFirst: true, ...from(checkout, 'ReceiptBasketScreen', 'ReceiptBasketBinding') },
-  [CartRoutes.deliveryLocation]: from(orderPages, 'DeliveryLocationScreen', 'DeliveryLocationBinding'),
+  // The courier map of "/cart/deliveryLocation?orderId=…": a reload opens it again.
+  [CartRoutes.deliveryLocation]: { appLink: true, ...from(orderPages, 'DeliveryLocationScreen', 'DeliveryLocationBinding') },
   // Its arguments hold the order (its address among them): they stay in memory, out of the history.
   [CartRoutes.orderAddProduct]: { privateArguments: true, ...from(orderPages, 'OrderAddProductScreen', 'OrderAddProductBinding') },
   [CartRoutes.shopLocation]: from(orderPages, 'ShopLocationScreen', 'ShopLocationBinding'),

@@ -22,7 +22,7 @@ export function makeDeliveryLocationController(o: { orderId?: string; routeArgum
   );
 }
 
-/** "/cart/deliveryLocation". */
+/** "/cart/deliveryLocation?orderId=…": the order comes in the arguments, or from the address after a reload. */
 export function DeliveryLocationBinding(entry: PageEntry): void {
-  entry.put(makeDeliveryLocationController({ routeArguments: entry.args ?? undefined }));
+  entry.put(makeDeliveryLocationController({ orderId: entry.parameters.orderId, routeArguments: entry.args ?? undefined }));
 }

@@ -113,11 +113,15 @@ describe('courier page start', () => {
     expect(s.c.isLoading).toBe(false);
   });
 
-  it('the route argument "orderInfo" replaces the named order; a dialog keeps its own', async () => {
+  it('the route argument "orderInfo" replaces the named order; without it the address\'s order stands (a reload); a dialog keeps its own', async () => {
     const fromRoute = setup({ args: { orderInfo: 'Route-Order' } });
     expect(fromRoute.c.orderId).toBe('Route-Order');
-    const noKey = setup({ args: { other: 1 } });
+    const reloaded = setup({ args: undefined, orderId: 'Address-Order' });
+    expect(reloaded.c.orderId).toBe('Address-Order');
+    const noKey = setup({ args: { other: 1 }, orderId: '' });
     expect(noKey.c.orderId).toBe('');
+    const emptyKey = setup({ args: { orderInfo: '' }, orderId: 'Address-Order' });
+    expect(emptyKey.c.orderId).toBe('Address-Order');
     const dialog = setup({ args: undefined, orderId: 'Dialog-Order' });
     expect(dialog.c.orderId).toBe('Dialog-Order');
   });

@@ -124,7 +124,7 @@ export class DeliveryLocationController {
     const args = this.deps.routeArguments;
     if (args != null && typeof args === 'object') {
       const id = (args as Record<string, unknown>).orderInfo;
-      this.orderId = typeof id === 'string' ? id : '';
+      if (typeof id === 'string' && id !== '') this.orderId = id;
     }
   }
 

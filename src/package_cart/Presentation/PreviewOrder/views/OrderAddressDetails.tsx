@@ -11,7 +11,8 @@ import classes from './PreviewOrder.module.css';
 /** The courier map: its own page on phones, a dialog on wide windows (code and map load on demand). */
 export function openDeliveryLocation(orderId: string): void {
   if (!Screen.isWide) {
-    void Nav.toNamed(CartRoutes.deliveryLocation, { arguments: { orderInfo: orderId } });
+    // The order in the address lets a reload reopen the same map.
+    void Nav.toNamed(CartRoutes.deliveryLocation, { arguments: { orderInfo: orderId }, parameters: { orderId } });
     return;
   }
   void import('@/package_cart/Infrastructure/Navigation/LocationDialogs').then((m) => m.openCourierDialog(orderId));
