@@ -33,6 +33,24 @@ describe('the mode a page opens in', () => {
   ])('product %j with arguments %j: %s', (productId, args, mode) => {
     expect(specialModeOf(productId, args)).toBe(mode);
   });
+
+  it.each([
+    ['a same-brand address after a reload', { productId: 'p1', fromBrand: 'true' }, 'sameBrand'],
+    ['a product link without it', { productId: 'p1' }, 'similar'],
+    ['a same-brand address without a product', { fromBrand: 'true' }, 'special'],
+  ])('%s: %s', (_, parameters, mode) => {
+    expect(specialModeOf(parameters.productId ?? '', undefined, parameters)).toBe(mode);
+  });
+
+  it.each([
+    ['same brand', { productId: 'p1', fromBrand: 'true' }, 'از این برند'],
+    ['similar products, from a product link', { productId: 'p1' }, 'کالاهای مشابه'],
+    ["a group's special offers", { mainGpId: 'g1' }, 'محصولات'],
+    ['an empty given title', { productId: 'p1', gpName: '' }, 'کالاهای مشابه'],
+    ['a given title', { productId: 'p1', gpName: 'لبنیات' }, 'لبنیات'],
+  ])('the title of %s: %s', (_, parameters, title) => {
+    expect(open(deps(), parameters, undefined, true).gpName).toBe(title);
+  });
 });
 
 describe('the special products page', () => {

@@ -25,12 +25,18 @@ export interface SpecialRoute {
   wide: boolean;
 }
 
-/** The mode a page opens in: same-brand when asked, similar for a product, else a group's special offers. */
-export function specialModeOf(productId: string, args: unknown): SpecialMode {
-  const fromBrand = typeof args === 'object' && args !== null && (args as { fromBrand?: unknown }).fromBrand === true;
+/**
+ * The mode a page opens in: same-brand when asked (by the argument, or by the address, which a reload
+ * or a shared link keeps), similar for a product, else a group's special offers.
+ */
+export function specialModeOf(productId: string, args: unknown, parameters: Record<string, string> = {}): SpecialMode {
+  const fromBrand = (typeof args === 'object' && args !== null && (args as { fromBrand?: unknown }).fromBrand === true) || parameters.fromBrand === 'true';
   if (fromBrand && productId !== '') return 'sameBrand';
   return productId !== '' ? 'similar' : 'special';
 }
+
+/** The title without a given one: it names what the grid holds, never another brand's products as "this brand". */
+const MODE_TITLES: Record<SpecialMode, string> = { sameBrand: 'از این برند', similar: 'کالاهای مشابه', special: 'محصولات' };
 
 /** The special offers of a group, or a product's similar or same-brand products, as a grid. */
 export class ShowAllSpecialProductsController {
@@ -48,8 +54,8 @@ export class ShowAllSpecialProductsController {
   ) {
     this.mainGpId = route.parameters.mainGpId ?? '';
     this.productId = route.parameters.productId ?? '';
-    this.gpName = route.parameters.gpName ?? 'از این برند';
-    this.mode = specialModeOf(this.productId, route.arguments);
+    this.mode = specialModeOf(this.productId, route.arguments, route.parameters);
+    this.gpName = route.parameters.gpName || MODE_TITLES[this.mode];
     // The same-brand products come in one reply; the others page until an empty one.
     this.paged = this.mode !== 'sameBrand';
     this.list = new PagedList<null, CardRecord>((_q, page, signal) => this.load(page, signal), () => this.requests.signal, null, {

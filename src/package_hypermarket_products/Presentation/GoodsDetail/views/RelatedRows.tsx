@@ -28,8 +28,12 @@ function Row({ products, title, wide, seeAll, icon }: { products: readonly Produ
   );
 }
 
+// The address says same-brand too, so a reload does not turn the page into similar products.
 const special = (productId: string, fromBrand: boolean) => () =>
-  void Nav.toNamed(HyperRoutes.specialProducts, { parameters: { productId }, arguments: fromBrand ? { fromBrand: true } : undefined });
+  void Nav.toNamed(HyperRoutes.specialProducts, {
+    parameters: fromBrand ? { productId, fromBrand: 'true' } : { productId },
+    arguments: fromBrand ? { fromBrand: true } : undefined,
+  });
 
 /** "کالاهای مشابه": the phone row ends in see-all; the wide box has none. */
 export const SimilarGoods = observer(function SimilarGoods({ c, wide }: { c: GoodsDetailController; wide: boolean }) {
