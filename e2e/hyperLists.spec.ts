@@ -67,6 +67,21 @@ describe('hypermarket product list and search in Chromium', () => {
     assert.deepEqual(filtered.map((f) => f.Name), ['Brand']);
     const names = await cards(page, LIST).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
     assert.ok(brand !== '' && names.every((n) => n.includes(brand)), `only ${brand}: ${names.join(' | ')}`);
+    assert.equal(asked.at(-1)!.get('sort'), '4', 'the filter keeps the chosen order');
+    const active = top(page, LIST).getByTestId('active-choices');
+    assert.match((await active.textContent()) ?? '', /قیمت \(زیاد به کم\).*۱ فیلتر/);
+    await shot(page, 'hyper-list-filtered-phone');
+
+    // A reload asks for the same list: the order and the filter are in the address.
+    assert.match(decodeURIComponent(page.url()), /goods-list\?groupId=hg1&sort=4&skip=0&Filters=\[/);
+    const beforeReload = asked.length;
+    await page.reload();
+    await waitForRoute(page, LIST);
+    await cards(page, LIST).first().waitFor();
+    const reloaded = asked.slice(beforeReload)[0];
+    assert.equal(reloaded.get('sort'), '4');
+    assert.deepEqual((JSON.parse(reloaded.get('Filters') ?? '[]') as { Name: string }[]).map((f) => f.Name), ['Brand']);
+    await top(page, LIST).getByTestId('active-choices').filter({ hasText: '۱ فیلتر' }).waitFor();
 
     await top(page, LIST).locator('[data-key="showChange"]').click();
     await top(page, LIST).getByTestId('product-list').waitFor();

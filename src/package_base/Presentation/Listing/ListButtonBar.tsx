@@ -1,6 +1,7 @@
 import { IconArrowsSort, IconFilter, IconLayoutList } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { AppBarButton } from '@/package_base/Presentation/AppBar/AppBarButton';
 import classes from './Listing.module.css';
 
@@ -10,17 +11,34 @@ const Inactive = ({ icon, label }: { icon: ReactNode; label: string }) => (
   </span>
 );
 
+/** What the list is sorted and filtered by, beside the buttons that change it. */
+function ActiveChoices({ sortLabel, filterCount }: { sortLabel: string | null; filterCount: number }) {
+  if (sortLabel === null && filterCount === 0) return null;
+  return (
+    <div className={classes.activeChoices} data-testid="active-choices">
+      {sortLabel !== null && <span className={classes.activeChip}>{sortLabel}</span>}
+      {filterCount > 0 && <span className={classes.activeChip}>{`${persianNumber(filterCount)} فیلتر`}</span>}
+    </div>
+  );
+}
+
 /** Filter, sort and layout: the first two act once the filter data has come; the layout switch always does. */
 export const ListButtonBar = observer(function ListButtonBar({
   ready,
   onFilter,
   onSort,
   onLayout,
+  sortLabel = null,
+  filterCount = 0,
 }: {
   ready: boolean;
   onFilter: () => void;
   onSort: () => void;
   onLayout: () => void;
+  /** The order the list is sorted by, shown beside the buttons. */
+  sortLabel?: string | null;
+  /** How many filters the list sends. */
+  filterCount?: number;
 }) {
   const filter = <IconFilter size={26} stroke={1.5} />;
   const sort = <IconArrowsSort size={26} stroke={1.5} />;
@@ -29,6 +47,7 @@ export const ListButtonBar = observer(function ListButtonBar({
       {ready ? <AppBarButton onTap={onFilter} icon={filter} testKey="filter" label="فیلتر" /> : <Inactive icon={filter} label="فیلتر" />}
       {ready ? <AppBarButton onTap={onSort} icon={sort} testKey="sort" label="مرتب سازی" /> : <Inactive icon={sort} label="مرتب سازی" />}
       <AppBarButton onTap={onLayout} icon={<IconLayoutList size={26} stroke={1.5} />} testKey="showChange" label="تغییر نمایش" />
+      <ActiveChoices sortLabel={sortLabel} filterCount={filterCount} />
     </div>
   );
 });

@@ -178,15 +178,15 @@ describe('ProductBrowser sort', () => {
 });
 
 describe('ProductBrowser filters', () => {
-  it('the sheet values replace the filters through the catalogue and drop the order; its clear drops them', async () => {
+  it('the sheet values replace the filters through the catalogue and keep the chosen order; its clear drops the filters only', async () => {
     const { b, server } = browser();
     await b.loadFilters(async () => right(filters));
     void b.chooseSheetSort({ sort: SortList.PRICE_LH });
     const [brand] = b.filterSheet!.filterList[0].Data!;
     void b.chooseSheetFilter({ filters: [brand] });
-    expect([server.last().query.filters, server.last().query.sort]).toEqual([['sheet:Brand=v1'], null]);
+    expect([server.last().query.filters, server.last().query.sort, server.last().skip]).toEqual([['sheet:Brand=v1'], 11, 0]);
     void b.chooseSheetFilter({ removeFilters: true });
-    expect(server.last().query.filters).toEqual([]);
+    expect([server.last().query.filters, server.last().query.sort]).toEqual([[], 11]);
     const asked = server.asks.length;
     await b.chooseSheetFilter(undefined);
     expect(server.asks).toHaveLength(asked);

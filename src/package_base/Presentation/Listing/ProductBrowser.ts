@@ -8,6 +8,7 @@ import { FilterDialogController, type FilterDialogResult } from '@/package_base/
 import { FilterPanelModel, type PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
 import { SortDialogController, type SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import type { SortList } from '@/package_base/Presentation/Sort/SortList';
+import { sortLabel } from '@/package_base/Presentation/Sort/sortRows';
 import type { ListingFilterData } from './offeredFilters';
 
 /** What every product listing sends besides its own keys: the order and the chosen filters. */
@@ -46,6 +47,14 @@ export interface ListingCatalogue<F, R> {
   sheetFilters(chosen: readonly VMFilterAllData[]): F[];
   /** The filters sent for the wide panel's selection, price pair first. */
   panelFilters(picks: readonly PanelPick[]): F[];
+  /** Whether a value of the filter sheet is among the sent filters: a list reopened from its address ticks it again. */
+  sheetChosen?(value: VMFilterAllData, filters: readonly F[]): boolean;
+}
+
+/** The sheet's choice that sends `code`, if any. */
+function sheetChoiceOf(codes: Readonly<Record<SortList, number | null>>, code: number): SortList | null {
+  const found = (Object.entries(codes) as [string, number | null][]).find(([, c]) => c === code);
+  return found ? (Number(found[0]) as SortList) : null;
 }
 
 /** How a page shows the phone sheets (loaded on demand, as wide windows never need them). */
@@ -54,13 +63,15 @@ export interface ListingSheets {
   showFilterDialog(c: FilterDialogController): Promise<FilterDialogResult | undefined>;
 }
 
-export interface ProductBrowserOptions<P> {
+export interface ProductBrowserOptions<P, Q = unknown> {
   /** Wide windows show one page at a time with a page selector; phones append pages. */
   wide: boolean;
   /** Whether a filter reply without filters still lets the sort and filter buttons act. */
   readyWithoutFilters?: boolean;
   /** What a taken page carries beside its products (the title and sub-groups of a group). */
   onPage?: (page: P) => void;
+  /** The order or the filters changed: a page that keeps them in its address writes it. */
+  onQuery?: (query: Q) => void;
 }
 
 /**
@@ -90,7 +101,7 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     load: ListingLoader<Q, P>,
     pageSignal: () => AbortSignal | undefined,
     first: Q,
-    private readonly o: ProductBrowserOptions<P>,
+    private readonly o: ProductBrowserOptions<P, Q>,
   ) {
     this.wideSort = catalogue.noWideSort;
     this.list = new PagedList<Q, T>(load, pageSignal, first, {
@@ -102,6 +113,12 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
       },
     });
     this.grid = o.wide ? pagerSource(this.list) : this.list;
+    // A listing reopened with an order (from its address) shows that order as chosen.
+    if (first.sort != null) {
+      if (catalogue.wideSorts.some((w) => w.code === first.sort)) this.wideSort = first.sort;
+      const choice = sheetChoiceOf(catalogue.sheetSortCodes, first.sort);
+      if (choice !== null) this.sortSheet.sort = choice;
+    }
     makeAutoObservable<this, 'o' | 'filterSeq'>(this, { catalogue: false, list: false, grid: false, sortSheet: false, panel: false, o: false, filterSeq: false }, { autoBind: true });
   }
 
@@ -115,6 +132,20 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
 
   get hasFilters(): boolean {
     return this.list.query.filters.length > 0;
+  }
+
+  /** The name of the order the listing is sorted by, or null when it sends none. */
+  get sortLabel(): string | null {
+    const code = this.list.query.sort;
+    if (code == null) return null;
+    if (this.o.wide) return this.catalogue.wideSorts.find((w) => w.code === code)?.label ?? null;
+    const choice = sheetChoiceOf(this.catalogue.sheetSortCodes, code);
+    return choice === null ? null : sortLabel(choice);
+  }
+
+  /** How many filters the listing sends. */
+  get filterCount(): number {
+    return this.list.query.filters.length;
   }
 
   /** Nothing shown yet (`Init`), a page shown (`Search`), or an empty listing without filters (`NotFound`). */
@@ -143,7 +174,16 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
 
   private relist(query: Q): Promise<void> {
     this.listing++;
-    return this.list.reload(query);
+    const done = this.list.reload(query);
+    this.o.onQuery?.(query);
+    return done;
+  }
+
+  private resort(query: Q): Promise<void> {
+    this.listing++;
+    const done = this.list.sortBy(query);
+    this.o.onQuery?.(query);
+    return done;
   }
 
   /** A new listing with nothing chosen: no filters, no marked order, the sheets wait for the new filter data. */
@@ -184,24 +224,22 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
   /** The phone sort sheet closed; no result changes nothing. */
   chooseSheetSort(result: SortDialogResult | undefined): Promise<void> {
     if (!result) return Promise.resolve();
-    this.listing++;
-    return this.list.sortBy({ ...this.list.query, sort: this.catalogue.sheetSortCodes[result.sort] });
+    return this.resort({ ...this.list.query, sort: this.catalogue.sheetSortCodes[result.sort] });
   }
 
   /** A wide sort option: the marked one chosen again unmarks it and sends no order. */
   chooseWideSort(code: number): Promise<void> {
     const again = code === this.wideSort;
     this.wideSort = again ? this.catalogue.noWideSort : code;
-    this.listing++;
-    return this.list.sortBy({ ...this.list.query, sort: again ? null : code });
+    return this.resort({ ...this.list.query, sort: again ? null : code });
   }
 
-  /** The phone filter sheet closed: its values replace the filters and drop the order; its clear drops both. */
+  /** The phone filter sheet closed: its values replace the filters, its clear removes them; the chosen order stays. */
   chooseSheetFilter(result: FilterDialogResult | undefined): Promise<void> {
     if (!result) return Promise.resolve();
     const filters = 'filters' in result ? this.catalogue.sheetFilters(result.filters) : [];
     this.filterReady = true;
-    return this.relist({ ...this.list.query, sort: null, filters });
+    return this.relist({ ...this.list.query, filters });
   }
 
   /** The wide panel's apply: its whole selection, price pair first. */
@@ -231,6 +269,9 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
   private readFilterData(reply: R): void {
     const { sheet, panel } = this.catalogue.readFilters(reply);
     if (panel.length === 0 && !this.o.readyWithoutFilters) return;
+    const sent = this.list.query.filters;
+    const chosen = this.catalogue.sheetChosen;
+    if (chosen && sent.length > 0) for (const f of sheet) for (const v of f.Data ?? []) if (chosen(v, sent)) v.IsSelected = true;
     this.filterSheet = new FilterDialogController(sheet);
     this.filterReady = true;
     this.panel.setFilters(panel);

@@ -16,6 +16,11 @@ const ROWS: readonly SortRow[] = [
   { member: SortList.PRICE_LH, label: 'قیمت (کم به زیاد)', onTap: (c) => c.priceLHOnTap() },
 ];
 
+/** The sheet's name of an order, or null for none. */
+export function sortLabel(member: SortList): string | null {
+  return ROWS.find((r) => r.member === member)?.label ?? null;
+}
+
 /** The sheet's rows for a service, top first: only the shops sort by best selling. */
 export function sortRows(service: AppType): SortRow[] {
   return ROWS.filter((r) => r.member !== SortList.BEST_SELLING || service === AppType.SHOP);

@@ -94,7 +94,7 @@ describe('GoodsListController queries', () => {
     expect(goods.asks).toHaveLength(1);
   });
 
-  it('the filter sheet\'s values become the filters in order and drop the order; its clear drops them', async () => {
+  it('the filter sheet\'s values become the filters in order and keep the chosen order; its clear drops the filters', async () => {
     const { c, goods, dialogs } = setup();
     await goods.give(20);
     void c.browser.chooseWideSort(5);
@@ -107,13 +107,13 @@ describe('GoodsListController queries', () => {
         { Name: 'Brand', Values: 'v2' },
         { Name: 'Shop', Values: 'v1' },
       ],
-      null,
+      5,
       0,
     ]);
     dialogs.filter = { removeFilters: true };
     void c.showFilterDialog();
     await settle();
-    expect(goods.last().query.filters).toEqual([]);
+    expect([goods.last().query.filters, goods.last().query.sort]).toEqual([[], 5]);
   });
 
   it('before the filter data, and after one without filters, the sort and filter buttons do nothing', async () => {
@@ -235,5 +235,42 @@ describe('GoodsListController wide', () => {
     const { c } = setup({ groupId: 'g1' }, { wide: true, filters: left(new ServerFailure()) });
     await settle();
     expect([c.browser.panel.filters.length, c.browser.filterReady]).toEqual([0, false]);
+  });
+});
+
+describe('GoodsListController address', () => {
+  it('follows every order and filter change on phones, and a list opened from it asks for the same list, marked as chosen', async () => {
+    const { c, goods, addresses, dialogs } = setup();
+    await goods.give(20);
+    await settle();
+    dialogs.sort = sortOf(SortList.PRICE_HL);
+    void c.showSortDialog();
+    await settle();
+    expect(addresses.at(-1)).toEqual({ groupId: 'g1', sort: '4', skip: '0', Filters: '[]' });
+    dialogs.filter = { filters: [value('Brand', 'v2')] };
+    void c.showFilterDialog();
+    await settle();
+    const kept = addresses.at(-1)!;
+    expect(kept).toEqual({ groupId: 'g1', sort: '4', skip: '0', Filters: JSON.stringify([{ Name: 'Brand', Values: 'v2' }]) });
+    expect([c.browser.sortLabel, c.browser.filterCount]).toEqual(['قیمت (زیاد به کم)', 1]);
+
+    // A reload: the same address opens a new list.
+    const again = setup(kept);
+    expect(again.goods.asks[0].query).toEqual({ groupId: 'g1', mainGroupId: '', sort: 4, filters: [{ Name: 'Brand', Values: 'v2' }] });
+    await settle();
+    expect([again.b.sortLabel, again.b.filterCount, again.b.sortSheet.sort]).toEqual(['قیمت (زیاد به کم)', 1, SortList.PRICE_HL]);
+    const ticked = again.b.filterSheet!.filterList.flatMap((f) => (f.Data ?? []).filter((v) => v.IsSelected).map((v) => `${f.Name}=${v.Value}`));
+    expect(ticked).toEqual(['Brand=v2']);
+  });
+
+  it.each([
+    ['no order, no filters', { groupId: 'g1' }, null, []],
+    ['an unreadable order', { groupId: 'g1', sort: '4; drop' }, null, []],
+    ['filters that are not JSON', { groupId: 'g1', Filters: '[{' }, null, []],
+    ['filters of the wrong shape', { groupId: 'g1', Filters: JSON.stringify([{ Name: 5 }]) }, null, []],
+    ['a list that is not filters', { groupId: 'g1', Filters: JSON.stringify({ Name: 'Brand' }) }, null, []],
+  ])('an address with %s opens the plain list', (_, parameters, sort, filters) => {
+    const { goods } = setup(parameters);
+    expect([goods.asks[0].query.sort, goods.asks[0].query.filters]).toEqual([sort, filters]);
   });
 });

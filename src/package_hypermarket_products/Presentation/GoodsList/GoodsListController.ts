@@ -8,7 +8,7 @@ import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
-import { GOODS_LISTING, type GoodsPage, type GoodsQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
+import { addressOfListing, GOODS_LISTING, type GoodsPage, type GoodsQuery, listingOfAddress } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 
 /** A product list's query: a group's products, or a main group's special offers. */
 export interface GoodsListQuery extends GoodsQuery {
@@ -53,8 +53,9 @@ export class GoodsListController {
       GOODS_LISTING,
       (q, skip, signal) => (special ? deps.special(q, skip, signal) : deps.goods(q, skip, signal)),
       () => this.requests.signal,
-      { groupId: this.groupId, mainGroupId: this.mainGpId, sort: null, filters: [] },
-      { wide: route.wide, onPage: (p) => this.onPage(p) },
+      // A reload reopens the order and filters its address kept.
+      { groupId: this.groupId, mainGroupId: this.mainGpId, ...listingOfAddress(route.parameters) },
+      { wide: route.wide, onPage: (p) => this.onPage(p), onQuery: (q) => this.keepInAddress(q) },
     );
     makeAutoObservable<this, 'deps'>(this, { deps: false, requests: false, browser: false, groups: observable.ref }, { autoBind: true });
   }
@@ -94,18 +95,16 @@ export class GoodsListController {
   }
 
   funApplyFilter(): Promise<void> {
-    const done = this.browser.applyPanel();
-    const q = this.browser.query;
-    // The address carries the goods query of the first page, so a reload asks for the same list.
-    const sort: Record<string, string> = q.sort == null ? {} : { sort: String(q.sort) };
-    this.deps.replaceAddress({ groupId: this.groupId, ...sort, skip: '0', Filters: JSON.stringify(q.filters), ...this.specialAddress() });
-    return done;
+    return this.browser.applyPanel();
   }
 
   funRemoveFilter(): Promise<void> {
-    const done = this.browser.removePanel();
-    this.deps.replaceAddress({ groupId: this.groupId, ...this.specialAddress() });
-    return done;
+    return this.browser.removePanel();
+  }
+
+  /** The address follows the order and the filters on every width, so a reload asks for the same list. */
+  private keepInAddress(q: GoodsListQuery): void {
+    this.deps.replaceAddress({ groupId: this.groupId, ...addressOfListing(q), ...this.specialAddress() });
   }
 
   /** A reload of a special-offers address must still name its main group and title. */

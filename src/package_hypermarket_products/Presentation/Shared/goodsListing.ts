@@ -3,7 +3,7 @@ import type { PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterP
 import type { ListingCatalogue, ListingPage, ListingQuery } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { readOfferedFilters } from '@/package_base/Presentation/Listing/offeredFilters';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
-import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
+import { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
@@ -38,4 +38,31 @@ export const GOODS_LISTING: ListingCatalogue<FiltersModel, FilterResponseDtoUseC
   readFilters: readOfferedFilters,
   sheetFilters: (chosen: readonly VMFilterAllData[]) => chosen.map((v) => ({ Name: v.Name ?? '', Values: v.Value ?? '' })),
   panelFilters: (picks: readonly PanelPick[]) => picks.map((p) => ({ Name: sentName(p.name), Values: p.value })),
+  sheetChosen: (v: VMFilterAllData, sent: readonly FiltersModel[]) => sent.some((f) => f.Name === (v.Name ?? '') && f.Values === (v.Value ?? '')),
 };
+
+/**
+ * The order and filters a listing's address carries ("sort", "Filters" as the goods query's JSON), so
+ * that a reload asks for the same list; anything unreadable is left out.
+ */
+export function listingOfAddress(parameters: Record<string, string>): Pick<GoodsQuery, 'sort' | 'filters'> {
+  const sort = /^\d{1,4}$/.test(parameters.sort ?? '') ? Number(parameters.sort) : null;
+  return { sort, filters: filtersOf(parameters.Filters) };
+}
+
+function filtersOf(text: string | undefined): FiltersModel[] {
+  if (!text) return [];
+  try {
+    const raw: unknown = JSON.parse(text);
+    return Array.isArray(raw) ? raw.map((f) => FiltersModel.fromJson(f)).filter((f) => !!f.Name && f.Values != null) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The address parameters of a listing's order and filters; none when it has neither. */
+export function addressOfListing(q: Pick<GoodsQuery, 'sort' | 'filters'>): Record<string, string> {
+  if (q.sort == null && q.filters.length === 0) return {};
+  // The same keys the goods query sends for its first page.
+  return { ...(q.sort == null ? {} : { sort: String(q.sort) }), skip: '0', Filters: JSON.stringify(q.filters) };
+}

@@ -38,7 +38,7 @@ describe('the mode a page opens in', () => {
     ['a same-brand address after a reload', { productId: 'p1', fromBrand: 'true' }, 'sameBrand'],
     ['a product link without it', { productId: 'p1' }, 'similar'],
     ['a same-brand address without a product', { fromBrand: 'true' }, 'special'],
-  ])('%s: %s', (_, parameters, mode) => {
+  ] as [string, Record<string, string>, string][])('%s: %s', (_, parameters, mode) => {
     expect(specialModeOf(parameters.productId ?? '', undefined, parameters)).toBe(mode);
   });
 

@@ -14,7 +14,14 @@ export const GoodsListMobileBody = observer(function GoodsListMobileBody({ c }: 
   const b = c.browser;
   return (
     <div>
-      <ListButtonBar ready={b.filterReady} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} onLayout={b.onChangeListSelect} />
+      <ListButtonBar
+        ready={b.filterReady}
+        onFilter={() => void c.showFilterDialog()}
+        onSort={() => void c.showSortDialog()}
+        onLayout={b.onChangeListSelect}
+        sortLabel={b.sortLabel}
+        filterCount={b.filterCount}
+      />
       <Area c={c} />
     </div>
   );

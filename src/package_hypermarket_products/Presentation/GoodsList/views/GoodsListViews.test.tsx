@@ -58,4 +58,15 @@ describe('the phone product list', () => {
     expect(screen.queryAllByText(/^a\d$/)).toHaveLength(0);
     expect(screen.queryByTestId('page-failure')).toBeNull();
   });
+
+  it('shows the chosen order beside the buttons once the list is sorted, and nothing before', async () => {
+    const { goods } = phoneList();
+    await act(() => goods.give(4, { tag: 'a' }));
+    expect(screen.queryByTestId('active-choices')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'مرتب سازی' }));
+      await settle();
+    });
+    expect(screen.getByTestId('active-choices')).toHaveTextContent('قیمت (زیاد به کم)');
+  });
 });

@@ -38,7 +38,14 @@ export const SearchTab = observer(function SearchTab({ c }: { c: HyperSearchCont
     <>
       <SearchField c={c} />
       {c.pageStatus === StatusLoading.Search && (
-        <ListButtonBar ready={b.filterReady} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} onLayout={b.onChangeListSelect} />
+        <ListButtonBar
+          ready={b.filterReady}
+          onFilter={() => void c.showFilterDialog()}
+          onSort={() => void c.showSortDialog()}
+          onLayout={b.onChangeListSelect}
+          sortLabel={b.sortLabel}
+          filterCount={b.filterCount}
+        />
       )}
       <Body c={c} />
     </>
