@@ -153,6 +153,29 @@ describe('layers, covers and cut-offs in Chromium', () => {
     await context.close();
   });
 
+  it('wide, from 820 to 1280 px: the back circle never stands over the filter panel, however far the list is scrolled', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/hypermarket/goods-list?groupId=hg1');
+    await waitForRoute(page, '/hypermarket/goods-list');
+    const scope = page.locator('[data-route="/hypermarket/goods-list"]:not([inert])');
+    await scope.getByTestId('filter-panel').locator('input[type="checkbox"]').first().waitFor();
+    for (const width of [820, 1000, 1160, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const top of [0, 250, 600]) {
+        await scope.evaluate((root, y) => {
+          const scroller = [...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 50 && getComputedStyle(e).overflowY === 'auto');
+          scroller?.scrollTo({ top: y });
+        }, top);
+        await page.waitForTimeout(100);
+        const back = await visibleBox(scope.locator('[data-key="desktop back"]'));
+        const panel = await visibleBox(scope.getByTestId('filter-panel'));
+        assert.ok(!(back && panel && overlap(back, panel)), `the circle stands over the panel at ${width} px, scrolled ${top}`);
+      }
+    }
+    await shot(page, 'layout-list-back-wide');
+    await context.close();
+  });
+
   it('wide: the add-address sheet has a readable width and its buttons on screen', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');
