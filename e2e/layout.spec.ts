@@ -78,6 +78,12 @@ describe('layers, covers and cut-offs in Chromium', () => {
         const band = await page.locator('[data-key="slider-band"]').boundingBox();
         const slides = await page.locator('[data-key="slider-band"] [data-key="slider"]').first().boundingBox();
         assert.ok(band && slides && slides.y - band.y < 30, 'no empty band above the slides');
+        // The main-group banners stand side by side across the card, not in one narrow column.
+        const row = page.locator('[data-key="category-row"]').first();
+        await row.scrollIntoViewIfNeeded();
+        const banners = await row.locator('[data-key="category-button"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+        assert.ok(banners.length >= 2 && banners[0] === banners[1], `the first two banners are at ${banners.join(', ')}`);
+        await shot(page, 'layout-main-groups-wide');
       }
       await shot(page, `layout-groups-${layout}`);
       await context.close();

@@ -10,6 +10,7 @@ import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/W
 import { SimpleProductRow } from './SimpleProductRow';
 import { SpecialProductRow } from './SpecialProductRow';
 import type { SectionActions, SectionRecord } from './homeRecords';
+import classes from './Sections.module.css';
 
 const openGroup = (g: HomeGroupTile) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { groupId: g.Id ?? '' } });
 
@@ -40,14 +41,38 @@ function Section({ s, wide, actions, deferred }: { s: SectionRecord; wide: boole
 const ON_FIRST_SCREEN = 1;
 const SECTIONS_PER_TASK = 1;
 
+type Run = { start: number; sections: SectionRecord[] };
+
+/**
+ * The sections in runs: on wide windows consecutive main-group buttons share one run, so that their
+ * 430-pixel banners stand side by side across the card rather than in a narrow column.
+ */
+export function sectionRuns(sections: readonly SectionRecord[], wide: boolean): Run[] {
+  const runs: Run[] = [];
+  sections.forEach((s, i) => {
+    const last = runs[runs.length - 1];
+    const joins = wide && s.IsType === 'MAIN_GROUP' && last?.sections[0].IsType === 'MAIN_GROUP';
+    if (joins) last.sections.push(s);
+    else runs.push({ start: i, sections: [s] });
+  });
+  return runs;
+}
+
 /** The home's sections in server order, each drawn by its kind; those below the first screen a moment later. */
 export function HomeItemBuilderWidget({ sections, wide, actions }: { sections: readonly SectionRecord[]; wide: boolean; actions: SectionActions }) {
   const shown = useInBatches(sections, 0, SECTIONS_PER_TASK);
+  const section = (s: SectionRecord, i: number) => <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} deferred={i >= ON_FIRST_SCREEN} />;
   return (
     <>
-      {shown.map((s, i) => (
-        <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} deferred={i >= ON_FIRST_SCREEN} />
-      ))}
+      {sectionRuns(shown, wide).map((run) =>
+        run.sections.length === 1 ? (
+          section(run.sections[0], run.start)
+        ) : (
+          <div key={`run-${run.start}`} className={classes.categoryRow} data-key="category-row">
+            {run.sections.map((s, j) => section(s, run.start + j))}
+          </div>
+        ),
+      )}
       {shown.length > 0 && <ContentReady page="home" />}
     </>
   );

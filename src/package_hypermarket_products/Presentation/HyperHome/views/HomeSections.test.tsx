@@ -66,6 +66,19 @@ describe('the home sections', () => {
     }
   });
 
+  it.each([
+    [true, [['category-row', ['category-button', 'category-button']], 'product-row', 'category-button']],
+    [false, ['category-button', 'category-button', 'product-row', 'category-button']],
+  ] as const)('wide %s: consecutive main-group buttons share one row, in server order', async (wide, expected) => {
+    const sections = [section('MAIN_GROUP'), section('MAIN_GROUP'), section('SIMPLE_PRODUCT'), section('MAIN_GROUP')];
+    const { container } = await draw(sections, wide);
+    const shape = () =>
+      [...container.children].map((e) =>
+        e.getAttribute('data-key') === 'category-row' ? ['category-row', [...e.children].map((c) => c.getAttribute('data-key'))] : (e.getAttribute('data-key') ?? e.querySelector('[data-key]')?.getAttribute('data-key')),
+      );
+    await waitFor(() => expect(shape()).toEqual(expected));
+  });
+
   it.each<HomeKind>(['SPECIAL_PRODUCT', 'SIMPLE_PRODUCT', 'BANNER_16_9_T3', 'BANNER_9_6_T5', 'GROUPS_T8'])('%s without products takes no room', async (kind) => {
     const { container } = await draw([section(kind, [])], false);
     expect(container.childElementCount).toBe(0);
