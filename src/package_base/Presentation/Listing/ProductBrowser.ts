@@ -53,8 +53,8 @@ export interface ListingCatalogue<F, R> {
 
 /** The sheet's choice that sends `code`, if any. */
 function sheetChoiceOf(codes: Readonly<Record<SortList, number | null>>, code: number): SortList | null {
-  const found = (Object.entries(codes) as [string, number | null][]).find(([, c]) => c === code);
-  return found ? (Number(found[0]) as SortList) : null;
+  const found = Object.entries(codes).find(([, c]) => c === code);
+  return found ? Number(found[0]) : null;
 }
 
 /** How a page shows the phone sheets (loaded on demand, as wide windows never need them). */
