@@ -1,13 +1,17 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
+import { left, right } from '@/package_base/Core/Helper/Either';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { homeBasket } from '@/package_cart/Api/BasketPreview';
-import { IGetFoodByGroupIdUseCase, IRestaurantGroupsUseCase, IRestaurantUseCase, IRestaurantsListUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { ICommentsUseCase, IFoodUseCase, IGetFoodByGroupIdUseCase, IRestaurantGroupsUseCase, IRestaurantUseCase, IRestaurantsListUseCase, ISimilarProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
 import { pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
+import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { foodCommentForm, foodFavorites } from '@/package_food_products/Presentation/Common/foodServices';
+import { FoodSingleController, type FoodSingleDeps } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
 import { FoodGalleryController } from '@/package_food_products/Presentation/FoodGallery/FoodGalleryController';
 import { FoodHomeController } from '@/package_food_products/Presentation/FoodHome/FoodHomeController';
 import { foodHomePorts } from '@/package_food_products/Presentation/FoodHome/foodHomeFactory';
@@ -62,4 +66,28 @@ export async function FoodReviewsBinding(entry: PageEntry): Promise<void> {
 export async function FoodGalleryBinding(entry: PageEntry): Promise<void> {
   await FoodPackage.ready();
   entry.put(new FoodGalleryController(sl.get(IGetFoodByGroupIdUseCase), pageTag(entry, 'restaurantId')));
+}
+
+function foodSingleDeps(): FoodSingleDeps {
+  return {
+    food: (schemaId, signal) => sl.get(IFoodUseCase).Handler({ params: { schemaId, showUnAvailable: true }, signal }),
+    similar: async (schemaId, signal) => {
+      const r = await sl.get(ISimilarProductsUseCase).Handler({ params: { schemaId }, signal });
+      return r.isLeft ? left(r.value) : right(r.value.SimilarProducts);
+    },
+    comments: async (SchemaId, Skip, signal) => {
+      const r = await sl.get(ICommentsUseCase).Handler({ params: { SchemaId, Skip }, signal });
+      return r.isLeft ? left(r.value) : right({ comments: r.value.Comments ?? [], total: r.value.TotalCount, ranks: r.value.Ranks });
+    },
+    favorites: foodFavorites(),
+    loadBasket: () => void GlobalFunc.callApiGetCart(),
+    markFromBasket: (choices) => GlobalFunc.checkCallBak(choices),
+    commentForm: foodCommentForm(),
+  };
+}
+
+/** A food's page: each food its own controller, its identifier from a link's query first. */
+export async function FoodSingleBinding(entry: PageEntry): Promise<void> {
+  await FoodPackage.ready();
+  entry.put(new FoodSingleController(foodSingleDeps(), pageTag(entry, 'foodId')));
 }

@@ -20,6 +20,7 @@ const BUILT: Partial<Record<string, Built>> = {
   [FoodRoutes.restaurant]: { page: lazy(() => import('@/package_food_products/Presentation/Restaurant/RestaurantScreen')), bind: (b, e) => b.RestaurantBinding(e) },
   [FoodRoutes.groups]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantGroups/RestaurantGroupsScreen')), bind: (b, e) => b.RestaurantGroupsBinding(e) },
   [FoodRoutes.reviews]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/FoodReviewsScreen')), bind: (b, e) => b.FoodReviewsBinding(e) },
+  [FoodRoutes.foodSingle]: { page: lazy(() => import('@/package_food_products/Presentation/FoodSingle/FoodSingleScreen')), bind: (b, e) => b.FoodSingleBinding(e) },
   [FoodRoutes.info]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/RestaurantInfoScreen')), bind: (b, e) => b.RestaurantInfoBinding(e) },
 };
 

@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import { basketButton } from '@/package_cart/Api/BasketPreview';
+import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
+import { FoodSingleController } from './FoodSingleController';
+import { DesktopCommentsAndDescriptions, FoodCommentsSection } from './views/FoodComments';
+import { FoodImageShowcase } from './views/FoodImageShowcase';
+import { FoodSingleShimmer } from './views/FoodSingleShimmer';
+import { FoodChooser, FoodInfoAndShareSection, IngredientsSection, PreviousPagesLinksSection, SimilarProductsSection } from './views/FoodSingleViews';
+import classes from './views/FoodSingle.module.css';
+
+const FoodTitle = ({ name }: { name: string }) => <h1 className={classes.title}>{name}</h1>;
+
+const Phone = observer(function Phone({ c }: { c: FoodSingleController }) {
+  const p = c.productDtl;
+  const description = p?.Description ?? '';
+  return (
+    <div className={classes.page} data-key="food-single">
+      <FoodImageShowcase pictures={(p?.Pictures ?? []).map((x) => x ?? '')} tag={c.foodId} wide={false} name={p?.ProductName ?? ''} />
+      <div className={classes.column}>
+        <FoodInfoAndShareSection c={c} wide={false} />
+        <FoodTitle name={p?.ProductName ?? ''} />
+        <FoodChooser c={c} wide={false} />
+        <IngredientsSection ingredients={c.ingredients} wide={false} />
+        {description !== '' && (
+          <section aria-label="توضيحات غذا">
+            <h3 className={FontProvider.red_title}>توضيحات غذا:</h3>
+            <p className={FontProvider.regular_text} style={{ fontSize: 12 }}>
+              {description}
+            </p>
+          </section>
+        )}
+      </div>
+      <SimilarProductsSection c={c} />
+      <FoodCommentsSection c={c} />
+    </div>
+  );
+});
+
+const Wide = observer(function Wide({ c }: { c: FoodSingleController }) {
+  const p = c.productDtl;
+  return (
+    <div className={classes.page} data-key="food-single">
+      <div className={classes.top}>
+        <FoodImageShowcase pictures={(p?.Pictures ?? []).map((x) => x ?? '')} tag="" wide name={p?.ProductName ?? ''} />
+        <div className={classes.topInfo}>
+          <FoodTitle name={p?.ProductName ?? ''} />
+          <FoodInfoAndShareSection c={c} wide />
+          <FoodChooser c={c} wide />
+          <IngredientsSection ingredients={c.ingredients} wide />
+        </div>
+      </div>
+      <SimilarProductsSection c={c} />
+      <DesktopCommentsAndDescriptions c={c} />
+    </div>
+  );
+});
+
+const Body = observer(function Body({ c, wide }: { c: FoodSingleController; wide: boolean }) {
+  useEffect(() => {
+    c.checkedCallBack();
+  }, [c]);
+  if (c.failure) return <FailureView onRetry={c.retry} testId="food-failure" />;
+  if (c.isLoading || !c.productDtl) return <FoodSingleShimmer wide={wide} />;
+  const choice = c.selectedChoice;
+  return (
+    <>
+      <PreviousPagesLinksSection groups={c.productDtl.ParentGroups ?? []} restaurantName={choice.ShopName ?? ''} restaurantId={choice.ShopId ?? c.shopId} />
+      {wide ? <Wide c={c} /> : <Phone c={c} />}
+      <ContentReady page="product" />
+    </>
+  );
+});
+
+/** "/food/food-single": one food, its options, the buy button, similar foods and comments. */
+const FoodSingleScreen = observer(function FoodSingleScreen() {
+  const c = useController(FoodSingleController);
+  return (
+    <ServicePageFrame bar={{ backOnTap: () => Nav.back(), searchOnTap: GlobalFunc.onTapSearch, searchSubmitted: GlobalFunc.onTapSearchWeb, ...basketButton(AppType.RESTAURANT) }}>
+      <Body c={c} wide={Screen.isWide} />
+    </ServicePageFrame>
+  );
+});
+
+export default FoodSingleScreen;

@@ -1,0 +1,91 @@
+import { Tabs } from '@mantine/core';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';
+import { TabCommentWebWidget } from '@/package_base/Presentation/ProductPage/TabCommentWebWidget';
+import type { CommentPager } from '@/package_base/Presentation/ProductPage/productComments';
+import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
+import type { FoodSingleController } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
+import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
+import classes from './FoodSingle.module.css';
+
+const RED = '#EF5350';
+
+/** The arguments the comment pages open with. */
+export const commentArgs = (c: FoodSingleController) => ({ productDtl: c.productDtl, schemaIdFood: c.foodId });
+
+/** The phone's comments: the first three and the ways to all of them and to the form. */
+export const FoodCommentsSection = observer(function FoodCommentsSection({ c }: { c: FoodSingleController }) {
+  const p = c.productDtl;
+  if (!p) return null;
+  return (
+    <CommentUsersWidget
+      comments={c.comments}
+      canWriteComment={p.CanWriteComment}
+      accent={RED}
+      onShowAll={() => void Nav.toNamed(FoodRoutes.comments, { arguments: commentArgs(c) })}
+      onAddComment={() => void Nav.toNamed(FoodRoutes.submitCommentScore, { arguments: commentArgs(c) })}
+    />
+  );
+});
+
+/** The first page's summary stays while the pager moves; none is shown before it came. */
+function pagerOf(c: FoodSingleController): CommentPager {
+  const s = c.commentsSummary;
+  const list = c.comments;
+  return {
+    get ranks() {
+      return s ? { ...list.ranks, Average: s.averageRate, Total: s.commentsCount, Fives: `${s.fiveStarPercent}%`, Fours: `${s.fourStarPercent}%`, Threes: `${s.threeStarPercent}%`, Twos: `${s.twoStarPercent}%`, Ones: `${s.oneStarPercent}%` } : null;
+    },
+    get comments() {
+      return list.comments;
+    },
+    get pageCount() {
+      return list.pageCount;
+    },
+    get shownPage() {
+      return list.shownPage;
+    },
+    showPage: list.showPage,
+    get list() {
+      return list.list;
+    },
+  };
+}
+
+/** The wide panel: "توضیحات" (when the food has a description) and "نظرات". */
+export const DesktopCommentsAndDescriptions = observer(function DesktopCommentsAndDescriptions({ c }: { c: FoodSingleController }) {
+  const p = c.productDtl;
+  const description = p?.Description;
+  const hasDescription = description != null;
+  const [tab, setTab] = useState<string | null>(hasDescription ? 'description' : 'comments');
+  return (
+    <Tabs value={tab} onChange={setTab} variant="unstyled" className={classes.tabs} data-key="food-tabs">
+      <Tabs.List className={classes.tabList}>
+        {hasDescription && (
+          <Tabs.Tab value="description" className={`${classes.tab} ${FontProvider.bold_button}`}>
+            توضیحات
+          </Tabs.Tab>
+        )}
+        <Tabs.Tab value="comments" className={`${classes.tab} ${FontProvider.bold_button}`}>
+          نظرات
+        </Tabs.Tab>
+      </Tabs.List>
+      <div className={classes.tabPanel}>
+        {hasDescription && (
+          <Tabs.Panel value="description">
+            <p className={FontProvider.regular_text}>{description}</p>
+          </Tabs.Panel>
+        )}
+        <Tabs.Panel value="comments">
+          <TabCommentWebWidget
+            comments={pagerOf(c)}
+            product={{ name: p?.ProductName, picture: p?.Picture, score: p?.Score, canWriteComment: p?.CanWriteComment }}
+            draft={c.commentDraft}
+          />
+        </Tabs.Panel>
+      </div>
+    </Tabs>
+  );
+});
