@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright';
+import { noHorizontalOverflow, openSignedIn, shot, useStack, waitForRoute } from './harness';
+import { eventually } from './hyperCards';
+
+// A food opened from a restaurant's menu: an option, buying it, the heart; on a phone and a wide window.
+
+/** Opens the first food of several choices on the restaurant's menu. */
+async function openChoiceFood(page: Page) {
+  await waitForRoute(page, '/food/restaurant');
+  const restaurant = page.locator('[data-route="/food/restaurant"]');
+  const choose = restaurant.getByRole('button', { name: /^انتخاب / }).first();
+  await choose.waitFor();
+  await choose.click();
+  await waitForRoute(page, '/food/food-single');
+  const food = page.locator('[data-route="/food/food-single"]');
+  await food.locator('[data-key="food-single"]').waitFor();
+  return food;
+}
+
+/** Taps an option value that is neither selected nor disabled, and checks the selection moved to it. */
+async function pickOption(food: ReturnType<Page['locator']>) {
+  const values = food.locator('[data-key="option-value"]');
+  const disabled = values.and(food.locator('[aria-disabled="true"]')).first();
+  if ((await disabled.count()) > 0) {
+    const item = await disabled.getAttribute('data-item');
+    await disabled.click({ force: true });
+    assert.equal(await food.locator(`[data-item="${item}"]`).getAttribute('aria-pressed'), 'false', 'a disabled value ignores taps');
+  }
+  const free = values.and(food.locator('[aria-pressed="false"][aria-disabled="false"]')).first();
+  const item = await free.getAttribute('data-item');
+  await free.click();
+  await eventually(async () => (await food.locator(`[data-item="${item}"]`).getAttribute('aria-pressed')) === 'true', 'the tapped value is selected');
+}
+
+describe('food item page', () => {
+  const stack = useStack();
+
+  for (const layout of ['phone', 'wide'] as const) {
+    it(`${layout}: from the menu to the food, an option, buying it and the heart`, async () => {
+      const { standIn, browser } = stack;
+      await standIn.control('POST', '/reset');
+      const { page, context, errors } = await openSignedIn(browser, standIn, layout, 'ali', '/food/restaurant?restaurantId=r-01');
+      try {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        const food = await openChoiceFood(page);
+        await pickOption(food);
+        await food.locator('[data-key="buy-section"]').first().getByRole('button', { name: /^خرید/ }).click();
+        await page.getByRole('button', { name: 'سبد خرید ۱' }).waitFor();
+        const heart = food.getByRole('button', { name: 'علاقه مندی' });
+        const before = await heart.getAttribute('aria-pressed');
+        const written = page.waitForResponse((r) => r.url().includes('/user/favourite/'));
+        await heart.click();
+        assert.equal((await written).status(), 200, 'the favourite write is accepted');
+        await eventually(async () => (await heart.getAttribute('aria-pressed')) !== before, 'the heart turned');
+        assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
+        if (layout === 'wide') {
+          await food.getByRole('tab', { name: 'نظرات' }).click();
+          await food.locator('[data-key="comments-tab"]').waitFor();
+          await food.getByRole('button', { name: 'اشتراک گذاری' }).click();
+          await page.getByText('کپی شد').first().waitFor();
+          assert.match(await page.evaluate(() => navigator.clipboard.readText()), /food-single\?foodId=/);
+        } else {
+          await food.locator('[data-key="comments-section"]').waitFor();
+        }
+        await shot(page, `food-item-${layout}`);
+        await page.goBack();
+        await waitForRoute(page, '/food/restaurant');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
