@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright';
+import type { Page } from 'playwright-core';
 import { noHorizontalOverflow, openSignedIn, shot, useStack, waitForRoute } from './harness';
 import { eventually } from './hyperCards';
 

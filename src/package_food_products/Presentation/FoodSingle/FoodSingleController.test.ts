@@ -17,7 +17,7 @@ function choice(id: string, size: string, sauce: string): VMProductChoice {
 }
 
 const reply = (over: Partial<FoodUseCaseResponseDTO> = {}): FoodUseCaseResponseDTO =>
-  ({ SchemaId: 'f1', ProductId: 'p1', ShopId: 'r1', ProductName: 'pizza', Price: 45000.9, LimitCount: 3, CanWriteComment: true, ...over }) as FoodUseCaseResponseDTO;
+  ({ SchemaId: 'f1', ProductId: 'p1', ShopId: 'r1', ProductName: 'pizza', Price: 45000.9, LimitCount: 3, CanWriteComment: true, ...over });
 
 function page(o: { food?: FoodUseCaseResponseDTO | 'fail'; favourite?: boolean[] } = {}) {
   const answers = [...(o.favourite ?? [])];
