@@ -6,11 +6,12 @@ import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEnt
 import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { homeBasket } from '@/package_cart/Api/BasketPreview';
-import { ICommentsUseCase, IFoodUseCase, IGetFoodByGroupIdUseCase, IRestaurantGroupsUseCase, IRestaurantUseCase, IRestaurantsListUseCase, ISimilarProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { IFoodUseCase, IGetFoodByGroupIdUseCase, IRestaurantGroupsUseCase, IRestaurantUseCase, IRestaurantsListUseCase, ISimilarProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
 import { pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
-import { foodCommentForm, foodFavorites } from '@/package_food_products/Presentation/Common/foodServices';
+import { foodCommentForm, foodComments, foodFavorites } from '@/package_food_products/Presentation/Common/foodServices';
+import { FoodAllCommentController, FoodSubmitCommentOrScoreController } from '@/package_food_products/Presentation/FoodAllComment/FoodCommentControllers';
 import { FoodSingleController, type FoodSingleDeps } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
 import { FoodGalleryController } from '@/package_food_products/Presentation/FoodGallery/FoodGalleryController';
 import { FoodHomeController } from '@/package_food_products/Presentation/FoodHome/FoodHomeController';
@@ -75,10 +76,7 @@ function foodSingleDeps(): FoodSingleDeps {
       const r = await sl.get(ISimilarProductsUseCase).Handler({ params: { schemaId }, signal });
       return r.isLeft ? left(r.value) : right(r.value.SimilarProducts);
     },
-    comments: async (SchemaId, Skip, signal) => {
-      const r = await sl.get(ICommentsUseCase).Handler({ params: { SchemaId, Skip }, signal });
-      return r.isLeft ? left(r.value) : right({ comments: r.value.Comments ?? [], total: r.value.TotalCount, ranks: r.value.Ranks });
-    },
+    comments: foodComments,
     favorites: foodFavorites(),
     loadBasket: () => void GlobalFunc.callApiGetCart(),
     markFromBasket: (choices) => GlobalFunc.checkCallBak(choices),
@@ -90,4 +88,16 @@ function foodSingleDeps(): FoodSingleDeps {
 export async function FoodSingleBinding(entry: PageEntry): Promise<void> {
   await FoodPackage.ready();
   entry.put(new FoodSingleController(foodSingleDeps(), pageTag(entry, 'foodId')));
+}
+
+/** "/food/comments": all of a food's comments. */
+export async function FoodAllCommentBinding(entry: PageEntry): Promise<void> {
+  await FoodPackage.ready();
+  entry.put(new FoodAllCommentController((id) => (skip, signal) => foodComments(id, skip, signal), entry.args));
+}
+
+/** "/food/submit-comment-score": the form over the food it was opened with. */
+export async function FoodSubmitCommentOrScoreBinding(entry: PageEntry): Promise<void> {
+  await FoodPackage.ready();
+  entry.put(new FoodSubmitCommentOrScoreController(foodCommentForm(), entry.args));
 }

@@ -21,6 +21,8 @@ const BUILT: Partial<Record<string, Built>> = {
   [FoodRoutes.groups]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantGroups/RestaurantGroupsScreen')), bind: (b, e) => b.RestaurantGroupsBinding(e) },
   [FoodRoutes.reviews]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/FoodReviewsScreen')), bind: (b, e) => b.FoodReviewsBinding(e) },
   [FoodRoutes.foodSingle]: { page: lazy(() => import('@/package_food_products/Presentation/FoodSingle/FoodSingleScreen')), bind: (b, e) => b.FoodSingleBinding(e) },
+  [FoodRoutes.comments]: { page: lazy(() => import('@/package_food_products/Presentation/FoodAllComment/FoodAllCommentScreen')), bind: (b, e) => b.FoodAllCommentBinding(e) },
+  [FoodRoutes.submitCommentScore]: { page: lazy(() => import('@/package_food_products/Presentation/FoodAllComment/FoodSubmitCommentOrScoreScreen')), bind: (b, e) => b.FoodSubmitCommentOrScoreBinding(e) },
   [FoodRoutes.info]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/RestaurantInfoScreen')), bind: (b, e) => b.RestaurantInfoBinding(e) },
 };
 

@@ -4,7 +4,12 @@ import { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import type { CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { IAddCommentUseCase, IAddFavoriteUseCase, IRemoveFavoriteUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import type { VMComment } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
+import type { ResponseRanksModel } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import type { CommentPage } from '@/package_base/Presentation/Comments/CommentListController';
+import { IAddCommentUseCase, IAddFavoriteUseCase, ICommentsUseCase, IRemoveFavoriteUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 
 let favorites: FavoriteToggle | null = null;
 
@@ -28,4 +33,12 @@ export function foodCommentForm(): CommentFormPorts {
     success: () => ShowMessage.getSnackBar(FOOD_COMMENT_SENT, MessageType.SUCCESS),
     error: () => ShowMessage.getSnackBar(FOOD_COMMENT_FAILED, MessageType.ERROR),
   };
+}
+
+export type FoodCommentPage = CommentPage<VMComment, ResponseRanksModel>;
+
+/** A page (`skip` from 0) of a food's comments. */
+export async function foodComments(SchemaId: string, Skip: number, signal: AbortSignal): Promise<Either<Failure, FoodCommentPage>> {
+  const r = await sl.get(ICommentsUseCase).Handler({ params: { SchemaId, Skip }, signal });
+  return r.isLeft ? left(r.value) : right({ comments: r.value.Comments ?? [], total: r.value.TotalCount, ranks: r.value.Ranks });
 }

@@ -12,11 +12,11 @@ import type { Either } from '@/package_base/Core/Helper/Either';
 import type { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { type CommentPage, CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
+import { CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
+import type { FoodCommentPage } from '@/package_food_products/Presentation/Common/foodServices';
 import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
 
-export type FoodCommentPage = CommentPage<VMComment, ResponseRanksModel>;
 
 export interface FoodSingleDeps {
   food(foodId: string, signal: AbortSignal): Promise<Either<Failure, FoodUseCaseResponseDTO>>;

@@ -1,4 +1,3 @@
-import { Tabs } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
@@ -13,7 +12,7 @@ import classes from './FoodSingle.module.css';
 const RED = '#EF5350';
 
 /** The arguments the comment pages open with. */
-export const commentArgs = (c: FoodSingleController) => ({ productDtl: c.productDtl, schemaIdFood: c.foodId });
+export const commentArgs = (c: FoodSingleController) => ({ productDtl: c.productDtl, productId: c.foodId });
 
 /** The phone's comments: the first three and the ways to all of them and to the form. */
 export const FoodCommentsSection = observer(function FoodCommentsSection({ c }: { c: FoodSingleController }) {
@@ -59,33 +58,30 @@ export const DesktopCommentsAndDescriptions = observer(function DesktopCommentsA
   const p = c.productDtl;
   const description = p?.Description;
   const hasDescription = description != null;
-  const [tab, setTab] = useState<string | null>(hasDescription ? 'description' : 'comments');
+  const [tab, setTab] = useState<'description' | 'comments'>(hasDescription ? 'description' : 'comments');
+  const shown = hasDescription ? tab : 'comments';
+  const tabButton = (value: 'description' | 'comments', label: string) => (
+    <button type="button" role="tab" aria-selected={shown === value} data-active={shown === value || undefined} className={`${classes.tab} ${FontProvider.bold_button}`} onClick={() => setTab(value)}>
+      {label}
+    </button>
+  );
   return (
-    <Tabs value={tab} onChange={setTab} variant="unstyled" className={classes.tabs} data-key="food-tabs">
-      <Tabs.List className={classes.tabList}>
-        {hasDescription && (
-          <Tabs.Tab value="description" className={`${classes.tab} ${FontProvider.bold_button}`}>
-            توضیحات
-          </Tabs.Tab>
-        )}
-        <Tabs.Tab value="comments" className={`${classes.tab} ${FontProvider.bold_button}`}>
-          نظرات
-        </Tabs.Tab>
-      </Tabs.List>
-      <div className={classes.tabPanel}>
-        {hasDescription && (
-          <Tabs.Panel value="description">
-            <p className={FontProvider.regular_text}>{description}</p>
-          </Tabs.Panel>
-        )}
-        <Tabs.Panel value="comments">
+    <div className={classes.tabs} data-key="food-tabs">
+      <div role="tablist" className={classes.tabList}>
+        {hasDescription && tabButton('description', 'توضیحات')}
+        {tabButton('comments', 'نظرات')}
+      </div>
+      <div role="tabpanel" className={classes.tabPanel}>
+        {shown === 'description' ? (
+          <p className={FontProvider.regular_text}>{description}</p>
+        ) : (
           <TabCommentWebWidget
             comments={pagerOf(c)}
             product={{ name: p?.ProductName, picture: p?.Picture, score: p?.Score, canWriteComment: p?.CanWriteComment }}
             draft={c.commentDraft}
           />
-        </Tabs.Panel>
+        )}
       </div>
-    </Tabs>
+    </div>
   );
 });
