@@ -113,8 +113,7 @@ describe('checkout in Chromium', () => {
     await context.close();
   });
 
-  // Hangs since the wallet page replaced its placeholder (found at the end of a session; to be mended next).
-  void it.skip('a wallet of 0: "شارژ کیف پول" opens the wallet with the shortfall and places nothing', async () => {
+  it('a wallet of 0: "شارژ کیف پول" opens the wallet with the shortfall and places nothing', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/basket', { phone: PHONES.maryam, appType: 'shop' });
     const before = (await orders(standIn, PHONES.maryam)).orders.length;

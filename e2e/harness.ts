@@ -131,8 +131,11 @@ export async function settled(page: Page): Promise<void> {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     // Finite ones only: a spinner's never ends. One of no length moves nothing, it only switches at its
     // time (the static splash's late message).
+    // Nor one on a page kept under the top one: its subtree is skipped, so it never ticks to its end.
     const moving = document.getAnimations().filter((a) => {
       const t = a.effect && a.effect.getComputedTiming();
+      const target = a.effect && a.effect.target;
+      if (target && !target.checkVisibility()) return false;
       return t && t.endTime !== Infinity && t.duration !== 0;
     });
     await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));

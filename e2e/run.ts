@@ -17,4 +17,4 @@ const specs = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.spec.ts'))
   .filter((f) => filter.length === 0 || filter.some((x) => f.includes(x)))
   .map((f) => join('e2e', f));
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...specs]);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=600000', '--test-reporter=spec', ...specs]);
