@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
+import { assertAccessible } from './axe';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The production build the e2e runner makes with the development gallery switched on. */
@@ -111,12 +112,17 @@ export async function openApp(
   return { context, page, errors };
 }
 
-/** Saves a screenshot under e2e/artifacts/ once the page has stopped moving (the fade-in, a panel, a font). */
+/**
+ * Saves a screenshot under e2e/artifacts/ once the page has stopped moving (the fade-in, a panel, a font),
+ * then fails on any serious or critical axe finding on that screen.
+ */
 export async function shot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await settled(page);
   const file = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
+  // Every screen a test looks at is also one axe looks at.
+  await assertAccessible(page, name);
   return file;
 }
 
