@@ -55,3 +55,13 @@ export const ColorHelper = {
     return 0.299 * ((argb >>> 16) & 0xff) + 0.587 * ((argb >>> 8) & 0xff) + 0.114 * (argb & 0xff);
   },
 };
+
+/**
+ * Black or white, whichever reads better on the colour (the higher WCAG contrast ratio), for text
+ * on a colour the server chooses, where no threshold of luminance is prescribed.
+ */
+export function readableTextOn(argb: Argb): '#000' | '#fff' {
+  const l = relativeLuminance(argb);
+  // Contrast with black is (l + 0.05) / 0.05, with white 1.05 / (l + 0.05).
+  return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? '#000' : '#fff';
+}

@@ -3,7 +3,7 @@ import { formatAmount, formatToman, groupDigits } from './AmountFormat';
 import { BidiHelper, LRM } from './BidiHelper';
 import { formatEditUpdate, type EditValue } from './CurrencyInputFormatter';
 import { persianNumber, toLatinDigits } from './Digits';
-import { ColorHelper, HexColor, argbToCss, relativeLuminance } from './HexColor';
+import { ColorHelper, HexColor, argbToCss, readableTextOn, relativeLuminance } from './HexColor';
 import { HexColorFailure } from './HexColorFailure';
 import { offPercentage } from './Percent';
 
@@ -40,6 +40,17 @@ describe('colour helpers', () => {
     [0xff000000, 0],
   ])('luminance of %s is %s', (argb, lum) => {
     expect(relativeLuminance(argb)).toBeCloseTo(lum, 6);
+  });
+  // Mid tones read better in black than a luminance threshold of 0.8 would choose: orange, light green.
+  it.each([
+    [0xfff5a623, '#000'],
+    [0xff7ed321, '#000'],
+    [0xffffffff, '#000'],
+    [0xff000000, '#fff'],
+    [0xff1565c0, '#fff'],
+    [0xfff54747, '#000'],
+  ])('text on %s is %s', (argb, text) => {
+    expect(readableTextOn(argb)).toBe(text);
   });
   it('grayscale weighs the channels 0.299, 0.587, 0.114', () => {
     expect(ColorHelper.getColorGrayscale(0xff0a1464)).toBeCloseTo(0.299 * 10 + 0.587 * 20 + 0.114 * 100, 6);

@@ -1,8 +1,10 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
+const INNER = '[role="dialog"], [role="alertdialog"]';
+
 /** The title a dialog's content gives itself: an inner named dialog's label, else its first heading. */
 export function titleOf(content: Element): string {
-  const named = content.querySelector('[role="dialog"][aria-label]')?.getAttribute('aria-label')?.trim();
+  const named = content.querySelector(`:is(${INNER})[aria-label]`)?.getAttribute('aria-label')?.trim();
   if (named) return named;
   return content.querySelector('h1, h2, h3, h4, h5, h6, [data-dialog-title]')?.textContent?.trim() ?? '';
 }
@@ -15,15 +17,17 @@ export function DialogName({ label, children }: { label?: string; children: Reac
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const content = ref.current;
-    const dialog = content?.parentElement?.closest('[role="dialog"]');
+    const dialog = content?.parentElement?.closest(INNER);
     if (!content || !dialog) return;
     // The name an inner dialog gave, kept once that dialog hands it over.
     let handed = '';
     const name = () => {
       // A content that draws its own named dialog inside the kit's: one dialog, the kit's, keeps the name.
-      const inner = content.querySelector('[role="dialog"]');
+      const inner = content.querySelector(INNER);
       if (inner) {
         handed = inner.getAttribute('aria-label')?.trim() || handed;
+        // A message that asks for an answer stays one when it hands over its role.
+        if (inner.getAttribute('role') === 'alertdialog') dialog.setAttribute('role', 'alertdialog');
         inner.removeAttribute('role');
         inner.removeAttribute('aria-label');
       }

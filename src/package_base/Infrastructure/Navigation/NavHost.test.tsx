@@ -142,3 +142,80 @@ describe('NavHost', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('NavHost and the keyboard', () => {
+  const List = () => (
+    <>
+      <h1>لیست محصولات</h1>
+      <button type="button">شیر کم‌چرب</button>
+    </>
+  );
+  const Detail = () => <h1>صفحه تک محصول</h1>;
+  /** Takes the focus itself, as the search page's field does. */
+  const Search = () => <input aria-label="جستجو" autoFocus />;
+
+  function mount() {
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = [
+      { name: '/list', title: 'لیست محصولات', page: List },
+      { name: '/detail', title: 'صفحه تک محصول', page: Detail },
+      { name: '/search', page: Search },
+    ];
+    render(
+      <MantineProvider>
+        <NavHost nav={nav} />
+      </MantineProvider>,
+    );
+    return nav;
+  }
+
+  it('moves the focus to the new page heading, and back to the control that left the page below', async () => {
+    const nav = mount();
+    act(() => nav.start('/list'));
+    const card = await screen.findByRole('button', { name: 'شیر کم‌چرب' });
+    // The app's first page keeps the browser's own start.
+    expect(document.activeElement).toBe(document.body);
+    card.focus();
+    act(() => void nav.toNamed('/detail'));
+    const heading = await screen.findByRole('heading', { name: 'صفحه تک محصول' });
+    await vi.waitFor(() => expect(document.activeElement).toBe(heading));
+    // Reachable by script, not a tab stop of its own.
+    expect(heading).toHaveAttribute('tabindex', '-1');
+    await act(async () => {
+      nav.back();
+      await tick();
+    });
+    await vi.waitFor(() => expect(document.activeElement).toBe(card));
+  });
+
+  it('leaves the focus where a page put it itself', async () => {
+    const nav = mount();
+    act(() => nav.start('/list'));
+    await screen.findByRole('button', { name: 'شیر کم‌چرب' });
+    act(() => void nav.toNamed('/search'));
+    const field = await screen.findByRole('textbox', { name: 'جستجو' });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('names the document after the page on top, the app alone for a page without a title', async () => {
+    const nav = mount();
+    act(() => nav.start('/list'));
+    await screen.findByRole('heading', { name: 'لیست محصولات' });
+    expect(document.title).toMatch(/^لیست محصولات( – .+)?$/);
+    act(() => void nav.toNamed('/detail'));
+    await screen.findByRole('heading', { name: 'صفحه تک محصول' });
+    expect(document.title).toMatch(/^صفحه تک محصول/);
+    act(() => void nav.toNamed('/search'));
+    await screen.findByRole('textbox', { name: 'جستجو' });
+    expect(document.title).not.toMatch(/صفحه تک محصول|لیست محصولات/);
+  });
+
+  it('the skip link leads to the top page heading', async () => {
+    const nav = mount();
+    act(() => nav.start('/list'));
+    const heading = await screen.findByRole('heading', { name: 'لیست محصولات' });
+    fireEvent.click(screen.getByRole('link', { name: 'پرش به محتوای اصلی' }));
+    expect(document.activeElement).toBe(heading);
+  });
+});

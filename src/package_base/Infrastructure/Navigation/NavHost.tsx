@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
@@ -8,6 +9,7 @@ import type { NavStack } from './NavStack';
 import type { PageEntry } from './PageEntry';
 import { PageEntryContext, PageOnTopContext } from './PageEntryContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { canRefocus, documentTitle, focusPageWhenDrawn, focusStart, pageStart } from './PageFocus';
 import { PageScrollContext } from './PageScroll';
 import classes from './NavHost.module.css';
 
@@ -30,9 +32,43 @@ function Ready({ entry, children }: { entry: PageEntry; children: ReactNode }) {
   return children;
 }
 
-const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack; entry: PageEntry; top: boolean }) {
+/** The id of the page on top, where the skip link leads. */
+const MAIN_CONTENT = 'main-content';
+
+/**
+ * Keyboard and screen-reader users follow the page stack: a page that comes on top gets the focus on
+ * its heading; a page uncovered again gets it back where it was. The app's first page keeps the
+ * browser's own start.
+ */
+function usePageFocus(page: HTMLElement | null, top: boolean, first: boolean): void {
+  const kept = useRef<Element | null>(null);
+  const wasTop = useRef(false);
+  useEffect(() => {
+    if (!page) return;
+    // What had the focus last, read as it moves: a page that goes inert may have lost it already.
+    const remember = (e: FocusEvent) => {
+      kept.current = e.target as Element;
+    };
+    page.addEventListener('focusin', remember);
+    return () => page.removeEventListener('focusin', remember);
+  }, [page]);
+  useEffect(() => {
+    if (!page || !top) return;
+    const back = wasTop.current;
+    wasTop.current = true;
+    if (back && canRefocus(kept.current)) {
+      kept.current.focus({ preventScroll: true });
+      return;
+    }
+    if (first) return;
+    return focusPageWhenDrawn(page);
+  }, [page, top, first]);
+}
+
+const PageView = observer(function PageView({ nav, entry, top, first }: { nav: NavStack; entry: PageEntry; top: boolean; first: boolean }) {
   const Page = entry.route.page;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  usePageFocus(scroller, top, first);
   const failed = entry.status === 'failed';
   useEffect(() => {
     if (failed) dismissBootSplash();
@@ -55,6 +91,7 @@ const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack
   return (
     <main
       ref={setScroller}
+      id={top ? MAIN_CONTENT : undefined}
       className={top ? classes.page : `${classes.page} ${classes.hidden}`}
       data-route={entry.name}
       inert={!top}
@@ -70,13 +107,29 @@ const PageView = observer(function PageView({ nav, entry, top }: { nav: NavStack
   );
 });
 
+function skipToContent(e: { preventDefault(): void }): void {
+  // The address stays the page's own: no fragment is added to it.
+  e.preventDefault();
+  const page = document.getElementById(MAIN_CONTENT);
+  if (page) focusStart(pageStart(page));
+}
+
 /** Shows every page on the stack; the ones beneath the top stay mounted but hidden. */
 export const NavHost = observer(function NavHost({ nav }: { nav: NavStack }) {
   const top = nav.top;
+  const title = documentTitle(top?.route.title, BaseBrain.appName);
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  // The first entry ever shown is the app's start, not a change of page.
+  const [firstSeq] = useState(() => nav.stack[0]?.seq ?? 1);
   return (
     <>
+      <a className={classes.skip} href={`#${MAIN_CONTENT}`} onClick={skipToContent}>
+        پرش به محتوای اصلی
+      </a>
       {nav.stack.map((e) => (
-        <PageView key={e.seq} nav={nav} entry={e} top={e === top} />
+        <PageView key={e.seq} nav={nav} entry={e} top={e === top} first={e.seq === firstSeq} />
       ))}
       <OverlayHost when={nav.shownOverlays.length > 0} nav={nav} />
     </>

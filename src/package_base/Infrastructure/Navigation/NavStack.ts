@@ -220,7 +220,7 @@ export class NavStack {
   openOverlay<R>(
     kind: OverlayKind,
     render: (close: (result?: unknown) => void) => ReactNode,
-    o?: { dismissible?: boolean; size?: string | number; blur?: number; label?: string; fullScreen?: boolean },
+    o?: { dismissible?: boolean; escapable?: boolean; size?: string | number; blur?: number; label?: string; fullScreen?: boolean },
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       this.overlays.push({
@@ -228,6 +228,7 @@ export class NavStack {
         kind,
         entrySeq: this.top?.seq ?? 0,
         dismissible: o?.dismissible ?? true,
+        escapable: o?.escapable ?? o?.dismissible ?? true,
         render,
         size: o?.size,
         blur: o?.blur,

@@ -7,8 +7,10 @@ export interface Overlay {
   readonly id: number;
   readonly kind: OverlayKind;
   readonly entrySeq: number;
-  /** Whether a tap outside or Escape closes it. */
+  /** Whether a tap outside closes it. */
   readonly dismissible: boolean;
+  /** Whether Escape closes it (as back does); by default as `dismissible`. */
+  readonly escapable: boolean;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly settle: (result: unknown) => void;
   readonly size?: string | number;

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
@@ -21,15 +21,57 @@ function LateTitle() {
 
 describe('dialog names', () => {
   it.each([
-    ['its first heading', 'dialog', () => <><p>متن</p><h2>مرتب سازی</h2></>, undefined, 'مرتب سازی'],
-    ['an inner named dialog', 'sheet', () => <div role="dialog" aria-label="سبد خرید">...</div>, undefined, 'سبد خرید'],
-    ['the label it was opened with', 'dialog', () => <h3>عنوان</h3>, 'تصویر کالا', 'تصویر کالا'],
-    ['a title that loads later', 'sheet', () => <LateTitle />, undefined, 'انتخاب زمان'],
-  ] as const)('named by %s (%s)', async (_, kind, content, label, name) => {
+    ['its first heading', 'dialog', () => <><p>متن</p><h2>مرتب سازی</h2></>, undefined, 'مرتب سازی', 'dialog'],
+    ['an inner named dialog', 'sheet', () => <div role="dialog" aria-label="سبد خرید">...</div>, undefined, 'سبد خرید', 'dialog'],
+    // An alert keeps its role when the kit's dialog takes it over.
+    ['an inner named alert', 'dialog', () => <div role="alertdialog" aria-label="خطا در ارتباط">...</div>, undefined, 'خطا در ارتباط', 'alertdialog'],
+    ['the label it was opened with', 'dialog', () => <h3>عنوان</h3>, 'تصویر کالا', 'تصویر کالا', 'dialog'],
+    ['a title that loads later', 'sheet', () => <LateTitle />, undefined, 'انتخاب زمان', 'dialog'],
+  ] as const)('named by %s (%s)', async (_, kind, content, label, name, role) => {
     renderUi(<OverlayHost nav={Nav} />);
     act(() => void Nav.openOverlay(kind, content, { label }));
-    await waitFor(() => expect(screen.getAllByRole('dialog', { name })[0]).toBeInTheDocument());
+    await waitFor(() => expect(screen.getAllByRole(role, { name })[0]).toBeInTheDocument());
     // The kit's own dialog element is the one named, not only what the content draws.
     expect(document.querySelector(`.mantine-${kind === 'sheet' ? 'Drawer' : 'Modal'}-content`)?.getAttribute('aria-label')).toBe(name);
+  });
+});
+
+describe('dialog keys and focus', () => {
+  it.each([
+    ['closes a dialog that is escapable though a tap outside does not close it', { dismissible: false, escapable: true }, true],
+    ['leaves a dialog that must be answered', { dismissible: false }, false],
+    ['closes a dismissible dialog', {}, true],
+  ] as const)('Escape %s', async (_, options, closes) => {
+    renderUi(<OverlayHost nav={Nav} />);
+    let settled: unknown = 'open';
+    act(() => void Nav.openOverlay('dialog', () => <h2>فیلتر کالاها</h2>, options).then((r) => (settled = r)));
+    const dialog = await screen.findByRole('dialog', { name: 'فیلتر کالاها' });
+    act(() => {
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
+    if (closes) await waitFor(() => expect(settled).toBeUndefined());
+    else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(settled).toBe('open');
+      expect(Nav.overlays).toHaveLength(1);
+    }
+  });
+
+  it('gives the focus back to the button that opened the dialog once it closes', async () => {
+    renderUi(
+      <>
+        <button type="button">مرتب سازی</button>
+        <OverlayHost nav={Nav} />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'مرتب سازی' });
+    opener.focus();
+    act(() => void Nav.openOverlay('dialog', (close) => <button type="button" onClick={() => close()}>اعمال</button>, { label: 'مرتب سازی' }));
+    const inside = await screen.findByRole('button', { name: 'اعمال' });
+    inside.focus();
+    expect(document.activeElement).toBe(inside);
+    act(() => fireEvent.click(inside));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });

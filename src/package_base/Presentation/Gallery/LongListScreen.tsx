@@ -6,14 +6,15 @@ import { type FixtureRow, LongListController } from './LongListController';
 import classes from './Gallery.module.css';
 
 function FixtureCard({ row }: { row: FixtureRow }) {
+  // A stop for the keyboard, as a product card's link is: it reaches and scrolls the list.
   return (
-    <div className={classes.fixtureRow}>
+    <article className={classes.fixtureRow} tabIndex={0}>
       <div className={classes.fixturePicture} />
       <div>
         <div className={classes.fixtureTitle}>{row.title}</div>
         <div className={classes.fixturePrice}>{row.price}</div>
       </div>
-    </div>
+    </article>
   );
 }
 

@@ -2,6 +2,7 @@ import '@mantine/carousel/styles.css';
 import { Carousel } from '@mantine/carousel';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CarouselStatus } from '@/package_base/Presentation/Slider/CarouselStatus';
 import classes from './ImageViewer.module.css';
 import { persianNumber } from '@/package_base/Core/Helper/Digits';
 
@@ -77,6 +78,7 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
           </Carousel.Slide>
         ))}
       </Carousel>
+      <CarouselStatus index={shown} count={pictures.length} />
       {dots && (
         <div className={`${classes.indicator} ${indicator === 'centre' ? classes.indicatorCentre : classes.indicatorStart}`} data-key="gallery-indicator" aria-hidden>
           {pictures.map((_, i) => (

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SlideTimer } from './SlideTimer';
 import { SlideFrame } from './SlideFrame';
 import type { LoopingSliderProps } from './SliderProps';
+import { CarouselStatus } from './CarouselStatus';
 import { SliderDots } from './SliderDots';
 import { usePageShown } from './usePageShown';
 import classes from './Slider.module.css';
@@ -64,6 +65,7 @@ export function MovingSlider<T>({ slides, index, onIndexChange, secondsOf, rende
           </Carousel.Slide>
         ))}
       </Carousel>
+      <CarouselStatus index={index} count={slides.length} live="off" />
       <SliderDots count={slides.length} index={index} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { RadioGroup } from '@/package_base/Presentation/RadioGroup/RadioGroup';
 import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
 import type { VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { hourNote, sameShop, type TimeChoice } from '@/package_cart/Presentation/BasketChooseTime/TimeChoice';
@@ -19,7 +20,7 @@ function modeNote(c: TimeChoice, mode: VMTimeMode): string {
 export const TimesSectionsList = observer(function TimesSectionsList({ c }: { c: TimeChoice }) {
   if (c.timeModes.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlockStart: 8 }} data-testid="times-sections">
+    <RadioGroup label="انتخاب زمان" style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlockStart: 8 }} data-testid="times-sections">
       <div className={classes.heading}>انتخاب زمان</div>
       {c.timeModes.map((mode, i) => {
         if (mode === c.requestedEntry) return <RequestedTimeRow key="requested" c={c} mode={mode} />;
@@ -75,6 +76,6 @@ export const TimesSectionsList = observer(function TimesSectionsList({ c }: { c:
           </div>
         );
       })}
-    </div>
+    </RadioGroup>
   );
 });

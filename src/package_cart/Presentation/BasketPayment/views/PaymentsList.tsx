@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { RadioGroup } from '@/package_base/Presentation/RadioGroup/RadioGroup';
 import type { BasketPaymentController } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 
@@ -8,7 +9,7 @@ import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 export const PaymentsList = observer(function PaymentsList({ c, wide }: { c: BasketPaymentController; wide: boolean }) {
   if (c.isEditOrder && !c.mustPayDifference) return null;
   return (
-    <div role="radiogroup" aria-label="نوع پرداخت" style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-key={`PaymentsList ${wide ? 'desktop' : 'mobile'}`}>
+    <RadioGroup label="نوع پرداخت" style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-key={`PaymentsList ${wide ? 'desktop' : 'mobile'}`}>
       {c.paymentTypes.map((p, i) => {
         const on = c.selectedPayment === p;
         return (
@@ -21,6 +22,6 @@ export const PaymentsList = observer(function PaymentsList({ c, wide }: { c: Bas
           </button>
         );
       })}
-    </div>
+    </RadioGroup>
   );
 });

@@ -1,6 +1,7 @@
 import { IconSalad } from '@tabler/icons-react';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { hexColor, textOn } from '@/package_hypermarket_products/Presentation/Globals/hyperFormat';
+import { WHITE, hexOr, readableTextOn } from '@/package_base/Core/Helper/HexColor';
+import { hexColor } from '@/package_hypermarket_products/Presentation/Globals/hyperFormat';
 import { gramsText } from './detailViews';
 import classes from './GoodsDetail.module.css';
 
@@ -18,7 +19,7 @@ export function NutritionalValueWidget({ product }: { product: VMProduct }) {
       <div className={classes.nutriRow}>
         <div className={classes.nutriColumn}>
           {(product.NutritionFacts ?? []).map((f, i) => (
-            <div key={i} className={classes.bar} style={{ background: hexColor(f.Hex), color: textOn(f.Hex) }} data-key="nutrition-fact">
+            <div key={i} className={classes.bar} style={{ background: hexColor(f.Hex), color: readableTextOn(hexOr(f.Hex, WHITE)) }} data-key="nutrition-fact">
               <span>{f.NutritionFactName ?? ''}</span>
               <span>{gramsText(f.NutritionFactAmount)}</span>
             </div>

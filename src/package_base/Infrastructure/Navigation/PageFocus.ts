@@ -1,0 +1,59 @@
+/** The document's title while a page is on top: the page's own title first, then the app's name. */
+export function documentTitle(pageTitle: string | undefined, appName: string): string {
+  const title = pageTitle?.trim() ?? '';
+  if (title === '') return appName;
+  return appName === '' ? title : `${title} – ${appName}`;
+}
+
+/** Where a page's content begins for the keyboard: its heading, else the page itself. */
+export function pageStart(page: HTMLElement): HTMLElement {
+  return page.querySelector<HTMLElement>('h1') ?? page;
+}
+
+/** Moves the focus to a target that is not a control of its own (a heading), without scrolling the page. */
+export function focusStart(target: HTMLElement): void {
+  // Reachable by script only: the heading does not become a tab stop.
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/** Whether an element can take the focus back: still in the document and not in a hidden page. */
+export function canRefocus(el: Element | null): el is HTMLElement {
+  return el instanceof HTMLElement && el.isConnected && el !== document.body && el.closest('[inert]') === null;
+}
+
+/**
+ * Once a page on top has drawn, moves the focus to its heading, unless the page took the focus itself
+ * (a search field) or the user did. Pages draw after their code arrives, so this waits for the heading
+ * for a while; the page itself is the fall-back. Returns a stop for when the page is no longer on top.
+ */
+export function focusPageWhenDrawn(page: HTMLElement, o: { waitMs?: number } = {}): () => void {
+  const started = document.activeElement;
+  let done = false;
+  const tookFocus = () => {
+    const now = document.activeElement;
+    return now !== started && now !== null && now !== document.body && !(now instanceof HTMLElement && now.closest('[inert]'));
+  };
+  const finish = (target: HTMLElement | null) => {
+    if (done) return;
+    done = true;
+    watch.disconnect();
+    clearTimeout(timer);
+    if (target && !tookFocus()) focusStart(target);
+  };
+  const check = () => {
+    if (tookFocus()) return finish(null);
+    const heading = page.querySelector<HTMLElement>('h1');
+    if (heading) finish(heading);
+  };
+  const watch = new MutationObserver(check);
+  watch.observe(page, { childList: true, subtree: true });
+  const timer = setTimeout(() => finish(page), o.waitMs ?? 4000);
+  check();
+  return () => {
+    if (done) return;
+    done = true;
+    watch.disconnect();
+    clearTimeout(timer);
+  };
+}
