@@ -6,7 +6,7 @@ const INNER = '[role="dialog"], [role="alertdialog"]';
 export function titleOf(content: Element): string {
   const named = content.querySelector(`:is(${INNER})[aria-label]`)?.getAttribute('aria-label')?.trim();
   if (named) return named;
-  return content.querySelector('h1, h2, h3, h4, h5, h6, [data-dialog-title]')?.textContent?.trim() ?? '';
+  return content.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"], [data-dialog-title]')?.textContent?.trim() ?? '';
 }
 
 /**
@@ -26,8 +26,6 @@ export function DialogName({ label, children }: { label?: string; children: Reac
       const inner = content.querySelector(INNER);
       if (inner) {
         handed = inner.getAttribute('aria-label')?.trim() || handed;
-        // A message that asks for an answer stays one when it hands over its role.
-        if (inner.getAttribute('role') === 'alertdialog') dialog.setAttribute('role', 'alertdialog');
         inner.removeAttribute('role');
         inner.removeAttribute('aria-label');
       }

@@ -21,16 +21,16 @@ function LateTitle() {
 
 describe('dialog names', () => {
   it.each([
-    ['its first heading', 'dialog', () => <><p>متن</p><h2>مرتب سازی</h2></>, undefined, 'مرتب سازی', 'dialog'],
-    ['an inner named dialog', 'sheet', () => <div role="dialog" aria-label="سبد خرید">...</div>, undefined, 'سبد خرید', 'dialog'],
-    // An alert keeps its role when the kit's dialog takes it over.
-    ['an inner named alert', 'dialog', () => <div role="alertdialog" aria-label="خطا در ارتباط">...</div>, undefined, 'خطا در ارتباط', 'alertdialog'],
-    ['the label it was opened with', 'dialog', () => <h3>عنوان</h3>, 'تصویر کالا', 'تصویر کالا', 'dialog'],
-    ['a title that loads later', 'sheet', () => <LateTitle />, undefined, 'انتخاب زمان', 'dialog'],
-  ] as const)('named by %s (%s)', async (_, kind, content, label, name, role) => {
+    ['its first heading', 'dialog', () => <><p>متن</p><h2>مرتب سازی</h2></>, undefined, 'مرتب سازی'],
+    ['a title drawn as a heading role', 'dialog', () => <div role="heading" aria-level={2}>فیلتر کالاها</div>, undefined, 'فیلتر کالاها'],
+    ['an inner named dialog', 'sheet', () => <div role="dialog" aria-label="سبد خرید">...</div>, undefined, 'سبد خرید'],
+    ['an inner named alert', 'dialog', () => <div role="alertdialog" aria-label="خطا در ارتباط">...</div>, undefined, 'خطا در ارتباط'],
+    ['the label it was opened with', 'dialog', () => <h3>عنوان</h3>, 'تصویر کالا', 'تصویر کالا'],
+    ['a title that loads later', 'sheet', () => <LateTitle />, undefined, 'انتخاب زمان'],
+  ] as const)('named by %s (%s)', async (_, kind, content, label, name) => {
     renderUi(<OverlayHost nav={Nav} />);
     act(() => void Nav.openOverlay(kind, content, { label }));
-    await waitFor(() => expect(screen.getAllByRole(role, { name })[0]).toBeInTheDocument());
+    await waitFor(() => expect(screen.getAllByRole('dialog', { name })[0]).toBeInTheDocument());
     // The kit's own dialog element is the one named, not only what the content draws.
     expect(document.querySelector(`.mantine-${kind === 'sheet' ? 'Drawer' : 'Modal'}-content`)?.getAttribute('aria-label')).toBe(name);
   });

@@ -64,7 +64,7 @@ export const CommentFormBody = observer(function CommentFormBody({ form, product
       </div>
       {writes && (
         <>
-          <h3 className={classes.heading}>نظر شما</h3>
+          <h2 className={classes.heading}>نظر شما</h2>
           <textarea className={classes.field} rows={5} value={form.text} maxLength={COMMENT_MAX_LENGTH} enterKeyHint="done" aria-label="نظر شما" onChange={(e) => form.setText(e.target.value)} />
         </>
       )}

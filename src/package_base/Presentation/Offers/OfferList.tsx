@@ -19,10 +19,10 @@ export const OfferList = observer(function OfferList<O>({ offers, showAll, onSho
   const { rows, more } = shownOffers(offers, showAll);
   return (
     <section className={classes.section} aria-label="لیست فروشگاه ها" data-key="offers">
-      <h3 className={classes.heading}>
+      <h2 className={classes.heading}>
         <IconBuildingStore size={18} aria-hidden stroke={more > 0 ? 1.5 : 2.2} />
         لیست فروشگاه ها
-      </h3>
+      </h2>
       {rows.map((o, i) => row(o, i))}
       {more > 0 && (
         <button type="button" className={classes.more} onClick={onShowAll}>

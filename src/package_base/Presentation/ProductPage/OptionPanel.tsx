@@ -56,7 +56,7 @@ export const OptionPanel = observer(function OptionPanel({ groups, marks, onSele
     <div data-key="options" style={style}>
       {groups.map((g, gi) => (
         <div key={`${g.OptionId ?? ''}-${gi}`} role="group" aria-label={g.GroupName ?? ''}>
-          <h3 className={classes.groupName}>{g.GroupName ?? ''}</h3>
+          <h2 className={classes.groupName}>{g.GroupName ?? ''}</h2>
           <div className={`${classes.cells} ${wide ? classes.cellsWide : ''} ${strip ? classes.cellsStrip : ''}`}>
             {g.Items.map((v, i) => (v ? <OptionCell key={`${v.ItemId ?? ''}-${i}`} value={v} marks={marks} onSelect={onSelect} /> : null))}
           </div>

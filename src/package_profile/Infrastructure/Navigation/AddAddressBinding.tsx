@@ -47,7 +47,8 @@ export function putAddAddressController(entry: PageEntry, o: { embedded: boolean
       isWide: () => Screen.isWide,
       snackBar: (text, type) => ShowMessage.getSnackBar(text, type),
       openFormSheet: (controller) =>
-        Nav.openOverlay('sheet', () => <AddAddressForm c={controller as AddAddressController} />),
+        // The form shows no title of its own: the sheet is named for screen readers.
+        Nav.openOverlay('sheet', () => <AddAddressForm c={controller as AddAddressController} />, { label: 'مشخصات آدرس' }),
       leave: (result) => (o.embedded ? closeLayers(Nav) : leavePage(Nav, result)),
       detach: () => entry.remove(c),
       reloadAddressList,

@@ -12,18 +12,18 @@ export function FilterPanelShimmer() {
   return (
     <div className={classes.panel} aria-busy="true" data-testid="filter-panel-placeholder">
       <div className={classes.card}>
-        <h3 className={classes.label}>دسته بندی</h3>
+        <h2 className={classes.label}>دسته بندی</h2>
         <Row />
         <Row />
       </div>
       <div className={classes.card}>
-        <h3 className={classes.label}>برند</h3>
+        <h2 className={classes.label}>برند</h2>
         <span className={classes.shimmerBar} />
         <Row />
         <Row />
       </div>
       <div className={classes.card}>
-        <h3 className={classes.label}>محدوده قیمت</h3>
+        <h2 className={classes.label}>محدوده قیمت</h2>
         <div className={classes.priceRow}>
           <span>از</span>
           <span className={classes.shimmerBar} />

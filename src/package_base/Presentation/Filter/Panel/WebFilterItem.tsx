@@ -10,7 +10,7 @@ export const WebFilterItem = observer(function WebFilterItem({ panel, filter }: 
   const number = filter.kind === 'number';
   return (
     <section className={`${classes.card} ${number ? '' : classes.tall}`} aria-label={filter.label} data-filter={filter.name}>
-      <h3 className={classes.label}>{filter.label}</h3>
+      <h2 className={classes.label}>{filter.label}</h2>
       {number ? <PriceFilterCard panel={panel} filter={filter} /> : <CheckBoxFilterCard panel={panel} filter={filter} />}
     </section>
   );
