@@ -148,7 +148,7 @@ describe('the hypermarket product page in Chromium', () => {
     await thumbs.nth(3).click();
     const viewer = page.locator('[data-key="image-viewer"]');
     await viewer.waitFor();
-    assert.equal(await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label'), 'تصویر 4');
+    assert.equal(await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label'), 'تصویر ۴');
     // The scale the picture shown is drawn at, read from its applied transform.
     const scaleOf = (slide: number) =>
       viewer.locator('[aria-roledescription="slide"]').nth(slide).locator('.react-transform-component').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
@@ -167,7 +167,7 @@ describe('the hypermarket product page in Chromium', () => {
     // Another picture starts unzoomed, and the zoomed one is put back.
     await press('بزرگ‌نمایی', 1.3);
     await viewer.getByRole('button', { name: 'تصویر بعدی' }).click();
-    await until(async () => (await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label')) === 'تصویر 5', 'the fifth picture');
+    await until(async () => (await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label')) === 'تصویر ۵', 'the fifth picture');
     await until(async () => (await scaleOf(3)) === 1, 'the fourth picture put back');
     assert.equal(await scaleOf(4), 1);
     await press('بزرگ‌نمایی', 1.3, 4);

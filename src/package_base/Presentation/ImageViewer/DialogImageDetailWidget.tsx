@@ -3,6 +3,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import { PictureGallery } from './PictureGallery';
 import { ZoomSteps } from './ZoomSteps';
@@ -103,15 +104,14 @@ export const DialogImageDetailWidget = observer(function DialogImageDetailWidget
             <IconChevronLeft size={18} />
           </button>
         )}
-        <div className={classes.thumbs} role="list" aria-label="تصاویر کوچک">
+        <div className={classes.thumbs} role="group" aria-label="تصاویر کوچک">
           {pictures.map((url, i) => (
             <button
               key={`${i}-${url}`}
               type="button"
-              role="listitem"
               className={`${classes.thumb} ${i === selected ? classes.thumbOn : ''}`}
               style={{ inlineSize: isWide ? 77 : 60, blockSize: isWide ? 77 : 60 }}
-              aria-label={`تصویر ${i + 1}`}
+              aria-label={`تصویر ${persianNumber(i + 1)}`}
               aria-current={i === selected}
               data-key="viewer-thumb"
               onClick={() => move(i)}

@@ -1,5 +1,6 @@
 import { IconDots } from '@tabler/icons-react';
 import { Fragment } from 'react';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import { thumbnailsOf } from './thumbnails';
 import classes from './ProductPage.module.css';
@@ -11,7 +12,7 @@ export function GalleryThumbnails({ pictures, onOpen }: { pictures: readonly str
       {thumbnailsOf(pictures).map((t) => (
         <Fragment key={t.index}>
           {t.index > 0 && <span className={classes.thumbDivider} aria-hidden />}
-          <button type="button" className={classes.thumb} aria-label={`تصویر ${t.index + 1}`} data-key="thumbnail" onClick={() => onOpen(t.index)}>
+          <button type="button" className={classes.thumb} aria-label={`تصویر ${persianNumber(t.index + 1)}`} data-key="thumbnail" onClick={() => onOpen(t.index)}>
             <SafeNetworkImage src={t.url} fit="cover" width="100%" height={90} loading="lazy" />
             {t.veiled && (
               <span className={classes.veil} data-key="veil">

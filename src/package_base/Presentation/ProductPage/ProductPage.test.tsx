@@ -63,7 +63,7 @@ describe('GalleryThumbnails', () => {
   it('opens the picture of the thumbnail tapped', () => {
     const onOpen = vi.fn();
     renderUi(<GalleryThumbnails pictures={['a', 'b', 'c', 'd', 'e']} onOpen={onOpen} />);
-    fireEvent.click(cell('تصویر 4'));
+    fireEvent.click(cell('تصویر ۴'));
     expect([onOpen.mock.calls, document.querySelectorAll('[data-key="veil"]').length]).toEqual([[[3]], 1]);
   });
 });
