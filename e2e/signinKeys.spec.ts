@@ -31,7 +31,7 @@ describe('signing in with the keyboard alone', () => {
       await page.getByRole('textbox', { name: 'کد تایید' }).first().click();
       await page.keyboard.type(code.slice(0, 5), { delay: 30 });
       await page.keyboard.press('Enter');
-      await page.getByRole('dialog').waitFor();
+      await page.getByRole('alertdialog').waitFor();
       await shot(page, `signin-keys-short-code-${layout}`);
       await context.close();
     });

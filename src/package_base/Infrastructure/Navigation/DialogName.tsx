@@ -26,6 +26,8 @@ export function DialogName({ label, children }: { label?: string; children: Reac
       const inner = content.querySelector(INNER);
       if (inner) {
         handed = inner.getAttribute('aria-label')?.trim() || handed;
+        // A message that waits for an answer stays one when it hands its role over.
+        if (inner.getAttribute('role') === 'alertdialog') dialog.setAttribute('role', 'alertdialog');
         inner.removeAttribute('role');
         inner.removeAttribute('aria-label');
       }

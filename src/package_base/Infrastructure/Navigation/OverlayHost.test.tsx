@@ -24,7 +24,6 @@ describe('dialog names', () => {
     ['its first heading', 'dialog', () => <><p>متن</p><h2>مرتب سازی</h2></>, undefined, 'مرتب سازی'],
     ['a title drawn as a heading role', 'dialog', () => <div role="heading" aria-level={2}>فیلتر کالاها</div>, undefined, 'فیلتر کالاها'],
     ['an inner named dialog', 'sheet', () => <div role="dialog" aria-label="سبد خرید">...</div>, undefined, 'سبد خرید'],
-    ['an inner named alert', 'dialog', () => <div role="alertdialog" aria-label="خطا در ارتباط">...</div>, undefined, 'خطا در ارتباط'],
     ['the label it was opened with', 'dialog', () => <h3>عنوان</h3>, 'تصویر کالا', 'تصویر کالا'],
     ['a title that loads later', 'sheet', () => <LateTitle />, undefined, 'انتخاب زمان'],
   ] as const)('named by %s (%s)', async (_, kind, content, label, name) => {
@@ -34,6 +33,13 @@ describe('dialog names', () => {
     // The kit's own dialog element is the one named, not only what the content draws.
     expect(document.querySelector(`.mantine-${kind === 'sheet' ? 'Drawer' : 'Modal'}-content`)?.getAttribute('aria-label')).toBe(name);
   });
+});
+
+it('a message that waits for an answer stays an alert dialog, named, when the kit takes it over', async () => {
+  renderUi(<OverlayHost nav={Nav} />);
+  act(() => void Nav.openOverlay('dialog', () => <div role="alertdialog" aria-label="خطا در اتصال">...</div>, { dismissible: false }));
+  await waitFor(() => expect(screen.getByRole('alertdialog', { name: 'خطا در اتصال' })).toHaveClass('mantine-Modal-content'));
+  expect(screen.queryAllByRole('dialog')).toHaveLength(0);
 });
 
 describe('dialog keys and focus', () => {
