@@ -77,7 +77,9 @@ describe('dialog keys and focus', () => {
     const inside = await screen.findByRole('button', { name: 'اعمال' });
     inside.focus();
     expect(document.activeElement).toBe(inside);
-    act(() => fireEvent.click(inside));
+    act(() => {
+      fireEvent.click(inside);
+    });
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });
