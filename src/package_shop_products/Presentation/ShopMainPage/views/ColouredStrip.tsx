@@ -10,7 +10,8 @@ export function ColouredStrip({ group, wide, onViewAll }: { group: VMShopMainGro
   const band = bandOf(group.BackgroundColorHex);
   const title = group.Title ?? '';
   const head = (
-    <div className={classes.stripHead} role="presentation">
+    // The first entry of the row's list: a list holds list items only, and its heading stays a heading.
+    <div className={classes.stripHead} role="listitem">
       <h2 className={classes.stripTitle}>{title}</h2>
       <span className={classes.stripPicture}>{CheckURL.isValidImageUrl(group.Picture) && <CustomImage url={group.Picture} fit="cover" />}</span>
     </div>
