@@ -77,7 +77,13 @@ describe('the keyboard and screen readers in Chromium', () => {
       assert.equal(await page.title(), `هایپرمارکت – ${APP}`);
 
       // The skip link is the first stop and leads into the page on top.
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      // From the top of the document, as a keyboard user starts: the browser resumes Tab from the
+      // last focused place otherwise.
+      await page.evaluate(() => {
+        document.body.tabIndex = -1;
+        document.body.focus();
+        document.body.removeAttribute('tabindex');
+      });
       await page.keyboard.press('Tab');
       const skip = page.getByRole('link', { name: 'پرش به محتوای اصلی' });
       assert.equal((await focused(page)).text, 'پرش به محتوای اصلی');

@@ -45,10 +45,12 @@ describe('the shop product page in Chromium', () => {
     const likes = q.locator('[data-key="votes"]').first().locator('[data-key="likes"]');
     await likes.waitFor();
     const liked = await q.getByRole('button', { name: 'پسندیدم' }).first().getAttribute('aria-pressed');
-    const count = Number(await likes.textContent());
+    // The counts are written in Persian digits.
+    const likesNow = async () => Number((await likes.textContent())?.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+    const count = await likesNow();
     if (liked !== 'true') {
       await q.getByRole('button', { name: 'پسندیدم' }).first().click();
-      await until(async () => Number(await likes.textContent()) === count + 1, 'one more like');
+      await until(async () => (await likesNow()) === count + 1, 'one more like');
     }
 
     await q.getByRole('button', { name: 'مشاهده همه نظرات' }).click();

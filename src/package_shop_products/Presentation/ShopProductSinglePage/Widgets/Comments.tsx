@@ -1,5 +1,7 @@
+import { VisuallyHidden } from '@mantine/core';
 import { IconBuildingStore, IconThumbDown, IconThumbUp } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { CommentRow } from '@/package_base/Presentation/Comments/CommentRow';
 import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';
@@ -20,13 +22,16 @@ export const VoteControls = observer(function VoteControls({ c, commentId }: C &
   const disliked = u.IsFirstUserForLike && !u.IsLikeComment;
   return (
     <div className={classes.votes} data-key="votes">
-      <button type="button" className={`${classes.vote} ${liked ? classes.voteOn : ''}`} aria-label="پسندیدم" aria-pressed={liked} onClick={() => c.startApiLikeComment(commentId)}>
+      <button type="button" className={`${classes.vote} ${liked ? classes.voteOn : ''}`} aria-pressed={liked} onClick={() => c.startApiLikeComment(commentId)}>
+        {/* Named by what it shows, the count, after the word it stands for. */}
+        <VisuallyHidden>پسندیدم</VisuallyHidden>
         <IconThumbUp size={18} aria-hidden />
-        <span data-key="likes">{u.CountLikes}</span>
+        <span data-key="likes">{persianNumber(u.CountLikes)}</span>
       </button>
-      <button type="button" className={`${classes.vote} ${disliked ? classes.voteOn : ''}`} aria-label="نپسندیدم" aria-pressed={disliked} onClick={() => c.startApiDislikeComment(commentId)}>
+      <button type="button" className={`${classes.vote} ${disliked ? classes.voteOn : ''}`} aria-pressed={disliked} onClick={() => c.startApiDislikeComment(commentId)}>
+        <VisuallyHidden>نپسندیدم</VisuallyHidden>
         <IconThumbDown size={18} aria-hidden />
-        <span data-key="dislikes">{u.CountDisLikes}</span>
+        <span data-key="dislikes">{persianNumber(u.CountDisLikes)}</span>
       </button>
     </div>
   );
