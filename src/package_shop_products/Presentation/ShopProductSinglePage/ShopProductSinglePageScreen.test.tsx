@@ -117,9 +117,11 @@ describe('the shop product page', () => {
   it('a like raises its count and turns the thumb blue', async () => {
     mount(comments(1));
     await shown();
-    const like = screen.getAllByRole('button', { name: 'پسندیدم' })[0];
+    // Named by its word and its count, in Persian digits.
+    const like = screen.getAllByRole('button', { name: /^پسندیدم/ })[0];
     fireEvent.click(like);
-    expect([like.getAttribute('aria-pressed'), like.textContent]).toEqual(['true', '3']);
+    expect([like.getAttribute('aria-pressed'), like.querySelector('[data-key="likes"]')?.textContent]).toEqual(['true', '۳']);
+    expect(like).toHaveAccessibleName('پسندیدم ۳');
   });
 
   it('a failed product call shows the failure with a retry that loads it', async () => {
