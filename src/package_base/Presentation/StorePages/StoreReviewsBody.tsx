@@ -17,7 +17,8 @@ export function ReviewCard({ review }: { review: ItemShopCommentsOfGetShopCommen
         <span>{review.CustomerName ?? ''}</span>
         <span data-key="review-date">{reviewDate(review.CreatedAt)}</span>
       </div>
-      <div className={classes.chips}>
+      {/* A row that scrolls sideways: a keyboard stop of its own, so the arrow keys can scroll it. */}
+      <div className={classes.chips} tabIndex={0} role="group" aria-label="کالاهای خریداری شده">
         {reviewChips(review.ProductsAsChips).map((chip, i) => (
           <span key={i} className={classes.chip} data-key="review-chip">
             {chip}
