@@ -136,11 +136,11 @@ export function FoodSingleShimmer({ wide }: { wide: boolean }) {
         مخلفات:
       </span>
       <Chips shimmer />
-      <span className={`${classes.shimmerRow} ${FontProvider.medium_title}`} style={{ color: '#999999' }}>
+      <span className={`${classes.shimmerRow} ${FontProvider.medium_title}`} style={{ color: '#6b6b6b' }}>
         <IconMessage size={18} style={{ transform: 'scaleX(-1)' }} aria-hidden />
         نظرات
       </span>
-      <p className={FontProvider.subtitle_medium} style={{ color: '#999999', textAlign: 'center' }}>
+      <p className={FontProvider.subtitle_medium} style={{ color: '#6b6b6b', textAlign: 'center' }}>
         {NO_COMMENTS}
       </p>
     </div>

@@ -43,7 +43,7 @@ export function PreviousPagesLinksSection({ groups, restaurantName, restaurantId
           <button
             type="button"
             className={classes.crumb}
-            style={{ color: i === named.length - 1 ? '#222222' : '#999999' }}
+            style={{ color: i === named.length - 1 ? '#222222' : '#6b6b6b' }}
             disabled={!g.GroupId}
             onClick={() => void Nav.toNamed(FoodRoutes.restaurantsList, { parameters: { foodsGroupId: g.GroupId ?? '' } })}
           >
