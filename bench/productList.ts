@@ -5,13 +5,19 @@ import { launchBrowser, openApp, signIn, startStandIn, storeSession } from '../e
 
 // The phone product list of a group grown to 2,000 cards by scrolling, against the same list at 200:
 // the cards mounted (a ratio near 1 means the list stays bounded) and, under a 4x CPU slowdown, the
-// time from a page's reply to its first row in the document (the median over several appends).
+// time from a page's reply to its first row in the document (the median over several appends) and the
+// long frames of a steady scroll through the list from its top.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUTE = '/hypermarket/goods-list';
 const GROUP = 'hg2';
 const PAGE = 20;
 const SMALL = 200;
 const LARGE = 2000;
+/** Frames of the steady scroll, and how far each moves: within the smaller list, which loads nothing more on the way. */
+const SCROLL_FRAMES = 600;
+const SCROLL_STEP = 40;
+/** A frame longer than this is a long frame (one the user sees stutter). */
+const LONG_FRAME_MS = 50;
 /** Pages appended and measured from each size on. */
 const APPENDS = 7;
 /** Products the stand-in adds to the group, so that it has pages beyond LARGE + APPENDS pages. */
@@ -47,6 +53,20 @@ const WATCH = `(() => {
     columns: Number(list.getAttribute('data-columns') ?? 0),
     cards: () => list.querySelectorAll('[data-key="product-card"]').length,
     toEnd: () => { s.scrollTop = s.scrollHeight; },
+    // Scrolls from the top by a step each frame; counts the frames that took long and the most cards mounted.
+    scroll: (frames, step, longMs) => new Promise((resolve) => {
+      s.scrollTop = 0;
+      let n = 0, long = 0, most = 0, last = 0;
+      const tick = (t) => {
+        if (t - last > longMs) long++;
+        last = t;
+        if (n % 10 === 0) most = Math.max(most, list.querySelectorAll('[data-key="product-card"]').length);
+        if (++n >= frames) return resolve({ long, most });
+        s.scrollTop += step;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame((t) => { last = t; requestAnimationFrame(tick); });
+    }),
     pages: () => replyEnd.size,
     shown: (row) => firstSeen.has(row),
     // From the end of page skip's reply to its first row in the document.
@@ -86,6 +106,9 @@ async function measureAt(page: Page, cdp: CDPSession, b: Bench, size: number) {
   await growTo(page, b, first, first);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const cards = await growTo(page, b, first + APPENDS, first);
+  // What is still loading or being drawn settles before the scroll is timed.
+  await page.waitForTimeout(1000);
+  const scroll = await ev<{ long: number; most: number }>(page, `window.__bench.scroll(${SCROLL_FRAMES}, ${SCROLL_STEP}, ${LONG_FRAME_MS})`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const times: number[] = [];
   for (let skip = first; skip < first + APPENDS; skip++) {
@@ -93,7 +116,7 @@ async function measureAt(page: Page, cdp: CDPSession, b: Bench, size: number) {
     if (t === null) throw new Error(`page ${skip} has no reply or no row`);
     times.push(t);
   }
-  return { cards, append: median(times) };
+  return { cards: Math.max(cards, scroll.most), append: median(times), longFrames: scroll.long };
 }
 
 /** Prints mounted cards and append time of the phone product list at 2,000 cards against at 200. */
@@ -116,6 +139,10 @@ export async function benchProductList(browser: Browser): Promise<void> {
       const small = await measureAt(page, cdp, b, SMALL);
       const large = await measureAt(page, cdp, b, LARGE);
       console.log(`phone product list grown by scrolling: at most ${large.cards} cards mounted at ${LARGE} against ${small.cards} at ${SMALL}, ratio ${(large.cards / small.cards).toFixed(2)}`);
+      console.log(
+        `phone product list scrolled from its top, 4x CPU, ${SCROLL_FRAMES} frames of ${SCROLL_STEP} px: ${large.longFrames} frames over ${LONG_FRAME_MS} ms at ${LARGE} ` +
+          `against ${small.longFrames} at ${SMALL} (goal: at most twice as many)`,
+      );
       console.log(
         `phone product list, a page appended (reply to its first row), 4x CPU, median of ${APPENDS}: ${large.append.toFixed(0)} ms at ${LARGE} ` +
           `against ${small.append.toFixed(0)} ms at ${SMALL}, ratio ${(large.append / small.append).toFixed(2)}`,

@@ -4,6 +4,7 @@ import { type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect
 import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { fitDue } from '@/package_base/Presentation/Price/FitText';
+import { nextTask } from '@/platform/afterPaint';
 import classes from './Lists.module.css';
 
 export interface VirtualRowsProps {
@@ -63,11 +64,25 @@ export const VirtualRows = observer(function VirtualRows({
   const box = useRef<HTMLDivElement>(null);
   // Where the rows start in the page's content: the header and whatever sits above the list.
   const [margin, setMargin] = useState(0);
+  // The first rows drawn are the window's only; those kept beyond its edges come a task later, so the
+  // list's first commit holds no more than the screen shows.
+  const [edges, setEdges] = useState(false);
+  const anyRows = rowCount > 0;
+  useEffect(() => {
+    if (edges || !anyRows) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setEdges(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [edges, anyRows]);
   const v = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rowCount,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: edges ? overscan : 0,
     scrollMargin: margin,
     getItemKey: rowKey ?? ((i) => i),
     directDomUpdates: true,

@@ -161,7 +161,8 @@ describe('the product page screen', () => {
     const page = (skip: number): HyperCommentPage => ({ comments: [comment(skip * 10), comment(skip * 10 + 1)], total: 23, ranks: { Total: 23, Average: 4.25, Fives: '40%' } });
     const { asked } = openPage({ wide: true, replies: [async () => right(product({ NutritionFacts: facts }))], comments: page });
     await shown();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(labels);
+    // The tabs sit below the first screen, which is drawn first.
+    expect((await screen.findAllByRole('tab')).map((t) => t.textContent)).toEqual(labels);
     const panel = screen.getByRole('tabpanel');
     expect(panel.textContent).toBe('شیشه‌ای');
     if (facts.length > 0) {

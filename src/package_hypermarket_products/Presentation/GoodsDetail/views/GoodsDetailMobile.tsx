@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { ButtonNotifyMe } from '@/package_base/Presentation/Cards/ButtonNotifyMe';
+import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';
 import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
@@ -44,8 +45,12 @@ const DetailGood = observer(function DetailGood({ c }: { c: GoodsDetailControlle
   );
 });
 
+// Below the first screen, drawn one a task after it in page order, so nothing drawn moves.
+const LATER = ['nutrition', 'similar', 'brand', 'comments'] as const;
+
 /** The phone body: one scrolling column. */
 export const GoodsDetailMobile = observer(function GoodsDetailMobile({ c }: { c: GoodsDetailController }) {
+  const later = useInBatches(LATER, 0, 1);
   const p = c.productDtl;
   if (!p) return null;
   return (
@@ -53,16 +58,18 @@ export const GoodsDetailMobile = observer(function GoodsDetailMobile({ c }: { c:
       <CurrentRoutWidget groups={p.ParentGroups} wide={false} />
       <GoodImage c={c} />
       <DetailGood c={c} />
-      {(p.NutritionFacts?.length ?? 0) > 0 && <NutritionalValueWidget product={p} />}
-      <SimilarGoods c={c} wide={false} />
-      <FromThisBrand c={c} wide={false} />
-      <CommentUsersWidget
-        comments={c.comments}
-        canWriteComment={p.CanWriteComment}
-        dateOf={convertDate}
-        onShowAll={() => void Nav.toNamed(HyperRoutes.comments, { arguments: commentArgs(c) })}
-        onAddComment={() => void Nav.toNamed(HyperRoutes.submitCommentScore, { arguments: commentArgs(c) })}
-      />
+      {later.includes('nutrition') && (p.NutritionFacts?.length ?? 0) > 0 && <NutritionalValueWidget product={p} />}
+      {later.includes('similar') && <SimilarGoods c={c} wide={false} />}
+      {later.includes('brand') && <FromThisBrand c={c} wide={false} />}
+      {later.includes('comments') && (
+        <CommentUsersWidget
+          comments={c.comments}
+          canWriteComment={p.CanWriteComment}
+          dateOf={convertDate}
+          onShowAll={() => void Nav.toNamed(HyperRoutes.comments, { arguments: commentArgs(c) })}
+          onAddComment={() => void Nav.toNamed(HyperRoutes.submitCommentScore, { arguments: commentArgs(c) })}
+        />
+      )}
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { FitText } from '@/package_base/Presentation/Price/FitText';
 import { copyPageAddress } from '@/package_base/Presentation/ProductPage/copyPageAddress';
 import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
 import type { CommentedProduct } from '@/package_base/Presentation/ProductPage/productComments';
+import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { TabCommentWebWidget } from '@/package_base/Presentation/ProductPage/TabCommentWebWidget';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 import { CurrentRoutWidget } from './CurrentRoutWidget';
@@ -88,8 +89,12 @@ const TabBar = observer(function TabBar({ c }: { c: GoodsDetailController }) {
   );
 });
 
+// Below the gallery and the details, drawn one a task after them in page order, so nothing drawn moves.
+const LATER = ['similar', 'brand', 'tabs'] as const;
+
 /** The wide body: gallery beside the details, related boxes, then the tabs. */
 export const GoodsDetailWebBody = observer(function GoodsDetailWebBody({ c }: { c: GoodsDetailController }) {
+  const later = useInBatches(LATER, 0, 1);
   const p = c.productDtl;
   if (!p) return null;
   return (
@@ -100,9 +105,9 @@ export const GoodsDetailWebBody = observer(function GoodsDetailWebBody({ c }: { 
         <DetailProduct c={c} />
       </div>
       <div style={{ blockSize: 26 }} />
-      <SimilarGoods c={c} wide />
-      <FromThisBrand c={c} wide />
-      <TabBar c={c} />
+      {later.includes('similar') && <SimilarGoods c={c} wide />}
+      {later.includes('brand') && <FromThisBrand c={c} wide />}
+      {later.includes('tabs') && <TabBar c={c} />}
     </div>
   );
 });
