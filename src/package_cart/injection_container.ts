@@ -2,8 +2,10 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { BasketPorts, followOtherTabs, resetBaskets, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { plugBasketDoor } from '@/package_cart/Api/BasketPreview';
+import { BasketPorts, basketOf, followOtherTabs, resetBaskets, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
+import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 import { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 import {
@@ -140,6 +142,7 @@ export function init(): void {
   cartSl.registerLazySingleton(CartRemoteDataSource, () => remote);
 
   BasketPorts.writer = remote;
+  plugBasketDoor({ basketOf, loadBasket: (service) => GlobalApi.instance.startApiGetCart(service) });
   BasketPorts.warn = (text) => ShowMessage.getSnackBar(text, MessageType.WARNING);
   if (!hooked) {
     hooked = true;

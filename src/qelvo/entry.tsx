@@ -7,7 +7,6 @@ import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { init as baseInit } from '@/package_base/injection_container';
-import { init as cartInit } from '@/package_cart/injection_container';
 import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as shopInit } from '@/package_shop_products/injection_container';
@@ -117,6 +116,8 @@ let unwatchUserRecord: (() => void) | null = null;
  * steps give the browser a turn between them (`nextTask`) rather than run as one long task.
  */
 export async function main(): Promise<void> {
+  // The cart's code is not on the first page: it loads beside the steps below, and is in before any page.
+  const cartCode = import('@/package_cart/injection_container');
   // The entry's evaluation is a long task of its own; the telemetry's start, which reads the stored
   // settings and the device, comes in the next.
   await nextTask();
@@ -134,14 +135,12 @@ export async function main(): Promise<void> {
   plugViews();
   Satellite.plug(OrvelSatellite);
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The base
-  // package is set up here, with the shop and the cart, whose doors every catalogue's cards use (the cart's
-  // data source and records load with its first call). Every other package, the sign-in pages' too, is a
+  // package is set up here with the shop, and the cart just before the first page: every catalogue's cards
+  // use its doors (its data source and records load with its first call). Every other package, the sign-in pages' too, is a
   // `PackageOnDemand` whose bindings load its registrations with its first page, so none of its code is in
   // the entry.
   await baseInit(initLocalStore);
   await shopInit();
-  // The shop's turn also starts the cart's registrations, which wait for nothing.
-  cartInit();
   await readStoredSession();
   await nextTask();
   BaseBrain.rebuildHttpClient();
@@ -155,6 +154,8 @@ export async function main(): Promise<void> {
   followOtherTabs();
   unwatchUserRecord?.();
   unwatchUserRecord = UserRecord.watchFocus();
+  // The cart's registrations, which every catalogue's cards and basket buttons use, before the first page.
+  (await cartCode).init();
   await nextTask();
   await handleRunApp();
   // The offline shell is for the next visit: its registration waits until the first page is done.
