@@ -1,3 +1,4 @@
+import { lazyService } from '@/package_base/Core/Helper/LazyService';
 import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
@@ -12,7 +13,6 @@ import { ApplicationUpdateUseCase } from '@/package_base/Core/UseCases/Applicati
 import { RefreshTokenUseCase } from '@/package_base/Core/UseCases/RefreshTokenUseCase';
 import { TreasuryUseCase } from '@/package_base/Core/UseCases/TreasuryUseCase';
 import { UserInfoUseCase } from '@/package_base/Core/UseCases/UserInfoUseCase';
-import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
 import { BaseRepositoryImpl } from '@/package_base/Infrastructure/Repositories/BaseRepositoryImpl';
 import { platformName, readDeviceInfo } from '@/platform/deviceInfo';
 
@@ -41,6 +41,9 @@ export async function init(openLocalStore: () => Promise<StorageService>): Promi
   sl.registerUseCase(UserInfoUseCase, IUserInfoUseCase, BaseRepository);
   sl.registerUseCase(ApplicationUpdateUseCase, IApplicationUpdateUseCase, BaseRepository);
   sl.registerLazySingleton(BaseRepository, () => new BaseRepositoryImpl(sl.get(BaseRemoteDataSource)));
-  sl.registerLazySingleton(BaseRemoteDataSource, () => new BaseRemoteDataSourceImpl());
+  // Its code and records load with the first call (the splash's user record), not with the first page.
+  sl.registerLazySingleton(BaseRemoteDataSource, () =>
+    lazyService<BaseRemoteDataSource>(async () => new (await import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl')).BaseRemoteDataSourceImpl()),
+  );
   installHttpClient();
 }

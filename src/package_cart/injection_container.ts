@@ -1,5 +1,6 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { lazyService } from '@/package_base/Core/Helper/LazyService';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { plugBasketDoor } from '@/package_cart/Api/BasketPreview';
@@ -78,25 +79,6 @@ import { CartRepositoryImpl } from '@/package_cart/Infrastructure/Repositories/C
 
 let hooked = false;
 
-type AnyCall = (...a: unknown[]) => Promise<unknown>;
-
-/**
- * The data source, whose code and records load with the first cart call, so the first page does not
- * carry them. Every operation waits for that load, then runs as it is.
- */
-function lazyRemote(): CartRemoteDataSource {
-  let loaded: Promise<CartRemoteDataSource> | null = null;
-  const load = () =>
-    (loaded ??= import('@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl').then((m) => new m.CartRemoteDataSourceImpl()));
-  return new Proxy({} as CartRemoteDataSource, {
-    get: (_target, name) => {
-      // Not a thenable: awaiting the data source itself must not call it.
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      return (...a: unknown[]) => load().then((ds) => (ds[name as keyof CartRemoteDataSource] as unknown as AnyCall).apply(ds, a));
-    },
-  });
-}
-
 type UseCaseClass<T> = new (repository: CartRepository) => T;
 const build = <T>(cls: UseCaseClass<T>) => () => new cls(cartSl.get(CartRepository));
 
@@ -138,7 +120,8 @@ export function init(): void {
   cartSl.registerLazySingleton(IGetCartV3UseCase, build(GetCartV3UseCase));
   cartSl.registerLazySingleton(IGetCartByShopUseCase, build(GetCartByShopUseCase));
   cartSl.registerLazySingleton(IGetCartShopWorkingUseCase, build(GetCartShopWorkingUseCase));
-  const remote = lazyRemote();
+  // The data source's code and records load with the first cart call, so the cart's start carries none.
+  const remote = lazyService<CartRemoteDataSource>(async () => new (await import('@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl')).CartRemoteDataSourceImpl());
   cartSl.registerLazySingleton(CartRemoteDataSource, () => remote);
 
   BasketPorts.writer = remote;

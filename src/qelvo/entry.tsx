@@ -149,7 +149,7 @@ export async function main(): Promise<void> {
   Nav.observers.push(QelvoNavigatorObserver);
   void Satellite.initNotifications();
   Satellite.initSatellite();
-  const alerts = readStoredAlerts();
+  const alerts = await readStoredAlerts();
   if (alerts) BaseBrain.alertList = alerts;
   followOtherTabs();
   unwatchUserRecord?.();

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { RecordReadError } from '@/package_base/Core/Error/ReadErrors';
 import { deepEqual } from '@/package_base/Core/Helper/deepEqual';
 import { clipText } from '@/package_base/Core/Helper/TextLimits';
 
@@ -85,17 +86,7 @@ export const listOrEmpty = <T extends Schema>(element: T) => mapped(list(element
 
 // ---- reading ----
 
-/** A reply or stored record did not have the types its reader expects; `path` names the key for the debug log. */
-export class RecordReadError extends Error {
-  constructor(
-    readonly record: string,
-    readonly path: string,
-    detail: string,
-  ) {
-    super(`${record}: ${path === '' ? '(root)' : path}: ${detail}`);
-    this.name = 'RecordReadError';
-  }
-}
+export { RecordReadError };
 
 /** Reads a value with a schema; a wrong type anywhere makes the whole read fail. */
 export function readRecord<S extends Schema>(schema: S, value: unknown, name: string): z.output<S> {

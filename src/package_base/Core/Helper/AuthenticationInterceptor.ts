@@ -1,5 +1,5 @@
 import { FetchHttpClient, type HttpError, type HttpResponse, type ResolvedRequest } from '@/platform/http';
-import { VMToken, authorizationOf, tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
+import { authorizationOf, tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/tokenTime';
 import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { config as settings } from '@/platform/config';
@@ -142,7 +142,8 @@ export class AuthenticationInterceptor {
   private async refreshOrAdopt(sent: string): Promise<RefreshResult> {
     try {
       const stored = await BaseBrain.storageService.getByProperty(StorageServiceTables.TABLE_TOKEN);
-      const token = stored ? VMToken.fromJson(stored) : null;
+      // The token's record loads only when a refresh is due, never with the first page.
+      const token = stored ? (await import('@/package_base/Core/Dto/Models/TokenModel/VMToken')).VMToken.fromJson(stored) : null;
       if (token && (token.AccessToken ?? '') !== '' && !same(authorizationOf(token), sent)) {
         BaseBrain.token = token;
         return RefreshResult.REFRESHED;
@@ -162,6 +163,7 @@ export class AuthenticationInterceptor {
       if (!t || (t.AccessToken ?? '') === '') return RefreshResult.REFUSED;
       const token = tokenFromNow(t);
       try {
+        const { VMToken } = await import('@/package_base/Core/Dto/Models/TokenModel/VMToken');
         await BaseBrain.storageService.insert(VMToken.toJson(token), StorageServiceTables.TABLE_TOKEN);
       } catch (err) {
         // The new token serves this run; a reload will have to sign in again.

@@ -99,7 +99,7 @@ export class GeneralApi {
     debugLog(`[GeneralApi] Loaded user: ${user.UserId ?? ''}, services: hyper=${s?.HyperIsActive}, food=${s?.RestaurantIsActive}, shop=${s?.ShopIsActive}`);
     await persist(() => saveUser(user), () => (BaseBrain.account = user), 'User record');
     const alerts = user.Alert ?? [];
-    storeAlerts(alerts);
+    await storeAlerts(alerts);
     BaseBrain.alertList = alerts;
     callback(user);
   }

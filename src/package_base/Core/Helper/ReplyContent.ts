@@ -1,6 +1,9 @@
-import { type JsonMap, RecordReadError, type Schema, readRecord } from '@/package_base/Core/Dto/Record';
+import { type JsonMap, type Schema, readRecord } from '@/package_base/Core/Dto/Record';
+import { RecordReadError, ReplyStatusError, UnreadableReplyError } from '@/package_base/Core/Error/ReadErrors';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { debugLog } from '@/platform/log';
+
+export { ReplyStatusError, UnreadableReplyError };
 
 /*
  * How every data source reads a reply body: the envelope, its message when the package shows it,
@@ -41,31 +44,11 @@ export function _safeExtractContentMap(data: unknown, o: { listKey?: string } = 
   return {};
 }
 
-/** A read whose envelope reports a server error; the repositories turn it into `ServerFailure`, with the reply's own message. */
-export class ReplyStatusError extends Error {
-  constructor(
-    readonly statusCode: number,
-    /** The envelope's message text, when it had one. */
-    readonly serverText?: string,
-  ) {
-    super(`envelope status ${statusCode}`);
-    this.name = 'ReplyStatusError';
-  }
-}
-
 /** The envelope's `StatusCode` when it is a whole number, else null. */
 export function envelopeStatus(body: unknown): number | null {
   if (!isMap(body)) return null;
   const code = body.StatusCode;
   return typeof code === 'number' && Number.isInteger(code) ? code : null;
-}
-
-/** A reply body that is text but not JSON (a cut-off reply): no envelope to read at all. */
-export class UnreadableReplyError extends Error {
-  constructor() {
-    super('reply body is not JSON');
-    this.name = 'UnreadableReplyError';
-  }
 }
 
 function isJsonText(text: string): boolean {

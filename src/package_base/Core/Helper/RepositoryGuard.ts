@@ -1,9 +1,8 @@
-import { RecordReadError } from '@/package_base/Core/Dto/Record';
 import { CancelTokenFailure, type Failure, ServerException, ServerFailure, type ServerFailureCause } from '@/package_base/Core/Error/Failure';
 import { debugLog } from '@/platform/log';
 import { type Either, left, right } from './Either';
 import { isHttpCancel, isHttpError } from './HttpClient';
-import { ReplyStatusError, UnreadableReplyError } from './ReplyContent';
+import { RecordReadError, ReplyStatusError, UnreadableReplyError } from '@/package_base/Core/Error/ReadErrors';
 
 /** A repository's interface, derived from its data source's: each call gives a failure value instead of throwing. */
 export type Guarded<DS> = {

@@ -1,7 +1,7 @@
-import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
-import { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
-import { AlertMessageOfUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/AlertMessageOfUserInfoModel';
-import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+import type { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
+import type { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
+import type { AlertMessageOfUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/AlertMessageOfUserInfoModel';
+import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { settings } from '@/platform/settings';
 import { debugLog } from '@/platform/log';
@@ -11,10 +11,22 @@ import { SessionChannel } from './SessionChannel';
 
 export const LIST_ALERT_KEY = 'listAlert';
 
-async function readTable<T>(table: StorageServiceTables, reader: { fromJson(v: unknown): T }): Promise<T | null> {
+type SessionRecords = typeof import('./sessionRecords');
+const records = (): Promise<SessionRecords> => import('./sessionRecords');
+
+async function readTable<T>(table: StorageServiceTables, reader: (r: SessionRecords) => { fromJson(v: unknown): T }): Promise<T | null> {
+  let map: unknown;
   try {
-    const map = await BaseBrain.storageService.getByProperty(table);
-    return map ? reader.fromJson(map) : null;
+    map = await BaseBrain.storageService.getByProperty(table);
+  } catch (e) {
+    CrashReport.report(`Stored ${table} unreadable: ${e instanceof Error ? e.name : 'error'}`, 'StorageError');
+    return null;
+  }
+  if (!map) return null;
+  // A record's code that does not load fails the start (which offers a retry); it does not sign the user out.
+  const read = reader(await records());
+  try {
+    return read.fromJson(map);
   } catch (e) {
     // An unreadable record counts as none: the user signs in again rather than the app failing to start.
     CrashReport.report(`Stored ${table} unreadable: ${e instanceof Error ? e.name : 'error'}`, 'StorageError');
@@ -27,19 +39,20 @@ async function readTable<T>(table: StorageServiceTables, reader: { fromJson(v: u
  * `addressId`; the user's alerts are not read here (they come from "listAlert").
  */
 export async function readStoredSession(): Promise<void> {
-  const token = await readTable(StorageServiceTables.TABLE_TOKEN, VMToken);
+  const token = await readTable(StorageServiceTables.TABLE_TOKEN, (r) => r.VMToken);
   if (token) BaseBrain.token = token;
-  const address = await readTable(StorageServiceTables.TABLE_ADDRESS, VMAddress);
+  const address = await readTable(StorageServiceTables.TABLE_ADDRESS, (r) => r.VMAddress);
   if (address) BaseBrain.selectedAddress = { ...address, ShopId: undefined };
-  const user = await readTable(StorageServiceTables.TABLE_USER, VMUser);
+  const user = await readTable(StorageServiceTables.TABLE_USER, (r) => r.VMUser);
   if (user) BaseBrain.account = { ...user, Alert: undefined };
   BaseBrain.addressId = BaseBrain.selectedAddress.AddressId ?? '';
 }
 
 /** The stored service alerts; an entry that does not read is left out. */
-export function readStoredAlerts(): AlertMessageOfUserInfoModel[] | null {
+export async function readStoredAlerts(): Promise<AlertMessageOfUserInfoModel[] | null> {
   const list = settings.getStringList(LIST_ALERT_KEY);
   if (list === null) return null;
+  const { AlertMessageOfUserInfoModel } = await records();
   const alerts: AlertMessageOfUserInfoModel[] = [];
   for (const text of list) {
     try {
@@ -51,7 +64,8 @@ export function readStoredAlerts(): AlertMessageOfUserInfoModel[] | null {
   return alerts;
 }
 
-export function storeAlerts(alerts: readonly AlertMessageOfUserInfoModel[]): void {
+export async function storeAlerts(alerts: readonly AlertMessageOfUserInfoModel[]): Promise<void> {
+  const { AlertMessageOfUserInfoModel } = await records();
   settings.setStringList(
     LIST_ALERT_KEY,
     alerts.map((a) => JSON.stringify(AlertMessageOfUserInfoModel.toJson(a))),
@@ -60,6 +74,7 @@ export function storeAlerts(alerts: readonly AlertMessageOfUserInfoModel[]): voi
 
 /** Stores a new token in one write, makes it current and tells the other tabs. Rejects when the write failed. */
 export async function saveToken(token: VMToken): Promise<void> {
+  const { VMToken } = await records();
   await BaseBrain.storageService.insert(VMToken.toJson(token), StorageServiceTables.TABLE_TOKEN);
   BaseBrain.token = token;
   SessionChannel.post({ kind: 'token' });
@@ -67,6 +82,7 @@ export async function saveToken(token: VMToken): Promise<void> {
 
 /** Stores the selected address in one write and makes it current (`addressId` included); the caller rebuilds the client. */
 export async function saveAddress(address: VMAddress): Promise<void> {
+  const { VMAddress } = await records();
   await BaseBrain.storageService.insert(VMAddress.toJson(address), StorageServiceTables.TABLE_ADDRESS);
   BaseBrain.selectedAddress = address;
   BaseBrain.addressId = address.AddressId ?? '';
@@ -74,6 +90,7 @@ export async function saveAddress(address: VMAddress): Promise<void> {
 
 /** Stores the user record in one write and makes it current. */
 export async function saveUser(user: VMUser): Promise<void> {
+  const { VMUser } = await records();
   await BaseBrain.storageService.insert(VMUser.toJson(user), StorageServiceTables.TABLE_USER);
   BaseBrain.account = user;
 }
@@ -85,7 +102,7 @@ export function followOtherTabs(): () => void {
       BaseBrain.clearSession();
       return;
     }
-    void readTable(StorageServiceTables.TABLE_TOKEN, VMToken).then((t) => {
+    void readTable(StorageServiceTables.TABLE_TOKEN, (r) => r.VMToken).then((t) => {
       if (t && (t.AccessToken ?? '') !== '') BaseBrain.token = t;
     });
   });

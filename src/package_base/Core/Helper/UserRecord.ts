@@ -1,5 +1,4 @@
 import { BaseBrain } from './BaseBrain';
-import { GeneralApi } from './GeneralApi';
 
 let pending: Promise<boolean> | null = null;
 
@@ -25,8 +24,9 @@ export const UserRecord = {
    */
   ensure(o: { showErrorDialog?: boolean } = {}): Promise<boolean> {
     if (!UserRecord.missing()) return Promise.resolve(UserRecord.present());
-    pending ??= new GeneralApi()
-      .apiGetUserInfo(() => undefined, { showErrorDialog: o.showErrorDialog ?? false })
+    // The user's records and their reading load with the first fetch, not with the first page.
+    pending ??= import('./GeneralApi')
+      .then(({ GeneralApi }) => new GeneralApi().apiGetUserInfo(() => undefined, { showErrorDialog: o.showErrorDialog ?? false }))
       .catch(() => undefined)
       .then(() => UserRecord.present())
       .finally(() => (pending = null));

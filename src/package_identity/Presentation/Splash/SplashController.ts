@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { GeneralApi } from '@/package_base/Core/Helper/GeneralApi';
+import type { GeneralApi } from '@/package_base/Core/Helper/GeneralApi';
 import { GeneralMethods, ServicesModel } from '@/package_base/Core/Helper/GeneralMethods';
 import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
@@ -108,8 +108,9 @@ export class SplashController {
     if (this.userInfoRunning) return;
     this.userInfoRunning = true;
     Satellite.connect();
-    this.generalApi ??= new GeneralApi();
     try {
+      // The user's records and their reading load here, for a signed-in start only.
+      this.generalApi ??= new (await import('@/package_base/Core/Helper/GeneralApi')).GeneralApi();
       await this.generalApi.apiGetUserInfo((user) => this.redirect(user));
     } finally {
       this.userInfoRunning = false;

@@ -16,6 +16,9 @@ import { NetworkInfoImpl } from '@/package_identity/Infrastructure/Connectivity/
 import { renderStack, stackNames } from '@/package_identity/testing/identityKit.test-util';
 import { SPLASH_WAIT_MS, SplashController } from './SplashController';
 import SplashScreen from './SplashScreen';
+// Loaded on demand by the splash and the session store; loaded here, before the clock is faked.
+import '@/package_base/Core/Helper/GeneralApi';
+import '@/package_base/Core/Helper/sessionRecords';
 
 /** A network the test switches; a new subscriber hears the current state first. */
 class FakeNetwork implements ConnectivityService {
