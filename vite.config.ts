@@ -155,6 +155,14 @@ function serviceWorkerVersion(failurePath: readonly string[]): Plugin {
   };
 }
 
+/** Code every start asks for on demand, beside the first page's: none of it is needed to draw the splash. */
+const START_ON_DEMAND = [
+  'src/package_cart/injection_container.ts',
+  'src/package_base/Core/Helper/sessionRecords.ts',
+  'src/package_base/Core/Helper/GeneralApi.ts',
+  'src/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl.ts',
+];
+
 export default defineConfig({
   plugins: [
     ownPreloadHelper(),
@@ -165,7 +173,13 @@ export default defineConfig({
       ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'],
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
     ),
-    serviceWorkerVersion(['src/package_base/Presentation/Dialogs/DialogConnectionError.tsx', 'src/package_base/Infrastructure/Navigation/OverlayHost.tsx']),
+    // The failure path, and what every start loads on demand beside the first page (the cart, the session's
+    // records and the user's fetch), so that a start from the shell alone has them.
+    serviceWorkerVersion([
+      'src/package_base/Presentation/Dialogs/DialogConnectionError.tsx',
+      'src/package_base/Infrastructure/Navigation/OverlayHost.tsx',
+      ...START_ON_DEMAND,
+    ]),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -13,6 +13,11 @@ export const FIRST_PAGE_GOAL = 130 * 1024;
  * the cart's data source, the error dialog, other pages) loads later or on demand.
  */
 export const SIGNED_IN_HOME_START = [
+  // What every signed-in start loads on demand beside the first page: the cart, the session's records, the user's fetch.
+  'src/package_cart/injection_container.ts',
+  'src/package_base/Core/Helper/sessionRecords.ts',
+  'src/package_base/Core/Helper/GeneralApi.ts',
+  'src/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl.ts',
   'src/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen.tsx',
   'src/package_hypermarket_products/Infrastructure/Navigation/HyperHomeBinding.ts',
   'src/package_hypermarket_products/injection_container.ts',
@@ -46,9 +51,15 @@ export function firstPageScripts(distDir: string): string[] {
 
 /** The first page's scripts and those of `sources` (paths from the project root, found in the build's manifest). */
 export function pathScripts(distDir: string, sources: readonly string[]): string[] {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; name?: string }>;
+  // A module that others also import statically sits in a shared chunk, listed under its chunk's name only.
+  const shared = (s: string) => {
+    const stem = s.slice(s.lastIndexOf('/') + 1).replace(/\.tsx?$/, '');
+    const found = Object.entries(manifest).filter(([k, c]) => k.startsWith('_') && c.name === stem);
+    return found.length === 1 ? found[0][1] : undefined;
+  };
   const files = sources.map((s) => {
-    const chunk = manifest[s];
+    const chunk = manifest[s] ?? shared(s);
     if (!chunk) throw new Error(`the build has no chunk of its own for ${s}: is it still loaded on demand?`);
     return chunk.file;
   });
