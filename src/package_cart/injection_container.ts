@@ -3,10 +3,8 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { lazyService } from '@/package_base/Core/Helper/LazyService';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { plugBasketDoor } from '@/package_cart/Api/BasketPreview';
-import { BasketPorts, basketOf, followOtherTabs, resetBaskets, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { BasketPorts, followOtherTabs, resetBaskets, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
-import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 import { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 import {
@@ -125,7 +123,6 @@ export function init(): void {
   cartSl.registerLazySingleton(CartRemoteDataSource, () => remote);
 
   BasketPorts.writer = remote;
-  plugBasketDoor({ basketOf, loadBasket: (service) => GlobalApi.instance.startApiGetCart(service) });
   BasketPorts.warn = (text) => ShowMessage.getSnackBar(text, MessageType.WARNING);
   if (!hooked) {
     hooked = true;

@@ -1,23 +1,11 @@
-import { observable } from 'mobx';
 import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainAppBarOptions';
 import type { CatalogueHomeBasket } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import type { ServiceBasket } from '@/package_cart/Core/Helper/Basket/ServiceBasket';
+import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
-
-/** What the cart's registrations plug in as they load, so that the routes reading it carry none of the baskets' code. */
-export interface BasketDoor {
-  basketOf(service: AppType): ServiceBasket | null | undefined;
-  loadBasket(service: AppType): Promise<void>;
-}
-
-const door = observable.box<BasketDoor | null>(null, { deep: false });
-
-export function plugBasketDoor(d: BasketDoor): void {
-  door.set(d);
-}
 
 /**
  * Opens the basket of a service: on phones, for shops and restaurants, a bottom sheet over the page
@@ -38,8 +26,8 @@ export async function showBasketPreview(service: AppType, onChanged?: () => void
 /** The basket button of a shop or restaurant page: shown while the basket holds something, with its count. */
 export function basketButton(service: AppType): Pick<MainAppBarOptions, 'showBasket' | 'basketCount' | 'basketOnTap'> {
   return {
-    showBasket: { get: () => door.get()?.basketOf(service)?.showBasket ?? false },
-    basketCount: { get: () => door.get()?.basketOf(service)?.basketCount ?? 0 },
+    showBasket: { get: () => basketOf(service)?.showBasket ?? false },
+    basketCount: { get: () => basketOf(service)?.basketCount ?? 0 },
     basketOnTap: () => void showBasketPreview(service),
   };
 }
@@ -47,7 +35,7 @@ export function basketButton(service: AppType): Pick<MainAppBarOptions, 'showBas
 /** What a shop or restaurant home does with its basket: rebuild it from the server, and open it. */
 export function homeBasket(service: AppType, onChanged?: () => void): Required<CatalogueHomeBasket> {
   return {
-    load: async () => door.get()?.loadBasket(service),
+    load: () => GlobalApi.instance.startApiGetCart(service),
     open: () => void showBasketPreview(service, onChanged),
   };
 }
