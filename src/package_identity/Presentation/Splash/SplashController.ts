@@ -110,7 +110,9 @@ export class SplashController {
     Satellite.connect();
     try {
       // The user's records and their reading load here, for a signed-in start only.
-      this.generalApi ??= new (await import('@/package_base/Core/Helper/GeneralApi')).GeneralApi();
+      const { GeneralApi } = await import('@/package_base/Core/Helper/GeneralApi');
+      if (this.closed) return;
+      this.generalApi ??= new GeneralApi();
       await this.generalApi.apiGetUserInfo((user) => this.redirect(user));
     } finally {
       this.userInfoRunning = false;
