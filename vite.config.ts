@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { START_ON_DEMAND } from './scripts/firstPage';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -154,14 +155,6 @@ function serviceWorkerVersion(failurePath: readonly string[]): Plugin {
     },
   };
 }
-
-/** Code every start asks for on demand, beside the first page's: none of it is needed to draw the splash. */
-const START_ON_DEMAND = [
-  'src/package_cart/injection_container.ts',
-  'src/package_base/Core/Helper/sessionRecords.ts',
-  'src/package_base/Core/Helper/GeneralApi.ts',
-  'src/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl.ts',
-];
 
 export default defineConfig({
   plugins: [

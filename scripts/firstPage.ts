@@ -12,12 +12,16 @@ export const FIRST_PAGE_GOAL = 130 * 1024;
  * binding with the package registrations it awaits. Everything else of the home (the carousel,
  * the cart's data source, the error dialog, other pages) loads later or on demand.
  */
-export const SIGNED_IN_HOME_START = [
-  // What every signed-in start loads on demand beside the first page: the cart, the session's records, the user's fetch.
+/** Code every start asks for on demand beside the first page's (the cart, the session's records, the user's fetch); none of it draws the splash. */
+export const START_ON_DEMAND = [
   'src/package_cart/injection_container.ts',
   'src/package_base/Core/Helper/sessionRecords.ts',
   'src/package_base/Core/Helper/GeneralApi.ts',
   'src/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl.ts',
+];
+
+export const SIGNED_IN_HOME_START = [
+  ...START_ON_DEMAND,
   'src/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen.tsx',
   'src/package_hypermarket_products/Infrastructure/Navigation/HyperHomeBinding.ts',
   'src/package_hypermarket_products/injection_container.ts',
@@ -115,6 +119,7 @@ export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceil
 /** What the restaurants' home loads at its start: its screen, the package's bindings and registrations. */
 export const FOOD_HOME: CountedPath = {
   sources: [
+    ...START_ON_DEMAND,
     'src/package_food_products/Presentation/FoodHome/FoodHomeScreen.tsx',
     'src/package_food_products/Infrastructure/Navigation/FoodBindings.ts',
     'src/package_food_products/injection_container.ts',

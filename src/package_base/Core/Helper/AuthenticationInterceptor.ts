@@ -143,7 +143,7 @@ export class AuthenticationInterceptor {
     try {
       const stored = await BaseBrain.storageService.getByProperty(StorageServiceTables.TABLE_TOKEN);
       // The token's record loads only when a refresh is due, never with the first page.
-      const token = stored ? (await import('@/package_base/Core/Dto/Models/TokenModel/VMToken')).VMToken.fromJson(stored) : null;
+      const token = stored ? (await import('./sessionRecords')).VMToken.fromJson(stored) : null;
       if (token && (token.AccessToken ?? '') !== '' && !same(authorizationOf(token), sent)) {
         BaseBrain.token = token;
         return RefreshResult.REFRESHED;
@@ -163,7 +163,7 @@ export class AuthenticationInterceptor {
       if (!t || (t.AccessToken ?? '') === '') return RefreshResult.REFUSED;
       const token = tokenFromNow(t);
       try {
-        const { VMToken } = await import('@/package_base/Core/Dto/Models/TokenModel/VMToken');
+        const { VMToken } = await import('./sessionRecords');
         await BaseBrain.storageService.insert(VMToken.toJson(token), StorageServiceTables.TABLE_TOKEN);
       } catch (err) {
         // The new token serves this run; a reload will have to sign in again.

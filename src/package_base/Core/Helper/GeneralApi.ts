@@ -1,5 +1,5 @@
-import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
-import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+// Through the session's records, so that the user's fetch and the session store share one chunk of them.
+import { VMAddress, VMUser } from './sessionRecords';
 import {
   AddressOfAddressListResponseDtuUseCase,
   UserInfoResponseDtoUseCase,
