@@ -119,7 +119,6 @@ export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceil
 /** What the restaurants' home loads at its start: its screen, the package's bindings and registrations. */
 export const FOOD_HOME: CountedPath = {
   sources: [
-    ...START_ON_DEMAND,
     'src/package_food_products/Presentation/FoodHome/FoodHomeScreen.tsx',
     'src/package_food_products/Infrastructure/Navigation/FoodBindings.ts',
     'src/package_food_products/injection_container.ts',
