@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { START_ON_DEMAND } from './scripts/firstPage';
+import { FOOD_HOME, MODULES_FILE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
+import { startChunkNamer } from './scripts/startChunks';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -156,14 +157,62 @@ function serviceWorkerVersion(failurePath: readonly string[]): Plugin {
   };
 }
 
+/** What the splash needs to show, loaded beside the app's start; every other page loads with its route. */
+const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
+
+/**
+ * Gathers what the start loads on demand, and what the two homes load at their start, into a few chunks
+ * (see `startChunkNamer`).
+ */
+function startChunks(): Plugin {
+  const namer = startChunkNamer(
+    fileURLToPath(new URL('.', import.meta.url)),
+    ['src/qelvo/boot.ts'],
+    [
+      { name: 'app-entry', sources: [FIRST_PAGE[0]] },
+      { name: 'first-page', sources: FIRST_PAGE },
+      { name: 'start', sources: START_ON_DEMAND },
+    ],
+    [
+      { name: 'hyper-home', sources: SIGNED_IN_HOME_PAGE },
+      { name: 'food-home', sources: FOOD_HOME.sources },
+    ],
+  );
+  return {
+    name: 'start-chunks',
+    apply: 'build',
+    buildStart() {
+      namer.reset();
+    },
+    generateBundle(_, bundle) {
+      // Which chunk holds each of the app's modules: a module gathered into a group has no manifest entry.
+      const root = fileURLToPath(new URL('.', import.meta.url));
+      const modules: Record<string, string> = {};
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk') continue;
+        for (const id of c.moduleIds) if (id.startsWith(root) && !id.includes('node_modules')) modules[id.slice(root.length).replace(/\?.*$/, '')] = c.fileName;
+      }
+      this.emitFile({ type: 'asset', fileName: MODULES_FILE, source: JSON.stringify(modules) });
+    },
+    outputOptions(options) {
+      return {
+        ...options,
+        codeSplitting: {
+          groups: [{ name: (id, ctx) => namer.name(id, ctx), debugName: 'start', includeDependenciesRecursively: false }],
+        },
+      };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    startChunks(),
     ownPreloadHelper(),
     mobxWithoutArrayReserve(),
     react(),
-    // What the splash needs to show, loaded beside the app's start; every other page loads with its route.
     preloadFirstPage(
-      ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'],
+      FIRST_PAGE,
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
     ),
     // The failure path, and what every start loads on demand beside the first page (the cart, the session's

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { signIn, startStandIn, storeSession } from '../e2e/harness';
-import { firstPageScripts } from '../scripts/firstPage';
+import { builtChunks, firstPageScripts } from '../scripts/firstPage';
 
 // The shop product page: its code and the picture viewer's stay out of the first page's JavaScript;
 // on a phone only the picture on show loads at first; and its all-comments page, with 500 comments
@@ -16,11 +14,10 @@ const ON_DEMAND = {
 };
 
 function codeOnDemand(distDir: string): void {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const chunkOf = builtChunks(distDir);
   const first = new Set(firstPageScripts(distDir));
   for (const [what, source] of Object.entries(ON_DEMAND)) {
-    const chunk = manifest[source]?.file;
-    if (!chunk) throw new Error(`the build has no chunk of its own for the ${what}`);
+    const chunk = chunkOf(source);
     if (first.has(chunk)) throw new Error(`the ${what}'s code is in the first page's JavaScript`);
   }
   console.log(`shop product page: the page's and the picture viewer's code load on demand, outside the first page's ${first.size} scripts`);

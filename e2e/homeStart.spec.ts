@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { SIGNED_IN_HOME_START, pathScripts } from '../scripts/firstPage';
+import { SIGNED_IN_HOME_START, builtChunks, pathScripts } from '../scripts/firstPage';
 import { E2E_DIST, LAYOUTS, openSignedIn, shot, useStack, waitForRoute } from './harness';
 
 const FIRST_SECTION = '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]';
@@ -15,13 +13,8 @@ const WATCH_FIRST_SECTION = `(() => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 })()`;
 
-/** The built file of a source, from the e2e build's manifest. */
-function builtFile(source: string): string {
-  const manifest = JSON.parse(readFileSync(join(E2E_DIST, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>;
-  const chunk = manifest[source];
-  assert.ok(chunk, `${source} has a chunk of its own`);
-  return chunk.file;
-}
+/** The built file of a source in the e2e build. */
+const builtFile = (source: string): string => builtChunks(E2E_DIST)(source);
 
 const slidePicture = (page: Page) => page.locator('[data-key="slider"] [data-current="true"] img').first();
 

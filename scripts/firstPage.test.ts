@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { checkFirstPage, firstPageScripts, firstPageSize, pathScripts, pathSize } from './firstPage';
+import { MODULES_FILE, checkFirstPage, firstPageScripts, firstPageSize, pathScripts, pathSize } from './firstPage';
 
 // A built app in miniature: the entry imports a shared chunk and loads a page on demand; index.html
 // preloads the splash chunk, which imports one more chunk for its side effects.
@@ -19,10 +19,8 @@ const FILES: Record<string, string> = {
   'assets/cards-h8.js': 'export const c = 2;',
   'assets/carousel-i9.js': 'export default 3;'.repeat(80),
 };
-const MANIFEST = {
-  'src/Home.tsx': { file: 'assets/home-g7.js', imports: ['_shared-b2.js', '_cards-h8.js'], dynamicImports: ['src/Carousel.tsx'] },
-  'src/Carousel.tsx': { file: 'assets/carousel-i9.js' },
-};
+// Which chunk holds each module; the home's cards were gathered into its chunk by the build.
+const MODULES = { 'src/Home.tsx': 'assets/home-g7.js', 'src/HomeCards.tsx': 'assets/home-g7.js', 'src/Cards.tsx': 'assets/cards-h8.js', 'src/Carousel.tsx': 'assets/carousel-i9.js' };
 const INDEX = `<!doctype html><html><head>
 <script type="module" crossorigin src="/assets/index-a1.js"></script>
 <link rel="stylesheet" href="/assets/index-a1.css">
@@ -38,7 +36,7 @@ beforeEach(() => {
   writeFileSync(join(dist, 'index.html'), INDEX);
   for (const [file, code] of Object.entries(FILES)) writeFileSync(join(dist, file), code);
   mkdirSync(join(dist, '.vite'));
-  writeFileSync(join(dist, '.vite', 'manifest.json'), JSON.stringify(MANIFEST));
+  writeFileSync(join(dist, MODULES_FILE), JSON.stringify(MODULES));
 });
 
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
@@ -88,7 +86,11 @@ describe('the first page JavaScript', () => {
       expect(pathSize(dist, ['src/Home.tsx']).total).toBe([...FIRST, 'assets/cards-h8.js', 'assets/home-g7.js'].reduce((s, f) => s + gz(f), 0));
     });
 
-    it('a source that is in the entry or no longer has a chunk of its own fails loudly', () => {
+    it('a module gathered into another chunk counts that chunk and its imports', () => {
+      expect(pathScripts(dist, ['src/HomeCards.tsx']).sort()).toEqual([...FIRST, 'assets/cards-h8.js', 'assets/home-g7.js'].sort());
+    });
+
+    it('a source the build does not hold fails loudly', () => {
       expect(() => pathScripts(dist, ['src/Gone.tsx'])).toThrow(/src\/Gone\.tsx/);
     });
 

@@ -20,12 +20,14 @@ export const START_ON_DEMAND = [
   'src/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl.ts',
 ];
 
-export const SIGNED_IN_HOME_START = [
-  ...START_ON_DEMAND,
+/** The signed-in hypermarket home's own part of its start: its screen, its binding and the package's registrations. */
+export const SIGNED_IN_HOME_PAGE = [
   'src/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen.tsx',
   'src/package_hypermarket_products/Infrastructure/Navigation/HyperHomeBinding.ts',
   'src/package_hypermarket_products/injection_container.ts',
 ];
+
+export const SIGNED_IN_HOME_START = [...START_ON_DEMAND, ...SIGNED_IN_HOME_PAGE];
 
 /** The files of `roots` and everything they import statically (`import("./x.js")` loads on demand). */
 function staticClosure(distDir: string, roots: string[]): string[] {
@@ -53,21 +55,23 @@ export function firstPageScripts(distDir: string): string[] {
   return staticClosure(distDir, roots);
 }
 
-/** The first page's scripts and those of `sources` (paths from the project root, found in the build's manifest). */
-export function pathScripts(distDir: string, sources: readonly string[]): string[] {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; name?: string }>;
-  // A module that others also import statically sits in a shared chunk, listed under its chunk's name only.
-  const shared = (s: string) => {
-    const stem = s.slice(s.lastIndexOf('/') + 1).replace(/\.tsx?$/, '');
-    const found = Object.entries(manifest).filter(([k, c]) => k.startsWith('_') && c.name === stem);
-    return found.length === 1 ? found[0][1] : undefined;
+/** Beside the build's manifest: the chunk that holds each of the app's modules (paths from the project root). */
+export const MODULES_FILE = '.vite/modules.json';
+
+/** A reader of the built file that holds a source (a path from the project root). */
+export function builtChunks(distDir: string): (source: string) => string {
+  const modules = JSON.parse(readFileSync(join(distDir, MODULES_FILE), 'utf8')) as Record<string, string>;
+  return (source) => {
+    const file = modules[source];
+    if (!file) throw new Error(`the build holds no ${source}: was it moved, or is it no longer used?`);
+    return file;
   };
-  const files = sources.map((s) => {
-    const chunk = manifest[s] ?? shared(s);
-    if (!chunk) throw new Error(`the build has no chunk of its own for ${s}: is it still loaded on demand?`);
-    return chunk.file;
-  });
-  return [...new Set([...firstPageScripts(distDir), ...staticClosure(distDir, files)])];
+}
+
+/** The first page's scripts and those of `sources` (paths from the project root) with their static imports. */
+export function pathScripts(distDir: string, sources: readonly string[]): string[] {
+  const chunkOf = builtChunks(distDir);
+  return [...new Set([...firstPageScripts(distDir), ...staticClosure(distDir, sources.map(chunkOf))])];
 }
 
 const gzipOf = (distDir: string, files: string[]) => {

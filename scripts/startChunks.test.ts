@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { type ModuleGraph, startChunkNamer } from './startChunks';
+
+// A start in miniature: the page script loads the entry, which loads the splash; the start loads the
+// cart on demand; two homes share their cards and each has a row of its own; a library sits under all.
+const IMPORTS: Record<string, string[]> = {
+  '/app/src/boot.ts': ['/app/src/paint.ts'],
+  '/app/src/paint.ts': [],
+  '/app/src/entry.tsx': ['/app/src/paint.ts', '/app/src/nav.ts', '/app/node_modules/lib/index.js'],
+  '/app/src/nav.ts': [],
+  '/app/src/splash.tsx': ['/app/src/nav.ts', '/app/src/logo.tsx'],
+  '/app/src/logo.tsx': [],
+  '/app/src/cart.ts': ['/app/src/nav.ts', '/app/src/baskets.ts'],
+  '/app/src/baskets.ts': [],
+  '/app/src/hyperHome.tsx': ['/app/src/cards.tsx', '/app/src/hyperRow.tsx', '/app/src/baskets.ts'],
+  '/app/src/foodHome.tsx': ['/app/src/cards.tsx', '/app/src/foodRow.tsx'],
+  '/app/src/cards.tsx': ['/app/src/nav.ts', '/app/node_modules/lib/index.js'],
+  '/app/src/hyperRow.tsx': [],
+  '/app/src/foodRow.tsx': [],
+  '/app/node_modules/lib/index.js': [],
+};
+
+const graph: ModuleGraph = { getModuleInfo: (id) => (id in IMPORTS ? { importedIds: IMPORTS[id] } : null) };
+
+const namer = () =>
+  startChunkNamer(
+    '/app',
+    ['src/boot.ts'],
+    [
+      { name: 'app-entry', sources: ['src/entry.tsx'] },
+      { name: 'first-page', sources: ['src/entry.tsx', 'src/splash.tsx'] },
+      { name: 'start', sources: ['src/cart.ts'] },
+    ],
+    [
+      { name: 'hyper', sources: ['src/hyperHome.tsx'] },
+      { name: 'food', sources: ['src/foodHome.tsx'] },
+    ],
+  );
+
+describe('the chunks of the start', () => {
+  it.each([
+    ['the page script stays the bundler’s, even where the entry loads it too', 'src/paint.ts', null],
+    ['the entry takes what it loads', 'src/nav.ts', 'app-entry'],
+    ['a later start step takes only what no earlier one loads', 'src/logo.tsx', 'first-page'],
+    ['what every start loads on demand', 'src/baskets.ts', 'start'],
+    ['a page’s own module goes to its page alone', 'src/hyperRow.tsx', 'hyper'],
+    ['the other page’s own module', 'src/foodRow.tsx', 'food'],
+    ['a module two pages load goes to a chunk of both', 'src/cards.tsx', 'hyper+food'],
+    ['a library stays the bundler’s', 'node_modules/lib/index.js', null],
+    ['a module no start path loads stays the bundler’s', 'src/elsewhere.ts', null],
+  ])('%s', (_, module, chunk) => {
+    expect(namer().name(`/app/${module}`, graph)).toBe(chunk);
+  });
+
+  it('plans each build afresh once reset', () => {
+    const n = namer();
+    expect(n.name('/app/src/hyperRow.tsx', graph)).toBe('hyper');
+    // The next build's graph: the food home now has the hypermarket's row too.
+    const next: ModuleGraph = {
+      getModuleInfo: (id) => (id === '/app/src/foodHome.tsx' ? { importedIds: ['/app/src/hyperRow.tsx'] } : graph.getModuleInfo(id)),
+    };
+    expect(n.name('/app/src/hyperRow.tsx', next)).toBe('hyper');
+    n.reset();
+    expect(n.name('/app/src/hyperRow.tsx', next)).toBe('hyper+food');
+  });
+});
