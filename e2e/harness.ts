@@ -288,11 +288,20 @@ export async function storeSession(page: Page, s: Session): Promise<void> {
   }, s);
 }
 
-export async function openSignedIn(browser: Browser, standIn: StandIn, layout: Layout, who: keyof typeof PHONES, path: string) {
+/** Signs `who` in and opens `path`; `beforeOpen` runs just before, to watch what the page asks for from its start. */
+export async function openSignedIn(
+  browser: Browser,
+  standIn: StandIn,
+  layout: Layout,
+  who: keyof typeof PHONES,
+  path: string,
+  o: { beforeOpen?: (page: Page) => void } = {},
+) {
   const app = await openApp(browser, standIn, layout, '/');
   await app.page.waitForSelector('[data-route]');
   const session = await signIn(standIn, who);
   await storeSession(app.page, session);
+  o.beforeOpen?.(app.page);
   await app.page.goto(standIn.url + path);
   await app.page.evaluate(() => document.fonts.ready);
   return { ...app, session };

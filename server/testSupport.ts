@@ -3,8 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { type BuildOptions, buildServer } from './app';
 import { DB_FILE, type Db } from './db';
+import { SEEDED_PHONES } from './modules/userSeed';
 
 /** A stand-in on a fresh temporary data folder, closed and removed by `close`. */
 export async function startTestServer(
@@ -54,4 +56,57 @@ export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 /** A read-only look at a test server's database, for what no reply shows. */
 export function readDb(dataDir: string): Db {
   return new Database(join(dataDir, DB_FILE), { readonly: true });
+}
+
+/** The reply envelope as the tests read it. */
+export interface Envelope<T = Record<string, unknown>> {
+  StatusCode: number;
+  Message: { Text: string | null } | null;
+  Content: T;
+}
+
+type Headers = Record<string, string>;
+
+export interface SignedInServer {
+  app: FastifyInstance;
+  dataDir: string;
+  /** The seeded users' bearer headers. */
+  ali: Headers;
+  maryam: Headers;
+}
+
+/** One stand-in for the calling file's tests, both seeded users signed in; read its fields inside the tests. */
+export function signedInServerPerFile(): SignedInServer {
+  const s = {} as SignedInServer;
+  let close: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    const started = await startTestServer();
+    close = started.close;
+    s.app = started.app;
+    s.dataDir = started.dataDir;
+    s.ali = bearer((await signIn(s.app, SEEDED_PHONES.ali)).AccessToken);
+    s.maryam = bearer((await signIn(s.app, SEEDED_PHONES.maryam)).AccessToken);
+  });
+  afterAll(() => close?.());
+  return s;
+}
+
+/**
+ * A fresh stand-in per test, closed after it: `start(phone)` signs that number in and answers the server with
+ * `get` and `post` that send its token (or another one given) and `headers` on every call.
+ */
+export function serverPerTest(headers: Headers = {}) {
+  let close: (() => Promise<void>) | null = null;
+  afterEach(async () => {
+    await close?.();
+    close = null;
+  });
+  return async function start(phone: string) {
+    const s = await startTestServer();
+    close = s.close;
+    const token = (await signIn(s.app, phone)).AccessToken;
+    const get = <T = Record<string, unknown>>(url: string, t = token) => s.app.inject({ url, headers: { ...bearer(t), ...headers } }).then((r) => r.json<Envelope<T>>());
+    const post = <T = Record<string, unknown>>(url: string, body: unknown, t = token) => postJson(s.app, url, body, { ...bearer(t), ...headers }).then((r) => r.json<Envelope<T>>());
+    return { ...s, token, get, post };
+  };
 }

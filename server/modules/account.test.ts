@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { postJson, signedInServerPerFile } from '../testSupport';
 import { FAVOURITES_PAGE_SIZE } from './account';
 import { SEEDED_PHONES } from './userSeed';
 
@@ -18,24 +17,13 @@ interface Favourite {
 }
 
 describe('the account stand-in', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
-  let ali: Record<string, string>;
-  let maryam: Record<string, string>;
-  const get = async <T>(url: string, headers = ali) => (await app.inject({ url, headers: { ...headers, host: '127.0.0.1:8080' } })).json<Envelope<T>>();
-  const post = async (url: string, body: unknown, headers = ali) => (await postJson(app, url, body, headers)).json<Envelope>();
-  const money = async (headers = ali) => (await get<{ Money: number; Score: number }>('/user/user/getTreasury', headers)).Content;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-    ali = bearer((await signIn(app, SEEDED_PHONES.ali)).AccessToken);
-    maryam = bearer((await signIn(app, SEEDED_PHONES.maryam)).AccessToken);
-  });
-  afterAll(() => server.close());
+  const s = signedInServerPerFile();
+  const get = async <T>(url: string, headers = s.ali) => (await s.app.inject({ url, headers: { ...headers, host: '127.0.0.1:8080' } })).json<Envelope<T>>();
+  const post = async (url: string, body: unknown, headers = s.ali) => (await postJson(s.app, url, body, headers)).json<Envelope>();
+  const money = async (headers = s.ali) => (await get<{ Money: number; Score: number }>('/user/user/getTreasury', headers)).Content;
 
   describe('favourites of every service', () => {
-    const list = (q: string, headers = ali) => get<{ Favourites: Favourite[] }>(`/user/favourite/getFavourites?${q}`, headers).then((r) => r.Content.Favourites);
+    const list = (q: string, headers = s.ali) => get<{ Favourites: Favourite[] }>(`/user/favourite/getFavourites?${q}`, headers).then((r) => r.Content.Favourites);
 
     it('lists all three catalogues for IsType 3, each item with its service code, key and name', async () => {
       const all = await list('IsType=3&Keyword&Skip=0');
@@ -65,13 +53,13 @@ describe('the account stand-in', () => {
     });
 
     it('grows to pages of ten through the control path', async () => {
-      await postJson(app, '/__control/favourites', { phone: SEEDED_PHONES.maryam, count: 25 });
-      const pages = await Promise.all([0, 1, 2, 3].map((skip) => list(`IsType=3&Keyword&Skip=${skip}`, maryam)));
+      await postJson(s.app, '/__control/favourites', { phone: SEEDED_PHONES.maryam, count: 25 });
+      const pages = await Promise.all([0, 1, 2, 3].map((skip) => list(`IsType=3&Keyword&Skip=${skip}`, s.maryam)));
       expect(pages.map((p) => p.length)).toEqual([FAVOURITES_PAGE_SIZE, FAVOURITES_PAGE_SIZE, 5, 0]);
     });
 
     it('leaves the catalogues\' own routes to their callers', async () => {
-      const hyper = await app.inject({ url: '/user/favourite/getFavourites?Keyword&skip=0&IsType=0', headers: { ...ali, istype: '0' } });
+      const hyper = await s.app.inject({ url: '/user/favourite/getFavourites?Keyword&skip=0&IsType=0', headers: { ...s.ali, istype: '0' } });
       expect(hyper.json<Envelope<{ Favourites: Record<string, unknown>[] }>>().Content.Favourites[0]).not.toHaveProperty('ServiceType');
     });
   });
@@ -88,9 +76,9 @@ describe('the account stand-in', () => {
     });
 
     it('stores the IBAN of an accepted request as the user\'s', async () => {
-      const r = await post('/user/refund/insert', { Iban: '123456789012345678901234', Money: 150000 }, maryam);
+      const r = await post('/user/refund/insert', { Iban: '123456789012345678901234', Money: 150000 }, s.maryam);
       expect(r.StatusCode).toBe(200);
-      expect((await get<{ Iban: string }>('/user/user/getUserInfo', maryam)).Content.Iban).toBe('123456789012345678901234');
+      expect((await get<{ Iban: string }>('/user/user/getUserInfo', s.maryam)).Content.Iban).toBe('123456789012345678901234');
     });
   });
 
@@ -99,7 +87,7 @@ describe('the account stand-in', () => {
       const plans = (await get<{ Plans: { PlanId: string; IsScore: boolean; Picture: string }[] }>('/user/plan/getPlans')).Content.Plans;
       expect(plans).toHaveLength(6);
       expect(plans.filter((p) => p.IsScore)).toHaveLength(2);
-      const picture = await app.inject({ url: new URL(plans[0].Picture).pathname });
+      const picture = await s.app.inject({ url: new URL(plans[0].Picture).pathname });
       expect(picture.headers['content-type']).toBe('image/png');
     });
 
@@ -110,7 +98,7 @@ describe('the account stand-in', () => {
       const score = (await money()).Score;
       expect((await post('/user/plan/buy', { PlanId: 'plan-5' })).StatusCode).toBe(200);
       expect((await money()).Score).toBe(score - 100);
-      const short = await post('/user/plan/buy', { PlanId: 'plan-4' }, maryam);
+      const short = await post('/user/plan/buy', { PlanId: 'plan-4' }, s.maryam);
       expect([short.StatusCode, short.Message?.Text]).toEqual([400, 'موجودی کیف پول کافی نیست']);
     });
   });
@@ -121,21 +109,21 @@ describe('the account stand-in', () => {
       [0, false],
       [null, null],
     ])('stores IsGender %s as %s with the birth date', async (IsGender, stored) => {
-      const r = await post('/user/user/updateProfile', { UserLastName: 'احمدی', UserFirstName: 'مریم', Birthdate: '1375/11/21', IsGender }, maryam);
+      const r = await post('/user/user/updateProfile', { UserLastName: 'احمدی', UserFirstName: 'مریم', Birthdate: '1375/11/21', IsGender }, s.maryam);
       expect(r.StatusCode).toBe(200);
-      const user = (await get<{ IsGender: boolean | null; Birthdate: string }>('/user/user/getUserInfo', maryam)).Content;
+      const user = (await get<{ IsGender: boolean | null; Birthdate: string }>('/user/user/getUserInfo', s.maryam)).Content;
       expect([user.IsGender, user.Birthdate]).toEqual([stored, '1375/11/21']);
     });
   });
 
   describe('wallet charging on the payment service', () => {
     const open = async (amount: number) => {
-      const page = await app.inject({ url: `/payment/accountcharging?Username=${SEEDED_PHONES.ali}&amount=${amount}&IsNew=true&IsIos=false&Redirect=` });
+      const page = await s.app.inject({ url: `/payment/accountcharging?Username=${SEEDED_PHONES.ali}&amount=${amount}&IsNew=true&IsIos=false&Redirect=` });
       return /name="ticket" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
     };
     const press = (button: 'pay' | 'cancel', ticket: string) =>
-      app.inject({ method: 'POST', url: `/payment/accountcharging/${button}`, payload: `ticket=${ticket}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
-    const latest = (headers = ali, userId = '10001') => app.inject({ url: `/payment/GetUserLatestTransaction?userId=${userId}`, headers });
+      s.app.inject({ method: 'POST', url: `/payment/accountcharging/${button}`, payload: `ticket=${ticket}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const latest = (headers = s.ali, userId = '10001') => s.app.inject({ url: `/payment/GetUserLatestTransaction?userId=${userId}`, headers });
 
     it('credits a tenth of the rials on "پرداخت" and records the transaction; "انصراف" records a failure', async () => {
       const before = (await money()).Money;
@@ -156,8 +144,8 @@ describe('the account stand-in', () => {
     });
 
     it('answers the token\'s own user only, {} when there is nothing', async () => {
-      expect((await latest(ali, '10002')).statusCode).toBe(403);
-      expect((await latest(maryam, '10002')).json()).toEqual({});
+      expect((await latest(s.ali, '10002')).statusCode).toBe(403);
+      expect((await latest(s.maryam, '10002')).json()).toEqual({});
       expect((await latest({}, '10001')).statusCode).toBe(401);
     });
   });

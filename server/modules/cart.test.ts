@@ -1,22 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { bearer, postJson, readDb, signIn, serverPerTest } from '../testSupport';
 import { CARD_KEYS } from './basketStore';
 import { SEED_OFFERS } from './cartSeed';
 
 const PHONE = '09121234567';
 const food = SEED_OFFERS.filter((o) => o.ShopId === 'cart-food-1');
 
-let close: (() => Promise<void>) | null = null;
-afterEach(async () => close?.());
+const open = serverPerTest();
 
 async function start() {
-  const s = await startTestServer();
-  close = s.close;
-  const token = (await signIn(s.app, PHONE)).AccessToken;
-  const headers = (istype: string) => ({ ...bearer(token), istype });
+  const s = await open(PHONE);
+  const headers = (istype: string) => ({ ...bearer(s.token), istype });
   const post = (url: string, body: unknown, istype = '1') => postJson(s.app, url, body, headers(istype)).then((r) => r.json<{ StatusCode: number; Message: { Text: string | null }; Content: never }>());
   const get = (url: string, istype = '1') => s.app.inject({ url, headers: headers(istype) }).then((r) => r.json<{ StatusCode: number; Message: { Text: string | null }; Content: never }>());
-  return { ...s, token, post, get };
+  return { ...s, post, get };
 }
 
 describe('the cart stand-in', () => {

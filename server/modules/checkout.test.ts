@@ -1,25 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { bearer, postJson, signIn, serverPerTest } from '../testSupport';
 
 const ALI = '09121234567'; // wallet 250,000
 const MARYAM = '09351234567'; // wallet 0
 
-let close: (() => Promise<void>) | null = null;
-afterEach(async () => close?.());
+const open = serverPerTest();
 
 type Env = { StatusCode: number; Message: { Text: string | null }; Content: never };
 
 async function start(phone = ALI) {
-  const s = await startTestServer();
-  close = s.close;
-  const token = (await signIn(s.app, phone)).AccessToken;
-  const headers = (istype: string) => ({ ...bearer(token), istype });
+  const s = await open(phone);
+  const headers = (istype: string) => ({ ...bearer(s.token), istype });
   const post = (url: string, body: unknown, istype: string) => postJson(s.app, url, body, headers(istype)).then((r) => r.json<Env>());
   const get = (url: string, istype: string) => s.app.inject({ url, headers: headers(istype) }).then((r) => r.json<Env>());
   const fill = (appType: string, who = phone) => postJson(s.app, '/__control/basket', { phone: who, appType }).then((r) => r.json<{ lines: { ShopId: string; SchemaId: string }[] }>().lines);
   const orders = (who = phone) => s.app.inject({ url: `/__control/orders?phone=${who}` }).then((r) => r.json<{ orders: { OrderId: string; Paid: boolean; PaymentType: number }[]; kept: Record<string, unknown> | null }>());
   const money = async () => (await get('/user/user/getTreasury', '0')).Content as { Money: number; Bonus: number };
-  return { ...s, token, post, get, fill, orders, money };
+  return { ...s, post, get, fill, orders, money };
 }
 
 interface Mode {

@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { postJson, readDb, signedInServerPerFile } from '../testSupport';
 import { SEED_OFFERS } from './cartSeed';
 import { SEEDED_PHONES } from './userSeed';
 
@@ -27,12 +26,10 @@ interface FoodPage {
 }
 
 describe('restaurant catalogue', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
-  let ali: Record<string, string>;
+  const s = signedInServerPerFile();
 
   const get = async <T = Json>(url: string, istype: string | null = '1') => {
-    const res = await app.inject({ url, headers: istype === null ? ali : { ...ali, istype } });
+    const res = await s.app.inject({ url, headers: istype === null ? s.ali : { ...s.ali, istype } });
     return res.json<Envelope<T>>();
   };
   const content = async <T = Json>(url: string, istype?: string | null) => {
@@ -40,18 +37,11 @@ describe('restaurant catalogue', () => {
     expect(r.StatusCode, url).toBe(200);
     return r.Content;
   };
-  const post = async (url: string, body: unknown, istype = '1') => (await postJson(app, url, body, { ...ali, istype })).json<Envelope>();
+  const post = async (url: string, body: unknown, istype = '1') => (await postJson(s.app, url, body, { ...s.ali, istype })).json<Envelope>();
   const foods = (query: string) => content<FoodPage>(`/shop/customer/product/productsbygroup?ShowUnAvailableProducts=true&${query}`);
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-    ali = bearer((await signIn(app, SEEDED_PHONES.ali)).AccessToken);
-  });
-  afterAll(() => server.close());
-
   it('seeds 24 restaurants in six groups with menus of 15 to 40 foods, a third with several choices', () => {
-    const db = readDb(server.dataDir);
+    const db = readDb(s.dataDir);
     try {
       const groups = db.prepare('SELECT GroupId, COUNT(*) AS n FROM food_restaurants GROUP BY GroupId').all() as { n: number }[];
       expect(groups).toHaveLength(6);
@@ -161,7 +151,7 @@ describe('restaurant catalogue', () => {
     });
 
     it('adds a comment with the exact empty reply, storing the text "null" as no text', async () => {
-      const res = await postJson(app, '/order/comments/add', { orderID: null, schemaId: 'fs-0002-1', rank: 4, comment: 'null' }, { ...ali, istype: '1' });
+      const res = await postJson(s.app, '/order/comments/add', { orderID: null, schemaId: 'fs-0002-1', rank: 4, comment: 'null' }, { ...s.ali, istype: '1' });
       expect(res.body).toBe('{"StatusCode":200,"Message":null,"Content":{}}');
       const { Comments } = await content<{ Comments: { Comment: string | null; Rank: number }[] }>('/order/comments/getbyschemaId?SchemaId=fs-0002-1&Skip=0');
       expect(Comments[0]).toMatchObject({ Comment: null, Rank: 4 });
@@ -207,10 +197,10 @@ describe('restaurant catalogue', () => {
 
     it('keeps the seeded restaurants of the cart and the food orders, and lets the basket find catalogue foods', async () => {
       const offer = SEED_OFFERS[0];
-      await postJson(app, '/__control/cart', { phone: SEEDED_PHONES.ali, service: 1, lines: [{ SchemaId: offer.SchemaId, Quantity: 1 }, { SchemaId: 'fs-0001-1', Quantity: 2 }] });
+      await postJson(s.app, '/__control/cart', { phone: SEEDED_PHONES.ali, service: 1, lines: [{ SchemaId: offer.SchemaId, Quantity: 1 }, { SchemaId: 'fs-0001-1', Quantity: 2 }] });
       const { GetCart } = await content<{ GetCart: { SchemaId: string; ShopId: string; Quantity: number }[] }>('/order/cart/getCart');
       expect(GetCart.map((l) => [l.SchemaId, l.ShopId, l.Quantity])).toEqual([[offer.SchemaId, offer.ShopId, 1], ['fs-0001-1', 'r-01', 2]]);
-      const orders = await app.inject({ url: `/__control/orders?phone=${SEEDED_PHONES.ali}` });
+      const orders = await s.app.inject({ url: `/__control/orders?phone=${SEEDED_PHONES.ali}` });
       const ids = orders.json<{ orders: { OrderId: string }[] }>().orders.map((o) => o.OrderId);
       expect(ids).toEqual(expect.arrayContaining(['seed-food-on-the-way', 'seed-food-delivered']));
     });
@@ -225,10 +215,10 @@ describe('restaurant catalogue', () => {
 
     it('lengthens a menu through the control path', async () => {
       const before = (await foods('ShopId=r-05&Skip=0')).TotalCount;
-      const res = await postJson(app, '/__control/food/grow', { restaurantId: 'r-05', count: 30 });
+      const res = await postJson(s.app, '/__control/food/grow', { restaurantId: 'r-05', count: 30 });
       expect(res.json()).toEqual({ added: 30 });
       expect((await foods('ShopId=r-05&Skip=0')).TotalCount).toBe(before + 30);
-      expect((await postJson(app, '/__control/food/grow', { restaurantId: 'nowhere', count: 3 })).statusCode).toBe(404);
+      expect((await postJson(s.app, '/__control/food/grow', { restaurantId: 'nowhere', count: 3 })).statusCode).toBe(404);
     });
   });
 });

@@ -1,8 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, signIn, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInServerPerFile } from '../testSupport';
 import { SEED_ZONES, insideRing } from './geoSeed';
-import { SEEDED_PHONES } from './userSeed';
 
 interface Envelope<T> {
   StatusCode: number;
@@ -11,25 +9,16 @@ interface Envelope<T> {
 }
 
 describe('cities, service zones and the location check', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
-  let auth: Record<string, string>;
+  const s = signedInServerPerFile();
   const get = async <T>(url: string, headers: Record<string, string> = {}) => {
-    const res = await app.inject({ url, headers: { ...auth, ...headers } });
+    const res = await s.app.inject({ url, headers: { ...s.ali, ...headers } });
     expect(res.statusCode).toBe(200);
     return res.json<Envelope<T>>();
   };
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-    auth = bearer((await signIn(app, SEEDED_PHONES.ali)).AccessToken);
-  });
-  afterAll(() => server.close());
-
   it('refuses a caller without a token', async () => {
     for (const url of ['/geoGraphical/getCities?CityName=', '/geoGraphical/getPolygons?CityId=1', '/geoGraphical/findLocation?Latitude=1&Longitude=1']) {
-      expect((await app.inject({ url })).statusCode).toBe(401);
+      expect((await s.app.inject({ url })).statusCode).toBe(401);
     }
   });
 

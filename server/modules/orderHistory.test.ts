@@ -1,39 +1,29 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { bearer, type Envelope, postJson, serverPerTest } from '../testSupport';
 import { HISTORY_PAGE } from './orderHistory';
 import { SEEDED_ORDERS } from './orderSeed';
 
 const OWNER = '09121234567';
 const OTHER = '09351234567';
 
-interface Env<T = unknown> {
-  StatusCode: number;
-  Message?: { Text: string | null } | null;
-  Content: T;
-}
 type Row = Record<string, unknown> & { OrderId: string };
 
-let close: (() => Promise<void>) | null = null;
-afterEach(async () => close?.());
+// The profile package sends no `istype`.
+const open = serverPerTest();
 
 async function start(phone = OWNER) {
-  const s = await startTestServer();
-  close = s.close;
-  const token = (await signIn(s.app, phone)).AccessToken;
-  // The profile package sends no `istype`.
-  const get = <T>(url: string) => s.app.inject({ url, headers: bearer(token) }).then((r) => r.json<Env<T>>());
-  const post = (url: string, body: unknown) => postJson(s.app, url, body, bearer(token)).then((r) => r.json<Env>());
+  const s = await open(phone);
   /** Every page of a list until the first empty one, and how many pages were asked. */
   const all = async (path: string, key: string) => {
     const rows: Row[] = [];
     for (let skip = 0; ; skip++) {
-      const page = (await get<Record<string, Row[]>>(`/order/orders/${path}?Skip=${skip}`)).Content[key];
+      const page = (await s.get<Record<string, Row[]>>(`/order/orders/${path}?Skip=${skip}`)).Content[key];
       if (page.length === 0) return { rows, pages: skip };
       expect(page.length).toBeLessThanOrEqual(HISTORY_PAGE);
       rows.push(...page);
     }
   };
-  return { ...s, token, get, post, all };
+  return { ...s, all };
 }
 
 describe('the order history lists', () => {
@@ -118,7 +108,7 @@ describe('rating an ordered product', () => {
       headers: { ...bearer(s.token), 'content-type': 'application/json' },
       payload: `{"OrderId":"${hyper.OrderId}","SchemaId":"${String(hyper.SchemaId)}","Rank":4.0,"Comment":"تازه بود"}`,
     });
-    const written = res.json<Env>();
+    const written = res.json<Envelope>();
     expect(written.StatusCode).toBe(200);
     expect(written).not.toHaveProperty('Message');
     const after = (await s.all('notCommentProducts', 'NotCommentProducts')).rows;
@@ -138,7 +128,7 @@ describe('rating an ordered product', () => {
   it('leaves a catalogue product page\'s own comment to its catalogue', async () => {
     const s = await start();
     const res = await postJson(s.app, '/order/comments/add', { orderID: null, schemaId: 'hp1', rank: 4, comment: 'از صفحه کالا' }, { ...bearer(s.token), istype: '0' });
-    expect(res.json<Env>().StatusCode).toBe(200);
+    expect(res.json<Envelope>().StatusCode).toBe(200);
   });
 });
 
@@ -147,7 +137,7 @@ describe('repeating an order', () => {
     const s = await start();
     const order = (await s.all('getOrderList', 'OrdersList')).rows.find((r) => r.ServiceType === 'SHOP' && r.OrderId.startsWith('seed-history-'));
     if (!order) throw new Error('no shop order in the history');
-    const basket = async () => (await s.app.inject({ url: '/order/cart/getCart', headers: { ...bearer(s.token), istype: '2' } })).json<Env<{ GetCart: { SchemaId: string; Quantity: number }[] }>>().Content.GetCart;
+    const basket = async () => (await s.app.inject({ url: '/order/cart/getCart', headers: { ...bearer(s.token), istype: '2' } })).json<Envelope<{ GetCart: { SchemaId: string; Quantity: number }[] }>>().Content.GetCart;
     expect(await basket()).toEqual([]);
     const repeated = await s.post('/order/orders/repeatOrder', { OrderId: order.OrderId });
     expect(repeated.StatusCode).toBe(200);

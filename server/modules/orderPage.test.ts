@@ -1,32 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { readDb, signIn, serverPerTest } from '../testSupport';
 import { HISTORY_PREFIX, SEEDED_ORDERS } from './orderSeed';
 
 const OWNER = '09121234567';
 const OTHER = '09351234567';
 
-interface Env<T = Record<string, unknown>> {
-  StatusCode: number;
-  Message: { Text: string | null };
-  Content: T;
-}
-
-let close: (() => Promise<void>) | null = null;
-afterEach(async () => close?.());
+const open = serverPerTest({ istype: '2' });
 
 async function start(phone = OWNER) {
-  const s = await startTestServer();
-  close = s.close;
-  const token = (await signIn(s.app, phone)).AccessToken;
-  const get = <T = Record<string, unknown>>(url: string, t = token) => s.app.inject({ url, headers: { ...bearer(t), istype: '2' } }).then((r) => r.json<Env<T>>());
-  const post = <T = Record<string, unknown>>(url: string, body: unknown, t = token) => postJson(s.app, url, body, { ...bearer(t), istype: '2' }).then((r) => r.json<Env<T>>());
+  const s = await open(phone);
   const money = () => {
     const db = readDb(s.dataDir);
     const row = db.prepare("SELECT Money FROM users WHERE PhoneNumber = ?").get(OWNER) as { Money: number };
     db.close();
     return row.Money;
   };
-  return { ...s, token, get, post, money };
+  return { ...s, money };
 }
 
 type Info = {
@@ -95,7 +84,7 @@ describe('the order page\'s stand-in', () => {
     expect(s.money()).toBe(before - due);
     const again = await s.post('/order/orders/changePaymentType', { OrderId: SEEDED_ORDERS.unpaid });
     expect(again.StatusCode).toBe(400);
-    expect(again.Message.Text).not.toBeNull();
+    expect(again.Message?.Text).not.toBeNull();
   });
 
   it('answers 410 when the wallet is short', async () => {
@@ -174,7 +163,7 @@ describe('the order page\'s stand-in', () => {
     const more = [{ ...lines[0], Quantity: lines[0].Quantity + 1 }, ...lines.slice(1)];
     const r = await s.post('/order/orders/orderedit', { OrderId: id, Products: sent(more), Times: time ?? { DateGregorian: day, Hour: hour } });
     expect(r.StatusCode).toBe(400);
-    expect(r.Message.Text).toContain(text);
+    expect(r.Message?.Text).toContain(text);
     expect(s.money()).toBe(money);
     const after = (await s.get<Info>(`/order/orders/getOrderInfo?OrderId=${id}`)).Content;
     expect(after.CheckChangedOrder.TimeChanged).toBe(true);

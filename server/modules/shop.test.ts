@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { postJson, readDb, signedInServerPerFile } from '../testSupport';
 import { findOffer } from './basketStore';
 import { SEEDED_PHONES } from './userSeed';
 
@@ -21,13 +20,10 @@ interface ListReply {
 }
 
 describe('shop catalogue', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
-  let ali: Record<string, string>;
-  let maryam: Record<string, string>;
+  const s = signedInServerPerFile();
 
-  const get = async (url: string, headers: Record<string, string> = ali, istype: string | null = '2') => {
-    const res = await app.inject({ url, headers: istype === null ? headers : { ...headers, istype } });
+  const get = async (url: string, headers: Record<string, string> = s.ali, istype: string | null = '2') => {
+    const res = await s.app.inject({ url, headers: istype === null ? headers : { ...headers, istype } });
     return { status: res.statusCode, body: res.json<{ StatusCode: number; Message: { Text: string | null }; Content: Json }>() };
   };
   const content = async <T = Json>(url: string, headers?: Record<string, string>, istype?: string | null) => {
@@ -35,23 +31,15 @@ describe('shop catalogue', () => {
     expect(r.body.StatusCode, url).toBe(200);
     return r.body.Content as T;
   };
-  const post = async (url: string, body: unknown, headers: Record<string, string> = ali) =>
-    (await postJson(app, url, body, { ...headers, istype: '2' })).json<{ StatusCode: number; Message: { Text: string | null } }>();
+  const post = async (url: string, body: unknown, headers: Record<string, string> = s.ali) =>
+    (await postJson(s.app, url, body, { ...headers, istype: '2' })).json<{ StatusCode: number; Message: { Text: string | null } }>();
   const list = (query: string, headers?: Record<string, string>) =>
     content<ListReply>(`/Shop/Customer/product/productsByGroup?${query}`, headers);
   const payable = (p: ListProduct) => p.Price - p.OffPrice;
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-    ali = bearer((await signIn(app, SEEDED_PHONES.ali)).AccessToken);
-    maryam = bearer((await signIn(app, SEEDED_PHONES.maryam)).AccessToken);
-  });
-  afterAll(() => server.close());
-
   describe('seed', () => {
     it('holds stores in both cities, a group tree, brands and about 400 products of 1 to 4 choices', () => {
-      const db = readDb(server.dataDir);
+      const db = readDb(s.dataDir);
       try {
         const cities = db.prepare('SELECT City, COUNT(*) AS n FROM shop_shops GROUP BY City').all() as { City: string; n: number }[];
         expect(cities.reduce((a, c) => a + c.n, 0)).toBeGreaterThanOrEqual(8);
@@ -76,7 +64,7 @@ describe('shop catalogue', () => {
       const { SummaryProduct: p } = await content<{ SummaryProduct: { Picture: string; ProductChoices: { Options: { Type: string; Items: { Description: string | null }[] }[] }[] } }>('/Shop/Customer/product/get?ProductId=p-0001');
       const colour = p.ProductChoices[0].Options.find((o) => o.Type === 'COLOR');
       expect(colour?.Items.every((i) => /^#[0-9A-F]{6}$/.test(i.Description ?? ''))).toBe(true);
-      const picture = await app.inject({ url: new URL(p.Picture).pathname });
+      const picture = await s.app.inject({ url: new URL(p.Picture).pathname });
       expect(picture.statusCode).toBe(200);
       expect(picture.headers['content-type']).toBe('image/png');
     });
@@ -110,24 +98,24 @@ describe('shop catalogue', () => {
     });
 
     it('writes the store with its medals and groups, a store of score 0 included', async () => {
-      const store = await content<{ Medals: unknown[]; ProductTypeList: Json[]; Score: number }>('/Shop/Customer/shops/getShopByShopId?ShopId=s-03', ali, null);
+      const store = await content<{ Medals: unknown[]; ProductTypeList: Json[]; Score: number }>('/Shop/Customer/shops/getShopByShopId?ShopId=s-03', s.ali, null);
       expect(Object.keys(store)).toEqual(['CustomersOrderedCount', 'Logo', 'Picture', 'Medals', 'ProductTypeList', 'Score', 'ShopId', 'ShopName']);
       expect(store.Medals).toHaveLength(8);
       expect(Object.keys(store.ProductTypeList[0])).toEqual(['GroupId', 'GroupName']);
-      const fresh = await content<{ Score: number; Medals: unknown[] }>('/Shop/Customer/shops/getShopByShopId?ShopId=s-09', ali, null);
+      const fresh = await content<{ Score: number; Medals: unknown[] }>('/Shop/Customer/shops/getShopByShopId?ShopId=s-09', s.ali, null);
       expect(fresh).toMatchObject({ Score: 0, Medals: [] });
-      expect((await get('/Shop/Customer/shops/getShopByShopId?ShopId=s-99', ali, null)).body).toMatchObject({ StatusCode: 404, Content: null });
+      expect((await get('/Shop/Customer/shops/getShopByShopId?ShopId=s-99', s.ali, null)).body).toMatchObject({ StatusCode: 404, Content: null });
     });
 
     it('answers store reviews and working times for the service code 1 only', async () => {
-      const times = await content<{ ShopWorkTime: { GuildName: string; WorkTimes: Json[] }[] }>('/shop/customer/shops/getshopworktimes?shopId=s-01&skip', ali, '1');
+      const times = await content<{ ShopWorkTime: { GuildName: string; WorkTimes: Json[] }[] }>('/shop/customer/shops/getshopworktimes?shopId=s-01&skip', s.ali, '1');
       const days = times.ShopWorkTime.flatMap((g) => g.WorkTimes);
       expect(Object.keys(days[0])).toEqual(['RestaurantWorkTimeStart1', 'RestaurantWorkTimeEnd1', 'RestaurantWorkTimeStart2', 'RestaurantWorkTimeEnd2', 'DayString']);
       expect(days.some((d) => d.RestaurantWorkTimeStart2 === null)).toBe(true);
       expect(days.some((d) => d.RestaurantWorkTimeStart2 !== null)).toBe(true);
 
-      const first = await content<{ ShopComments: { ProductsAsChips: string; Comments: Json[] }[] }>('/shop/customer/shops/getshopcomments?shopId=s-03&skip=0', ali, '1');
-      const second = await content<{ ShopComments: unknown[] }>('/shop/customer/shops/getshopcomments?shopId=s-03&skip=1', ali, '1');
+      const first = await content<{ ShopComments: { ProductsAsChips: string; Comments: Json[] }[] }>('/shop/customer/shops/getshopcomments?shopId=s-03&skip=0', s.ali, '1');
+      const second = await content<{ ShopComments: unknown[] }>('/shop/customer/shops/getshopcomments?shopId=s-03&skip=1', s.ali, '1');
       expect(first.ShopComments).toHaveLength(10);
       expect(second.ShopComments.length).toBeGreaterThan(0);
       const review = first.ShopComments[0];
@@ -135,7 +123,7 @@ describe('shop catalogue', () => {
       expect(review.ProductsAsChips.split(',')).toHaveLength(review.Comments.length);
       expect(Object.keys(review.Comments[0])).toEqual(['ProductName', 'CommentId', 'Comment', 'ReplyComment', 'Rank', 'Picture']);
 
-      expect((await get('/shop/customer/shops/getshopcomments?shopId=s-03&skip=0', ali, '2')).body.StatusCode).toBe(400);
+      expect((await get('/shop/customer/shops/getshopcomments?shopId=s-03&skip=0', s.ali, '2')).body.StatusCode).toBe(400);
     });
 
     it('refuses a caller without a token', async () => {
@@ -224,7 +212,7 @@ describe('shop catalogue', () => {
     });
 
     it('shows the product rows of the shop that the ShopId header names', async () => {
-      const mine = await content<{ MainGroups: { IsType: number; Products: { ProductId: string | null }[] }[] }>('/Shop/Customer/product/v2/ShopMainGroup', { ...ali, shopid: 's-03' });
+      const mine = await content<{ MainGroups: { IsType: number; Products: { ProductId: string | null }[] }[] }>('/Shop/Customer/product/v2/ShopMainGroup', { ...s.ali, shopid: 's-03' });
       const rows = mine.MainGroups.filter((g) => g.IsType === 1 || g.IsType === 2).flatMap((g) => g.Products);
       const detail = await Promise.all(rows.map((r) => content<{ SummaryProduct: { ShopId: string } }>(`/Shop/Customer/product/get?ProductId=${r.ProductId}`)));
       expect(rows.length).toBeGreaterThan(0);
@@ -261,8 +249,8 @@ describe('shop catalogue', () => {
   });
 
   describe('per user', () => {
-    const product = (id: string, headers = ali) => content<{ SummaryProduct: { IsFavorite: boolean; NotifyMe: Json | null; CanWriteComment: boolean } }>(`/Shop/Customer/product/get?ProductId=${id}`, headers);
-    const favourites = (headers = ali) =>
+    const product = (id: string, headers = s.ali) => content<{ SummaryProduct: { IsFavorite: boolean; NotifyMe: Json | null; CanWriteComment: boolean } }>(`/Shop/Customer/product/get?ProductId=${id}`, headers);
+    const favourites = (headers = s.ali) =>
       content<{ Favourites: { ProductId: string; ServiceType: string }[] }>('/user/favourite/getFavourites?IsType=2&Keyword&Skip=0', headers, null);
 
     it('keeps favourites per user, newest first, as the shop service', async () => {
@@ -274,8 +262,8 @@ describe('shop catalogue', () => {
         'ProductUnitNameString', 'ServiceType', 'IsType', 'SchemaId',
       ]);
       expect((await product('p-0100')).SummaryProduct.IsFavorite).toBe(true);
-      expect((await product('p-0100', maryam)).SummaryProduct.IsFavorite).toBe(false);
-      expect((await favourites(maryam)).Favourites).toEqual([]);
+      expect((await product('p-0100', s.maryam)).SummaryProduct.IsFavorite).toBe(false);
+      expect((await favourites(s.maryam)).Favourites).toEqual([]);
 
       await post('/user/favourite/remove', { ProductId: 'p-0100' });
       expect((await favourites()).Favourites.map((f) => f.ProductId)).not.toContain('p-0100');
@@ -319,28 +307,28 @@ describe('shop catalogue', () => {
     });
 
     it('counts one like or dislike per user, moving it on a change of mind', async () => {
-      const comment = async (headers = ali) => (await content<{ Comments: { CommentId: string; Likes: number; DisLikes: number; IsLike: boolean | null }[] }>('/order/comments/getByProductId?ProductId=p-0002&Skip=0', headers)).Comments[0];
+      const comment = async (headers = s.ali) => (await content<{ Comments: { CommentId: string; Likes: number; DisLikes: number; IsLike: boolean | null }[] }>('/order/comments/getByProductId?ProductId=p-0002&Skip=0', headers)).Comments[0];
       const start = await comment();
       await post('/order/comments/like', { CommentId: start.CommentId });
       await post('/order/comments/like', { CommentId: start.CommentId });
       expect(await comment()).toMatchObject({ Likes: start.Likes + 1, DisLikes: start.DisLikes, IsLike: true });
       await post('/order/comments/dislike', { CommentId: start.CommentId });
       expect(await comment()).toMatchObject({ Likes: start.Likes, DisLikes: start.DisLikes + 1, IsLike: false });
-      expect((await comment(maryam)).IsLike).toBeNull();
+      expect((await comment(s.maryam)).IsLike).toBeNull();
       expect((await post('/order/comments/like', { CommentId: 'c-none' })).StatusCode).toBe(404);
     });
   });
 
   describe('baskets', () => {
     it('find the shop\'s offers by SchemaId in any letter case', async () => {
-      const db = readDb(server.dataDir);
+      const db = readDb(s.dataDir);
       try {
         expect(findOffer(db, 2, 'SC-0001-1')).toMatchObject({ SchemaId: 'sc-0001-1', ProductId: 'p-0001', ShopName: 'پوشاک آریا' });
         expect(findOffer(db, 0, 'sc-0001-1')).toBeUndefined();
       } finally {
         db.close();
       }
-      const put = (SchemaId: string) => postJson(app, '/__control/cart', { phone: SEEDED_PHONES.ali, service: 2, lines: [{ SchemaId, Quantity: 2 }] });
+      const put = (SchemaId: string) => postJson(s.app, '/__control/cart', { phone: SEEDED_PHONES.ali, service: 2, lines: [{ SchemaId, Quantity: 2 }] });
       expect((await put('sc-0002-1')).statusCode).toBe(200);
       expect((await put('sc-none')).statusCode).toBe(404);
     });
@@ -348,14 +336,14 @@ describe('shop catalogue', () => {
 
   describe('shared paths', () => {
     it('answers the shop\'s calls only for the shop\'s service code', async () => {
-      const shop = await get('/order/comments/getByProductId?ProductId=p-0001&Skip=0', ali, '2');
+      const shop = await get('/order/comments/getByProductId?ProductId=p-0001&Skip=0', s.ali, '2');
       expect(shop.body.Content).toHaveProperty('Ranks');
       // The hypermarket's code reaches the hypermarket's handler (or none), never the shop's catalogue.
-      const other = await get('/order/comments/getByProductId?ProductId=p-0001&Skip=0', ali, '0');
+      const other = await get('/order/comments/getByProductId?ProductId=p-0001&Skip=0', s.ali, '0');
       expect(other.body.Content).not.toEqual(shop.body.Content);
-      const favourites = await get('/user/favourite/getFavourites?IsType=2&Keyword&Skip=0', ali, null);
+      const favourites = await get('/user/favourite/getFavourites?IsType=2&Keyword&Skip=0', s.ali, null);
       expect(favourites.body.Content).toHaveProperty('Favourites');
-      const hyperFavourites = await get('/user/favourite/getFavourites?IsType=0&Keyword&Skip=0', ali, null);
+      const hyperFavourites = await get('/user/favourite/getFavourites?IsType=0&Keyword&Skip=0', s.ali, null);
       expect(hyperFavourites.body.Content).not.toEqual(favourites.body.Content);
     });
   });

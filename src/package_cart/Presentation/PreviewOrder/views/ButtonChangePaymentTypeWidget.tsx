@@ -1,9 +1,12 @@
 import { ActionIcon } from '@mantine/core';
 import { IconWallet } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseDialog } from '@/package_base/Presentation/Dialogs/BaseDialog';
 import type { PreviewOrderController } from '@/package_cart/Presentation/PreviewOrder/PreviewOrderController';
+
+async function askAndPay(c: PreviewOrderController) {
+  if (await BaseDialog.ask('آیا تمایل به پرداخت از طریق کیف پول دارید؟')) void c.startApiChangePaymentType();
+}
 
 /** Pays an unpaid order from the wallet, after the customer says yes. */
 export const ButtonChangePaymentTypeWidget = observer(function ButtonChangePaymentTypeWidget({ c }: { c: PreviewOrderController }) {
@@ -14,18 +17,7 @@ export const ButtonChangePaymentTypeWidget = observer(function ButtonChangePayme
       variant="light"
       color="green"
       aria-label="پرداخت از کیف پول"
-      onClick={() =>
-        void BaseDialog.show({
-          message: 'آیا تمایل به پرداخت از طریق کیف پول دارید؟',
-          type: MessageType.INFO,
-          actionLabel: 'بلی',
-          closeLabel: 'خیر',
-          onAction: (close) => {
-            close();
-            void c.startApiChangePaymentType();
-          },
-        })
-      }
+      onClick={() => void askAndPay(c)}
     >
       <IconWallet size={26} aria-hidden />
     </ActionIcon>

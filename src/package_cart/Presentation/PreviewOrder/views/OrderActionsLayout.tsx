@@ -1,23 +1,13 @@
 import { Button } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseDialog } from '@/package_base/Presentation/Dialogs/BaseDialog';
+import { askCancelOrder } from '@/package_base/Presentation/Dialogs/askCancelOrder';
 import type { PreviewOrderController } from '@/package_cart/Presentation/PreviewOrder/PreviewOrderController';
 import { InfoRestaurantButtonWidget } from './InfoRestaurantButtonWidget';
 import { checkShowBottomSheet } from './orderViewRules';
 import classes from './PreviewOrder.module.css';
 
-function confirmCancel(c: PreviewOrderController) {
-  void BaseDialog.show({
-    message: 'از لغو سفارش مطمئن هستید؟',
-    type: MessageType.WARNING,
-    actionLabel: 'بلی',
-    closeLabel: 'خیر',
-    onAction: (close) => {
-      close();
-      void c.startApiCancelOrder();
-    },
-  });
+async function confirmCancel(c: PreviewOrderController) {
+  if (await askCancelOrder()) void c.startApiCancelOrder();
 }
 
 /** Confirm, cancel, add products, continue and the shop's information, as the order allows. */
@@ -34,7 +24,7 @@ export const OrderActionsLayout = observer(function OrderActionsLayout({ c, shad
       )}
       <div className={classes.buttonRow}>
         {o.CanCancel === true && (
-          <Button variant="outline" color="red" onClick={() => confirmCancel(c)}>
+          <Button variant="outline" color="red" onClick={() => void confirmCancel(c)}>
             لغو سفارش
           </Button>
         )}

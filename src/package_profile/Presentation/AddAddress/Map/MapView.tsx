@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
-import { LoadingVeil } from '@/package_profile/Presentation/Shared/LoadingVeil';
+import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 import { CentrePin } from './CentrePin';
 import { RasterMapView } from './RasterMapView';
 import { VectorMapView } from './VectorMapView';

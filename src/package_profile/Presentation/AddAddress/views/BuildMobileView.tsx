@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
 import { MapView } from '@/package_profile/Presentation/AddAddress/Map/MapView';
-import { LoadingVeil } from '@/package_profile/Presentation/Shared/LoadingVeil';
+import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 import { PageHeader } from '@/package_profile/Presentation/Shared/PageHeader';
 import { ApproveLocationButton } from './ApproveLocationButton';
 import { GetMyLocationButton } from './GetMyLocationButton';

@@ -1,11 +1,12 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseDialog } from '@/package_base/Presentation/Dialogs/BaseDialog';
+import { askCancelOrder } from '@/package_base/Presentation/Dialogs/askCancelOrder';
 import type { VMOrderHistory } from '@/package_profile/Core/Dto/Models/OrderHistoryModel';
 import type { OrdersHistoryController } from '@/package_profile/Presentation/OrdersHistory/OrdersHistoryController';
 
 /** "لغو سفارش": the question; "بلی" closes it at once and cancels. */
 export async function confirmCancel(c: OrdersHistoryController, item: VMOrderHistory): Promise<void> {
-  if (await BaseDialog.ask('از لغو سفارش مطمئن هستید؟', MessageType.WARNING)) void c.startApiCancelOrder(item.OrderId ?? '');
+  if (await askCancelOrder()) void c.startApiCancelOrder(item.OrderId ?? '');
 }
 
 /** "تکرار سفارش": the question stays open while the repeat runs, and after a refusal. */
