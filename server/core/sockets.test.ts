@@ -2,7 +2,8 @@ import type { AddressInfo } from 'node:net';
 import { io as connectIo } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startTestServer } from '../testSupport';
+import { SEEDED_PHONES } from '../modules/userSeed';
+import { signIn, startTestServer } from '../testSupport';
 import type { ServerModule } from './context';
 
 // Echoes on both servers, added the way endpoint modules add their handlers.
@@ -19,15 +20,18 @@ const echo: ServerModule = {
 describe('sockets on the HTTP server', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
   let base: string;
+  // The root namespace is the notification server's, which takes only signed-in users.
+  let auth: { token: string };
   beforeAll(async () => {
     server = await startTestServer({ extraModules: [echo] });
+    auth = { token: (await signIn(server.app, SEEDED_PHONES.ali)).AccessToken };
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     base = `127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
   });
   afterAll(() => server.close());
 
   it('serves Socket.IO over a WebSocket upgrade, not long polling', async () => {
-    const client = connectIo(`http://${base}`, { transports: ['websocket'], reconnection: false });
+    const client = connectIo(`http://${base}`, { transports: ['websocket'], reconnection: false, auth });
     try {
       const reply = await client.timeout(3000).emitWithAck('ping', 41);
       expect(reply).toBe(42);
@@ -38,7 +42,7 @@ describe('sockets on the HTTP server', () => {
   });
 
   it('upgrades a polling Socket.IO client to a WebSocket', async () => {
-    const client = connectIo(`http://${base}`, { reconnection: false });
+    const client = connectIo(`http://${base}`, { reconnection: false, auth });
     try {
       const upgraded = new Promise<string>((resolve) => client.io.engine.once('upgrade', (t) => resolve(t.name)));
       client.connect();

@@ -8,6 +8,7 @@ import { geoModule } from './geo';
 import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
+import { notifyModule } from './notify';
 import { orderHistoryModule } from './orderHistory';
 import { orderPageModule } from './orderPage';
 import { orderStoreModule } from './orderStore';
@@ -25,6 +26,6 @@ import { userModule } from './user';
 export function createModules(): ServerModule[] {
   return [
     userModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
-    shopModule, cartModule(), foodModule, hypermarketModule(), orderPageModule(), orderHistoryModule(), accountModule(),
+    shopModule, cartModule(), foodModule, hypermarketModule(), orderPageModule(), orderHistoryModule(), accountModule(), notifyModule(),
   ];
 }
