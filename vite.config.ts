@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { FOOD_HOME, MODULES_FILE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
 import { startChunkNamer } from './scripts/startChunks';
 
@@ -135,24 +135,66 @@ function chunksOf(bundle: Rollup.OutputBundle, sources: readonly string[], skip:
   return { scripts: [...scripts], styles: [...styles] };
 }
 
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+const FCM_SETTINGS = ['VITE_FCM_API_KEY', 'VITE_FCM_APP_ID', 'VITE_FCM_SENDER_ID', 'VITE_FCM_PROJECT_ID', 'VITE_FCM_VAPID_KEY'];
+
 /**
- * Stamps the service worker with the hash of this build's page, so a new build installs a new shell,
- * and lists the code that the start's failure path loads on demand (`failurePath`), so the shell holds it.
+ * Builds the service worker as one module script, `/sw.js` (a worker may not import code on demand), with
+ * the real push service's background handler only when the build names its project. Then stamps it with the
+ * hash of this build's page, so a new build installs a new shell, and lists the code that the start's failure
+ * path loads on demand (`failurePath`), so the shell holds it.
  */
-function serviceWorkerVersion(failurePath: readonly string[]): Plugin {
+function serviceWorker(failurePath: readonly string[]): Plugin {
+  let mode = 'production';
+  let appRoot = false;
   return {
-    name: 'service-worker-version',
+    name: 'service-worker',
     apply: 'build',
-    writeBundle(options, bundle) {
+    configResolved(config) {
+      mode = config.mode;
+      // Only the app's own build has the worker (the bench builds pages of its own with this config).
+      appRoot = config.root.replace(/\/+$/, '') === ROOT.replace(/\/+$/, '');
+    },
+    async writeBundle(options, bundle) {
+      if (!appRoot || !bundle['index.html']) return;
       const dir = options.dir ?? 'dist';
+      const env = { ...loadEnv(mode, ROOT, 'VITE_'), ...process.env };
+      const withPushService = FCM_SETTINGS.every((k) => (env[k] ?? '').trim() !== '');
+      await build({
+        configFile: false,
+        root: ROOT,
+        mode,
+        logLevel: 'warn',
+        publicDir: false,
+        resolve: {
+          alias: [
+            ...(withPushService ? [{ find: /^\.\/pushWorker$/, replacement: './pushWorkerFirebase' }] : []),
+            { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+          ],
+        },
+        define: appDefines,
+        build: {
+          outDir: dir,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          target: 'es2022',
+          minify: false,
+          sourcemap: false,
+          modulePreload: false,
+          rollupOptions: {
+            input: { sw: fileURLToPath(new URL('./src/orvel_satellite/sw/serviceWorker.ts', import.meta.url)) },
+            output: { format: 'es', entryFileNames: 'sw.js', codeSplitting: false, assetFileNames: 'assets/[name]-[hash][extname]' },
+          },
+        },
+      });
       const sw = join(dir, 'sw.js');
-      if (!existsSync(sw)) return;
-      // Only the app's own build has the shell (the bench's pages have no public folder).
       const { scripts, styles } = chunksOf(bundle, failurePath);
       const files = [...scripts, ...styles].map((f) => `/${f}`);
       const version = createHash('sha256').update(readFileSync(join(dir, 'index.html'))).digest('hex').slice(0, 16);
-      const text = readFileSync(sw, 'utf8').replace('__SHELL_VERSION__', version).replace("['__FAILURE_PATH__']", JSON.stringify(files));
-      writeFileSync(sw, text);
+      const text = readFileSync(sw, 'utf8');
+      const failure = /\[\s*(['"])__FAILURE_PATH__\1\s*\]/;
+      if (!text.includes('__SHELL_VERSION__') || !failure.test(text)) this.error('the service worker lost its build stamps');
+      writeFileSync(sw, text.replace('__SHELL_VERSION__', version).replace(failure, JSON.stringify(files)));
     },
   };
 }
@@ -205,6 +247,11 @@ function startChunks(): Plugin {
   };
 }
 
+const appDefines = {
+  __APP_VERSION__: JSON.stringify(pkg.version),
+  __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber ?? '1'),
+};
+
 export default defineConfig({
   plugins: [
     startChunks(),
@@ -217,7 +264,7 @@ export default defineConfig({
     ),
     // The failure path, and what every start loads on demand beside the first page (the cart, the session's
     // records and the user's fetch), so that a start from the shell alone has them.
-    serviceWorkerVersion([
+    serviceWorker([
       'src/package_base/Presentation/Dialogs/DialogConnectionError.tsx',
       'src/package_base/Infrastructure/Navigation/OverlayHost.tsx',
       ...START_ON_DEMAND,
@@ -225,10 +272,7 @@ export default defineConfig({
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber ?? '1'),
-  },
+  define: appDefines,
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -24,4 +24,12 @@ interface ImportMetaEnv {
   readonly VITE_LIVE_LOCATION_URL?: string;
   readonly VITE_GOOGLE_MAPS_URL?: string;
   readonly VITE_APPLE_MAPS_URL?: string;
+  readonly VITE_NOTIFICATION_BASE?: string;
+  readonly VITE_RECEIPT_BASE_2?: string;
+  readonly VITE_FCM_API_KEY?: string;
+  readonly VITE_FCM_APP_ID?: string;
+  readonly VITE_FCM_SENDER_ID?: string;
+  readonly VITE_FCM_PROJECT_ID?: string;
+  readonly VITE_FCM_VAPID_KEY?: string;
+  readonly VITE_OBSOLETE_PUSH_PROJECT?: string;
 }

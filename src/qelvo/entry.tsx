@@ -10,7 +10,7 @@ import { init as baseInit } from '@/package_base/injection_container';
 import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as shopInit } from '@/package_shop_products/injection_container';
-import { OrvelSatellite } from '@/orvel_satellite/OrvelSatellite';
+import { satellitePlug } from '@/orvel_satellite/SatellitePlug';
 import { nextTask } from '@/platform/afterPaint';
 import { whenIdle } from '@/platform/idle';
 import { config } from '@/platform/config';
@@ -133,7 +133,10 @@ export async function main(): Promise<void> {
   IdentityBrain.homePageFunction = () =>
     void Nav.offAllNamed(RouteNames.address, { arguments: { isLogin: true, fromLogin: true, route: RouteNames.hypermarket } });
   plugViews();
-  Satellite.plug(OrvelSatellite);
+  Satellite.plug(satellitePlug);
+  // The splash registers the taps of shown notifications; their router loads with that call.
+  IdentityBrain.notificationListener = () =>
+    void import('@/orvel_satellite/Satellite/NotificationTaps').then(({ listenNotificationTaps }) => listenNotificationTaps(Nav), () => undefined);
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The base
   // package is set up here with the shop, and the cart just before the first page: every catalogue's cards
   // use its doors (its data source and records load with its first call). Every other package, the sign-in pages' too, is a
@@ -160,7 +163,7 @@ export async function main(): Promise<void> {
   await handleRunApp();
   // The offline shell is for the next visit: its registration waits until the first page is done.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    whenIdle(() => void navigator.serviceWorker.register('/sw.js').catch(() => undefined));
+    whenIdle(() => void navigator.serviceWorker.register('/sw.js', { type: 'module' }).catch(() => undefined));
   }
 }
 

@@ -1,8 +1,12 @@
+/// <reference lib="webworker" />
 // The offline shell: this build's own page and the files it names, stored at install. Navigations go
 // to the network first; the stored shell answers for the app's own routes when the network fails or
 // answers with an error. Nothing a navigation returns is ever stored, so no error page, no other
 // page of the host and no address with a query (the support chat's carries the token) reaches the cache.
 // The build writes its page's hash over the version below, so each build installs afresh.
+
+declare const self: ServiceWorkerGlobalScope;
+
 const VERSION = '__SHELL_VERSION__';
 const CACHE = `qelvo-shell-${VERSION}`;
 const SHELL = '/index.html';
@@ -14,9 +18,9 @@ const FAILURE_PATH = ['__FAILURE_PATH__'].filter((f) => f.startsWith('/assets/')
 // Pages of the host that are not the app (served beside it) and the API never get the shell.
 const NOT_APP = ['/support/', '/Customer/', '/LuckySpinner/', '/site/', '/__control', '/media/', '/telemetry'];
 
-const isApp = (url) => url.origin === self.location.origin && !NOT_APP.some((p) => url.pathname.startsWith(p));
+const isApp = (url: URL) => url.origin === self.location.origin && !NOT_APP.some((p) => url.pathname.startsWith(p));
 
-async function precache() {
+export async function installShell(): Promise<void> {
   const cache = await caches.open(CACHE);
   const page = await fetch(SHELL, { cache: 'reload', credentials: 'same-origin' });
   const type = page.headers.get('content-type') ?? '';
@@ -27,25 +31,17 @@ async function precache() {
   await cache.put(SHELL, page);
 }
 
-self.addEventListener('install', (event) => {
-  event.waitUntil(precache().then(() => self.skipWaiting()));
-});
+export async function activateShell(): Promise<void> {
+  const keys = await caches.keys();
+  await Promise.all(keys.filter((k) => k !== CACHE).map((k) => caches.delete(k)));
+}
 
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((keys) => Promise.all(keys.filter((k) => k !== CACHE).map((k) => caches.delete(k))))
-      .then(() => self.clients.claim()),
-  );
-});
-
-async function shellOr(reply) {
+async function shellOr(reply: Response | null): Promise<Response> {
   const shell = await caches.match(SHELL, { cacheName: CACHE });
   return shell ?? reply ?? Response.error();
 }
 
-async function navigate(req) {
+async function navigate(req: Request): Promise<Response> {
   try {
     const reply = await fetch(req);
     return reply.ok ? reply : shellOr(reply);
@@ -54,7 +50,7 @@ async function navigate(req) {
   }
 }
 
-async function hashedFile(req, url) {
+async function hashedFile(req: Request, url: URL): Promise<Response> {
   // A module script's request carries Origin and a stored reply may say Vary: Origin; a hashed
   // file is the same whoever asks, so the stored one answers regardless.
   const hit = await caches.match(req, { cacheName: CACHE, ignoreVary: true });
@@ -68,7 +64,7 @@ async function hashedFile(req, url) {
   return reply;
 }
 
-self.addEventListener('fetch', (event) => {
+export function handleFetch(event: FetchEvent): void {
   const req = event.request;
   if (req.method !== 'GET') return;
   const url = new URL(req.url);
@@ -78,4 +74,4 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   if (url.pathname.startsWith('/assets/')) event.respondWith(hashedFile(req, url));
-});
+}

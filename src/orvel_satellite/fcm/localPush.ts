@@ -1,0 +1,66 @@
+import { get, set } from 'idb-keyval';
+import { io } from 'socket.io-client';
+import { debugLog } from '@/platform/log';
+import { pushMessageOf, type PushHandler, type PushMessage } from '../PushMessage';
+import { satelliteConfig } from '../satelliteConfig';
+import { noTopics, type PushClient } from './PushClient';
+import { WorkerMessage, type PushToWorker } from './workerMessages';
+
+const TOKEN_KEY = 'orvelSatellite.localPushToken';
+const TOKEN_WAIT_MS = 10_000;
+
+/** Hands a message to the page's service worker; false when there is none to take it. */
+function toWorker(message: PushMessage): boolean {
+  const worker = typeof navigator === 'undefined' ? null : navigator.serviceWorker?.controller;
+  if (!worker) return false;
+  worker.postMessage({ type: WorkerMessage.push, message } satisfies PushToWorker);
+  return true;
+}
+
+/**
+ * The push service of the stand-in: a Socket.IO namespace that issues the token and delivers data
+ * messages. A message reaches the front handler while the page is visible, else the worker's.
+ */
+export function localPushClient(base: string = satelliteConfig.notificationBase): PushClient {
+  let front: PushHandler | null = null;
+  let token: string | null = null;
+  const waiting: Array<(t: string | null) => void> = [];
+
+  return {
+    async start() {
+      const socket = io(`${base}/local-push`, {
+        transports: ['websocket'],
+        forceNew: true,
+        auth: (cb) => void get<string>(TOKEN_KEY).then((t) => cb({ pushToken: t ?? '' }), () => cb({ pushToken: '' })),
+      });
+      socket.on('token', (t: unknown) => {
+        if (typeof t !== 'string') return;
+        token = t;
+        void set(TOKEN_KEY, t).catch(() => undefined);
+        for (const w of waiting.splice(0)) w(t);
+      });
+      socket.on('message', (raw: unknown) => {
+        const message = pushMessageOf(raw);
+        const visible = typeof document !== 'undefined' && document.visibilityState === 'visible';
+        if (!visible && toWorker(message)) return;
+        void Promise.resolve(front?.(message)).catch((e: unknown) => debugLog('push message dropped', e));
+      });
+    },
+    // The stand-in needs no permission for its token; showing a notification does (asked at a tap).
+    async requestPermission() {},
+    getToken() {
+      if (token) return Promise.resolve(token);
+      return new Promise((resolve) => {
+        waiting.push(resolve);
+        setTimeout(() => resolve(null), TOKEN_WAIT_MS);
+      });
+    },
+    onMessage(handler) {
+      front = handler;
+    },
+    // The worker runs its own handler for what the page hands it.
+    onBackgroundMessage() {},
+    subscribeToTopic: noTopics,
+    unsubscribeFromTopic: noTopics,
+  };
+}

@@ -1,0 +1,82 @@
+import type { SqlJsStatic } from 'sql.js';
+import type { ByteStore } from '../OptionsDatabase';
+import type { PushClient } from '../fcm/PushClient';
+import type { SatelliteSocket } from '../OrvelSatellite';
+
+/** SQLite of the Node build, for tests (the browser build fetches its WebAssembly). */
+export async function nodeSql(): Promise<SqlJsStatic> {
+  const { default: init } = (await import('sql.js/dist/sql-wasm.js')) as { default: () => Promise<SqlJsStatic> };
+  return init();
+}
+
+/** Bytes kept in a map, as IndexedDB keeps them between runs. */
+export function memoryBytes(): ByteStore & { bytes: Map<string, Uint8Array> } {
+  const bytes = new Map<string, Uint8Array>();
+  return {
+    bytes,
+    read: async (k) => bytes.get(k),
+    write: async (k, b) => void bytes.set(k, b),
+    remove: async (k) => void bytes.delete(k),
+  };
+}
+
+/** A socket that records what is sent and lets a test play the server's events. */
+export class FakeSocket implements SatelliteSocket {
+  connected = false;
+  closed = false;
+  readonly sent: Array<[string, unknown]> = [];
+  private listeners = new Map<string, Array<(...a: unknown[]) => void>>();
+  constructor(
+    readonly url: string,
+    readonly options: Record<string, unknown>,
+  ) {}
+  on(event: string, listener: (...args: never[]) => void) {
+    const list = this.listeners.get(event) ?? [];
+    list.push(listener as (...a: unknown[]) => void);
+    this.listeners.set(event, list);
+    return this;
+  }
+  emit(event: string, payload: unknown) {
+    this.sent.push([event, payload]);
+    return this;
+  }
+  close() {
+    this.closed = true;
+    this.connected = false;
+    return this;
+  }
+  removeAllListeners() {
+    this.listeners.clear();
+    return this;
+  }
+  /** The server's event, as the socket library delivers it. */
+  serve(event: string, payload?: unknown): void {
+    for (const l of this.listeners.get(event) ?? []) l(payload);
+  }
+}
+
+/** A push client that counts its starts and hands out a fixed token. */
+export function fakePushClient(token: string | null = 'push-token-1'): PushClient & { starts: unknown[]; front: Array<(m: unknown) => void> } {
+  const starts: unknown[] = [];
+  const front: Array<(m: unknown) => void> = [];
+  return {
+    starts,
+    front,
+    async start(o) {
+      starts.push(o);
+    },
+    async requestPermission() {},
+    async getToken() {
+      return token;
+    },
+    onMessage(h) {
+      front.push(h as (m: unknown) => void);
+    },
+    onBackgroundMessage() {},
+    async subscribeToTopic() {},
+    async unsubscribeFromTopic() {},
+  };
+}
+
+/** Lets the promises a handler started without awaiting run to their end. */
+export const settle = () => new Promise((r) => setTimeout(r, 0));
