@@ -10,7 +10,8 @@ export type PageMiddleware = (req: IncomingMessage, res: ServerResponse, next: (
 
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  // WebAssembly (SQLite of the push options) compiles; no script is evaluated from text.
+  "script-src 'self' 'wasm-unsafe-eval'",
   "worker-src 'self' blob:",
   "img-src 'self' data: blob: https:",
   "media-src 'self' blob: https:",

@@ -60,7 +60,7 @@ const Notify = z
 
 const ReceiptBody = z.object({ messageId: z.unknown(), audienceId: z.unknown() });
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function notifyModule(): ServerModule {
   const devices = new Map<string, Device>();

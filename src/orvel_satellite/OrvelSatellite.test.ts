@@ -30,7 +30,7 @@ describe('notification client', () => {
     handled = [];
     OrvelSatellite._url = 'https://notify.example';
     OrvelSatellite.openSocket = (url, options) => {
-      const s = new FakeSocket(url, options as Record<string, unknown>);
+      const s = new FakeSocket(url, options);
       sockets.push(s);
       return s;
     };

@@ -9,7 +9,7 @@ const B = 'https://receipts.example/b';
 function network(answers: Record<string, number | 'down'>) {
   const calls: Array<{ url: string; body: unknown }> = [];
   const f: Fetch = async (url, init) => {
-    calls.push({ url, body: JSON.parse(String(init.body)) });
+    calls.push({ url, body: JSON.parse(init.body as string) });
     const answer = answers[url] ?? 'down';
     if (answer === 'down') throw new TypeError('Failed to fetch');
     return new Response('ok', { status: answer });

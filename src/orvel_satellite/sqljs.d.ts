@@ -16,3 +16,9 @@ declare module 'sql.js' {
   }
   export default function initSqlJs(config?: { locateFile?: (file: string) => string }): Promise<SqlJsStatic>;
 }
+
+// The Node build, which the tests load (the browser build fetches its WebAssembly).
+declare module 'sql.js/dist/sql-wasm.js' {
+  import type { SqlJsStatic } from 'sql.js';
+  export default function initSqlJs(): Promise<SqlJsStatic>;
+}

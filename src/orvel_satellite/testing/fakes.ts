@@ -5,7 +5,7 @@ import type { SatelliteSocket } from '../OrvelSatellite';
 
 /** SQLite of the Node build, for tests (the browser build fetches its WebAssembly). */
 export async function nodeSql(): Promise<SqlJsStatic> {
-  const { default: init } = (await import('sql.js/dist/sql-wasm.js')) as { default: () => Promise<SqlJsStatic> };
+  const { default: init } = await import('sql.js/dist/sql-wasm.js');
   return init();
 }
 
@@ -28,7 +28,7 @@ export class FakeSocket implements SatelliteSocket {
   private listeners = new Map<string, Array<(...a: unknown[]) => void>>();
   constructor(
     readonly url: string,
-    readonly options: Record<string, unknown>,
+    readonly options: object,
   ) {}
   on(event: string, listener: (...args: never[]) => void) {
     const list = this.listeners.get(event) ?? [];

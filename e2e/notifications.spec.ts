@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LAYOUTS, PHONES, VIEWPORTS, shot, signIn, storeSession, until, useStack, waitForRoute, type Layout, type StandIn } from './harness';
+
+interface Device {
+  userId: string;
+  phone: string;
+  pushToken: string | null;
+}
+interface Receipt {
+  messageId: string;
+  audienceId: string;
+  base: string;
+}
+
+const sockets = async (s: StandIn) => (await s.control<{ sockets: Device[] }>('GET', '/sockets')).sockets;
+const receipts = async (s: StandIn) => (await s.control<{ receipts: Receipt[] }>('GET', '/receipts')).receipts;
+
+/** The notifications the app's worker shows, by tag. */
+const shown = (page: Page) =>
+  page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.getRegistration('/sw.js');
+    const list = (await reg?.getNotifications()) ?? [];
+    return list.map((n) => ({ tag: n.tag, title: n.title, body: n.body, image: (n as Notification & { image?: string }).image ?? '' }));
+  });
+
+async function signedInWithWorker(stack: { standIn: StandIn; browser: import('playwright-core').Browser }, layout: Layout) {
+  const { standIn, browser } = stack;
+  const context = await browser.newContext({
+    viewport: VIEWPORTS[layout],
+    locale: 'fa-IR',
+    isMobile: layout === 'phone',
+    hasTouch: layout === 'phone',
+    serviceWorkers: 'allow',
+    permissions: ['notifications'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(standIn.url + '/');
+  await page.waitForSelector('[data-route]');
+  await storeSession(page, await signIn(standIn, 'ali'));
+  await page.goto(standIn.url + '/hypermarket');
+  await waitForRoute(page, '/hypermarket', 15_000);
+  // The worker registers once the first page is done, and takes the page over when it activates.
+  await until(() => page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker controls the page', 15_000);
+  return { context, page, errors };
+}
+
+describe('notifications: socket, stand-in push, receipts and taps', () => {
+  const stack = useStack();
+
+  for (const layout of LAYOUTS) {
+    it(`${layout}: messages of both channels show with a receipt; an expired one does not; a tap opens the home's dialog; sign-out ends the socket`, async () => {
+      const { standIn } = stack;
+      await standIn.control('POST', '/reset');
+      const { context, page, errors } = await signedInWithWorker(stack, layout);
+      await until(async () => (await sockets(standIn)).some((d) => d.phone === PHONES.ali && d.pushToken !== null), 'the socket registers its push token', 15_000);
+      const [device] = await sockets(standIn);
+      assert.equal(device.userId, '10001');
+
+      const notify = (body: Record<string, unknown>) => standIn.control('POST', '/notify', { phone: PHONES.ali, ...body });
+      await notify({ via: 'socket', title: 'سلام از سوکت', body: 'پیام سوکت', messageId: `s-${layout}` });
+      await notify({ via: 'push', title: 'پیشنهاد امروز', body: 'پیام فوری', messageId: `p-${layout}` });
+      await until(async () => (await shown(page)).length === 2, 'both messages show');
+      const titles = (await shown(page)).map((n) => n.title).sort();
+      assert.deepEqual(titles, ['سلام از سوکت', 'پیشنهاد امروز'].sort());
+      await until(async () => (await receipts(standIn)).length === 2, 'both receipts');
+      assert.deepEqual(
+        (await receipts(standIn)).map((r) => [r.messageId, r.audienceId, r.base]).sort(),
+        [
+          [`p-${layout}`, '10001', 'notification'],
+          [`s-${layout}`, '10001', 'notification'],
+        ],
+      );
+
+      await notify({ via: 'socket', title: 'دیرشده', messageId: `x-${layout}`, data: { expiredAt: new Date(Date.now() - 60_000).toISOString() } });
+      await new Promise((r) => setTimeout(r, 1000));
+      assert.ok(!(await shown(page)).some((n) => n.title === 'دیرشده'), 'an expired message is not shown');
+      assert.ok(!(await receipts(standIn)).some((r) => r.messageId === `x-${layout}`), 'nor confirmed');
+
+      // A tap on a message with a link: the worker's own click handler, run by the test build's hook.
+      const tag = `m-t-${layout}`;
+      await notify({ via: 'socket', title: 'جشنواره', body: 'تا پایان هفته', messageId: `t-${layout}`, data: { url: `${standIn.url}/hypermarket`, image: '' } });
+      await until(async () => (await shown(page)).some((n) => n.tag === tag), 'the tapped message shows');
+      await page.evaluate((t) => navigator.serviceWorker.controller?.postMessage({ type: 'qelvo-test-click', tag: t }), tag);
+      const dialog = page.getByRole('dialog', { name: 'جشنواره' });
+      await dialog.waitFor({ timeout: 10_000 });
+      await dialog.getByText('تا پایان هفته').waitFor();
+      assert.ok(!(await shown(page)).some((n) => n.tag === tag), 'the tapped notification is gone');
+      await shot(page, `notifications-tap-dialog-${layout}`);
+      await dialog.getByRole('button', { name: 'بستن' }).click();
+
+      await page.goto(standIn.url + '/profile');
+      await waitForRoute(page, '/profile', 15_000);
+      await page.locator('[data-route="/profile"]').getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+      await waitForRoute(page, '/login');
+      await until(async () => (await sockets(standIn)).length === 0, 'the socket is gone after sign-out');
+      assert.deepEqual(await shown(page), [], 'sign-out clears the shown notifications');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
