@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useController, usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { StoreReviewsBody } from '@/package_base/Presentation/StorePages/StoreReviewsBody';
 import { StoreReviewsController } from '@/package_base/Presentation/StorePages/StoreReviewsController';
-import { REVIEWS_EMPTY_TEXT, StorePage, storeArguments } from './restaurantStorePages';
+import { StorePageFrame, storeArguments } from '@/package_base/Presentation/StorePages/StorePageFrame';
+import { REVIEWS_EMPTY_TEXT, REVIEWS_SUFFIX } from './restaurantStorePages';
 
 /** A restaurant's reviews (phones). */
 const FoodReviewsScreen = observer(function FoodReviewsScreen() {
   const c = useController(StoreReviewsController);
   const { shopLogo, shopName } = storeArguments(usePageEntry().args);
   return (
-    <StorePage logo={shopLogo} name={shopName} suffix=" (نظرات غذا)">
+    <StorePageFrame logo={shopLogo} name={shopName} suffix={REVIEWS_SUFFIX}>
       <StoreReviewsBody c={c} emptyText={REVIEWS_EMPTY_TEXT} />
-    </StorePage>
+    </StorePageFrame>
   );
 });
 
