@@ -22,8 +22,7 @@ export async function openStoreBodyDialog<C extends StoreBodyController>(c: C, t
   c.onClose();
 }
 
-/** A store's working times sized for a dialog; the box scrolls when the days outgrow it. */
-export function StoreWorkTimesDialogBody({ c }: { c: StoreWorkTimesController }) {
+function WorkTimesDialogBody({ c }: { c: StoreWorkTimesController }) {
   return (
     <div className={classes.dialogScroll}>
       <StoreWorkTimesBody c={c} dialog />
@@ -31,13 +30,20 @@ export function StoreWorkTimesDialogBody({ c }: { c: StoreWorkTimesController })
   );
 }
 
-/** A store's reviews sized for a dialog. */
-export function StoreReviewsDialogBody({ c, emptyText }: { c: StoreReviewsController; emptyText: string }) {
+function ReviewsDialogBody({ c }: { c: StoreReviewsController }) {
   // The dialog's own box scrolls, so its list loads more as the box does.
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setBox} className={classes.dialogScroll}>
-      <StoreReviewsBody c={c} emptyText={emptyText} dialog scrollElement={box} />
+      <StoreReviewsBody c={c} dialog scrollElement={box} />
     </div>
   );
 }
+
+/** Wide windows: a store's working times in a dialog over its page; each opening asks again. */
+export const openStoreWorkTimesDialog = (c: StoreWorkTimesController, title: string, nav: NavStack = Nav): Promise<void> =>
+  openStoreBodyDialog(c, title, (x) => <WorkTimesDialogBody c={x} />, nav);
+
+/** Wide windows: a store's reviews in a dialog over its page, from the first page at each opening. */
+export const openStoreReviewsDialog = (c: StoreReviewsController, title: string, nav: NavStack = Nav): Promise<void> =>
+  openStoreBodyDialog(c, title, (x) => <ReviewsDialogBody c={x} />, nav);

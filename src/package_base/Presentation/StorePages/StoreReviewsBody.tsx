@@ -69,8 +69,11 @@ function ReviewsShimmer() {
   );
 }
 
-/** A store's reviews, loading more at the end of the list; an empty first page says `emptyText`. */
-export const StoreReviewsBody = observer(function StoreReviewsBody({ c, emptyText, dialog = false, scrollElement }: { c: StoreReviewsController; emptyText: string; dialog?: boolean; scrollElement?: HTMLElement | null }) {
+/** What an empty first page says, for shops and restaurants alike. */
+export const NO_STORE_REVIEWS = 'نظری برای این فروشگاه ثبت نشده است !';
+
+/** A store's reviews, loading more at the end of the list. */
+export const StoreReviewsBody = observer(function StoreReviewsBody({ c, dialog = false, scrollElement }: { c: StoreReviewsController; dialog?: boolean; scrollElement?: HTMLElement | null }) {
   return (
     <div className={dialog ? classes.dialogBody : classes.body}>
       <PagedListView<ItemShopCommentsOfGetShopComments>
@@ -78,7 +81,7 @@ export const StoreReviewsBody = observer(function StoreReviewsBody({ c, emptyTex
         estimateSize={260}
         row={(r) => <ReviewCard review={r} />}
         placeholder={<ReviewsShimmer />}
-        empty={<p className={classes.empty}>{emptyText}</p>}
+        empty={<p className={classes.empty}>{NO_STORE_REVIEWS}</p>}
         scrollElement={scrollElement}
         testId="store-reviews"
       />

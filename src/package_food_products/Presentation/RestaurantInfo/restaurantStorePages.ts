@@ -13,6 +13,5 @@ export function restaurantReviews(restaurantId: string): StoreReviewsController 
   return new StoreReviewsController((skip, signal) => sl.get(IGetShopCommentsUseCase).Handler({ params: { shopId: restaurantId, skip }, signal }));
 }
 
-export const REVIEWS_EMPTY_TEXT = 'نظری برای این فروشگاه ثبت نشده است !';
 export const INFO_SUFFIX = ' (اطلاعات رستوران)';
 export const REVIEWS_SUFFIX = ' (نظرات غذا)';

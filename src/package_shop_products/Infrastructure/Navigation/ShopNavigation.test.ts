@@ -1,8 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl, type ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { StoreReviewsController } from '@/package_base/Presentation/StorePages/StoreReviewsController';
+import { StoreWorkTimesController } from '@/package_base/Presentation/StorePages/StoreWorkTimesController';
+import { IGetShopCommentsUseCase, IGetShopWorkTimeUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { registerShop } from '@/package_shop_products/injection_container';
 import { TagUtils } from '@/package_shop_products/Presentation/Common/TagUtils';
 import { ShopProductSinglePageController } from '@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageController';
@@ -78,5 +81,36 @@ describe('shop routes', () => {
     const { nav } = setup();
     expect((await open(nav, '/shop/categories/products?keyword=' + encodeURIComponent('کیف'))).find(ShopProductsListController)?.tag).toBe('کیف');
     expect((await open(nav, '/shop/categories/products?groupId=g-02&keyword=x')).find(ShopProductsListController)?.tag).toBe('g-02');
+  });
+});
+
+describe('a store\'s information and reviews pages', () => {
+  beforeEach(() => {
+    sl.reset();
+    registerShop();
+    BaseBrain.token = { AccessToken: 'tok' };
+    BaseBrain.account = { PhoneNumber: '09121234567' };
+  });
+  afterEach(() => sl.reset());
+
+  const cases: [string, abstract new (...a: never[]) => object, ServiceToken<unknown>, object][] = [
+    ['/shop/info', StoreWorkTimesController, IGetShopWorkTimeUseCase, { shopId: 's-07' }],
+    ['/shop/reviews', StoreReviewsController, IGetShopCommentsUseCase, { shopId: 's-07', skip: 0 }],
+  ];
+  it.each(cases)('%s asks for the store its shopId names once drawn, and leaving it ends the request', async (path, cls, key, params) => {
+    const signals: AbortSignal[] = [];
+    const Handler = vi.fn(({ signal }: { signal?: AbortSignal }) => {
+      if (signal) signals.push(signal);
+      return new Promise(() => {});
+    });
+    sl.registerSingleton(key, { Handler });
+    const { nav } = setup();
+    const entry = await open(nav, `${path}?shopId=s-07`);
+    expect(entry.find(cls)).toBeDefined();
+    entry.ready();
+    expect(Handler).toHaveBeenCalledTimes(1);
+    expect(Handler.mock.calls[0][0]).toMatchObject({ params });
+    nav.back();
+    expect(signals[0].aborted).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import { AllCommentControllerBinding, loadShopProductPage, ShopProductSinglePage
 import { ShopProductsListBinding } from './ShopProductsListBinding';
 import { ShopRoutes } from './ShopRoutes';
 import { ShopStoreBinding } from './ShopStoreBinding';
+import { ShopInfoBinding, ShopReviewsBinding } from './ShopStorePagesBinding';
 
 /** One shop route: behind its own authentication guard, and open to application links. */
 function route(name: string, title: string, extra: Partial<RouteEntry> = {}): RouteEntry {
@@ -41,9 +42,14 @@ export const ShopNavigation = {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreScreen')),
         binding: SubmitCommentOrScoreControllerBindings,
       }),
-      // Store pages: the body makes its own controller, so these routes need no binding.
-      route(ShopRoutes.reviews, 'نظرات', { page: lazy(() => import('@/package_shop_products/Presentation/ShopReviews/ShopReviewsScreen')) }),
-      route(ShopRoutes.info, 'اطلاعات فروشگاه', { page: lazy(() => import('@/package_shop_products/Presentation/ShopInfo/ShopInfoScreen')) }),
+      route(ShopRoutes.reviews, 'نظرات', {
+        page: lazy(() => import('@/package_shop_products/Presentation/ShopReviews/ShopReviewsScreen')),
+        binding: ShopReviewsBinding,
+      }),
+      route(ShopRoutes.info, 'اطلاعات فروشگاه', {
+        page: lazy(() => import('@/package_shop_products/Presentation/ShopInfo/ShopInfoScreen')),
+        binding: ShopInfoBinding,
+      }),
     ];
   },
 };

@@ -5,13 +5,14 @@ import { useController } from '@/package_base/Infrastructure/Navigation/PageEntr
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { openStoreReviewsDialog, openStoreWorkTimesDialog } from '@/package_base/Presentation/StorePages/StoreBodyDialog';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
+import { INFO_SUFFIX, REVIEWS_SUFFIX, shopReviews, shopWorkTimes } from '@/package_shop_products/Presentation/ShopInfo/storeCalls';
 import { shopBar } from '@/package_shop_products/Presentation/Shared/shopBar';
 import { ShopStoreController } from './ShopStoreController';
 import { ProductGroupsWidget } from './views/ProductGroupsWidget';
 import { ProductsListWidget } from './views/ProductsListWidget';
-import { openStoreInfoDialog, openStoreReviewsDialog } from './views/StoreDialogs';
 import { StoreHeaderWidget } from './views/StoreHeaderWidget';
 import classes from './views/Store.module.css';
 
@@ -19,7 +20,9 @@ import classes from './views/Store.module.css';
 function openStorePart(c: ShopStoreController, wide: boolean, part: 'info' | 'reviews'): void {
   const name = c.store.ShopName ?? '';
   if (wide) {
-    void (part === 'info' ? openStoreInfoDialog(c.shopId, name) : openStoreReviewsDialog(c.shopId, name));
+    void (part === 'info'
+      ? openStoreWorkTimesDialog(shopWorkTimes(c.shopId), `${name}${INFO_SUFFIX}`.trim())
+      : openStoreReviewsDialog(shopReviews(c.shopId), `${name}${REVIEWS_SUFFIX}`.trim()));
     return;
   }
   void Nav.toNamed(part === 'info' ? ShopRoutes.info : ShopRoutes.reviews, {
