@@ -49,6 +49,8 @@ export interface ListingCatalogue<F, R> {
   panelFilters(picks: readonly PanelPick[]): F[];
   /** Whether a value of the filter sheet is among the sent filters: a list reopened from its address ticks it again. */
   sheetChosen?(value: VMFilterAllData, filters: readonly F[]): boolean;
+  /** The character between groups of three digits in the panel's price fields; "." unless given. */
+  priceGrouping?: string;
 }
 
 /** The sheet's choice that sends `code`, if any. */
@@ -72,6 +74,8 @@ export interface ProductBrowserOptions<P, Q = unknown> {
   onPage?: (page: P) => void;
   /** The order or the filters changed: a page that keeps them in its address writes it. */
   onQuery?: (query: Q) => void;
+  /** How the phone list starts: a grid unless given. */
+  layout?: ListType;
 }
 
 /**
@@ -85,7 +89,7 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
   /** What the product grid reads: a pager's page on wide windows, the growing list on phones. */
   readonly grid: PagedSource<T>;
   readonly sortSheet = new SortDialogController();
-  readonly panel = new FilterPanelModel();
+  readonly panel: FilterPanelModel;
   filterSheet: FilterDialogController | null = null;
   filterReady = false;
   wideSort: number;
@@ -104,6 +108,8 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     private readonly o: ProductBrowserOptions<P, Q>,
   ) {
     this.wideSort = catalogue.noWideSort;
+    this.panel = new FilterPanelModel('Price', catalogue.priceGrouping ?? '.');
+    this.layout = o.layout ?? ListType.GRID;
     this.list = new PagedList<Q, T>(load, pageSignal, first, {
       mode: o.wide ? 'replace' : 'append',
       onPage: (page) => {
@@ -203,9 +209,11 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     return this.list.retry();
   }
 
-  /** The wide page selector chose page `p` (from 1). */
+  /** The wide page selector chose page `p` (from 1); the page already shown asks nothing again. */
   choosePage(p: number): Promise<void> {
-    return this.list.goTo(p - 1);
+    const l = this.list;
+    if (p - 1 === l.index && l.failure === null && !l.isLoading) return Promise.resolve();
+    return l.goTo(p - 1);
   }
 
   /** The phone sort sheet, once the filter data has come; it keeps its last choice for the page's life. */

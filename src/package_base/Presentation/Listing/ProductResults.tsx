@@ -39,6 +39,11 @@ interface ResultsProps<T> {
   cards: ListingCards<T>;
 }
 
+interface WideResultsProps<T> extends ResultsProps<T> {
+  /** Without it the sort row is left out (a listing whose order cannot change). */
+  sortable?: boolean;
+}
+
 const PhoneProducts = observer(function PhoneProducts<T>({ b, cards }: ResultsProps<T>) {
   if (b.failed) return <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void b.retry()} />;
   const status = b.productsStatus;
@@ -74,13 +79,13 @@ const WideProducts = observer(function WideProducts<T>({ b, cards }: ResultsProp
 });
 
 /** A listing's products on wide windows: the sort row, one page of the grid and the page selector. */
-export const WideResults = observer(function WideResults<T>({ b, cards }: ResultsProps<T>) {
+export const WideResults = observer(function WideResults<T>({ b, cards, sortable = true }: WideResultsProps<T>) {
   const pages = b.list.pageCount;
   return (
     <div className={classes.wideResults}>
-      <WideSortRow options={b.catalogue.wideSorts} chosen={b.wideSort} onChoose={(code) => void b.chooseWideSort(code)} />
+      {sortable && <WideSortRow options={b.catalogue.wideSorts} chosen={b.wideSort} onChoose={(code) => void b.chooseWideSort(code)} />}
       <WideProducts b={b} cards={cards} />
       {pages !== 0 && b.productsStatus !== StatusProducts.NotFound && <ListPager pages={pages} index={b.list.index} onChoose={(p) => void b.choosePage(p)} />}
     </div>
   );
-}) as <T>(p: ResultsProps<T>) => ReactNode;
+}) as <T>(p: WideResultsProps<T>) => ReactNode;

@@ -8,7 +8,8 @@ import { IFilterProductsUseCase, IGetSpecialProducts } from '@/package_hypermark
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { GoodsListController, type GoodsListDeps } from '@/package_hypermarket_products/Presentation/GoodsList/GoodsListController';
-import { goodsPage, listingSheets } from './goodsPages';
+import { listingSheets } from '@/package_base/Presentation/Listing/listingSheets';
+import { goodsPage } from './goodsPages';
 import { HyperRoutes } from './HyperRoutes';
 
 function goodsListDeps(entry: PageEntry): GoodsListDeps {

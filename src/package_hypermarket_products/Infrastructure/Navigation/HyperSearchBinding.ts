@@ -16,7 +16,8 @@ import {
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { HyperSearchController, type HyperSearchDeps } from '@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchController';
-import { goodsPage, listingSheets } from './goodsPages';
+import { listingSheets } from '@/package_base/Presentation/Listing/listingSheets';
+import { goodsPage } from './goodsPages';
 
 function hyperSearchDeps(entry: PageEntry): HyperSearchDeps {
   return {

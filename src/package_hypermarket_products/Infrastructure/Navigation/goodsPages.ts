@@ -1,6 +1,3 @@
-import type { FilterDialogController } from '@/package_base/Presentation/Filter/FilterDialogController';
-import type { SortDialogController } from '@/package_base/Presentation/Sort/SortDialogController';
-import type { ListingSheets } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { type Either, left } from '@/package_base/Core/Helper/Either';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
@@ -24,9 +21,3 @@ export async function goodsPage(params: GetGoodsRequestUseCase, signal: AbortSig
     };
   });
 }
-
-/** The phone sheets, loaded when first opened: wide windows never need them. */
-export const listingSheets: ListingSheets = {
-  showSortDialog: async (c: SortDialogController) => (await import('@/package_base/Presentation/Sort/showSortDialog')).showSortDialog(c),
-  showFilterDialog: async (c: FilterDialogController) => (await import('@/package_base/Presentation/Filter/showFilterDialog')).showFilterDialog(c),
-};

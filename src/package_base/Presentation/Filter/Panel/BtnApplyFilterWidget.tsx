@@ -1,14 +1,14 @@
 import { Button } from '@mantine/core';
 import classes from './FilterPanel.module.css';
 
-/** The panel's apply button, and beside it the remove button while a filter is applied. */
-export function BtnApplyFilterWidget({ applied, onApply, onRemove }: { applied: boolean; onApply: () => void; onRemove: () => void }) {
+/** The panel's apply button, and beside it the remove button while `removable` (a filter applied, or one chosen). */
+export function BtnApplyFilterWidget({ removable, removeText = 'حذف فیلتر', onApply, onRemove }: { removable: boolean; removeText?: string; onApply: () => void; onRemove: () => void }) {
   return (
     <div className={classes.buttons}>
       <Button onClick={onApply}>اعمال فیلتر</Button>
-      {applied && (
+      {removable && (
         <Button variant="outline" onClick={onRemove}>
-          حذف فیلتر
+          {removeText}
         </Button>
       )}
     </div>

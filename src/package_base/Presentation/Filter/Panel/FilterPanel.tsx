@@ -5,15 +5,28 @@ import { FilterPanelShimmer } from './FilterPanelShimmer';
 import { WebFilterItem } from './WebFilterItem';
 import classes from './FilterPanel.module.css';
 
+export interface FilterPanelProps {
+  panel: FilterPanelModel;
+  onApply: () => void;
+  onRemove: () => void;
+  /** A remove button with this text shows as soon as something is chosen, not only once applied. */
+  clearText?: string;
+}
+
 /** The wide filter panel: a card per filter, in the server's order, then apply and remove. */
-export const FilterPanel = observer(function FilterPanel({ panel, onApply, onRemove }: { panel: FilterPanelModel; onApply: () => void; onRemove: () => void }) {
+export const FilterPanel = observer(function FilterPanel({ panel, onApply, onRemove, clearText }: FilterPanelProps) {
   if (panel.filters.length === 0) return <FilterPanelShimmer />;
   return (
     <aside className={classes.panel} aria-label="فیلتر" data-testid="filter-panel">
       {panel.filters.map((f, i) => (
         <WebFilterItem key={`${f.name}-${i}`} panel={panel} filter={f} />
       ))}
-      <BtnApplyFilterWidget applied={panel.applied} onApply={onApply} onRemove={onRemove} />
+      <BtnApplyFilterWidget
+        removable={clearText === undefined ? panel.applied : panel.selection.length > 0}
+        removeText={clearText}
+        onApply={onApply}
+        onRemove={onRemove}
+      />
     </aside>
   );
 });

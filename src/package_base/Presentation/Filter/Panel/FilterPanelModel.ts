@@ -1,6 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { groupWithDots, parsePriceField, priceFieldText, wholePriceText } from '@/package_base/Presentation/Filter/priceText';
 
+/** How a panel filter is chosen: a lowest/highest pair, values to tick, or one value of several. */
+export type PanelKind = 'number' | 'checkbox' | 'radio';
+
 /** One value of a panel filter as the server offers it. */
 export interface PanelValue {
   title: string;
@@ -8,11 +11,11 @@ export interface PanelValue {
   count: number | null;
 }
 
-/** A filter of the wide panel: values to tick, or a lowest/highest pair (a number filter). */
+/** A filter of the wide panel: values to tick, one value to choose, or a lowest/highest pair (a number filter). */
 export interface PanelFilter {
   label: string;
   name: string;
-  kind: 'number' | 'checkbox';
+  kind: PanelKind;
   values: readonly PanelValue[];
 }
 
@@ -47,10 +50,16 @@ export class FilterPanelModel {
   maxText = '';
   /** Grows whenever the panel starts over, so that the slider is drawn again at the two ends. */
   generation = 0;
+  /** The slider's handles while they are dragged; the fields follow when the drag ends. */
+  drag: readonly [number, number] | null = null;
   private readonly searches = observable.map<string, string>();
 
-  constructor(readonly priceName = 'Price') {
-    makeAutoObservable(this, { priceName: false, filters: observable.ref }, { autoBind: true });
+  /** `grouping` goes between groups of three digits in the price fields ("." or ","). */
+  constructor(
+    readonly priceName = 'Price',
+    readonly grouping = '.',
+  ) {
+    makeAutoObservable(this, { priceName: false, grouping: false, filters: observable.ref, drag: observable.ref }, { autoBind: true });
   }
 
   /** The filter whose range the price fields hold: the first number filter of the price name that makes a range. */
@@ -105,23 +114,81 @@ export class FilterPanelModel {
   }
 
   tick(name: string, value: string, on: boolean): void {
+    if (on && this.filters.some((f) => f.name === name && f.kind === 'radio')) return this.choose(name, value);
     if (on) {
       if (!this.isTicked(name, value)) this.ticked.push({ name, value });
     } else this.ticked = this.ticked.filter((t) => !same(t, name, value));
   }
 
+  /** A radio filter's choice: it replaces that filter's earlier one, keeping its place among the picks. */
+  choose(name: string, value: string): void {
+    const at = this.ticked.findIndex((t) => t.name === name);
+    const rest = this.ticked.filter((t) => t.name !== name);
+    rest.splice(at < 0 ? rest.length : at, 0, { name, value });
+    this.ticked = rest;
+  }
+
+  /** The value chosen in a radio filter, or null. */
+  chosenValue(name: string): string | null {
+    return this.ticked.find((t) => t.name === name)?.value ?? null;
+  }
+
   setMinText(typed: string): void {
-    this.minText = priceFieldText(typed, this.maxDigits);
+    this.minText = priceFieldText(typed, this.maxDigits, this.grouping);
   }
 
   setMaxText(typed: string): void {
-    this.maxText = priceFieldText(typed, this.maxDigits);
+    this.maxText = priceFieldText(typed, this.maxDigits, this.grouping);
   }
 
   /** The slider was released: its two handles go into the fields. */
   setRange(lower: number, upper: number): void {
-    this.minText = wholePriceText(lower);
-    this.maxText = wholePriceText(upper);
+    this.drag = null;
+    this.minText = wholePriceText(lower, this.grouping);
+    this.maxText = wholePriceText(upper, this.grouping);
+  }
+
+  dragTo(lower: number, upper: number): void {
+    this.drag = [lower, upper];
+  }
+
+  /** The two ends the fields name, each kept within the whole range; null without a price filter. */
+  private get fieldEnds(): [number, number] | null {
+    const lowest = this.lowest;
+    const highest = this.highest;
+    if (lowest === null || highest === null) return null;
+    const clamp = (n: number) => Math.min(highest, Math.max(lowest, n));
+    return [clamp(parsePriceField(this.minText) ?? lowest), clamp(parsePriceField(this.maxText) ?? highest)];
+  }
+
+  /** Where the slider's handles stand: the drag, else what the fields say. */
+  get sliderValue(): [number, number] | null {
+    if (this.drag) return [this.drag[0], this.drag[1]];
+    const ends = this.fieldEnds;
+    return ends && ends[0] > ends[1] ? [ends[1], ends[0]] : ends;
+  }
+
+  /**
+   * The lower field was completed: a price below the lowest becomes the lowest, one above the chosen
+   * upper end becomes that end; the field is written again. Text without digits changes nothing.
+   */
+  commitMin(): void {
+    const typed = parsePriceField(this.minText);
+    const ends = this.fieldEnds;
+    const lowest = this.lowest;
+    if (typed === null || ends === null || lowest === null) return;
+    const lower = typed < lowest ? lowest : typed > ends[1] ? ends[1] : typed;
+    this.minText = wholePriceText(lower, this.grouping);
+  }
+
+  /** The upper field was completed: above the highest is the highest, below the chosen lower end is that end. */
+  commitMax(): void {
+    const typed = parsePriceField(this.maxText);
+    const ends = this.fieldEnds;
+    const highest = this.highest;
+    if (typed === null || ends === null || highest === null) return;
+    const upper = typed > highest ? highest : typed < ends[0] ? ends[0] : typed;
+    this.maxText = wholePriceText(upper, this.grouping);
   }
 
   /**
@@ -129,12 +196,10 @@ export class FilterPanelModel {
    * emptied field means its end of the range; both bounds are kept in range and in order.
    */
   get priceRange(): [number, number] | null {
-    const lowest = this.lowest;
-    const highest = this.highest;
-    if (lowest === null || highest === null) return null;
-    const clamp = (n: number) => Math.min(highest, Math.max(lowest, n));
-    let lower = clamp(parsePriceField(this.minText) ?? lowest);
-    let upper = clamp(parsePriceField(this.maxText) ?? highest);
+    const ends = this.fieldEnds;
+    if (ends === null) return null;
+    const [lowest, highest] = [this.lowest, this.highest];
+    let [lower, upper] = ends;
     if (lower > upper) [lower, upper] = [upper, lower];
     return lower === lowest && upper === highest ? null : [lower, upper];
   }
@@ -167,7 +232,8 @@ export class FilterPanelModel {
   private writeWholeRange(): void {
     const lowest = this.lowest;
     const highest = this.highest;
-    this.minText = lowest === null ? '' : groupWithDots(String(lowest));
-    this.maxText = highest === null ? '' : groupWithDots(String(highest));
+    this.drag = null;
+    this.minText = lowest === null ? '' : groupWithDots(String(lowest), this.grouping);
+    this.maxText = highest === null ? '' : groupWithDots(String(highest), this.grouping);
   }
 }

@@ -1,6 +1,6 @@
 import { RangeSlider, TextInput } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, KeyboardEvent } from 'react';
 import type { FilterPanelModel, PanelFilter } from './FilterPanelModel';
 import classes from './FilterPanel.module.css';
 
@@ -10,12 +10,23 @@ function toEnd(e: ChangeEvent<HTMLInputElement>): void {
   requestAnimationFrame(() => input.setSelectionRange(input.value.length, input.value.length));
 }
 
-/** The price range: two fields with Latin digits grouped by "." and a two-handle slider over the whole range. */
+/** Enter completes a field: it takes its place in the range and the keyboard goes. */
+function completeOnEnter(commit: () => void) {
+  return (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    commit();
+    e.currentTarget.blur();
+  };
+}
+
+/** The price range: two fields with Latin digits grouped by the panel's character and a two-handle slider over the whole range. */
 export const PriceFilterCard = observer(function PriceFilterCard({ panel, filter }: { panel: FilterPanelModel; filter: PanelFilter }) {
   const lowest = panel.lowest;
   const highest = panel.highest;
   if (lowest === null || highest === null) return null;
   const [from, to] = filter.values;
+  const handles = panel.sliderValue ?? [lowest, highest];
   // The grouping adds a dot every three digits.
   const maxLength = panel.maxDigits + Math.floor((panel.maxDigits - 1) / 3);
   return (
@@ -34,6 +45,8 @@ export const PriceFilterCard = observer(function PriceFilterCard({ panel, filter
             panel.setMinText(e.currentTarget.value);
             toEnd(e);
           }}
+          onKeyDown={completeOnEnter(panel.commitMin)}
+          onBlur={panel.commitMin}
         />
         <span>{to?.title}</span>
         <TextInput
@@ -47,6 +60,8 @@ export const PriceFilterCard = observer(function PriceFilterCard({ panel, filter
             panel.setMaxText(e.currentTarget.value);
             toEnd(e);
           }}
+          onKeyDown={completeOnEnter(panel.commitMax)}
+          onBlur={panel.commitMax}
         />
       </div>
       <div className={classes.slider} dir="rtl">
@@ -56,7 +71,8 @@ export const PriceFilterCard = observer(function PriceFilterCard({ panel, filter
           max={highest}
           step={1}
           minRange={0}
-          defaultValue={[lowest, highest]}
+          value={handles}
+          onChange={([a, b]) => panel.dragTo(a, b)}
           label={null}
           thumbFromLabel="کمترین قیمت"
           thumbToLabel="بیشترین قیمت"
