@@ -9,6 +9,7 @@ import {
   IGetShopCommentsUseCase,
   IGetShopWorkTimeUseCase,
   IGetSpecialProducts,
+  ISearchHyperUseCase,
   IGetStoreUseCase,
   ILikeCommentUseCase,
   IMainGroupUseCase,
@@ -33,6 +34,7 @@ import { GetCommentsUseCase } from '@/package_shop_products/Core/UseCases/GetCom
 import { GetShopCommentsUseCase } from '@/package_shop_products/Core/UseCases/GetShopCommentsUseCase';
 import { GetShopWorkTimeUseCase } from '@/package_shop_products/Core/UseCases/GetShopWorkTimeUseCase';
 import { GetSpecialProductsUseCase } from '@/package_shop_products/Core/UseCases/GetSpecialProductsUseCase';
+import { SearchHyperUseCase } from '@/package_shop_products/Core/UseCases/SearchHyperUseCase';
 import { GetStoreUseCase } from '@/package_shop_products/Core/UseCases/GetStoreUseCase';
 import { LikeCommentUseCase } from '@/package_shop_products/Core/UseCases/LikeCommentUseCase';
 import { MainGroupUseCase } from '@/package_shop_products/Core/UseCases/MainGroupUseCase';
@@ -73,6 +75,7 @@ export function registerShop(): void {
   sl.registerUseCase(RemoveNotifyMeUseCase, IRemoveNotifyMeUseCase, ShopRepository);
   sl.registerUseCase(GetStoreUseCase, IGetStoreUseCase, ShopRepository);
   sl.registerUseCase(GetSpecialProductsUseCase, IGetSpecialProducts, ShopRepository);
+  sl.registerUseCase(SearchHyperUseCase, ISearchHyperUseCase, ShopRepository);
   sl.registerLazySingleton(ShopRepository, () => new ShopRepositoryImpl(sl.get(ShopRemoteDataSource)));
   sl.registerLazySingleton(IGetShopCommentsUseCase, () => new GetShopCommentsUseCase(sl.get(ShopRepository)));
   sl.registerLazySingleton(IGetShopWorkTimeUseCase, () => new GetShopWorkTimeUseCase(sl.get(ShopRepository)));

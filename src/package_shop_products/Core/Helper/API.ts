@@ -18,4 +18,5 @@ export const API = {
   REMOVE_FAVORITE: '/user/favourite/remove',
   ADD_NOTIFY: '/user/notifyMe/add',
   REMOVE_NOTIFY: '/user/notifyMe/remove',
+  HYPER_PRODUCTS_BY_GROUP: '/hypermarket/customer/products/v2/ProductsByGroupId',
 } as const;

@@ -13,6 +13,7 @@ import type { LikeOrDislikeCommentRequestDtoUseCase } from '@/package_shop_produ
 import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
 import type { ProductsFilterRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterRequestDtoUseCase';
 import type { ProductsFilterSearchRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterSearchRequestDtoUseCase';
+import type { SearchHyperRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SearchHyperRequestDtoUseCase';
 import type { SimilarProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SimilarProductRequestDtoUseCase';
 import type { SummaryProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SummaryProductRequestDtoUseCase';
 import type { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
@@ -25,6 +26,7 @@ import type { MainGroupsResponseDtoUseCase } from '@/package_shop_products/Core/
 import type { ProductGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductGroupsResponseDtoUseCase';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
 import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
+import type { SearchHyperResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SearchHyperResponseDtoUseCase';
 import type { SimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';
 import type { SlidersResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SlidersResponseDtoUseCase';
 import type { SummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
@@ -73,3 +75,5 @@ export type IGetShopCommentsUseCase = IUseCase<GetShopCommentsDTOUseCase, GetSho
 export const IGetShopCommentsUseCase = new ServiceToken<IGetShopCommentsUseCase>('IGetShopCommentsUseCase');
 export type IGetShopWorkTimeUseCase = IUseCase<GetShopWorkTimeDTOUseCase, GetShopWorkTimeRequestUseCase>;
 export const IGetShopWorkTimeUseCase = new ServiceToken<IGetShopWorkTimeUseCase>('IGetShopWorkTimeUseCase');
+export type ISearchHyperUseCase = IUseCase<SearchHyperResponseDtoUseCase, SearchHyperRequestDtoUseCase>;
+export const ISearchHyperUseCase = new ServiceToken<ISearchHyperUseCase>('ISearchHyperUseCase');

@@ -12,6 +12,7 @@ import type { LikeOrDislikeCommentRequestDtoUseCase } from '@/package_shop_produ
 import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
 import type { ProductsFilterRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterRequestDtoUseCase';
 import type { ProductsFilterSearchRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterSearchRequestDtoUseCase';
+import type { SearchHyperRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SearchHyperRequestDtoUseCase';
 import type { SimilarProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SimilarProductRequestDtoUseCase';
 import type { SummaryProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SummaryProductRequestDtoUseCase';
 import type { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
@@ -24,6 +25,7 @@ import type { MainGroupsResponseDtoUseCase } from '@/package_shop_products/Core/
 import type { ProductGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductGroupsResponseDtoUseCase';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
 import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
+import type { SearchHyperResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SearchHyperResponseDtoUseCase';
 import type { SimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';
 import type { SlidersResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SlidersResponseDtoUseCase';
 import type { SummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
@@ -54,5 +56,7 @@ export interface ShopRemoteDataSource {
   removeFavorite(request: AddRemoveFavoriteRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
   addNotifyMe(request: AddRemoveNotifyMeRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
   removeNotifyMe(request: AddRemoveNotifyMeRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  /** The hypermarket's products for a keyword; never cancelled, so leaving a shop page does not end it. */
+  searchHyper(request: SearchHyperRequestDtoUseCase): Promise<SearchHyperResponseDtoUseCase>;
 }
 export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

@@ -14,6 +14,7 @@ import type { LikeOrDislikeCommentRequestDtoUseCase } from '@/package_shop_produ
 import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
 import type { ProductsFilterRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterRequestDtoUseCase';
 import type { ProductsFilterSearchRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterSearchRequestDtoUseCase';
+import type { SearchHyperRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SearchHyperRequestDtoUseCase';
 import type { SimilarProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SimilarProductRequestDtoUseCase';
 import type { SummaryProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SummaryProductRequestDtoUseCase';
 import { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
@@ -26,6 +27,7 @@ import { MainGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/U
 import { ProductGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductGroupsResponseDtoUseCase';
 import { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
 import { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
+import { SearchHyperResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SearchHyperResponseDtoUseCase';
 import { SimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';
 import { SlidersResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SlidersResponseDtoUseCase';
 import { SummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
@@ -35,6 +37,8 @@ import type { ShopRemoteDataSource } from '@/package_shop_products/Core/Interfac
 /** The shop's service code, and the restaurant service's, which answers the store reviews and working times. */
 const SHOP = { istype: '2' };
 const STORE = { istype: '1' };
+/** The hypermarket's service code, for the probe of its catalogue. */
+const HYPER = { istype: '1' };
 
 /** The envelope's message text, as the server wrote it, goes to the warning snackbar; `ShowType` is not read. */
 const SHOWN: ReadRule = { strictEnvelope: true, showMessage: (text) => ShowMessage.snackBar(text), content: 'object' };
@@ -179,5 +183,11 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
 
   removeNotifyMe(request: AddRemoveNotifyMeRequestDtoUseCase, signal?: AbortSignal) {
     return this.post(API.REMOVE_NOTIFY, { ProductId: request.ProductId }, signal);
+  }
+
+  // The hypermarket's own list call, asked once per keyword; its message is the hypermarket's, never shown here.
+  async searchHyper(request: SearchHyperRequestDtoUseCase) {
+    const params = { GroupId: null, Keyword: request.Keyword, ShopId: null, Filters: '', Sort: 0, Skip: 0 };
+    return readContentOnly(await this.get(API.HYPER_PRODUCTS_BY_GROUP, params, HYPER), SearchHyperResponseDtoUseCase);
   }
 }

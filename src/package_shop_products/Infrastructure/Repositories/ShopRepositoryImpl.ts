@@ -3,4 +3,9 @@ import type { ShopRemoteDataSource } from '@/package_shop_products/Core/Interfac
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 
 /** The shop's calls as either-values; no error escapes. */
-export class ShopRepositoryImpl extends GuardedRepository<ShopRemoteDataSource> implements ShopRepository {}
+export class ShopRepositoryImpl extends GuardedRepository<ShopRemoteDataSource> implements ShopRepository {
+  constructor(remote: ShopRemoteDataSource) {
+    // The probe carries no cancellation: any error of its is a ServerFailure.
+    super(remote, { notCancellable: ['searchHyper'] });
+  }
+}

@@ -1,0 +1,4 @@
+/** The keyword the hypermarket is asked about. */
+export interface SearchHyperRequestDtoUseCase {
+  Keyword: string;
+}
