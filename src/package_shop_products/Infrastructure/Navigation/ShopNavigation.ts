@@ -27,7 +27,10 @@ export const ShopNavigation = {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopMainCategories/ShopMainCategoriesScreen')),
         binding: ShopMainCategoriesBinding,
       }),
-      route(ShopRoutes.productsList, 'لیست کالاها', { binding: ShopProductsListBinding }),
+      route(ShopRoutes.productsList, 'لیست کالاها', {
+        page: lazy(() => import('@/package_shop_products/Presentation/ShopProductsList/ShopProductsListScreen')),
+        binding: ShopProductsListBinding,
+      }),
       route(ShopRoutes.product, 'اطلاعات کالا', { page: lazy(loadShopProductPage), binding: ShopProductSinglePageBinding, preload: loadShopProductPage }),
       route(ShopRoutes.search, 'جستجو'),
       route(ShopRoutes.store, 'فروشگاه', {
