@@ -179,7 +179,7 @@ describe('shop catalogue', () => {
 
     it('applies filters sent as a JSON list, as the short text, and refuses anything else', async () => {
       const filters = await content<{ FilterProducts: { Name: string; FilterObject: string; Data: { Value: string }[] }[] }>('/Shop/Customer/product/getFilterProducts?GroupId=g-03');
-      expect(filters.FilterProducts.map((f) => f.Name)).toEqual(['GroupUnSub', 'Brand', 'Shop', 'Price', 'Discount', 'Available']);
+      expect(filters.FilterProducts.map((f) => f.Name)).toEqual(['GroupUnSub', 'Brand', 'Shop', 'Price', 'Discount', 'Available', 'Original']);
       const price = filters.FilterProducts.find((f) => f.FilterObject === 'slide');
       expect(price?.Data).toHaveLength(2);
       const brand = filters.FilterProducts.find((f) => f.Name === 'Brand')?.Data[0].Value ?? '';
@@ -193,7 +193,24 @@ describe('shop catalogue', () => {
 
       const discounted = await list(`GroupId=g-03&Filters=${encodeURIComponent('[{"Name":"Discount","Values":["1"]}]')}&Skip=0`);
       expect(discounted.Products.every((p) => p.OffPrice > 0)).toBe(true);
+      const radio = filters.FilterProducts.find((f) => f.FilterObject === 'radio');
+      const byOrigin = async (v: string) => (await list(`GroupId=g-03&Filters=${encodeURIComponent(JSON.stringify([{ Name: 'Original', Values: [v] }]))}&Skip=0`)).TotalCount;
+      expect(radio?.Data.map((d) => d.Value)).toEqual(['all', '1', '0']);
+      expect((await byOrigin('1')) + (await byOrigin('0'))).toBe(await byOrigin('all'));
       expect((await get('/Shop/Customer/product/productsByGroup?GroupId=g-03&Filters=%5Bnot&Skip=0')).body.StatusCode).toBe(400);
+    });
+
+    it.each([
+      ['شیر', true],
+      ['قابلمه', false],
+    ])('the shops list "%s"; the hypermarket\'s probe, exactly as a shop page sends it, finds it: %s', async (keyword, inHyper) => {
+      expect((await list(`Keyword=${encodeURIComponent(keyword)}&Skip=0`)).TotalCount).toBeGreaterThan(0);
+      const probe = await content<{ ProductsByGroup: { Products: unknown[] } }>(
+        `/hypermarket/customer/products/v2/ProductsByGroupId?GroupId&Keyword=${encodeURIComponent(keyword)}&ShopId&Filters=&Sort=0&Skip=0`,
+        ali,
+        '1',
+      );
+      expect(probe.ProductsByGroup.Products.length > 0).toBe(inHyper);
     });
 
     it('offers keyword filters over the keyword\'s products, and none for an empty keyword', async () => {
@@ -224,6 +241,10 @@ describe('shop catalogue', () => {
       expect(TotalCount).toBeGreaterThan(0);
       expect(Products.every((p) => p.OffPrice > 0 && p.ProductGroupId.startsWith('g-01'))).toBe(true);
       expect((await content<{ TotalCount: number }>('/hypermarket/customer/products/GetSpecialProductsByGroup?MainGroupId=nothing&Skip=0')).TotalCount).toBe(0);
+      // No main group: every discounted product, page by page.
+      const all = await content<{ Products: ListProduct[]; TotalCount: number }>('/hypermarket/customer/products/GetSpecialProductsByGroup?MainGroupId&Skip=0');
+      expect(all.TotalCount).toBeGreaterThan(TotalCount);
+      expect(all.Products.every((p) => p.OffPrice > 0)).toBe(true);
     });
   });
 

@@ -113,8 +113,9 @@ interface Entry {
   Redirect: string | null;
 }
 
-/** The special offers behind a home section (or a group): its discounted products, best discount first. */
+/** The special offers behind a home section (or a group; no main group: the whole catalogue's), best discount first. */
 function specials(db: Db, cat: Catalogue, mainGroupId: string): Product[] {
+  if (mainGroupId === '') return sortProducts(cat.products.filter((p) => p.offPrice > 0), 2);
   const row = db.prepare('SELECT GroupId FROM shop_main_groups WHERE MainGroupId = ?').get(mainGroupId) as { GroupId: string | null } | undefined;
   const groupId = row ? row.GroupId : cat.groupById.has(mainGroupId) ? mainGroupId : undefined;
   if (groupId === undefined) return [];

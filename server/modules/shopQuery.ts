@@ -10,6 +10,8 @@ const FILTERS: Record<string, FilterField<Product>> = {
   price: { range: (p) => p.payable },
   discount: { flag: (p) => p.offPrice > 0 },
   available: { flag: (p) => p.choices.some((c) => c.LimitCount > 0) },
+  // A choice of one: "all" keeps every product, "1" the original ones, "0" the others.
+  original: { among: (p) => ['all', String(p.IsOriginal)] },
 };
 
 const SORT_KEYS: SortKeys<Product> = {
@@ -93,6 +95,14 @@ export function filtersFor(request: FastifyRequest, cat: Catalogue, products: Pr
     {
       Label: 'فقط کالاهای موجود', FilterObject: 'CheckBox', Name: 'Available', Type: 'Boolean',
       Data: [value('موجود', '1', null, products.filter((p) => p.choices.some((c) => c.LimitCount > 0)).length)],
+    },
+    {
+      Label: 'اصالت کالا', FilterObject: 'radio', Name: 'Original', Type: 'String',
+      Data: [
+        value('همه کالاها', 'all', null, products.length),
+        value('فقط کالای اصل', '1', null, products.filter((p) => p.IsOriginal === 1).length),
+        value('غیر اصل', '0', null, products.filter((p) => p.IsOriginal !== 1).length),
+      ],
     },
   );
   return out;
