@@ -7,6 +7,7 @@ import { ShopMainPageBinding } from './ShopMainPageBinding';
 import { AllCommentControllerBinding, loadShopProductPage, ShopProductSinglePageBinding, SubmitCommentOrScoreControllerBindings } from './ShopProductSinglePageBinding';
 import { ShopProductsListBinding } from './ShopProductsListBinding';
 import { ShopRoutes } from './ShopRoutes';
+import { ShopSearchBinding } from './ShopSearchBinding';
 import { ShopStoreBinding } from './ShopStoreBinding';
 import { ShopInfoBinding, ShopReviewsBinding } from './ShopStorePagesBinding';
 
@@ -32,7 +33,10 @@ export const ShopNavigation = {
         binding: ShopProductsListBinding,
       }),
       route(ShopRoutes.product, 'اطلاعات کالا', { page: lazy(loadShopProductPage), binding: ShopProductSinglePageBinding, preload: loadShopProductPage }),
-      route(ShopRoutes.search, 'جستجو'),
+      route(ShopRoutes.search, 'جستجو', {
+        page: lazy(() => import('@/package_shop_products/Presentation/ShopSearch/ShopSearchScreen')),
+        binding: ShopSearchBinding,
+      }),
       route(ShopRoutes.store, 'فروشگاه', {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopStore/ShopStoreScreen')),
         binding: ShopStoreBinding,

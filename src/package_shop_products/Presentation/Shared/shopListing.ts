@@ -4,6 +4,7 @@ import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMPr
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import type { PanelFilter, PanelKind, PanelPick, PanelValue } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
 import { decimalText } from '@/package_base/Presentation/Filter/priceText';
+import type { ChipGroup } from '@/package_base/Presentation/Listing/CategoryWidget';
 import type { ListingCatalogue, ListingPage, ListingQuery, WideSortOption } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { filterSheetData } from '@/package_base/Presentation/Listing/offeredFilters';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
@@ -13,7 +14,7 @@ import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/C
 export type ShopQuery = ListingQuery<VMFilterSend>;
 
 /** A page of shop products with the groups its reply names. */
-export type ShopPage = ListingPage<VMProduct, VMProductGroup>;
+export type ShopPage = ListingPage<VMProduct, ChipGroup>;
 
 type ReplyFilter = NonNullable<ProductsFilterResponseDtoUseCase['FilterProducts']>[number];
 

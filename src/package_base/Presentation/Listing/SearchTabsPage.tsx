@@ -1,0 +1,47 @@
+import { IconArrowRight } from '@tabler/icons-react';
+import type { ReactNode } from 'react';
+import { dropFocus } from '@/platform/focus';
+import classes from './SearchTabsPage.module.css';
+
+export interface SearchTabsPageProps {
+  tabs: readonly string[];
+  tab: number;
+  onTab: (index: number) => void;
+  onBack: () => void;
+  /** The shown tab's content. */
+  children: ReactNode;
+}
+
+/** A phone search page: the back arrow and the tab titles over a white panel with the shown tab. */
+export function SearchTabsPage({ tabs, tab, onTab, onBack, children }: SearchTabsPageProps) {
+  return (
+    <div className={classes.page}>
+      <header className={classes.bar}>
+        <button type="button" className={classes.back} aria-label="بازگشت" data-key="back" onClick={onBack}>
+          <IconArrowRight size={26} />
+        </button>
+        <div className={classes.tabs} role="tablist">
+          {tabs.map((t, i) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={`${classes.tab} ${tab === i ? classes.tabOn : ''}`}
+              onClick={() => {
+                // Whatever held the focus (the search field, the tab itself) lets the phone's keyboard go.
+                dropFocus();
+                onTab(i);
+              }}
+            >
+              {t}
+            </button>
+          ))}
+        </div>
+      </header>
+      <div className={classes.panel} role="tabpanel">
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,222 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
+import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { ListType } from '@/package_base/Core/Enums/ListEnums';
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { ChipGroup } from '@/package_base/Presentation/Listing/CategoryWidget';
+import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
+import { TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
+import type { VMFavorite } from '@/package_shop_products/Core/Dto/Models/FavoriteModel';
+import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
+import type { IProductsByGroupUseCase, IProductsFilterSearchUseCase, IShopGetFavoritesUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+import { HyperProbe, type HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
+import { type ShopPage, type ShopQuery, shopListing, shopsOf, wellFormed } from '@/package_shop_products/Presentation/Shared/shopListing';
+import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
+
+export interface ShopSearchUseCases {
+  productsByGroup: IProductsByGroupUseCase;
+  productsFilterSearch: IProductsFilterSearchUseCase;
+  getFavorites: IShopGetFavoritesUseCase;
+}
+
+export interface ShopSearchDeps extends ListingSheets, HyperProbeDeps {
+  openGroup(groupId: string): void;
+  openStore(shopId: string): void;
+  /** The warning bar. */
+  warn(text: string): void;
+  leave(): void;
+}
+
+export interface ShopSearchRoute {
+  arguments: unknown;
+  wide: boolean;
+}
+
+/** A search's query: the keyword submitted, with the order and filters chosen for it. */
+export interface ShopSearchQuery extends ShopQuery {
+  keyword: string;
+}
+
+export const SHOP_SEARCH_TABS = ['جستجو', 'علاقه مندی'] as const;
+export const EMPTY_SEARCH = 'عبارتی جهت جستجو وارد نشده است';
+/** The favourites of the shop service. */
+const SHOP_FAVOURITES = 2;
+
+const argument = (args: unknown, key: string): unknown => (typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined);
+
+/**
+ * The shop search: a submitted keyword's products with sort and filters, the groups and shops they
+ * belong to, the user's favourites in a second tab, and the offer to search the hypermarket too. The
+ * pages, the filters and the probe follow the keyword submitted, not what the box holds meanwhile.
+ */
+export class ShopSearchController {
+  readonly requests = new PageRequests();
+  readonly browser: ProductBrowser<ShopSearchQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>;
+  readonly favourites: TabFavouritesController<VMFavorite>;
+  readonly probe: HyperProbe;
+  /** The search box's text. */
+  text = '';
+  /** The keyword of the search in force. */
+  searchedText = '';
+  tab = 0;
+  productGroups: readonly ChipGroup[] = [];
+  shops: readonly VMFilterAllData[] = [];
+  /** How many usable filters the latest filter reply offered. */
+  filterCount = 0;
+  private filterSeq = 0;
+  private readonly pendingSearch: string | null;
+
+  constructor(
+    private readonly useCases: ShopSearchUseCases,
+    private readonly deps: ShopSearchDeps,
+    route: ShopSearchRoute,
+  ) {
+    const isSearch = argument(route.arguments, 'isSearch');
+    const searchName = argument(route.arguments, 'searchName');
+    this.pendingSearch = typeof searchName === 'string' ? searchName : null;
+    this.probe = new HyperProbe(deps, isSearch !== undefined && isSearch !== null);
+    this.favourites = new TabFavouritesController<VMFavorite>(async (Skip, signal) => {
+      const r = await useCases.getFavorites.Handler({ params: { IsType: SHOP_FAVOURITES, Keyword: null, Skip }, signal });
+      return r.isLeft ? left(r.value) : right({ items: r.value.Favourites ?? [] });
+    }, this.requests);
+    this.browser = new ProductBrowser<ShopSearchQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>(
+      shopListing(() => []),
+      (q, skip, signal) => this.resultsPage(q, skip, signal),
+      () => this.requests.signal,
+      { keyword: '', sort: null, filters: [] },
+      {
+        wide: route.wide,
+        layout: ListType.LIST,
+        onPage: (p) => {
+          if (this.browser.list.index === 0) this.productGroups = p.groups ?? [];
+        },
+      },
+    );
+    makeAutoObservable<this, 'useCases' | 'deps' | 'filterSeq' | 'pendingSearch'>(
+      this,
+      {
+        useCases: false, deps: false, requests: false, browser: false, favourites: false, probe: false,
+        filterSeq: false, pendingSearch: false, productGroups: observable.ref, shops: observable.ref,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The filter and sort buttons act once there are results and filters for them. */
+  get buttonsReady(): boolean {
+    return this.browser.filterReady && this.filterCount > 0 && this.browser.list.items.length > 0;
+  }
+
+  /** Results (or their loading) show, rather than the empty tab. */
+  get searching(): boolean {
+    return this.searchedText !== '';
+  }
+
+  onInit(): void {
+    if (this.pendingSearch === null) return;
+    this.text = this.pendingSearch;
+    this.checkSearchText();
+  }
+
+  /** The favourites are asked for when the page opens, whichever tab shows. */
+  onReady(): void {
+    BaseBrain.currentAppType = AppType.SHOP;
+    this.favourites.start();
+  }
+
+  onCovered(): void {
+    this.probe.leave();
+  }
+
+  onClose(): void {
+    this.requests.abort();
+    this.probe.leave();
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  leave(): void {
+    this.deps.leave();
+  }
+
+  changeTab(index: number): void {
+    this.tab = index;
+  }
+
+  /** Submits the box as it is (spaces too): nothing for the keyword in force, a warning for an empty box. */
+  checkSearchText(): void {
+    const text = this.text;
+    if (text === '') {
+      this.deps.warn(EMPTY_SEARCH);
+      return;
+    }
+    if (text === this.searchedText) return;
+    this.searchedText = text;
+    this.productGroups = [];
+    // A new keyword starts with no order and no filters.
+    void this.browser.restart({ keyword: text, sort: null, filters: [] });
+    void this.loadFilters();
+    void this.probe.ask(text);
+  }
+
+  /** A pull from the top: the first page again, and the filters with it. */
+  refresh(): Promise<void> {
+    if (!this.searching) return Promise.resolve();
+    void this.loadFilters();
+    return this.browser.start(this.browser.query);
+  }
+
+  private async resultsPage(q: ShopSearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, ShopPage>> {
+    const r = await this.useCases.productsByGroup.Handler({
+      params: { GroupId: '', ShopId: null, Keyword: q.keyword, filters: q.filters, Sort: q.sort ?? 0, Skip: skip },
+      signal,
+    });
+    if (r.isLeft) return left(r.value);
+    return right({ items: storeProductsOf(r.value), total: r.value.TotalCount ?? null, groups: r.value.ProductGroups ?? [] });
+  }
+
+  /** The keyword's filters; each reply replaces the shops strip, and only the latest request's counts. */
+  private loadFilters(): Promise<void> {
+    const keyword = this.searchedText;
+    const seq = ++this.filterSeq;
+    return this.browser.loadFilters(async () => {
+      const r = await this.useCases.productsFilterSearch.Handler({ params: { Keyword: keyword }, signal: this.requests.signal });
+      if (r.isRight && seq === this.filterSeq)
+        runInAction(() => {
+          this.shops = shopsOf(r.value);
+          this.filterCount = (r.value.FilterProducts ?? []).filter(wellFormed).length;
+        });
+      return r;
+    });
+  }
+
+  showSortDialog(): Promise<void> {
+    return this.browser.openSortSheet(this.deps.showSortDialog);
+  }
+
+  showFilterDialog(): Promise<void> {
+    return this.browser.openFilterSheet(this.deps.showFilterDialog);
+  }
+
+  applyPanel(): Promise<void> {
+    return this.browser.applyPanel();
+  }
+
+  clearPanel(): Promise<void> {
+    return this.browser.removePanel();
+  }
+
+  productGroupUnItemOnTap(groupId: string): void {
+    this.deps.openGroup(groupId);
+  }
+
+  openShop(shopId: string): void {
+    this.deps.openStore(shopId);
+  }
+}

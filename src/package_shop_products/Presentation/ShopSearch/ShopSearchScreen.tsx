@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import type { VMFavorite } from '@/package_shop_products/Core/Dto/Models/FavoriteModel';
+import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { FavouritesTab } from '@/package_base/Presentation/Listing/FavouritesTab';
+import { SearchTabsPage } from '@/package_base/Presentation/Listing/SearchTabsPage';
+import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { HyperPrompt } from '@/package_shop_products/Presentation/Shared/HyperPrompt';
+import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
+import { shopBar } from '@/package_shop_products/Presentation/Shared/shopBar';
+import { SHOP_SEARCH_TABS, ShopSearchController } from './ShopSearchController';
+import { FavouriteRow } from './views/FavouriteRow';
+import { SearchForm } from './views/SearchForm';
+import { SearchResults } from './views/SearchResults';
+import classes from './views/ShopSearch.module.css';
+
+const favouriteRow = (f: VMFavorite) => <FavouriteRow f={f} />;
+const favouriteKey = (f: VMFavorite, i: number) => `${f.ProductId ?? ''}-${i}`;
+
+const TabContent = observer(function TabContent({ c, wide }: { c: ShopSearchController; wide: boolean }) {
+  if (c.tab === 1) return <FavouritesTab c={c.favourites} card={favouriteRow} itemKey={favouriteKey} />;
+  const results = (
+    <>
+      <SearchForm c={c} />
+      <SearchResults c={c} wide={wide} />
+    </>
+  );
+  if (wide) return results;
+  return (
+    <PullToRefresh onRefresh={() => void c.refresh()} busy={c.browser.list.isLoading} testId="SEARCH_PRODUCT_LIST_REFRESH_CONTROLLER">
+      {results}
+    </PullToRefresh>
+  );
+});
+
+/** The wide page: the two tabs inside the frame's card. */
+const WideTabs = observer(function WideTabs({ c }: { c: ShopSearchController }) {
+  return (
+    <div className={classes.wideTabs} role="tablist">
+      {SHOP_SEARCH_TABS.map((t, i) => (
+        <button key={t} type="button" role="tab" aria-selected={c.tab === i} className={`${classes.wideTab} ${c.tab === i ? classes.wideTabOn : ''}`} onClick={() => c.changeTab(i)}>
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** "/shop/search": a keyword's shop products beside the user's favourites. */
+const ShopSearchScreen = observer(function ShopSearchScreen() {
+  const c = useController(ShopSearchController);
+  const wide = Screen.isWide;
+  if (!wide)
+    return (
+      <>
+        <PageHeading text="جستجو" />
+        <SearchTabsPage tabs={SHOP_SEARCH_TABS} tab={c.tab} onTab={c.changeTab} onBack={c.leave}>
+          <TabContent c={c} wide={false} />
+        </SearchTabsPage>
+        <HyperPrompt probe={c.probe} />
+      </>
+    );
+  return (
+    <ServicePageFrame bar={shopBar()}>
+      <PageHeading text="جستجو" />
+      <div className={classes.wideCard}>
+        <WideTabs c={c} />
+        <div role="tabpanel">
+          <TabContent c={c} wide />
+        </div>
+      </div>
+      <HyperPrompt probe={c.probe} />
+    </ServicePageFrame>
+  );
+});
+
+export default ShopSearchScreen;
