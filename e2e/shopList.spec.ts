@@ -16,7 +16,7 @@ function listRequests(page: Page): URLSearchParams[] {
   return seen;
 }
 
-const badge = (page: Page) => page.getByTestId('basket-count');
+const badge = (page: Page) => top(page, LIST).locator('[data-key="basket"] [data-testid="basket-count"]');
 
 describe('shop product list in Chromium', () => {
   const stack = useStack();
@@ -64,6 +64,7 @@ describe('shop product list in Chromium', () => {
     await brands.nth(1).click();
     await shot(page, 'shop-list-filter-phone');
     await filters.getByRole('button', { name: 'اعمال' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
     await until(() => asked.length > sorted, 'the filtered list');
     const sent = JSON.parse(asked[sorted].get('Filters') ?? '[]') as { Name: string; Values: string[] }[];
     assert.equal(sent.length, 1);
@@ -71,10 +72,15 @@ describe('shop product list in Chromium', () => {
     assert.equal(sent[0].Values.length, 2);
     assert.equal(asked[sorted].get('Sort'), '5');
 
-    const buy = list.locator('[data-key="product-card"]').getByRole('button', { name: /^خرید/ }).first();
-    await buy.waitFor();
-    await buy.click();
+    const card = list.locator('[data-key="product-card"]').filter({ has: page.getByRole('button', { name: /^خرید/ }) }).first();
+    await card.waitFor();
+    const schema = await card.getAttribute('data-schema');
+    assert.ok(schema);
+    const same = list.locator(`[data-key="product-card"][data-schema="${schema}"]`).first();
+    await same.getByRole('button', { name: /^خرید/ }).click();
+    await same.getByTestId('count').filter({ hasText: '۱' }).waitFor();
     await badge(page).filter({ hasText: '۱' }).waitFor();
+    await shot(page, 'shop-list-bought-phone');
     assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
     await context.close();
   });

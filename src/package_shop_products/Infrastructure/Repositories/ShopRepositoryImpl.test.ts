@@ -64,6 +64,8 @@ const ROWS: [string, 'get' | 'post', string, Call, string, string | null, boolea
   ['removeFavorite', 'post', '/user/favourite/remove', (r, s) => r.removeFavorite({ ProductId: 'p1' }, s), '{"ProductId":"p1"}', '2', true, null],
   ['addNotifyMe', 'post', '/user/notifyMe/add', (r, s) => r.addNotifyMe({ ProductId: 'p1' }, s), '{"ProductId":"p1"}', '2', true, null],
   ['removeNotifyMe', 'post', '/user/notifyMe/remove', (r, s) => r.removeNotifyMe({ ProductId: 'p1' }, s), '{"ProductId":"p1"}', '2', true, null],
+  // The hypermarket's probe: its own service code, bare group and shop, no cancellation.
+  ['searchHyper', 'get', '/hypermarket/customer/products/v2/ProductsByGroupId', (r) => r.searchHyper({ Keyword: 'شیر' }), `?GroupId&Keyword=${encodeURIComponent('شیر')}&ShopId&Filters=&Sort=0&Skip=0`, '1', false, { ProductsByGroup: { Products: [] } }],
 ];
 
 describe('the shop\'s calls', () => {
@@ -102,8 +104,8 @@ describe('the shop\'s calls', () => {
     answer(method, path, () => HttpResponse.json({ StatusCode: 404, Message: { Text: 'یافت نشد', ShowType: '0' } }));
     const r = await call(repo);
     expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
-    // The store reviews, working times and special offers read `Content` only and never show the message.
-    const shown = !['getShopComments', 'getShopWorkTime', 'getSpecialProducts'].includes(name);
+    // The store reviews, working times, special offers and the hypermarket's probe read `Content` only and never show the message.
+    const shown = !['getShopComments', 'getShopWorkTime', 'getSpecialProducts', 'searchHyper'].includes(name);
     expect(snack).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 

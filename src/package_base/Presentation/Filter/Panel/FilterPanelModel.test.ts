@@ -116,3 +116,73 @@ describe('FilterPanelModel ticks and searches', () => {
     expect(p.generation).toBeGreaterThan(drawn);
   });
 });
+
+describe('FilterPanelModel with "," grouping, completed fields and radio filters', () => {
+  const range = (): PanelFilter => ({ label: 'محدوده قیمت', name: 'Price', kind: 'number', values: values(['کمترین', '0'], ['بیشترین', '5000000']) });
+  const origin: PanelFilter = { label: 'اصالت', name: 'Original', kind: 'radio', values: values(['همه', 'all'], ['اصل', '1'], ['غیر اصل', '0']) };
+  const commas = () => {
+    const p = new FilterPanelModel('Price', ',');
+    p.setFilters([range(), origin, brand]);
+    return p;
+  };
+
+  it('groups the fields with the given character, from the start and after a drag', () => {
+    const p = commas();
+    expect([p.minText, p.maxText]).toEqual(['0', '5,000,000']);
+    p.dragTo(1_000_000.4, 3_000_000);
+    // A drag moves the handles only; its release writes the fields.
+    expect([p.minText, p.sliderValue]).toEqual(['0', [1_000_000.4, 3_000_000]]);
+    p.setRange(1_000_000, 3_000_000);
+    expect([p.minText, p.maxText, p.sliderValue]).toEqual(['1,000,000', '3,000,000', [1_000_000, 3_000_000]]);
+  });
+
+  it.each([
+    ['upper above the highest: the highest', 'max', '7000000', '5,000,000'],
+    ['upper below the chosen lower end: that end', 'max', '500000', '2,000,000'],
+    ['lower above the chosen upper end: that end', 'min', '4500000', '4,000,000'],
+    ['lower within the range: as typed', 'min', '2500000', '2,500,000'],
+  ] as const)('a completed field: %s', (_, field, typed, shown) => {
+    const p = commas();
+    p.setRange(2_000_000, 4_000_000);
+    if (field === 'max') {
+      p.setMaxText(typed);
+      p.commitMax();
+      expect(p.maxText).toBe(shown);
+    } else {
+      p.setMinText(typed);
+      p.commitMin();
+      expect(p.minText).toBe(shown);
+    }
+  });
+
+  it('a completed field without digits changes nothing', () => {
+    const p = commas();
+    p.setRange(2_000_000, 4_000_000);
+    p.maxText = '';
+    p.commitMax();
+    expect(p.maxText).toBe('');
+    expect(p.sliderValue).toEqual([2_000_000, 5_000_000]);
+  });
+
+  it('a radio choice replaces its filter\'s earlier one in place; other filters keep theirs', () => {
+    const p = commas();
+    p.tick('Brand', 'b1', true);
+    p.tick('Original', 'all', true);
+    p.tick('Brand', 'b2', true);
+    p.choose('Original', '1');
+    expect(p.ticked).toEqual([
+      { name: 'Brand', value: 'b1' },
+      { name: 'Original', value: '1' },
+      { name: 'Brand', value: 'b2' },
+    ]);
+    expect(p.chosenValue('Original')).toBe('1');
+    p.tick('Brand', 'b1', false);
+    expect(p.ticked.map((t) => t.value)).toEqual(['1', 'b2']);
+  });
+
+  it('a brand search is letter-case sensitive', () => {
+    const p = commas();
+    p.search('Brand', 'milk');
+    expect(p.shownValues(brand).map((v) => v.value)).toEqual(['b2']);
+  });
+});
