@@ -207,7 +207,7 @@ describe('shop catalogue', () => {
       expect((await list(`Keyword=${encodeURIComponent(keyword)}&Skip=0`)).TotalCount).toBeGreaterThan(0);
       const probe = await content<{ ProductsByGroup: { Products: unknown[] } }>(
         `/hypermarket/customer/products/v2/ProductsByGroupId?GroupId&Keyword=${encodeURIComponent(keyword)}&ShopId&Filters=&Sort=0&Skip=0`,
-        ali,
+        s.ali,
         '1',
       );
       expect(probe.ProductsByGroup.Products.length > 0).toBe(inHyper);
