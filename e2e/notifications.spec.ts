@@ -75,6 +75,15 @@ describe('notifications: socket, stand-in push, receipts and taps', () => {
         ],
       );
 
+      // While the page is hidden the stand-in push goes to the worker, which has no user: its receipt names nobody.
+      // A plain script: the test runner's transform would wrap the getter in a helper the page lacks.
+      await page.evaluate(`Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' })`);
+      await notify({ via: 'push', title: 'در پس‌زمینه', messageId: `b-${layout}` });
+      await until(async () => (await shown(page)).some((n) => n.title === 'در پس‌زمینه'), 'the worker shows the background message');
+      await until(async () => (await receipts(standIn)).some((r) => r.messageId === `b-${layout}`), 'the worker confirms it');
+      assert.equal((await receipts(standIn)).find((r) => r.messageId === `b-${layout}`)?.audienceId, '');
+      await page.evaluate(`delete document.visibilityState`);
+
       await notify({ via: 'socket', title: 'دیرشده', messageId: `x-${layout}`, data: { expiredAt: new Date(Date.now() - 60_000).toISOString() } });
       await new Promise((r) => setTimeout(r, 1000));
       assert.ok(!(await shown(page)).some((n) => n.title === 'دیرشده'), 'an expired message is not shown');
