@@ -93,7 +93,7 @@ export async function openApp(
   standIn: StandIn,
   layout: Layout,
   path = '/',
-  o: { serviceWorkers?: 'allow' | 'block' } = {},
+  o: { serviceWorkers?: 'allow' | 'block'; permissions?: string[] } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: VIEWPORTS[layout],
@@ -101,6 +101,7 @@ export async function openApp(
     isMobile: layout === 'phone',
     hasTouch: layout === 'phone',
     serviceWorkers: o.serviceWorkers ?? 'block',
+    permissions: o.permissions ?? [],
   });
   const page = await context.newPage();
   const errors: string[] = [];

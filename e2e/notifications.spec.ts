@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, PHONES, VIEWPORTS, shot, signIn, storeSession, until, useStack, waitForRoute, type Layout, type StandIn } from './harness';
+import type { ControlDevice, ControlReceipt } from '../server/modules/notify';
+import { LAYOUTS, PHONES, openApp, shot, signIn, storeSession, until, useStack, waitForRoute, type Layout, type Stack, type StandIn } from './harness';
 
-interface Device {
-  userId: string;
-  phone: string;
-  pushToken: string | null;
-}
-interface Receipt {
-  messageId: string;
-  audienceId: string;
-  base: string;
-}
-
-const sockets = async (s: StandIn) => (await s.control<{ sockets: Device[] }>('GET', '/sockets')).sockets;
-const receipts = async (s: StandIn) => (await s.control<{ receipts: Receipt[] }>('GET', '/receipts')).receipts;
+const sockets = async (s: StandIn) => (await s.control<{ sockets: ControlDevice[] }>('GET', '/sockets')).sockets;
+const receipts = async (s: StandIn) => (await s.control<{ receipts: ControlReceipt[] }>('GET', '/receipts')).receipts;
 
 /** The notifications the app's worker shows, by tag. */
 const shown = (page: Page) =>
@@ -25,20 +15,9 @@ const shown = (page: Page) =>
     return list.map((n) => ({ tag: n.tag, title: n.title, body: n.body, image: (n as Notification & { image?: string }).image ?? '' }));
   });
 
-async function signedInWithWorker(stack: { standIn: StandIn; browser: import('playwright-core').Browser }, layout: Layout) {
+async function signedInWithWorker(stack: Stack, layout: Layout) {
   const { standIn, browser } = stack;
-  const context = await browser.newContext({
-    viewport: VIEWPORTS[layout],
-    locale: 'fa-IR',
-    isMobile: layout === 'phone',
-    hasTouch: layout === 'phone',
-    serviceWorkers: 'allow',
-    permissions: ['notifications'],
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(standIn.url + '/');
+  const { context, page, errors } = await openApp(browser, standIn, layout, '/', { serviceWorkers: 'allow', permissions: ['notifications'] });
   await page.waitForSelector('[data-route]');
   await storeSession(page, await signIn(standIn, 'ali'));
   await page.goto(standIn.url + '/hypermarket');
@@ -93,6 +72,7 @@ describe('notifications: socket, stand-in push, receipts and taps', () => {
       const tag = `m-t-${layout}`;
       await notify({ via: 'socket', title: 'جشنواره', body: 'تا پایان هفته', messageId: `t-${layout}`, data: { url: `${standIn.url}/hypermarket`, image: '' } });
       await until(async () => (await shown(page)).some((n) => n.tag === tag), 'the tapped message shows');
+      assert.equal((await shown(page)).find((n) => n.tag === tag)?.image, '', 'an empty "image" shows no picture');
       await page.evaluate((t) => navigator.serviceWorker.controller?.postMessage({ type: 'qelvo-test-click', tag: t }), tag);
       const dialog = page.getByRole('dialog', { name: 'جشنواره' });
       await dialog.waitFor({ timeout: 10_000 });
@@ -108,7 +88,7 @@ describe('notifications: socket, stand-in push, receipts and taps', () => {
       await waitForRoute(page, '/login');
       await until(async () => (await sockets(standIn)).length === 0, 'the socket is gone after sign-out');
       assert.deepEqual(await shown(page), [], 'sign-out clears the shown notifications');
-      assert.deepEqual(errors, []);
+      assert.deepEqual(errors.filter((e) => e.startsWith('pageerror')), []);
       await context.close();
     });
   }

@@ -40,12 +40,16 @@ interface Device {
   pushToken: string | null;
 }
 
-interface Receipt {
+/** A row of `GET /__control/receipts`. */
+export interface ControlReceipt {
   messageId: string;
   audienceId: string;
   base: keyof typeof RECEIPT_BASES;
   receivedAt: string;
 }
+
+/** A row of `GET /__control/sockets`. */
+export type ControlDevice = Pick<Device, 'userId' | 'phone' | 'pushToken'>;
 
 const Notify = z
   .object({
@@ -65,7 +69,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 export function notifyModule(): ServerModule {
   const devices = new Map<string, Device>();
   const pushClients = new Map<string, Set<Socket>>();
-  let receipts: Receipt[] = [];
+  let receipts: ControlReceipt[] = [];
 
   const mountNotificationServer = (ctx: ModuleContext) => {
     const root = ctx.io.of('/');
@@ -130,7 +134,7 @@ export function notifyModule(): ServerModule {
 
     control(app) {
       app.get('/__control/sockets', async () => ({
-        sockets: [...devices.values()].map((d) => ({ userId: d.userId, phone: d.phone, pushToken: d.pushToken })),
+        sockets: [...devices.values()].map((d): ControlDevice => ({ userId: d.userId, phone: d.phone, pushToken: d.pushToken })),
       }));
 
       app.post('/__control/notify', async (request, reply) => {
