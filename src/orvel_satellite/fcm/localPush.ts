@@ -1,7 +1,8 @@
 import { get, set } from 'idb-keyval';
-import { io } from 'socket.io-client';
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 import { debugLog } from '@/platform/log';
 import { pushMessageOf, type PushHandler, type PushMessage } from '../PushMessage';
+import type { SatelliteSocket } from '../OrvelSatellite';
 import { satelliteConfig } from '../satelliteConfig';
 import { noTopics, type PushClient } from './PushClient';
 import { WorkerMessage, type PushToWorker } from './workerMessages';
@@ -21,22 +22,31 @@ function toWorker(message: PushMessage): boolean {
  * The push service of the stand-in: a Socket.IO namespace that issues the token and delivers data
  * messages. A message reaches the front handler while the page is visible, else the worker's.
  */
-export function localPushClient(base: string = satelliteConfig.notificationBase): PushClient {
+export function localPushClient(
+  base: string = satelliteConfig.notificationBase,
+  open: (url: string, o: Partial<ManagerOptions & SocketOptions>) => SatelliteSocket = io,
+): PushClient {
   let front: PushHandler | null = null;
   let token: string | null = null;
   const waiting: Array<(t: string | null) => void> = [];
 
   return {
     async start() {
-      const socket = io(`${base}/local-push`, {
+      const socket = open(`${base}/local-push`, {
         transports: ['websocket'],
         forceNew: true,
-        auth: (cb) => void get<string>(TOKEN_KEY).then((t) => cb({ pushToken: t ?? '' }), () => cb({ pushToken: '' })),
+        // The token it was given before stays its address.
+        auth: (cb) =>
+          void Promise.resolve()
+            .then(() => get<string>(TOKEN_KEY))
+            .then((t) => cb({ pushToken: t ?? '' }), () => cb({ pushToken: '' })),
       });
       socket.on('token', (t: unknown) => {
         if (typeof t !== 'string') return;
         token = t;
-        void set(TOKEN_KEY, t).catch(() => undefined);
+        void Promise.resolve()
+          .then(() => set(TOKEN_KEY, t))
+          .catch(() => undefined);
         for (const w of waiting.splice(0)) w(t);
       });
       socket.on('message', (raw: unknown) => {

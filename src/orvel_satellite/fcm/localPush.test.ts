@@ -1,0 +1,59 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeSocket } from '../testing/fakes';
+import type { PushMessage } from '../PushMessage';
+import { localPushClient } from './localPush';
+
+function fixture() {
+  let socket: FakeSocket | null = null;
+  const client = localPushClient('https://notify.example', (url, o) => (socket = new FakeSocket(url, o)));
+  const front: PushMessage[] = [];
+  client.onMessage((m) => void front.push(m));
+  return { client, front, socket: () => socket! };
+}
+
+const setVisibility = (v: DocumentVisibilityState) => Object.defineProperty(document, 'visibilityState', { configurable: true, value: v });
+
+describe('the stand-in push in the page', () => {
+  afterEach(() => {
+    delete (document as { visibilityState?: unknown }).visibilityState;
+    vi.unstubAllGlobals();
+  });
+
+  it('connects to its namespace and gives the token it was issued', async () => {
+    const { client, socket } = fixture();
+    await client.start({ apiKey: '', appId: '', messagingSenderId: '', projectId: '' });
+    expect(socket().url).toBe('https://notify.example/local-push');
+    const token = client.getToken();
+    socket().serve('token', 'lp_issued_token_000000000');
+    expect(await token).toBe('lp_issued_token_000000000');
+    expect(await client.getToken()).toBe('lp_issued_token_000000000');
+
+    // The next start asks for the same token back.
+    await new Promise((r) => setTimeout(r, 20));
+    const again = fixture();
+    await again.client.start({ apiKey: '', appId: '', messagingSenderId: '', projectId: '' });
+    const auth = (again.socket().options as { auth: (cb: (a: unknown) => void) => void }).auth;
+    expect(await new Promise((r) => auth(r))).toEqual({ pushToken: 'lp_issued_token_000000000' });
+  });
+
+  it('hands a message to the front handler while visible, else to the worker, and to the front when there is none', async () => {
+    const posted: unknown[] = [];
+    const { client, front, socket } = fixture();
+    await client.start({ apiKey: '', appId: '', messagingSenderId: '', projectId: '' });
+    const raw = { data: { title: 'ت' }, messageId: 'm-1' };
+
+    setVisibility('visible');
+    socket().serve('message', raw);
+    setVisibility('hidden');
+    vi.stubGlobal('navigator', { ...navigator, serviceWorker: { controller: { postMessage: (m: unknown) => posted.push(m) } } });
+    socket().serve('message', raw);
+    vi.stubGlobal('navigator', { ...navigator, serviceWorker: { controller: null } });
+    socket().serve('message', raw);
+    await new Promise((r) => setTimeout(r, 0));
+
+    const message = { data: { title: 'ت' }, messageId: 'm-1', notification: { title: null, body: null } };
+    expect(front).toEqual([message, message]);
+    expect(posted).toEqual([{ type: 'qelvo-push', message }]);
+  });
+});
