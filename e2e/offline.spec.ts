@@ -148,7 +148,7 @@ describe('a start whose code does not arrive', () => {
   // ran at all, at once when the boot script ran and the rest of the code failed to load.
   const cases = [
     { name: 'no code at all', blocked: '**/*.js', shot: 'offline-code-never-ran-phone', notBeforeMs: 11_000, byMs: 25_000 },
-    { name: 'the boot script, but not the rest', blocked: '**/assets/entry-*.js', shot: 'offline-code-failed-phone', notBeforeMs: 0, byMs: 8_000 },
+    { name: 'the boot script, but not the rest', blocked: '**/assets/app-entry-*.js', shot: 'offline-code-failed-phone', notBeforeMs: 0, byMs: 8_000 },
   ];
   for (const c of cases) {
     it(`${c.name}: a plain Persian message over the splash, and "تلاش مجدد" starts the app once the code comes`, async () => {
@@ -173,7 +173,7 @@ describe('a start whose code does not arrive', () => {
     const page = await context.newPage();
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
-    await page.route('**/assets/entry-*.js', async (r) => {
+    await page.route('**/assets/app-entry-*.js', async (r) => {
       await held;
       await r.continue();
     });
