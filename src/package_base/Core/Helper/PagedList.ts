@@ -244,9 +244,18 @@ export interface SourceOverrides<T> {
 
 /** A list as a view reads it, with some of its members read otherwise (`over`); the rest follow the list. */
 export function sourceOf<T>(list: PagedSource<T>, over: SourceOverrides<T> = {}): PagedSource<T> {
+  return viewOf(list, over.items ?? (() => list.items), over);
+}
+
+/** A list whose view shows rows made from its items (a line among them, say); paging follows the list. */
+export function rowsOf<T, U>(list: PagedSource<T>, rows: () => readonly U[]): PagedSource<U> {
+  return viewOf(list, rows, {});
+}
+
+function viewOf<T, U>(list: PagedSource<T>, items: () => readonly U[], over: Omit<SourceOverrides<U>, 'items'>): PagedSource<U> {
   return {
     get items() {
-      return over.items ? over.items() : list.items;
+      return items();
     },
     get isLoading() {
       return list.isLoading;

@@ -1,7 +1,7 @@
 import { settings } from '@/platform/settings';
 
 /** Every stored list of typed texts; sign-out removes them all. */
-export const TypedListKeys = { hyperSearch: 'HyperSearchHistory', hyperShopList: 'ShopListHistory' } as const;
+export const TypedListKeys = { hyperSearch: 'HyperSearchHistory', hyperShopList: 'ShopListHistory', foodSearch: 'FoodHistorySearch' } as const;
 
 /** Removes every typed list of the signed-out user. */
 export function forgetTypedLists(store: Pick<TextListStore, 'remove'> = settings): void {

@@ -22,7 +22,7 @@ function ActiveChoices({ sortLabel, filterCount }: { sortLabel: string | null; f
   );
 }
 
-/** Filter, sort and layout: the first two act once the filter data has come; the layout switch always does. */
+/** Filter, sort and layout: the first two act once the filter data has come; the layout switch, where there is one, always does. */
 export const ListButtonBar = observer(function ListButtonBar({
   ready,
   onFilter,
@@ -34,7 +34,8 @@ export const ListButtonBar = observer(function ListButtonBar({
   ready: boolean;
   onFilter: () => void;
   onSort: () => void;
-  onLayout: () => void;
+  /** Without it the list has one layout and no switch. */
+  onLayout?: () => void;
   /** The order the list is sorted by, shown beside the buttons. */
   sortLabel?: string | null;
   /** How many filters the list sends. */
@@ -46,7 +47,7 @@ export const ListButtonBar = observer(function ListButtonBar({
     <div className={classes.buttonBar}>
       {ready ? <AppBarButton onTap={onFilter} icon={filter} testKey="filter" label="فیلتر" /> : <Inactive icon={filter} label="فیلتر" />}
       {ready ? <AppBarButton onTap={onSort} icon={sort} testKey="sort" label="مرتب سازی" /> : <Inactive icon={sort} label="مرتب سازی" />}
-      <AppBarButton onTap={onLayout} icon={<IconLayoutList size={26} stroke={1.5} />} testKey="showChange" label="تغییر نمایش" />
+      {onLayout && <AppBarButton onTap={onLayout} icon={<IconLayoutList size={26} stroke={1.5} />} testKey="showChange" label="تغییر نمایش" />}
       <ActiveChoices sortLabel={sortLabel} filterCount={filterCount} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactNode, useLayoutEffect } from 'react';
 import { ListType, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
+import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
@@ -39,11 +40,6 @@ interface ResultsProps<T> {
   cards: ListingCards<T>;
 }
 
-interface WideResultsProps<T> extends ResultsProps<T> {
-  /** Without it the sort row is left out (a listing whose order cannot change). */
-  sortable?: boolean;
-}
-
 const PhoneProducts = observer(function PhoneProducts<T>({ b, cards }: ResultsProps<T>) {
   if (b.failed) return <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void b.retry()} />;
   const status = b.productsStatus;
@@ -69,23 +65,64 @@ export const PhoneResults = observer(function PhoneResults<T>({ b, cards }: Resu
   return <PhoneProducts b={b} cards={cards} />;
 }) as <T>(p: ResultsProps<T>) => ReactNode;
 
-const WideProducts = observer(function WideProducts<T>({ b, cards }: ResultsProps<T>) {
+/** The wide results draw the catalogue's cards in the kit's grid, or a page of its own layout. */
+type WideResultsProps<T> = (ResultsProps<T> | { b: ListingResults<T>; page: () => ReactNode }) & {
+  /** Without it the sort row is left out (a listing whose order cannot change). */
+  sortable?: boolean;
+};
+
+const WideProducts = observer(function WideProducts<T>(p: WideResultsProps<T>) {
+  const b = p.b;
   if (b.failed) return <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void b.retry()} />;
   const status = b.productsStatus;
   if (status === StatusProducts.Loading) return <ProductsPlaceholder />;
   const empty = <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
   if (status === StatusProducts.NotFound) return empty;
+  if ('page' in p) return p.page();
+  const cards = p.cards;
   return <GridViewProducts list={b.grid} isWeb card={(c, i) => cards.grid(c, i, true)} itemKey={cards.key} empty={empty} failureText={LIST_FAILURE_TEXT} />;
 });
 
 /** A listing's products on wide windows: the sort row, one page of the grid and the page selector. */
-export const WideResults = observer(function WideResults<T>({ b, cards, sortable = true }: WideResultsProps<T>) {
+export const WideResults = observer(function WideResults<T>(p: WideResultsProps<T>) {
+  const { b, sortable = true } = p;
   const pages = b.list.pageCount;
   return (
     <div className={classes.wideResults}>
       {sortable && <WideSortRow options={b.catalogue.wideSorts} chosen={b.wideSort} onChoose={(code) => void b.chooseWideSort(code)} />}
-      <WideProducts b={b} cards={cards} />
-      {pages !== 0 && b.productsStatus !== StatusProducts.NotFound && <ListPager pages={pages} index={b.list.index} onChoose={(p) => void b.choosePage(p)} />}
+      <WideProducts {...p} />
+      {pages !== 0 && b.productsStatus !== StatusProducts.NotFound && <ListPager pages={pages} index={b.list.index} onChoose={(n) => void b.choosePage(n)} />}
     </div>
   );
 }) as <T>(p: WideResultsProps<T>) => ReactNode;
+
+/** A listing's results whose list shows rows of its own (a line among the products, say). */
+export function resultsWithRows<T, U>(b: ListingResults<T>, grid: PagedSource<U>): ListingResults<U> {
+  return {
+    grid,
+    get failed() {
+      return b.failed;
+    },
+    get productsStatus() {
+      return b.productsStatus;
+    },
+    get layout() {
+      return b.layout;
+    },
+    get listing() {
+      return b.listing;
+    },
+    get wideSort() {
+      return b.wideSort;
+    },
+    get list() {
+      return b.list;
+    },
+    get catalogue() {
+      return b.catalogue;
+    },
+    retry: () => b.retry(),
+    chooseWideSort: (code) => b.chooseWideSort(code),
+    choosePage: (page) => b.choosePage(page),
+  };
+}

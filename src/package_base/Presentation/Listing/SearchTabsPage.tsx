@@ -4,6 +4,8 @@ import { dropFocus } from '@/platform/focus';
 import classes from './SearchTabsPage.module.css';
 
 export interface SearchTabsPageProps {
+  /** The page's heading for assistive technology; the tabs say the rest. */
+  title?: string;
   tabs: readonly string[];
   tab: number;
   onTab: (index: number) => void;
@@ -13,9 +15,10 @@ export interface SearchTabsPageProps {
 }
 
 /** A phone search page: the back arrow and the tab titles over a white panel with the shown tab. */
-export function SearchTabsPage({ tabs, tab, onTab, onBack, children }: SearchTabsPageProps) {
+export function SearchTabsPage({ title, tabs, tab, onTab, onBack, children }: SearchTabsPageProps) {
   return (
     <div className={classes.page}>
+      {title && <h1 className={classes.hidden}>{title}</h1>}
       <header className={classes.bar}>
         <button type="button" className={classes.back} aria-label="بازگشت" data-key="back" onClick={onBack}>
           <IconArrowRight size={26} />

@@ -23,6 +23,11 @@ const BUILT: Partial<Record<string, Built>> = {
   [FoodRoutes.foodSingle]: { page: lazy(() => import('@/package_food_products/Presentation/FoodSingle/FoodSingleScreen')), bind: (b, e) => b.FoodSingleBinding(e) },
   [FoodRoutes.comments]: { page: lazy(() => import('@/package_food_products/Presentation/FoodAllComment/FoodAllCommentScreen')), bind: (b, e) => b.FoodAllCommentBinding(e) },
   [FoodRoutes.submitCommentScore]: { page: lazy(() => import('@/package_food_products/Presentation/FoodAllComment/FoodSubmitCommentOrScoreScreen')), bind: (b, e) => b.FoodSubmitCommentOrScoreBinding(e) },
+  [FoodRoutes.search]: {
+    page: lazy(() => import('@/package_food_products/Presentation/FoodSearch/FoodSearchScreen')),
+    // Its own binding file: the search's listing code loads with it only.
+    bind: async (_b, e) => (await import('./FoodSearchBinding')).FoodSearchBinding(e),
+  },
   [FoodRoutes.info]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/RestaurantInfoScreen')), bind: (b, e) => b.RestaurantInfoBinding(e) },
 };
 

@@ -1,15 +1,13 @@
 import { vi } from 'vitest';
 import { right } from '@/package_base/Core/Helper/Either';
 import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import { memoryStore } from '@/package_base/testing/memoryTextLists';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { cards, filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
 import { HyperSearchController, type HyperSearchDeps, type SearchQuery } from './HyperSearchController';
 import type { KeywordResult } from './TabShopListController';
 
-export function memoryStore(initial: Record<string, string[]> = {}) {
-  const data = new Map(Object.entries(initial));
-  return { data, getStringList: (k: string) => data.get(k) ?? null, setStringList: (k: string, v: readonly string[]) => (data.set(k, [...v]), true), remove: (k: string) => void data.delete(k) };
-}
+export { memoryStore } from '@/package_base/testing/memoryTextLists';
 
 export interface SearchOptions {
   parameters?: Record<string, string>;

@@ -1,0 +1,290 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
+import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
+import { ListType } from '@/package_base/Core/Enums/ListEnums';
+import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { Either } from '@/package_base/Core/Helper/Either';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { type PagedSource, rowsOf } from '@/package_base/Core/Helper/PagedList';
+import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
+import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
+import { SortList } from '@/package_base/Presentation/Sort/SortList';
+import type { GroupModel } from '@/package_food_products/Core/Dto/Models/GroupModel';
+import { FOOD_LISTING, type FoodSearchPage, type FoodSearchQuery, type SearchRow, isClosed, searchRows } from './foodListing';
+
+export interface FoodSearchDeps extends ListingSheets {
+  search(q: FoodSearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, FoodSearchPage>>;
+  filters(shopId: string, keyword: string, signal: AbortSignal): Promise<Either<Failure, FilterResponseDtoUseCase>>;
+  suggestions(signal: AbortSignal): Promise<Either<Failure, VMProductChoice[]>>;
+  favourites: FavouritesLoader<VMProduct>;
+  history: SearchHistory;
+  /** The connection-error dialog: `close` after "بستن", `retry` after "تلاش مجدد". */
+  showConnectionError(close: () => void, retry: () => void): void;
+  openFood(foodId: string, picture?: string): void;
+  buy(choice: VMProductChoice, shopId: string): void;
+  replaceAddress(parameters: Record<string, string>): void;
+  leave(): void;
+  /** The restaurant basket read again from the server. */
+  loadBasket(): void;
+  /** The choices marked with what the basket holds of them. */
+  markFromBasket(choices: readonly VMProductChoice[]): void;
+}
+
+export interface FoodSearchRoute {
+  parameters: Record<string, string>;
+  wide: boolean;
+}
+
+export const FOOD_SEARCH_TABS = ['جستجو', 'علاقه مندی'] as const;
+
+const choicesOf = (foods: readonly VMProduct[]) => foods.flatMap((f) => f.ProductChoices ?? []);
+
+/**
+ * The food search: history and suggestions, then the found foods of open restaurants before those of
+ * closed ones, narrowed to a restaurant of the results, sorted and filtered; and the favourites tab.
+ */
+export class FoodSearchController {
+  readonly requests = new PageRequests();
+  readonly browser: ProductBrowser<FoodSearchQuery, VMProduct, FilterResponseDtoUseCase, FoodSearchPage>;
+  readonly favourites: TabFavouritesController<VMProduct>;
+  /** The phone results as their list reads them: one row per food and the closed restaurants' line. */
+  readonly phoneRows: PagedSource<SearchRow>;
+  readonly wide: boolean;
+  text: string;
+  tab = 0;
+  /** Results (or their loading) show instead of the history and suggestions. */
+  searching = false;
+  history: string[] = [];
+  suggestions: VMProductChoice[] | null = null;
+  suggestionsFailed = false;
+  /** The restaurants of the current keyword, from its first page with foods. */
+  restaurants: readonly GroupModel[] = [];
+  private shopsLoaded = false;
+
+  constructor(
+    private readonly deps: FoodSearchDeps,
+    route: FoodSearchRoute,
+  ) {
+    this.wide = route.wide;
+    this.text = route.wide ? (route.parameters.query ?? '') : '';
+    this.favourites = new TabFavouritesController(deps.favourites, this.requests);
+    this.browser = new ProductBrowser<FoodSearchQuery, VMProduct, FilterResponseDtoUseCase, FoodSearchPage>(
+      FOOD_LISTING,
+      (q, skip, signal) => this.searchPage(q, skip, signal),
+      () => this.requests.signal,
+      { keyword: this.text, shopId: '', sort: null, filters: [] },
+      { wide: route.wide, readyWithoutFilters: true, onPage: (p) => this.takePage(p) },
+    );
+    // Foods show one a row: the search has no grid.
+    this.browser.layout = ListType.LIST;
+    this.phoneRows = rowsOf(this.browser.grid, () => this.rows);
+    makeAutoObservable<this, 'deps' | 'shopsLoaded'>(
+      this,
+      { deps: false, requests: false, browser: false, favourites: false, phoneRows: false, wide: false, restaurants: observable.ref, shopsLoaded: false },
+      { autoBind: true },
+    );
+  }
+
+  /** History and suggestions (`Init`), a search under way (`Loading`), results (`Search`) or none (`NotFound`). */
+  get pageStatus(): StatusLoading {
+    if (!this.searching) return StatusLoading.Init;
+    const s = this.browser.loadingStatus;
+    return s === StatusLoading.Init ? StatusLoading.Loading : s;
+  }
+
+  /** The shown foods of open restaurants (and those the reply does not mark), in reply order. */
+  get openProducts(): VMProduct[] {
+    return this.browser.grid.items.filter((f) => !isClosed(f));
+  }
+
+  get closedProducts(): VMProduct[] {
+    return this.browser.grid.items.filter(isClosed);
+  }
+
+  get rows(): SearchRow[] {
+    return searchRows(this.openProducts, this.closedProducts);
+  }
+
+  onInit(): void {
+    this.history = this.deps.history.read();
+    void this.apiSuggestedProducts();
+    if (!this.wide) return;
+    // A wide page searches its address's text at once, an empty one too.
+    this.searching = true;
+    this.callApis();
+    this.deps.loadBasket();
+  }
+
+  onReady(): void {
+    this.onResume();
+  }
+
+  /** Visible again: the page is the restaurants', and the rows show what the basket now holds. */
+  onResume(): void {
+    BaseBrain.currentAppType = AppType.RESTAURANT;
+    this.deps.markFromBasket(choicesOf(this.openProducts));
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  private async searchPage(q: FoodSearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, FoodSearchPage>> {
+    const r = await this.deps.search(q, skip, signal);
+    // A page the list no longer waits for (a newer query, a closed page) tells nothing.
+    if (r.isLeft && !(r.value instanceof CancelTokenFailure) && !signal.aborted) {
+      this.deps.showConnectionError(this.deps.leave, () => void this.browser.retry());
+    }
+    return r;
+  }
+
+  private takePage(p: FoodSearchPage): void {
+    if (!this.shopsLoaded && p.items.length > 0) {
+      this.restaurants = p.groups ?? [];
+      this.shopsLoaded = true;
+    }
+    this.deps.markFromBasket(choicesOf(p.items));
+  }
+
+  /** The foods and the filters of the current query. */
+  callApis(): void {
+    void this.browser.loadMore();
+    void this.apiFilterDialog();
+  }
+
+  apiFilterDialog(): Promise<void> {
+    const { shopId, keyword } = this.browser.query;
+    return this.browser.loadFilters(() => this.deps.filters(shopId, keyword, this.requests.signal));
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  changeTab(index: number): void {
+    this.tab = index;
+    if (index === 1) this.favourites.start();
+  }
+
+  /** A new keyword (the field's search action, a history chip): all restaurants, no order, no filters. */
+  submitSearch(text: string): void {
+    if (text === '') return;
+    this.deps.replaceAddress({ query: text });
+    this.text = text;
+    this.restaurants = [];
+    this.shopsLoaded = false;
+    this.searching = true;
+    void this.browser.restart({ keyword: text, shopId: '', sort: null, filters: [] });
+    void this.apiFilterDialog();
+    this.readHistorySearch();
+    this.writeHistorySearch(text);
+  }
+
+  /** Narrows the results to one restaurant of them; its chips stay. */
+  onTapCategory(restaurantId: string): void {
+    void this.browser.restart({ ...this.browser.query, shopId: restaurantId, sort: null, filters: [] });
+    void this.apiFilterDialog();
+  }
+
+  /** Back to every restaurant with no filter: the filter data is asked again when a restaurant was chosen. */
+  private withoutFilters(): Promise<void> {
+    const narrowed = this.browser.query.shopId !== '';
+    const done = this.browser.start({ ...this.browser.query, shopId: '', filters: [] });
+    if (narrowed) void this.apiFilterDialog();
+    return done;
+  }
+
+  /** The phone sort sheet: its newest order is none the search knows, so it changes nothing. */
+  async showSortDialog(): Promise<void> {
+    const b = this.browser;
+    if (!b.filterReady) return;
+    const before = b.sortSheet.sort;
+    const result = await this.deps.showSortDialog(b.sortSheet);
+    if (result?.sort === SortList.NEWLY) {
+      b.sortSheet.sort = before;
+      return;
+    }
+    await b.chooseSheetSort(result);
+  }
+
+  /** The phone filter sheet: its values replace the filters; its clear also leaves the chosen restaurant. */
+  async showFilterDialog(): Promise<void> {
+    const b = this.browser;
+    const sheet = b.filterSheet;
+    if (!b.filterReady || !sheet) return;
+    const result = await this.deps.showFilterDialog(sheet);
+    if (result && !('filters' in result)) return this.withoutFilters();
+    return b.chooseSheetFilter(result);
+  }
+
+  funApplyFilter(): Promise<void> {
+    return this.browser.applyPanel();
+  }
+
+  /** The wide panel's remove also leaves the chosen restaurant. */
+  funRemoveFilter(): Promise<void> {
+    this.browser.panel.remove();
+    return this.withoutFilters();
+  }
+
+  async apiSuggestedProducts(): Promise<void> {
+    this.suggestionsFailed = false;
+    const r = await this.deps.suggestions(this.requests.signal);
+    runInAction(() => {
+      if (r.isRight) {
+        this.suggestions = r.value;
+        this.deps.markFromBasket(r.value);
+      } else if (!(r.value instanceof CancelTokenFailure) && !this.requests.closed) this.suggestionsFailed = true;
+    });
+  }
+
+  readHistorySearch(): void {
+    this.history = this.deps.history.read();
+  }
+
+  writeHistorySearch(text: string): void {
+    const next = this.deps.history.add(text, this.history);
+    if (next) this.history = next;
+  }
+
+  clearHistory(): void {
+    this.history = [];
+    this.deps.history.clear();
+  }
+
+  /** A result row's buy: a food of one choice goes into the basket, one of several opens its page. */
+  buyOrOpen(food: VMProduct): void {
+    const choices = food.ProductChoices ?? [];
+    if (choices.length >= 2) return this.openFood(food);
+    const first = choices[0];
+    // A choice without an identifier cannot be a basket line, on either width.
+    if (first?.SchemaId) this.deps.buy(first, food.ShopId ?? '');
+  }
+
+  openFood(food: VMProduct): void {
+    this.deps.openFood(food.SchemaId ?? '');
+  }
+
+  /** A favourite opens its page with its picture. */
+  openFavourite(food: VMProduct): void {
+    this.deps.openFood(food.SchemaId ?? '', food.Picture ?? '');
+  }
+
+  openSuggestion(choice: VMProductChoice): void {
+    this.deps.openFood(choice.SchemaId ?? '');
+  }
+
+  /** The phone back arrow: from the results back to the history and suggestions, else out of the page. */
+  handleBackButton(): void {
+    if (this.tab === 0 && this.searching) {
+      this.searching = false;
+      return;
+    }
+    this.deps.leave();
+  }
+}

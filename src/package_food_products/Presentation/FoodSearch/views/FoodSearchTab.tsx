@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
+import { HistoryAndSuggestions } from '@/package_base/Presentation/Listing/HistoryAndSuggestions';
+import { ListButtonBar } from '@/package_base/Presentation/Listing/ListButtonBar';
+import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT, PhoneResults, resultsWithRows, type ListingCards } from '@/package_base/Presentation/Listing/ProductResults';
+import { SearchBox } from '@/package_base/Presentation/Listing/SearchBox';
+import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
+import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
+import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
+import { HorizontalListView } from '@/package_food_products/Presentation/FoodHome/views/HorizontalListView';
+import { FoodListItemMobile } from '@/package_food_products/Presentation/SharedWidgets/FoodListItemMobile';
+import type { FoodSearchController } from '../FoodSearchController';
+import type { SearchRow } from '../foodListing';
+import { ClosedRestaurantsLine } from './ClosedRestaurantsLine';
+import { SuggestionTile } from './SuggestionTile';
+
+function rowCards(c: FoodSearchController): ListingCards<SearchRow> {
+  const row = (r: SearchRow) =>
+    r.kind === 'closed' ? (
+      <ClosedRestaurantsLine />
+    ) : (
+      <FoodListItemMobile product={r.food} choice={r.food.ProductChoices?.[0] ?? null} divider showShopName onBuy={() => c.buyOrOpen(r.food)} onOpen={() => c.openFood(r.food)} />
+    );
+  return { grid: row, row, key: (r) => r.key };
+}
+
+const Results = observer(function Results({ c }: { c: FoodSearchController }) {
+  const b = useMemo(() => resultsWithRows(c.browser, c.phoneRows), [c]);
+  const cards = useMemo(() => rowCards(c), [c]);
+  return (
+    <>
+      <CategoryChips groups={c.restaurants} wide={false} onTap={c.onTapCategory} placeholderPicture={foodPlaceholder} />
+      <PhoneResults b={b} cards={cards} />
+    </>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: FoodSearchController }) {
+  switch (c.pageStatus) {
+    case StatusLoading.Init:
+      return (
+        <HistoryAndSuggestions
+          c={c}
+          strip={(choices, label) => (
+            <HorizontalListView height={210} title={label} hideTitle>
+              {choices.map((s, i) => (
+                <SuggestionTile key={`${s.SchemaId ?? ''}-${i}`} choice={s} onOpen={() => c.openSuggestion(s)} />
+              ))}
+            </HorizontalListView>
+          )}
+        />
+      );
+    case StatusLoading.NotFound:
+      return <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
+    case StatusLoading.Loading:
+      return c.browser.failed ? <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void c.browser.retry()} /> : <LoadingWidget tall />;
+    case StatusLoading.Search:
+      return <Results c={c} />;
+  }
+});
+
+/** The search tab: the field, the filter and sort buttons once results show, then the start or the results. */
+export const FoodSearchTab = observer(function FoodSearchTab({ c }: { c: FoodSearchController }) {
+  const b = c.browser;
+  return (
+    <>
+      <SearchBox text={c.text} hint="جستجو در رستوران" onText={c.setText} onSubmit={c.submitSearch} />
+      {c.pageStatus === StatusLoading.Search && (
+        <ListButtonBar ready={b.filterReady} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} sortLabel={b.sortLabel} filterCount={b.filterCount} />
+      )}
+      <Body c={c} />
+    </>
+  );
+});

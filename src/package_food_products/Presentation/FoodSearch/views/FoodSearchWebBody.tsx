@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
+import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
+import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
+import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
+import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
+import { DesktopFoodListItem } from '@/package_food_products/Presentation/SharedWidgets/DesktopFoodListItem';
+import type { FoodSearchController } from '../FoodSearchController';
+import { ClosedRestaurantsLine } from './ClosedRestaurantsLine';
+import classes from './FoodSearch.module.css';
+
+const Cells = ({ c, foods, tag }: { c: FoodSearchController; foods: readonly VMProduct[]; tag: string }) =>
+  foods.map((f, i) => <DesktopFoodListItem key={`${tag}${i}`} product={f} choice={f.ProductChoices?.[0] ?? null} showShopName onBuy={() => c.buyOrOpen(f)} />);
+
+/** One page of the found foods, two a row: open restaurants' first, then the line and the closed ones'. */
+const FoodsPage = observer(function FoodsPage({ c }: { c: FoodSearchController }) {
+  return (
+    <div className={classes.wideGrid} data-testid="food-results">
+      <Cells c={c} foods={c.openProducts} tag="o" />
+      <ClosedRestaurantsLine />
+      <Cells c={c} foods={c.closedProducts} tag="c" />
+    </div>
+  );
+});
+
+/** The wide results: the searched text, its restaurants, then the filter panel beside the sorted page. */
+export const FoodSearchWebBody = observer(function FoodSearchWebBody({ c }: { c: FoodSearchController }) {
+  return (
+    <WideListingPage
+      title={
+        <>
+          نتایج جستجو : <b>{c.browser.query.keyword}</b>
+        </>
+      }
+      categories={<CategoryChips groups={c.restaurants} wide onTap={c.onTapCategory} placeholderPicture={foodPlaceholder} />}
+      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
+    >
+      <WideResults b={c.browser} page={() => <FoodsPage c={c} />} />
+    </WideListingPage>
+  );
+});
