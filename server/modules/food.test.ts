@@ -118,6 +118,8 @@ describe('restaurant catalogue', () => {
       expect(FilterProducts[0].Data.map((d) => d.Value)).toEqual(['fg-05']);
       expect(FilterProducts[2].Type).toBe('Number');
       expect(Number(FilterProducts[2].Data[0].Value)).toBeLessThanOrEqual(Number(FilterProducts[2].Data[1].Value));
+      const narrowed = await content<{ FilterProducts: { Name: string; Data: { Value: string }[] }[] }>('/shop/customer/product/FilterProductsSearch?GroupId=r-01&Keyword');
+      expect(narrowed.FilterProducts.find((f) => f.Name === 'Brand')?.Data.map((d) => d.Value)).toEqual(['r-01']);
     });
 
     it('lists restaurants of a group or of the main group, ten a page, with their categories as one text', async () => {

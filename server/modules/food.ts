@@ -205,8 +205,10 @@ function register(app: FastifyInstance, ctx: ModuleContext): void {
 
   app.get('/shop/customer/product/FilterProductsSearch', guardFood, async (request, reply) => {
     const cat = loadFood(db);
-    const q = queryOf(request, []);
-    const foods = keywordWords(q.keyword).length === 0 && q.groupId === '' ? [] : scope(cat, q);
+    const asked = queryOf(request, []);
+    // The food search names the restaurant its results are narrowed to in GroupId.
+    const q = cat.restaurantById.has(asked.groupId) ? { ...asked, groupId: '', shopId: asked.groupId } : asked;
+    const foods = keywordWords(q.keyword).length === 0 && q.groupId === '' && q.shopId === '' ? [] : scope(cat, q);
     return sendEnvelope(reply, { FilterProducts: filtersOf(foods, cat) });
   });
 

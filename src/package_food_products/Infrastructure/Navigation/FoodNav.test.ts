@@ -52,7 +52,7 @@ describe('the restaurant routes', () => {
   });
   afterEach(() => sl.reset());
 
-  it('are the eleven pages, each behind its own guard; a food, a restaurant, the lists and the home open from links', () => {
+  it('are the eleven pages, each behind its own guard; a food, a restaurant, the lists, the search and the home open from links', () => {
     const routes = FoodNav.routes();
     expect(routes.map((r) => [r.name, r.title])).toEqual([
       ['/food', 'رستوران'], ['/food/restaurants-list', 'لیست رستوران ها'], ['/food/restaurant', 'صفحه رستوران'],
@@ -60,7 +60,7 @@ describe('the restaurant routes', () => {
       ['/food/submit-comment-score', 'نظر سنجی'], ['/food/comments', 'نظر سنجی'], ['/food/search', 'جستجو'],
       ['/food/reviews', 'نظرات غذا'], ['/food/info', 'اطلاعات رستوران'],
     ]);
-    expect(routes.filter((r) => r.appLink).map((r) => r.name)).toEqual([FoodRoutes.home, FoodRoutes.restaurantsList, FoodRoutes.restaurant, FoodRoutes.foodSingle]);
+    expect(routes.filter((r) => r.appLink).map((r) => r.name)).toEqual([FoodRoutes.home, FoodRoutes.restaurantsList, FoodRoutes.restaurant, FoodRoutes.foodSingle, FoodRoutes.search]);
     expect(new Set(routes.map((r) => r.middlewares?.[0])).size).toBe(11);
     expect(routes.every((r) => r.middlewares?.length === 1)).toBe(true);
   });

@@ -40,7 +40,8 @@ const PAGES: readonly [string, string, boolean][] = [
   [FoodRoutes.cart, 'سبد خرید', false],
   [FoodRoutes.submitCommentScore, 'نظر سنجی', false],
   [FoodRoutes.comments, 'نظر سنجی', false],
-  [FoodRoutes.search, 'جستجو', false],
+  // A search reopens from its address (a reload, a shared link): it holds nothing personal.
+  [FoodRoutes.search, 'جستجو', true],
   [FoodRoutes.reviews, 'نظرات غذا', false],
   [FoodRoutes.info, 'اطلاعات رستوران', false],
 ];

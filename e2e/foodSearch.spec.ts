@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
+
+// The food search: a keyword, its restaurants, filters, sort, the history and the favourites; on a phone and a wide window.
+
+const SEARCH = '/food/search';
+const KEYWORD = 'پیتزا';
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
+
+/** Every search request's query, in order. */
+function searches(page: Page): URLSearchParams[] {
+  const asked: URLSearchParams[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.toLowerCase() === '/shop/customer/product/searchproducts') asked.push(u.searchParams);
+  });
+  return asked;
+}
+
+const noDialog = (page: Page) => page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
+
+describe('food search', () => {
+  const stack = useStack();
+
+  it('phone: keyword, restaurants, filter, sort, history and favourites', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', SEARCH);
+    try {
+      await waitForRoute(page, SEARCH);
+      const s = top(page, SEARCH);
+      const asked = searches(page);
+      await s.getByTestId('suggestions').waitFor();
+      await s.getByRole('searchbox').fill(KEYWORD);
+      await page.keyboard.press('Enter');
+      const rows = s.locator('[data-key="food-row"]');
+      await rows.first().waitFor();
+      await s.getByTestId('closed-restaurants').waitFor();
+      assert.equal(asked.at(-1)?.get('Keyword'), KEYWORD);
+      await shot(page, 'food-search-results-phone');
+
+      // A food marked from its page is among the favourites later.
+      await rows.first().locator('a').first().click();
+      await waitForRoute(page, '/food/food-single');
+      const food = top(page, '/food/food-single');
+      const heart = food.getByRole('button', { name: 'علاقه مندی' });
+      await heart.waitFor();
+      const name = (await food.locator('h1').first().textContent())?.trim() ?? '';
+      if ((await heart.getAttribute('aria-pressed')) !== 'true') {
+        const written = page.waitForResponse((r) => r.url().includes('/user/favourite/'));
+        await heart.click();
+        assert.equal((await written).status(), 200);
+      }
+      await page.goBack();
+      await waitForRoute(page, SEARCH);
+      await rows.first().waitFor();
+
+      await s.locator('[data-key="category"]').first().click();
+      await until(() => (asked.at(-1)?.get('ShopId') ?? '') !== '', 'a search narrowed to a restaurant');
+      await rows.first().waitFor();
+
+      await s.locator('[data-key="filter"]').click();
+      const sheet = page.getByRole('dialog');
+      await sheet.waitFor();
+      await shot(page, 'food-search-filter-phone');
+      await sheet.getByRole('checkbox').first().click();
+      await sheet.getByRole('button', { name: 'اعمال' }).click();
+      await noDialog(page);
+      await until(() => (asked.at(-1)?.get('Filters') ?? '[]') !== '[]', 'a filtered search');
+      await s.locator('[data-key="food-row"], [data-testid="not-found"]').first().waitFor();
+
+      await s.locator('[data-key="sort"]').click();
+      await page.getByRole('dialog').getByText('قیمت (زیاد به کم)').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'اعمال' }).click();
+      await noDialog(page);
+      await until(() => asked.at(-1)?.get('Sort') === '4' && asked.at(-1)?.get('Skip') === '0', 'the new order from its first page');
+      await s.locator('[data-key="food-row"], [data-testid="not-found"]').first().waitFor();
+      assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
+      await shot(page, 'food-search-sorted-phone');
+
+      await s.locator('[data-key="back"]').click();
+      const history = s.getByTestId('search-history');
+      await history.getByRole('button', { name: KEYWORD }).waitFor();
+      await page.reload();
+      await waitForRoute(page, SEARCH);
+      await top(page, SEARCH).getByTestId('search-history').getByRole('button', { name: KEYWORD }).waitFor();
+      await shot(page, 'food-search-history-phone');
+      await top(page, SEARCH).getByRole('button', { name: 'پاک کردن تاریخچه' }).click();
+      await until(async () => (await top(page, SEARCH).getByTestId('search-history').count()) === 0, 'the history gone');
+
+      await top(page, SEARCH).getByRole('tab', { name: 'علاقه مندی' }).click();
+      const favourites = top(page, SEARCH).getByTestId('favourites');
+      await favourites.locator('[data-key="food-row"]').first().waitFor();
+      assert.ok(name !== '' && (await favourites.getByText(name, { exact: true }).count()) > 0, `the favourites list ${name}`);
+      await shot(page, 'food-search-favourites-phone');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('wide: a brand in the panel, its removal, a sort chip and the second page', async () => {
+    const { standIn, browser } = stack;
+    const { page, context, errors } = await openSignedIn(browser, standIn, 'wide', 'ali', `${SEARCH}?query=${encodeURIComponent(KEYWORD)}`);
+    try {
+      const asked = searches(page);
+      await waitForRoute(page, SEARCH);
+      const s = top(page, SEARCH);
+      const cells = s.getByTestId('food-results').locator('[data-key="food-row"]');
+      await cells.first().waitFor();
+      const panel = s.getByTestId('filter-panel');
+      await panel.locator('[data-filter="Brand"]').getByRole('checkbox').first().check();
+      await panel.getByRole('button', { name: 'اعمال فیلتر' }).click();
+      await until(() => (JSON.parse(asked.at(-1)?.get('Filters') ?? '[]') as { Name: string }[]).some((f) => f.Name === 'Brand'), 'a search with the brand');
+      await panel.getByRole('button', { name: 'حذف فیلتر' }).click();
+      await until(() => (asked.at(-1)?.get('Filters') ?? '[]') === '[]', 'a search without filters');
+      await cells.first().waitFor();
+      await s.getByRole('radiogroup', { name: 'مرتب سازی' }).getByRole('radio', { name: 'قیمت کم به زیاد' }).click();
+      await until(() => asked.at(-1)?.get('Sort') === '5', 'the cheapest first');
+      await cells.first().waitFor();
+      const pager = s.getByTestId('pagination');
+      if ((await pager.count()) > 0) {
+        await pager.getByRole('button', { name: '۲', exact: true }).click();
+        await until(() => asked.at(-1)?.get('Skip') === '1' && asked.at(-1)?.get('Sort') === '5', 'the second page in the same order');
+        await cells.first().waitFor();
+      }
+      assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
+      await shot(page, 'food-search-wide');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
