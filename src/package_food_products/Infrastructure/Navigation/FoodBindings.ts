@@ -11,6 +11,7 @@ import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage'
 import { pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
 import { foodCommentForm, foodComments, foodFavorites } from '@/package_food_products/Presentation/Common/foodServices';
+import { CartController } from '@/package_food_products/Presentation/Cart/CartController';
 import { FoodAllCommentController, FoodSubmitCommentOrScoreController } from '@/package_food_products/Presentation/FoodAllComment/FoodCommentControllers';
 import { FoodSingleController, type FoodSingleDeps } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
 import { FoodGalleryController } from '@/package_food_products/Presentation/FoodGallery/FoodGalleryController';
@@ -94,6 +95,12 @@ export async function FoodSingleBinding(entry: PageEntry): Promise<void> {
 export async function FoodAllCommentBinding(entry: PageEntry): Promise<void> {
   await FoodPackage.ready();
   entry.put(new FoodAllCommentController((id) => (skip, signal) => foodComments(id, skip, signal), entry.args));
+}
+
+/** "/food/cart": the fixed mock-up; its controller keeps nothing. */
+export async function FoodCartBinding(entry: PageEntry): Promise<void> {
+  await FoodPackage.ready();
+  entry.put(new CartController());
 }
 
 /** "/food/submit-comment-score": the form over the food it was opened with. */

@@ -28,6 +28,7 @@ const BUILT: Partial<Record<string, Built>> = {
     // Its own binding file: the search's listing code loads with it only.
     bind: async (_b, e) => (await import('./FoodSearchBinding')).FoodSearchBinding(e),
   },
+  [FoodRoutes.cart]: { page: lazy(() => import('@/package_food_products/Presentation/Cart/CartScreen')), bind: (b, e) => b.FoodCartBinding(e) },
   [FoodRoutes.info]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/RestaurantInfoScreen')), bind: (b, e) => b.RestaurantInfoBinding(e) },
 };
 
