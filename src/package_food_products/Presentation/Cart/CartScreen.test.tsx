@@ -60,7 +60,7 @@ describe('the restaurant basket mock-up', () => {
     expect(screen.queryByRole('textbox', { name: 'توضيحات غذا:' })).toBeNull();
     fireEvent.click(screen.getAllByRole('button', { name: /توضیحات/ })[1]);
     await shown();
-    expect(((await screen.findByRole('textbox', { name: 'توضيحات غذا:' })) as HTMLTextAreaElement).value).toBe('');
+    expect((await screen.findByRole<HTMLTextAreaElement>('textbox', { name: 'توضيحات غذا:' })).value).toBe('');
   });
 
   it('wide windows add the fifteen offers, which do nothing when tapped', async () => {
