@@ -58,7 +58,7 @@ describe('food search', () => {
       await rows.first().waitFor();
 
       await s.locator('[data-key="category"]').first().click();
-      await until(() => (asked.at(-1)?.get('ShopId') ?? '') !== '', 'a search narrowed to a restaurant');
+      await until(() => asked.some((q) => (q.get('ShopId') ?? '') !== ''), 'a search narrowed to a restaurant');
       await rows.first().waitFor();
 
       await s.locator('[data-key="filter"]').click();
@@ -68,14 +68,17 @@ describe('food search', () => {
       await sheet.getByRole('checkbox').first().click();
       await sheet.getByRole('button', { name: 'اعمال' }).click();
       await noDialog(page);
-      await until(() => (asked.at(-1)?.get('Filters') ?? '[]') !== '[]', 'a filtered search');
+      await until(() => asked.some((q) => (q.get('Filters') ?? '[]') !== '[]'), 'a filtered search');
       await s.locator('[data-key="food-row"], [data-testid="not-found"]').first().waitFor();
 
+      const beforeSort = asked.length;
       await s.locator('[data-key="sort"]').click();
       await page.getByRole('dialog').getByText('قیمت (زیاد به کم)').click();
       await page.getByRole('dialog').getByRole('button', { name: 'اعمال' }).click();
       await noDialog(page);
-      await until(() => asked.at(-1)?.get('Sort') === '4' && asked.at(-1)?.get('Skip') === '0', 'the new order from its first page');
+      // A first page too short for the screen asks for the next one at once: look at the first ask of the new order.
+      await until(() => asked.length > beforeSort, 'a search in the new order');
+      assert.deepEqual([asked[beforeSort].get('Sort'), asked[beforeSort].get('Skip')], ['4', '0'], 'the new order from its first page');
       await s.locator('[data-key="food-row"], [data-testid="not-found"]').first().waitFor();
       assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
       await shot(page, 'food-search-sorted-phone');
