@@ -222,5 +222,14 @@ describe('restaurant catalogue', () => {
       expect((await foods('ShopId=r-05&Skip=0')).TotalCount).toBe(before + 30);
       expect((await postJson(s.app, '/__control/food/grow', { restaurantId: 'nowhere', count: 3 })).statusCode).toBe(404);
     });
+
+    it('adds comments to a food through the control path', async () => {
+      type Page = { TotalCount: number; Comments: { Comment: string | null }[] };
+      const before = (await content<Page>('/order/comments/getbyschemaId?SchemaId=fs-0003-1&Skip=0')).TotalCount;
+      expect((await postJson(s.app, '/__control/food/comments', { schemaId: 'fs-0003-1', count: 25 })).json()).toEqual({ added: 25 });
+      const after = await content<Page>('/order/comments/getbyschemaId?SchemaId=fs-0003-1&Skip=0');
+      expect([after.TotalCount, after.Comments[0].Comment]).toEqual([before + 25, 'نظر شماره 25']);
+      expect((await postJson(s.app, '/__control/food/comments', { schemaId: 'nothing', count: 3 })).statusCode).toBe(404);
+    });
   });
 });

@@ -32,6 +32,7 @@ const notFound = (reply: FastifyReply) => refuse(reply, 404, 'غذای مورد 
 const FavouriteBody = z.object({ productId: z.string().min(1) });
 const CommentBody = z.object({ orderID: z.string().nullish(), schemaId: z.string().min(1), rank: z.int().min(1).max(5), comment: z.string().nullish() });
 const GrowBody = z.object({ restaurantId: z.string().min(1), count: z.int().min(1).max(2000) });
+const BulkComments = z.object({ schemaId: z.string().min(1), count: z.int().min(1).max(500) });
 
 interface FoodQuery {
   groupId: string;
@@ -324,6 +325,19 @@ function control(app: FastifyInstance, ctx: ModuleContext): void {
     if (!menu) return reply.code(404).send({ error: 'no such restaurant' });
     const ids = ctx.db.transaction(() => addFoods(ctx.db, generator(body.data.count), body.data.restaurantId, menu.GroupId, menu.CategoryId, body.data.count))();
     return { added: ids.length };
+  });
+  // Many comments on one food, for paging through its comment list.
+  app.post('/__control/food/comments', async (request, reply) => {
+    const body = BulkComments.safeParse(request.body);
+    if (!body.success) return reply.code(400).send({ error: 'schemaId and count (1-500) expected' });
+    const food = loadFood(ctx.db).byKey.get(body.data.schemaId.toLowerCase());
+    if (!food) return reply.code(404).send({ error: 'no such food' });
+    const start = (ctx.db.prepare('SELECT COALESCE(MAX(Seq), 0) AS n FROM food_comments').get() as { n: number }).n;
+    const insert = ctx.db.prepare('INSERT INTO food_comments VALUES (?, ?, NULL, ?, ?, ?, ?, ?, 0, 0)');
+    ctx.db.transaction(() => {
+      for (let i = 1; i <= body.data.count; i++) insert.run(`fc-b${start + i}`, food.ProductId, 'کاربر آزمون', `نظر شماره ${i}`, 1 + (i % 5), '۱۴۰۳/۰۲/۰۱', start + i);
+    })();
+    return { added: body.data.count };
   });
 }
 
