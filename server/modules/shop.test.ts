@@ -368,4 +368,52 @@ describe('shop catalogue', () => {
       expect(hyperFavourites.body.Content).not.toEqual(favourites.body.Content);
     });
   });
+
+  // Last: the products it adds would change what the tests above count.
+  describe('the bulk control', () => {
+    const bulk = (body: unknown) => postJson(s.app, '/__control/shop/bulk', body);
+    /** Every product of a store's group query, page by page until the first empty page. */
+    const every = async (query: string) => {
+      const all: ListProduct[] = [];
+      for (let skip = 0; skip < 100; skip++) {
+        const page = await list(`${query}&Skip=${skip}`);
+        if (page.Products.length === 0) return all;
+        all.push(...page.Products);
+      }
+      throw new Error('the list never ended');
+    };
+
+    it('adds products to one store and sub-group, each sold by that store alone, reachable page by page', async () => {
+      const store = (await list('GroupId&ShopId=s-01&Skip=0')).TotalCount;
+      const other = (await list('GroupId&ShopId=s-02&Skip=0')).TotalCount;
+      const inGroup = (await every('GroupId=g-01-01&ShopId=s-01')).length;
+      const res = await bulk({ shopId: 's-01', groupId: 'g-01-01', count: 45 });
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toMatchObject({ added: 45 });
+      expect((await list('GroupId&ShopId=s-01&Skip=0')).TotalCount).toBe(store + 45);
+      expect((await list('GroupId&ShopId=s-02&Skip=0')).TotalCount).toBe(other);
+      const products = await every('GroupId=g-01-01&ShopId=s-01');
+      expect(products).toHaveLength(inGroup + 45);
+      const added = products.filter((p) => p.ProductId.startsWith('pb-'));
+      expect(new Set(added.map((p) => p.ProductId)).size).toBe(45);
+      for (const p of added) {
+        expect(p.ProductGroupId).toBe('g-01-01');
+        expect(p.ProductChoices).toEqual([expect.objectContaining({ ShopId: 's-01', LimitCount: 5 })]);
+        expect(payable(p)).toBeGreaterThan(0);
+      }
+    });
+
+    it.each([
+      ['a top-level group', { shopId: 's-01', groupId: 'g-01', count: 1 }, 400],
+      ['an unknown store', { shopId: 's-99', groupId: 'g-01-01', count: 1 }, 404],
+      ['no count', { shopId: 's-01', groupId: 'g-01-01' }, 400],
+      ['a fraction', { shopId: 's-01', groupId: 'g-01-01', count: 1.5 }, 400],
+      ['more than 20,000', { shopId: 's-01', groupId: 'g-01-01', count: 20_001 }, 400],
+      ['an unknown key', { shopId: 's-01', groupId: 'g-01-01', count: 1, more: true }, 400],
+    ])('refuses %s and adds nothing', async (_, body, status) => {
+      const before = (await list('GroupId&ShopId=s-01&Skip=0')).TotalCount;
+      expect((await bulk(body)).statusCode).toBe(status);
+      expect((await list('GroupId&ShopId=s-01&Skip=0')).TotalCount).toBe(before);
+    });
+  });
 });
