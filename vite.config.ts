@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { FOOD_HOME, MODULES_FILE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
+import { FOOD_HOME, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
 import { startChunkNamer } from './scripts/startChunks';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -203,7 +203,7 @@ function serviceWorker(failurePath: readonly string[]): Plugin {
 const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
 
 /**
- * Gathers what the start loads on demand, and what the two homes load at their start, into a few chunks
+ * Gathers what the start loads on demand, and what the three homes load at their start, into a few chunks
  * (see `startChunkNamer`).
  */
 function startChunks(): Plugin {
@@ -218,6 +218,7 @@ function startChunks(): Plugin {
     [
       { name: 'hyper-home', sources: SIGNED_IN_HOME_PAGE },
       { name: 'food-home', sources: FOOD_HOME.sources },
+      { name: 'shop-home', sources: SHOP_HOME_PAGE },
     ],
   );
   return {

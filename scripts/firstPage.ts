@@ -130,6 +130,16 @@ export const FOOD_HOME: CountedPath = {
   ceiling: FIRST_PAGE_BUDGET,
 };
 
+/** The shop home's own part of its start: its screen, the factory its binding awaits and the package's registrations. */
+export const SHOP_HOME_PAGE = [
+  'src/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen.tsx',
+  'src/package_shop_products/Presentation/ShopMainPage/shopHomeFactory.ts',
+  'src/package_shop_products/injection_container.ts',
+];
+
+/** What a signed-in user's shop home loads at its start: what every start loads, then its own part. */
+export const SHOP_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...SHOP_HOME_PAGE], ceiling: FIRST_PAGE_BUDGET };
+
 /**
  * The report the test run prints, and whether the first page stays within `budget` bytes and each path
  * of `paths` (the first page with more sources on top) within its ceiling.
@@ -137,7 +147,11 @@ export const FOOD_HOME: CountedPath = {
 export function checkFirstPage(
   distDir: string,
   budget = FIRST_PAGE_BUDGET,
-  paths: Record<string, CountedPath> = { 'signed-in hypermarket home at its start': SIGNED_IN_HOME, 'restaurant home at its start': FOOD_HOME },
+  paths: Record<string, CountedPath> = {
+    'signed-in hypermarket home at its start': SIGNED_IN_HOME,
+    'restaurant home at its start': FOOD_HOME,
+    'signed-in shop home at its start': SHOP_HOME,
+  },
   goal: number = FIRST_PAGE_GOAL,
 ): { ok: boolean; report: string } {
   const first = firstPageSize(distDir);
