@@ -6,13 +6,13 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
-import { FIRST_PAGE_BUDGET, FIRST_PAGE_GOAL, SIGNED_IN_HOME, firstPageSize, pathSize } from '../scripts/firstPage';
+import { FIRST_PAGE_BUDGET, FIRST_PAGE_GOAL, SHOP_HOME, SIGNED_IN_HOME, firstPageSize, pathSize } from '../scripts/firstPage';
 import { buildServer } from '../server/app';
 import { benchCheckout } from './checkout';
 import { benchComments } from './comments';
 import { benchFoodMenu } from './foodMenu';
 import { benchContentReady } from './contentReady';
-import { benchHyperHome } from './hyperHome';
+import { HYPER_HOME, SHOP_HOME as SHOP_HOME_BENCH, benchCatalogueHome } from './catalogueHome';
 import { lighthouseFigures } from './lighthouse';
 import { benchLists } from './lists';
 import { benchFavourites } from './favourites';
@@ -21,6 +21,7 @@ import { benchOrderPage } from './orderPage';
 import { benchProductList } from './productList';
 import { benchShopProduct } from './shopProduct';
 import { benchShopRecords } from './shopRecords';
+import { benchShopStore } from './shopStore';
 
 // Prints the gzipped JavaScript that the first page loads and the time to its first paint under a
 // 4x CPU slowdown, against a bare React page built and served the same way (median of 5 runs each).
@@ -94,7 +95,9 @@ async function step(name: string, measure: () => unknown): Promise<void> {
   const built = join(root, 'dist');
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`first page JavaScript from the build, gzipped: ${kb(firstPageSize(built).total)} (goal ${kb(FIRST_PAGE_GOAL)}, ceiling ${kb(FIRST_PAGE_BUDGET)})`);
-  console.log(`signed-in hypermarket home at its start from the build, gzipped: ${kb(pathSize(built, SIGNED_IN_HOME.sources).total)} (ceiling ${kb(SIGNED_IN_HOME.ceiling)})`);
+  for (const [label, home] of [['signed-in hypermarket home', SIGNED_IN_HOME], ['signed-in shop home', SHOP_HOME]] as const) {
+    console.log(`${label} at its start from the build, gzipped: ${kb(pathSize(built, home.sources).total)} (ceiling ${kb(home.ceiling)})`);
+  }
 }
 
 const bareDist = buildBare();
@@ -114,13 +117,15 @@ try {
   console.log(`first page JavaScript, gzipped: ${kb(appRuns[0].jsGzip)} KB (budget 200 KB; bare React page ${kb(bareRuns[0].jsGzip)} KB)`);
   console.log(`first contentful paint, 4x CPU slowdown, median of ${RUNS}: app ${appPaint.toFixed(0)} ms, bare React ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
   await step('shared list controls', () => benchLists(browser, serve));
-  await step('hypermarket home', () => benchHyperHome(browser, barePaint));
+  await step('hypermarket home', () => benchCatalogueHome(browser, barePaint, HYPER_HOME));
+  await step('shop home', () => benchCatalogueHome(browser, barePaint, SHOP_HOME_BENCH));
   await step('content on screen', () => benchContentReady(browser, join(root, 'dist')));
   await step('shop records', () => benchShopRecords());
   await step('checkout', () => benchCheckout(join(root, 'dist')));
   await step('comments', () => benchComments(browser));
   await step('restaurant menu', () => benchFoodMenu(browser));
   await step('shop product page', () => benchShopProduct(browser, join(root, 'dist')));
+  await step('shop store', () => benchShopStore(browser));
   await step('order page', () => benchOrderPage(browser));
   await step('order history', () => benchOrderHistory(browser));
   await step('favourites', () => benchFavourites(browser));

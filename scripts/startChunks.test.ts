@@ -63,4 +63,21 @@ describe('the chunks of the start', () => {
     n.reset();
     expect(n.name('/app/src/hyperRow.tsx', next)).toBe('hyper+food');
   });
+
+  it('puts a module one page loads at its start and another only later in a chunk of both, and the later code in none', () => {
+    // The food home's slider loads later and uses the hypermarket's row: in a chunk of the hypermarket's
+    // own, the slider would load all of that chunk.
+    const lazy: ModuleGraph = {
+      getModuleInfo: (id) => {
+        if (id === '/app/src/foodHome.tsx') return { importedIds: IMPORTS[id], dynamicallyImportedIds: ['/app/src/foodSlider.tsx'] };
+        if (id === '/app/src/foodSlider.tsx') return { importedIds: ['/app/src/hyperRow.tsx', '/app/src/sliderOwn.tsx'] };
+        if (id === '/app/src/sliderOwn.tsx') return { importedIds: [] };
+        return graph.getModuleInfo(id);
+      },
+    };
+    expect(namer().name('/app/src/hyperRow.tsx', lazy)).toBe('hyper+food');
+    expect(namer().name('/app/src/foodSlider.tsx', lazy)).toBeNull();
+    expect(namer().name('/app/src/sliderOwn.tsx', lazy)).toBeNull();
+    expect(namer().name('/app/src/foodRow.tsx', lazy)).toBe('food');
+  });
 });

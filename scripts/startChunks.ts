@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 /** What the grouping reads of the module graph: a module's static imports. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null;
 }
 
 /** A named start path: the sources (paths from the project root) whose static imports it loads at once. */
@@ -13,7 +13,7 @@ export interface StartPath {
 
 const clean = (id: string) => id.replaceAll('\\', '/').replace(/\?.*$/, '');
 
-function closure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+function closure(graph: ModuleGraph, roots: readonly string[], dynamic = false): Set<string> {
   const seen = new Set<string>();
   const stack = [...roots];
   while (stack.length) {
@@ -23,6 +23,7 @@ function closure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
     if (!info) continue;
     seen.add(id);
     stack.push(...info.importedIds);
+    if (dynamic) stack.push(...(info.dynamicallyImportedIds ?? []));
   }
   return seen;
 }
@@ -42,11 +43,13 @@ export function startChunkNamer(projectRoot: string, page: readonly string[], al
     const out = new Map<string, string | null>();
     for (const id of closure(graph, ids(page))) out.set(id, null);
     for (const path of always) for (const id of closure(graph, ids(path.sources))) if (!out.has(id)) out.set(id, path.name);
-    const sets = optional.map((p) => ({ name: p.name, ids: closure(graph, ids(p.sources)) }));
+    // A module one page loads at its start and another page only later still goes to a chunk of both:
+    // in a chunk of the first page's own, the other page's later code would load all of that chunk.
+    const sets = optional.map((p) => ({ name: p.name, ids: closure(graph, ids(p.sources)), later: closure(graph, ids(p.sources), true) }));
     for (const { ids: set } of sets) {
       for (const id of set) {
         if (out.has(id)) continue;
-        out.set(id, sets.filter((p) => p.ids.has(id)).map((p) => p.name).join('+'));
+        out.set(id, sets.filter((p) => p.later.has(id)).map((p) => p.name).join('+'));
       }
     }
     return out;

@@ -4,18 +4,37 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { signIn, startStandIn, storeSession } from '../e2e/harness';
 
-// The signed-in hypermarket home on a phone with a 4x CPU slowdown and a warm cache: the gzipped
+// A signed-in catalogue home on a phone with a 4x CPU slowdown and a warm cache: the gzipped
 // JavaScript it asks for before its first section is on screen (its start, held to the first-page
 // budget), all it loads once idle, and the time until that first section, median of 5 reloads.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
-const FIRST_SECTION = '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]';
+
+export interface BenchedHome {
+  /** How the printed lines name it. */
+  label: string;
+  route: string;
+  /** A selector of the sections that count as its first one on screen. */
+  firstSection: string;
+}
+
+export const HYPER_HOME: BenchedHome = {
+  label: 'signed-in hypermarket home',
+  route: '/hypermarket',
+  firstSection: '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]',
+};
+
+export const SHOP_HOME: BenchedHome = {
+  label: 'signed-in shop home',
+  route: '/shop',
+  firstSection: '[data-testid="shop-home"] [data-key="titled-row"], [data-testid="shop-home"] [data-key="coloured-strip"]',
+};
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // Notes the moment the first section enters the document; a string, so that no test transform reaches the page.
-const WATCH_FIRST_SECTION = `(() => {
-  const sel = ${JSON.stringify(FIRST_SECTION)};
+const watchFirstSection = (selector: string) => `(() => {
+  const sel = ${JSON.stringify(selector)};
   const seen = () => { if (window.__firstSection === undefined && document.querySelector(sel)) window.__firstSection = performance.now(); };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 })()`;
@@ -27,19 +46,20 @@ const SCRIPTS_BY_START = `(() => {
   return { until, before: js.filter((e) => e.startTime <= until).map((e) => e.name), after: js.filter((e) => e.startTime > until).map((e) => e.name) };
 })()`;
 
-export async function benchHyperHome(browser: Browser, barePaintMs: number): Promise<void> {
+export async function benchCatalogueHome(browser: Browser, barePaintMs: number, home: BenchedHome): Promise<void> {
+  const { firstSection } = home;
   const standIn = await startStandIn({ distDir: join(root, 'dist') });
   const { url } = standIn;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.addInitScript(WATCH_FIRST_SECTION);
+  await context.addInitScript(watchFirstSection(firstSection));
   try {
     const page = await context.newPage();
     await page.goto(`${url}/`);
     await page.waitForSelector('[data-route]');
     await storeSession(page, await signIn(standIn, 'ali'));
     // The first visit fills the cache; the measured ones reload with it warm.
-    await page.goto(`${url}/hypermarket`);
-    await page.waitForSelector(FIRST_SECTION, { timeout: 30_000 });
+    await page.goto(`${url}${home.route}`);
+    await page.waitForSelector(firstSection, { timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times: number[] = [];
@@ -52,7 +72,7 @@ export async function benchHyperHome(browser: Browser, barePaintMs: number): Pro
       };
       page.on('response', onResponse);
       await page.reload({ waitUntil: 'commit' });
-      await page.waitForSelector(FIRST_SECTION, { timeout: 30_000 });
+      await page.waitForSelector(firstSection, { timeout: 30_000 });
       await page.waitForLoadState('networkidle');
       // What the page puts off until it is idle (the carousel) comes a moment later.
       await page.waitForTimeout(3000);
@@ -67,8 +87,8 @@ export async function benchHyperHome(browser: Browser, barePaintMs: number): Pro
     }
     const t = median(times);
     const kb = (n: number) => (n / 1024).toFixed(1);
-    console.log(`signed-in hypermarket home, gzipped JavaScript before its first section: ${kb(median(starts))} KB (budget 200 KB); with what loads later: ${kb(median(totals))} KB`);
-    console.log(`signed-in hypermarket home, first section on screen, 4x CPU, warm cache, median of ${RUNS}: ${t.toFixed(0)} ms, ratio to the bare page's first paint ${(t / barePaintMs).toFixed(2)}`);
+    console.log(`${home.label}, gzipped JavaScript before its first section: ${kb(median(starts))} KB (budget 200 KB); with what loads later: ${kb(median(totals))} KB`);
+    console.log(`${home.label}, first section on screen, 4x CPU, warm cache, median of ${RUNS}: ${t.toFixed(0)} ms, ratio to the bare page's first paint ${(t / barePaintMs).toFixed(2)}`);
   } finally {
     await context.close();
     await standIn.stop();
