@@ -10,7 +10,7 @@ const badge = (page: Page) => top(page, '/shop').locator('[data-key="basket"] [d
 describe('shop home in Chromium', () => {
   const stack = useStack();
 
-  it('phone: the tab opens the home with the basket the server keeps; view-all and the categories strip open their pages', async () => {
+  it('phone: the tab opens the home with the basket the server keeps; view-all, the categories strip and a category tile open their pages', async () => {
     const { standIn } = stack;
     await standIn.control('POST', '/reset');
     await standIn.control('POST', '/cart', { phone: PHONES.ali, service: SHOP, lines: [{ SchemaId: 'sc-0001-1', Quantity: 2 }, { SchemaId: 'sc-0002-1', Quantity: 1 }] });
@@ -35,6 +35,16 @@ describe('shop home in Chromium', () => {
     await home.locator('[data-key="category-strip"], [data-key="all-categories"]').first().click();
     await waitForRoute(page, '/shop/categories');
     assert.equal(await topRoute(page), '/shop/categories');
+    // A tile opens the list of its own group: the last tile, so that the first cannot pass by chance.
+    const tiles = top(page, '/shop/categories').locator('[data-key="categories-grid"] button[data-group]');
+    await tiles.first().waitFor();
+    assert.ok((await tiles.count()) > 1, 'more than one tile');
+    const tile = tiles.last();
+    const groupId = await tile.getAttribute('data-group');
+    assert.ok(groupId, 'the tile names its group');
+    await tile.click();
+    await waitForRoute(page, '/shop/categories/products');
+    assert.equal(new URL(page.url()).searchParams.get('groupId'), groupId);
     assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
     await context.close();
   });
