@@ -45,6 +45,9 @@ async function startProcess(): Promise<{ entry: Entry; brain: Brain; nav: NavOf 
   const { BaseBrain } = await import('@/package_base/Core/Helper/BaseBrain');
   const { Nav } = await import('@/package_base/Infrastructure/Navigation/Nav');
   running = Nav;
+  // The notification client's SQLite fetches WebAssembly from the page's origin, which a test has not.
+  const { Satellite } = await import('@/package_base/Core/Helper/Satellite');
+  vi.spyOn(Satellite, 'connect').mockImplementation(() => undefined);
   await entry.main();
   return { entry, brain: BaseBrain, nav: Nav };
 }
