@@ -1,3 +1,4 @@
+import { VisuallyHidden } from '@mantine/core';
 import { IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
@@ -37,8 +38,9 @@ const DetailProduct = observer(function DetailProduct({ c }: { c: GoodsDetailCon
         <div style={{ flex: 1, minInlineSize: 0 }}>{c.canBuy && <OptionPanel groups={c.productOptions} marks={c.selection} onSelect={c.selectOption} wide />}</div>
         <span className={classes.cluster}>
           {count !== 0 && (
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }} aria-label="تعداد نظرات">
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
               <IconUser size={16} aria-hidden />
+              <VisuallyHidden>تعداد نظرات</VisuallyHidden>
               {persianNumber(count)}
             </span>
           )}

@@ -16,7 +16,7 @@ function Row({ cards, width, height }: { cards: number; width: number; height: n
 /** The home's placeholder in the shape of the page it stands for. */
 export function HomeLoadingView({ wide }: { wide: boolean }) {
   return (
-    <div className={classes.loading} data-testid="shop-home-loading" aria-busy="true" aria-label="در حال بارگذاری">
+    <div className={classes.loading} data-testid="shop-home-loading" role="status" aria-busy="true" aria-label="در حال بارگذاری">
       {wide ? (
         <div className={classes.loadingBand}>
           <ContainerShimmer width="66%" height="100%" {...box} />

@@ -1,3 +1,4 @@
+import { VisuallyHidden } from '@mantine/core';
 import { IconInfoCircle, IconMessage, IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
@@ -79,8 +80,9 @@ export const StoreHeaderWidget = observer(function StoreHeaderWidget({ store, wi
       </div>
       <div className={classes.scoreRow} dir="ltr">
         <StoreScore score={store.Score} />
-        <span className={classes.chip} aria-label="تعداد سفارش">
+        <span className={classes.chip}>
           <IconUser size={16} aria-hidden />
+          <VisuallyHidden>تعداد سفارش</VisuallyHidden>
           {toPersianDigits(String(store.CustomersOrderedCount ?? 0))}
         </span>
       </div>
