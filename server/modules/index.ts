@@ -5,6 +5,7 @@ import { basketStoreModule } from './basketStore';
 import { cartModule } from './cart';
 import { foodModule } from './food';
 import { geoModule } from './geo';
+import { helpModule } from './help';
 import { hypermarketModule } from './hypermarket';
 import { identityModule } from './identity';
 import { mediaModule } from './media';
@@ -25,7 +26,7 @@ import { userModule } from './user';
  */
 export function createModules(): ServerModule[] {
   return [
-    userModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule,
+    userModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, helpModule,
     shopModule, cartModule(), foodModule, hypermarketModule(), orderPageModule(), orderHistoryModule(), accountModule(), notifyModule(),
   ];
 }

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { SEEDED_PHONES } from './userSeed';
+
+let close: (() => Promise<void>) | null = null;
+afterEach(async () => close?.());
+
+async function server() {
+  const s = await startTestServer();
+  close = s.close;
+  const token = (await signIn(s.app, SEEDED_PHONES.ali)).AccessToken;
+  return { app: s.app, auth: bearer(token) };
+}
+
+describe('support items', () => {
+  it('lists every Type, a second Type 0 and an unknown Type, the chat on the stand-in', async () => {
+    const { app } = await server();
+    const res = await app.inject({ url: '/user/support/info' });
+    const items = res.json<{ Content: { Support: { Type: number; Redirect: string | null; Logo: string }[] } }>().Content.Support;
+    expect(items.map((i) => i.Type)).toEqual([3, 0, 0, 1, 2, 4, 5, 6, 9]);
+    expect(new URL(items[0].Redirect ?? '').pathname).toBe('/support/chat');
+    expect(items.every((i) => i.Logo.startsWith('http'))).toBe(true);
+  });
+});
+
+describe('complaints', () => {
+  it('lists the seeded six and appends a sent one, refusing an empty text', async () => {
+    const { app, auth } = await server();
+    const list = async () => (await app.inject({ url: '/order/complaint/get', headers: auth })).json<{ Content: { Complaint: { RequestText: string; ResponseText: string | null }[] } }>().Content.Complaint;
+    const before = await list();
+    expect(before).toHaveLength(6);
+    expect(before.filter((c) => c.ResponseText !== null)).toHaveLength(3);
+
+    const empty = await postJson(app, '/order/complaint/insert', { RequestText: '' }, auth);
+    expect(empty.json<{ StatusCode: number }>().StatusCode).toBe(400);
+    const sent = await postJson(app, '/order/complaint/insert', { RequestText: '  ' }, auth);
+    expect(sent.json<{ StatusCode: number }>().StatusCode).toBe(200);
+    const after = await list();
+    expect(after).toHaveLength(7);
+    expect(after[6]).toMatchObject({ RequestText: '  ', ResponseText: null });
+  });
+
+  it('needs a signed-in user', async () => {
+    const { app } = await server();
+    expect((await app.inject({ url: '/order/complaint/get' })).statusCode).toBe(401);
+  });
+});
+
+describe('product suggestions', () => {
+  it.each([
+    [{ cityId: '1', productId: null, suggestionText: 'شیر', serviceType: 2 }, 200],
+    [{ cityId: null, productId: null, suggestionText: 'شیر', serviceType: 0 }, 400],
+    [{ cityId: '1', productId: null, suggestionText: '', serviceType: 0 }, 400],
+    [{ cityId: '1', productId: null, suggestionText: 'شیر', serviceType: 1 }, 400],
+  ])('%j answers %i and only a valid one is stored', async (body, status) => {
+    const { app, auth } = await server();
+    const res = await postJson(app, '/user/ProductSuggestion/add', body, auth);
+    expect(res.json<{ StatusCode: number }>().StatusCode).toBe(status);
+    const stored = (await app.inject({ url: `/__control/suggestions?phone=${SEEDED_PHONES.ali}` })).json<{ suggestions: unknown[] }>().suggestions;
+    expect(stored).toEqual(status === 200 ? [body] : []);
+  });
+});
+
+describe('training videos', () => {
+  it('lists six clips whose files answer range requests', async () => {
+    const { app } = await server();
+    const list = (await app.inject({ url: '/qelvo/Guide/tc/data.json' })).json<{ URL: string; Poster: string }[]>();
+    expect(list).toHaveLength(6);
+    const clip = new URL(list[0].URL).pathname;
+    const part = await app.inject({ url: clip, headers: { range: 'bytes=0-99' } });
+    expect(part.statusCode).toBe(206);
+    expect(part.headers['content-type']).toContain('video/webm');
+    expect(part.rawPayload.length).toBe(100);
+    const poster = await app.inject({ url: new URL(list[0].Poster).pathname });
+    expect(poster.headers['content-type']).toContain('image/png');
+  });
+});
