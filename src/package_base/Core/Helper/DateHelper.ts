@@ -102,6 +102,18 @@ export const DateHelper = {
   },
 
   /**
+   * The Jalali date (Persian digits), `gap`, then "H:m" in Latin digits without padding (9:5). A text
+   * that names its zone is an instant, shown in local time; a time that cannot be read is left out.
+   */
+  dateAndBareTime(text: string | null | undefined, gap: string): string {
+    const zoned = inLocalTime(text);
+    if (zoned) return `${DateHelper.jalaliDate(localDay(zoned))}${gap}${zoned.getHours()}:${zoned.getMinutes()}`;
+    const m = SERVER_PATTERN.exec(text ?? '');
+    const at = m ? wall(...(m.slice(1).map(Number) as [number, number, number, number, number, number])) : null;
+    return `${DateHelper.jalaliDate(text)}${gap}${at ? `${at.getUTCHours()}:${at.getUTCMinutes()}` : ''}`;
+  },
+
+  /**
    * A server date-time as one line: "HH:mm" (in Persian digits, kept left to right), `gap`, then the Jalali
    * date. A text without a time part gives the gap and the date alone. A text that names its zone ("Z",
    * "+03:30") is an instant: its time and date are the user's local ones; any other is shown as sent.

@@ -31,7 +31,11 @@ export const ProfileNavigation = {
         middlewares: [new AuthMiddleware()],
         privateArguments: true,
       },
-      { name: ProfileRoutes.support, page: placeholder('پشتیبانی') },
+      {
+        name: ProfileRoutes.support,
+        page: lazy(() => import('@/package_profile/Presentation/Support/SupportScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./SupportBinding'))).SupportBinding(e),
+      },
       // A fixed card: no state, so no controller.
       { name: ProfileRoutes.rules, page: lazy(() => import('@/package_profile/Presentation/Rule/RuleScreen')), appLink: true },
       // The address pages come before a selected address exists: no middleware.

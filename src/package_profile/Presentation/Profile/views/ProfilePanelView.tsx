@@ -1,7 +1,6 @@
 import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type LazyExoticComponent, Suspense, lazy } from 'react';
-import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { ProfileAddressFrame } from '@/package_profile/Presentation/AddressFrame/ProfileAddressFrame';
 import type { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
 import { ProfilePanel } from '@/package_profile/Presentation/Profile/profilePanels';
@@ -13,7 +12,7 @@ const PAGES: Record<number, Page> = {
   [ProfilePanel.editProfile]: lazy(() => import('@/package_profile/Presentation/EditProfile/EditProfileScreen')),
   [ProfilePanel.address]: ProfileAddressFrame,
   [ProfilePanel.orders]: lazy(() => import('@/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen')),
-  [ProfilePanel.support]: placeholder('پشتیبانی'),
+  [ProfilePanel.support]: lazy(() => import('@/package_profile/Presentation/Support/SupportScreen')),
   [ProfilePanel.wallet]: lazy(() => import('@/package_profile/Presentation/Wallet/WalletScreen')),
   [ProfilePanel.favorites]: lazy(() => import('@/package_profile/Presentation/Favorites/FavoritesScreen')),
   [ProfilePanel.plans]: lazy(() => import('@/package_profile/Presentation/Plans/PlansScreen')),
