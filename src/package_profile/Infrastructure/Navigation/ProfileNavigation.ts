@@ -16,7 +16,11 @@ export const ProfileNavigation = {
         binding: async (e) => (await ProfilePackage.with(import('./ProfileBinding'))).ProfileBinding(e),
         middlewares: [new AuthMiddleware()],
       },
-      { name: ProfileRoutes.complaints, page: placeholder('نظر / شکایت') },
+      {
+        name: ProfileRoutes.complaints,
+        page: lazy(() => import('@/package_profile/Presentation/Complaints/ComplaintsScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./ComplaintsBinding'))).ComplaintsBinding(e),
+      },
       {
         name: ProfileRoutes.editProfile,
         appLink: true,

@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { ComplaintsController, EMPTY_TEXT, SENT_TEXT, complaintTime } from './ComplaintsController';
+
+const ROWS = [
+  { CreatedAt: '2023-05-07T09:05:00', RequestText: 'دیر رسید', IsStatusString: 'پاسخ داده شده', ResponseText: 'پوزش' },
+  { CreatedAt: '2023-06-12T18:40:10', RequestText: 'کالا کم بود', IsStatusString: 'در حال بررسی' },
+  { CreatedAt: '2023-09-27T14:05:09', RequestText: 'کیف پول', IsStatusString: 'پاسخ داده شده', ResponseText: '' },
+];
+
+function fixture() {
+  const events: string[] = [];
+  const get = { Handler: vi.fn(async (_: unknown) => right({ Complaint: ROWS }) as never) };
+  const insert = { Handler: vi.fn(async (_: { params: { RequestText: string } }) => right({ StatusCode: 200 }) as never) };
+  const c = new ComplaintsController(get, insert, {
+    warn: (t) => events.push(`warn:${t}`),
+    openDialog: () => events.push('open'),
+    closeDialog: () => events.push('close'),
+  });
+  return { c, get, insert, events };
+}
+
+async function loaded() {
+  const f = fixture();
+  f.c.onInit();
+  await vi.waitFor(() => expect(f.c.status).toBe('success'));
+  return f;
+}
+
+describe('the complaints list', () => {
+  it('starts loading at once and keeps the server\'s order, every row folded', async () => {
+    const f = fixture();
+    f.c.onInit();
+    expect(f.c.status).toBe('loading');
+    await vi.waitFor(() => expect(f.c.status).toBe('success'));
+    expect(f.c.list?.map((m) => [m.RequestText, m.isExpanded])).toEqual([['دیر رسید', false], ['کالا کم بود', false], ['کیف پول', false]]);
+  });
+
+  it('a failure is an error state that a retry leaves', async () => {
+    const f = fixture();
+    f.get.Handler.mockResolvedValueOnce(left(new ServerFailure('x')) as never);
+    await f.c.startApiGetComplaints();
+    expect([f.c.status, f.c.list]).toEqual(['error', null]);
+    await f.c.startApiGetComplaints();
+    expect(f.c.status).toBe('success');
+  });
+
+  it('unfolds only a row with an answer, an empty answer included, and folds it again', async () => {
+    const { c } = await loaded();
+    const [answered, open, empty] = c.list!;
+    c.onTapShowExpansion(answered);
+    c.onTapShowExpansion(open);
+    c.onTapShowExpansion(empty);
+    expect([answered.isExpanded, open.isExpanded, empty.isExpanded]).toEqual([true, false, true]);
+    c.onTapShowExpansion(answered);
+    expect(answered.isExpanded).toBe(false);
+  });
+
+  it.each([
+    ['2023-05-07T09:05:00', '۱۴۰۲/۰۲/۱۷  9:5'],
+    ['2023-05-07T14:30:00', '۱۴۰۲/۰۲/۱۷  14:30'],
+    [null, '۰۰۰۰/۰۰/۰۰  '],
+  ])('writes %s as %s', (at, shown) => {
+    expect(complaintTime(at)).toBe(shown);
+  });
+});
+
+describe('sending a complaint', () => {
+  it('refuses an empty text before any request', async () => {
+    const f = await loaded();
+    await f.c.startApiInsertComplaints();
+    expect(f.events).toEqual([`warn:${EMPTY_TEXT}`]);
+    expect(f.insert.Handler).not.toHaveBeenCalled();
+  });
+
+  it('sends spaces as typed; success clears the text, closes the dialog, tells, and reloads folded', async () => {
+    const f = await loaded();
+    f.c.onTapShowExpansion(f.c.list![0]);
+    f.c.setRequestText('  ');
+    await f.c.startApiInsertComplaints();
+    expect(f.insert.Handler.mock.calls[0][0].params).toEqual({ RequestText: '  ' });
+    expect(f.events).toEqual(['close', `warn:${SENT_TEXT}`]);
+    expect([f.c.requestText, f.c.isLoadingInsert, f.get.Handler.mock.calls.length]).toEqual(['', false, 2]);
+    expect(f.c.list![0].isExpanded).toBe(false);
+  });
+
+  it.each([
+    ['another status', right({ StatusCode: 400, Message: { Text: 'خطا' } })],
+    ['a failure', left(new ServerFailure('x'))],
+  ])('%s keeps the dialog open with the text', async (_, reply) => {
+    const f = await loaded();
+    f.insert.Handler.mockResolvedValueOnce(reply as never);
+    f.c.setRequestText('متن');
+    await f.c.startApiInsertComplaints();
+    expect([f.c.requestText, f.c.isLoadingInsert, f.events, f.get.Handler.mock.calls.length]).toEqual(['متن', false, [], 1]);
+  });
+
+  it('ignores a second "ثبت" while sending', async () => {
+    const f = await loaded();
+    f.c.setRequestText('متن');
+    const first = f.c.startApiInsertComplaints();
+    expect(f.c.isLoadingInsert).toBe(true);
+    await f.c.startApiInsertComplaints();
+    await first;
+    expect(f.insert.Handler).toHaveBeenCalledOnce();
+  });
+});
