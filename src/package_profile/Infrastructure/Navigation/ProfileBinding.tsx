@@ -1,5 +1,4 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { openExternal } from '@/package_base/Core/Helper/LinkPolicy';
 import { OFFLINE_QUEUE_KEY } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
@@ -45,8 +44,11 @@ export function ProfileBinding(entry: PageEntry): void {
           { label: 'بروزرسانی', size: 380 },
         ),
       openLuckyWheel: () => openLuckySpinner(Nav),
-      // The product suggestion dialog is not built yet.
-      openSuggestion: () => void Nav.toNamed(RouteNames.unAvailable),
+      // The dialog's code loads with the first tap.
+      openSuggestion: () =>
+        void import('@/package_profile/Presentation/SuggestedProduct/SuggestedProductScreen').then(({ SuggestedProductScreen }) =>
+          Nav.openOverlay('dialog', (close) => <SuggestedProductScreen onClose={() => close()} />, { label: 'پیشنهاد کالا', size: 420 }),
+        ),
     }),
   );
 }

@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { SuggestedProductController, SuggestionText } from './SuggestedProductController';
+
+const CITIES = { Cities: [{ CityId: '1', CityName: 'تهران' }, { CityId: '2', CityName: 'کرج' }] };
+
+function fixture() {
+  const events: string[] = [];
+  const cities = { Handler: vi.fn(async (_: unknown) => right(CITIES) as never) };
+  const send = { Handler: vi.fn(async (_: { params: unknown }) => right({ StatusCode: 200 }) as never) };
+  const c = new SuggestedProductController(cities, send, {
+    warn: (t) => events.push(`warn:${t}`),
+    success: (t) => events.push(`success:${t}`),
+    connectionError: (t) => events.push(`error:${t}`),
+    close: () => events.push('close'),
+  });
+  return { c, cities, send, events };
+}
+
+async function ready() {
+  const f = fixture();
+  f.c.onReady();
+  await vi.waitFor(() => expect(f.c.citiesStatus).toBe('success'));
+  return f;
+}
+
+describe('the product suggestion dialog', () => {
+  it('asks for every city and lists them in order', async () => {
+    const f = await ready();
+    expect(f.cities.Handler.mock.calls[0][0]).toMatchObject({ params: { CityName: '' } });
+    expect(f.c.cities.map((c) => c.CityName)).toEqual(['تهران', 'کرج']);
+  });
+
+  it('a failed city list is an error state that a retry leaves', async () => {
+    const f = fixture();
+    f.cities.Handler.mockResolvedValueOnce(left(new ServerFailure('x')) as never);
+    await f.c.startApiGetCities();
+    expect(f.c.citiesStatus).toBe('error');
+    await f.c.startApiGetCities();
+    expect(f.c.citiesStatus).toBe('success');
+  });
+
+  it.each([
+    ['neither city nor text: only the city warning', null, '', [`warn:${SuggestionText.noCity}`]],
+    ['a city without text', '1', '', [`warn:${SuggestionText.noName}`]],
+  ])('%s', async (_, city, text, events) => {
+    const f = await ready();
+    f.c.selectCity(city);
+    f.c.setText(text);
+    await f.c.startApiProductSuggested();
+    expect(f.events).toEqual(events);
+    expect(f.send.Handler).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the default service', undefined, 0],
+    ['"مغازه ها"', 2, 2],
+  ])('sends %s, the text as typed and productId null, then closes and tells', async (_, service, sent) => {
+    const f = await ready();
+    f.c.selectCity('2');
+    f.c.setText(' ');
+    if (service !== undefined) f.c.setServiceType(service);
+    await f.c.startApiProductSuggested();
+    expect(f.send.Handler.mock.calls[0][0].params).toEqual({ cityId: '2', productId: null, suggestionText: ' ', serviceType: sent });
+    expect(f.events).toEqual(['close', `success:${SuggestionText.sent}`]);
+  });
+
+  it.each([
+    ['a failure: the error bar', left(new ServerFailure('x')), [`error:${SuggestionText.failed}`]],
+    ['a refusal: only the server\'s own message', right({ StatusCode: 400 }), []],
+  ])('%s, and the form keeps its contents', async (_, reply, events) => {
+    const f = await ready();
+    f.send.Handler.mockResolvedValueOnce(reply as never);
+    f.c.selectCity('1');
+    f.c.setText('شیر');
+    f.c.setServiceType(2);
+    await f.c.startApiProductSuggested();
+    expect(f.events).toEqual(events);
+    expect([f.c.selectedCity?.CityId, f.c.text, f.c.serviceType, f.c.isSending]).toEqual(['1', 'شیر', 2, false]);
+  });
+});

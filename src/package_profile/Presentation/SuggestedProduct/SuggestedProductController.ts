@@ -1,0 +1,121 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppType, appTypeIndex } from '@/package_base/Core/Enums/AppType';
+import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
+import { CityOfGetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
+import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
+import type { IProductSuggestedUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
+import { debugLog } from '@/platform/log';
+
+export const SuggestionText = {
+  noCity: 'شهر را انتخاب کنید',
+  noName: 'نام کالای پیشنهادی را وارد کنید',
+  sent: 'پیشنهاد کالای شما با موفقیت ثبت شد ',
+  failed: 'خطا ، مجدد تلاش کنید !',
+} as const;
+
+/** The two services a product may be suggested for: their `AppType` indices. */
+export const SUGGESTION_SERVICES = [
+  { value: appTypeIndex(AppType.SUPERMARKET), label: 'هایپرمارکت' },
+  { value: appTypeIndex(AppType.SHOP), label: 'مغازه ها' },
+] as const;
+
+export interface SuggestedProductDeps {
+  warn: (text: string) => void;
+  success: (text: string) => void;
+  connectionError: (text: string) => void;
+  /** Closes the message bars and the dialog. */
+  close: () => void;
+}
+
+/** The product suggestion dialog: a city, a service and a product name, posted once. */
+export class SuggestedProductController {
+  readonly requests = new PageRequests();
+  citiesStatus: 'loading' | 'success' | 'error' = 'loading';
+  cities: VMCity[] = [];
+  selectedCity: VMCity | null = null;
+  text = '';
+  serviceType: number = appTypeIndex(AppType.SUPERMARKET);
+  isSending = false;
+
+  constructor(
+    private readonly getCitiesUseCase: IGetCitiesUseCase,
+    private readonly productSuggestedUseCase: IProductSuggestedUseCase,
+    private readonly deps: SuggestedProductDeps,
+  ) {
+    makeAutoObservable<SuggestedProductController, 'getCitiesUseCase' | 'productSuggestedUseCase' | 'deps'>(this, {
+      requests: false,
+      getCitiesUseCase: false,
+      productSuggestedUseCase: false,
+      deps: false,
+    });
+  }
+
+  onReady(): void {
+    void this.startApiGetCities();
+  }
+
+  /** The dialog closed: a reply after that changes nothing on screen. */
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  /** Every city; a failure shows the error with its retry rather than an endless spinner. */
+  async startApiGetCities(): Promise<void> {
+    this.citiesStatus = 'loading';
+    const r = await this.getCitiesUseCase.Handler({ params: { CityName: '' }, signal: this.requests.signal });
+    runInAction(() => {
+      if (r.isLeft) {
+        debugLog('suggestion cities failed', r.value.kind);
+        this.citiesStatus = 'error';
+        return;
+      }
+      this.cities = (r.value.Cities ?? []).map((c) => VMCity.fromJson(CityOfGetCitiesResponseDtoUseCase.toJson(c)));
+      this.citiesStatus = 'success';
+    });
+  }
+
+  selectCity(cityId: string | null): void {
+    this.selectedCity = this.cities.find((c) => c.CityId === cityId) ?? null;
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  setServiceType(value: number): void {
+    this.serviceType = value;
+  }
+
+  /** The city first, then the name; a name of spaces passes. */
+  private checkFields(): boolean {
+    if (this.selectedCity === null) {
+      this.deps.warn(SuggestionText.noCity);
+      return false;
+    }
+    if (this.text === '') {
+      this.deps.warn(SuggestionText.noName);
+      return false;
+    }
+    return true;
+  }
+
+  async startApiProductSuggested(): Promise<void> {
+    if (this.isSending || !this.checkFields()) return;
+    this.isSending = true;
+    const params = { cityId: this.selectedCity?.CityId ?? null, productId: null, suggestionText: this.text, serviceType: this.serviceType };
+    // Not the dialog's signal: a suggestion already sent is not taken back by closing it.
+    const r = await this.productSuggestedUseCase.Handler({ params });
+    runInAction(() => (this.isSending = false));
+    if (this.requests.closed) return;
+    if (r.isLeft) {
+      debugLog('suggestion not sent', r.value.kind);
+      return this.deps.connectionError(SuggestionText.failed);
+    }
+    // A refusal: the data layer has shown the server's reason; the dialog keeps what was typed.
+    if (r.value.StatusCode !== 200) return;
+    // Closed first, so that closing does not dismiss the bar that says it was sent.
+    this.deps.close();
+    this.deps.success(SuggestionText.sent);
+  }
+}
