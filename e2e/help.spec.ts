@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, useStack } from './harness';
+
+const SLOT_NAMES = ['گفتگو با پشتیبانی', 'تماس با پشتیبانی', 'نظر / شکایت', 'آموزش', 'پیام های سیستم'];
+
+async function slotNames(page: Page, scope: string): Promise<string[]> {
+  const slots = page.locator(scope).getByTestId('support-slots').locator('[data-slot]');
+  await slots.first().waitFor();
+  return slots.allInnerTexts();
+}
+
+describe('help pages in Chromium', () => {
+  const stack = useStack();
+
+  it('phone: "پشتیبانی" shows the five slots; a complaint is written and listed', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
+    await reachRoute(page, '/profile', 'hub', 'help');
+    await page.locator('[data-route="/profile"]').getByRole('button', { name: 'پشتیبانی', exact: true }).click();
+    await reachRoute(page, '/support', 'support', 'help');
+    assert.deepEqual((await slotNames(page, '[data-route="/support"]')).map((t) => t.trim()), SLOT_NAMES);
+    assert.ok(await noHorizontalOverflow(page), 'no sideways scroll');
+    await shot(page, 'help-support-phone');
+
+    await page.locator('[data-slot="complaint"]').click();
+    await reachRoute(page, '/comment-or-complaint', 'complaints', 'help');
+    const complaints = page.locator('[data-route="/comment-or-complaint"]');
+    await complaints.getByTestId('complaint-row').nth(5).waitFor();
+    assert.equal(await complaints.getByTestId('complaint-row').count(), 6);
+    // The first one was written at 9:05 on 7 May 2023.
+    await complaints.getByTestId('complaint-row').first().getByText('۱۴۰۲/۰۲/۱۷  9:5').waitFor();
+    await complaints.getByTestId('complaint-row').first().click();
+    await complaints.getByText('یک بن تخفیف برای شما فعال شد').waitFor();
+    await shot(page, 'help-complaints-phone');
+
+    await complaints.getByRole('button', { name: 'افزودن نظر / شکایت' }).click();
+    const dialog = page.getByRole('dialog', { name: 'ثبت نظر / شکایت' });
+    await dialog.getByRole('textbox').fill('بسته بندی کالاها بهتر شود');
+    await shot(page, 'help-complaint-dialog-phone');
+    await dialog.getByRole('button', { name: 'ثبت' }).click();
+    await page.getByText('نظر / شکایت شما با موفقیت ثبت شد').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await complaints.getByTestId('complaint-row').nth(6).getByText('بسته بندی کالاها بهتر شود').waitFor();
+    await context.close();
+  });
+
+  it('phone: "پیشنهاد کالا" sends a city, "مغازه ها" and a name, and says so', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
+    await reachRoute(page, '/profile', 'hub-suggest', 'help');
+    await page.locator('[data-route="/profile"]').getByRole('button', { name: 'پیشنهاد کالا' }).click();
+    const dialog = page.getByRole('dialog', { name: 'پیشنهاد کالا' });
+    const city = dialog.getByRole('combobox', { name: 'انتخاب شهر' });
+    await city.waitFor();
+    await city.selectOption({ label: 'کرج' });
+    await dialog.getByRole('radio', { name: 'مغازه ها' }).check();
+    await dialog.getByRole('textbox', { name: 'نام کالای پیشنهادی' }).fill('پنیر لیقوان');
+    await shot(page, 'help-suggestion-phone');
+    await dialog.getByRole('button', { name: 'ثبت' }).click();
+    await page.getByText('پیشنهاد کالای شما با موفقیت ثبت شد').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    const stored = await standIn.control<{ suggestions: unknown[] }>('GET', `/suggestions?phone=${PHONES.ali}`);
+    assert.deepEqual(stored.suggestions, [{ cityId: '2', productId: null, suggestionText: 'پنیر لیقوان', serviceType: 2 }]);
+    await context.close();
+  });
+
+  it('wide: "پشتیبانی" fills the profile panel; the chat opens in the web view with no token in any address', async () => {
+    const { standIn, browser } = stack;
+    const { page, context, session } = await openSignedIn(browser, standIn, 'wide', 'ali', '/profile');
+    await reachRoute(page, '/profile', 'hub-wide', 'help');
+    const frames: string[] = [];
+    page.on('framenavigated', (f) => frames.push(f.url()));
+    await page.locator('[data-route="/profile"]').getByRole('button', { name: 'پشتیبانی', exact: true }).click();
+    const panel = page.getByTestId('profile-panel');
+    assert.deepEqual((await slotNames(page, '[data-testid="profile-panel"]')).map((t) => t.trim()), SLOT_NAMES);
+    assert.equal(await panel.getAttribute('data-view'), '4');
+    await shot(page, 'help-support-wide');
+
+    await panel.locator('[data-slot="chat"]').click();
+    await reachRoute(page, '/webView', 'chat', 'help');
+    await page.frameLocator('iframe').getByTestId('site-state').filter({ hasText: 'شما وارد شده‌اید.' }).waitFor();
+    for (const url of [page.url(), ...frames]) assert.ok(!url.includes(session.token.AccessToken) && !/token=/i.test(url), `no token in ${url}`);
+    await shot(page, 'help-chat-wide');
+    await context.close();
+  });
+});
