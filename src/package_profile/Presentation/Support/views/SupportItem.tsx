@@ -1,6 +1,5 @@
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import type { VMSocialSupport } from '@/package_profile/Core/Dto/Models/VMSocialSupport';
-import { SupportType } from '@/package_profile/Presentation/Support/SupportController';
 import classes from './Support.module.css';
 
 // What assistive technology reads for a slot the server sent no item for.
