@@ -66,6 +66,28 @@ describe('help pages in Chromium', () => {
     await context.close();
   });
 
+  it('phone: "آموزش" from the support centre plays a clip and a poster loads another', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/support');
+    await reachRoute(page, '/support', 'support-train', 'help');
+    await page.locator('[data-slot="train"]').click();
+    await reachRoute(page, '/train', 'train', 'help');
+    const train = page.locator('[data-route="/train"]');
+    await train.locator('[data-testid="train-frame"][data-loaded="true"]').waitFor({ timeout: 15_000 });
+    assert.equal(await train.getByTestId('train-grid').getByRole('button').count(), 6);
+    await train.getByRole('button', { name: 'پخش' }).click();
+    await train.getByRole('button', { name: 'توقف' }).waitFor();
+    await page.waitForFunction(() => ((document.querySelector('[data-route="/train"] video') as HTMLVideoElement | null)?.currentTime ?? 0) > 0.5);
+    assert.notEqual(await train.getByTestId('train-elapsed').innerText(), '0:0');
+    await shot(page, 'help-train-phone');
+
+    await train.getByTestId('train-grid').getByRole('button').nth(1).click();
+    await train.locator('[data-testid="train-frame"][data-loaded="true"]').waitFor({ timeout: 15_000 });
+    assert.match(await train.locator('video').getAttribute('src') ?? '', /clip-2\.webm$/);
+    await train.getByRole('button', { name: 'پخش' }).waitFor();
+    await context.close();
+  });
+
   it('wide: "پشتیبانی" fills the profile panel; the chat opens in the web view with no token in any address', async () => {
     const { standIn, browser } = stack;
     const { page, context, session } = await openSignedIn(browser, standIn, 'wide', 'ali', '/profile');

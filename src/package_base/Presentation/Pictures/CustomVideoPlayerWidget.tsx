@@ -4,7 +4,8 @@ import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import classes from './Pictures.module.css';
 
-function playableUrl(src: string): string | null {
+/** An address a video may load from: http or https only. */
+export function playableUrl(src: string): string | null {
   const t = src.trim();
   try {
     const u = new URL(t);

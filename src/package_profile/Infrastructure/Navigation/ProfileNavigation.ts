@@ -76,7 +76,11 @@ export const ProfileNavigation = {
         binding: async (e) => (await ProfilePackage.with(import('./FavoritesBinding'))).FavoritesBinding(e),
       },
       { name: ProfileRoutes.systemMessages, page: placeholder('پیام های سیستم') },
-      { name: ProfileRoutes.train, page: placeholder('آموزش') },
+      {
+        name: ProfileRoutes.train,
+        page: lazy(() => import('@/package_profile/Presentation/Train/TrainScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./TrainBinding'))).TrainBinding(e),
+      },
       { name: ProfileRoutes.supportReport, page: placeholder('پشتیبانی سفارش') },
       { name: ProfileRoutes.differenceProduct, page: placeholder('کالاهای سفارش مغایرت دارند') },
       { name: ProfileRoutes.successReport, page: placeholder('ثبت گزارش') },

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { playableUrl } from '@/package_base/Presentation/Pictures/CustomVideoPlayerWidget';
+import { Spinner } from '@/package_base/Presentation/States/Spinner';
+import type { TrainController, VideoPort } from '@/package_profile/Presentation/Train/TrainController';
+import { PlayerControls } from './PlayerControls';
+import classes from './Train.module.css';
+
+function port(v: HTMLVideoElement): VideoPort {
+  return {
+    get currentTime() {
+      return v.currentTime;
+    },
+    get duration() {
+      return v.duration;
+    },
+    get paused() {
+      return v.paused;
+    },
+    play: () => v.play(),
+    pause: () => v.pause(),
+    seekTo: (s) => {
+      v.currentTime = s;
+    },
+  };
+}
+
+/** One player: made for one video, attached while mounted, released (download stopped, decoder freed) when it goes. */
+const VideoElement = observer(function VideoElement({ c, url }: { c: TrainController; url: string }) {
+  const ref = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const v = ref.current;
+    if (!v) return undefined;
+    c.attach(port(v));
+    return () => {
+      v.pause();
+      v.removeAttribute('src');
+      v.load();
+    };
+  }, [c]);
+  return (
+    <video
+      ref={ref}
+      className={classes.video}
+      src={url}
+      preload="auto"
+      playsInline
+      style={{ visibility: c.loaded ? 'visible' : 'hidden' }}
+      onLoadedData={(e) => c.onLoaded(e.currentTarget.videoWidth, e.currentTarget.videoHeight)}
+      onPlay={() => c.onPlayState(true)}
+      onPause={() => c.onPlayState(false)}
+      onEnded={() => c.onPlayState(false)}
+      aria-label={c.current?.Title ?? 'ویدیو آموزشی'}
+    />
+  );
+});
+
+/** The dimming layer over the video; its controls only in full screen. */
+const CustomOverlayVideo = observer(function CustomOverlayVideo({ c }: { c: TrainController }) {
+  return (
+    <>
+      <button type="button" className={classes.overlay} onClick={() => c.onOverlayTap()} aria-label="نمایش کنترل ها" tabIndex={c.isFullScreen ? 0 : -1} />
+      <div className={classes.dim} data-visible={c.overlayVisible} />
+    </>
+  );
+});
+
+/** The frame: the current video once it has its first frame, a spinner before; the controls over its lower part. */
+export const PlayerFrame = observer(function PlayerFrame({ c }: { c: TrainController }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const url = playableUrl(c.current?.URL ?? '');
+
+  useEffect(() => {
+    c.frameElement = frame.current;
+    const onChange = () => c.onFullScreenChange(document.fullscreenElement !== null && document.fullscreenElement === frame.current);
+    document.addEventListener('fullscreenchange', onChange);
+    return () => {
+      document.removeEventListener('fullscreenchange', onChange);
+      c.frameElement = null;
+    };
+  }, [c]);
+
+  return (
+    <div ref={frame} className={classes.frame} data-testid="train-frame" data-loaded={c.loaded}>
+      {url !== null && <VideoElement key={c.playerKey} c={c} url={url} />}
+      {!c.loaded && (
+        <div className={classes.waiting}>
+          <Spinner label="در حال بارگیری ویدیو" />
+        </div>
+      )}
+      {c.loaded && <CustomOverlayVideo c={c} />}
+      {(!c.isFullScreen || c.overlayVisible) && <PlayerControls c={c} />}
+    </div>
+  );
+});
