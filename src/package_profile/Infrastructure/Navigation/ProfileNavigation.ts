@@ -18,6 +18,7 @@ export const ProfileNavigation = {
       },
       {
         name: ProfileRoutes.complaints,
+        appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/Complaints/ComplaintsScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./ComplaintsBinding'))).ComplaintsBinding(e),
       },
@@ -37,6 +38,7 @@ export const ProfileNavigation = {
       },
       {
         name: ProfileRoutes.support,
+        appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/Support/SupportScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./SupportBinding'))).SupportBinding(e),
       },
@@ -78,6 +80,7 @@ export const ProfileNavigation = {
       { name: ProfileRoutes.systemMessages, page: placeholder('پیام های سیستم') },
       {
         name: ProfileRoutes.train,
+        appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/Train/TrainScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./TrainBinding'))).TrainBinding(e),
       },

@@ -32,7 +32,15 @@ const VideoElement = observer(function VideoElement({ c, url }: { c: TrainContro
     const v = ref.current;
     if (!v) return undefined;
     c.attach(port(v));
+    // Listened to here, not as props: a clip from the cache may have its first frame before React listens.
+    const loaded = () => c.onLoaded(v.videoWidth, v.videoHeight);
+    const played = () => c.onPlayState(true);
+    const paused = () => c.onPlayState(false);
+    const events: Array<[string, () => void]> = [['loadeddata', loaded], ['play', played], ['pause', paused], ['ended', paused]];
+    for (const [name, fn] of events) v.addEventListener(name, fn);
+    if (v.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) loaded();
     return () => {
+      for (const [name, fn] of events) v.removeEventListener(name, fn);
       v.pause();
       v.removeAttribute('src');
       v.load();
@@ -46,10 +54,6 @@ const VideoElement = observer(function VideoElement({ c, url }: { c: TrainContro
       preload="auto"
       playsInline
       style={{ visibility: c.loaded ? 'visible' : 'hidden' }}
-      onLoadedData={(e) => c.onLoaded(e.currentTarget.videoWidth, e.currentTarget.videoHeight)}
-      onPlay={() => c.onPlayState(true)}
-      onPause={() => c.onPlayState(false)}
-      onEnded={() => c.onPlayState(false)}
       aria-label={c.current?.Title ?? 'ویدیو آموزشی'}
     />
   );
