@@ -77,7 +77,7 @@ describe('help pages in Chromium', () => {
     assert.equal(await train.getByTestId('train-grid').getByRole('button').count(), 6);
     await train.getByRole('button', { name: 'پخش' }).click();
     await train.getByRole('button', { name: 'توقف' }).waitFor();
-    await page.waitForFunction(() => ((document.querySelector('[data-route="/train"] video') as HTMLVideoElement | null)?.currentTime ?? 0) > 1.2);
+    await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-route="/train"] video')?.currentTime ?? 0) > 1.2);
     assert.notEqual(await train.getByTestId('train-elapsed').innerText(), '0:0');
     await shot(page, 'help-train-phone');
 

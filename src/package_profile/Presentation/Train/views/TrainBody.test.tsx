@@ -17,7 +17,7 @@ const LIST = Array.from({ length: 6 }, (_, i) => ({ Code: i, URL: `https://stati
 
 describe('the training page while a video plays', () => {
   it('a playback tick redraws the time and the slider, not the poster grid', async () => {
-    const c = new TrainController({ Handler: async () => right(LIST) as never }, {
+    const c = new TrainController({ Handler: async () => right(LIST) }, {
       frame: () => () => undefined,
       later: () => () => undefined,
       enterFullScreen: async () => undefined,
