@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import type { SupportController } from '@/package_profile/Presentation/Support/SupportController';
-import { LoadingVeil } from '@/package_profile/Presentation/Shared/LoadingVeil';
+import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 import { SupportItem } from './SupportItem';
 import classes from './Support.module.css';
 
