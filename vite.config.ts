@@ -241,7 +241,12 @@ function startChunks(): Plugin {
       return {
         ...options,
         codeSplitting: {
-          groups: [{ name: (id, ctx) => namer.name(id, ctx), debugName: 'start', includeDependenciesRecursively: false }],
+          groups: [
+            { name: (id, ctx) => namer.name(id, ctx), debugName: 'start', includeDependenciesRecursively: false },
+            // React in a chunk of its own: merged by the bundler into a chunk of the start's own code, it
+            // could import the start while the start imports it, and the app would not run.
+            { name: 'react', test: /[\\/]node_modules[\\/](react|scheduler)[\\/]/, includeDependenciesRecursively: false },
+          ],
         },
       };
     },

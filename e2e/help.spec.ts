@@ -107,4 +107,34 @@ describe('help pages in Chromium', () => {
     await shot(page, 'help-chat-wide');
     await context.close();
   });
+
+  it('wide: "/support-report" walked through its three steps to the confirmation, with nothing to go back to', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/support-report');
+    await reachRoute(page, '/support-report', 'report', 'help');
+    await page.getByRole('heading', { name: 'پشتیبانی سفارش 785970' }).waitFor();
+    await shot(page, 'help-report-wide');
+    await page.getByRole('button', { name: 'کالاهای سفارش مغایرت دارند' }).click();
+    await reachRoute(page, '/support-report/difference-product', 'form', 'help');
+    const form = page.locator('[data-route="/support-report/difference-product"]');
+    await form.getByRole('button', { name: 'بعدی' }).click();
+    await form.locator('[data-step="1"]').waitFor();
+    // No reason yet: the next button stays.
+    await form.getByRole('button', { name: 'بعدی' }).click();
+    assert.equal(await form.locator('[data-step]').getAttribute('data-step'), '1');
+    await form.getByRole('button', { name: 'کم ارسال شده' }).click();
+    const sheet = page.getByRole('dialog', { name: 'تعداد دریافتی' });
+    await sheet.getByRole('button', { name: 'افزودن' }).click();
+    await sheet.getByRole('button', { name: 'تایید' }).click();
+    await form.getByText('2 عدد').waitFor();
+    await shot(page, 'help-report-reason-wide');
+    await form.getByRole('button', { name: 'بعدی' }).click();
+    await form.locator('[data-step="2"]').waitFor();
+    await form.getByRole('button', { name: 'ثبت' }).click();
+    await reachRoute(page, '/support-report/success-report', 'done', 'help');
+    await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor();
+    assert.equal(await page.locator('[data-route]').count(), 1, 'the confirmation is the only page');
+    await shot(page, 'help-report-done-wide');
+    await context.close();
+  });
 });

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { ProfilePackage } from '@/package_profile/Infrastructure/ProfilePackage';
 import { ProfileRoutes } from './ProfileRoutes';
 
@@ -77,16 +76,33 @@ export const ProfileNavigation = {
         page: lazy(() => import('@/package_profile/Presentation/Favorites/FavoritesScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./FavoritesBinding'))).FavoritesBinding(e),
       },
-      { name: ProfileRoutes.systemMessages, page: placeholder('پیام های سیستم') },
+      // Reached only by its address: no control of the app opens it.
+      {
+        name: ProfileRoutes.systemMessages,
+        appLink: true,
+        page: lazy(() => import('@/package_profile/Presentation/SystemMessages/SystemMessagesScreen')),
+        binding: async (e) => (await import('./SystemMessagesBinding')).SystemMessagesBinding(e),
+      },
       {
         name: ProfileRoutes.train,
         appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/Train/TrainScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./TrainBinding'))).TrainBinding(e),
       },
-      { name: ProfileRoutes.supportReport, page: placeholder('پشتیبانی سفارش') },
-      { name: ProfileRoutes.differenceProduct, page: placeholder('کالاهای سفارش مغایرت دارند') },
-      { name: ProfileRoutes.successReport, page: placeholder('ثبت گزارش') },
+      // Sample pages of an order's report: they hold nothing of the user's, so their addresses reopen them.
+      {
+        name: ProfileRoutes.supportReport,
+        appLink: true,
+        page: lazy(() => import('@/package_profile/Presentation/SupportReport/SupportReportScreen')),
+        binding: async (e) => (await import('./SupportReportBinding')).SupportReportBinding(e),
+      },
+      {
+        name: ProfileRoutes.differenceProduct,
+        appLink: true,
+        page: lazy(() => import('@/package_profile/Presentation/SupportReport/DifferenceProductScreen')),
+        binding: async (e) => (await import('./SupportReportBinding')).DifferenceProductControllerBinding(e),
+      },
+      { name: ProfileRoutes.successReport, page: lazy(() => import('@/package_profile/Presentation/SupportReport/SuccessInsertReasonView')) },
     ];
   },
 };
