@@ -119,8 +119,8 @@ describe('help pages in Chromium', () => {
     const form = page.locator('[data-route="/support-report/difference-product"]');
     await form.getByRole('button', { name: 'بعدی' }).click();
     await form.locator('[data-step="1"]').waitFor();
-    // No reason yet: the next button stays.
-    await form.getByRole('button', { name: 'بعدی' }).click();
+    // No reason yet: the dimmed next button takes the tap and stays.
+    await form.getByRole('button', { name: 'بعدی' }).click({ force: true });
     assert.equal(await form.locator('[data-step]').getAttribute('data-step'), '1');
     await form.getByRole('button', { name: 'کم ارسال شده' }).click();
     const sheet = page.getByRole('dialog', { name: 'تعداد دریافتی' });
