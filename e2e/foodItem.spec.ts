@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { noHorizontalOverflow, openSignedIn, shot, useStack, waitForRoute } from './harness';
+import { ADDRESSES, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute } from './harness';
 import { eventually } from './hyperCards';
 
 // A food opened from a restaurant's menu: an option, buying it, the heart; on a phone and a wide window.
@@ -73,4 +73,63 @@ describe('food item page', () => {
       }
     });
   }
+
+  it('phone: all comments, more on scroll, then a four-star comment the stand-in keeps', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    // A food the seeded user has ordered, so the form offers the text too; enough comments for a second page.
+    const FOOD = 'fs-0001-1';
+    await standIn.control('POST', '/food/comments', { schemaId: FOOD, count: 25 });
+    const { page, context, errors, session } = await openSignedIn(browser, standIn, 'phone', 'ali', `/food/food-single?foodId=${FOOD}`);
+    try {
+      const skips: number[] = [];
+      page.on('request', (r) => {
+        const u = new URL(r.url());
+        if (u.pathname.toLowerCase() === '/order/comments/getbyschemaid') skips.push(Number(u.searchParams.get('Skip')));
+      });
+      await waitForRoute(page, '/food/food-single');
+      const food = page.locator('[data-route="/food/food-single"]:not([inert])');
+      await food.getByRole('button', { name: 'مشاهده همه نظرات' }).click();
+      await waitForRoute(page, '/food/comments');
+      const list = page.locator('[data-route="/food/comments"]');
+      await list.locator('[data-key="comment"]').first().waitFor();
+      await until(async () => {
+        await list.evaluate((el) => {
+          let s: Element | null = el;
+          while (s && !['auto', 'scroll'].includes(getComputedStyle(s).overflowY)) s = s.parentElement;
+          (s ?? el).scrollTo({ top: 1e6 });
+        });
+        return skips.includes(1);
+      }, 'the second page of comments');
+      await shot(page, 'food-comments-phone');
+      await page.goBack();
+      await waitForRoute(page, '/food/food-single');
+
+      await food.getByRole('button', { name: 'ثبت نظر' }).click();
+      await waitForRoute(page, '/food/submit-comment-score');
+      const form = page.locator('[data-route="/food/submit-comment-score"]');
+      await form.getByRole('button', { name: '4 ستاره' }).click();
+      await form.getByRole('textbox', { name: 'نظر شما' }).fill('گرم و تازه رسید');
+      await shot(page, 'food-comment-form-phone');
+      const sent = page.waitForResponse((r) => r.url().toLowerCase().includes('/order/comments/add'));
+      await form.getByRole('button', { name: 'ثبت نظر' }).click();
+      const reply = await sent;
+      assert.equal(reply.status(), 200, `the comment is accepted: ${await reply.text()}`);
+      await page.getByText('ثبت شد', { exact: true }).waitFor();
+      await shot(page, 'food-comment-sent-phone');
+      const stored = await fetch(`${standIn.url}/order/comments/getbyschemaId?SchemaId=${FOOD}&Skip=0`, {
+        headers: { authorization: `Bearer ${session.token.AccessToken}`, addressid: ADDRESSES.ali, istype: '1' },
+      });
+      const newest = ((await stored.json()) as { Content: { Comments: { Rank: number; Comment: string | null }[] } }).Content.Comments[0];
+      assert.deepEqual([newest.Rank, newest.Comment], [4, 'گرم و تازه رسید'], 'the stand-in holds the comment with rank 4');
+      await until(async () => {
+        if ((await topRoute(page)) === '/food/food-single') return true;
+        await page.goBack();
+        return false;
+      }, 'the food page again');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -29,7 +29,11 @@ export const FOOD_COMMENT_FAILED = 'خطا در اتصال';
 /** A food's comment send; its bars say "ثبت شد" or "خطا در اتصال". */
 export function foodCommentForm(): CommentFormPorts {
   return {
-    send: ({ productId, comment, rank }) => sl.get(IAddCommentUseCase).Handler({ params: { orderID: null, schemaId: productId, rank, comment } }),
+    send: async ({ productId, comment, rank }) => {
+      const r = await sl.get(IAddCommentUseCase).Handler({ params: { orderID: null, schemaId: productId, rank, comment } });
+      // The data source refuses every reply but an accepted one, whose record carries no status of its own.
+      return r.isLeft ? left(r.value) : right({ StatusCode: 200 });
+    },
     success: () => ShowMessage.getSnackBar(FOOD_COMMENT_SENT, MessageType.SUCCESS),
     error: () => ShowMessage.getSnackBar(FOOD_COMMENT_FAILED, MessageType.ERROR),
   };
