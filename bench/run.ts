@@ -11,6 +11,7 @@ import { buildServer } from '../server/app';
 import { benchCheckout } from './checkout';
 import { benchComments } from './comments';
 import { benchFoodMenu } from './foodMenu';
+import { benchFoodSearch } from './foodSearch';
 import { benchContentReady } from './contentReady';
 import { HYPER_HOME, SHOP_HOME as SHOP_HOME_BENCH, benchCatalogueHome } from './catalogueHome';
 import { lighthouseFigures } from './lighthouse';
@@ -124,6 +125,7 @@ try {
   await step('checkout', () => benchCheckout(join(root, 'dist')));
   await step('comments', () => benchComments(browser));
   await step('restaurant menu', () => benchFoodMenu(browser));
+  await step('food search and page', () => benchFoodSearch(browser, join(root, 'dist')));
   await step('shop product page', () => benchShopProduct(browser, join(root, 'dist')));
   await step('shop store', () => benchShopStore(browser));
   await step('order page', () => benchOrderPage(browser));
