@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DefaultFirebaseOptions } from './FirebaseOptionsModel';
 import { OrvelSatellite } from './OrvelSatellite';
 import { OPTIONS_DB, OptionsDatabase } from './OptionsDatabase';
@@ -13,11 +13,12 @@ describe('notification client', () => {
   let push: ReturnType<typeof fakePushClient>;
   let store: ReturnType<typeof memoryBytes>;
   let handled: PushMessage[];
+  let accessToken = 'access-1';
 
   const socket = () => sockets[sockets.length - 1];
   const storedRows = async () => (await OptionsDatabase.open(await nodeSql(), OPTIONS_DB, store)).rows();
   const signIn = async () => {
-    await OrvelSatellite.signIn('09120000000', 'u-1', '09120000000', 'access-1');
+    await OrvelSatellite.signIn('09120000000', 'u-1', '09120000000', () => accessToken);
     return socket();
   };
 
@@ -28,6 +29,7 @@ describe('notification client', () => {
     push = fakePushClient();
     store = memoryBytes();
     handled = [];
+    accessToken = 'access-1';
     OrvelSatellite._url = 'https://notify.example';
     OrvelSatellite.openSocket = (url, options) => {
       const s = new FakeSocket(url, options);
@@ -41,9 +43,15 @@ describe('notification client', () => {
   });
   afterEach(() => OrvelSatellite.resetForTests());
 
+  const handshake = (s: FakeSocket) =>
+    new Promise((resolve) => (s.options as { auth: (cb: (a: unknown) => void) => void }).auth(resolve));
+
   it('signs in with the access token and the user in the handshake, over WebSocket only, reconnecting', async () => {
     const s = await signIn();
     expect(s.url).toBe('https://notify.example');
+    expect(await handshake(s)).toMatchObject({ token: 'access-1', Id: 'u-1', username: '09120000000', phonenumber: '09120000000', projectname: 'OrvelCustomer' });
+    accessToken = 'access-2';
+    expect(await handshake(s)).toMatchObject({ token: 'access-2' });
     expect(s.options).toMatchObject({
       path: '/socket.io/',
       transports: ['websocket'],
@@ -53,8 +61,25 @@ describe('notification client', () => {
       reconnectionDelayMax: 5000,
       randomizationFactor: 0.5,
       timeout: 20_000,
-      auth: { token: 'access-1', Id: 'u-1', username: '09120000000', phonenumber: '09120000000', projectname: 'OrvelCustomer' },
     });
+  });
+
+  it('after a refused handshake tries again later, unless the socket was replaced', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = await signIn();
+      s.active = false;
+      s.serve('connect_error', new Error('unauthorized'));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(s.connects).toBe(1);
+      s.active = false;
+      s.serve('connect_error', new Error('unauthorized'));
+      OrvelSatellite.socket = null;
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(s.connects).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses to sign in without an address', async () => {

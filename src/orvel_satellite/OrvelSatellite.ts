@@ -13,14 +13,20 @@ export interface SatelliteSocket {
   readonly connected: boolean;
   on(event: string, listener: (...args: never[]) => void): unknown;
   emit(event: string, payload: unknown): unknown;
+  /** False once the server refused the connection: the socket then waits for `connect()`. */
+  readonly active: boolean;
+  connect(): unknown;
   close(): unknown;
   removeAllListeners(): unknown;
 }
 
 export type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => SatelliteSocket;
 
-/** The socket options of every sign-in; the identity travels in `auth`, as browsers set no handshake headers. */
-export function socketOptions(auth: { token: string; Id: string; username: string; phonenumber: string }): Partial<ManagerOptions & SocketOptions> {
+/**
+ * The socket options of every sign-in; the identity travels in `auth`, as browsers set no handshake headers.
+ * The access token is read at each (re)connection, so a refreshed one is what the server sees.
+ */
+export function socketOptions(auth: { token: () => string; Id: string; username: string; phonenumber: string }): Partial<ManagerOptions & SocketOptions> {
   return {
     path: '/socket.io/',
     transports: ['websocket'],
@@ -32,10 +38,11 @@ export function socketOptions(auth: { token: string; Id: string; username: strin
     reconnectionDelayMax: 5000,
     randomizationFactor: 0.5,
     timeout: 20_000,
-    auth: { token: auth.token, Id: auth.Id, username: auth.username, phonenumber: auth.phonenumber, projectname: 'OrvelCustomer', system: DeviceInfo.platform },
+    auth: (cb) => cb({ token: auth.token(), Id: auth.Id, username: auth.username, phonenumber: auth.phonenumber, projectname: 'OrvelCustomer', system: DeviceInfo.platform }),
   };
 }
 
+const REFUSED_RETRY_MS = 5000;
 const texts = (v: unknown): string[] | null => (Array.isArray(v) ? v.map((t) => String(t)) : null);
 const logFailure = (what: string) => (e: unknown) => debugLog(`${what} failed`, e instanceof Error ? e.message : e);
 
@@ -70,8 +77,8 @@ export class OrvelSatellite {
     OrvelSatellite.databasePath = db.path;
   }
 
-  /** Opens a new socket as the user of `token`; the server names the user from the token alone. */
-  static async signIn(phoneNumber: string, userId: string, userName: string, token: string): Promise<void> {
+  /** Opens a new socket as the user of the access token; the server names the user from the token alone. */
+  static async signIn(phoneNumber: string, userId: string, userName: string, token: () => string): Promise<void> {
     await OrvelSatellite.connectDB();
     const url = OrvelSatellite._url;
     if (!url) throw new Error('the notification server has no address');
@@ -81,6 +88,14 @@ export class OrvelSatellite {
     socket.on('receivedPushNotification', (p: unknown) => void OrvelSatellite.onSocketPush(p).catch(logFailure('socket message')));
     socket.on('connect', () => OrvelSatellite.connectionStatusHandler?.(true));
     socket.on('disconnect', () => OrvelSatellite.connectionStatusHandler?.(false));
+    // A refused handshake (a token that expired meanwhile) ends the socket's own retries: try again
+    // later, with the token then current, for as long as this is the socket.
+    socket.on('connect_error', () => {
+      if (socket.active) return;
+      setTimeout(() => {
+        if (OrvelSatellite.socket === socket && !socket.connected && !socket.active) socket.connect();
+      }, REFUSED_RETRY_MS);
+    });
   }
 
   static async onId(p: unknown): Promise<void> {

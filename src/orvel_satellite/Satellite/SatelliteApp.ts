@@ -29,8 +29,8 @@ export const Satellite = {
   /** A socket of an earlier sign-in is always closed first, connected or not: never two, never the last user's. */
   connect(): void {
     if (OrvelSatellite.socket) void OrvelSatellite.disconnect().catch(() => undefined);
-    const token = BaseBrain.token.AccessToken ?? '';
-    if (token === '') return;
+    const token = () => BaseBrain.token.AccessToken ?? '';
+    if (token() === '') return;
     const user = BaseBrain.account;
     const phone = user.PhoneNumber ?? '';
     void OrvelSatellite.signIn(phone, user.UserId ?? '', phone, token).catch((e: unknown) => debugLog('notification sign-in failed', e instanceof Error ? e.message : e));

@@ -23,7 +23,9 @@ export function memoryBytes(): ByteStore & { bytes: Map<string, Uint8Array> } {
 /** A socket that records what is sent and lets a test play the server's events. */
 export class FakeSocket implements SatelliteSocket {
   connected = false;
+  active = true;
   closed = false;
+  connects = 0;
   readonly sent: Array<[string, unknown]> = [];
   private listeners = new Map<string, Array<(...a: unknown[]) => void>>();
   constructor(
@@ -40,8 +42,14 @@ export class FakeSocket implements SatelliteSocket {
     this.sent.push([event, payload]);
     return this;
   }
+  connect() {
+    this.connects += 1;
+    this.active = true;
+    return this;
+  }
   close() {
     this.closed = true;
+    this.active = false;
     this.connected = false;
     return this;
   }
