@@ -203,8 +203,8 @@ function serviceWorker(failurePath: readonly string[]): Plugin {
 const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
 
 /**
- * Gathers what the start loads on demand, and what the three homes load at their start, into a few chunks
- * (see `startChunkNamer`).
+ * Gathers what the start loads on demand, and what the three homes and the main content pages load at
+ * their start, into a few chunks (see `startChunkNamer`).
  */
 function startChunks(): Plugin {
   const namer = startChunkNamer(
@@ -216,9 +216,26 @@ function startChunks(): Plugin {
       { name: 'start', sources: START_ON_DEMAND },
     ],
     [
-      { name: 'hyper-home', sources: SIGNED_IN_HOME_PAGE },
-      { name: 'food-home', sources: FOOD_HOME.sources },
-      { name: 'shop-home', sources: SHOP_HOME_PAGE },
+      {
+        name: 'homes',
+        paths: [
+          { name: 'hyper-home', sources: SIGNED_IN_HOME_PAGE },
+          { name: 'food-home', sources: FOOD_HOME.sources },
+          { name: 'shop-home', sources: SHOP_HOME_PAGE },
+          // The cart's data source, which every home asks for on demand once it is up.
+          { name: 'cart-data', sources: ['src/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl.ts'] },
+        ],
+      },
+      // The pages a shopper spends time on, opened over a home, each as few files as the homes: on a slow
+      // network every file is a round trip of its own.
+      {
+        name: 'pages',
+        paths: [
+          { name: 'goods-list', sources: ['src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts'] },
+          { name: 'goods-detail', sources: ['src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts'] },
+          { name: 'basket', sources: ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts'] },
+        ],
+      },
     ],
   );
   return {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { type ModuleGraph, startChunkNamer } from './startChunks';
 
 // A start in miniature: the page script loads the entry, which loads the splash; the start loads the
-// cart on demand; two homes share their cards and each has a row of its own; a library sits under all.
+// cart on demand; two homes share their cards and each has a row of its own; two pages open over them;
+// a library sits under all.
 const IMPORTS: Record<string, string[]> = {
   '/app/src/boot.ts': ['/app/src/paint.ts'],
   '/app/src/paint.ts': [],
@@ -18,6 +19,12 @@ const IMPORTS: Record<string, string[]> = {
   '/app/src/hyperRow.tsx': [],
   '/app/src/foodRow.tsx': [],
   '/app/node_modules/lib/index.js': [],
+  // Two pages opened over the homes: both show the cards and a price; each has its body.
+  '/app/src/list.tsx': ['/app/src/cards.tsx', '/app/src/price.tsx', '/app/src/listBody.tsx', '/app/src/foodRow.tsx'],
+  '/app/src/product.tsx': ['/app/src/price.tsx', '/app/src/productBody.tsx'],
+  '/app/src/price.tsx': [],
+  '/app/src/listBody.tsx': [],
+  '/app/src/productBody.tsx': [],
 };
 
 const graph: ModuleGraph = { getModuleInfo: (id) => (id in IMPORTS ? { importedIds: IMPORTS[id] } : null) };
@@ -32,8 +39,20 @@ const namer = () =>
       { name: 'start', sources: ['src/cart.ts'] },
     ],
     [
-      { name: 'hyper', sources: ['src/hyperHome.tsx'] },
-      { name: 'food', sources: ['src/foodHome.tsx'] },
+      {
+        name: 'homes',
+        paths: [
+          { name: 'hyper', sources: ['src/hyperHome.tsx'] },
+          { name: 'food', sources: ['src/foodHome.tsx'] },
+        ],
+      },
+      {
+        name: 'pages',
+        paths: [
+          { name: 'list', sources: ['src/list.tsx'] },
+          { name: 'product', sources: ['src/product.tsx'] },
+        ],
+      },
     ],
   );
 
@@ -43,9 +62,11 @@ describe('the chunks of the start', () => {
     ['the entry takes what it loads', 'src/nav.ts', 'app-entry'],
     ['a later start step takes only what no earlier one loads', 'src/logo.tsx', 'first-page'],
     ['what every start loads on demand', 'src/baskets.ts', 'start'],
-    ['a page’s own module goes to its page alone', 'src/hyperRow.tsx', 'hyper'],
-    ['the other page’s own module', 'src/foodRow.tsx', 'food'],
-    ['a module two pages load goes to a chunk of both', 'src/cards.tsx', 'hyper+food'],
+    ['a home’s own module that no later page loads', 'src/hyperRow.tsx', 'hyper'],
+    ['a home’s module a later page loads too sits apart, so the page loads no more of the home', 'src/foodRow.tsx', 'food+pages'],
+    ['a module both homes and a later page load', 'src/cards.tsx', 'hyper+food+pages'],
+    ['a later tier’s own module goes to its page alone', 'src/listBody.tsx', 'list'],
+    ['a module two later pages load goes to a chunk of both', 'src/price.tsx', 'list+product'],
     ['a library stays the bundler’s', 'node_modules/lib/index.js', null],
     ['a module no start path loads stays the bundler’s', 'src/elsewhere.ts', null],
   ])('%s', (_, module, chunk) => {
@@ -78,6 +99,7 @@ describe('the chunks of the start', () => {
     expect(namer().name('/app/src/hyperRow.tsx', lazy)).toBe('hyper+food');
     expect(namer().name('/app/src/foodSlider.tsx', lazy)).toBeNull();
     expect(namer().name('/app/src/sliderOwn.tsx', lazy)).toBeNull();
-    expect(namer().name('/app/src/foodRow.tsx', lazy)).toBe('food');
+    // The list page opens over the homes and shows the food row too.
+    expect(namer().name('/app/src/foodRow.tsx', lazy)).toBe('food+pages');
   });
 });

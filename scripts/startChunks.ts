@@ -11,6 +11,12 @@ export interface StartPath {
   sources: readonly string[];
 }
 
+/** Pages a start may open at one step: a home, or the pages opened over one. */
+export interface StartTier {
+  name: string;
+  paths: readonly StartPath[];
+}
+
 const clean = (id: string) => id.replaceAll('\\', '/').replace(/\?.*$/, '');
 
 function closure(graph: ModuleGraph, roots: readonly string[], dynamic = false): Set<string> {
@@ -33,10 +39,13 @@ function closure(graph: ModuleGraph, roots: readonly string[], dynamic = false):
  * dozens of small ones (each with its own import lines of hashed names, which compress poorly).
  * `page` is the script index.html runs, whose modules stay the bundler's so that it stays small.
  * `always` are what every start loads, in the order it loads them: each takes the modules it loads that
- * no earlier one does. `optional` are the pages a start may open: a module goes to a chunk of exactly
- * the pages that load it, so no page loads another's own code. Modules of none are the bundler's.
+ * no earlier one does. `tiers` are the pages a start may open, the homes before the pages opened over
+ * them: in each tier, a module no earlier step took goes to a chunk of exactly the tier's pages that load
+ * it, so no page loads another's own code; one that a later tier's pages load too goes to a chunk of its
+ * own beside that, named after the later tier, so that those pages load no more of a home than they use.
+ * Modules of none are the bundler's.
  */
-export function startChunkNamer(projectRoot: string, page: readonly string[], always: readonly StartPath[], optional: readonly StartPath[]) {
+export function startChunkNamer(projectRoot: string, page: readonly string[], always: readonly StartPath[], tiers: readonly StartTier[]) {
   let plan: Map<string, string | null> | undefined;
   const ids = (sources: readonly string[]) => sources.map((s) => clean(resolve(projectRoot, s)));
   const build = (graph: ModuleGraph) => {
@@ -45,11 +54,18 @@ export function startChunkNamer(projectRoot: string, page: readonly string[], al
     for (const path of always) for (const id of closure(graph, ids(path.sources))) if (!out.has(id)) out.set(id, path.name);
     // A module one page loads at its start and another page only later still goes to a chunk of both:
     // in a chunk of the first page's own, the other page's later code would load all of that chunk.
-    const sets = optional.map((p) => ({ name: p.name, ids: closure(graph, ids(p.sources)), later: closure(graph, ids(p.sources), true) }));
-    for (const { ids: set } of sets) {
-      for (const id of set) {
-        if (out.has(id)) continue;
-        out.set(id, sets.filter((p) => p.later.has(id)).map((p) => p.name).join('+'));
+    const sets = tiers.map((t) => ({
+      name: t.name,
+      paths: t.paths.map((p) => ({ name: p.name, ids: closure(graph, ids(p.sources)), later: closure(graph, ids(p.sources), true) })),
+    }));
+    for (const [k, tier] of sets.entries()) {
+      for (const { ids: set } of tier.paths) {
+        for (const id of set) {
+          if (out.has(id)) continue;
+          const owners = tier.paths.filter((p) => p.later.has(id)).map((p) => p.name);
+          const later = sets.slice(k + 1).find((t) => t.paths.some((p) => p.later.has(id)));
+          out.set(id, [...owners, ...(later ? [later.name] : [])].join('+'));
+        }
       }
     }
     return out;

@@ -12,6 +12,13 @@ export class ServicesModel {
   ) {}
 }
 
+const HOME_ROUTE: Partial<Record<AppType, string>> = {
+  [AppType.SUPERMARKET]: RouteNames.hypermarket,
+  [AppType.RESTAURANT]: RouteNames.food,
+  [AppType.SHOP]: RouteNames.shop,
+};
+const HOME_INDEX: Partial<Record<AppType, number>> = { [AppType.SUPERMARKET]: 0, [AppType.RESTAURANT]: 1, [AppType.SHOP]: 2 };
+
 /** Choosing the catalogue to open, and opening the pending application link. */
 export const GeneralMethods = {
   listOfServiceModel(user: VMUser): ServicesModel[] {
@@ -25,30 +32,25 @@ export const GeneralMethods = {
 
   /** The hypermarket when its flag is absent or true, else the first active service, else the hypermarket. */
   async sortRedirectUser(user: VMUser, o: { afterRedirect?: () => void } = {}): Promise<void> {
+    await GeneralMethods.redirectUser(new ServicesModel(GeneralMethods.homeService(user), true), o);
+  },
+
+  /** The service a user's catalogue opens on: the hypermarket when its flag is absent or true, else the first active one. */
+  homeService(user: VMUser): AppType {
     const hyper = user.Services?.HyperIsActive;
-    const service =
-      hyper == null || hyper
-        ? AppType.SUPERMARKET
-        : (GeneralMethods.listOfServiceModel(user).find((m) => m.active)?.service ?? AppType.SUPERMARKET);
-    await GeneralMethods.redirectUser(new ServicesModel(service, true), o);
+    return hyper == null || hyper ? AppType.SUPERMARKET : (GeneralMethods.listOfServiceModel(user).find((m) => m.active)?.service ?? AppType.SUPERMARKET);
+  },
+
+  /** The home page of a catalogue service; none for the others. */
+  homeRoute(service: AppType): string | null {
+    return HOME_ROUTE[service] ?? null;
   },
 
   async redirectUser(model: ServicesModel, o: { afterRedirect?: () => void } = {}): Promise<void> {
-    switch (model.service) {
-      case AppType.SUPERMARKET:
-        BaseBrain.selectIndex = 0;
-        AppUi.offNamed(RouteNames.hypermarket);
-        break;
-      case AppType.RESTAURANT:
-        AppUi.offNamed(RouteNames.food);
-        BaseBrain.selectIndex = 1;
-        break;
-      case AppType.SHOP:
-        AppUi.offNamed(RouteNames.shop);
-        BaseBrain.selectIndex = 2;
-        break;
-      case AppType.PUBLIC:
-        break;
+    const home = GeneralMethods.homeRoute(model.service);
+    if (home !== null) {
+      BaseBrain.selectIndex = HOME_INDEX[model.service] ?? 0;
+      AppUi.offNamed(home);
     }
     o.afterRedirect?.();
   },

@@ -22,7 +22,7 @@ const orderPages = () => import('./OrderRoutes');
 // The checkout steps load as one, behind a small door that holds what they need.
 const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 
-type Built = Pick<RouteEntry, 'page' | 'binding' | 'appLink' | 'privateArguments' | 'backToFirst' | 'reopenAs'>;
+type Built = Pick<RouteEntry, 'page' | 'binding' | 'preload' | 'appLink' | 'privateArguments' | 'backToFirst' | 'reopenAs'>;
 type PageModule = Record<string, unknown>;
 
 /** A page and its binding, both taken from the module `load` gives, by their export names. */
@@ -30,6 +30,7 @@ function from<M extends PageModule>(load: () => Promise<M>, page: keyof M & stri
   return {
     page: lazy(async () => ({ default: (await load())[page] as ComponentType })),
     binding: async (e) => ((await load())[binding] as Binding)(e),
+    preload: load,
   };
 }
 

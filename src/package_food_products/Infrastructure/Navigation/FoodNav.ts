@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { onDemandRoute } from '@/package_base/Infrastructure/Navigation/onDemandRoute';
 import { GALLERY_ON } from '@/package_base/Presentation/Gallery/GalleryNavigation';
 import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { FoodRoutes } from './FoodRoutes';
@@ -72,8 +73,11 @@ export const FoodNav = {
       {
         name: FoodRoutes.home,
         title: 'رستوران',
-        page: lazy(() => import('@/package_food_products/Presentation/FoodHome/FoodHomeScreen')),
-        binding: async (e) => (await bindings()).FoodHomeBinding(e),
+        ...onDemandRoute(
+          () => import('@/package_food_products/Presentation/FoodHome/FoodHomeScreen'),
+          bindings,
+          (m, e) => m.FoodHomeBinding(e),
+        ),
         middlewares: [new AuthMiddleware()],
         appLink: true,
       },

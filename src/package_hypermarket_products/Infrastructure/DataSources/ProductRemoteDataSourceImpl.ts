@@ -1,3 +1,4 @@
+import { filtersText } from '@/package_base/Core/Dto/Models/FilterModel/FilterQuery';
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { z } from 'zod/mini';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
@@ -30,9 +31,6 @@ import type { ProductRemoteDataSource } from '@/package_hypermarket_products/Cor
 const lists = () => import('@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses');
 const comments = () => import('@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase');
 const filters = () => import('@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase');
-// The list queries' filter text too: the restaurants write theirs with it, and a writer both share
-// would be a chunk of its own on the home's start.
-const filtersText = async () => (await import('@/package_base/Core/Dto/Models/FilterModel/FilterQuery')).filtersText;
 
 const P = '/hypermarket/customer/products';
 
@@ -83,7 +81,7 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   }
 
   async getGoods(params: GetGoodsRequestUseCase, page?: AbortSignal) {
-    const [body, r] = await Promise.all([this.body(`${P}/v2/ProductsByGroupId`, writeGetGoods(params, await filtersText()), page), lists()]);
+    const [body, r] = await Promise.all([this.body(`${P}/v2/ProductsByGroupId`, writeGetGoods(params, filtersText), page), lists()]);
     return this.read(body, r.GetGoodsResponseDtoUseCase, ' RESULT : ');
   }
 
@@ -103,7 +101,7 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   }
 
   async getSpecialProducts(params: GetSpecialProductsByGroupIdRequestUseCase, page?: AbortSignal) {
-    const [body, r] = await Promise.all([this.body(`${P}/v2/GetSpecialProductsByGroup`, writeGetSpecialProducts(params, await filtersText()), page), lists()]);
+    const [body, r] = await Promise.all([this.body(`${P}/v2/GetSpecialProductsByGroup`, writeGetSpecialProducts(params, filtersText), page), lists()]);
     return this.read(body, r.GetSpecialProductsByGroupIdResponseUseCase, ' RESULT Detail: ');
   }
 

@@ -1,5 +1,6 @@
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { onDemandRoute } from '@/package_base/Infrastructure/Navigation/onDemandRoute';
 import { lazy } from 'react';
 import { HyperPackage } from '@/package_hypermarket_products/Infrastructure/HyperPackage';
 import { HyperRoutes } from './HyperRoutes';
@@ -16,8 +17,11 @@ export const HyperNavigation = {
       guarded({
         name: HyperRoutes.home,
         title: 'هایپرمارکت',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen')),
-        binding: async (e) => (await HyperPackage.with(import('./HyperHomeBinding'))).HyperHomeBinding(e),
+        ...onDemandRoute(
+          () => import('@/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen'),
+          () => HyperPackage.with(import('./HyperHomeBinding')),
+          (m, e) => m.HyperHomeBinding(e),
+        ),
         appLink: true,
       }),
       guarded({
@@ -64,8 +68,11 @@ export const HyperNavigation = {
       guarded({
         name: HyperRoutes.goodsList,
         title: 'لیست محصولات',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen')),
-        binding: async (e) => (await HyperPackage.with(import('./GoodsListBinding'))).GoodsListBinding(e),
+        ...onDemandRoute(
+          () => import('@/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen'),
+          () => HyperPackage.with(import('./GoodsListBinding')),
+          (m, e) => m.GoodsListBinding(e),
+        ),
         appLink: true,
       }),
     ];

@@ -26,6 +26,7 @@ function setup(parameters: Record<string, string> = { groupId: 'g1' }, o: { wide
     showFilterDialog: vi.fn(async () => dialogs.filter),
   };
   const c = new GoodsListController(deps, { parameters, wide: o.wide ?? false });
+  c.onInit();
   c.onReady();
   return { c, goods, special, deps, addresses, dialogs, b: c.browser };
 }
@@ -34,6 +35,17 @@ const sortOf = (s: SortList): SortDialogResult => ({ sort: s });
 const value = (Name: string, Value: string) => new VMFilterAllData({ Name, Value, Title: Value, IsSelected: true });
 
 describe('GoodsListController queries', () => {
+  it('asks for its first rows and its filters as it is bound, before its page shows', () => {
+    const goods = goodsServer<GoodsListQuery>();
+    const deps = { goods: goods.load, special: goods.load, filters: vi.fn(async () => right(filterReply())), refreshBasketWide: vi.fn() };
+    const c = new GoodsListController({ ...deps, replaceAddress: vi.fn(), openGroup: vi.fn(), showSortDialog: vi.fn(), showFilterDialog: vi.fn() }, { parameters: { groupId: 'g1' }, wide: false });
+    c.onInit();
+    expect([goods.asks.length, deps.filters.mock.calls.length, deps.refreshBasketWide.mock.calls.length]).toEqual([1, 1, 0]);
+    c.onReady();
+    // Shown: the basket is read once, and nothing is asked for twice.
+    expect([goods.asks.length, deps.filters.mock.calls.length, deps.refreshBasketWide.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
   it('a group opens with its first page, no order, no filters, and takes its title and sub-groups from the reply', async () => {
     const { c, goods, special, deps } = setup();
     expect(goods.asks.map((a) => [a.query, a.skip])).toEqual([[{ groupId: 'g1', mainGroupId: '', sort: null, filters: [] }, 0]]);

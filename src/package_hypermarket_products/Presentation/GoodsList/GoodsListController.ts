@@ -65,11 +65,15 @@ export class GoodsListController {
     return this.mainGpId !== '';
   }
 
+  // The first rows and the filters are asked for as the page is bound, while its view's code still loads.
+  onInit(): void {
+    void this.browser.loadMore();
+    void this.browser.loadFilters(() => this.deps.filters(this.groupId, this.mainGpId, this.requests.signal));
+  }
+
   onReady(): void {
     BaseBrain.currentAppType = AppType.SUPERMARKET;
     this.deps.refreshBasketWide();
-    void this.browser.loadMore();
-    void this.browser.loadFilters(() => this.deps.filters(this.groupId, this.mainGpId, this.requests.signal));
   }
 
   onClose(): void {

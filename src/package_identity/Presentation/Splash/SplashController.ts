@@ -6,7 +6,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { GeneralApi } from '@/package_base/Core/Helper/GeneralApi';
 import { GeneralMethods, ServicesModel } from '@/package_base/Core/Helper/GeneralMethods';
 import { Satellite } from '@/package_base/Core/Helper/Satellite';
-import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { type NavStack, splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { type ConnectivityResult, NONE } from '@/package_identity/Infrastructure/Connectivity/ConnectivityService';
@@ -108,6 +108,7 @@ export class SplashController {
     if (this.userInfoRunning) return;
     this.userInfoRunning = true;
     Satellite.connect();
+    this.warmLikelyPages();
     try {
       // The user's records and their reading load here, for a signed-in start only.
       const { GeneralApi } = await import('@/package_base/Core/Helper/GeneralApi');
@@ -119,9 +120,18 @@ export class SplashController {
     }
   }
 
+  /** The stored user's home loads its code while the user's information is on its way. */
+  private warmLikelyPages(): void {
+    const home = GeneralMethods.homeRoute(GeneralMethods.homeService(BaseBrain.account));
+    if (home !== null) this.nav.preload(home);
+  }
+
   private redirect(user: VMUser): void {
     if (this.leaving || this.closed) return;
     this.leaving = true;
+    // The link the app was opened with opens over the home: its code loads beside the home's, not after it.
+    const link = BaseBrain.pendingRoute;
+    if (link !== '') this.nav.preload(splitRoute(link).name);
     const afterRedirect = () => this.listenerNotification();
     if (!user.Services) void GeneralMethods.redirectUser(new ServicesModel(AppType.SUPERMARKET, true), { afterRedirect });
     else void GeneralMethods.sortRedirectUser(user, { afterRedirect });

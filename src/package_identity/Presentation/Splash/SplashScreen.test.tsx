@@ -8,7 +8,7 @@ import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { MemoryStorageService } from '@/package_base/testing/MemoryStorageService';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import type { ConnectivityResult, ConnectivityService } from '@/package_identity/Infrastructure/Connectivity/ConnectivityService';
@@ -47,9 +47,10 @@ let notificationListeners: number;
 
 const advance = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
-async function openSplash() {
+async function openSplash(extra: RouteEntry[] = []) {
   const r = renderStack(
     (nav: NavStack) => [
+      ...extra,
       {
         name: '/splash',
         page: SplashScreen,
@@ -181,6 +182,25 @@ describe('a signed-in user', () => {
     expect(notificationListeners).toBe(1);
     await advance(SPLASH_WAIT_MS);
     expect(stackNames(nav)).toEqual([home]);
+  });
+
+  it('loads the stored user’s home while the user’s information is on its way, and the opening link’s page once it is in', async () => {
+    signIn();
+    BaseBrain.account = { Services: { HyperIsActive: false, RestaurantIsActive: true } };
+    BaseBrain.pendingRoute = '/hypermarket/goods-list?groupId=g1';
+    let answer: (v: ReturnType<typeof right<UserInfoResponseDtoUseCase>>) => void = () => undefined;
+    sl.registerSingleton(IUserInfoUseCase, { Handler: () => new Promise((r) => (answer = r)) });
+    const asked: string[] = [];
+    const route = (name: string): RouteEntry => ({ name, page: () => <p>{name}</p>, preload: async () => void asked.push(name) });
+    const { nav } = await openSplash([route('/food'), route('/hypermarket'), route('/hypermarket/goods-list')]);
+    expect(asked).toEqual(['/food']);
+    await act(async () => answer(right({ ...reply, Services: { HyperIsActive: true } })));
+    await advance();
+    // The reply says the hypermarket: its page opens, and the link's code was asked for before it.
+    expect(asked).toEqual(['/food', '/hypermarket/goods-list']);
+    expect(stackNames(nav)).toEqual(['/hypermarket']);
+    BaseBrain.pendingRoute = '';
+    BaseBrain.account = null;
   });
 
   it('several connection reports during the call load the user once and redirect once', async () => {

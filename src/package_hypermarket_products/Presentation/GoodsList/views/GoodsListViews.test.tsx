@@ -28,6 +28,7 @@ function phoneList() {
     },
     { parameters: { groupId: 'g1' }, wide: false },
   );
+  c.onInit();
   c.onReady();
   const scroller = document.createElement('div');
   scroller.dataset.scroller = '1';
