@@ -202,6 +202,9 @@ function serviceWorker(failurePath: readonly string[]): Plugin {
 /** What the splash needs to show, loaded beside the app's start; every other page loads with its route. */
 const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
 
+/** What a start that fails loads to say so. */
+const FAILURE_PATH = ['src/package_base/Presentation/Dialogs/DialogConnectionError.tsx', 'src/package_base/Infrastructure/Navigation/OverlayHost.tsx'];
+
 /**
  * Gathers what the start loads on demand, and what the three homes and the main content pages load at
  * their start, into a few chunks (see `startChunkNamer`).
@@ -214,6 +217,8 @@ function startChunks(): Plugin {
       { name: 'app-entry', sources: [FIRST_PAGE[0]] },
       { name: 'first-page', sources: FIRST_PAGE },
       { name: 'start', sources: START_ON_DEMAND },
+      // The connection dialog and the overlays' host, which the offline shell holds.
+      { name: 'failure-path', sources: FAILURE_PATH },
     ],
     [
       {
@@ -287,11 +292,7 @@ export default defineConfig({
     ),
     // The failure path, and what every start loads on demand beside the first page (the cart, the session's
     // records and the user's fetch), so that a start from the shell alone has them.
-    serviceWorker([
-      'src/package_base/Presentation/Dialogs/DialogConnectionError.tsx',
-      'src/package_base/Infrastructure/Navigation/OverlayHost.tsx',
-      ...START_ON_DEMAND,
-    ]),
+    serviceWorker([...FAILURE_PATH, ...START_ON_DEMAND]),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, VIEWPORTS, openApp, shot, useStack, waitForRoute } from './harness';
+import { builtChunks } from '../scripts/firstPage';
+import { E2E_DIST, LAYOUTS, VIEWPORTS, openApp, shot, useStack, waitForRoute } from './harness';
 
 interface Box {
   x: number;
@@ -34,7 +35,8 @@ describe('the first paint', () => {
     assert.equal(live.length, 1, `tags that load at once: ${live.join(' ')}`);
     assert.match(live[0], /<script type="module"[^>]*src="\/assets\/index-[\w-]+\.js"/);
     assert.doesNotMatch(outside, /rel="stylesheet"/);
-    assert.match(inside, /rel="modulepreload"[^>]*href="\/assets\/entry-[\w-]+\.js"/);
+    const entry = builtChunks(E2E_DIST)('src/qelvo/entry.tsx');
+    assert.match(inside, new RegExp(`rel="modulepreload"[^>]*href="/${entry.replaceAll('.', '\\.')}"`));
     assert.match(inside, /rel="preload" as="font"/);
   });
 

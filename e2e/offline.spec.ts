@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { VIEWPORTS, launchBrowser, openApp, shot, signIn, startStandIn, storeSession, useStack, waitForRoute, type StandIn } from './harness';
+import { builtChunks } from '../scripts/firstPage';
+import { E2E_DIST, VIEWPORTS, launchBrowser, openApp, shot, signIn, startStandIn, storeSession, useStack, waitForRoute, type StandIn } from './harness';
 
 interface Stored {
   key: string;
@@ -95,7 +96,8 @@ describe('a start when the server stops answering', () => {
       await navigator.serviceWorker.ready;
     });
     const stored = (await cacheEntries(page)).map((s) => new URL(s.key).pathname);
-    assert.ok(stored.some((p) => /^\/assets\/DialogConnectionError-[\w-]+\.js$/.test(p)), `the connection dialog's code is stored: ${stored.join(' ')}`);
+    const dialog = builtChunks(E2E_DIST)('src/package_base/Presentation/Dialogs/DialogConnectionError.tsx');
+    assert.ok(stored.includes(`/${dialog}`), `the connection dialog's code (${dialog}) is stored: ${stored.join(' ')}`);
 
     await dropHttpCache(page);
     await context.setOffline(true);
@@ -146,22 +148,25 @@ describe('a start whose code does not arrive', () => {
 
   // The page runs no script of its own, so the message is the splash's style's: after 12 s when no code
   // ran at all, at once when the boot script ran and the rest of the code failed to load.
+  // The app's code past the boot script: the chunk that holds the app's entry.
+  const appEntry = () => `**/${builtChunks(E2E_DIST)('src/qelvo/entry.tsx')}`;
   const cases = [
-    { name: 'no code at all', blocked: '**/*.js', shot: 'offline-code-never-ran-phone', notBeforeMs: 11_000, byMs: 25_000 },
-    { name: 'the boot script, but not the rest', blocked: '**/assets/app-entry-*.js', shot: 'offline-code-failed-phone', notBeforeMs: 0, byMs: 8_000 },
+    { name: 'no code at all', blocked: () => '**/*.js', shot: 'offline-code-never-ran-phone', notBeforeMs: 11_000, byMs: 25_000 },
+    { name: 'the boot script, but not the rest', blocked: appEntry, shot: 'offline-code-failed-phone', notBeforeMs: 0, byMs: 8_000 },
   ];
   for (const c of cases) {
     it(`${c.name}: a plain Persian message over the splash, and "تلاش مجدد" starts the app once the code comes`, async () => {
       const context = await stack.browser.newContext({ viewport: VIEWPORTS.phone, serviceWorkers: 'block' });
       const page = await context.newPage();
-      await page.route(c.blocked, (r) => r.abort());
+      const blocked = c.blocked();
+      await page.route(blocked, (r) => r.abort());
       const started = Date.now();
       await page.goto(stack.standIn.url + '/');
       await message(page).waitFor({ state: 'visible', timeout: c.byMs });
       const tookMs = Date.now() - started;
       assert.ok(tookMs >= c.notBeforeMs, `not while the code may still come (shown after ${tookMs} ms)`);
       await shot(page, c.shot);
-      await page.unroute(c.blocked);
+      await page.unroute(blocked);
       await page.getByRole('link', { name: 'تلاش مجدد' }).click();
       await waitForRoute(page, '/login');
       await context.close();
@@ -173,7 +178,7 @@ describe('a start whose code does not arrive', () => {
     const page = await context.newPage();
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
-    await page.route('**/assets/app-entry-*.js', async (r) => {
+    await page.route(appEntry(), async (r) => {
       await held;
       await r.continue();
     });

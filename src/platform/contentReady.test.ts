@@ -48,3 +48,47 @@ describe('content-ready mark', () => {
     expect(marks(contentReadyMark('basket'))).toHaveLength(1);
   });
 });
+
+describe('work after the content is on screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.resetModules();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    performance.clearMarks();
+  });
+  // A fresh module each time: the first mark of a document is module state.
+  const fresh = () => import('./contentReady');
+
+  it('waits for the first content mark, runs once, and runs at once when asked later', async () => {
+    const { afterContentReady, markContentReady } = await fresh();
+    const { w, frame } = fakeWindow();
+    const task = vi.fn();
+    afterContentReady(task, 3000);
+    markContentReady('home', w);
+    expect(task).not.toHaveBeenCalled();
+    frame();
+    vi.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(5000);
+    expect(task).toHaveBeenCalledOnce();
+    const later = vi.fn();
+    afterContentReady(later);
+    expect(later).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['runs after its time-out on a page that marks nothing', false, 1],
+    ['a cancel before either stops it', true, 0],
+  ])('%s', async (_, cancelled, runs) => {
+    const { afterContentReady } = await fresh();
+    const task = vi.fn();
+    const cancel = afterContentReady(task, 3000);
+    vi.advanceTimersByTime(2999);
+    expect(task).not.toHaveBeenCalled();
+    if (cancelled) cancel();
+    vi.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(runs);
+  });
+});
