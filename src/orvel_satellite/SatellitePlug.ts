@@ -1,5 +1,4 @@
 import type { SatellitePort } from '@/package_base/Core/Helper/Satellite';
-import { afterContentReady } from '@/platform/contentReady';
 import { debugLog } from '@/platform/log';
 
 type App = (typeof import('./Satellite/SatelliteApp'))['Satellite'];
@@ -7,8 +6,6 @@ type App = (typeof import('./Satellite/SatelliteApp'))['Satellite'];
 let initNotifications = false;
 let initSatellite = false;
 let app: Promise<App> | null = null;
-/** A connect that waits for the page's content; a sign-out before it comes cancels it. */
-let pendingConnect: (() => void) | null = null;
 
 /** The client and its socket library load with the first connect, and take the start-up settings then. */
 function load(): Promise<App> {
@@ -38,18 +35,11 @@ export const satellitePlug: SatellitePort = {
     initSatellite = true;
     void app?.then(run('initSatellite', (a) => a.initSatellite()));
   },
-  // The client and its socket library load once the page's content is on screen: the first screen needs neither.
   connect() {
-    pendingConnect?.();
-    pendingConnect = afterContentReady(() => {
-      pendingConnect = null;
-      void load().then(run('connect', (a) => a.connect()), (e: unknown) => debugLog('notification client not loaded', e));
-    });
+    void load().then(run('connect', (a) => a.connect()), (e: unknown) => debugLog('notification client not loaded', e));
   },
   // Nothing was connected when the client never loaded.
   disconnect() {
-    pendingConnect?.();
-    pendingConnect = null;
     void app?.then(run('disconnect', (a) => a.disconnect()));
   },
 };
