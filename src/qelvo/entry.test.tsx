@@ -8,6 +8,10 @@ import { startApiServer } from '@/package_base/testing/sessionKit';
 
 const server = startApiServer();
 
+// The notification client's database needs WebAssembly, which this environment does not load: a signed-in
+// start here connects no socket (its own tests open the database in memory).
+vi.mock('@/orvel_satellite/loadSql', () => ({ loadSql: () => new Promise(() => undefined) }));
+
 type Entry = typeof import('./entry');
 type Brain = typeof import('@/package_base/Core/Helper/BaseBrain').BaseBrain;
 
