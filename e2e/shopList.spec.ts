@@ -84,5 +84,95 @@ describe('shop product list in Chromium', () => {
     assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
     await context.close();
   });
-});
 
+  it('wide: the top bar searches a keyword; its shops, page 2, a brand and a price drag are sent; a shop chip opens its store', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, errors } = await openSignedIn(stack.browser, standIn, 'wide', 'ali', '/shop');
+    const asked = listRequests(page);
+    await waitForRoute(page, '/shop');
+    const field = top(page, '/shop').getByRole('searchbox').first();
+    await field.fill('کیف');
+    await field.press('Enter');
+    await waitForRoute(page, LIST);
+    assert.equal(new URL(page.url()).searchParams.get('keyword'), 'کیف');
+    const list = top(page, LIST);
+    const cards = list.locator('[data-key="product-card"]');
+    await cards.first().waitFor();
+    const shops = list.getByRole('navigation', { name: 'فروشگاه ها' });
+    await shops.getByRole('button').first().waitFor();
+    const panel = list.getByTestId('filter-panel');
+    await panel.locator('[data-filter="Brand"]').waitFor();
+    assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
+    await shot(page, 'shop-list-wide');
+
+    const first = await cards.first().textContent();
+    await list.getByTestId('pagination').getByRole('button', { name: '۲', exact: true }).click();
+    await page.waitForFunction(
+      ([r, s]) => {
+        // While page 2 loads the grid shows its placeholder: wait for its cards.
+        const c = document.querySelector(`[data-route="${r}"]:not([inert]) [data-key="product-card"]`);
+        return c !== null && c.textContent !== s;
+      },
+      [LIST, first] as const,
+    );
+    assert.equal(asked.at(-1)?.get('Skip'), '1');
+    assert.equal(asked.at(-1)?.get('Keyword'), 'کیف');
+
+    await panel.locator('[data-filter="Brand"]').getByRole('checkbox').first().check();
+    await panel.getByRole('button', { name: 'پاک کردن' }).waitFor();
+    const before = asked.length;
+    await panel.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await until(() => asked.length > before, 'the filtered list');
+    const branded = JSON.parse(asked.at(-1)?.get('Filters') ?? '[]') as { Name: string; Values: string[] }[];
+    assert.deepEqual(branded.map((f) => [f.Name, f.Values.length]), [['Brand', 1]]);
+    assert.equal(asked.at(-1)?.get('Skip'), '0');
+
+    const lower = panel.getByRole('textbox', { name: 'کمترین قیمت' });
+    const from = await lower.inputValue();
+    const thumb = panel.getByRole('slider').first();
+    await thumb.scrollIntoViewIfNeeded();
+    const box = await thumb.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // The slider runs right to left: the lower handle moves left to a higher price.
+    await page.mouse.move(box.x - 40, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await until(async () => (await lower.inputValue()) !== from, 'the dragged lower price');
+    assert.match(await lower.inputValue(), /^\d{1,3}(,\d{3})*$/);
+    const dragged = asked.length;
+    await panel.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await until(() => asked.length > dragged, 'the priced list');
+    const priced = JSON.parse(asked.at(-1)?.get('Filters') ?? '[]') as { Name: string; Values: string[] }[];
+    const price = priced.find((f) => f.Name === 'Price');
+    assert.equal(price?.Values.length, 2);
+    assert.ok(price?.Values.every((v) => /^\d+\.\d+$/.test(v)), `decimals: ${price?.Values.join(',')}`);
+    await shot(page, 'shop-list-filtered-wide');
+
+    await shops.getByRole('button').first().click();
+    await waitForRoute(page, '/shop/store');
+    assert.match(new URL(page.url()).searchParams.get('shopId') ?? '', /^s-\d+$/);
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    await context.close();
+  });
+
+  it('wide: a failed page 2 offers a retry, which asks for Skip=1 again', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(stack.browser, standIn, 'wide', 'ali', `${LIST}?keyword=${encodeURIComponent('کیف')}`);
+    const asked = listRequests(page);
+    await waitForRoute(page, LIST);
+    const list = top(page, LIST);
+    await list.locator('[data-key="product-card"]').first().waitFor();
+    await standIn.control('POST', '/fault', { path: '/Shop/Customer/product/productsByGroup', status: 500, times: 1 });
+    await list.getByTestId('pagination').getByRole('button', { name: '۲', exact: true }).click();
+    const retry = list.getByRole('button', { name: 'تلاش مجدد' });
+    await retry.waitFor();
+    await shot(page, 'shop-list-failed-wide');
+    await retry.click();
+    await list.locator('[data-key="product-card"]').first().waitFor();
+    assert.deepEqual(asked.slice(-2).map((q) => q.get('Skip')), ['1', '1']);
+    await context.close();
+  });
+});
