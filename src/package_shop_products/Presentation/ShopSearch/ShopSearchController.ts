@@ -14,7 +14,7 @@ import type { VMFavorite } from '@/package_shop_products/Core/Dto/Models/Favorit
 import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
 import type { IProductsByGroupUseCase, IProductsFilterSearchUseCase, IShopGetFavoritesUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { HyperProbe, type HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
-import { type ShopPage, type ShopQuery, shopListing, shopsOf, wellFormed } from '@/package_shop_products/Presentation/Shared/shopListing';
+import { categoriesOf, type ShopPage, type ShopQuery, shopListing, shopsOf, wellFormed } from '@/package_shop_products/Presentation/Shared/shopListing';
 import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
 
 export interface ShopSearchUseCases {
@@ -65,6 +65,8 @@ export class ShopSearchController {
   tab = 0;
   productGroups: readonly ChipGroup[] = [];
   shops: readonly VMFilterAllData[] = [];
+  /** The keyword's categories, for the wide panel's category box. */
+  categories: readonly VMFilterAllData[] = [];
   /** How many usable filters the latest filter reply offered. */
   filterCount = 0;
   private filterSeq = 0;
@@ -84,7 +86,7 @@ export class ShopSearchController {
       return r.isLeft ? left(r.value) : right({ items: r.value.Favourites ?? [] });
     }, this.requests);
     this.browser = new ProductBrowser<ShopSearchQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>(
-      shopListing(() => []),
+      shopListing(() => this.categories),
       (q, skip, signal) => this.resultsPage(q, skip, signal),
       () => this.requests.signal,
       { keyword: '', sort: null, filters: [] },
@@ -100,7 +102,7 @@ export class ShopSearchController {
       this,
       {
         useCases: false, deps: false, requests: false, browser: false, favourites: false, probe: false,
-        filterSeq: false, pendingSearch: false, productGroups: observable.ref, shops: observable.ref,
+        filterSeq: false, pendingSearch: false, productGroups: observable.ref, shops: observable.ref, categories: observable.ref,
       },
       { autoBind: true },
     );
@@ -190,6 +192,7 @@ export class ShopSearchController {
       if (r.isRight && seq === this.filterSeq)
         runInAction(() => {
           this.shops = shopsOf(r.value);
+          this.categories = categoriesOf(r.value);
           this.filterCount = (r.value.FilterProducts ?? []).filter(wellFormed).length;
         });
       return r;
