@@ -21,6 +21,7 @@ import { benchOrderHistory } from './orderHistory';
 import { benchOrderPage } from './orderPage';
 import { benchProductList } from './productList';
 import { benchShopProduct } from './shopProduct';
+import { benchShopList } from './shopList';
 import { benchShopRecords } from './shopRecords';
 import { benchShopStore } from './shopStore';
 
@@ -132,6 +133,7 @@ try {
   await step('order history', () => benchOrderHistory(browser));
   await step('favourites', () => benchFavourites(browser));
   await step('product list', () => benchProductList(browser));
+  await step('shop product list', () => benchShopList(browser));
 } finally {
   await browser.close();
   await app.stop();
