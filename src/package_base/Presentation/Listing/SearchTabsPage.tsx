@@ -1,6 +1,6 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import { dropFocus } from '@/platform/focus';
+import { SearchTabStrip } from './SearchTabStrip';
 import classes from './SearchTabsPage.module.css';
 
 export interface SearchTabsPageProps {
@@ -23,24 +23,7 @@ export function SearchTabsPage({ title, tabs, tab, onTab, onBack, children }: Se
         <button type="button" className={classes.back} aria-label="بازگشت" data-key="back" onClick={onBack}>
           <IconArrowRight size={26} />
         </button>
-        <div className={classes.tabs} role="tablist">
-          {tabs.map((t, i) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={tab === i}
-              className={`${classes.tab} ${tab === i ? classes.tabOn : ''}`}
-              onClick={() => {
-                // Whatever held the focus (the search field, the tab itself) lets the phone's keyboard go.
-                dropFocus();
-                onTab(i);
-              }}
-            >
-              {t}
-            </button>
-          ))}
-        </div>
+        <SearchTabStrip tabs={tabs} tab={tab} onTab={onTab} />
       </header>
       <div className={classes.panel} role="tabpanel">
         {children}

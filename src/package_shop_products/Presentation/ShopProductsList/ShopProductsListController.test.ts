@@ -44,7 +44,7 @@ describe('the shop product list: order', () => {
   ])('the sort sheet\'s %s sends Sort %i from page 0', async (sort, code) => {
     const { c, calls } = openList({ deps: listingDeps({ sort: () => ({ sort }) }) });
     await settle();
-    await c.showSortDialog();
+    await c.act.showSortDialog();
     await settle();
     expect(calls.asked.at(-1)).toMatchObject({ Sort: code, Skip: 0 });
   });
@@ -52,12 +52,12 @@ describe('the shop product list: order', () => {
   it('a dismissed sheet sends nothing; an untouched one confirms the largest discount (2)', async () => {
     const dismissed = openList();
     await settle();
-    await dismissed.c.showSortDialog();
+    await dismissed.c.act.showSortDialog();
     expect(dismissed.calls.asked).toHaveLength(1);
 
     const untouched = openList({ deps: listingDeps({ sort: (sheet) => sheet.confirmOnTap() }) });
     await settle();
-    await untouched.c.showSortDialog();
+    await untouched.c.act.showSortDialog();
     await settle();
     expect(untouched.calls.asked.at(-1)).toMatchObject({ Sort: 2, Skip: 0 });
   });
@@ -75,7 +75,7 @@ describe('the shop product list: filters', () => {
     const discount = new VMFilterAllData({ Title: 'تخفیف‌دار', Name: 'Discount', Value: '1' });
     const { c, calls } = openList({ deps: listingDeps({ filter: { filters: [brand('b1'), brand('b2'), discount] } }) });
     await settle();
-    await c.showFilterDialog();
+    await c.act.showFilterDialog();
     await settle();
     expect(JSON.parse(calls.sent().at(-1) ?? '')).toEqual([
       { Name: 'Brand', Values: ['b1', 'b2'] },
@@ -139,11 +139,11 @@ describe('the shop product list: the wide panel', () => {
     const panel = c.browser.panel;
     panel.tick('Brand', 'b1', true);
     panel.setRange(2_000_000, 4_000_000);
-    await c.applyPanel();
+    await c.act.applyPanel();
     // A second drag replaces the first range: two entries, whatever was sent before.
     panel.setRange(1_000_000, 3_000_000);
     expect([panel.minText, panel.maxText]).toEqual(['1,000,000', '3,000,000']);
-    await c.applyPanel();
+    await c.act.applyPanel();
     const sent = JSON.parse(calls.sent().at(-1) ?? '') as { Name: string; Values: string[] }[];
     expect(sent.find((f) => f.Name === 'Price')?.Values).toEqual(['1000000.0', '3000000.0']);
     expect(sent.find((f) => f.Name === 'Brand')).toEqual({ Name: 'Brand', Values: ['b1'] });
@@ -157,7 +157,7 @@ describe('the shop product list: the wide panel', () => {
     panel.setMaxText('7000000');
     panel.commitMax();
     expect(panel.maxText).toBe('5,000,000');
-    await c.applyPanel();
+    await c.act.applyPanel();
     expect(JSON.parse(calls.sent().at(-1) ?? '')).toEqual([{ Name: 'Price', Values: ['1000000.0', '5000000.0'] }]);
   });
 
@@ -165,7 +165,7 @@ describe('the shop product list: the wide panel', () => {
     const { c, calls } = await wide();
     c.browser.panel.tick('Original', 'all', true);
     c.browser.panel.tick('Original', '1', true);
-    await c.applyPanel();
+    await c.act.applyPanel();
     expect(JSON.parse(calls.sent().at(-1) ?? '')).toEqual([{ Name: 'Original', Values: ['1'] }]);
   });
 
@@ -174,9 +174,9 @@ describe('the shop product list: the wide panel', () => {
     const panel = c.browser.panel;
     panel.tick('Brand', 'b1', true);
     panel.setRange(1_000_000, 3_000_000);
-    await c.applyPanel();
+    await c.act.applyPanel();
     await c.browser.choosePage(2);
-    await c.clearPanel();
+    await c.act.clearPanel();
     expect(panel.ticked).toEqual([]);
     expect([panel.minText, panel.maxText]).toEqual(['0', '5,000,000']);
     expect(calls.asked.at(-1)).toMatchObject({ Skip: 0 });
@@ -264,8 +264,8 @@ describe('the shop product list: sub-groups', () => {
   it('a keyword takes the top groups (parent ""); a chip opens a list even for the group shown', () => {
     const { c, deps } = openList({ parameters: { keyword: 'کیف' }, groups: [group('a', ''), group('b', 'a')] });
     expect(c.productGroups.map((g) => g.GroupId)).toEqual(['a']);
-    c.productGroupUnItemOnTap('a');
-    c.productGroupUnItemOnTap('a');
+    c.act.productGroupUnItemOnTap('a');
+    c.act.productGroupUnItemOnTap('a');
     expect(deps.openGroup.mock.calls).toEqual([['a'], ['a']]);
   });
 });

@@ -8,7 +8,7 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
+import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
 import type {
   IGetSpecialProducts,
@@ -17,6 +17,7 @@ import type {
   IProductsFilterUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { HyperProbe, type HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
+import { ShopListingActions, type ShopListingNav } from '@/package_shop_products/Presentation/Shared/ShopListingActions';
 import { categoriesOf, type ShopPage, type ShopQuery, shopListing, shopsOf, subGroupsOf } from '@/package_shop_products/Presentation/Shared/shopListing';
 import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
 
@@ -27,12 +28,9 @@ export interface ShopProductsListUseCases {
   productsFilter: IProductsFilterUseCase;
 }
 
-export interface ShopProductsListDeps extends ListingSheets, HyperProbeDeps {
+export interface ShopProductsListDeps extends ShopListingNav, HyperProbeDeps {
   /** Every shop group of the last categories load. */
   allGroups(): readonly VMProductGroup[];
-  /** A sub-group's own list, over this one (also for the group already shown). */
-  openGroup(groupId: string): void;
-  openStore(shopId: string): void;
 }
 
 export interface ShopProductsListRoute {
@@ -65,6 +63,7 @@ export class ShopProductsListController {
   readonly fromSpecial: boolean;
   readonly browser: ProductBrowser<ShopQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>;
   readonly probe: HyperProbe;
+  readonly act: ShopListingActions<ShopQuery>;
   productGroups: readonly VMProductGroup[] = [];
   /** The category box: the sub-groups, else a keyword's "GroupUnSub" values. */
   categories: readonly VMFilterAllData[] = [];
@@ -94,9 +93,10 @@ export class ShopProductsListController {
       { sort: null, filters: [] },
       { wide: route.wide, layout: ListType.LIST },
     );
+    this.act = new ShopListingActions(this.browser, deps);
     makeAutoObservable<this, 'useCases' | 'deps'>(
       this,
-      { useCases: false, deps: false, requests: false, browser: false, probe: false, productGroups: observable.ref, categories: observable.ref, shops: observable.ref },
+      { useCases: false, deps: false, requests: false, browser: false, probe: false, act: false, productGroups: observable.ref, categories: observable.ref, shops: observable.ref },
       { autoBind: true },
     );
   }
@@ -169,30 +169,5 @@ export class ShopProductsListController {
         if (this.categories.length === 0) this.categories = categoriesOf(r.value);
       });
     return r;
-  }
-
-  showSortDialog(): Promise<void> {
-    return this.browser.openSortSheet(this.deps.showSortDialog);
-  }
-
-  showFilterDialog(): Promise<void> {
-    return this.browser.openFilterSheet(this.deps.showFilterDialog);
-  }
-
-  applyPanel(): Promise<void> {
-    return this.browser.applyPanel();
-  }
-
-  /** The panel's "پاک کردن": nothing chosen, the whole price range, page one again. */
-  clearPanel(): Promise<void> {
-    return this.browser.removePanel();
-  }
-
-  productGroupUnItemOnTap(groupId: string): void {
-    this.deps.openGroup(groupId);
-  }
-
-  openShop(shopId: string): void {
-    this.deps.openStore(shopId);
   }
 }

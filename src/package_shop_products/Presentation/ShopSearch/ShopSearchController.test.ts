@@ -22,13 +22,14 @@ async function submit(c: ShopSearchController, text: string) {
 }
 
 describe('the shop search: submitting', () => {
-  it('an empty box warns and asks nothing; spaces are a keyword', async () => {
+  it('an empty box, or one of spaces, warns and asks nothing; a keyword goes without its outer spaces', async () => {
     const { c, calls, deps } = openSearch();
     await submit(c, '');
-    expect(deps.warn).toHaveBeenCalledWith(EMPTY_SEARCH);
-    expect(calls.asked).toHaveLength(0);
     await submit(c, '  ');
-    expect(calls.asked.map((r) => r.Keyword)).toEqual(['  ']);
+    expect(deps.warn.mock.calls).toEqual([[EMPTY_SEARCH], [EMPTY_SEARCH]]);
+    expect(calls.asked).toHaveLength(0);
+    await submit(c, ' کیف ');
+    expect(calls.asked.map((r) => r.Keyword)).toEqual(['کیف']);
   });
 
   it.each([
@@ -45,8 +46,8 @@ describe('the shop search: submitting', () => {
     const brand = new VMFilterAllData({ Name: 'Brand', Value: 'b1' });
     const { c, calls } = openSearch({ deps: listingDeps({ sort: () => ({ sort: SortList.PRICE_HL }), filter: { filters: [brand] } }) });
     await submit(c, 'کیف');
-    await c.showSortDialog();
-    await c.showFilterDialog();
+    await c.act.showSortDialog();
+    await c.act.showFilterDialog();
     await settle();
     expect(calls.asked.at(-1)).toMatchObject({ Sort: 4, Skip: 0 });
     expect(calls.sent().at(-1)).toBe('[{"Name":"Brand","Values":["b1"]}]');

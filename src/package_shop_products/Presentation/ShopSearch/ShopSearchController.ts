@@ -8,12 +8,13 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { ChipGroup } from '@/package_base/Presentation/Listing/CategoryWidget';
-import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
+import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
 import type { VMFavorite } from '@/package_shop_products/Core/Dto/Models/FavoriteModel';
 import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
 import type { IProductsByGroupUseCase, IProductsFilterSearchUseCase, IShopGetFavoritesUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { HyperProbe, type HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
+import { ShopListingActions, type ShopListingNav } from '@/package_shop_products/Presentation/Shared/ShopListingActions';
 import { categoriesOf, type ShopPage, type ShopQuery, shopListing, shopsOf, wellFormed } from '@/package_shop_products/Presentation/Shared/shopListing';
 import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
 
@@ -23,9 +24,7 @@ export interface ShopSearchUseCases {
   getFavorites: IShopGetFavoritesUseCase;
 }
 
-export interface ShopSearchDeps extends ListingSheets, HyperProbeDeps {
-  openGroup(groupId: string): void;
-  openStore(shopId: string): void;
+export interface ShopSearchDeps extends ShopListingNav, HyperProbeDeps {
   /** The warning bar. */
   warn(text: string): void;
   leave(): void;
@@ -58,6 +57,7 @@ export class ShopSearchController {
   readonly browser: ProductBrowser<ShopSearchQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>;
   readonly favourites: TabFavouritesController<VMFavorite>;
   readonly probe: HyperProbe;
+  readonly act: ShopListingActions<ShopSearchQuery>;
   /** The search box's text. */
   text = '';
   /** The keyword of the search in force. */
@@ -98,10 +98,11 @@ export class ShopSearchController {
         },
       },
     );
+    this.act = new ShopListingActions(this.browser, deps);
     makeAutoObservable<this, 'useCases' | 'deps' | 'filterSeq' | 'pendingSearch'>(
       this,
       {
-        useCases: false, deps: false, requests: false, browser: false, favourites: false, probe: false,
+        useCases: false, deps: false, requests: false, browser: false, favourites: false, probe: false, act: false,
         filterSeq: false, pendingSearch: false, productGroups: observable.ref, shops: observable.ref, categories: observable.ref,
       },
       { autoBind: true },
@@ -151,9 +152,9 @@ export class ShopSearchController {
     this.tab = index;
   }
 
-  /** Submits the box as it is (spaces too): nothing for the keyword in force, a warning for an empty box. */
+  /** Submits the box without its outer spaces: nothing for the keyword in force, a warning for an empty box. */
   checkSearchText(): void {
-    const text = this.text;
+    const text = this.text.trim();
     if (text === '') {
       this.deps.warn(EMPTY_SEARCH);
       return;
@@ -197,29 +198,5 @@ export class ShopSearchController {
         });
       return r;
     });
-  }
-
-  showSortDialog(): Promise<void> {
-    return this.browser.openSortSheet(this.deps.showSortDialog);
-  }
-
-  showFilterDialog(): Promise<void> {
-    return this.browser.openFilterSheet(this.deps.showFilterDialog);
-  }
-
-  applyPanel(): Promise<void> {
-    return this.browser.applyPanel();
-  }
-
-  clearPanel(): Promise<void> {
-    return this.browser.removePanel();
-  }
-
-  productGroupUnItemOnTap(groupId: string): void {
-    this.deps.openGroup(groupId);
-  }
-
-  openShop(shopId: string): void {
-    this.deps.openStore(shopId);
   }
 }

@@ -3,6 +3,7 @@ import type { VMFavorite } from '@/package_shop_products/Core/Dto/Models/Favorit
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { FavouritesTab } from '@/package_base/Presentation/Listing/FavouritesTab';
+import { SearchTabStrip } from '@/package_base/Presentation/Listing/SearchTabStrip';
 import { SearchTabsPage } from '@/package_base/Presentation/Listing/SearchTabsPage';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
@@ -34,19 +35,6 @@ const TabContent = observer(function TabContent({ c, wide }: { c: ShopSearchCont
   );
 });
 
-/** The wide page: the two tabs inside the frame's card. */
-const WideTabs = observer(function WideTabs({ c }: { c: ShopSearchController }) {
-  return (
-    <div className={classes.wideTabs} role="tablist">
-      {SHOP_SEARCH_TABS.map((t, i) => (
-        <button key={t} type="button" role="tab" aria-selected={c.tab === i} className={`${classes.wideTab} ${c.tab === i ? classes.wideTabOn : ''}`} onClick={() => c.changeTab(i)}>
-          {t}
-        </button>
-      ))}
-    </div>
-  );
-});
-
 /** "/shop/search": a keyword's shop products beside the user's favourites. */
 const ShopSearchScreen = observer(function ShopSearchScreen() {
   const c = useController(ShopSearchController);
@@ -65,7 +53,9 @@ const ShopSearchScreen = observer(function ShopSearchScreen() {
     <ServicePageFrame bar={shopBar()}>
       <PageHeading text="جستجو" />
       <div className={classes.wideCard}>
-        <WideTabs c={c} />
+        <div className={classes.wideTabs}>
+          <SearchTabStrip tabs={SHOP_SEARCH_TABS} tab={c.tab} onTab={c.changeTab} />
+        </div>
         <div role="tabpanel">
           <TabContent c={c} wide />
         </div>

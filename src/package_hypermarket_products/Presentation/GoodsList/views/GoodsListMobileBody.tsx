@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
-import { ListButtonBar } from '@/package_base/Presentation/Listing/ListButtonBar';
+import { BrowserButtonBar } from '@/package_base/Presentation/Listing/BrowserButtonBar';
 import { PhoneListing } from '@/package_base/Presentation/Listing/PhoneListing';
 import { GROUP_PLACEHOLDER, goodsCards } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
 import type { GoodsListController } from '../GoodsListController';
@@ -10,14 +10,7 @@ export const GoodsListMobileBody = observer(function GoodsListMobileBody({ c }: 
   const b = c.browser;
   return (
     <div>
-      <ListButtonBar
-        ready={b.filterReady}
-        onFilter={() => void c.showFilterDialog()}
-        onSort={() => void c.showSortDialog()}
-        onLayout={b.onChangeListSelect}
-        sortLabel={b.sortLabel}
-        filterCount={b.filterCount}
-      />
+      <BrowserButtonBar b={b} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} />
       <Area c={c} />
     </div>
   );

@@ -5,7 +5,7 @@ import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundD
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { HistoryAndSuggestions } from '@/package_base/Presentation/Listing/HistoryAndSuggestions';
-import { ListButtonBar } from '@/package_base/Presentation/Listing/ListButtonBar';
+import { BrowserButtonBar } from '@/package_base/Presentation/Listing/BrowserButtonBar';
 import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT, PhoneResults } from '@/package_base/Presentation/Listing/ProductResults';
 import { GROUP_PLACEHOLDER, goodsCards } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
 import { ProductStrip } from '@/package_hypermarket_products/Presentation/Shared/ProductStrip';
@@ -38,14 +38,7 @@ export const SearchTab = observer(function SearchTab({ c }: { c: HyperSearchCont
     <>
       <SearchField c={c} />
       {c.pageStatus === StatusLoading.Search && (
-        <ListButtonBar
-          ready={b.filterReady}
-          onFilter={() => void c.showFilterDialog()}
-          onSort={() => void c.showSortDialog()}
-          onLayout={b.onChangeListSelect}
-          sortLabel={b.sortLabel}
-          filterCount={b.filterCount}
-        />
+        <BrowserButtonBar b={b} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} />
       )}
       <Body c={c} />
     </>

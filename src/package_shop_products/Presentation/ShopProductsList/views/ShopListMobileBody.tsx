@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
-import { ListButtonBar } from '@/package_base/Presentation/Listing/ListButtonBar';
+import { BrowserButtonBar } from '@/package_base/Presentation/Listing/BrowserButtonBar';
 import { PhoneListing } from '@/package_base/Presentation/Listing/PhoneListing';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';
@@ -14,21 +14,14 @@ export const ShopListMobileBody = observer(function ShopListMobileBody({ c }: { 
     <PhoneListing
       b={b}
       cards={shopListingCards}
-      header={<CategoryChips groups={c.productGroups} wide={false} onTap={c.productGroupUnItemOnTap} placeholderPicture={SHOP_PLACEHOLDER} />}
+      header={<CategoryChips groups={c.productGroups} wide={false} onTap={c.act.productGroupUnItemOnTap} placeholderPicture={SHOP_PLACEHOLDER} />}
     />
   );
   // Special offers have no order or filters to change, and a pull starts no reload.
   if (c.fromSpecial) return list;
   return (
     <PullToRefresh onRefresh={() => void c.refresh()} busy={b.list.isLoading} testId={`PRODUCT_LIST_REFRESH_CONTROLLER ${c.tag}`}>
-      <ListButtonBar
-        ready={b.filterReady}
-        onFilter={() => void c.showFilterDialog()}
-        onSort={() => void c.showSortDialog()}
-        onLayout={b.onChangeListSelect}
-        sortLabel={b.sortLabel}
-        filterCount={b.filterCount}
-      />
+      <BrowserButtonBar b={b} onFilter={() => void c.act.showFilterDialog()} onSort={() => void c.act.showSortDialog()} />
       {list}
     </PullToRefresh>
   );

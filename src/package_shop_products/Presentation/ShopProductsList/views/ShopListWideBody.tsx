@@ -18,11 +18,11 @@ export const ShopListWideBody = observer(function ShopListWideBody({ c }: { c: S
       title={c.title}
       categories={
         <>
-          <CategoryChips groups={c.productGroups} wide step={GROUP_STEP} onTap={c.productGroupUnItemOnTap} placeholderPicture={SHOP_PLACEHOLDER} />
-          {c.isKeywordSearch && <ShopsStrip shops={c.shops} onTap={c.openShop} />}
+          <CategoryChips groups={c.productGroups} wide step={GROUP_STEP} onTap={c.act.productGroupUnItemOnTap} placeholderPicture={SHOP_PLACEHOLDER} />
+          {c.isKeywordSearch && <ShopsStrip shops={c.shops} onTap={c.act.openShop} />}
         </>
       }
-      panel={c.fromSpecial ? null : <FilterPanel panel={c.browser.panel} onApply={() => void c.applyPanel()} onRemove={() => void c.clearPanel()} clearText="پاک کردن" />}
+      panel={c.fromSpecial ? null : <FilterPanel panel={c.browser.panel} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />}
     >
       <WideResults b={c.browser} cards={shopListingCards} sortable={!c.fromSpecial} />
     </WideListingPage>

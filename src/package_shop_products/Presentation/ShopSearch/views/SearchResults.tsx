@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
-import { ListButtonBar } from '@/package_base/Presentation/Listing/ListButtonBar';
+import { BrowserButtonBar } from '@/package_base/Presentation/Listing/BrowserButtonBar';
 import { PhoneListing } from '@/package_base/Presentation/Listing/PhoneListing';
 import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';
@@ -14,8 +14,8 @@ import classes from './ShopSearch.module.css';
 const Strips = observer(function Strips({ c, wide }: { c: ShopSearchController; wide: boolean }) {
   return (
     <>
-      {c.productGroups.length > 0 && <CategoryChips groups={c.productGroups} wide={wide} onTap={c.productGroupUnItemOnTap} placeholderPicture={SHOP_PLACEHOLDER} />}
-      <ShopsStrip shops={c.shops} onTap={c.openShop} />
+      {c.productGroups.length > 0 && <CategoryChips groups={c.productGroups} wide={wide} onTap={c.act.productGroupUnItemOnTap} placeholderPicture={SHOP_PLACEHOLDER} />}
+      <ShopsStrip shops={c.shops} onTap={c.act.openShop} />
     </>
   );
 });
@@ -29,21 +29,14 @@ export const SearchResults = observer(function SearchResults({ c, wide }: { c: S
       <>
         <Strips c={c} wide />
         <div className={classes.wideRow}>
-          <FilterPanel panel={b.panel} onApply={() => void c.applyPanel()} onRemove={() => void c.clearPanel()} clearText="پاک کردن" />
+          <FilterPanel panel={b.panel} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />
           <WideResults b={b} cards={shopListingCards} />
         </div>
       </>
     );
   return (
     <>
-      <ListButtonBar
-        ready={c.buttonsReady}
-        onFilter={() => void c.showFilterDialog()}
-        onSort={() => void c.showSortDialog()}
-        onLayout={b.onChangeListSelect}
-        sortLabel={b.sortLabel}
-        filterCount={b.filterCount}
-      />
+      <BrowserButtonBar b={b} ready={c.buttonsReady} onFilter={() => void c.act.showFilterDialog()} onSort={() => void c.act.showSortDialog()} />
       <PhoneListing b={b} cards={shopListingCards} header={<Strips c={c} wide={false} />} />
     </>
   );
