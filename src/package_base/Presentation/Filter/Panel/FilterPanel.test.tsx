@@ -66,3 +66,24 @@ describe('the wide filter panel', () => {
     expect(screen.queryByRole('region', { name: 'قیمت' })).toBeNull();
   });
 });
+
+describe('the wide filter panel with a radio filter and a clear button', () => {
+  const origin: PanelFilter = { label: 'اصالت', name: 'Original', kind: 'radio', values: [v('همه', 'all'), v('اصل', '1')] };
+
+  it('marks the one value chosen; "پاک کردن" shows once something is chosen and clears it', () => {
+    const p = new FilterPanelModel('Price', ',');
+    p.setFilters([origin, FILTERS[0]]);
+    const onRemove = vi.fn(() => p.remove());
+    renderUi(<FilterPanel panel={p} onApply={vi.fn()} onRemove={onRemove} clearText="پاک کردن" />);
+    const radios = within(screen.getByRole('radiogroup', { name: 'اصالت' }));
+    expect(screen.queryByRole('button', { name: 'پاک کردن' })).toBeNull();
+    fireEvent.click(radios.getByRole('radio', { name: 'همه' }));
+    fireEvent.click(radios.getByRole('radio', { name: 'اصل' }));
+    expect(radios.getByRole('radio', { name: 'اصل' }).getAttribute('aria-checked')).toBe('true');
+    expect(radios.getByRole('radio', { name: 'همه' }).getAttribute('aria-checked')).toBe('false');
+    expect(p.selection).toEqual([{ name: 'Original', value: '1' }]);
+    fireEvent.click(screen.getByRole('button', { name: 'پاک کردن' }));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(radios.getByRole('radio', { name: 'اصل' }).getAttribute('aria-checked')).toBe('false');
+  });
+});
