@@ -1,4 +1,6 @@
 import type { SatellitePort } from '@/package_base/Core/Helper/Satellite';
+import { whenContentReady } from '@/platform/contentReady';
+import { whenIdle } from '@/platform/idle';
 import { debugLog } from '@/platform/log';
 
 type App = (typeof import('./Satellite/SatelliteApp'))['Satellite'];
@@ -6,6 +8,7 @@ type App = (typeof import('./Satellite/SatelliteApp'))['Satellite'];
 let initNotifications = false;
 let initSatellite = false;
 let app: Promise<App> | null = null;
+let pendingConnect: (() => void) | null = null;
 
 /** The client and its socket library load with the first connect, and take the start-up settings then. */
 function load(): Promise<App> {
@@ -35,11 +38,26 @@ export const satellitePlug: SatellitePort = {
     initSatellite = true;
     void app?.then(run('initSatellite', (a) => a.initSatellite()));
   },
+  // No first screen needs the client: it loads once the page's content is up, so it never delays it.
   connect() {
-    void load().then(run('connect', (a) => a.connect()), (e: unknown) => debugLog('notification client not loaded', e));
+    pendingConnect?.();
+    let stopIdle = () => undefined as void;
+    const stopReady = whenContentReady(() => {
+      stopIdle = whenIdle(() => {
+        pendingConnect = null;
+        void load().then(run('connect', (a) => a.connect()), (e: unknown) => debugLog('notification client not loaded', e));
+      });
+    });
+    pendingConnect = () => {
+      stopReady();
+      stopIdle();
+    };
   },
-  // Nothing was connected when the client never loaded.
+  // A sign-out before the client came cancels its connect, and still clears the notifications an earlier
+  // run of the app showed.
   disconnect() {
-    void app?.then(run('disconnect', (a) => a.disconnect()));
+    pendingConnect?.();
+    pendingConnect = null;
+    void load().then(run('disconnect', (a) => a.disconnect()), (e: unknown) => debugLog('notification client not loaded', e));
   },
 };

@@ -18,3 +18,41 @@ export function markContentReady(page: ContentPage, w: Window = window): void {
     if (perf.getEntriesByName(name, 'mark').length === 0) perf.mark(name);
   }, 1000, w);
 }
+
+/**
+ * Runs `task` once some page has marked its content on screen, or after `timeoutMs` on a page that marks
+ * none (the address page, the profile). Returns a cancel.
+ */
+export function whenContentReady(task: () => void, timeoutMs = 5000, w: Window = window): () => void {
+  const perf = w.performance;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    task();
+  };
+  const marked = () => perf?.getEntriesByType?.('mark').some((m) => m.name.startsWith('content-ready:')) === true;
+  const timer = setTimeout(run, timeoutMs);
+  const Observer = (w as Window & { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
+  let observer: PerformanceObserver | undefined;
+  if (Observer) {
+    observer = new Observer(() => {
+      if (marked()) run();
+    });
+    try {
+      observer.observe({ type: 'mark' });
+    } catch {
+      observer = undefined;
+    }
+  }
+  function cancel() {
+    clearTimeout(timer);
+    observer?.disconnect();
+  }
+  if (marked()) queueMicrotask(run);
+  return () => {
+    done = true;
+    cancel();
+  };
+}

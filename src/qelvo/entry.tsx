@@ -12,6 +12,7 @@ import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { init as shopInit } from '@/package_shop_products/injection_container';
 import { satellitePlug } from '@/orvel_satellite/SatellitePlug';
 import { nextTask } from '@/platform/afterPaint';
+import { whenContentReady } from '@/platform/contentReady';
 import { whenIdle } from '@/platform/idle';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
@@ -134,9 +135,12 @@ export async function main(): Promise<void> {
     void Nav.offAllNamed(RouteNames.address, { arguments: { isLogin: true, fromLogin: true, route: RouteNames.hypermarket } });
   plugViews();
   Satellite.plug(satellitePlug);
-  // The splash registers the taps of shown notifications; their router loads with that call.
+  // The splash registers the taps of shown notifications; their router loads once the first page's content
+  // is up (a tap that opened the window waits in the worker until then).
   IdentityBrain.notificationListener = () =>
-    void import('@/orvel_satellite/Satellite/NotificationTaps').then(({ listenNotificationTaps }) => listenNotificationTaps(Nav), () => undefined);
+    void whenContentReady(() =>
+      void import('@/orvel_satellite/Satellite/NotificationTaps').then(({ listenNotificationTaps }) => listenNotificationTaps(Nav), () => undefined),
+    );
   // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The base
   // package is set up here with the shop, and the cart just before the first page: every catalogue's cards
   // use its doors (its data source and records load with its first call). Every other package, the sign-in pages' too, is a
