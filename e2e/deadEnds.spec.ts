@@ -18,20 +18,20 @@ describe('no dead ends', () => {
       await context.close();
     });
 
-    it(`a page not built yet shows its Persian title only (${layout})`, async () => {
+    it(`the support page shows no raw path and no sign-in link to a signed-in user (${layout})`, async () => {
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/profile');
       await reachRoute(page, '/profile', 'hub', 'dead-ends');
-      await page.locator('[data-route="/profile"]').getByRole('button', { name: 'پشتیبانی' }).click();
+      await page.locator('[data-route="/profile"]').getByRole('button', { name: 'پشتیبانی', exact: true }).click();
       // Phones open the page; wide windows show it in the hub's panel.
-      if (layout === 'phone') await reachRoute(page, '/support', 'placeholder', 'dead-ends');
+      if (layout === 'phone') await reachRoute(page, '/support', 'support', 'dead-ends');
       const top = layout === 'phone' ? page.locator('[data-route="/support"]') : page.getByTestId('profile-panel');
-      await top.getByRole('heading', { name: 'پشتیبانی' }).waitFor();
+      await top.locator('[data-slot="chat"]').waitFor();
       const text = await top.innerText();
       assert.ok(!text.includes('/support'), 'no raw path');
       assert.equal(await top.getByText('ورود', { exact: true }).count(), 0, 'no sign-in link for a signed-in user');
-      await shot(page, `dead-ends-placeholder-${layout}`);
+      await shot(page, `dead-ends-support-${layout}`);
       if (layout === 'phone') {
-        await top.getByRole('button', { name: 'بازگشت' }).click();
+        await top.getByRole('button', { name: 'بازگشت' }).first().click();
         await waitForRoute(page, '/profile');
       }
       await context.close();
