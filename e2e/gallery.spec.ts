@@ -1,18 +1,34 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { LAYOUTS, followLink, noHorizontalOverflow, openApp, shot, useStack, waitForRoute } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { LAYOUTS, followLink, noHorizontalOverflow, openApp, settled, shot, useStack, waitForRoute } from './harness';
 
 interface Sent {
   Name: string;
   Values: string[];
 }
 
+/**
+ * The element's box once it stops moving. The tab's page scrolls smoothly into view (a scroll, which no
+ * animation list reports): a handle measured on the way is pressed where the track lies, and the handle
+ * jumps there before the drag.
+ */
+async function stillBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await target.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await target.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('the element kept moving');
+}
+
 /** Drags a slider handle by a share of the slider's width (negative: to the left). */
 async function dragHandle(page: Page, handle: number, share: number): Promise<void> {
+  const thumb = await stillBox(page.getByRole('slider').nth(handle));
   const track = await page.locator('.mantine-RangeSlider-root').boundingBox();
-  const thumb = await page.getByRole('slider').nth(handle).boundingBox();
-  assert.ok(track && thumb);
+  assert.ok(track);
   const x = thumb.x + thumb.width / 2;
   const y = thumb.y + thumb.height / 2;
   await page.mouse.move(x, y);
@@ -50,7 +66,7 @@ describe('the gallery of the list controls', () => {
       const lower = sheet.getByLabel('از قیمت', { exact: true }).and(page.locator('input'));
       const upper = sheet.getByLabel('تا قیمت', { exact: true }).and(page.locator('input'));
       await upper.waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       // The lower handle starts at the right end in right-to-left layout: drag it leftwards.
       await dragHandle(page, 0, -0.3);
       const dragged = await lower.inputValue();
