@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import type { ShownSearches } from './ShownSearches';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { LIST_FAILURE_TEXT } from './ProductResults';
 import { StripLabel } from './StripLabel';
@@ -8,11 +9,10 @@ import classes from './Listing.module.css';
 
 /** What the search page's start shows and does: its history and its suggested products. */
 export interface SearchStart<T> {
-  readonly history: readonly string[];
+  readonly searches: Pick<ShownSearches, 'list' | 'clear'>;
   readonly suggestions: readonly T[] | null;
   readonly suggestionsFailed: boolean;
   submitSearch(text: string): void;
-  clearHistory(): void;
   apiSuggestedProducts(): Promise<void>;
 }
 
@@ -38,17 +38,17 @@ const Suggestions = observer(function Suggestions<T>({ c, strip }: HistoryAndSug
 export const HistoryAndSuggestions = observer(function HistoryAndSuggestions<T>({ c, strip }: HistoryAndSuggestionsProps<T>) {
   return (
     <div>
-      {c.history.length > 0 ? (
+      {c.searches.list.length > 0 ? (
         <>
           <div className={classes.historyChips} data-testid="search-history">
-            {c.history.map((h) => (
+            {c.searches.list.map((h) => (
               <button key={h} type="button" className={classes.historyChip} onClick={() => c.submitSearch(h)}>
                 {h}
               </button>
             ))}
           </div>
           <div className={classes.clear}>
-            <button type="button" onClick={() => c.clearHistory()}>
+            <button type="button" onClick={() => c.searches.clear()}>
               پاک کردن تاریخچه
             </button>
           </div>

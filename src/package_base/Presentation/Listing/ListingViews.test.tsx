@@ -32,8 +32,9 @@ describe('CategoryChips', () => {
   });
 });
 
-function start(o: Partial<Pick<SearchStart<string>, 'history' | 'suggestions' | 'suggestionsFailed'>> = {}) {
-  const c = { history: [], suggestions: null, suggestionsFailed: false, submitSearch: vi.fn(), clearHistory: vi.fn(), apiSuggestedProducts: vi.fn(async () => undefined), ...o };
+function start({ history = [], ...o }: Partial<Pick<SearchStart<string>, 'suggestions' | 'suggestionsFailed'>> & { history?: string[] } = {}) {
+  const searches = { list: history, clear: vi.fn() };
+  const c = { searches, suggestions: null, suggestionsFailed: false, submitSearch: vi.fn(), apiSuggestedProducts: vi.fn(async () => undefined), ...o };
   renderUi(<HistoryAndSuggestions c={c} strip={(products, label) => <ul aria-label={label}>{products.map((p) => <li key={p}>{p}</li>)}</ul>} />);
   return c;
 }
@@ -43,7 +44,7 @@ describe('HistoryAndSuggestions', () => {
     const c = start({ history: ['شیر', 'نان'], suggestions: ['a', 'b'] });
     fireEvent.click(screen.getByRole('button', { name: 'نان' }));
     fireEvent.click(screen.getByRole('button', { name: 'پاک کردن تاریخچه' }));
-    expect([c.submitSearch.mock.calls, c.clearHistory.mock.calls.length]).toEqual([[['نان']], 1]);
+    expect([c.submitSearch.mock.calls, c.searches.clear.mock.calls.length]).toEqual([[['نان']], 1]);
     expect(within(screen.getByRole('list', { name: 'پیشنهاد برای شما' })).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['a', 'b']);
   });
 

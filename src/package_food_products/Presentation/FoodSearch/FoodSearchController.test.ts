@@ -15,7 +15,7 @@ describe('FoodSearchController opening', () => {
   it('a phone page waits on its history and suggestions, whatever its address asks', async () => {
     const { c, server, deps } = foodSearchPage({ query: 'پیتزا', stored: { [HISTORY]: ['A'] } });
     await settle();
-    expect([c.text, c.pageStatus, server.asks.length, c.history, c.suggestions?.length]).toEqual(['', StatusLoading.Init, 0, ['A'], 1]);
+    expect([c.text, c.pageStatus, server.asks.length, c.searches.list, c.suggestions?.length]).toEqual(['', StatusLoading.Init, 0, ['A'], 1]);
     expect(deps.loadBasket).not.toHaveBeenCalled();
   });
 
@@ -119,13 +119,13 @@ describe('FoodSearchController history', () => {
   ])('%s', (_, stored, text, expected) => {
     const { c, store } = foodSearchPage({ stored: { [HISTORY]: stored } });
     c.submitSearch(text);
-    expect([c.history, store.data.get(HISTORY)]).toEqual([expected, expected]);
+    expect([c.searches.list, store.data.get(HISTORY)]).toEqual([expected, expected]);
   });
 
   it('clearing removes the key, and the next search starts a new list', () => {
     const { c, store } = foodSearchPage({ stored: { [HISTORY]: ['A'] } });
-    c.clearHistory();
-    expect([c.history, store.data.has(HISTORY)]).toEqual([[], false]);
+    c.searches.clear();
+    expect([c.searches.list, store.data.has(HISTORY)]).toEqual([[], false]);
     c.submitSearch('B');
     expect(store.data.get(HISTORY)).toEqual(['B']);
   });

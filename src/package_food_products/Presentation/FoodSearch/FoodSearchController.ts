@@ -13,6 +13,7 @@ import { type PagedSource, rowsOf } from '@/package_base/Core/Helper/PagedList';
 import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
+import { ShownSearches } from '@/package_base/Presentation/Listing/ShownSearches';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import type { GroupModel } from '@/package_food_products/Core/Dto/Models/GroupModel';
 import { FOOD_LISTING, type FoodSearchPage, type FoodSearchQuery, type SearchRow, isClosed, searchRows } from './foodListing';
@@ -57,9 +58,9 @@ export class FoodSearchController {
   readonly wide: boolean;
   text: string;
   tab = 0;
+  readonly searches: ShownSearches;
   /** Results (or their loading) show instead of the history and suggestions. */
   searching = false;
-  history: string[] = [];
   suggestions: VMProductChoice[] | null = null;
   suggestionsFailed = false;
   /** The restaurants of the current keyword, from its first page with foods. */
@@ -73,6 +74,7 @@ export class FoodSearchController {
     this.wide = route.wide;
     this.text = route.wide ? (route.parameters.query ?? '') : '';
     this.favourites = new TabFavouritesController(deps.favourites, this.requests);
+    this.searches = new ShownSearches(deps.history);
     this.browser = new ProductBrowser<FoodSearchQuery, VMProduct, FilterResponseDtoUseCase, FoodSearchPage>(
       FOOD_LISTING,
       (q, skip, signal) => this.searchPage(q, skip, signal),
@@ -85,7 +87,7 @@ export class FoodSearchController {
     this.phoneRows = rowsOf(this.browser.grid, () => this.rows);
     makeAutoObservable<this, 'deps' | 'shopsLoaded'>(
       this,
-      { deps: false, requests: false, browser: false, favourites: false, phoneRows: false, wide: false, restaurants: observable.ref, shopsLoaded: false },
+      { deps: false, requests: false, browser: false, favourites: false, searches: false, phoneRows: false, wide: false, restaurants: observable.ref, shopsLoaded: false },
       { autoBind: true },
     );
   }
@@ -111,7 +113,7 @@ export class FoodSearchController {
   }
 
   onInit(): void {
-    this.history = this.deps.history.read();
+    this.searches.read();
     void this.apiSuggestedProducts();
     if (!this.wide) return;
     // A wide page searches its address's text at once, an empty one too.
@@ -181,8 +183,8 @@ export class FoodSearchController {
     this.searching = true;
     void this.browser.restart({ keyword: text, shopId: '', sort: null, filters: [] });
     void this.apiFilterDialog();
-    this.readHistorySearch();
-    this.writeHistorySearch(text);
+    this.searches.read();
+    this.searches.add(text);
   }
 
   /** Narrows the results to one restaurant of them; its chips stay. */
@@ -241,20 +243,6 @@ export class FoodSearchController {
         this.deps.markFromBasket(r.value);
       } else if (!(r.value instanceof CancelTokenFailure) && !this.requests.closed) this.suggestionsFailed = true;
     });
-  }
-
-  readHistorySearch(): void {
-    this.history = this.deps.history.read();
-  }
-
-  writeHistorySearch(text: string): void {
-    const next = this.deps.history.add(text, this.history);
-    if (next) this.history = next;
-  }
-
-  clearHistory(): void {
-    this.history = [];
-    this.deps.history.clear();
   }
 
   /** A result row's buy: a food of one choice goes into the basket, one of several opens its page. */

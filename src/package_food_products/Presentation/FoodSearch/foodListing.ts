@@ -1,11 +1,9 @@
-import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { SearchHistory, TypedListKeys } from '@/package_base/Core/Helper/SearchHistory';
-import type { PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
 import type { ListingCatalogue, ListingPage, ListingQuery } from '@/package_base/Presentation/Listing/ProductBrowser';
-import { readOfferedFilters } from '@/package_base/Presentation/Listing/offeredFilters';
+import { commonListingParts } from '@/package_base/Presentation/Listing/commonListing';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import type { GroupModel } from '@/package_food_products/Core/Dto/Models/GroupModel';
 
@@ -21,10 +19,7 @@ export type FoodSearchPage = ListingPage<VMProduct, GroupModel>;
 /** The searches typed on this device, newest first, at most 10; sign-out removes them. */
 export const foodSearchHistory = () => new SearchHistory(TypedListKeys.foodSearch, 10, 'newestFirst');
 
-/** The name a ticked panel value is sent under: the menu groups and the price keep theirs, anything else is a brand. */
-const sentName = (name: string): string => (name === 'GroupUnSub' || name === 'Price' ? name : 'Brand');
-
-/** The food search's order codes and filters. */
+/** The food search's order codes and filters: the menu groups and the price keep their names. */
 export const FOOD_LISTING: ListingCatalogue<FiltersModel, FilterResponseDtoUseCase> = {
   sheetSortCodes: {
     [SortList.NOTHING]: null,
@@ -35,16 +30,7 @@ export const FOOD_LISTING: ListingCatalogue<FiltersModel, FilterResponseDtoUseCa
     [SortList.OFF_PERCENT]: 2,
     [SortList.BEST_SELLING]: 1,
   },
-  wideSorts: [
-    { label: 'پرفروش ترین', code: 1 },
-    { label: 'بیشترین تخفیف', code: 2 },
-    { label: 'قیمت کم به زیاد', code: 5 },
-    { label: 'قیمت زیاد به کم', code: 4 },
-  ],
-  noWideSort: 6,
-  readFilters: readOfferedFilters,
-  sheetFilters: (chosen: readonly VMFilterAllData[]) => chosen.map((v) => ({ Name: v.Name ?? '', Values: v.Value ?? '' })),
-  panelFilters: (picks: readonly PanelPick[]) => picks.map((p) => ({ Name: sentName(p.name), Values: p.value })),
+  ...commonListingParts(['GroupUnSub', 'Price']),
 };
 
 /** A food whose restaurant the reply does not mark closed counts as open. */

@@ -42,9 +42,9 @@ describe('HyperSearchController search and history', () => {
     expect(c.pageStatus).toBe(StatusLoading.Loading);
     expect(deps.replaceAddress).toHaveBeenCalledWith({ query: 'شیر' });
     await goods.give(4, { groups: [{ GroupId: 'g', GroupName: 'لبنیات', Picture: null, Childs: null }] });
-    expect([c.pageStatus, c.categories.length, c.history, store.data.get('HyperSearchHistory')]).toEqual([StatusLoading.Search, 1, ['A', 'شیر'], ['A', 'شیر']]);
+    expect([c.pageStatus, c.categories.length, c.searches.list, store.data.get('HyperSearchHistory')]).toEqual([StatusLoading.Search, 1, ['A', 'شیر'], ['A', 'شیر']]);
     c.submitSearch('A');
-    expect(c.history).toEqual(['A', 'شیر']);
+    expect(c.searches.list).toEqual(['A', 'شیر']);
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('HyperSearchController search and history', () => {
     await goods.give(n);
     expect(c.pageStatus).toBe(shown);
     c.setText('  ');
-    expect([c.pageStatus, c.history]).toEqual([StatusLoading.Init, ['A', 'شیر']]);
+    expect([c.pageStatus, c.searches.list]).toEqual([StatusLoading.Init, ['A', 'شیر']]);
     c.setText('ما');
     expect([c.pageStatus, goods.asks.length]).toEqual([StatusLoading.Init, 1]);
   });
@@ -65,7 +65,7 @@ describe('HyperSearchController search and history', () => {
     const full = Array.from({ length: 10 }, (_, i) => `h${i}`);
     const { c } = searchPage({ stored: { HyperSearchHistory: full } });
     c.submitSearch('new');
-    expect(c.history).toEqual([...full.slice(1), 'new']);
+    expect(c.searches.list).toEqual([...full.slice(1), 'new']);
   });
 
   it('an empty first page without filters is not-found; clearing the history removes its key', async () => {
@@ -73,8 +73,8 @@ describe('HyperSearchController search and history', () => {
     c.submitSearch('zz');
     await goods.give(0);
     expect(c.pageStatus).toBe(StatusLoading.NotFound);
-    c.clearHistory();
-    expect([c.history, store.data.has('HyperSearchHistory')]).toEqual([[], false]);
+    c.searches.clear();
+    expect([c.searches.list, store.data.has('HyperSearchHistory')]).toEqual([[], false]);
   });
 
   it('a sort on the results restarts at the first page; a category starts over without filters', async () => {

@@ -1,3 +1,4 @@
+import { ShownSearches } from '@/package_base/Presentation/Listing/ShownSearches';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
@@ -59,9 +60,9 @@ export class HyperSearchController {
   /** The search field's text; every request reads it. */
   text: string;
   tab = 0;
+  readonly searches: ShownSearches;
   /** Results (or their loading) show instead of the history and suggestions. */
   searching = false;
-  history: string[] = [];
   suggestions: ProductsModel[] | null = null;
   suggestionsFailed = false;
   categories: readonly GroupModel[] = [];
@@ -75,6 +76,7 @@ export class HyperSearchController {
   ) {
     this.shopList = new TabShopListController(deps.shopList, this.requests);
     this.favourites = new TabFavouritesController(deps.favourites, this.requests);
+    this.searches = new ShownSearches(deps.history);
     this.routeQuery = route.parameters.query ?? '';
     this.wide = route.wide;
     this.text = route.wide ? this.routeQuery : '';
@@ -95,10 +97,10 @@ export class HyperSearchController {
     );
     const searchName = argument(route.arguments, 'searchName');
     this.pendingSearch = typeof searchName === 'string' ? searchName : null;
-    this.history = deps.history.read();
+    this.searches.read();
     makeAutoObservable<this, 'deps' | 'probeSeq' | 'pendingSearch'>(
       this,
-      { deps: false, shopList: false, favourites: false, requests: false, browser: false, categories: observable.ref, probeSeq: false, pendingSearch: false },
+      { deps: false, shopList: false, favourites: false, searches: false, requests: false, browser: false, categories: observable.ref, probeSeq: false, pendingSearch: false },
       { autoBind: true },
     );
   }
@@ -144,27 +146,13 @@ export class HyperSearchController {
     this.onCovered();
   }
 
-  readHistorySearch(): void {
-    this.history = this.deps.history.read();
-  }
-
-  writeHistorySearch(text: string): void {
-    const next = this.deps.history.add(text, this.history);
-    if (next) this.history = next;
-  }
-
-  clearHistory(): void {
-    this.history = [];
-    this.deps.history.clear();
-  }
-
   /** An emptied field shows the history and suggestions again, not the last search's results. */
   setText(text: string): void {
     this.text = text;
     if (text.trim() === '' && this.searching) {
       this.searching = false;
       this.shopPrompt = null;
-      this.readHistorySearch();
+      this.searches.read();
     }
   }
 
@@ -182,7 +170,7 @@ export class HyperSearchController {
     void this.browser.restart({ keyword: text, groupId: '', sort: null, filters: [] });
     void this.loadFilters();
     void this.startApiSearchShop();
-    this.writeHistorySearch(text);
+    this.searches.add(text);
   }
 
   /** The products and the filters of the current text, and when asked the shop probe. */

@@ -1,7 +1,6 @@
 import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
-import type { PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
 import type { ListingCatalogue, ListingPage, ListingQuery } from '@/package_base/Presentation/Listing/ProductBrowser';
-import { readOfferedFilters } from '@/package_base/Presentation/Listing/offeredFilters';
+import { commonListingParts } from '@/package_base/Presentation/Listing/commonListing';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
@@ -14,10 +13,7 @@ export type GoodsQuery = ListingQuery<FiltersModel>;
 /** A page of products with what a group's reply carries beside them. */
 export type GoodsPage = ListingPage<ProductsModel, GroupModel>;
 
-/** The name a ticked value is sent under: the sub-groups and shops keep theirs, anything else is a brand. */
-const sentName = (name: string): string => (name === 'GroupUnSub' || name === 'Shop' || name === 'Price' ? name : 'Brand');
-
-/** The hypermarket's order codes and filters, as its product lists and search send them. */
+/** The hypermarket's order codes and filters, as its product lists and search send them: sub-groups, shops and the price keep their names. */
 export const GOODS_LISTING: ListingCatalogue<FiltersModel, FilterResponseDtoUseCase> = {
   sheetSortCodes: {
     [SortList.NOTHING]: null,
@@ -28,16 +24,7 @@ export const GOODS_LISTING: ListingCatalogue<FiltersModel, FilterResponseDtoUseC
     [SortList.OFF_PERCENT]: 2,
     [SortList.NEWLY]: 1,
   },
-  wideSorts: [
-    { label: 'پرفروش ترین', code: 1 },
-    { label: 'بیشترین تخفیف', code: 2 },
-    { label: 'قیمت کم به زیاد', code: 5 },
-    { label: 'قیمت زیاد به کم', code: 4 },
-  ],
-  noWideSort: 6,
-  readFilters: readOfferedFilters,
-  sheetFilters: (chosen: readonly VMFilterAllData[]) => chosen.map((v) => ({ Name: v.Name ?? '', Values: v.Value ?? '' })),
-  panelFilters: (picks: readonly PanelPick[]) => picks.map((p) => ({ Name: sentName(p.name), Values: p.value })),
+  ...commonListingParts(['GroupUnSub', 'Shop', 'Price']),
   sheetChosen: (v: VMFilterAllData, sent: readonly FiltersModel[]) => sent.some((f) => f.Name === (v.Name ?? '') && f.Values === (v.Value ?? '')),
 };
 

@@ -1,0 +1,25 @@
+import { makeAutoObservable } from 'mobx';
+import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+
+/** The earlier searches a search page shows, kept in step with their store. */
+export class ShownSearches {
+  list: readonly string[] = [];
+
+  constructor(private readonly store: SearchHistory) {
+    makeAutoObservable<this, 'store'>(this, { store: false }, { autoBind: true });
+  }
+
+  read(): void {
+    this.list = this.store.read();
+  }
+
+  add(text: string): void {
+    const next = this.store.add(text, this.list);
+    if (next) this.list = next;
+  }
+
+  clear(): void {
+    this.list = [];
+    this.store.clear();
+  }
+}
