@@ -248,4 +248,32 @@ describe('the hypermarket product page in Chromium', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('phone: the first picture keeps its box from its placeholder until it arrives, so nothing under it moves', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = false;
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${DETAIL}?productId=hp1`, {
+      beforeOpen: (pg) =>
+        void pg.route('**/pic-product-hp1.*', async (route) => {
+          asked = true;
+          await held;
+          await route.continue();
+        }),
+    });
+    await waitForRoute(page, DETAIL);
+    const first = top(page).locator('[data-key="gallery"] [data-picture]').first();
+    const name = top(page).getByRole('heading', { level: 1 });
+    await until(async () => (await first.getAttribute('data-picture')) === 'loading', 'the picture on its way');
+    assert.ok(asked, 'the picture was held');
+    const [boxBefore, nameBefore] = [await first.boundingBox(), await name.boundingBox()];
+    release();
+    await until(async () => (await first.getAttribute('data-picture')) === 'loaded', 'the picture in');
+    assert.deepEqual(await first.boundingBox(), boxBefore);
+    assert.deepEqual(await name.boundingBox(), nameBefore);
+    const shown = await first.locator('img').boundingBox();
+    assert.ok(shown && boxBefore && shown.width === boxBefore.width, `picture ${JSON.stringify(shown)} in ${JSON.stringify(boxBefore)}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -24,8 +24,11 @@ function Pages({ c, height, indicator, onTap }: { c: GoodsDetailController; heig
       indicator={indicator}
       renderPicture={(url, i) => (
         <div className={classes.galleryPicture} onClick={onTap} {...sharedElementProps(i === 0 ? productPictureTag(c.productId) : '')}>
+          {/* The slide's whole box from the start: a picture sized by its placeholder grows when it arrives. */}
           <SafeNetworkImage
             src={url}
+            width="100%"
+            height="100%"
             fit="contain"
             alt={c.productDtl?.ProductName ?? ''}
             pixels={PRODUCT_PICTURE}
