@@ -80,6 +80,23 @@ describe('the virtualised list', () => {
     // Forty pages scrolled through one by one: slow on a busy machine.
   }, 30_000);
 
+  it('fills a row a task when its first page comes: the window first, then the rows beyond its edge', async () => {
+    const { list } = rowsServer(100);
+    inPage(<PagedListView list={list} estimateSize={ROW} row={(r) => <p>{r}</p>} />);
+    await act(() => list.next());
+    const counts = [mounted()];
+    for (let i = 0; i < 40 && counts[counts.length - 1] < WINDOW / ROW + 6; i++) {
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      counts.push(mounted());
+    }
+    expect(counts[0]).toBe(1);
+    // Never more than a row more than the task before.
+    expect(counts.every((n, i) => i === 0 || n - counts[i - 1] <= 1)).toBe(true);
+    await settle();
+    expect(mounted()).toBe(WINDOW / ROW + 6);
+    expect(screen.getByText('ردیف 17')).toBeInTheDocument();
+  });
+
   it('a failed further page keeps the rows and offers a retry in the footer, without asking again by itself', async () => {
     const { list, asked } = rowsServer(200, { failAt: 1 });
     const { scrollTo } = inPage(<PagedListView list={list} estimateSize={ROW} row={(r) => <p>{r}</p>} />);
@@ -101,6 +118,7 @@ describe('the virtualised list', () => {
     inPage(<PagedListView list={list} estimateSize={ROW} row={(r) => <p aria-current={selected.get() === r}>{r}</p>} />);
     await act(() => list.next());
     expect(screen.getByText('ردیف 0')).toHaveAttribute('aria-current', 'true');
+    await settle();
     act(() => runInAction(() => selected.set('ردیف 1')));
     expect(screen.getByText('ردیف 0')).toHaveAttribute('aria-current', 'false');
     expect(screen.getByText('ردیف 1')).toHaveAttribute('aria-current', 'true');

@@ -64,25 +64,14 @@ export const VirtualRows = observer(function VirtualRows({
   const box = useRef<HTMLDivElement>(null);
   // Where the rows start in the page's content: the header and whatever sits above the list.
   const [margin, setMargin] = useState(0);
-  // The first rows drawn are the window's only; those kept beyond its edges come a task later, so the
-  // list's first commit holds no more than the screen shows.
-  const [edges, setEdges] = useState(false);
-  const anyRows = rowCount > 0;
-  useEffect(() => {
-    if (edges || !anyRows) return;
-    let live = true;
-    void nextTask().then(() => {
-      if (live) setEdges(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [edges, anyRows]);
+  // The list's first rows come one a task, the window's and then those kept beyond its edges, so that no
+  // task lays out more than a row of cards; null once the list has filled.
+  const [fill, setFill] = useState<{ rows: number; edges: boolean } | null>({ rows: 1, edges: false });
   const v = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rowCount,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    overscan: edges ? overscan : 0,
+    overscan: fill === null || fill.edges ? overscan : 0,
     scrollMargin: margin,
     getItemKey: rowKey ?? ((i) => i),
     directDomUpdates: true,
@@ -121,6 +110,20 @@ export const VirtualRows = observer(function VirtualRows({
   );
 
   const rows = v.getVirtualItems();
+  const drawn = fill === null ? rows : rows.slice(0, fill.rows);
+  const anyRows = rowCount > 0;
+  useEffect(() => {
+    if (fill === null || !anyRows) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (!live) return;
+      if (fill.rows < rows.length) setFill({ rows: fill.rows + 1, edges: fill.edges });
+      else setFill(fill.edges ? null : { rows: fill.rows, edges: true });
+    });
+    return () => {
+      live = false;
+    };
+  }, [fill, rows.length, anyRows]);
   const lastMounted = rows.length > 0 ? rows[rows.length - 1].index : -1;
   const wantsMore = rowCount > 0 && lastMounted >= rowCount - 1 - loadMoreWithin && list.hasMore && !list.isLoading && list.failure === null;
   useEffect(() => {
@@ -130,7 +133,7 @@ export const VirtualRows = observer(function VirtualRows({
   return (
     <div ref={box} className={classes.rows}>
       <div ref={v.containerRef} className={classes.sizer}>
-        {rows.map((r) => (
+        {drawn.map((r) => (
           <div key={r.key} data-index={r.index} ref={measureRow} className={classes.row}>
             <Row row={r.index} version={version} renderRow={renderRow} />
           </div>
