@@ -54,7 +54,11 @@ describe('the phone product list', () => {
     expect(screen.getByRole('status', { name: 'در حال بارگذاری' })).toBeTruthy();
     expect(screen.queryAllByText(/^a\d$/)).toHaveLength(0);
     expect(goods.last()).toMatchObject({ skip: 0, query: { sort: 4 } });
-    await act(() => goods.give(3, { tag: 'dear' }));
+    await act(async () => {
+      await goods.give(3, { tag: 'dear' });
+      // The rows come one a task.
+      await settle();
+    });
     expect(screen.getAllByText(/^dear\d$/)).toHaveLength(3);
     expect(screen.queryAllByText(/^a\d$/)).toHaveLength(0);
     expect(screen.queryByTestId('page-failure')).toBeNull();
