@@ -116,7 +116,8 @@ describe('hypermarket product list and search in Chromium', () => {
       [LIST, firstOfPage1] as const,
     );
     assert.equal(asked.at(-1)!.get('skip'), '1');
-    assert.equal(await cards(page, LIST).count(), 20);
+    // Its rows come one a task.
+    await page.waitForFunction((r) => document.querySelectorAll(`[data-route="${r}"] [data-key="product-card"]`).length === 20, LIST);
 
     const panel = top(page, LIST).getByTestId('filter-panel');
     await panel.locator('[data-filter="Brand"]').getByRole('checkbox').first().check();
