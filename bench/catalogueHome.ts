@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { signIn, startStandIn, storeSession } from '../e2e/harness';
+import { FIRST_PAGE_BUDGET, SHOP_HOME as SHOP_HOME_START, SIGNED_IN_HOME, builtChunks, pathScripts, type CountedPath } from '../scripts/firstPage';
 
 // A signed-in catalogue home on a phone with a 4x CPU slowdown and a warm cache: the gzipped
 // JavaScript it asks for before its first section is on screen (its start, held to the first-page
@@ -16,18 +17,25 @@ export interface BenchedHome {
   route: string;
   /** A selector of the sections that count as its first one on screen. */
   firstSection: string;
+  /** Its start as the size check counts it. */
+  counted: CountedPath;
+  /** The signed-in user's own home, which a reload of this one opens first (the address opens over it). */
+  beneath?: { label: string; counted: CountedPath };
 }
 
 export const HYPER_HOME: BenchedHome = {
   label: 'signed-in hypermarket home',
   route: '/hypermarket',
   firstSection: '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]',
+  counted: SIGNED_IN_HOME,
 };
 
 export const SHOP_HOME: BenchedHome = {
   label: 'signed-in shop home',
   route: '/shop',
   firstSection: '[data-testid="shop-home"] [data-key="titled-row"], [data-testid="shop-home"] [data-key="coloured-strip"]',
+  counted: SHOP_HOME_START,
+  beneath: { label: 'the hypermarket home beneath it', counted: SIGNED_IN_HOME },
 };
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -62,9 +70,14 @@ export async function benchCatalogueHome(browser: Browser, barePaintMs: number, 
     await page.waitForSelector(firstSection, { timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Files by their path in the build, as the page's resource entries name them.
+    const dist = join(root, 'dist');
+    const own = new Set(pathScripts(dist, home.counted.sources).map((f) => `/${f}`));
+    const under = new Set(home.beneath ? pathScripts(dist, home.beneath.counted.sources).map((f) => `/${f}`).filter((f) => !own.has(f)) : []);
+    const carousel = `/${builtChunks(dist)('src/package_base/Presentation/Slider/MovingSlider.tsx')}`;
+    let carouselEarly = 0;
     const times: number[] = [];
-    const starts: number[] = [];
-    const totals: number[] = [];
+    const runs: Array<{ start: number; total: number; beneath: number; onDemand: number }> = [];
     for (let i = 0; i < RUNS; i++) {
       const gzipOf = new Map<string, Promise<number>>();
       const onResponse = (res: import('playwright-core').Response) => {
@@ -81,13 +94,27 @@ export async function benchCatalogueHome(browser: Browser, barePaintMs: number, 
       const { until, before, after } = await page.evaluate<{ until: number; before: string[]; after: string[] }>(SCRIPTS_BY_START);
       const sum = async (urls: string[]) => (await Promise.all(urls.map((u) => gzipOf.get(u) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0);
       const start = await sum(before);
+      const path = (u: string) => new URL(u).pathname;
+      if (before.some((u) => path(u) === carousel)) carouselEarly++;
       times.push(until);
-      starts.push(start);
-      totals.push(start + (await sum(after)));
+      runs.push({
+        start,
+        total: start + (await sum(after)),
+        beneath: await sum(before.filter((u) => under.has(path(u)))),
+        onDemand: await sum(before.filter((u) => !own.has(path(u)) && !under.has(path(u)))),
+      });
     }
     const t = median(times);
+    const mid = median(runs.map((r) => r.start));
+    const run = runs.find((r) => r.start === mid) ?? runs[0];
     const kb = (n: number) => (n / 1024).toFixed(1);
-    console.log(`${home.label}, gzipped JavaScript before its first section: ${kb(median(starts))} KB (budget 200 KB); with what loads later: ${kb(median(totals))} KB`);
+    const over = run.start > FIRST_PAGE_BUDGET ? ' (over the goal)' : '';
+    console.log(`${home.label}, gzipped JavaScript before its first section: ${kb(run.start)} KB (budget ${kb(FIRST_PAGE_BUDGET)} KB)${over}; with what loads later: ${kb(median(runs.map((r) => r.total)))} KB`);
+    const parts = [
+      ...(home.beneath ? [`${home.beneath.label} ${kb(run.beneath)} KB`] : []),
+      `code its first calls load on demand ${kb(run.onDemand)} KB`,
+    ];
+    console.log(`  of that, beyond its start as the size check counts it: ${parts.join(', ')}; the carousel came before it in ${carouselEarly} of ${RUNS} reloads`);
     console.log(`${home.label}, first section on screen, 4x CPU, warm cache, median of ${RUNS}: ${t.toFixed(0)} ms, ratio to the bare page's first paint ${(t / barePaintMs).toFixed(2)}`);
   } finally {
     await context.close();

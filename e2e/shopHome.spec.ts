@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+import { SHOP_HOME, SIGNED_IN_HOME, builtChunks, pathScripts } from '../scripts/firstPage';
+import { E2E_DIST, LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
 
 const SHOP = 2;
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const FIRST_SECTION = '[data-testid="shop-home"] [data-key="titled-row"], [data-testid="shop-home"] [data-key="coloured-strip"]';
+
+// Notes when the first section enters the document (a string: nothing of the test's transform reaches the page).
+const WATCH_FIRST_SECTION = `(() => {
+  const sel = ${JSON.stringify(FIRST_SECTION)};
+  const seen = () => { if (window.__firstSection === undefined && document.querySelector(sel)) window.__firstSection = performance.now(); };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+})()`;
+
 const badge = (page: Page) => top(page, '/shop').locator('[data-key="basket"] [data-testid="basket-count"]');
 
 describe('shop home in Chromium', () => {
@@ -64,6 +74,30 @@ describe('shop home in Chromium', () => {
     assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
     await shot(page, 'shop-home-wide');
     assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    await context.close();
+  });
+
+  it('opened by its address over the signed-in home: no script before its first section beyond the counted starts of both homes; the carousel comes after (phone)', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', '/');
+    await context.addInitScript(WATCH_FIRST_SECTION);
+    await page.goto(standIn.url + '/shop');
+    await waitForRoute(page, '/shop');
+    await page.locator(FIRST_SECTION).first().waitFor();
+    const carousel = builtChunks(E2E_DIST)('src/package_base/Presentation/Slider/MovingSlider.tsx');
+    await page.waitForFunction((f) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(f)), carousel, { timeout: 15_000 });
+    const { before, after } = await page.evaluate<{ before: string[]; after: string[] }>(`(() => {
+      const until = window.__firstSection;
+      const js = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
+      const path = (e) => new URL(e.name).pathname.slice(1);
+      return { before: js.filter((e) => e.startTime <= until).map(path), after: js.filter((e) => e.startTime > until).map(path) };
+    })()`);
+    // The hypermarket home opens first, as the user's home, and pushes the address's page over it.
+    const counted = new Set([...pathScripts(E2E_DIST, SHOP_HOME.sources), ...pathScripts(E2E_DIST, SIGNED_IN_HOME.sources)]);
+    assert.deepEqual(before.filter((f) => !counted.has(f)), [], 'every script before the first section is counted (add its source to SHOP_HOME, or load it later)');
+    assert.ok(!before.includes(carousel), 'no carousel before the first section, neither the shop\'s nor that of the home beneath');
+    assert.ok(after.includes(carousel), 'the shop home\'s slider brings the carousel once it is up');
     await context.close();
   });
 

@@ -114,4 +114,36 @@ describe('LoopingSlider on a page of the stack', () => {
     setVisibility('visible');
     expect(running()).toBe(1);
   });
+
+  it('fetches no carousel while another page covers it or the tab is hidden; it comes once its page is back on screen', async () => {
+    // Before the carousel has loaded: the case above brought it.
+    vi.resetModules();
+    const { LoopingSlider } = await import('./LoopingSlider');
+    const { renderNav } = await import('@/package_base/Presentation/renderUi.test-util');
+    const Home = () => <LoopingSlider slides={slides} index={0} onIndexChange={() => undefined} secondsOf={(s) => s.seconds} renderSlide={(s) => <span>{s.name}</span>} wide={false} />;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { nav } = renderNav(
+      [
+        { name: '/home', page: Home },
+        { name: '/other', page: () => <p>صفحه دیگر</p> },
+      ],
+      '/home',
+    );
+    // The link opens over the home before the home's wait is over.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.getByText('الف')).toBeInTheDocument();
+    act(() => void nav.toNamed('/other'));
+    await vi.advanceTimersByTimeAsync(5000);
+    screen.getByText('صفحه دیگر');
+    expect(screen.queryByText('پ')).toBeNull();
+
+    act(() => nav.back());
+    setVisibility('hidden');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(screen.queryByText('پ')).toBeNull();
+    setVisibility('visible');
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.useRealTimers();
+    expect(await screen.findByText('پ')).toBeInTheDocument();
+  });
 });

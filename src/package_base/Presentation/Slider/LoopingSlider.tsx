@@ -5,6 +5,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '@/platform/idle';
 import { SlideFrame } from './SlideFrame';
 import { SliderDots } from './SliderDots';
+import { usePageShown } from './usePageShown';
 import type { LoopingSliderProps } from './SliderProps';
 import classes from './Slider.module.css';
 import { persianNumber } from '@/package_base/Core/Helper/Digits';
@@ -33,8 +34,11 @@ function loadMoving(): Promise<Moving> {
  */
 export function LoopingSlider<T>(props: LoopingSliderProps<T>) {
   const [Loaded, setLoaded] = useState<Moving | null>(() => moving);
+  // A home under the page on top (a start link opens over the user's home) would fetch it in the middle of
+  // that page's start: its wait begins once its own page is on screen.
+  const shown = usePageShown();
   useEffect(() => {
-    if (Loaded) return;
+    if (Loaded || !shown) return;
     let live = true;
     // Drawn in the background, in short slices, so that the page keeps answering while the carousel is built.
     const load = () => void loadMoving().then((m) => live && startTransition(() => setLoaded(() => m)), () => undefined);
@@ -43,7 +47,7 @@ export function LoopingSlider<T>(props: LoopingSliderProps<T>) {
       live = false;
       cancel();
     };
-  }, [Loaded]);
+  }, [Loaded, shown]);
   if (Loaded) return <Loaded {...props} />;
   return <StillSlide {...props} onTouch={() => void loadMoving().then((m) => setLoaded(() => m), () => undefined)} />;
 }
