@@ -19,6 +19,7 @@ import { benchLists } from './lists';
 import { benchFavourites } from './favourites';
 import { benchOrderHistory } from './orderHistory';
 import { benchOrderPage } from './orderPage';
+import { benchPictures } from './pictures';
 import { benchProductList } from './productList';
 import { benchShopProduct } from './shopProduct';
 import { benchShopList } from './shopList';
@@ -129,6 +130,7 @@ try {
   await step('food search and page', () => benchFoodSearch(browser, join(root, 'dist')));
   await step('shop product page', () => benchShopProduct(browser, join(root, 'dist')));
   await step('shop store', () => benchShopStore(browser));
+  await step('shop pictures', () => benchPictures(browser));
   await step('order page', () => benchOrderPage(browser));
   await step('order history', () => benchOrderHistory(browser));
   await step('favourites', () => benchFavourites(browser));

@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { renderNav, renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import type { HomeBannerItem } from './homeRecords';
 import { SliderWidget, type SliderState } from './SliderWidget';
 
@@ -34,6 +34,24 @@ describe('the slider block', () => {
     const { container } = renderUi(<SliderWidget state={{ ...state(0), slides }} wide={false} doubleBanners={[]} placeholderPicture={PLACEHOLDER} />);
     await waitFor(() => expect(container.querySelector('video')?.getAttribute('src')).toBe('https://cdn.example/intro.mp4'));
     expect(container.querySelector('img[src="https://cdn.example/intro.mp4"]')).toBeNull();
+  });
+
+  it('fetches the slide on show at once and ahead of the rest while its page is on top; under another page, lazily like the rest', async () => {
+    const slides = state(3);
+    const Home = () => <SliderWidget state={{ ...slides, sliderIndex: 1 }} wide={false} doubleBanners={[]} placeholderPicture={PLACEHOLDER} />;
+    const { nav } = renderNav(
+      [
+        { name: '/home', page: Home },
+        { name: '/other', page: () => <p>صفحه دیگر</p> },
+      ],
+      '/home',
+    );
+    const picture = () => document.querySelector<HTMLImageElement>('img[src="https://cdn.example/s1.png"]');
+    await waitFor(() => expect(picture()).not.toBeNull());
+    expect([picture()?.getAttribute('loading'), picture()?.getAttribute('fetchpriority')]).toEqual(['eager', 'high']);
+    act(() => void nav.toNamed('/other'));
+    await screen.findByText('صفحه دیگر');
+    expect([picture()?.getAttribute('loading'), picture()?.getAttribute('fetchpriority')]).toEqual(['lazy', null]);
   });
 
   it.each(['ftp://cdn.example/b.png', 'https://', ''])('a banner picture at %j shows the error box', (url) => {

@@ -4,6 +4,7 @@ import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { LoopingSlider } from '@/package_base/Presentation/Slider/LoopingSlider';
+import { usePageShown } from '@/package_base/Presentation/Slider/usePageShown';
 import type { HomeBannerItem, HomeSlide } from './homeRecords';
 import { SlideImage } from './SlideImage';
 import classes from './Slider.module.css';
@@ -19,6 +20,8 @@ export interface SliderState {
 
 /** The slides one at a time, each for its own time; a tap follows its link. */
 export const PageViewSliderWidget = observer(function PageViewSliderWidget({ state, wide, placeholderPicture }: { state: SliderState; wide: boolean; placeholderPicture: string }) {
+  // The slide on show is the home's largest picture; a home under another page leaves the network to that page.
+  const shown = usePageShown();
   return (
     <LoopingSlider
       slides={state.slides}
@@ -27,7 +30,9 @@ export const PageViewSliderWidget = observer(function PageViewSliderWidget({ sta
       secondsOf={(s) => s.Duration ?? 0}
       onTapSlide={(s) => CheckURL.open(s.Redirect ?? '')}
       wide={wide}
-      renderSlide={(s) => (isVideo(s.Picture) ? <VideoSlide when src={s.Picture ?? ''} /> : <CustomImage url={s.Picture} placeholderPicture={placeholderPicture} />)}
+      renderSlide={(s, i) =>
+        isVideo(s.Picture) ? <VideoSlide when src={s.Picture ?? ''} /> : <CustomImage url={s.Picture} placeholderPicture={placeholderPicture} priority={shown && i === state.sliderIndex} />
+      }
     />
   );
 });

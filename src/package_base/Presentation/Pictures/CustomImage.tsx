@@ -15,6 +15,8 @@ export interface CustomImageProps {
   alt?: string;
   /** The picture's own size in pixels. */
   pixels?: PictureSize;
+  /** The page's first and largest picture: fetched at once and ahead of the others. */
+  priority?: boolean;
 }
 
 /** The catalogue's placeholder: its logo on white, bordered when the picture cannot be had. */
@@ -29,7 +31,7 @@ export function ImagePlaceHolder({ picture, radius = 15, bordered }: { picture: 
 }
 
 /** A network picture of a catalogue card or banner, lazily loaded at the size it is given. */
-export function CustomImage({ url, width, height, radius, fit = 'cover', placeholderPicture = logo, alt, pixels }: CustomImageProps) {
+export function CustomImage({ url, width, height, radius, fit = 'cover', placeholderPicture = logo, alt, pixels, priority = false }: CustomImageProps) {
   const box: CSSProperties = { inlineSize: width ?? '100%', blockSize: height ?? '100%', borderRadius: radius ?? 0, overflow: 'hidden', display: 'block' };
   if (loadableImageUrl(url) === null)
     return (
@@ -45,7 +47,8 @@ export function CustomImage({ url, width, height, radius, fit = 'cover', placeho
         height="100%"
         fit={fit}
         alt={alt}
-        loading="lazy"
+        loading={priority ? 'eager' : 'lazy'}
+        fetchPriority={priority ? 'high' : undefined}
         pixels={pixels}
         placeholder={() => <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered={false} />}
         errorView={() => <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered />}

@@ -17,7 +17,7 @@ export function GifOrImageWidget({ src, width, height, positioned, left, top, ri
   const style: CSSProperties = positioned ? { position: 'absolute', left, top, right, width, height } : { width, height };
   return (
     <span style={{ display: 'block', ...style }} data-badge>
-      <SafeNetworkImage src={src} width={width} height={height} fit="fill" errorView={() => <span style={{ display: 'block', width: 0, height: 0 }} />} />
+      <SafeNetworkImage src={src} width={width} height={height} fit="fill" loading="lazy" errorView={() => <span style={{ display: 'block', width: 0, height: 0 }} />} />
     </span>
   );
 }
