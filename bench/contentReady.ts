@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { contentReadyMark } from '../src/platform/contentReady';
-import { BARE_PATH, SIGNED_IN_PAGES, fillBasket, serveBuild, signIn } from './lighthouse';
+import { BARE_PATH, SIGNED_IN_PAGES, type Served, fillBasket, serveBuild, signIn } from './lighthouse';
 
 // When each signed-in page's own content is on screen (its content-ready mark, set after the paint that
 // shows it), against the bare page's largest paint, with a cold cache under a 4x CPU slowdown and
@@ -43,12 +43,20 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-async function timeTo(browser: Browser, base: string, path: string, until: string, signedIn: boolean): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'fa-IR', serviceWorkers: 'block' });
+async function timeTo(browser: Browser, served: Served, path: string, until: string, signedIn: boolean): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+    serviceWorkers: 'block',
+    // The stand-in's certificate is made for the run.
+    ignoreHTTPSErrors: true,
+  });
   try {
-    if (signedIn) await signIn(context, base);
+    if (signedIn) await signIn(context, served);
     const page = await throttledPage(context);
-    await page.goto(base + path, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    await page.goto(served.base + path, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     const t = await page.evaluate<number>(until);
     if (t < 0) throw new Error(`${path} set no content mark within ${TIMEOUT_MS / 1000} s`);
     return t;
@@ -61,16 +69,16 @@ async function timeTo(browser: Browser, base: string, path: string, until: strin
 export async function benchContentReady(browser: Browser, distDir = join(root, 'dist')): Promise<void> {
   const served = await serveBuild({ label: 'app', distDir });
   try {
-    await fillBasket(served.base);
+    await fillBasket(served);
     const bare: number[] = [];
     const pages = SIGNED_IN_PAGES.map((p) => ({ ...p, times: [] as number[] }));
     // Rounds of every page in turn, so that each shares the machine's drift through the run.
     for (let i = 0; i < RUNS; i++) {
-      bare.push(await timeTo(browser, served.base, BARE_PATH, LARGEST_PAINT, false));
-      for (const p of pages) p.times.push(await timeTo(browser, served.base, p.path, markTime(contentReadyMark(p.label)), true));
+      bare.push(await timeTo(browser, served, BARE_PATH, LARGEST_PAINT, false));
+      for (const p of pages) p.times.push(await timeTo(browser, served, p.path, markTime(contentReadyMark(p.label)), true));
     }
     const b = median(bare);
-    console.log(`content on screen, cold cache, 4x CPU and slow 4G, median of ${RUNS} (goal: at most ${GOAL}x the bare page's LCP):`);
+    console.log(`content on screen, cold cache, 4x CPU and slow 4G, served over ${served.transport}, median of ${RUNS} (goal: at most ${GOAL}x the bare page's LCP):`);
     console.log(`  bare HTML page LCP: ${b.toFixed(0)} ms`);
     for (const p of pages) {
       const t = median(p.times);

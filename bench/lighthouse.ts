@@ -9,6 +9,7 @@ import { BROWSER_ARGS, chromiumPath } from '../e2e/harness';
 import { firstPageSize } from '../scripts/firstPage';
 import { buildServer } from '../server/app';
 import type { ServerModule } from '../server/core/context';
+import { type Call, callerOf, throwawayCertificate } from './transport';
 
 // Lighthouse's mobile profile with simulated throttling on the first pages, each beside a bare HTML page
 // with one heading that the same server serves in the same run; the figure that counts is the ratio.
@@ -26,8 +27,8 @@ export const SIGNED_IN_PAGES = [
 ] as const;
 
 /** Two lines in the seeded user's hypermarket basket, so that its page has lines to show. */
-export async function fillBasket(base: string): Promise<void> {
-  const r = await fetch(`${base}/__control/cart`, {
+export async function fillBasket(served: Served): Promise<void> {
+  const r = await served.call('/__control/cart', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ phone: SEEDED.phone, service: 0, lines: [{ SchemaId: 'hc1-1', Quantity: 2 }, { SchemaId: 'hc2-1', Quantity: 1 }] }),
@@ -106,18 +107,18 @@ async function medianRuns(pages: Array<{ url: string; before?: () => Promise<voi
   return runs.map((r) => [...r].sort((a, b) => a.lcp - b.lcp)[Math.floor(RUNS / 2)]);
 }
 
-async function post(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const r = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  return ((await r.json()) as { Content: Record<string, unknown> }).Content;
+async function post(call: Call, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const r = await call(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (r.json() as { Content: Record<string, unknown> }).Content;
 }
 
 /** Signs the seeded user in through the stand-in and leaves the session in the box store, as sign-in does. */
-export async function signIn(context: BrowserContext, base: string): Promise<void> {
-  await post(`${base}/identity/customer/login`, { phoneNumber: SEEDED.phone });
-  const otp = (await (await fetch(`${base}/__control/otp?phone=${SEEDED.phone}`)).json()) as { code: string };
-  const token = (await post(`${base}/identity/customer/Confirm`, { phoneNumber: SEEDED.phone, code: otp.code })).Token as { AccessToken: string };
-  const info = await fetch(`${base}/user/user/getUserInfo`, { headers: { authorization: `Bearer ${token.AccessToken}`, addressid: SEEDED.addressId } });
-  const user = ((await info.json()) as { Content: Record<string, unknown> }).Content;
+export async function signIn(context: BrowserContext, { base, call }: Served): Promise<void> {
+  await post(call, '/identity/customer/login', { phoneNumber: SEEDED.phone });
+  const otp = (await call(`/__control/otp?phone=${SEEDED.phone}`)).json() as { code: string };
+  const token = (await post(call, '/identity/customer/Confirm', { phoneNumber: SEEDED.phone, code: otp.code })).Token as { AccessToken: string };
+  const info = await call('/user/user/getUserInfo', { headers: { authorization: `Bearer ${token.AccessToken}`, addressid: SEEDED.addressId } });
+  const user = (info.json() as { Content: Record<string, unknown> }).Content;
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await page.waitForSelector('[data-route]');
@@ -163,13 +164,36 @@ export interface Build {
   distDir: string;
 }
 
-export async function serveBuild(build: Build) {
+/** A build served for the bench: where, over what, and the bench's own way to call it. */
+export interface Served extends Build {
+  base: string;
+  /** The protocol the pages are served over, as printed beside the figures. */
+  transport: string;
+  call: Call;
+  stop: () => Promise<void>;
+}
+
+/**
+ * Serves `build` with the stand-in as a production deployment serves the app: HTTP/2 over TLS, with a
+ * throwaway certificate that the bench's browsers are told to accept. Over HTTP/1.1 a browser opens six
+ * connections to a host, and the start's dozens of files queue behind each other.
+ */
+export async function serveBuild(build: Build): Promise<Served> {
   const dataDir = mkdtempSync(join(tmpdir(), 'qelvo-lighthouse-'));
-  const app = await buildServer({ dataDir, control: true, distDir: build.distDir, extraModules: [barePage] });
+  // BENCH_TRANSPORT=http1 measures the same build as a plain HTTP/1.1 server serves it, for comparison.
+  const tls = process.env.BENCH_TRANSPORT === 'http1' ? undefined : (throwawayCertificate() ?? undefined);
+  const app = await buildServer({ dataDir, control: true, distDir: build.distDir, extraModules: [barePage], tls });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const a = app.server.address();
   if (a === null || typeof a === 'string') throw new Error('no port');
-  return { ...build, base: `http://127.0.0.1:${a.port}`, stop: async () => (await app.close(), rmSync(dataDir, { recursive: true, force: true })) };
+  const base = `${tls ? 'https' : 'http'}://127.0.0.1:${a.port}`;
+  return {
+    ...build,
+    base,
+    transport: tls ? 'HTTP/2 over TLS (throwaway certificate)' : 'HTTP/1.1',
+    call: callerOf(base, tls?.cert),
+    stop: async () => (await app.close(), rmSync(dataDir, { recursive: true, force: true })),
+  };
 }
 
 /**
@@ -184,12 +208,13 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
   // A persistent profile is the browser's default context, which is where Lighthouse opens its tab.
   const context = await chromium.launchPersistentContext(userDir, {
     executablePath: chromiumPath(),
-    args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`],
+    args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`, '--ignore-certificate-errors'],
+    ignoreHTTPSErrors: true,
   });
   const name = (b: Build) => (builds.length > 1 ? `[${b.label}] ` : '');
   try {
     const [bare] = await medianRuns([{ url: served[0].base + BARE_PATH }], port);
-    console.log(`Lighthouse mobile, simulated throttling, median LCP of ${RUNS}:`);
+    console.log(`Lighthouse mobile, simulated throttling, median LCP of ${RUNS}, served over ${served[0].transport}:`);
     console.log(`  bare HTML page: score ${bare.score}, LCP ${(bare.lcp / 1000).toFixed(2)} s, TBT ${bare.tbt.toFixed(0)} ms, CLS ${bare.cls.toFixed(3)}`);
     for (const b of served) console.log(`  ${name(b)}first page JavaScript, gzipped: ${(firstPageSize(b.distDir).total / 1024).toFixed(1)} KB`);
     for (const path of opts.signedOut === false ? [] : ['/', '/login']) {
@@ -198,8 +223,8 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
     }
     if (opts.signedIn === false) return;
     for (const b of served) {
-      await signIn(context, b.base);
-      await fillBasket(b.base);
+      await signIn(context, b);
+      await fillBasket(b);
     }
     for (const { label, path } of SIGNED_IN_PAGES) {
       const figures = await medianRuns(served.map((b) => ({ url: b.base + path, before: () => dropCaches(context, b.base) })), port);

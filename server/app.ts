@@ -37,11 +37,21 @@ export interface BuildOptions {
   extraModules?: ServerModule[];
   /** Origins besides the app's own whose pages may call the API (CORS). */
   corsOrigins?: readonly string[];
+  /**
+   * Serve HTTP/2 over TLS with this key and certificate (HTTP/1.1 still answered, for sockets and plain
+   * clients), as a production deployment serves the app; without it, plain HTTP/1.1.
+   */
+  tls?: { key: string; cert: string };
 }
 
 export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> {
   // The app spells one path in several letter cases ("/identity/customer/Confirm").
-  const app = Fastify({ logger: opts.logger ?? false, routerOptions: { caseSensitive: false } });
+  const common = { logger: opts.logger ?? false, routerOptions: { caseSensitive: false } };
+  // The routes are written against the plain server's types; an HTTP/2 server's requests and replies
+  // keep the same interface where the stand-in reads them.
+  const app = opts.tls
+    ? (Fastify({ ...common, http2: true, https: { allowHTTP1: true, key: opts.tls.key, cert: opts.tls.cert } }) as unknown as FastifyInstance)
+    : Fastify(common);
   mountCatalogueConstraint(app);
 
   // A POST without a body (as test clients send to the control path) is read as no body, not refused.
