@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { FOOD_HOME, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
 import { startChunkNamer } from './scripts/startChunks';
+import { ROUTE_CODE_ID } from './src/platform/routeCode';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -18,8 +19,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * statically, their stylesheets, and the one font file the first text is drawn in, so that the pages the
  * user sees first load side by side instead of one round trip after another. The list is a template
  * (`#first-page`), inert until the boot script puts it in the head once the static splash is painted.
+ * Beside it, as JSON (`#route-code`), the files that each of `routes` (a path and its sources) adds to
+ * them, which the boot script asks for with the first page when the start opens that path.
  */
-function preloadFirstPage(sources: string[], font: RegExp): Plugin {
+function preloadFirstPage(sources: string[], font: RegExp, routes: Record<string, readonly string[]>): Plugin {
   return {
     name: 'preload-first-page',
     apply: 'build',
@@ -38,7 +41,16 @@ function preloadFirstPage(sources: string[], font: RegExp): Plugin {
           ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` } })),
         ];
         if (fontFile) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${fontFile}` } });
-        return [{ tag: 'template', attrs: { id: 'first-page' }, children: links, injectTo: 'body' }];
+        const held = new Set([...inEntry, ...scripts, ...styles]);
+        const table: Record<string, string[]> = {};
+        for (const [path, routeSources] of Object.entries(routes)) {
+          const own = chunksOf(bundle, routeSources, [...held]);
+          table[path] = [...own.scripts, ...own.styles].filter((f) => !held.has(f)).map((f) => `/${f}`);
+        }
+        return [
+          { tag: 'template', attrs: { id: 'first-page' }, children: links, injectTo: 'body' },
+          { tag: 'script', attrs: { type: 'application/json', id: ROUTE_CODE_ID }, children: JSON.stringify(table), injectTo: 'body' },
+        ];
       },
     },
   };
@@ -202,6 +214,23 @@ function serviceWorker(failurePath: readonly string[]): Plugin {
 /** What the splash needs to show, loaded beside the app's start; every other page loads with its route. */
 const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
 
+const GOODS_LIST_PAGE = ['src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts'];
+const GOODS_DETAIL_PAGE = ['src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts'];
+const BASKET_PAGE = ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts'];
+
+/**
+ * The pages a start may open first, by the path it opens: a home, or a page of the hypermarket over its
+ * home. The boot script asks for their code with the first page's.
+ */
+const START_ROUTES: Record<string, readonly string[]> = {
+  '/hypermarket': SIGNED_IN_HOME_PAGE,
+  '/food': FOOD_HOME.sources,
+  '/shop': SHOP_HOME_PAGE,
+  '/hypermarket/goods-list': [...SIGNED_IN_HOME_PAGE, ...GOODS_LIST_PAGE],
+  '/hypermarket/goods-detail': [...SIGNED_IN_HOME_PAGE, ...GOODS_DETAIL_PAGE],
+  '/cart/basketPreview': BASKET_PAGE,
+};
+
 /** What a start that fails loads to say so. */
 const FAILURE_PATH = ['src/package_base/Presentation/Dialogs/DialogConnectionError.tsx', 'src/package_base/Infrastructure/Navigation/OverlayHost.tsx'];
 
@@ -236,9 +265,9 @@ function startChunks(): Plugin {
       {
         name: 'pages',
         paths: [
-          { name: 'goods-list', sources: ['src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts'] },
-          { name: 'goods-detail', sources: ['src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts'] },
-          { name: 'basket', sources: ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts'] },
+          { name: 'goods-list', sources: GOODS_LIST_PAGE },
+          { name: 'goods-detail', sources: GOODS_DETAIL_PAGE },
+          { name: 'basket', sources: BASKET_PAGE },
         ],
       },
     ],
@@ -286,9 +315,11 @@ export default defineConfig({
     ownPreloadHelper(),
     mobxWithoutArrayReserve(),
     react(),
+    // The start's own code, which every start asks for, comes with the first page's.
     preloadFirstPage(
-      FIRST_PAGE,
+      [...FIRST_PAGE, ...START_ON_DEMAND],
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
+      START_ROUTES,
     ),
     // The failure path, and what every start loads on demand beside the first page (the cart, the session's
     // records and the user's fetch), so that a start from the shell alone has them.

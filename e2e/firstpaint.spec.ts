@@ -28,16 +28,24 @@ const area = (b: Box) => b.width * b.height;
 describe('the first paint', () => {
   const stack = useStack();
 
-  it('asks for nothing before the static splash is painted but the boot script: the first page\'s preloads wait in a template', async () => {
+  it('asks for nothing before the static splash is painted but the boot script: the first page\'s preloads wait in a template, the pages\' code in a table', async () => {
     const html = await (await fetch(stack.standIn.url + '/', { headers: { accept: 'text/html' } })).text();
-    const [outside, inside = ''] = html.split(/<template id="first-page">([\s\S]*?)<\/template>/);
-    const live = [...outside.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]).filter((t) => !/rel="(icon|manifest|apple-touch-icon)"/.test(t));
+    const [before, inside = '', after = ''] = html.split(/<template id="first-page">([\s\S]*?)<\/template>/);
+    const outside = before + after;
+    // The table of the pages' code is data, which loads nothing itself.
+    const live = [...outside.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]).filter((t) => !/rel="(icon|manifest|apple-touch-icon)"|type="application\/json"/.test(t));
     assert.equal(live.length, 1, `tags that load at once: ${live.join(' ')}`);
     assert.match(live[0], /<script type="module"[^>]*src="\/assets\/index-[\w-]+\.js"/);
     assert.doesNotMatch(outside, /rel="stylesheet"/);
     const entry = builtChunks(E2E_DIST)('src/qelvo/entry.tsx');
     assert.match(inside, new RegExp(`rel="modulepreload"[^>]*href="/${entry.replaceAll('.', '\\.')}"`));
     assert.match(inside, /rel="preload" as="font"/);
+    // What every start asks for on demand comes with the first page, and a home's code is listed for its path.
+    const chunkOf = builtChunks(E2E_DIST);
+    assert.match(inside, new RegExp(`href="/${chunkOf('src/package_cart/injection_container.ts').replaceAll('.', '\\.')}"`));
+    const table = JSON.parse(/<script type="application\/json" id="route-code">([^<]*)<\/script>/.exec(html)?.[1] ?? '{}') as Record<string, string[]>;
+    assert.ok(table['/hypermarket']?.includes(`/${chunkOf('src/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen.tsx')}`), 'the hypermarket home\'s code is listed');
+    assert.ok(!table['/hypermarket'].some((f) => inside.includes(`"${f}"`)), 'a listed file is not in the first page already');
   });
 
   for (const route of ['/', '/login']) {

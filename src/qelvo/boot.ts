@@ -1,13 +1,16 @@
 import { afterLargestPaint } from '@/platform/afterPaint';
 import { bootStarted } from '@/platform/bootSplash';
+import { startHome, warmRouteCode } from '@/platform/routeCode';
 
 const failed = bootStarted();
 
 // The static splash of index.html is on screen, its logo too, before the app's code is asked for: on a
 // slow phone the code's download and run would otherwise hold the splash's paint. The build holds the
-// first page's preloads in a template, which goes live here, beside the app's own start.
+// first page's preloads in a template, which goes live here, beside the app's own start, with the code
+// of the page the start opens and of the home the last signed-in start opened.
 afterLargestPaint(() => {
   const held = document.getElementById('first-page');
   if (held instanceof HTMLTemplateElement) document.head.append(held.content);
+  warmRouteCode([window.location.pathname, startHome()]);
   import('./entry').catch(failed);
 });

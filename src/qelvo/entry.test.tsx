@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { config } from '@/platform/config';
 import type { LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { startApiServer } from '@/package_base/testing/sessionKit';
+import { START_HOME_KEY } from '@/platform/routeCode';
 
 const server = startApiServer();
 
@@ -162,6 +163,28 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(nav.stack.length).toBeGreaterThan(0));
     expect(nav.stack[0].name).toBe('/splash');
     expect(brain.pendingRoute).toBe('/food');
+  });
+
+  it('a signed-in start asks for the user once, before the splash, which adopts that reply; it leaves the home for the next boot', async () => {
+    await seedStore({ TABLE_TOKEN: { AccessToken: 'tok' }, TABLE_ADDRESS: { AddressId: 'a1' }, TABLE_USER: { UserId: 'u0', Services: { HyperIsActive: true } } });
+    const asked: string[] = [];
+    server.use(
+      http.get('*/user/user/getUserInfo', () => {
+        asked.push('getUserInfo');
+        return HttpResponse.json({ StatusCode: 200, Content: { UserId: 'u-server', Services: { HyperIsActive: true } } });
+      }),
+    );
+    const { brain } = await startProcess();
+    expect(localStorage.getItem(START_HOME_KEY)).toBe('/hypermarket');
+    await vi.waitFor(() => expect(brain.account.UserId).toBe('u-server'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asked).toEqual(['getUserInfo']);
+  });
+
+  it('a signed-out start forgets the home an earlier start left', async () => {
+    localStorage.setItem(START_HOME_KEY, '/food');
+    await startProcess();
+    expect(localStorage.getItem(START_HOME_KEY)).toBeNull();
   });
 
   it('hands a completed sign-in over to the address page, alone on the stack', async () => {

@@ -9,6 +9,8 @@ import { readRecord } from '@/package_base/Core/Dto/Record';
 import { API } from '@/package_base/Core/Helper/API';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { askEarly, takeEarly } from '@/package_base/Core/Helper/earlyReplies';
+import type { HttpResponse } from '@/package_base/Core/Helper/HttpClient';
 import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
 
 /** The base package's reads: the envelope as a record, its message not shown. */
@@ -17,9 +19,15 @@ const READ: ReadRule = { strictEnvelope: true };
 /** Envelope codes of the refresh that mean the sign-in is over. */
 const SIGNED_OUT_CODES = new Set([401, 410]);
 
+/** Asks for the stored user's information ahead of the splash, which takes the reply as its own request's. */
+export function askUserInfoEarly(): void {
+  askEarly(API.GET_USER_INFO, () => BaseBrain.httpClient.get<unknown>(API.GET_USER_INFO));
+}
+
 export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
   async getUserInfo(signal?: AbortSignal): Promise<UserInfoResponseDtoUseCase> {
-    const r = await BaseBrain.httpClient.get<unknown>(API.GET_USER_INFO, { signal });
+    // The start asks for the stored user's information as soon as it has read the session.
+    const r = await (takeEarly<HttpResponse<unknown>>(API.GET_USER_INFO, signal) ?? BaseBrain.httpClient.get<unknown>(API.GET_USER_INFO, { signal }));
     return readReply(r.data, UserInfoResponseDtoUseCase, READ);
   }
 

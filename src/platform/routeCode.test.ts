@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ROUTE_CODE_ID, START_HOME_KEY, rememberStartHome, startHome, warmRouteCode } from './routeCode';
+
+const TABLE = {
+  '/hypermarket': ['/assets/home.js', '/assets/shared.js', '/assets/home.css'],
+  '/hypermarket/goods-list': ['/assets/home.js', '/assets/list.js'],
+};
+
+function page(table: string = JSON.stringify(TABLE)): void {
+  document.head.innerHTML = '<link rel="modulepreload" href="/assets/shared.js">';
+  document.body.innerHTML = `<script type="application/json" id="${ROUTE_CODE_ID}">${table}</script>`;
+}
+
+const added = () => [...document.head.querySelectorAll('link')].slice(1).map((l) => `${l.rel}${l.getAttribute('as') ? ` ${l.getAttribute('as')}` : ''} ${l.getAttribute('href')}`);
+
+describe('the code of the page a start opens', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['the opened page and the home, each file once, what is linked already left out', ['/hypermarket/goods-list', '/hypermarket'], ['modulepreload /assets/home.js', 'modulepreload /assets/list.js', 'preload style /assets/home.css']],
+    ['a path of no listed page, and no home', ['/profile', null], []],
+  ])('asks for %s', (_, paths, expected) => {
+    page();
+    warmRouteCode(paths);
+    expect(added()).toEqual(expected);
+    // As the app's own loader asks for them, or the browser would fetch each file twice.
+    for (const link of [...document.head.querySelectorAll('link')].slice(1)) expect(link.getAttribute('crossorigin')).toBe('');
+  });
+
+  it.each([
+    ['no JSON', '<not json'],
+    ['a list, not a table', '["/assets/home.js"]'],
+    ['a page whose entry is no list', '{"/hypermarket": "/assets/home.js"}'],
+  ])('asks for nothing from a table that does not read (%s)', (_, table) => {
+    page(table);
+    warmRouteCode(['/hypermarket']);
+    expect(added()).toEqual([]);
+  });
+
+  it('remembers the signed-in start\'s home for the next start, and forgets it once signed out', () => {
+    expect(startHome()).toBeNull();
+    rememberStartHome('/food');
+    expect(localStorage.getItem(START_HOME_KEY)).toBe('/food');
+    expect(startHome()).toBe('/food');
+    rememberStartHome(null);
+    expect(startHome()).toBeNull();
+  });
+});

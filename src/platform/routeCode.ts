@@ -1,0 +1,53 @@
+import { settings } from './settings';
+
+/** The element of index.html that lists, as JSON, the files of the pages a start may open first, by path. */
+export const ROUTE_CODE_ID = 'route-code';
+
+/** Where a signed-in start leaves the user's home, so that the next start's boot script can warm its code. */
+export const START_HOME_KEY = 'startHome';
+
+/** The home the next start is likely to open, or null when signed out. */
+export function rememberStartHome(home: string | null): void {
+  if (home === null) settings.remove(START_HOME_KEY);
+  else settings.setString(START_HOME_KEY, home);
+}
+
+export function startHome(): string | null {
+  return settings.getString(START_HOME_KEY);
+}
+
+function readTable(doc: Document): Record<string, unknown> | null {
+  try {
+    const table: unknown = JSON.parse(doc.getElementById(ROUTE_CODE_ID)?.textContent ?? '');
+    return table !== null && typeof table === 'object' && !Array.isArray(table) ? (table as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Asks, beside the first page, for the code of the pages at `paths` (the page opened and the user's home),
+ * which the app would otherwise ask for only once its own start has run: on a slow network that is a round
+ * trip or two later. Files already linked are not asked twice.
+ */
+export function warmRouteCode(paths: ReadonlyArray<string | null>, doc: Document = document): void {
+  const table = readTable(doc);
+  if (!table) return;
+  const linked = new Set([...doc.getElementsByTagName('link')].map((l) => l.getAttribute('href')));
+  for (const path of paths) {
+    const files = path === null ? undefined : table[path];
+    if (!Array.isArray(files)) continue;
+    for (const file of files) {
+      if (typeof file !== 'string' || linked.has(file)) continue;
+      linked.add(file);
+      const link = doc.createElement('link');
+      if (file.endsWith('.css')) {
+        link.rel = 'preload';
+        link.as = 'style';
+      } else link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.setAttribute('href', file);
+      doc.head.appendChild(link);
+    }
+  }
+}
