@@ -15,11 +15,11 @@ describe('a reply asked for early', () => {
     expect(takeEarly('k')).toBeUndefined();
   });
 
-  it.each([
-    ['the sign-in changed', () => (BaseBrain.token = { AccessToken: 'other' })],
-    ['the address changed', () => (BaseBrain.addressId = 'a2')],
+  it.each<[string, () => void, number?]>([
+    ['the sign-in changed', () => void (BaseBrain.token = { AccessToken: 'other' })],
+    ['the address changed', () => void (BaseBrain.addressId = 'a2')],
     ['it is too old', () => undefined, EARLY_REPLY_MS + 1],
-  ])('is not taken when %s: the reader asks afresh', async (_, change, age = 0) => {
+  ])('is not taken when %s: the reader asks afresh', (_, change, age = 0) => {
     let t = 1_000;
     askEarly('k', () => Promise.resolve('early'), () => t);
     change();
