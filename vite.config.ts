@@ -6,6 +6,7 @@ import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { FOOD_HOME, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
+import { ICON_MODULES, iconsOneByOne } from './scripts/iconImports';
 import { startChunkNamer } from './scripts/startChunks';
 import { ROUTE_CODE_ID } from './src/platform/routeCode';
 
@@ -271,6 +272,7 @@ function startChunks(): Plugin {
         ],
       },
     ],
+    ICON_MODULES,
   );
   return {
     name: 'start-chunks',
@@ -311,6 +313,7 @@ const appDefines = {
 
 export default defineConfig({
   plugins: [
+    iconsOneByOne(),
     startChunks(),
     ownPreloadHelper(),
     mobxWithoutArrayReserve(),

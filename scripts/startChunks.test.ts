@@ -102,4 +102,21 @@ describe('the chunks of the start', () => {
     // The list page opens over the homes and shows the food row too.
     expect(namer().name('/app/src/foodRow.tsx', lazy)).toBe('food+pages');
   });
+
+  it('places the library modules it is told the app imports one by one, as the app\'s own; other libraries stay the bundler\'s', () => {
+    const icons: ModuleGraph = {
+      getModuleInfo: (id) => {
+        if (id === '/app/src/hyperRow.tsx') return { importedIds: ['/app/node_modules/icons/IconBell.mjs', '/app/node_modules/other/index.js'] };
+        if (id === '/app/src/logo.tsx') return { importedIds: ['/app/node_modules/icons/IconBell.mjs', '/app/node_modules/icons/IconX.mjs'] };
+        if (id.startsWith('/app/node_modules/')) return { importedIds: [] };
+        return graph.getModuleInfo(id);
+      },
+    };
+    const n = startChunkNamer('/app', ['src/boot.ts'], [{ name: 'first-page', sources: ['src/splash.tsx'] }], [{ name: 'homes', paths: [{ name: 'hyper', sources: ['src/hyperHome.tsx'] }] }], /\/node_modules\/icons\//);
+    // The first step that shows an icon takes it, as with any module.
+    expect(n.name('/app/node_modules/icons/IconX.mjs', icons)).toBe('first-page');
+    expect(n.name('/app/node_modules/icons/IconBell.mjs', icons)).toBe('first-page');
+    expect(n.name('/app/node_modules/other/index.js', icons)).toBeNull();
+    expect(namer().name('/app/node_modules/icons/IconX.mjs', icons)).toBeNull();
+  });
 });

@@ -43,9 +43,16 @@ function closure(graph: ModuleGraph, roots: readonly string[], dynamic = false):
  * them: in each tier, a module no earlier step took goes to a chunk of exactly the tier's pages that load
  * it, so no page loads another's own code; one that a later tier's pages load too goes to a chunk of its
  * own beside that, named after the later tier, so that those pages load no more of a home than they use.
- * Modules of none are the bundler's.
+ * Modules of none are the bundler's, and so are libraries' but for `placedLibraries`.
  */
-export function startChunkNamer(projectRoot: string, page: readonly string[], always: readonly StartPath[], tiers: readonly StartTier[]) {
+export function startChunkNamer(
+  projectRoot: string,
+  page: readonly string[],
+  always: readonly StartPath[],
+  tiers: readonly StartTier[],
+  /** Library modules the app imports one by one (not through an index), which the plan may place too. */
+  placedLibraries?: RegExp,
+) {
   let plan: Map<string, string | null> | undefined;
   const ids = (sources: readonly string[]) => sources.map((s) => clean(resolve(projectRoot, s)));
   const build = (graph: ModuleGraph) => {
@@ -78,7 +85,7 @@ export function startChunkNamer(projectRoot: string, page: readonly string[], al
     name(id: string, graph: ModuleGraph): string | null {
       // A library's index imports all of it, of which the build keeps only what some page uses: which
       // page that is, the graph does not say, so libraries stay the bundler's.
-      if (id.includes('/node_modules/')) return null;
+      if (id.includes('/node_modules/') && placedLibraries?.test(id) !== true) return null;
       plan ??= build(graph);
       return plan.get(clean(id)) ?? null;
     },
