@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { contentReadyMark } from '../src/platform/contentReady';
-import { BARE_PATH, SIGNED_IN_PAGES, type Served, fillBasket, serveBuild, signIn } from './lighthouse';
+import { BARE_PATH, type Build, SIGNED_IN_PAGES, type Served, fillBasket, serveBuild, signIn } from './lighthouse';
 
 // When each signed-in page's own content is on screen (its content-ready mark, set after the paint that
 // shows it), against the bare page's largest paint, with a cold cache under a 4x CPU slowdown and
@@ -65,36 +65,47 @@ async function timeTo(browser: Browser, served: Served, path: string, until: str
   }
 }
 
-/** Prints, for the home, a list, a product page and the basket, navigation to content on screen as a ratio to the bare page's LCP. */
-export async function benchContentReady(browser: Browser, distDir = join(root, 'dist')): Promise<void> {
-  const served = await serveBuild({ label: 'app', distDir });
+/**
+ * Prints, for the home, a list, a product page and the basket, navigation to content on screen as a ratio
+ * to the bare page's LCP. Several builds (a before and an after) are measured page by page in turn, so that
+ * they share the machine's load as it drifts through the run.
+ */
+export async function benchContentReady(browser: Browser, builds: string | Build[] = join(root, 'dist')): Promise<void> {
+  const list = typeof builds === 'string' ? [{ label: 'app', distDir: builds }] : builds;
+  const served: Served[] = [];
   try {
-    await fillBasket(served);
+    for (const b of list) served.push(await serveBuild(b));
+    for (const s of served) await fillBasket(s);
     const bare: number[] = [];
-    const pages = SIGNED_IN_PAGES.map((p) => ({ ...p, times: [] as number[] }));
+    const pages = served.map(() => SIGNED_IN_PAGES.map((p) => ({ ...p, times: [] as number[] })));
     // Rounds of every page in turn, so that each shares the machine's drift through the run.
     for (let i = 0; i < RUNS; i++) {
-      bare.push(await timeTo(browser, served, BARE_PATH, LARGEST_PAINT, false));
-      for (const p of pages) p.times.push(await timeTo(browser, served, p.path, markTime(contentReadyMark(p.label)), true));
+      bare.push(await timeTo(browser, served[0], BARE_PATH, LARGEST_PAINT, false));
+      for (const [k, s] of served.entries()) {
+        for (const p of pages[k]) p.times.push(await timeTo(browser, s, p.path, markTime(contentReadyMark(p.label)), true));
+      }
     }
     const b = median(bare);
-    console.log(`content on screen, cold cache, 4x CPU and slow 4G, served over ${served.transport}, median of ${RUNS} (goal: at most ${GOAL}x the bare page's LCP):`);
+    console.log(`content on screen, cold cache, 4x CPU and slow 4G, served over ${served[0].transport}, median of ${RUNS} (goal: at most ${GOAL}x the bare page's LCP):`);
     console.log(`  bare HTML page LCP: ${b.toFixed(0)} ms`);
-    for (const p of pages) {
-      const t = median(p.times);
-      const ratio = t / b;
-      console.log(`  ${p.label} ${p.path}: ${t.toFixed(0)} ms, ratio ${ratio.toFixed(2)}${ratio <= GOAL ? '' : ' (over the goal)'}`);
+    for (const [k, s] of served.entries()) {
+      for (const p of pages[k]) {
+        const t = median(p.times);
+        const ratio = t / b;
+        console.log(`  ${served.length > 1 ? `[${s.label}] ` : ''}${p.label} ${p.path}: ${t.toFixed(0)} ms, ratio ${ratio.toFixed(2)}${ratio <= GOAL ? '' : ' (over the goal)'}`);
+      }
     }
   } finally {
-    await served.stop();
+    for (const s of served) await s.stop();
   }
 }
 
-// Alone, after a build: node --import tsx bench/contentReady.ts
+// Alone, after a build: node --import tsx bench/contentReady.ts [label=distDir ...]
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2).filter((a) => a.includes('='));
   const browser = await launchBrowser();
   try {
-    await benchContentReady(browser);
+    await benchContentReady(browser, args.length > 0 ? args.map((a) => ({ label: a.slice(0, a.indexOf('=')), distDir: a.slice(a.indexOf('=') + 1) })) : undefined);
   } finally {
     await browser.close();
   }
