@@ -3,7 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ARTIFACTS, PHONES, commentSkips, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute } from './harness';
+import { builtChunks } from '../scripts/firstPage';
+import { ARTIFACTS, E2E_DIST, PHONES, commentSkips, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 const DETAIL = '/hypermarket/goods-detail';
 const NAME = 'مربای توت فرنگی شیشه‌ای';
@@ -208,7 +209,8 @@ describe('the hypermarket product page in Chromium', () => {
     });
     const transitions = () => page.evaluate(() => (window as unknown as { transitions: unknown[] }).transitions.length);
     // A press starts the page's code on its way before the tap ends, and opens nothing yet.
-    const code = page.waitForRequest((r) => /\/GoodsDetailScreen-[^/]*\.js$/.test(r.url()));
+    const pageCode = `/${builtChunks(E2E_DIST)('src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx')}`;
+    const code = page.waitForRequest((r) => new URL(r.url()).pathname === pageCode);
     await card.dispatchEvent('pointerdown');
     await code;
     assert.equal(await topRoute(page), LIST);
