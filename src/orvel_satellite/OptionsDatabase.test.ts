@@ -17,6 +17,20 @@ describe('options database', () => {
     expect((await OptionsDatabase.open(sql, OPTIONS_DB, store)).rows()).toEqual([]);
   });
 
+  it('writes the options again only when they changed', async () => {
+    const store = memoryBytes();
+    const writes: number[] = [];
+    const counted = { ...store, write: (key: string, bytes: Uint8Array) => (writes.push(bytes.length), store.write(key, bytes)) };
+    const db = await OptionsDatabase.open(await nodeSql(), OPTIONS_DB, counted);
+    const opened = writes.length;
+    await db.replace(model('p'));
+    await db.replace(model('p'));
+    expect(writes.length - opened).toBe(1);
+    await db.replace({ ...model('p'), apiKey: 'other' });
+    expect(writes.length - opened).toBe(2);
+    expect(db.rows()).toEqual([{ id: expect.any(Number), ...model('p'), apiKey: 'other' }]);
+  });
+
   it('starts afresh from bytes that are no database', async () => {
     const store = memoryBytes();
     store.bytes.set(OPTIONS_DB, new TextEncoder().encode('not sqlite at all, just text'));

@@ -5,6 +5,7 @@ import type { FirebaseOptionsModel } from './FirebaseOptionsModel';
 /** The name the options database is kept under; page and worker read the same bytes. */
 export const OPTIONS_DB = 'orvelSatellite.db';
 const SCHEMA_VERSION = 1;
+const KEYS = ['apiKey', 'appId', 'messagingSenderId', 'projectId'] as const;
 
 /** Where the database's bytes live between runs: IndexedDB in the browser, a map in tests. */
 export interface ByteStore {
@@ -62,6 +63,10 @@ export class OptionsDatabase {
 
   /** The table holds one row at most: a write replaces whatever was there. */
   async replace(m: FirebaseOptionsModel): Promise<void> {
+    // The server serves the same options on every connect; writing them again costs a long task of
+    // SQLite's first writes for nothing.
+    const rows = this.rows();
+    if (rows.length === 1 && KEYS.every((k) => rows[0][k] === m[k])) return;
     this.db.run('BEGIN');
     try {
       this.db.run('DELETE FROM firebaseOption');
