@@ -1,9 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Observer, observer } from 'mobx-react-lite';
-import { type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { fitDue } from '@/package_base/Presentation/Price/FitText';
+import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 import { nextTask } from '@/platform/afterPaint';
 import classes from './Lists.module.css';
 
@@ -110,20 +111,24 @@ export const VirtualRows = observer(function VirtualRows({
   );
 
   const rows = v.getVirtualItems();
-  const drawn = fill === null ? rows : rows.slice(0, fill.rows);
   const anyRows = rowCount > 0;
+  // Rows that come with a page's reply are drawn in a transition, whose render is split into slices.
+  const rowsDrawn = useDrawnInTransition(anyRows);
+  const drawn = !rowsDrawn ? [] : fill === null ? rows : rows.slice(0, fill.rows);
   useEffect(() => {
-    if (fill === null || !anyRows) return;
+    if (fill === null || !rowsDrawn) return;
     let live = true;
     void nextTask().then(() => {
       if (!live) return;
-      if (fill.rows < rows.length) setFill({ rows: fill.rows + 1, edges: fill.edges });
-      else setFill(fill.edges ? null : { rows: fill.rows, edges: true });
+      startTransition(() => {
+        if (fill.rows < rows.length) setFill({ rows: fill.rows + 1, edges: fill.edges });
+        else setFill(fill.edges ? null : { rows: fill.rows, edges: true });
+      });
     });
     return () => {
       live = false;
     };
-  }, [fill, rows.length, anyRows]);
+  }, [fill, rows.length, rowsDrawn]);
   const lastMounted = rows.length > 0 ? rows[rows.length - 1].index : -1;
   const wantsMore = rowCount > 0 && lastMounted >= rowCount - 1 - loadMoreWithin && list.hasMore && !list.isLoading && list.failure === null;
   useEffect(() => {

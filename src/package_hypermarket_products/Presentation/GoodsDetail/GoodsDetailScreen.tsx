@@ -3,6 +3,7 @@ import { useController, usePageEntry } from '@/package_base/Infrastructure/Navig
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { productPictureTag } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
@@ -21,9 +22,10 @@ function urlImageOf(args: unknown): string | null {
 }
 
 const Body = observer(function Body({ c, wide, picture }: { c: GoodsDetailController; wide: boolean; picture: string | null }) {
+  const drawn = useDrawnInTransition(c.productDtl !== null);
   if (c.productNotFound) return <FailureView text={LOAD_FAILED} testId="product-not-found" />;
   if (c.failure) return <FailureView text={LOAD_FAILED} onRetry={c.retry} testId="product-failure" />;
-  if (!c.productDtl) return <GoodsDetailShimmer picture={wide ? null : picture} heroTag={wide ? '' : productPictureTag(c.productId)} isWide={wide} />;
+  if (!drawn) return <GoodsDetailShimmer picture={wide ? null : picture} heroTag={wide ? '' : productPictureTag(c.productId)} isWide={wide} />;
   return (
     <>
       {wide ? <GoodsDetailWebBody c={c} /> : <GoodsDetailMobile c={c} />}

@@ -44,7 +44,10 @@ function phoneList() {
 describe('the phone product list', () => {
   it('a new order empties the list, loads and shows the new first page', async () => {
     const { goods } = phoneList();
-    await act(() => goods.give(4, { tag: 'a' }));
+    await act(async () => {
+      await goods.give(4, { tag: 'a' });
+      await settle();
+    });
     expect(screen.getByTestId('product-grid')).toBeTruthy();
     expect(screen.getAllByText(/^a\d$/)).toHaveLength(4);
     await act(async () => {
