@@ -97,6 +97,26 @@ describe('the virtualised list', () => {
     expect(screen.getByText('ردیف 17')).toBeInTheDocument();
   });
 
+  it('a window scrolled while the rows still come keeps its rows as those beyond its edges join', async () => {
+    const { list } = rowsServer(100);
+    const { scroller } = inPage(<PagedListView list={list} estimateSize={ROW} row={(r) => <p>{r}</p>} />);
+    await act(() => list.next());
+    act(() => {
+      scroller.scrollTop = 30 * ROW;
+      fireEvent.scroll(scroller);
+    });
+    const inWindow = () => [...document.querySelectorAll<HTMLElement>('[data-index]')].map((e) => Number(e.dataset.index)).filter((i) => i >= 30 && i < 30 + WINDOW / ROW);
+    let seen = new Set<number>();
+    for (let i = 0; i < 60; i++) {
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      const now = new Set(inWindow());
+      expect([...seen].filter((k) => !now.has(k))).toEqual([]);
+      seen = now;
+    }
+    expect(seen.size).toBe(WINDOW / ROW);
+    expect(mounted()).toBe(WINDOW / ROW + 12);
+  });
+
   it('a failed further page keeps the rows and offers a retry in the footer, without asking again by itself', async () => {
     const { list, asked } = rowsServer(200, { failAt: 1 });
     const { scrollTo } = inPage(<PagedListView list={list} estimateSize={ROW} row={(r) => <p>{r}</p>} />);

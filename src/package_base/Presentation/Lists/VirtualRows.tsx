@@ -40,6 +40,19 @@ function measurable(el: HTMLElement, scroller: HTMLElement): boolean {
   return typeof el.checkVisibility !== 'function' || el.checkVisibility();
 }
 
+/**
+ * The `count` rows to draw first: those on screen from the top, then those beyond its edges nearest first,
+ * so that a window scrolled meanwhile is never left for rows above it. In row order.
+ */
+function nearestFirst<T extends { index: number }>(rows: readonly T[], start: number, end: number, count: number): T[] {
+  const below = rows.filter((r) => r.index > end);
+  const above = rows.filter((r) => r.index < start).reverse();
+  const order = rows.filter((r) => r.index >= start && r.index <= end);
+  for (let k = 0; k < Math.max(below.length, above.length); k++) order.push(...[below[k], above[k]].filter((r) => r !== undefined));
+  const chosen = new Set(order.slice(0, count));
+  return rows.filter((r) => chosen.has(r));
+}
+
 /** Offset of `el` from the top of the scrolled content of `scroller`. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -114,7 +127,7 @@ export const VirtualRows = observer(function VirtualRows({
   const anyRows = rowCount > 0;
   // Rows that come with a page's reply are drawn in a transition, whose render is split into slices.
   const rowsDrawn = useDrawnInTransition(anyRows);
-  const drawn = !rowsDrawn ? [] : fill === null ? rows : rows.slice(0, fill.rows);
+  const drawn = !rowsDrawn ? [] : fill === null ? rows : nearestFirst(rows, v.range?.startIndex ?? 0, v.range?.endIndex ?? 0, fill.rows);
   useEffect(() => {
     if (fill === null || !rowsDrawn) return;
     let live = true;
