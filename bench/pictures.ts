@@ -35,7 +35,11 @@ export const PICTURED_PAGES: readonly PicturedPage[] = [
 
 /** One picture element of the page, as the page measured it. */
 interface Seen {
+  /** The picture's own address (its `src`); `shownUrl` is the copy the browser took. */
   url: string;
+  shownUrl: string;
+  /** In the slider, whose slide on show is the home's largest picture whichever slide it is. */
+  slide: boolean;
   /** How far outside the first screen its box lies, in CSS pixels; 0 on it. */
   outside: number;
   area: number;
@@ -49,16 +53,25 @@ interface Seen {
 }
 
 // A string, so that the test runner's transform adds no helpers to the page's code.
-const MEASURE = (route: string) => `(() => {
+const MEASURE = (route: string) => `(async () => {
   const main = document.querySelector(${JSON.stringify(`[data-route="${route}"]`)});
   const vw = innerWidth, vh = innerHeight, dpr = devicePixelRatio;
-  return Array.from(main ? main.querySelectorAll('img') : []).filter((img) => /^https?:/.test(img.currentSrc || img.src)).map((img) => {
+  // A picture picked from candidates reports its size divided by the candidate's density: the file's own
+  // pixels come from a copy of it loaded alone (from the cache).
+  const own = (window.__ownSizes ??= new Map());
+  const ownSize = (url) => {
+    if (!own.has(url)) own.set(url, new Promise((done) => { const i = new Image(); i.onload = () => done([i.naturalWidth, i.naturalHeight]); i.onerror = () => done([0, 0]); i.src = url; }));
+    return own.get(url);
+  };
+  const imgs = Array.from(main ? main.querySelectorAll('img') : []).filter((img) => /^https?:/.test(img.currentSrc || img.src));
+  return Promise.all(imgs.map(async (img) => {
     const r = img.getBoundingClientRect();
     const outside = Math.max(0, r.top - vh, -r.bottom, r.left - vw, -r.right);
     const loaded = img.complete && img.naturalWidth > 0;
+    const [nw, nh] = loaded ? await ownSize(img.currentSrc) : [0, 0];
     const fit = getComputedStyle(img).objectFit;
-    const across = r.width > 0 ? img.naturalWidth / (r.width * dpr) : 0;
-    const down = r.height > 0 ? img.naturalHeight / (r.height * dpr) : 0;
+    const across = r.width > 0 ? nw / (r.width * dpr) : 0;
+    const down = r.height > 0 ? nh / (r.height * dpr) : 0;
     // A covering picture needs its smaller side's pixels, a contained one its larger's.
     const ratio = !loaded || r.width === 0 ? 0 : fit === 'cover' ? Math.min(across, down) : Math.max(across, down);
     let sized = img.hasAttribute('width') && img.hasAttribute('height');
@@ -70,8 +83,8 @@ const MEASURE = (route: string) => `(() => {
       sized = Math.abs(box.getBoundingClientRect().height - before) < 1;
       img.style.display = shown;
     }
-    return { url: img.currentSrc || img.src, outside, area: r.width * r.height, loaded, ratio, lazy: img.loading === 'lazy', async: img.decoding === 'async', sized };
-  });
+    return { url: img.src, shownUrl: img.currentSrc || img.src, slide: img.closest('[data-key="slider"]') !== null, outside, area: r.width * r.height, loaded, ratio, lazy: img.loading === 'lazy', async: img.decoding === 'async', sized };
+  }));
 })()`;
 
 /** Scrolls the page's scroll box one screen; false once at its end. */
@@ -95,6 +108,8 @@ interface Figures {
   aheadFar: number;
   farthest: number;
   loadedInAll: number;
+  /** Loaded pictures the browser took a narrower copy of. */
+  copies: number;
   worstRatio: number;
   worstKind: string;
   oversized: number;
@@ -122,7 +137,7 @@ async function measurePage(browser: Browser, url: string, p: PicturedPage, layou
     await storeSession(page, session);
     const fetched = new Set<string>();
     page.on('request', (r) => {
-      if (r.resourceType() === 'image' && new URL(r.url()).pathname.startsWith('/media/')) fetched.add(r.url());
+      if (r.resourceType() === 'image' && new URL(r.url()).pathname.startsWith('/media/')) fetched.add(pictureOf(r.url()));
     });
     await page.goto(`${url}${p.path}`);
     await page.waitForSelector(`[data-route="${p.route}"] :is(${p.ready})`, { timeout: 30_000 });
@@ -159,11 +174,12 @@ async function measurePage(browser: Browser, url: string, p: PicturedPage, layou
       aheadFar: ahead.filter((d) => d > LAZY_MARGIN_PX).length,
       farthest: Math.max(0, ...ahead),
       loadedInAll: [...fetched].filter((u) => all.has(u)).length,
+      copies: loaded.filter((s) => s.shownUrl !== s.url).length,
       worstRatio: worst?.ratio ?? 0,
       worstKind: worst ? kindOf(worst.url) : '',
       overKinds,
       oversized: loaded.filter((s) => s.ratio > OVERSIZE).length,
-      notLazy: shown.filter((s) => !s.lazy && s !== largest).length,
+      notLazy: shown.filter((s) => !s.lazy && !s.slide && s.url !== largest?.url).length,
       notAsync: shown.filter((s) => !s.async).length,
       notSized: shown.filter((s) => !s.sized).length,
       largestLazy: largest ? largest.lazy : null,
@@ -171,6 +187,13 @@ async function measurePage(browser: Browser, url: string, p: PicturedPage, layou
   } finally {
     await context.close();
   }
+}
+
+/** The picture a request is for, whichever of its copies it asks. */
+function pictureOf(url: string): string {
+  const u = new URL(url);
+  u.searchParams.delete('w');
+  return u.href;
 }
 
 /** The stand-in's kind of a drawn picture ("product", "slide", …), else its file name. */
@@ -198,7 +221,7 @@ export async function benchPictures(browser: Browser): Promise<void> {
         const overSize = f.oversized > 0 ? ' (over the goal)' : '';
         const overMarks = f.notLazy + f.notAsync + f.notSized > 0 ? ' (over the goal)' : '';
         console.log(
-          `  scrolled through: ${f.loadedInAll} pictures loaded in all; own size against the box's pixels, worst ${f.worstRatio.toFixed(2)}x (${f.worstKind}), ${f.oversized} over ${OVERSIZE}x${f.overKinds.length > 0 ? ` (${f.overKinds.join(', ')})` : ''} (goal 0)${overSize}`,
+          `  scrolled through: ${f.loadedInAll} pictures loaded in all, ${f.copies} of them as a narrower copy; own size against the box's pixels, worst ${f.worstRatio.toFixed(2)}x (${f.worstKind}), ${f.oversized} over ${OVERSIZE}x${f.overKinds.length > 0 ? ` (${f.overKinds.join(', ')})` : ''} (goal 0)${overSize}`,
         );
         console.log(
           `  marks: ${f.notLazy} not lazy beside the first screen's largest (${f.largestLazy === null ? 'none' : f.largestLazy ? 'lazy' : 'eager'}), ${f.notAsync} not decoded off the main thread, ${f.notSized} without a size or a sized box (goal 0)${overMarks}`,

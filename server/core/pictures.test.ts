@@ -35,6 +35,24 @@ describe('drawn pictures', () => {
     },
   );
 
+  it.each([
+    ['product', '120', [120, 120]],
+    ['slide', '240', [240, 100]],
+    ['banner', '60', [60, 23]],
+    ['product', '480', [400, 400]],
+    ['product', '77', [400, 400]],
+    ['product', 'x', [400, 400]],
+    ['badge', '960', [96, 96]],
+  ] as const)('a %s picture asked %s wide is drawn at %j', async (kind, w, size) => {
+    const s = await startTestServer({ control: false });
+    close = s.close;
+    const res = await s.app.inject({ url: `/media/${pictureName(kind, 'k1')}?w=${w}` });
+    expect(res.statusCode).toBe(200);
+    const img = decode(res.rawPayload);
+    expect([img.width, img.height]).toEqual(size);
+    expect(pixel(img, Math.floor(img.width / 2), Math.floor(img.height / 2))).not.toEqual(pixel(img, 0, 0));
+  });
+
   it('refuses a key that would leave the name form', () => {
     expect(() => pictureName('product', 'a/b')).toThrow();
   });

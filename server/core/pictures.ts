@@ -86,8 +86,21 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
   return [f(0), f(8), f(4)];
 }
 
-/** Draws the PNG of a picture name; null for a name that is not a drawn picture. */
-export function drawPicture(name: string): Buffer | null {
+/**
+ * The narrower copies the stand-in draws on request (`?w=`), as an image service would: a page names them in
+ * its pictures' candidates, so a small box on a low-density screen does not take the largest view's file.
+ */
+export const PICTURE_WIDTHS = [60, 120, 240, 480, 960] as const;
+
+/** The size a picture of `kind` is drawn at for a request of width `asked`: one of the widths, never past its own. */
+export function pictureSizeFor(kind: PictureKind, asked?: number): readonly [number, number] {
+  const [w, h] = PICTURE_SIZE[kind];
+  if (asked === undefined || !(PICTURE_WIDTHS as readonly number[]).includes(asked) || asked >= w) return [w, h];
+  return [asked, Math.max(1, Math.round((h * asked) / w))];
+}
+
+/** Draws the PNG of a picture name, `width` pixels wide when that is one of its narrower copies; null for a name that is not a drawn picture. */
+export function drawPicture(name: string, width?: number): Buffer | null {
   const parsed = parseName(name);
   if (parsed === null || parsed.old) return null;
   const { kind, key } = parsed;
@@ -97,8 +110,8 @@ export function drawPicture(name: string): Buffer | null {
   const top = hsl(hue, 0.7, 0.9 + (digest[2] % 5) / 100);
   const bottom = hsl((hue + 40) % 360, 0.65, 0.78 + (digest[3] % 5) / 100);
   const ink = hsl(hue, 0.55, 0.38 + (digest[4] % 12) / 100);
-  const [w, h] = PICTURE_SIZE[kind];
-  const cover = motifCover(kind);
+  const [w, h] = pictureSizeFor(kind, width);
+  const cover = motifCover(kind, w, h);
   const png = new PNG({ width: w, height: h, colorType: 2 });
   const data = png.data;
   const back = [0, 0, 0];
@@ -115,13 +128,12 @@ export function drawPicture(name: string): Buffer | null {
   return PNG.sync.write(png, { colorType: 2, filterType: 4 });
 }
 
-const covers = new Map<PictureKind, Float32Array>();
+const covers = new Map<string, Float32Array>();
 
-/** How much of each pixel a kind's motif covers, 0 to 1; the same for every key, so made once. */
-function motifCover(kind: PictureKind): Float32Array {
-  const made = covers.get(kind);
+/** How much of each pixel a kind's motif covers at a size, 0 to 1; the same for every key, so made once. */
+function motifCover(kind: PictureKind, w: number, h: number): Float32Array {
+  const made = covers.get(`${kind}/${w}`);
   if (made) return made;
-  const [w, h] = PICTURE_SIZE[kind];
   const box = Math.min(w, h) * 0.7;
   const scale = box / 100;
   const x0 = (w - box) / 2;
@@ -136,7 +148,7 @@ function motifCover(kind: PictureKind): Float32Array {
           const v = (y + sy - y0) / scale;
           if (MOTIF[kind].some((shape) => insideShape(shape, u, v))) cover[y * w + x] += 0.25;
         }
-  covers.set(kind, cover);
+  covers.set(`${kind}/${w}`, cover);
   return cover;
 }
 
@@ -145,17 +157,21 @@ const MAX_CACHED = 5000;
 /** Serves the drawn pictures under /media/ beside the stand-in's files, each drawn once per process. */
 export function mountPictures(app: FastifyInstance): void {
   const drawn = new Map<string, { png: Buffer; etag: string }>();
-  app.get<{ Params: { key: string } }>('/media/pic-:key', async (request, reply) => {
+  app.get<{ Params: { key: string }; Querystring: { w?: string } }>('/media/pic-:key', async (request, reply) => {
     const name = `pic-${request.params.key}`;
     const parsed = parseName(name);
     if (parsed?.old) return reply.redirect(`/media/${pictureName(parsed.kind, parsed.key)}`, 301);
-    let entry = drawn.get(name);
+    if (parsed === null) return reply.code(404).send();
+    // Any other width is the picture itself, as an image service rounds to the sizes it keeps.
+    const [width] = pictureSizeFor(parsed.kind, /^\d{1,4}$/.test(request.query.w ?? '') ? Number(request.query.w) : undefined);
+    const cacheKey = `${name}@${width}`;
+    let entry = drawn.get(cacheKey);
     if (!entry) {
-      const png = drawPicture(name);
+      const png = drawPicture(name, width);
       if (png === null) return reply.code(404).send();
       entry = { png, etag: `"${createHash('sha1').update(png).digest('hex').slice(0, 16)}"` };
       if (drawn.size >= MAX_CACHED) drawn.clear();
-      drawn.set(name, entry);
+      drawn.set(cacheKey, entry);
     }
     reply.header('cache-control', 'public, max-age=86400, immutable').header('etag', entry.etag);
     if (request.headers['if-none-match'] === entry.etag) return reply.code(304).send();

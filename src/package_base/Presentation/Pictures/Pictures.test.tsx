@@ -63,6 +63,24 @@ describe('SafeNetworkImage', () => {
     expect(['loading', 'decoding', 'width', 'height', 'fetchpriority'].map((a) => net.getAttribute(a))).toEqual(attrs);
   });
 
+  it.each([
+    ['a lazy picture names its narrower copies for its box to pick', 'https://cdn.example/p.png?v=2', 'lazy', true],
+    ['the first picture is fetched whole', 'https://cdn.example/p.png', 'eager', false],
+    ['a drawing has no copies', 'https://cdn.example/icon.svg', 'lazy', false],
+    ['an address naming a width is kept', 'https://cdn.example/p.png?w=300', 'lazy', false],
+  ] as const)('%s', (_, src, loading, copies) => {
+    renderUi(<SafeNetworkImage src={src} loading={loading} />);
+    const net = imgs().find((i) => i.getAttribute('src') === src)!;
+    if (!copies) {
+      expect([net.getAttribute('srcset'), net.getAttribute('sizes')]).toEqual([null, null]);
+      return;
+    }
+    expect(net.getAttribute('sizes')).toBe('auto, 100vw');
+    expect(net.getAttribute('srcset')?.split(', ')).toEqual(
+      [60, 120, 240, 480, 960].map((w) => `https://cdn.example/p.png?v=2&w=${w} ${w}w`),
+    );
+  });
+
   it('shows the placeholder while loading when one is given', () => {
     renderUi(<SafeNetworkImage src="https://cdn.example/p.png" placeholder={() => <span>در حال بارگذاری</span>} />);
     expect(screen.getByText('در حال بارگذاری')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
+import { pictureSrcSet } from './pictureCandidates';
 
 export type ImageFit = CSSProperties['objectFit'];
 
@@ -62,11 +63,15 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
         {p.errorView ? p.errorView(p.src ?? '') : <Fallback p={p} />}
       </span>
     );
+  // The box's laid-out width picks the copy ("auto"), which only a lazy picture may ask; elsewhere the whole picture.
+  const srcSet = p.loading === 'lazy' ? pictureSrcSet(url) : undefined;
   return (
     <span className={p.className} style={box} data-picture={status}>
       {status === 'loading' && (p.placeholder ? p.placeholder(p.src ?? '') : <Fallback p={p} />)}
       <img
         src={url}
+        srcSet={srcSet}
+        sizes={srcSet ? 'auto, 100vw' : undefined}
         alt={p.alt ?? ''}
         loading={p.loading}
         decoding="async"
