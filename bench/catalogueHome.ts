@@ -2,7 +2,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { signIn, startStandIn, storeSession } from '../e2e/harness';
+import { signIn, startStandIn, storeSession, watchFirstSection } from '../e2e/harness';
 import { FIRST_PAGE_BUDGET, SHOP_HOME as SHOP_HOME_START, SIGNED_IN_HOME, builtChunks, pathScripts, type CountedPath } from '../scripts/firstPage';
 
 // A signed-in catalogue home on a phone with a 4x CPU slowdown and a warm cache: the gzipped
@@ -39,13 +39,6 @@ export const SHOP_HOME: BenchedHome = {
 };
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-// Notes the moment the first section enters the document; a string, so that no test transform reaches the page.
-const watchFirstSection = (selector: string) => `(() => {
-  const sel = ${JSON.stringify(selector)};
-  const seen = () => { if (window.__firstSection === undefined && document.querySelector(sel)) window.__firstSection = performance.now(); };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-})()`;
 
 /** The scripts the page asked for before `until` (ms since navigation) and after it, by URL. */
 const SCRIPTS_BY_START = `(() => {

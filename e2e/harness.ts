@@ -326,3 +326,21 @@ export async function until(check: () => Promise<boolean> | boolean, what: strin
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/** An init script that notes when an element matching `selector` first enters the document (`window.__firstSection`, ms). */
+export function watchFirstSection(selector: string): string {
+  // A string, so that nothing of the test's transform reaches the page.
+  return `(() => {
+  const sel = ${JSON.stringify(selector)};
+  const seen = () => { if (window.__firstSection === undefined && document.querySelector(sel)) window.__firstSection = performance.now(); };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+})()`;
+}
+
+/** To evaluate: the scripts the page asked for up to `window.__firstSection` and after it, as paths of the build. */
+export const SCRIPTS_AROUND_FIRST_SECTION = `(() => {
+  const until = window.__firstSection;
+  const js = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
+  const path = (e) => new URL(e.name).pathname.slice(1);
+  return { before: js.filter((e) => e.startTime <= until).map(path), after: js.filter((e) => e.startTime > until).map(path) };
+})()`;

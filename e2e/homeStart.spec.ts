@@ -2,16 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { SIGNED_IN_HOME_START, builtChunks, pathScripts } from '../scripts/firstPage';
-import { E2E_DIST, LAYOUTS, openSignedIn, shot, useStack, waitForRoute } from './harness';
+import { E2E_DIST, LAYOUTS, SCRIPTS_AROUND_FIRST_SECTION, openSignedIn, shot, useStack, waitForRoute, watchFirstSection } from './harness';
 
 const FIRST_SECTION = '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]';
-
-// Notes when the first section enters the document (a string: nothing of the test's transform reaches the page).
-const WATCH_FIRST_SECTION = `(() => {
-  const sel = ${JSON.stringify(FIRST_SECTION)};
-  const seen = () => { if (window.__firstSection === undefined && document.querySelector(sel)) window.__firstSection = performance.now(); };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-})()`;
 
 /** The built file of a source in the e2e build. */
 const builtFile = (source: string): string => builtChunks(E2E_DIST)(source);
@@ -23,19 +16,14 @@ describe('the signed-in hypermarket home at its start', () => {
 
   it('asks for no script before its first section that the size check does not count; the carousel comes later (phone)', async () => {
     const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', '/');
-    await context.addInitScript(WATCH_FIRST_SECTION);
+    await context.addInitScript(watchFirstSection(FIRST_SECTION));
     await page.goto(stack.standIn.url + '/hypermarket');
     await waitForRoute(page, '/hypermarket');
     await page.locator(FIRST_SECTION).first().waitFor();
     const carousel = builtFile('src/package_base/Presentation/Slider/MovingSlider.tsx');
     // The slides start moving once the page is up.
     await page.waitForFunction((f) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(f)), carousel, { timeout: 15_000 });
-    const { before, after } = await page.evaluate<{ before: string[]; after: string[] }>(`(() => {
-      const until = window.__firstSection;
-      const js = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
-      const path = (e) => new URL(e.name).pathname.slice(1);
-      return { before: js.filter((e) => e.startTime <= until).map(path), after: js.filter((e) => e.startTime > until).map(path) };
-    })()`);
+    const { before, after } = await page.evaluate<{ before: string[]; after: string[] }>(SCRIPTS_AROUND_FIRST_SECTION);
     const counted = new Set(pathScripts(E2E_DIST, SIGNED_IN_HOME_START));
     assert.deepEqual(
       before.filter((f) => !counted.has(f)),

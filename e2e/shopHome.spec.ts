@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SHOP_HOME, SIGNED_IN_HOME, builtChunks, pathScripts } from '../scripts/firstPage';
-import { E2E_DIST, LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+import { E2E_DIST, LAYOUTS, PHONES, SCRIPTS_AROUND_FIRST_SECTION, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute, watchFirstSection } from './harness';
 
 const SHOP = 2;
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const FIRST_SECTION = '[data-testid="shop-home"] [data-key="titled-row"], [data-testid="shop-home"] [data-key="coloured-strip"]';
 
-// Notes when the first section enters the document (a string: nothing of the test's transform reaches the page).
-const WATCH_FIRST_SECTION = `(() => {
-  const sel = ${JSON.stringify(FIRST_SECTION)};
-  const seen = () => { if (window.__firstSection === undefined && document.querySelector(sel)) window.__firstSection = performance.now(); };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-})()`;
 
 const badge = (page: Page) => top(page, '/shop').locator('[data-key="basket"] [data-testid="basket-count"]');
 
@@ -81,18 +75,13 @@ describe('shop home in Chromium', () => {
     const { standIn } = stack;
     await standIn.control('POST', '/reset');
     const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', '/');
-    await context.addInitScript(WATCH_FIRST_SECTION);
+    await context.addInitScript(watchFirstSection(FIRST_SECTION));
     await page.goto(standIn.url + '/shop');
     await waitForRoute(page, '/shop');
     await page.locator(FIRST_SECTION).first().waitFor();
     const carousel = builtChunks(E2E_DIST)('src/package_base/Presentation/Slider/MovingSlider.tsx');
     await page.waitForFunction((f) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(f)), carousel, { timeout: 15_000 });
-    const { before, after } = await page.evaluate<{ before: string[]; after: string[] }>(`(() => {
-      const until = window.__firstSection;
-      const js = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
-      const path = (e) => new URL(e.name).pathname.slice(1);
-      return { before: js.filter((e) => e.startTime <= until).map(path), after: js.filter((e) => e.startTime > until).map(path) };
-    })()`);
+    const { before, after } = await page.evaluate<{ before: string[]; after: string[] }>(SCRIPTS_AROUND_FIRST_SECTION);
     // The hypermarket home opens first, as the user's home, and pushes the address's page over it.
     const counted = new Set([...pathScripts(E2E_DIST, SHOP_HOME.sources), ...pathScripts(E2E_DIST, SIGNED_IN_HOME.sources)]);
     assert.deepEqual(before.filter((f) => !counted.has(f)), [], 'every script before the first section is counted (add its source to SHOP_HOME, or load it later)');
