@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PER_TASK } from './preloadChunks';
 import { ROUTE_CODE_ID, START_HOME_KEY, rememberStartHome, startHome, warmRouteCode } from './routeCode';
 
 const TABLE = {
@@ -19,9 +20,9 @@ describe('the code of the page a start opens', () => {
   it.each([
     ['the opened page and the home, each file once, what is linked already left out', ['/hypermarket/goods-list', '/hypermarket'], ['modulepreload /assets/home.js', 'modulepreload /assets/list.js', 'preload style /assets/home.css']],
     ['a path of no listed page, and no home', ['/profile', null], []],
-  ])('asks for %s', (_, paths, expected) => {
+  ])('asks for %s', async (_, paths, expected) => {
     page();
-    warmRouteCode(paths);
+    await warmRouteCode(paths);
     expect(added()).toEqual(expected);
     // As the app's own loader asks for them, or the browser would fetch each file twice.
     for (const link of [...document.head.querySelectorAll('link')].slice(1)) expect(link.getAttribute('crossorigin')).toBe('');
@@ -31,10 +32,19 @@ describe('the code of the page a start opens', () => {
     ['no JSON', '<not json'],
     ['a list, not a table', '["/assets/home.js"]'],
     ['a page whose entry is no list', '{"/hypermarket": "/assets/home.js"}'],
-  ])('asks for nothing from a table that does not read (%s)', (_, table) => {
+  ])('asks for nothing from a table that does not read (%s)', async (_, table) => {
     page(table);
-    warmRouteCode(['/hypermarket']);
+    await warmRouteCode(['/hypermarket']);
     expect(added()).toEqual([]);
+  });
+
+  it('asks for a few files a task, so that no one task holds the main thread long', async () => {
+    const many = Array.from({ length: PER_TASK * 2 + 1 }, (_, i) => `/assets/c${i}.js`);
+    page(JSON.stringify({ '/shop': many }));
+    const warming = warmRouteCode(['/shop']);
+    expect(added()).toHaveLength(PER_TASK);
+    await warming;
+    expect(added()).toEqual(many.map((f) => `modulepreload ${f}`));
   });
 
   it('remembers the signed-in start\'s home for the next start, and forgets it once signed out', () => {

@@ -1,3 +1,5 @@
+import { nextTask } from './afterPaint';
+import { PER_TASK } from './preloadChunks';
 import { settings } from './settings';
 
 /** The element of index.html that lists, as JSON, the files of the pages a start may open first, by path. */
@@ -28,18 +30,26 @@ function readTable(doc: Document): Record<string, unknown> | null {
 /**
  * Asks, beside the first page, for the code of the pages at `paths` (the page opened and the user's home),
  * which the app would otherwise ask for only once its own start has run: on a slow network that is a round
- * trip or two later. Files already linked are not asked twice.
+ * trip or two later. Files already linked are not asked twice. Each asked-for file costs the main thread a
+ * little, so they go into the head a few at a time, a task each.
  */
-export function warmRouteCode(paths: ReadonlyArray<string | null>, doc: Document = document): void {
+export async function warmRouteCode(paths: ReadonlyArray<string | null>, doc: Document = document): Promise<void> {
   const table = readTable(doc);
   if (!table) return;
   const linked = new Set([...doc.getElementsByTagName('link')].map((l) => l.getAttribute('href')));
+  const wanted: string[] = [];
   for (const path of paths) {
     const files = path === null ? undefined : table[path];
     if (!Array.isArray(files)) continue;
     for (const file of files) {
       if (typeof file !== 'string' || linked.has(file)) continue;
       linked.add(file);
+      wanted.push(file);
+    }
+  }
+  for (let i = 0; i < wanted.length; i += PER_TASK) {
+    if (i > 0) await nextTask(doc.defaultView ?? window);
+    for (const file of wanted.slice(i, i + PER_TASK)) {
       const link = doc.createElement('link');
       if (file.endsWith('.css')) {
         link.rel = 'preload';

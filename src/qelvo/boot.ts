@@ -11,6 +11,6 @@ const failed = bootStarted();
 afterLargestPaint(() => {
   const held = document.getElementById('first-page');
   if (held instanceof HTMLTemplateElement) document.head.append(held.content);
-  warmRouteCode([window.location.pathname, startHome()]);
   import('./entry').catch(failed);
+  void warmRouteCode([window.location.pathname, startHome()]);
 });
