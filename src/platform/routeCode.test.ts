@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PER_TASK } from './preloadChunks';
-import { ROUTE_CODE_ID, START_HOME_KEY, rememberStartHome, startHome, warmRouteCode } from './routeCode';
+import { LINKS_PER_TASK, ROUTE_CODE_ID, START_HOME_KEY, rememberStartHome, startHome, warmRouteCode } from './routeCode';
 
 const TABLE = {
   '/hypermarket': ['/assets/home.js', '/assets/shared.js', '/assets/home.css'],
@@ -39,10 +38,10 @@ describe('the code of the page a start opens', () => {
   });
 
   it('asks for a few files a task, so that no one task holds the main thread long', async () => {
-    const many = Array.from({ length: PER_TASK * 2 + 1 }, (_, i) => `/assets/c${i}.js`);
+    const many = Array.from({ length: LINKS_PER_TASK * 2 + 1 }, (_, i) => `/assets/c${i}.js`);
     page(JSON.stringify({ '/shop': many }));
     const warming = warmRouteCode(['/shop']);
-    expect(added()).toHaveLength(PER_TASK);
+    expect(added()).toHaveLength(LINKS_PER_TASK);
     await warming;
     expect(added()).toEqual(many.map((f) => `modulepreload ${f}`));
   });

@@ -1,6 +1,8 @@
 import { nextTask } from './afterPaint';
-import { PER_TASK } from './preloadChunks';
 import { settings } from './settings';
+
+/** Files asked for in one task, as many as the app's own loader asks for in one. */
+export const LINKS_PER_TASK = 8;
 
 /** The element of index.html that lists, as JSON, the files of the pages a start may open first, by path. */
 export const ROUTE_CODE_ID = 'route-code';
@@ -47,9 +49,9 @@ export async function warmRouteCode(paths: ReadonlyArray<string | null>, doc: Do
       wanted.push(file);
     }
   }
-  for (let i = 0; i < wanted.length; i += PER_TASK) {
+  for (let i = 0; i < wanted.length; i += LINKS_PER_TASK) {
     if (i > 0) await nextTask(doc.defaultView ?? window);
-    for (const file of wanted.slice(i, i + PER_TASK)) {
+    for (const file of wanted.slice(i, i + LINKS_PER_TASK)) {
       const link = doc.createElement('link');
       if (file.endsWith('.css')) {
         link.rel = 'preload';
