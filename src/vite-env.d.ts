@@ -5,6 +5,7 @@ declare const __BUILD_NUMBER__: string;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
+  readonly VITE_PICTURE_COPY_HOSTS?: string;
   readonly VITE_APP_LINK_HOSTS?: string;
   readonly VITE_TRUSTED_HOSTS?: string;
   readonly VITE_PAYMENT_HOSTS?: string;

@@ -27,6 +27,11 @@ export const config = {
   apiBase: checkedBase(env.VITE_API_BASE),
   /** Hosts whose URLs are the app's own links. */
   appLinkHosts: list(env.VITE_APP_LINK_HOSTS).concat(ownHost),
+  /**
+   * Hosts whose picture server keeps narrower copies asked for with `w` (the stand-in does). Others get
+   * the address as the server named it: an extra parameter can break a signed picture address.
+   */
+  pictureCopyHosts: list(env.VITE_PICTURE_COPY_HOSTS).concat(ownHost),
   /** Hosts that may receive the user's token (web view, support chat, the courier's live location). */
   trustedHosts: list(env.VITE_TRUSTED_HOSTS).concat(ownHost, new URL(checkedBase(env.VITE_LIVE_LOCATION_URL)).host),
   socketUrl: (env.VITE_SOCKET_URL ?? '').trim() || origin(),

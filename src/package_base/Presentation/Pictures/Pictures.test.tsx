@@ -64,10 +64,11 @@ describe('SafeNetworkImage', () => {
   });
 
   it.each([
-    ['a lazy picture names its narrower copies for its box to pick', 'https://cdn.example/p.png?v=2', 'lazy', true],
-    ['the first picture is fetched whole', 'https://cdn.example/p.png', 'eager', false],
-    ['a drawing has no copies', 'https://cdn.example/icon.svg', 'lazy', false],
-    ['an address naming a width is kept', 'https://cdn.example/p.png?w=300', 'lazy', false],
+    ['a lazy picture names its narrower copies for its box to pick', `${location.origin}/p.png?v=2`, 'lazy', true],
+    ['the first picture is fetched whole', `${location.origin}/p.png`, 'eager', false],
+    ['a drawing has no copies', `${location.origin}/icon.svg`, 'lazy', false],
+    ['an address naming a width is kept', `${location.origin}/p.png?w=300`, 'lazy', false],
+    ['a host not known to keep copies gets its address as named (it may be signed)', 'https://cdn.example/p.png?sig=x', 'lazy', false],
   ] as const)('%s', (_, src, loading, copies) => {
     renderUi(<SafeNetworkImage src={src} loading={loading} />);
     const net = imgs().find((i) => i.getAttribute('src') === src)!;
@@ -77,7 +78,7 @@ describe('SafeNetworkImage', () => {
     }
     expect(net.getAttribute('sizes')).toBe('auto, 100vw');
     expect(net.getAttribute('srcset')?.split(', ')).toEqual(
-      [60, 120, 240, 480, 960].map((w) => `https://cdn.example/p.png?v=2&w=${w} ${w}w`),
+      [60, 120, 240, 480, 960].map((w) => `${location.origin}/p.png?v=2&w=${w} ${w}w`),
     );
   });
 
