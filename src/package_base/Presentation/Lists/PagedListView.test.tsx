@@ -83,15 +83,18 @@ describe('the virtualised list', () => {
   it('fills a row a task when its first page comes: the window first, then the rows beyond its edge', async () => {
     const { list } = rowsServer(100);
     inPage(<PagedListView list={list} estimateSize={ROW} row={(r) => <p>{r}</p>} />);
+    // Counted at each commit (a commit's changes reach the observer together), not at the test's own
+    // timers, which a busy machine lets fall behind the list's.
+    const counts: number[] = [];
+    const commits = new MutationObserver(() => counts.push(mounted()));
+    commits.observe(document.body, { childList: true, subtree: true });
     await act(() => list.next());
-    const counts = [mounted()];
-    for (let i = 0; i < 40 && counts[counts.length - 1] < WINDOW / ROW + 6; i++) {
-      await act(() => new Promise((r) => setTimeout(r, 0)));
-      counts.push(mounted());
-    }
-    expect(counts[0]).toBe(1);
-    // Never more than a row more than the task before.
-    expect(counts.every((n, i) => i === 0 || n - counts[i - 1] <= 1)).toBe(true);
+    for (let i = 0; i < 40 && mounted() < WINDOW / ROW + 6; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+    commits.disconnect();
+    const withRows = counts.filter((n) => n > 0);
+    expect(withRows[0]).toBe(1);
+    // Never more than a row more than the commit before.
+    expect(withRows.every((n, i) => i === 0 || n - withRows[i - 1] <= 1)).toBe(true);
     await settle();
     expect(mounted()).toBe(WINDOW / ROW + 6);
     expect(screen.getByText('ردیف 17')).toBeInTheDocument();
