@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ADDRESSES, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute } from './harness';
+import { ADDRESSES, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
 import { eventually } from './hyperCards';
 
 // A food opened from a restaurant's menu: an option, buying it, the heart; on a phone and a wide window.
@@ -94,11 +94,7 @@ describe('food item page', () => {
       const list = page.locator('[data-route="/food/comments"]');
       await list.locator('[data-key="comment"]').first().waitFor();
       await until(async () => {
-        await list.evaluate((el) => {
-          let s: Element | null = el;
-          while (s && !['auto', 'scroll'].includes(getComputedStyle(s).overflowY)) s = s.parentElement;
-          (s ?? el).scrollTo({ top: 1e6 });
-        });
+        await scrollToEnd(list);
         return skips.includes(1);
       }, 'the second page of comments');
       await shot(page, 'food-comments-phone');

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { assertAccessible } from './axe';
 
@@ -125,6 +125,15 @@ export async function shot(page: Page, name: string): Promise<string> {
   // Every screen a test looks at is also one axe looks at.
   await assertAccessible(page, name);
   return file;
+}
+
+/** Scrolls the nearest scrolling box around `target` (the page's own, in this app) to its end. */
+export async function scrollToEnd(target: Locator): Promise<void> {
+  await target.evaluate((el) => {
+    let s: Element | null = el;
+    while (s && !['auto', 'scroll'].includes(getComputedStyle(s).overflowY)) s = s.parentElement;
+    (s ?? el).scrollTo({ top: 1e6 });
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { followLink, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+import { followLink, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, useStack, waitForRoute } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const SEARCH = '/hypermarket/search';
@@ -18,14 +18,6 @@ function goodsRequests(page: Page): URLSearchParams[] {
   return seen;
 }
 
-async function scrollToEnd(page: Page, route: string) {
-  await top(page, route).getByTestId('product-grid').evaluate((el) => {
-    let p = el.parentElement;
-    while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
-    p?.scrollTo({ top: p.scrollHeight });
-  });
-}
-
 describe('hypermarket product list and search in Chromium', () => {
   const stack = useStack();
 
@@ -37,7 +29,7 @@ describe('hypermarket product list and search in Chromium', () => {
     // 40 products in rows of two: row 19 exists once the second page is appended.
     const lastRow = top(page, LIST).locator('[data-index="19"]');
     for (let i = 0; i < 30 && (await lastRow.count()) === 0; i++) {
-      await scrollToEnd(page, LIST);
+      await scrollToEnd(top(page, LIST).getByTestId('product-grid').locator('..'));
       await page.waitForTimeout(200);
     }
     await lastRow.waitFor({ state: 'attached' });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { builtChunks } from '../scripts/firstPage';
-import { ARTIFACTS, E2E_DIST, PHONES, commentSkips, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute } from './harness';
+import { ARTIFACTS, E2E_DIST, PHONES, commentSkips, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 const DETAIL = '/hypermarket/goods-detail';
 const NAME = 'مربای توت فرنگی شیشه‌ای';
@@ -60,11 +60,7 @@ describe('the hypermarket product page in Chromium', () => {
     await list.getByRole('heading', { name: 'نظرات کاربران' }).waitFor();
     await list.locator('[data-key="comment"]').first().waitFor();
     await until(async () => {
-      await list.evaluate((el) => {
-        let s: Element | null = el;
-        while (s && !['auto', 'scroll'].includes(getComputedStyle(s).overflowY)) s = s.parentElement;
-        (s ?? el).scrollTo({ top: 1e6 });
-      });
+      await scrollToEnd(list);
       return skips.includes(1);
     }, 'the second page of comments');
     await shot(page, 'product-comments-phone');
