@@ -19,7 +19,12 @@ export function CustomSnackBarWidget({ info, isWeb }: { info: InfoGetMoneyServic
             <span className={classes.next}>{info.isLastBonus ? 'بعدی رایگان' : `بعدی ${formatToman(info.nextBonus)}`}</span>
             <span className={classes.current}>فعلی {formatToman(info.currentBonus)}</span>
           </div>
-          <div className={classes.bar} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(info.percent * 100)}>
+          <div
+            className={classes.bar}
+            role="progressbar"
+            aria-label="پیشرفت تا بن خرید بعدی"
+            aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(info.percent * 100)}
+          >
             <div className={classes.fill} style={{ inlineSize: `${info.percent * 100}%` }} />
           </div>
         </>

@@ -1,7 +1,9 @@
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BarQueue } from '@/package_base/Presentation/Messages/BarQueue';
 import type { InfoGetMoneyService } from './StepLevel';
 import { topNotice } from './bonusNotice';
+import { CustomSnackBarWidget } from './CustomSnackBarWidget';
 
 const info = (remaining: number): InfoGetMoneyService => ({
   lastStep: { FloorPurchaseAmount: 0, CellingPurchaseAmount: 100_000, BounsAmount: 10_000 },
@@ -37,5 +39,13 @@ describe('the notice at the top', () => {
     topNotice.closeOpen();
     await new Promise((r) => setTimeout(r, 20));
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the notice drawn', () => {
+  it('names its bar for a screen reader and reports how far the step has gone', () => {
+    render(<CustomSnackBarWidget info={info(5_000)} isWeb={false} />);
+    const bar = screen.getByRole('progressbar', { name: 'پیشرفت تا بن خرید بعدی' });
+    expect(bar).toHaveAttribute('aria-valuenow', '50');
   });
 });
