@@ -3,6 +3,7 @@ import { debugLog } from '@/platform/log';
 import { DefaultFirebaseOptions, FirebaseOptionsModel } from './FirebaseOptionsModel';
 import { DeviceInfo } from './DeviceInfo';
 import { OPTIONS_DB, OptionsDatabase } from './OptionsDatabase';
+import type { OptionsTable } from './optionsWorkerProtocol';
 import { socketPushOf, isMap, type PushHandler, type PushMessage } from './PushMessage';
 import { inertPushClient, type PushClient } from './fcm/PushClient';
 import { deliveredAt } from './receipts';
@@ -42,6 +43,11 @@ export function socketOptions(auth: { token: () => string; Id: string; username:
   };
 }
 
+/** The options table in this context's own memory, SQLite loaded on the first opening. */
+export async function openOptionsHere(): Promise<OptionsTable> {
+  return OptionsDatabase.open(await (await import('./loadSql')).loadSql(), OPTIONS_DB);
+}
+
 const REFUSED_RETRY_MS = 5000;
 const texts = (v: unknown): string[] | null => (Array.isArray(v) ? v.map((t) => String(t)) : null);
 const logFailure = (what: string) => (e: unknown) => debugLog(`${what} failed`, e instanceof Error ? e.message : e);
@@ -59,7 +65,7 @@ export class OrvelSatellite {
   static topicsToSubscribe: string[] | null = null;
   static topicsToUnsubscribe: string[] | null = null;
   static socket: SatelliteSocket | null = null;
-  static database: OptionsDatabase | null = null;
+  static database: OptionsTable | null = null;
   static databasePath = '';
 
   /** The socket library and the push service: the page plugs them in (the worker has no socket). */
@@ -67,12 +73,13 @@ export class OrvelSatellite {
     throw new Error('no socket in this context');
   };
   static createPushClient: () => Promise<PushClient> = async () => inertPushClient();
-  static openDatabase: () => Promise<OptionsDatabase> = async () => OptionsDatabase.open(await (await import('./loadSql')).loadSql(), OPTIONS_DB);
+  static openDatabase: () => Promise<OptionsTable> = openOptionsHere;
 
   private static pushClient: PushClient | null = null;
 
   static async connectDB(): Promise<void> {
     const db = await OrvelSatellite.openDatabase();
+    OrvelSatellite.database?.close?.();
     OrvelSatellite.database = db;
     OrvelSatellite.databasePath = db.path;
   }
@@ -150,7 +157,7 @@ export class OrvelSatellite {
     if (!started) {
       const db = OrvelSatellite.database;
       if (!db) throw new Error('the options database is not open');
-      const [row] = db.rows();
+      const [row] = await db.rows();
       if (row) {
         const stored = FirebaseOptionsModel.fromMap(row);
         if (stored.projectId.toLowerCase().includes(satelliteConfig.obsoleteProject)) await db.clear();
