@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type Key, type ReactNode, useLayoutEffect } from 'react';
+import { type Key, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ListType, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
@@ -57,8 +57,12 @@ const PhoneProducts = observer(function PhoneProducts<T>({ b, cards }: ResultsPr
 export const PhoneResults = observer(function PhoneResults<T>({ b, cards }: ResultsProps<T>) {
   const scroller = usePageScroll();
   const listing = b.listing;
-  // A new order or filter shows its first page from the top, not the old scroll offset (which would page on at once).
+  const shown = useRef(listing);
+  // A new order or filter shows its first page from the top, not the old scroll offset (which would page on
+  // at once). The first listing is already at the top: scrolling there would only lay the page out in a render.
   useLayoutEffect(() => {
+    if (shown.current === listing) return;
+    shown.current = listing;
     // Braces: Chromium's scrollTo returns a promise, which React would take for a clean-up.
     void scroller?.scrollTo({ top: 0 });
   }, [listing, scroller]);

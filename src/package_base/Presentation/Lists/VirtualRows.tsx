@@ -1,9 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { elementScroll, measureElement, type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Observer, observer } from 'mobx-react-lite';
-import { type Key, memo, type ReactNode, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
-import { fitDue } from '@/package_base/Presentation/Price/FitText';
 import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 import { nextTask } from '@/platform/afterPaint';
 import classes from './Lists.module.css';
@@ -53,6 +52,44 @@ function nearestFirst<T extends { index: number }>(rows: readonly T[], start: nu
   return rows.filter((r) => chosen.has(r));
 }
 
+// What the list measures, it measures where the browser reports sizes (a resize observer, after its layout
+// and before its paint) rather than by reading them in a render, where each read lays the page out anew.
+// A row first counts at the height it was last measured at, or the estimate; the report comes before paint.
+function reportedRowSize(el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLDivElement>): number {
+  if (entry) return measureElement(el, entry, v);
+  return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? v.options.estimateSize(v.indexFromElement(el));
+}
+
+/**
+ * The scroller's size as the observer reports it. Until the first report a list counts it as large as the
+ * last one reported (pages' scrollers are alike), and the very first list as a row high, so that its first
+ * row is drawn at once.
+ */
+let lastScrollerRect: Rect = { width: 0, height: 1 };
+function reportedScrollerSize(v: Virtualizer<HTMLElement, HTMLDivElement>, report: (rect: Rect) => void): (() => void) | undefined {
+  const el = v.scrollElement;
+  if (!el || typeof ResizeObserver === 'undefined') return undefined;
+  const watch = new ResizeObserver(([entry]) => {
+    if (!entry) return;
+    const rect = { width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) };
+    if (rect.height > 0) lastScrollerRect = rect;
+    report(rect);
+  });
+  watch.observe(el, { box: 'content-box' });
+  return () => watch.disconnect();
+}
+
+// On mounting, the virtualiser writes its starting offset, 0, to the scroller: a write that lays the page
+// out in the render to move nothing. The list never moves the page's scroll by mounting; later writes (a
+// row above the window measured, a scroll asked for) go through.
+const mounted = new WeakSet<object>();
+function scrollUnlessMounting(offset: number, o: { adjustments?: number; behavior?: ScrollBehavior }, v: Virtualizer<HTMLElement, HTMLDivElement>): void {
+  const first = !mounted.has(v);
+  mounted.add(v);
+  if (first && offset + (o.adjustments ?? 0) === 0) return;
+  elementScroll(offset, o, v);
+}
+
 /** Offset of `el` from the top of the scrolled content of `scroller`. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -90,16 +127,13 @@ export const VirtualRows = observer(function VirtualRows({
     getItemKey: rowKey ?? ((i) => i),
     directDomUpdates: true,
     useFlushSync: false,
+    measureElement: reportedRowSize,
+    observeElementRect: reportedScrollerSize,
+    initialRect: lastScrollerRect,
+    scrollToFn: scrollUnlessMounting,
   });
 
-  useLayoutEffect(() => {
-    const el = box.current;
-    // A hidden page has no layout to measure; it keeps what it had.
-    if (!el || !scroller || !measurable(el, scroller)) return;
-    const top = offsetWithin(el, scroller);
-    if (Math.abs(top - margin) >= 1) setMargin(top);
-  }, [scroller, margin]);
-
+  // Where the rows start is reported with the content's first layout and whenever the content's size changes.
   useEffect(() => {
     const el = box.current;
     const content = scroller?.firstElementChild;
@@ -112,16 +146,6 @@ export const VirtualRows = observer(function VirtualRows({
     watch.observe(content);
     return () => watch.disconnect();
   }, [scroller]);
-
-  // A row is measured as it mounts, so the texts fitted in it must be fitted first, or the row is measured
-  // at a height it then leaves, and the rows after it move.
-  const measureRow = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (el) fitDue();
-      v.measureElement(el);
-    },
-    [v],
-  );
 
   const rows = v.getVirtualItems();
   const anyRows = rowCount > 0;
@@ -152,7 +176,7 @@ export const VirtualRows = observer(function VirtualRows({
     <div ref={box} className={classes.rows}>
       <div ref={v.containerRef} className={classes.sizer}>
         {drawn.map((r) => (
-          <div key={r.key} data-index={r.index} ref={measureRow} className={classes.row}>
+          <div key={r.key} data-index={r.index} ref={v.measureElement} className={classes.row}>
             <Row row={r.index} version={version} renderRow={renderRow} />
           </div>
         ))}

@@ -12,7 +12,8 @@ export interface FakeLayout {
 
 /**
  * happy-dom lays nothing out: for the tests of this file the scroll box has the given size and every
- * virtualised row (an element with `data-index`) the given height.
+ * virtualised row (an element with `data-index`) the given height, read from the element or reported, as a
+ * browser reports sizes after its layout, to the resize observers watching it.
  */
 export function fakeListLayout(l: FakeLayout): void {
   const sizes = {
@@ -27,13 +28,38 @@ export function fakeListLayout(l: FakeLayout): void {
     },
   };
   const saved = new Map<string, PropertyDescriptor | undefined>();
+  const original = globalThis.ResizeObserver;
+  class LayoutObserver {
+    private watched = new Set<Element>();
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(el: Element) {
+      this.watched.add(el);
+      // A browser reports after the layout that follows the render, before anything else runs.
+      queueMicrotask(() => {
+        if (!this.watched.has(el)) return;
+        const h = el as HTMLElement;
+        const width = sizes.clientWidth.call(h);
+        const height = h.dataset.index !== undefined ? sizes.offsetHeight.call(h) : sizes.clientHeight.call(h);
+        const entry = { target: el, contentRect: { width, height }, borderBoxSize: [{ inlineSize: width, blockSize: height }] };
+        this.callback([entry as unknown as ResizeObserverEntry], this);
+      });
+    }
+    unobserve(el: Element) {
+      this.watched.delete(el);
+    }
+    disconnect() {
+      this.watched.clear();
+    }
+  }
   beforeAll(() => {
+    globalThis.ResizeObserver = LayoutObserver;
     for (const [name, get] of Object.entries(sizes)) {
       saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
       Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get });
     }
   });
   afterAll(() => {
+    globalThis.ResizeObserver = original;
     for (const [name, d] of saved) {
       if (d) Object.defineProperty(HTMLElement.prototype, name, d);
       else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];

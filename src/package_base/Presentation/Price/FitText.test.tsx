@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FitText, fitDue } from './FitText';
+import { FitText } from './FitText';
 
-// happy-dom lays nothing out: each character is half the font size wide, in a box `box` px wide.
+// happy-dom lays nothing out: each character is half its font size wide (the font of the span it sits in),
+// in a box `box` px wide.
 let box = 100;
 let widthReads = 0;
 let skipped = false;
@@ -13,7 +14,8 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => box);
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
     widthReads++;
-    return Math.ceil((this.textContent ?? '').length * parseFloat(this.style.fontSize || '0') * 0.5);
+    const sized = this.querySelector<HTMLElement>('span') ?? this;
+    return Math.ceil((this.textContent ?? '').length * parseFloat(sized.style.fontSize || '0') * 0.5);
   });
   HTMLElement.prototype.checkVisibility = () => !skipped;
 });
@@ -46,11 +48,13 @@ const layout = () =>
     }
   });
 
-const sizes = (c: HTMLElement) => [...c.querySelectorAll('span')].map((s) => s.style.fontSize);
-/** Renders and lets the commit's batch be fitted. */
+/** The sizes the texts are drawn at. */
+const sizes = (c: HTMLElement) => [...c.querySelectorAll('span > span')].map((s) => (s as HTMLElement).style.fontSize);
+/** Renders, then lays out, which is when texts are fitted. */
 async function draw(ui: React.ReactElement) {
   const r = render(ui);
   await act(async () => {});
+  layout();
   return r;
 }
 
@@ -59,12 +63,20 @@ describe('FitText', () => {
     ['fits at its size', 'a'.repeat(10), 14, 14],
     ['shrinks to the largest size that fits', 'a'.repeat(20), 14, 10],
     ['stops at the smallest size', 'a'.repeat(100), 14, 8],
-  ])('%s', async (_, text, size, fitted) => {
+  ])('%s, in a line that keeps the height of its starting size', async (_, text, size, fitted) => {
     const { container } = await draw(<FitText text={text} size={size} />);
     expect(sizes(container)).toEqual([`${fitted}px`]);
+    expect((container.firstElementChild as HTMLElement).style.fontSize).toBe(`${size}px`);
   });
 
-  it('fits the texts of one commit together, before the next layout, and not again when the layout only reports them', async () => {
+  it('reads no width while rendering: a list measures its rows then without laying the page out again', async () => {
+    const { container } = render(<FitText text={'a'.repeat(20)} size={14} />);
+    await act(async () => {});
+    expect(widthReads).toBe(0);
+    expect(sizes(container)).toEqual(['14px']);
+  });
+
+  it('fits the texts of one layout together, and not again when the layout only reports them', async () => {
     const { container } = render(
       <div>
         {[20, 24, 12].map((n) => (
@@ -75,6 +87,7 @@ describe('FitText', () => {
       </div>,
     );
     await act(async () => {});
+    layout();
     expect(sizes(container)).toEqual(['10px', '8px', '14px']);
     // Three texts: a first round for all, a check of the two shrunk, nothing after.
     expect(widthReads).toBeLessThanOrEqual(5);
@@ -89,6 +102,7 @@ describe('FitText', () => {
     expect(sizes(container)).toEqual(['10px']);
     rerender(<FitText text="short" size={14} />);
     await act(async () => {});
+    layout();
     expect(sizes(container)).toEqual(['14px']);
   });
 
@@ -97,9 +111,11 @@ describe('FitText', () => {
     expect(sizes(container)).toEqual(['14px']);
     rerender(<FitText text={'a'.repeat(12)} size={20} />);
     await act(async () => {});
+    layout();
     expect(sizes(container)).toEqual(['16px']);
     rerender(<FitText text={'a'.repeat(12)} size={12} />);
     await act(async () => {});
+    layout();
     expect(sizes(container)).toEqual(['12px']);
   });
 
@@ -133,14 +149,5 @@ describe('FitText', () => {
     );
     unmount();
     expect(FrameObserver.all.every((o) => o.observed.size === 0)).toBe(true);
-  });
-});
-
-describe('fitDue', () => {
-  it('fits the texts drawn so far at once, for a caller that measures them within the commit', () => {
-    const { container } = render(<FitText text={'a'.repeat(20)} size={14} />);
-    expect(sizes(container)).toEqual(['14px']);
-    fitDue();
-    expect(sizes(container)).toEqual(['10px']);
   });
 });

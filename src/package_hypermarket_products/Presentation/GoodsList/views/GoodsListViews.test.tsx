@@ -32,28 +32,33 @@ function phoneList() {
   c.onReady();
   const scroller = document.createElement('div');
   scroller.dataset.scroller = '1';
+  const scrolledTo = vi.fn();
+  scroller.scrollTo = scrolledTo;
   document.body.append(scroller);
   renderUi(
     <PageScrollContext.Provider value={scroller}>
       <GoodsListMobileBody c={c} />
     </PageScrollContext.Provider>,
   );
-  return { c, goods };
+  return { c, goods, scrolledTo };
 }
 
 describe('the phone product list', () => {
-  it('a new order empties the list, loads and shows the new first page', async () => {
-    const { goods } = phoneList();
+  it('a new order empties the list, loads and shows the new first page from the top', async () => {
+    const { goods, scrolledTo } = phoneList();
     await act(async () => {
       await goods.give(4, { tag: 'a' });
       await settle();
     });
     expect(screen.getByTestId('product-grid')).toBeTruthy();
     expect(screen.getAllByText(/^a\d$/)).toHaveLength(4);
+    // The first page opens at the top already: no scroll is written for it.
+    expect(scrolledTo).not.toHaveBeenCalled();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'مرتب سازی' }));
       await settle();
     });
+    expect(scrolledTo).toHaveBeenCalledWith({ top: 0 });
     expect(screen.getByRole('status', { name: 'در حال بارگذاری' })).toBeTruthy();
     expect(screen.queryAllByText(/^a\d$/)).toHaveLength(0);
     expect(goods.last()).toMatchObject({ skip: 0, query: { sort: 4 } });
