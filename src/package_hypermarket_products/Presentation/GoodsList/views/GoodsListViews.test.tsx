@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/package_base/Core/Helper/Either';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
@@ -51,7 +51,8 @@ describe('the phone product list', () => {
       await settle();
     });
     expect(screen.getByTestId('product-grid')).toBeTruthy();
-    expect(screen.getAllByText(/^a\d$/)).toHaveLength(4);
+    // The rows come one a task, after the list's scroller is reported.
+    await waitFor(() => expect(screen.getAllByText(/^a\d$/)).toHaveLength(4));
     // The first page opens at the top already: no scroll is written for it.
     expect(scrolledTo).not.toHaveBeenCalled();
     await act(async () => {
@@ -67,7 +68,7 @@ describe('the phone product list', () => {
       // The rows come one a task.
       await settle();
     });
-    expect(screen.getAllByText(/^dear\d$/)).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByText(/^dear\d$/)).toHaveLength(3));
     expect(screen.queryAllByText(/^a\d$/)).toHaveLength(0);
     expect(screen.queryByTestId('page-failure')).toBeNull();
   });
