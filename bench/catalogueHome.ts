@@ -2,7 +2,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { signIn, startStandIn, storeSession, watchFirstSection } from '../e2e/harness';
+import { SCRIPTS_AROUND_FIRST_SECTION, signIn, startStandIn, storeSession, watchFirstSection } from '../e2e/harness';
 import { FIRST_PAGE_BUDGET, SHOP_HOME as SHOP_HOME_START, SIGNED_IN_HOME, builtChunks, pathScripts, type CountedPath } from '../scripts/firstPage';
 
 // A signed-in catalogue home on a phone with a 4x CPU slowdown and a warm cache: the gzipped
@@ -40,13 +40,6 @@ export const SHOP_HOME: BenchedHome = {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** The scripts the page asked for before `until` (ms since navigation) and after it, by URL. */
-const SCRIPTS_BY_START = `(() => {
-  const until = window.__firstSection ?? Infinity;
-  const js = performance.getEntriesByType('resource').filter((e) => /\\.m?js(\\?|$)/.test(new URL(e.name).pathname));
-  return { until, before: js.filter((e) => e.startTime <= until).map((e) => e.name), after: js.filter((e) => e.startTime > until).map((e) => e.name) };
-})()`;
-
 export async function benchCatalogueHome(browser: Browser, barePaintMs: number, home: BenchedHome): Promise<void> {
   const { firstSection } = home;
   const standIn = await startStandIn({ distDir: join(root, 'dist') });
@@ -65,16 +58,16 @@ export async function benchCatalogueHome(browser: Browser, barePaintMs: number, 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Files by their path in the build, as the page's resource entries name them.
     const dist = join(root, 'dist');
-    const own = new Set(pathScripts(dist, home.counted.sources).map((f) => `/${f}`));
-    const under = new Set(home.beneath ? pathScripts(dist, home.beneath.counted.sources).map((f) => `/${f}`).filter((f) => !own.has(f)) : []);
-    const carousel = `/${builtChunks(dist)('src/package_base/Presentation/Slider/MovingSlider.tsx')}`;
+    const own = new Set(pathScripts(dist, home.counted.sources));
+    const under = new Set(home.beneath ? pathScripts(dist, home.beneath.counted.sources).filter((f) => !own.has(f)) : []);
+    const carousel = builtChunks(dist)('src/package_base/Presentation/Slider/MovingSlider.tsx');
     let carouselEarly = 0;
     const times: number[] = [];
     const runs: Array<{ start: number; total: number; beneath: number; onDemand: number }> = [];
     for (let i = 0; i < RUNS; i++) {
       const gzipOf = new Map<string, Promise<number>>();
       const onResponse = (res: import('playwright-core').Response) => {
-        if (res.request().resourceType() === 'script') gzipOf.set(res.url(), res.body().then((b) => gzipSync(b).length, () => 0));
+        if (res.request().resourceType() === 'script') gzipOf.set(new URL(res.url()).pathname.slice(1), res.body().then((b) => gzipSync(b).length, () => 0));
       };
       page.on('response', onResponse);
       await page.reload({ waitUntil: 'commit' });
@@ -84,17 +77,16 @@ export async function benchCatalogueHome(browser: Browser, barePaintMs: number, 
       await page.waitForTimeout(3000);
       await page.waitForLoadState('networkidle');
       page.off('response', onResponse);
-      const { until, before, after } = await page.evaluate<{ until: number; before: string[]; after: string[] }>(SCRIPTS_BY_START);
-      const sum = async (urls: string[]) => (await Promise.all(urls.map((u) => gzipOf.get(u) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0);
+      const { until, before, after } = await page.evaluate<{ until: number; before: string[]; after: string[] }>(SCRIPTS_AROUND_FIRST_SECTION);
+      const sum = async (files: string[]) => (await Promise.all(files.map((f) => gzipOf.get(f) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0);
       const start = await sum(before);
-      const path = (u: string) => new URL(u).pathname;
-      if (before.some((u) => path(u) === carousel)) carouselEarly++;
+      if (before.includes(carousel)) carouselEarly++;
       times.push(until);
       runs.push({
         start,
         total: start + (await sum(after)),
-        beneath: await sum(before.filter((u) => under.has(path(u)))),
-        onDemand: await sum(before.filter((u) => !own.has(path(u)) && !under.has(path(u)))),
+        beneath: await sum(before.filter((f) => under.has(f))),
+        onDemand: await sum(before.filter((f) => !own.has(f) && !under.has(f))),
       });
     }
     const t = median(times);

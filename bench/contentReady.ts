@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { contentReadyMark } from '../src/platform/contentReady';
-import { BARE_PATH, type Build, SIGNED_IN_PAGES, type Served, fillBasket, serveBuild, signIn } from './lighthouse';
+import { BARE_PATH, type Build, SIGNED_IN_PAGES, type Served, buildsFromArgs, fillBasket, serveBuild, signIn } from './lighthouse';
 
 // When each signed-in page's own content is on screen (its content-ready mark, set after the paint that
 // shows it), against the bare page's largest paint, with a cold cache under a 4x CPU slowdown and
@@ -102,10 +102,10 @@ export async function benchContentReady(browser: Browser, builds: string | Build
 
 // Alone, after a build: node --import tsx bench/contentReady.ts [label=distDir ...]
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
-  const args = process.argv.slice(2).filter((a) => a.includes('='));
+  const builds = buildsFromArgs(process.argv.slice(2));
   const browser = await launchBrowser();
   try {
-    await benchContentReady(browser, args.length > 0 ? args.map((a) => ({ label: a.slice(0, a.indexOf('=')), distDir: a.slice(a.indexOf('=') + 1) })) : undefined);
+    await benchContentReady(browser, builds.length > 0 ? builds : undefined);
   } finally {
     await browser.close();
   }

@@ -164,6 +164,11 @@ export interface Build {
   distDir: string;
 }
 
+/** The builds a bench's command line names, each as `label=distDir`. */
+export function buildsFromArgs(args: readonly string[]): Build[] {
+  return args.filter((a) => a.includes('=')).map((a) => ({ label: a.slice(0, a.indexOf('=')), distDir: a.slice(a.indexOf('=') + 1) }));
+}
+
 /** A build served for the bench: where, over what, and the bench's own way to call it. */
 export interface Served extends Build {
   base: string;
@@ -240,7 +245,7 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
 // `node --import tsx bench/lighthouse.ts [--signed-out | --signed-in] label=distDir ...` compares builds in one run.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
-  const builds = args.filter((a) => a.includes('=')).map((a) => ({ label: a.slice(0, a.indexOf('=')), distDir: a.slice(a.indexOf('=') + 1) }));
+  const builds = buildsFromArgs(args);
   await lighthouseFigures(builds.length > 0 ? builds : [{ label: 'dist', distDir: 'dist' }], {
     signedIn: !args.includes('--signed-out'),
     signedOut: !args.includes('--signed-in'),

@@ -346,10 +346,13 @@ export function watchFirstSection(selector: string): string {
 })()`;
 }
 
-/** To evaluate: the scripts the page asked for up to `window.__firstSection` and after it, as paths of the build. */
+/**
+ * To evaluate: when the first section entered the document (`until`, ms; Infinity if it never did) and the
+ * scripts the page asked for up to then and after, as paths of the build.
+ */
 export const SCRIPTS_AROUND_FIRST_SECTION = `(() => {
-  const until = window.__firstSection;
-  const js = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
+  const until = window.__firstSection ?? Infinity;
+  const js = performance.getEntriesByType('resource').filter((e) => /\\.m?js$/.test(new URL(e.name).pathname));
   const path = (e) => new URL(e.name).pathname.slice(1);
-  return { before: js.filter((e) => e.startTime <= until).map(path), after: js.filter((e) => e.startTime > until).map(path) };
+  return { until, before: js.filter((e) => e.startTime <= until).map(path), after: js.filter((e) => e.startTime > until).map(path) };
 })()`;

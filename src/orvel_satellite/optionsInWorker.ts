@@ -1,7 +1,7 @@
-import type { FirebaseOptionsModel } from './FirebaseOptionsModel';
-import type { OptionsReply, OptionsRows, OptionsTable } from './optionsWorkerProtocol';
+import type { OptionsReply, OptionsRequest, OptionsRows, OptionsTable } from './optionsWorkerProtocol';
 
-type Ask = { op: 'open'; path: string } | { op: 'rows' } | { op: 'replace'; model: FirebaseOptionsModel } | { op: 'clear' };
+/** A request before its number is given. */
+type Ask = OptionsRequest extends infer R ? (R extends OptionsRequest ? Omit<R, 'id'> : never) : never;
 export type WorkerLike = Pick<Worker, 'postMessage' | 'terminate' | 'addEventListener'>;
 
 const startWorker = (): WorkerLike => new Worker(new URL('./optionsWorker.ts', import.meta.url), { type: 'module', name: 'push-options' });
@@ -48,7 +48,7 @@ export async function openOptionsInWorker(path: string, start: () => WorkerLike 
   return {
     path,
     rows: async () => (await ask({ op: 'rows' })) ?? [],
-    replace: async (model) => void (await ask({ op: 'replace', model: { apiKey: model.apiKey, appId: model.appId, messagingSenderId: model.messagingSenderId, projectId: model.projectId } })),
+    replace: async (model) => void (await ask({ op: 'replace', model })),
     clear: async () => void (await ask({ op: 'clear' })),
     // Requests are answered in order: once this one is, every write asked before it is saved.
     close: () => void ask({ op: 'rows' }).finally(() => worker.terminate()).catch(() => undefined),
