@@ -76,10 +76,14 @@ describe('food search', () => {
       await page.getByRole('dialog').getByText('قیمت (زیاد به کم)').click();
       await page.getByRole('dialog').getByRole('button', { name: 'اعمال' }).click();
       await noDialog(page);
-      // A first page too short for the screen asks for the next one at once: look at the first ask of the new order.
-      await until(() => asked.length > beforeSort, 'a search in the new order');
-      assert.deepEqual([asked[beforeSort].get('Sort'), asked[beforeSort].get('Skip')], ['4', '0'], 'the new order from its first page');
+      // A first page too short for the screen asks for the next one at once, and the filtered list's next page may
+      // still be on its way when the sort is chosen: look at the first ask of the new order.
+      const inNewOrder = () => asked.slice(beforeSort).filter((q) => q.get('Sort') === '4');
+      await until(() => inNewOrder().length > 0, 'a search in the new order');
+      assert.equal(inNewOrder()[0].get('Skip'), '0', 'the new order from its first page');
       await s.locator('[data-key="food-row"], [data-testid="not-found"]').first().waitFor();
+      const sortedFrom = asked.indexOf(inNewOrder()[0]);
+      assert.deepEqual(asked.slice(sortedFrom).filter((q) => q.get('Sort') !== '4'), [], 'no page of the old order after the new one');
       assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
       await shot(page, 'food-search-sorted-phone');
 
