@@ -51,9 +51,10 @@ describe('shop product list in Chromium', () => {
     await shot(page, 'shop-list-sort-phone');
     await sheet.getByRole('button', { name: 'اعمال' }).click();
     await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
-    await until(() => asked.length > before, 'the sorted list');
-    assert.equal(asked[before].get('Sort'), '5');
-    assert.equal(asked[before].get('Skip'), '0');
+    // The list may still be asking for a page of the old order when the sort is chosen: look at the new order's first ask.
+    const firstAfter = (from: number, match: (q: URLSearchParams) => boolean) => asked.slice(from).find(match);
+    await until(() => firstAfter(before, (q) => q.get('Sort') === '5') !== undefined, 'the sorted list');
+    assert.equal(firstAfter(before, (q) => q.get('Sort') === '5')?.get('Skip'), '0');
 
     const sorted = asked.length;
     await list.getByRole('button', { name: 'فیلتر' }).click();
@@ -65,12 +66,14 @@ describe('shop product list in Chromium', () => {
     await shot(page, 'shop-list-filter-phone');
     await filters.getByRole('button', { name: 'اعمال' }).click();
     await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
-    await until(() => asked.length > sorted, 'the filtered list');
-    const sent = JSON.parse(asked[sorted].get('Filters') ?? '[]') as { Name: string; Values: string[] }[];
+    const isFiltered = (q: URLSearchParams) => (q.get('Filters') ?? '[]') !== '[]';
+    await until(() => firstAfter(sorted, isFiltered) !== undefined, 'the filtered list');
+    const filtered = firstAfter(sorted, isFiltered);
+    const sent = JSON.parse(filtered?.get('Filters') ?? '[]') as { Name: string; Values: string[] }[];
     assert.equal(sent.length, 1);
     assert.equal(sent[0].Name, 'Brand');
     assert.equal(sent[0].Values.length, 2);
-    assert.equal(asked[sorted].get('Sort'), '5');
+    assert.deepEqual([filtered?.get('Sort'), filtered?.get('Skip')], ['5', '0']);
 
     const card = list.locator('[data-key="product-card"]').filter({ has: page.getByRole('button', { name: /^خرید/ }) }).first();
     await card.waitFor();
