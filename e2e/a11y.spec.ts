@@ -106,6 +106,8 @@ describe('the keyboard and screen readers in Chromium', () => {
       assert.equal(onProduct.tag, 'h1');
       assert.equal(onProduct.text, (await heading.textContent())?.trim());
       assert.equal(await page.title(), `صفحه تک محصول – ${APP}`);
+      // A rectangle round the heading, not the browser's ring, which notches round the text's line.
+      assert.equal(await heading.evaluate((h) => getComputedStyle(h).outlineStyle), 'solid');
       await shot(page, `a11y-product-heading-${layout}`);
 
       await page.goBack();
