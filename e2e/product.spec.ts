@@ -35,6 +35,21 @@ describe('the hypermarket product page in Chromium', () => {
     await p.getByRole('region', { name: 'لیست فروشگاه ها' }).waitFor();
     assert.equal(await offers.count(), 3);
     await shot(page, 'product-phone');
+    // The gallery turns by a drag: to the left brings the next picture, to the right the first again.
+    const shownPicture = () => p.locator('[data-key="gallery"] [aria-roledescription="slide"][data-current="true"]').getAttribute('aria-label');
+    const area = await p.locator('[data-key="gallery"]').first().boundingBox();
+    assert.ok(area);
+    const drag = async (dx: number) => {
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 5; i++) await page.mouse.move(area.x + area.width / 2 + (dx * i) / 5, area.y + area.height / 2);
+      await page.mouse.up();
+    };
+    assert.match((await shownPicture()) ?? '', /^۱ از /);
+    await drag(-200);
+    await until(async () => /^۲ از /.test((await shownPicture()) ?? ''), 'the second picture after a drag');
+    await drag(200);
+    await until(async () => /^۱ از /.test((await shownPicture()) ?? ''), 'the first picture again');
     await p.getByRole('button', { name: 'نمایش ۲ فروشگاه دیگر' }).click();
     assert.equal(await offers.count(), 5);
 

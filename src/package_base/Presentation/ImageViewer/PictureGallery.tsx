@@ -1,7 +1,7 @@
-import '@mantine/carousel/styles.css';
-import { Carousel } from '@mantine/carousel';
-import type { EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { CarouselStatus } from '@/package_base/Presentation/Slider/CarouselStatus';
 import classes from './ImageViewer.module.css';
 import { persianNumber } from '@/package_base/Core/Helper/Digits';
@@ -29,12 +29,30 @@ export interface PictureGalleryProps {
   label?: string;
 }
 
-/** Pictures one page at a time, left to right, no looping and no turning by itself. */
+/**
+ * Pictures one page at a time, left to right, no looping and no turning by itself. The carousel starts
+ * after the first paint: its first measure would otherwise lay the whole new page out inside the render
+ * that drew it. Until then the starting picture stands where the carousel will show it.
+ */
 export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPicture, target, height, indicator = 'none', draggable = true, getEmbla, label = 'تصاویر کالا' }: PictureGalleryProps) {
-  const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
-  const [shown, setShown] = useState(initialIndex);
+  const start = initialIndex < pictures.length ? initialIndex : 0;
+  const options = useMemo<EmblaOptionsType>(() => ({ loop: false, direction: 'ltr', duration: 20, watchDrag: draggable, startIndex: start }), [draggable, start]);
+  const [viewport, emblaOrUndefined] = useEmblaCarousel(options);
+  const embla = emblaOrUndefined ?? null;
+  const [started, setStarted] = useState(false);
+  const [shown, setShown] = useState(start);
   const latest = useRef(onIndexChange);
   latest.current = onIndexChange;
+
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     getEmbla?.(embla);
@@ -56,28 +74,19 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
     return () => clearTimeout(t);
   }, [embla, target]);
 
-  useEffect(() => {
-    embla?.reInit({ watchDrag: draggable });
-  }, [embla, draggable]);
-
   const dots = indicator === 'centre' || (indicator === 'start' && pictures.length > 1);
   return (
     <div className={classes.gallery} style={{ height }} role="region" aria-roledescription="carousel" aria-label={label} data-key="gallery">
-      <Carousel
-        getEmblaApi={setEmbla}
-        emblaOptions={{ loop: false, direction: 'ltr', duration: 20, watchDrag: draggable }}
-        withControls={false}
-        withIndicators={false}
-        withKeyboardEvents={false}
-        initialSlide={initialIndex < pictures.length ? initialIndex : 0}
-        height={height}
-      >
-        {pictures.map((url, i) => (
-          <Carousel.Slide key={`${i}-${url}`} role="group" aria-label={`${persianNumber(i + 1)} از ${persianNumber(pictures.length)}`} data-current={i === shown}>
-            {renderPicture(url, i)}
-          </Carousel.Slide>
-        ))}
-      </Carousel>
+      <div ref={started ? viewport : undefined} className={classes.viewport} data-started={embla !== null || undefined}>
+        {/* Before the carousel starts, its own place for the starting page; the carousel then moves it. */}
+        <div className={classes.track} style={{ transform: start > 0 ? `translate3d(${-100 * start}%, 0, 0)` : undefined }}>
+          {pictures.map((url, i) => (
+            <div key={`${i}-${url}`} className={classes.page} role="group" aria-roledescription="slide" aria-label={`${persianNumber(i + 1)} از ${persianNumber(pictures.length)}`} data-current={i === shown}>
+              {renderPicture(url, i)}
+            </div>
+          ))}
+        </div>
+      </div>
       <CarouselStatus index={shown} count={pictures.length} />
       {dots && (
         <div className={`${classes.indicator} ${indicator === 'centre' ? classes.indicatorCentre : classes.indicatorStart}`} data-key="gallery-indicator" aria-hidden>
