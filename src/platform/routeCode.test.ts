@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LINKS_PER_TASK, ROUTE_CODE_ID, START_HOME_KEY, rememberStartHome, startHome, warmRouteCode } from './routeCode';
+import { FIRST_PAGE_ID, LINKS_PER_TASK, ROUTE_CODE_ID, START_HOME_KEY, rememberStartHome, startHome, warmRouteCode, warmStart } from './routeCode';
 
 const TABLE = {
   '/hypermarket': ['/assets/home.js', '/assets/shared.js', '/assets/home.css'],
@@ -44,6 +44,20 @@ describe('the code of the page a start opens', () => {
     expect(added()).toHaveLength(LINKS_PER_TASK);
     await warming;
     expect(added()).toEqual(many.map((f) => `modulepreload ${f}`));
+  });
+
+  it('puts the first page\'s held preloads live before the pages\' code, a few files a task, and asks for no file twice', async () => {
+    const held = Array.from({ length: LINKS_PER_TASK + 2 }, (_, i) => `/assets/start${i}.js`);
+    page(JSON.stringify({ '/shop': ['/assets/start0.js', '/assets/shop.js'] }));
+    const template = document.createElement('template');
+    template.id = FIRST_PAGE_ID;
+    template.innerHTML = held.map((f) => `<link rel="modulepreload" crossorigin href="${f}">`).join('');
+    document.body.append(template);
+    const warming = warmStart(['/shop']);
+    expect(added()).toEqual(held.slice(0, LINKS_PER_TASK).map((f) => `modulepreload ${f}`));
+    await warming;
+    expect(added()).toEqual([...held, '/assets/shop.js'].map((f) => `modulepreload ${f}`));
+    expect(template.content.childElementCount).toBe(0);
   });
 
   it('remembers the signed-in start\'s home for the next start, and forgets it once signed out', () => {

@@ -29,29 +29,33 @@ function readTable(doc: Document): Record<string, unknown> | null {
   }
 }
 
+/** The build's template that holds the first page's preloads until the boot script puts them live. */
+export const FIRST_PAGE_ID = 'first-page';
+
+/** Puts `links` into the head a few a task, as each asked-for file costs the main thread a little. */
+async function linkInTurns(links: readonly Element[], doc: Document, yieldFirst: boolean): Promise<void> {
+  for (let i = 0; i < links.length; i += LINKS_PER_TASK) {
+    if (i > 0 || yieldFirst) await nextTask(doc.defaultView ?? window);
+    doc.head.append(...links.slice(i, i + LINKS_PER_TASK));
+  }
+}
+
 /**
  * Asks, beside the first page, for the code of the pages at `paths` (the page opened and the user's home),
  * which the app would otherwise ask for only once its own start has run: on a slow network that is a round
- * trip or two later. Files already linked are not asked twice. Each asked-for file costs the main thread a
- * little, so they go into the head a few at a time, a task each.
+ * trip or two later. Files already linked are not asked twice.
  */
-export async function warmRouteCode(paths: ReadonlyArray<string | null>, doc: Document = document): Promise<void> {
+export async function warmRouteCode(paths: ReadonlyArray<string | null>, doc: Document = document, yieldFirst = false): Promise<void> {
   const table = readTable(doc);
   if (!table) return;
   const linked = new Set([...doc.getElementsByTagName('link')].map((l) => l.getAttribute('href')));
-  const wanted: string[] = [];
+  const links: Element[] = [];
   for (const path of paths) {
     const files = path === null ? undefined : table[path];
     if (!Array.isArray(files)) continue;
     for (const file of files) {
       if (typeof file !== 'string' || linked.has(file)) continue;
       linked.add(file);
-      wanted.push(file);
-    }
-  }
-  for (let i = 0; i < wanted.length; i += LINKS_PER_TASK) {
-    if (i > 0) await nextTask(doc.defaultView ?? window);
-    for (const file of wanted.slice(i, i + LINKS_PER_TASK)) {
       const link = doc.createElement('link');
       if (file.endsWith('.css')) {
         link.rel = 'preload';
@@ -59,7 +63,19 @@ export async function warmRouteCode(paths: ReadonlyArray<string | null>, doc: Do
       } else link.rel = 'modulepreload';
       link.crossOrigin = '';
       link.setAttribute('href', file);
-      doc.head.appendChild(link);
+      links.push(link);
     }
   }
+  await linkInTurns(links, doc, yieldFirst);
+}
+
+/**
+ * Puts the first page's held preloads live, then asks for the code of the pages at `paths`, all a few
+ * files a task: in one task they held the main thread longest of anything in the start's first second.
+ */
+export async function warmStart(paths: ReadonlyArray<string | null>, doc: Document = document): Promise<void> {
+  const held = doc.getElementById(FIRST_PAGE_ID);
+  const links = held instanceof HTMLTemplateElement ? [...held.content.children] : [];
+  await linkInTurns(links, doc, false);
+  await warmRouteCode(paths, doc, links.length > 0);
 }

@@ -1,6 +1,6 @@
 import { afterLargestPaint } from '@/platform/afterPaint';
 import { bootStarted } from '@/platform/bootSplash';
-import { startHome, warmRouteCode } from '@/platform/routeCode';
+import { startHome, warmStart } from '@/platform/routeCode';
 
 const failed = bootStarted();
 
@@ -9,8 +9,6 @@ const failed = bootStarted();
 // first page's preloads in a template, which goes live here, beside the app's own start, with the code
 // of the page the start opens and of the home the last signed-in start opened.
 afterLargestPaint(() => {
-  const held = document.getElementById('first-page');
-  if (held instanceof HTMLTemplateElement) document.head.append(held.content);
   import('./entry').catch(failed);
-  void warmRouteCode([window.location.pathname, startHome()]);
+  void warmStart([window.location.pathname, startHome()]);
 });
