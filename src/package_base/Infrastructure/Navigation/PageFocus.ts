@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/platform/afterPaint';
+
 /** The document's title while a page is on top: the page's own title first, then the app's name. */
 export function documentTitle(pageTitle: string | undefined, appName: string): string {
   const title = pageTitle?.trim() ?? '';
@@ -23,9 +25,10 @@ export function canRefocus(el: Element | null): el is HTMLElement {
 }
 
 /**
- * Once a page on top has drawn, moves the focus to its heading, unless the page took the focus itself
- * (a search field) or the user did. Pages draw after their code arrives, so this waits for the heading
- * for a while; the page itself is the fall-back. Returns a stop for when the page is no longer on top.
+ * Once a page on top has drawn its heading and been painted, moves the focus to the heading, unless the
+ * page took the focus itself (a search field) or the user did. Pages draw after their code arrives, so this
+ * waits for the heading for a while; the page itself is the fall-back. Returns a stop for when the page is
+ * no longer on top.
  */
 export function focusPageWhenDrawn(page: HTMLElement, o: { waitMs?: number } = {}): () => void {
   const started = document.activeElement;
@@ -41,10 +44,16 @@ export function focusPageWhenDrawn(page: HTMLElement, o: { waitMs?: number } = {
     clearTimeout(timer);
     if (target && !tookFocus()) focusStart(target);
   };
+  let found = false;
   const check = () => {
     if (tookFocus()) return finish(null);
-    const heading = page.querySelector<HTMLElement>('h1');
-    if (heading) finish(heading);
+    if (found || !page.querySelector('h1')) return;
+    found = true;
+    watch.disconnect();
+    clearTimeout(timer);
+    // Focusing lays the page out: right after the render that drew the heading, that is the new page's
+    // whole first layout inside the render's task. After the paint the browser has laid it out itself.
+    afterNextPaint(() => finish(page.querySelector<HTMLElement>('h1') ?? page));
   };
   const watch = new MutationObserver(check);
   watch.observe(page, { childList: true, subtree: true });

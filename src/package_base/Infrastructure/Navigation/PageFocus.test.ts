@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { focusPageWhenDrawn } from './PageFocus';
+
+// The observer that sees the heading arrive runs in the task of the render that drew it.
+const observerTurn = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+function newPage(): { page: HTMLElement; heading: HTMLElement } {
+  const page = document.createElement('div');
+  document.body.append(page);
+  const heading = document.createElement('h1');
+  heading.textContent = 'صفحه تک محصول';
+  return { page, heading };
+}
+
+describe('the focus of a page that opens', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('goes to its heading after the frame that draws it is painted, not in the render that drew it', async () => {
+    const { page, heading } = newPage();
+    const stop = focusPageWhenDrawn(page);
+    page.append(heading);
+    await observerTurn();
+    // Focusing here would lay the whole new page out inside the render's task.
+    expect(document.activeElement).not.toBe(heading);
+    await vi.waitFor(() => expect(document.activeElement).toBe(heading));
+    stop();
+  });
+
+  it.each([
+    ['the page took it itself before the paint', (page: HTMLElement) => {
+      const field = document.createElement('input');
+      page.append(field);
+      field.focus();
+      return field;
+    }],
+    ['the page left the top before the paint', () => null],
+  ])('stays where it is when %s', async (_, meanwhile) => {
+    const { page, heading } = newPage();
+    const before = document.activeElement;
+    const stop = focusPageWhenDrawn(page);
+    page.append(heading);
+    await observerTurn();
+    const kept = meanwhile(page);
+    if (!kept) stop();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.activeElement).toBe(kept ?? before);
+    stop();
+  });
+});
