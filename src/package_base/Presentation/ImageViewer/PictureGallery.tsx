@@ -40,6 +40,8 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
   const [viewport, emblaOrUndefined] = useEmblaCarousel(options);
   const embla = emblaOrUndefined ?? null;
   const [started, setStarted] = useState(false);
+  // Where the track stands until the carousel takes it over; never written again, so it never fights the carousel.
+  const [placed] = useState(() => (start > 0 ? `translate3d(${-100 * start}%, 0, 0)` : undefined));
   const [shown, setShown] = useState(start);
   const latest = useRef(onIndexChange);
   latest.current = onIndexChange;
@@ -77,9 +79,9 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
   const dots = indicator === 'centre' || (indicator === 'start' && pictures.length > 1);
   return (
     <div className={classes.gallery} style={{ height }} role="region" aria-roledescription="carousel" aria-label={label} data-key="gallery">
-      <div ref={started ? viewport : undefined} className={classes.viewport} data-started={embla !== null || undefined}>
+      <div ref={started ? viewport : undefined} className={classes.viewport}>
         {/* Before the carousel starts, its own place for the starting page; the carousel then moves it. */}
-        <div className={classes.track} style={{ transform: start > 0 ? `translate3d(${-100 * start}%, 0, 0)` : undefined }}>
+        <div className={classes.track} style={{ transform: placed }}>
           {pictures.map((url, i) => (
             <div key={`${i}-${url}`} className={classes.page} role="group" aria-roledescription="slide" aria-label={`${persianNumber(i + 1)} از ${persianNumber(pictures.length)}`} data-current={i === shown}>
               {renderPicture(url, i)}
