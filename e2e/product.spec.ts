@@ -180,6 +180,15 @@ describe('the hypermarket product page in Chromium', () => {
     await press('بزرگ‌نمایی', 1.3);
     await viewer.getByRole('button', { name: 'تصویر بعدی' }).click();
     await until(async () => (await viewer.locator('[data-key="viewer-thumb"][aria-current="true"]').getAttribute('aria-label')) === 'تصویر ۵', 'the fifth picture');
+    // The picture in view is the one the thumbnails mark, once the zoom is put back and the page may be dragged again.
+    const inView = () =>
+      viewer.locator('[data-key="gallery"]').evaluate((g) => {
+        const left = g.getBoundingClientRect().left;
+        return [...g.querySelectorAll('[aria-roledescription="slide"]')].findIndex((s) => Math.abs(s.getBoundingClientRect().left - left) < 2);
+      });
+    await until(async () => (await inView()) === 4, 'the fifth picture in view');
+    await page.waitForTimeout(300);
+    assert.equal(await inView(), 4, 'the fifth picture stays in view');
     await until(async () => (await scaleOf(3)) === 1, 'the fourth picture put back');
     assert.equal(await scaleOf(4), 1);
     await press('بزرگ‌نمایی', 1.3, 4);

@@ -1,7 +1,7 @@
 import { IconChevronLeft, IconMinus, IconPlus } from '@tabler/icons-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
@@ -42,11 +42,6 @@ export const DialogImageDetailWidget = observer(function DialogImageDetailWidget
     },
     [zoom],
   );
-
-  useEffect(() => {
-    if (!embla) return;
-    embla.scrollTo(initialIndex, true);
-  }, [embla, initialIndex]);
 
   const move = (to: number) => {
     if (!embla) return;

@@ -1,6 +1,6 @@
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { CarouselStatus } from '@/package_base/Presentation/Slider/CarouselStatus';
 import classes from './ImageViewer.module.css';
@@ -35,13 +35,17 @@ export interface PictureGalleryProps {
  * that drew it. Until then the starting picture stands where the carousel will show it.
  */
 export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPicture, target, height, indicator = 'none', draggable = true, getEmbla, label = 'تصاویر کالا' }: PictureGalleryProps) {
-  const start = initialIndex < pictures.length ? initialIndex : 0;
-  const options = useMemo<EmblaOptionsType>(() => ({ loop: false, direction: 'ltr', duration: 20, watchDrag: draggable, startIndex: start }), [draggable, start]);
+  // The starting picture counts once: the carousel moves on from there, and a page that feeds the index it
+  // reports back as `initialIndex` does not restart it.
+  const [start] = useState(() => (initialIndex < pictures.length ? initialIndex : 0));
+  const canDrag = useRef(draggable);
+  canDrag.current = draggable;
+  // Options that never change: a change restarts the carousel at its starting picture, wherever it is.
+  // Whether a drag may turn it is asked at each press instead.
+  const [options] = useState<EmblaOptionsType>(() => ({ loop: false, direction: 'ltr', duration: 20, startIndex: start, watchDrag: () => canDrag.current }));
   const [viewport, emblaOrUndefined] = useEmblaCarousel(options);
   const embla = emblaOrUndefined ?? null;
   const [started, setStarted] = useState(false);
-  // Where the track stands until the carousel takes it over; never written again, so it never fights the carousel.
-  const [placed] = useState(() => (start > 0 ? `translate3d(${-100 * start}%, 0, 0)` : undefined));
   const [shown, setShown] = useState(start);
   const latest = useRef(onIndexChange);
   latest.current = onIndexChange;
@@ -80,8 +84,8 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
   return (
     <div className={classes.gallery} style={{ height }} role="region" aria-roledescription="carousel" aria-label={label} data-key="gallery">
       <div ref={started ? viewport : undefined} className={classes.viewport}>
-        {/* Before the carousel starts, its own place for the starting page; the carousel then moves it. */}
-        <div className={classes.track} style={{ transform: placed }}>
+        {/* Before the carousel starts, its own place for the starting page; the carousel then moves it, and the place, fixed, is never written again. */}
+        <div className={classes.track} style={{ transform: start > 0 ? `translate3d(${-100 * start}%, 0, 0)` : undefined }}>
           {pictures.map((url, i) => (
             <div key={`${i}-${url}`} className={classes.page} role="group" aria-roledescription="slide" aria-label={`${persianNumber(i + 1)} از ${persianNumber(pictures.length)}`} data-current={i === shown}>
               {renderPicture(url, i)}
