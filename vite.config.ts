@@ -216,8 +216,16 @@ function serviceWorker(failurePath: readonly string[]): Plugin {
 const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
 
 const GOODS_LIST_PAGE = ['src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts'];
-const GOODS_DETAIL_PAGE = ['src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts'];
+// The product page reads its reply with the lists' records, which its data source loads on demand: gathered
+// with the page, they come with its code instead of pulling the list page's kit in after the reply.
+const GOODS_DETAIL_PAGE = [
+  'src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx',
+  'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts',
+  'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses.ts',
+];
 const BASKET_PAGE = ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts'];
+// The basket's first calls go through the cart's data source, which every home loads on demand once it is up.
+const CART_DATA = ['src/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl.ts'];
 
 /**
  * The pages a start may open first, by the path it opens: a home, or a page of the hypermarket over its
@@ -229,7 +237,7 @@ const START_ROUTES: Record<string, readonly string[]> = {
   '/shop': SHOP_HOME_PAGE,
   '/hypermarket/goods-list': [...SIGNED_IN_HOME_PAGE, ...GOODS_LIST_PAGE],
   '/hypermarket/goods-detail': [...SIGNED_IN_HOME_PAGE, ...GOODS_DETAIL_PAGE],
-  '/cart/basketPreview': BASKET_PAGE,
+  '/cart/basketPreview': [...BASKET_PAGE, ...CART_DATA],
 };
 
 /** What a start that fails loads to say so. */
@@ -258,7 +266,7 @@ function startChunks(): Plugin {
           { name: 'food-home', sources: FOOD_HOME.sources },
           { name: 'shop-home', sources: SHOP_HOME_PAGE },
           // The cart's data source, which every home asks for on demand once it is up.
-          { name: 'cart-data', sources: ['src/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl.ts'] },
+          { name: 'cart-data', sources: CART_DATA },
         ],
       },
       // The pages a shopper spends time on, opened over a home, each as few files as the homes: on a slow
