@@ -158,7 +158,7 @@ export async function main(): Promise<void> {
   if (signedIn) void import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl').then(({ askUserInfoEarly }) => askUserInfoEarly(), () => undefined);
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
   Nav.allNav = buildRouteTable();
-  const home = signedIn ? GeneralMethods.homeRoute(GeneralMethods.homeService(BaseBrain.account)) : null;
+  const home = signedIn ? GeneralMethods.usersHome() : null;
   if (home !== null) Nav.preload(home);
   rememberStartHome(home);
   Nav.observers.push(QelvoNavigatorObserver);

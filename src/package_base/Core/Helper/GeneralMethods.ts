@@ -41,6 +41,11 @@ export const GeneralMethods = {
     return hyper == null || hyper ? AppType.SUPERMARKET : (GeneralMethods.listOfServiceModel(user).find((m) => m.active)?.service ?? AppType.SUPERMARKET);
   },
 
+  /** The home the signed-in user's catalogue opens on, as far as their stored record tells. */
+  usersHome(): string | null {
+    return GeneralMethods.homeRoute(GeneralMethods.homeService(BaseBrain.account));
+  },
+
   /** The home page of a catalogue service; none for the others. */
   homeRoute(service: AppType): string | null {
     return HOME_ROUTE[service] ?? null;

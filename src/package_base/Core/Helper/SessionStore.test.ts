@@ -3,7 +3,8 @@ import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageServ
 import { freshSession } from '@/package_base/testing/sessionKit';
 import { BaseBrain } from './BaseBrain';
 import { SessionChannel, type SessionMessage } from './SessionChannel';
-import { followOtherTabs, saveToken } from './SessionStore';
+import { rememberStartHome, startHome } from '@/platform/routeCode';
+import { followOtherTabs, saveToken, saveUser } from './SessionStore';
 
 let kit: ReturnType<typeof freshSession>;
 
@@ -58,5 +59,28 @@ describe('several tabs', () => {
     kit.store.failWrites = true;
     await expect(saveToken({ AccessToken: 'x' })).rejects.toThrow('disk full');
     expect(BaseBrain.token.AccessToken).toBe('mine');
+  });
+});
+
+describe('the next start', () => {
+  beforeEach(() => rememberStartHome(null));
+
+  // The boot script warms this home's code before any of the app runs: a start that began signed out would
+  // leave the first reload after the sign-in without one.
+  it('a stored sign-in leaves the home of the stored user, the hypermarket when none is known yet', async () => {
+    BaseBrain.account = {};
+    await saveToken({ AccessToken: 'signed-in' });
+    expect(startHome()).toBe('/hypermarket');
+  });
+
+  it('saving a user without the hypermarket leaves their own home', async () => {
+    await saveUser({ UserId: 'u1', Services: { HyperIsActive: false, RestaurantIsActive: false, ShopIsActive: true } });
+    expect(startHome()).toBe('/shop');
+  });
+
+  it('a token that could not be stored leaves no home', async () => {
+    kit.store.failWrites = true;
+    await expect(saveToken({ AccessToken: 'x' })).rejects.toThrow('disk full');
+    expect(startHome()).toBeNull();
   });
 });

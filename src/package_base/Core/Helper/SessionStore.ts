@@ -3,10 +3,12 @@ import type { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken'
 import type { AlertMessageOfUserInfoModel } from '@/package_base/Core/Dto/Models/UserModel/AlertMessageOfUserInfoModel';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
+import { rememberStartHome } from '@/platform/routeCode';
 import { settings } from '@/platform/settings';
 import { debugLog } from '@/platform/log';
 import { BaseBrain } from './BaseBrain';
 import { CrashReport } from './CrashReport';
+import { GeneralMethods } from './GeneralMethods';
 import { SessionChannel } from './SessionChannel';
 
 export const LIST_ALERT_KEY = 'listAlert';
@@ -77,6 +79,9 @@ export async function saveToken(token: VMToken): Promise<void> {
   const { VMToken } = await records();
   await BaseBrain.storageService.insert(VMToken.toJson(token), StorageServiceTables.TABLE_TOKEN);
   BaseBrain.token = token;
+  // The next start's boot script warms this home's code before the app runs: a start that began signed out
+  // knew of none.
+  rememberStartHome(GeneralMethods.usersHome());
   SessionChannel.post({ kind: 'token' });
 }
 
@@ -93,6 +98,7 @@ export async function saveUser(user: VMUser): Promise<void> {
   const { VMUser } = await records();
   await BaseBrain.storageService.insert(VMUser.toJson(user), StorageServiceTables.TABLE_USER);
   BaseBrain.account = user;
+  rememberStartHome(GeneralMethods.usersHome());
 }
 
 /** Follows the sign-in of the other tabs: a new token is re-read from the store, a sign-out is applied here too. */

@@ -122,7 +122,7 @@ export class SplashController {
 
   /** The stored user's home loads its code while the user's information is on its way. */
   private warmLikelyPages(): void {
-    const home = GeneralMethods.homeRoute(GeneralMethods.homeService(BaseBrain.account));
+    const home = GeneralMethods.usersHome();
     if (home !== null) this.nav.preload(home);
   }
 
