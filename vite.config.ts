@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { FOOD_HOME, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
+import { CART_DATA, FOOD_HOME, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
 import { ICON_MODULES, iconsOneByOne } from './scripts/iconImports';
 import { startChunkNamer } from './scripts/startChunks';
 import { ROUTE_CODE_ID } from './src/platform/routeCode';
@@ -224,8 +224,6 @@ const GOODS_DETAIL_PAGE = [
   'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses.ts',
 ];
 const BASKET_PAGE = ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts'];
-// The basket's first calls go through the cart's data source, which every home loads on demand once it is up.
-const CART_DATA = ['src/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl.ts'];
 
 /**
  * The pages a start may open first, by the path it opens: a home, or a page of the hypermarket over its
@@ -237,6 +235,7 @@ const START_ROUTES: Record<string, readonly string[]> = {
   '/shop': SHOP_HOME_PAGE,
   '/hypermarket/goods-list': [...SIGNED_IN_HOME_PAGE, ...GOODS_LIST_PAGE],
   '/hypermarket/goods-detail': [...SIGNED_IN_HOME_PAGE, ...GOODS_DETAIL_PAGE],
+  // The basket's first calls go through the cart's data source.
   '/cart/basketPreview': [...BASKET_PAGE, ...CART_DATA],
 };
 
@@ -265,7 +264,6 @@ function startChunks(): Plugin {
           { name: 'hyper-home', sources: SIGNED_IN_HOME_PAGE },
           { name: 'food-home', sources: FOOD_HOME.sources },
           { name: 'shop-home', sources: SHOP_HOME_PAGE },
-          // The cart's data source, which every home asks for on demand once it is up.
           { name: 'cart-data', sources: CART_DATA },
         ],
       },

@@ -137,11 +137,11 @@ export const SHOP_HOME_PAGE = [
   'src/package_shop_products/injection_container.ts',
 ];
 
+/** The cart's data source, which every home and the basket load on demand for their first calls. */
+export const CART_DATA = ['src/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl.ts'];
+
 /** The code the shop home's first calls load on demand before its first section: its sections' and its basket's. */
-export const SHOP_HOME_FIRST_CALLS = [
-  'src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts',
-  'src/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl.ts',
-];
+export const SHOP_HOME_FIRST_CALLS = ['src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts', ...CART_DATA];
 
 /** What a signed-in user's shop home loads at its start: what every start loads, its own part and its first calls' code. */
 export const SHOP_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS], ceiling: FIRST_PAGE_BUDGET };

@@ -7,7 +7,7 @@ export const LINKS_PER_TASK = 8;
 /** The element of index.html that lists, as JSON, the files of the pages a start may open first, by path. */
 export const ROUTE_CODE_ID = 'route-code';
 
-/** Where a signed-in start leaves the user's home, so that the next start's boot script can warm its code. */
+/** Where a signed-in start or a sign-in leaves the user's home, so that the next start's boot script can warm its code. */
 export const START_HOME_KEY = 'startHome';
 
 /** The home the next start is likely to open, or null when signed out. */

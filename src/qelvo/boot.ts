@@ -7,7 +7,7 @@ const failed = bootStarted();
 // The static splash of index.html is on screen, its logo too, before the app's code is asked for: on a
 // slow phone the code's download and run would otherwise hold the splash's paint. The build holds the
 // first page's preloads in a template, which goes live here, beside the app's own start, with the code
-// of the page the start opens and of the home the last signed-in start opened.
+// of the page the start opens and of the user's home as the last start or sign-in left it.
 afterLargestPaint(() => {
   import('./entry').catch(failed);
   void warmStart([window.location.pathname, startHome()]);
