@@ -18,10 +18,15 @@ class RestaurantPage {
 }
 class FoodPage extends RestaurantPage {}
 
-/** The food routes with the restaurant and food pages putting a tagged stand-in controller, as their pages will. */
+/**
+ * The food routes with the restaurant and food pages putting a tagged stand-in controller, as their pages will.
+ * The home the stack starts on binds nothing: its real controller would ask a server that is not there and
+ * show its failure after the test has ended.
+ */
 function setup() {
   const nav = new NavStack(new FakeHistory());
   const withController = (r: RouteEntry): RouteEntry => {
+    if (r.name === FoodRoutes.home) return { ...r, binding: undefined };
     if (r.name === FoodRoutes.restaurant) return { ...r, binding: (e: PageEntry) => void e.put(new RestaurantPage(pageTag(e, 'restaurantId'))) };
     if (r.name === FoodRoutes.foodSingle) return { ...r, binding: (e: PageEntry) => void e.put(new FoodPage(pageTag(e, 'foodId'))) };
     return r;
@@ -39,9 +44,15 @@ async function open(nav: NavStack, route: string, args?: unknown) {
   return entry;
 }
 
-// The bindings' code is loaded once here, so that a loaded machine's import time is not a test's.
+// The bindings' code is loaded once here, so that a loaded machine's import time is not a test's. So is the
+// connection-error dialog's, which a page's failed call (there is no server here) loads on demand: loaded late,
+// it would arrive after the test file has ended.
 beforeAll(async () => {
-  await Promise.all([import('./FoodBindings'), import('@/package_food_products/injection_container')]);
+  await Promise.all([
+    import('./FoodBindings'),
+    import('@/package_food_products/injection_container'),
+    import('@/package_base/Presentation/Dialogs/DialogConnectionError'),
+  ]);
 }, 60_000);
 
 describe('the restaurant routes', () => {
