@@ -28,8 +28,13 @@ async function open(nav: NavStack, route: string) {
 }
 
 describe('shop routes', () => {
-  // The product page's binding loads the page's code; the first load is slow under a busy test run.
-  beforeAll(() => import('@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen'), 60_000);
+  // The product page's binding loads the page's code; the first load is slow under a busy test run. The home
+  // beneath asks a server that is not there, and its failure loads the connection-error dialog on demand:
+  // loaded late, that would arrive after the file has ended.
+  beforeAll(() => Promise.all([
+    import('@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen'),
+    import('@/package_base/Presentation/Dialogs/DialogConnectionError'),
+  ]), 60_000);
   beforeEach(() => {
     sl.reset();
     registerShop();
