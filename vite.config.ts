@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { CART_DATA, FOOD_HOME, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
+import { CART_DATA, FOOD_HOME, FOOD_HOME_PAGE, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, SIGNED_IN_HOME_START, START_ON_DEMAND } from './scripts/firstPage';
 import { ICON_MODULES, iconsOneByOne } from './scripts/iconImports';
 import { startChunkNamer } from './scripts/startChunks';
 import { ROUTE_CODE_ID } from './src/platform/routeCode';
@@ -227,12 +227,13 @@ const BASKET_PAGE = ['src/package_cart/Infrastructure/Navigation/BasketPreviewRo
 
 /**
  * The pages a start may open first, by the path it opens: a home, or a page of the hypermarket over its
- * home. The boot script asks for their code with the first page's.
+ * home. The boot script asks for their code with the first page's, and for the code of the home the last
+ * signed-in start left: with it, what a signed-in start loads before its first page.
  */
 const START_ROUTES: Record<string, readonly string[]> = {
-  '/hypermarket': SIGNED_IN_HOME_PAGE,
+  '/hypermarket': SIGNED_IN_HOME_START,
   '/food': FOOD_HOME.sources,
-  '/shop': SHOP_HOME_PAGE,
+  '/shop': [...START_ON_DEMAND, ...SHOP_HOME_PAGE],
   '/hypermarket/goods-list': [...SIGNED_IN_HOME_PAGE, ...GOODS_LIST_PAGE],
   '/hypermarket/goods-detail': [...SIGNED_IN_HOME_PAGE, ...GOODS_DETAIL_PAGE],
   // The basket's first calls go through the cart's data source.
@@ -262,7 +263,7 @@ function startChunks(): Plugin {
         name: 'homes',
         paths: [
           { name: 'hyper-home', sources: SIGNED_IN_HOME_PAGE },
-          { name: 'food-home', sources: FOOD_HOME.sources },
+          { name: 'food-home', sources: FOOD_HOME_PAGE },
           { name: 'shop-home', sources: SHOP_HOME_PAGE },
           { name: 'cart-data', sources: CART_DATA },
         ],
@@ -324,9 +325,9 @@ export default defineConfig({
     ownPreloadHelper(),
     mobxWithoutArrayReserve(),
     react(),
-    // The start's own code, which every start asks for, comes with the first page's.
+    // A signed-in start's own code comes with its home's (`START_ROUTES`), never a signed-out one's.
     preloadFirstPage(
-      [...FIRST_PAGE, ...START_ON_DEMAND],
+      FIRST_PAGE,
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
       START_ROUTES,
     ),

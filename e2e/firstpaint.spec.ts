@@ -40,10 +40,13 @@ describe('the first paint', () => {
     const entry = builtChunks(E2E_DIST)('src/qelvo/entry.tsx');
     assert.match(inside, new RegExp(`rel="modulepreload"[^>]*href="/${entry.replaceAll('.', '\\.')}"`));
     assert.match(inside, /rel="preload" as="font"/);
-    // What every start asks for on demand comes with the first page, and a home's code is listed for its path.
+    // What a signed-in start loads before its first page (the cart's code among it) is listed with each home,
+    // whose code the boot script asks for when the last start left that home; the first page holds none of it.
     const chunkOf = builtChunks(E2E_DIST);
-    assert.match(inside, new RegExp(`href="/${chunkOf('src/package_cart/injection_container.ts').replaceAll('.', '\\.')}"`));
+    const cart = `/${chunkOf('src/package_cart/injection_container.ts')}`;
+    assert.ok(!inside.includes(`"${cart}"`), 'the cart\'s code is not on the first page');
     const table = JSON.parse(/<script type="application\/json" id="route-code">([^<]*)<\/script>/.exec(html)?.[1] ?? '{}') as Record<string, string[]>;
+    for (const home of ['/hypermarket', '/food', '/shop']) assert.ok(table[home]?.includes(cart), `the cart's code is listed with ${home}`);
     assert.ok(table['/hypermarket']?.includes(`/${chunkOf('src/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen.tsx')}`), 'the hypermarket home\'s code is listed');
     assert.ok(!table['/hypermarket'].some((f) => inside.includes(`"${f}"`)), 'a listed file is not in the first page already');
   });
@@ -90,6 +93,15 @@ describe('the first paint', () => {
           const art = await box(page, '[data-route="/login"] img');
           assert.ok(area(art) <= area(staticLogo), `login picture ${art.width}x${art.height} against the logo ${staticLogo.width}x${staticLogo.height}`);
         }
+        // Signed out, the cart's code is asked for once the app has started, not beside its first page.
+        const cart = builtChunks(E2E_DIST)('src/package_cart/injection_container.ts');
+        const entry = builtChunks(E2E_DIST)('src/qelvo/entry.tsx');
+        const [cartAsked, entryIn] = await (await page.waitForFunction(([c, e]) => {
+          const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          const [cartCode, entryCode] = [fetched.find((r) => r.name.endsWith(c)), fetched.find((r) => r.name.endsWith(e))];
+          return cartCode && entryCode ? [cartCode.startTime, entryCode.responseEnd] : null;
+        }, [cart, entry])).jsonValue() as [number, number];
+        assert.ok(cartAsked > entryIn, `the cart's code asked at ${cartAsked} ms, the entry in at ${entryIn} ms`);
         const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
         assert.ok(shifts < 0.05, `layout shift ${shifts}`);
         assert.deepEqual(errors, []);

@@ -12,7 +12,10 @@ export const FIRST_PAGE_GOAL = 130 * 1024;
  * binding with the package registrations it awaits. Everything else of the home (the carousel,
  * the cart's data source, the error dialog, other pages) loads later or on demand.
  */
-/** Code every start asks for on demand beside the first page's (the cart, the session's records, the user's fetch); none of it draws the splash. */
+/**
+ * Code a signed-in start asks for beside the first page's, before its first page (the cart, the session's
+ * records, the user's fetch); a signed-out start asks for it after its first page. None of it draws the splash.
+ */
 export const START_ON_DEMAND = [
   'src/package_cart/injection_container.ts',
   'src/package_base/Core/Helper/sessionRecords.ts',
@@ -120,15 +123,15 @@ export interface CountedPath {
  */
 export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: FIRST_PAGE_BUDGET, target: FIRST_PAGE_BUDGET };
 
-/** What the restaurants' home loads at its start: its screen, the package's bindings and registrations. */
-export const FOOD_HOME: CountedPath = {
-  sources: [
-    'src/package_food_products/Presentation/FoodHome/FoodHomeScreen.tsx',
-    'src/package_food_products/Infrastructure/Navigation/FoodBindings.ts',
-    'src/package_food_products/injection_container.ts',
-  ],
-  ceiling: FIRST_PAGE_BUDGET,
-};
+/** The restaurants' home's own part of its start: its screen, the package's bindings and registrations. */
+export const FOOD_HOME_PAGE = [
+  'src/package_food_products/Presentation/FoodHome/FoodHomeScreen.tsx',
+  'src/package_food_products/Infrastructure/Navigation/FoodBindings.ts',
+  'src/package_food_products/injection_container.ts',
+];
+
+/** What a signed-in user's restaurants home loads at its start: what every signed-in start loads and its own part. */
+export const FOOD_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...FOOD_HOME_PAGE], ceiling: FIRST_PAGE_BUDGET };
 
 /** The shop home's own part of its start: its screen, the factory its binding awaits and the package's registrations. */
 export const SHOP_HOME_PAGE = [

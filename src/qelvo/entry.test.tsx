@@ -181,6 +181,18 @@ describe('start-up', () => {
     expect(asked).toEqual(['getUserInfo']);
   });
 
+  it.each([
+    ['signed out: after its first page', {}, false],
+    ['signed in: before its first page', { TABLE_TOKEN: { AccessToken: 'tok' }, TABLE_ADDRESS: { AddressId: 'a1' }, TABLE_USER: { Services: { HyperIsActive: true } } }, true],
+  ])('a start has the cart\'s registrations %s', async (_, stored, atMount) => {
+    await seedStore(stored);
+    await startProcess();
+    const { cartSl } = await import('@/package_base/Core/Helper/ServiceLocator');
+    const { ICartHourListUseCase } = await import('@/package_cart/Core/Interfaces/ICartUseCases');
+    expect(cartSl.isRegistered(ICartHourListUseCase)).toBe(atMount);
+    await vi.waitFor(() => expect(cartSl.isRegistered(ICartHourListUseCase)).toBe(true), { timeout: 5000 });
+  });
+
   it('a signed-out start forgets the home an earlier start left', async () => {
     localStorage.setItem(START_HOME_KEY, '/food');
     await startProcess();

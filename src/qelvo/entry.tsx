@@ -17,8 +17,9 @@ import { whenContentReady } from '@/platform/contentReady';
 import { whenIdle } from '@/platform/idle';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
-import { rememberStartHome } from '@/platform/routeCode';
+import { rememberStartHome, startHome } from '@/platform/routeCode';
 import { settings } from '@/platform/settings';
+import { afterCart, fetchCart, registerCart } from './cartStart';
 import { initialRoute } from './links';
 import { buildRouteTable } from './routeTable';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
@@ -119,8 +120,9 @@ let unwatchUserRecord: (() => void) | null = null;
  * steps give the browser a turn between them (`nextTask`) rather than run as one long task.
  */
 export async function main(): Promise<void> {
-  // The cart's code is not on the first page: it loads beside the steps below, and is in before any page.
-  const cartCode = import('@/package_cart/injection_container');
+  // The cart's code is not on the first page. A start that is likely signed in (an earlier start or sign-in
+  // left a home) asks for it at once, beside the steps below; a signed-out one, after its first page.
+  if (startHome() !== null) fetchCart();
   // The entry's evaluation is a long task of its own; the telemetry's start, which reads the stored
   // settings and the device, comes in the next.
   await nextTask();
@@ -154,10 +156,12 @@ export async function main(): Promise<void> {
   await nextTask();
   BaseBrain.rebuildHttpClient();
   const signedIn = BaseBrain.isLogin();
+  if (signedIn) fetchCart();
   // The stored user's information is on its way while the rest of the start and the home's code load.
   if (signedIn) void import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl').then(({ askUserInfoEarly }) => askUserInfoEarly(), () => undefined);
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
-  Nav.allNav = buildRouteTable();
+  // Signed out, the pages past the sign-in wait for the cart's registrations, which come after the first page.
+  Nav.allNav = buildRouteTable(signedIn ? undefined : afterCart);
   const home = signedIn ? GeneralMethods.usersHome() : null;
   if (home !== null) Nav.preload(home);
   rememberStartHome(home);
@@ -169,10 +173,11 @@ export async function main(): Promise<void> {
   followOtherTabs();
   unwatchUserRecord?.();
   unwatchUserRecord = UserRecord.watchFocus();
-  // The cart's registrations, which every catalogue's cards and basket buttons use, before the first page.
-  (await cartCode).init();
+  // The cart's registrations, which every catalogue's cards and basket buttons use, before a signed-in start's first page.
+  if (signedIn) await registerCart();
   await nextTask();
   await handleRunApp();
+  if (!signedIn) whenIdle(() => void registerCart().catch(() => undefined));
   // The offline shell is for the next visit: its registration waits until the first page is done.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
     whenIdle(() => void navigator.serviceWorker.register('/sw.js', { type: 'module' }).catch(() => undefined));

@@ -9,18 +9,25 @@ import { ProfileNavigation } from '@/package_profile/Infrastructure/Navigation/P
 import { ShopNavigation } from '@/package_shop_products/Infrastructure/Navigation/ShopNavigation';
 import { NavMain } from './NavMain';
 
-/** The whole route table, in the order start-up appends the packages' lists. */
-export function buildRouteTable(): RouteEntry[] {
+const unchanged = (route: RouteEntry) => route;
+
+/**
+ * The whole route table, in the order start-up appends the packages' lists; `pastSignIn` wraps the routes
+ * of the packages beyond the sign-in pages.
+ */
+export function buildRouteTable(pastSignIn: (route: RouteEntry) => RouteEntry = unchanged): RouteEntry[] {
   return [
     ...baseRoutes(),
     NavMain.routeNav,
     ...IdentityNavigation.routes(),
-    ...CartNavigation.routesNav(),
-    ...ShopNavigation.routes(),
-    ...FoodNav.routes(),
-    ...HyperNavigation.routes(),
-    ...ProfileNavigation.routesNav(),
-    ...GalleryNavigation.routes(),
-    ...FoodNav.devRoutes(),
+    ...[
+      ...CartNavigation.routesNav(),
+      ...ShopNavigation.routes(),
+      ...FoodNav.routes(),
+      ...HyperNavigation.routes(),
+      ...ProfileNavigation.routesNav(),
+      ...GalleryNavigation.routes(),
+      ...FoodNav.devRoutes(),
+    ].map(pastSignIn),
   ];
 }
