@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { CART_DATA, FOOD_HOME, FOOD_HOME_PAGE, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, SIGNED_IN_HOME_START, START_ON_DEMAND } from './scripts/firstPage';
+import { CART_DATA, CHUNK_NAMES_FILE, FOOD_HOME, FOOD_HOME_PAGE, HTTP_CLIENT, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, SIGNED_IN_HOME_START, START_ON_DEMAND } from './scripts/firstPage';
 import { ICON_MODULES, iconsOneByOne } from './scripts/iconImports';
 import { startChunkNamer } from './scripts/startChunks';
 import { ROUTE_CODE_ID } from './src/platform/routeCode';
@@ -213,7 +213,7 @@ function serviceWorker(failurePath: readonly string[]): Plugin {
 }
 
 /** What the splash needs to show, loaded beside the app's start; every other page loads with its route. */
-const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/package_base/Core/Helper/BaseHttpClient.ts', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
+const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
 
 const GOODS_LIST_PAGE = ['src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts'];
 // The product page reads its reply with the lists' records, which its data source loads on demand: gathered
@@ -254,6 +254,8 @@ function startChunks(): Plugin {
     [
       { name: 'app-entry', sources: [FIRST_PAGE[0]] },
       { name: 'first-page', sources: FIRST_PAGE },
+      // Apart from the rest of the start: a signed-out start builds the client at once, and needs the rest later.
+      { name: 'http-client', sources: [HTTP_CLIENT] },
       { name: 'start', sources: START_ON_DEMAND },
       // The connection dialog and the overlays' host, which the offline shell holds.
       { name: 'failure-path', sources: FAILURE_PATH },
@@ -287,25 +289,35 @@ function startChunks(): Plugin {
     buildStart() {
       namer.reset();
     },
-    generateBundle(_, bundle) {
-      // Which chunk holds each of the app's modules: a module gathered into a group has no manifest entry.
-      const root = fileURLToPath(new URL('.', import.meta.url));
-      const modules: Record<string, string> = {};
-      for (const c of Object.values(bundle)) {
-        if (c.type !== 'chunk') continue;
-        for (const id of c.moduleIds) if (id.startsWith(root) && !id.includes('node_modules')) modules[id.slice(root.length).replace(/\?.*$/, '')] = c.fileName;
-      }
-      this.emitFile({ type: 'asset', fileName: MODULES_FILE, source: JSON.stringify(modules) });
+    // After the bundler's own steps, which drop the chunks that held only styles.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        // Which chunk holds each of the app's modules: a module gathered into a group has no manifest entry.
+        const root = fileURLToPath(new URL('.', import.meta.url));
+        const modules: Record<string, string> = {};
+        const names: Record<string, string> = {};
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk') continue;
+          names[c.fileName] = c.name;
+          for (const id of c.moduleIds) if (id.startsWith(root) && !id.includes('node_modules')) modules[id.slice(root.length).replace(/\?.*$/, '')] = c.fileName;
+        }
+        this.emitFile({ type: 'asset', fileName: MODULES_FILE, source: JSON.stringify(modules) });
+        this.emitFile({ type: 'asset', fileName: CHUNK_NAMES_FILE, source: JSON.stringify(names) });
+      },
     },
     outputOptions(options) {
       return {
         ...options,
+        // Every chunk's file is named in the import lists of the chunks that load it (the entry's lists every
+        // page's): the hash alone names it, and the names are in `CHUNK_NAMES_FILE` for the reports.
+        chunkFileNames: 'assets/[hash].js',
         codeSplitting: {
           groups: [
             { name: (id, ctx) => namer.name(id, ctx), debugName: 'start', includeDependenciesRecursively: false },
-            // React in a chunk of its own: merged by the bundler into a chunk of the start's own code, it
-            // could import the start while the start imports it, and the app would not run.
-            { name: 'react', test: /[\\/]node_modules[\\/](react|scheduler)[\\/]/, includeDependenciesRecursively: false },
+            // React and its DOM renderer in a chunk of their own: merged by the bundler into a chunk of the start's
+            // own code, they could import the start while the start imports them, and the app would not run.
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, includeDependenciesRecursively: false },
           ],
         },
       };

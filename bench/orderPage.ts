@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, type StandIn } from '../e2e/harness';
+import { chunksNamed } from '../scripts/firstPage';
 import { buildServer } from '../server/app';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
 
@@ -68,6 +69,7 @@ export async function benchOrderPage(browser: Browser): Promise<void> {
     await hyper.context.close();
     console.log(`order page, hypermarket order of 300 lines scrolled to its end: at most ${r.rows} rows mounted (budget 40), ${r.pages} records pages, at most ${r.atOnce} at once`);
 
+    const mapFiles = chunksNamed(join(root, 'dist'), 'maplibre-gl');
     const order = await openSignedIn(browser, s, 'phone', 'ali', `/cart/orderPreview?orderId=${SEEDED_ORDERS.onTheWay}`);
     await order.page.getByTestId('tracking-code').filter({ hasText: /\d/ }).waitFor();
     await order.page.getByRole('button', { name: 'نمایش آدرس' }).click();
@@ -76,7 +78,7 @@ export async function benchOrderPage(browser: Browser): Promise<void> {
     const pending: Promise<void>[] = [];
     order.page.on('response', (res) => {
       if (res.request().resourceType() !== 'script') return;
-      const isMap = /maplibre/i.test(res.url());
+      const isMap = mapFiles.some((f) => res.url().endsWith(f));
       pending.push(res.body().then((b) => void (isMap ? (map += gzipSync(b).length) : (own += gzipSync(b).length)), () => undefined));
     });
     await order.page.getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).click();

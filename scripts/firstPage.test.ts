@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MODULES_FILE, checkFirstPage, firstPageScripts, firstPageSize, pathScripts, pathSize } from './firstPage';
+import { CHUNK_NAMES_FILE, MODULES_FILE, checkFirstPage, chunksNamed, firstPageScripts, firstPageSize, pathScripts, pathSize } from './firstPage';
 
 // A built app in miniature: the entry imports a shared chunk and loads a page on demand; index.html
 // preloads the splash chunk, which imports one more chunk for its side effects.
@@ -69,6 +69,17 @@ describe('the first page JavaScript', () => {
     const r = checkFirstPage(dist, 10_000, {}, goal);
     expect(r.ok).toBe(true);
     expect(r.report.split('\n')[0]).toMatch(note);
+  });
+
+  it('names each file by its chunk where the build recorded the names, and finds a chunk\'s files by name', () => {
+    const unnamed = checkFirstPage(dist, 10_000, {}).report;
+    expect(unnamed).toMatch(/assets\/splash-d4\.js$/m);
+    writeFileSync(join(dist, CHUNK_NAMES_FILE), JSON.stringify({ 'assets/splash-d4.js': 'first-page', 'assets/carousel-i9.js': 'carousel', 'assets/page-c3.js': 'carousel' }));
+    const report = checkFirstPage(dist, 10_000, {}).report;
+    expect(report).toMatch(/assets\/splash-d4\.js \(first-page\)$/m);
+    expect(report).toMatch(/assets\/shared-b2\.js$/m);
+    expect(chunksNamed(dist, 'carousel').sort()).toEqual(['assets/carousel-i9.js', 'assets/page-c3.js']);
+    expect(chunksNamed(dist, 'none')).toEqual([]);
   });
 
   it('fails loudly when a preloaded file is missing from the build', () => {

@@ -12,11 +12,16 @@ export const FIRST_PAGE_GOAL = 130 * 1024;
  * binding with the package registrations it awaits. Everything else of the home (the carousel,
  * the cart's data source, the error dialog, other pages) loads later or on demand.
  */
+/** The shared HTTP client's code, which every start builds as soon as the stored session is read, and the first page does not use. */
+export const HTTP_CLIENT = 'src/package_base/Core/Helper/BaseHttpClient.ts';
+
 /**
  * Code a signed-in start asks for beside the first page's, before its first page (the cart, the session's
- * records, the user's fetch); a signed-out start asks for it after its first page. None of it draws the splash.
+ * records, the HTTP client and the user's fetch); a signed-out start asks for it once its first page is on its
+ * way. None of it draws the splash.
  */
 export const START_ON_DEMAND = [
+  HTTP_CLIENT,
   'src/package_cart/injection_container.ts',
   'src/package_base/Core/Helper/sessionRecords.ts',
   'src/package_base/Core/Helper/GeneralApi.ts',
@@ -61,6 +66,29 @@ export function firstPageScripts(distDir: string): string[] {
 /** Beside the build's manifest: the chunk that holds each of the app's modules (paths from the project root). */
 export const MODULES_FILE = '.vite/modules.json';
 
+/** Beside the build's manifest: each chunk's name by its file (the files are named by their hash alone). */
+export const CHUNK_NAMES_FILE = '.vite/chunk-names.json';
+
+function readChunkNames(distDir: string): Record<string, string> {
+  try {
+    return JSON.parse(readFileSync(join(distDir, CHUNK_NAMES_FILE), 'utf8')) as Record<string, string>;
+  } catch {
+    // an older build, whose files carry their names
+    return {};
+  }
+}
+
+/** The chunks' names by file (`assets/x.js`); a file the build did not name reads as itself. */
+export function chunkNames(distDir: string): (file: string) => string {
+  const names = readChunkNames(distDir);
+  return (file) => names[file] ?? file;
+}
+
+/** The built files of the chunks named `name` (a library's, a page's). */
+export function chunksNamed(distDir: string, name: string): string[] {
+  return Object.entries(readChunkNames(distDir)).flatMap(([file, n]) => (n === name ? [file] : []));
+}
+
 /** A reader of the built file that holds a source (a path from the project root). */
 export function builtChunks(distDir: string): (source: string) => string {
   const modules = JSON.parse(readFileSync(join(distDir, MODULES_FILE), 'utf8')) as Record<string, string>;
@@ -98,12 +126,19 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const targetNote = (total: number, target: number | undefined, ceiling: number) =>
   target !== undefined && target < ceiling ? `, target ${kb(target)}${total > target ? ' not met yet' : ' met'}` : '';
 
-function section(title: string, size: { files: Array<{ file: string; gzip: number }>; total: number }, budget: number, skip = new Set<string>(), target?: number) {
+function section(
+  title: string,
+  size: { files: Array<{ file: string; gzip: number }>; total: number },
+  budget: number,
+  named: (file: string) => string,
+  skip = new Set<string>(),
+  target?: number,
+) {
   const ok = size.total <= budget;
   const lines = size.files
     .filter((f) => !skip.has(f.file))
     .sort((a, b) => b.gzip - a.gzip)
-    .map((f) => `  ${kb(f.gzip).padStart(9)}  ${f.file}`);
+    .map((f) => `  ${kb(f.gzip).padStart(9)}  ${f.file}${named(f.file) === f.file ? '' : ` (${named(f.file)})`}`);
   return { ok, text: [`${title}, gzipped: ${kb(size.total)} of ${kb(budget)}${ok ? '' : ' (over budget)'}${targetNote(size.total, target, budget)}`, ...lines].join('\n') };
 }
 
@@ -164,11 +199,12 @@ export function checkFirstPage(
   goal: number = FIRST_PAGE_GOAL,
 ): { ok: boolean; report: string } {
   const first = firstPageSize(distDir);
-  const parts = [section('first page JavaScript', first, budget, undefined, goal)];
+  const named = chunkNames(distDir);
+  const parts = [section('first page JavaScript', first, budget, named, undefined, goal)];
   const firstFiles = new Set(first.files.map((f) => f.file));
   for (const [title, path] of Object.entries(paths)) {
     const size = pathSize(distDir, path.sources);
-    parts.push(section(`${title} (the first page and these${targetNote(size.total, path.target, path.ceiling)})`, size, path.ceiling, firstFiles));
+    parts.push(section(`${title} (the first page and these${targetNote(size.total, path.target, path.ceiling)})`, size, path.ceiling, named, firstFiles));
   }
   return { ok: parts.every((p) => p.ok), report: parts.map((p) => p.text).join('\n') };
 }

@@ -1,4 +1,4 @@
-import { DEFAULT_THEME, createTheme, type CSSVariablesResolver, type MantineColorsTuple } from '@mantine/core';
+import { DEFAULT_THEME, type CSSVariablesResolver, type MantineColorsTuple, type MantineThemeOverride } from '@mantine/core';
 
 /** The app's own face, which the pages are drawn in and whose files are asked for at start. */
 export const appFace = 'Vazirmatn';
@@ -11,7 +11,10 @@ function readable(name: 'green' | 'red', filled: string): MantineColorsTuple {
   return shades as unknown as MantineColorsTuple;
 }
 
-export const theme = createTheme({
+// A plain override rather than `createTheme`, which only returns its argument: called here, at the first
+// page's start, it would tie the first page's chunk to the one the bundler gives Mantine's provider, which
+// imports the first page back.
+export const theme: MantineThemeOverride = {
   primaryColor: 'blue',
   // Mantine's usual shade 6 of blue reads at 3.6:1 under white text; 8 is the same hue at 5:1.
   primaryShade: 8,
@@ -19,7 +22,7 @@ export const theme = createTheme({
   fontFamily,
   headings: { fontFamily },
   defaultRadius: 'md',
-});
+};
 
 /** Mantine's dimmed grey reads at 3.3:1 on white; this one, a shade darker, at 4.6:1. */
 export const cssVariablesResolver: CSSVariablesResolver = () => ({

@@ -1,9 +1,14 @@
 import type { NotificationData, notifications } from '@mantine/notifications';
+import type { BarView } from './barViews';
 
-export type BarData = NotificationData & { id: string };
+/** A bar: the container's own data, and what it shows (drawn by the container, `BarContent`). */
+export type BarData = NotificationData & { id: string; view?: BarView };
 
 /** The container's store, handed over by the container itself so that no page's start carries it. */
-export type BarStore = Pick<typeof notifications, 'show' | 'hide'>;
+export interface BarStore {
+  show(bar: BarData): unknown;
+  hide: (typeof notifications)['hide'];
+}
 
 let store: BarStore | null = null;
 let attached = false;

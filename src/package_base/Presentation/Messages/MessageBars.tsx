@@ -1,15 +1,18 @@
 import { Notifications, notifications, useNotifications } from '@mantine/notifications';
 import { useEffect, useMemo } from 'react';
-import { BarQueue } from './BarQueue';
+import { BarQueue, type BarData } from './BarQueue';
+import { BarContent } from './barViews';
 import classes from './MessageHost.module.css';
 import { titleBarEnd } from './titleBar';
+
+const drawn = ({ view, ...bar }: BarData) => (view ? { ...bar, renderNotification: () => <BarContent view={view} /> } : bar);
 
 /** The bars' container (one at a time per edge); loaded with the first bar. */
 export function MessageBars() {
   useEffect(() => {
     // The container's portal fills in after its own first commit: bars handed over before then would not slide in.
     let detach: (() => void) | null = null;
-    const t = window.setTimeout(() => (detach = BarQueue.attach(notifications)));
+    const t = window.setTimeout(() => (detach = BarQueue.attach({ show: (bar) => notifications.show(drawn(bar)), hide: notifications.hide })));
     return () => {
       window.clearTimeout(t);
       detach?.();

@@ -1,15 +1,12 @@
 import { reaction } from 'mobx';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { SnackbarPort } from '@/package_base/Infrastructure/Navigation/Overlay';
-import { AlertSnackBar } from './AlertSnackBar';
 import { BarQueue } from './BarQueue';
-import { BottomSnackBar } from './BottomSnackBar';
-import { PlainSnackBar } from './PlainSnackBar';
-import { TopSnackBar } from './TopSnackBar';
-import { NO_ALERT, alertColors, pickAlert } from './alertStyle';
+import type { BarView } from './barViews';
+import { NO_ALERT, pickAlert } from './alertStyle';
 
 export const TOP_BAR_MS = 5_000;
 export const BOTTOM_BAR_MS = 4_000;
@@ -49,7 +46,7 @@ function hideOthers(top: number): void {
   }
 }
 
-function showBottom(id: string, autoClose: number, render: () => ReactNode, style?: CSSProperties): void {
+function showBottom(id: string, autoClose: number, view: BarView, style?: CSSProperties): void {
   if (bottomId !== null) BarQueue.hide(bottomId);
   bottomId = id;
   BarQueue.show({
@@ -58,7 +55,7 @@ function showBottom(id: string, autoClose: number, render: () => ReactNode, styl
     position: 'bottom-center',
     autoClose,
     style: { transitionDuration: '250ms', ...style },
-    renderNotification: render,
+    view,
     onClose: () => {
       owners.delete(id);
       if (bottomId === id) bottomId = null;
@@ -78,29 +75,27 @@ export const ShowMessage = {
       position: 'top-center',
       autoClose: TOP_BAR_MS,
       style: { transitionTimingFunction: 'cubic-bezier(0.075, 0.82, 0.165, 1)' },
-      renderNotification: () => <TopSnackBar text={text} type={type} />,
+      view: { kind: 'top', text, type },
       onClose: () => closed(id),
     });
   },
 
   /** A warning-styled bar at the bottom of the page for 4 s (the envelope messages of the shops). */
   snackBar(text: string): void {
-    showBottom(nextId('bottom'), BOTTOM_BAR_MS, () => <BottomSnackBar text={text} />);
+    showBottom(nextId('bottom'), BOTTOM_BAR_MS, { kind: 'bottom', text });
   },
 
   /** A plain bottom bar, for 4 s unless told (messages that a web page of the service sends, "copied"). */
   toast(text: string, ms: number = BOTTOM_BAR_MS): void {
-    showBottom(nextId('plain'), ms, () => <PlainSnackBar text={text} />);
+    showBottom(nextId('plain'), ms, { kind: 'plain', text });
   },
 
   /** Shows the service's alert from `BaseBrain.alertList` for an hour; nothing when it has none. */
   async showAlertSnackBar(serviceType: number): Promise<void> {
     const alert = pickAlert(BaseBrain.alertList, serviceType);
     if (alert.ServiceType === NO_ALERT) return;
-    const colors = alertColors(alert.Color);
     const id = nextId('alert');
-    const close = () => BarQueue.hide(id);
-    showBottom(id, ALERT_BAR_MS, () => <AlertSnackBar message={alert.Message ?? ''} colors={colors} onClose={close} />);
+    showBottom(id, ALERT_BAR_MS, { kind: 'alert', message: alert.Message ?? '', color: alert.Color, onClose: () => BarQueue.hide(id) });
   },
 
   /** Dismisses every top bar, queued ones included. */
