@@ -8,7 +8,7 @@ import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type
 import { CART_DATA, CHUNK_NAMES_FILE, FOOD_HOME, FOOD_HOME_PAGE, HTTP_CLIENT, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, SIGNED_IN_HOME_START, START_ON_DEMAND } from './scripts/firstPage';
 import { ICON_MODULES, iconsOneByOne } from './scripts/iconImports';
 import { startChunkNamer } from './scripts/startChunks';
-import { ROUTE_CODE_ID } from './src/platform/routeCode';
+import { ROUTE_CODE_ID, SIGNED_IN_START } from './src/platform/routeCode';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -231,6 +231,8 @@ const BASKET_PAGE = ['src/package_cart/Infrastructure/Navigation/BasketPreviewRo
  * signed-in start left: with it, what a signed-in start loads before its first page.
  */
 const START_ROUTES: Record<string, readonly string[]> = {
+  // Asked for first: a signed-in start awaits it before its first page.
+  [SIGNED_IN_START]: START_ON_DEMAND,
   '/hypermarket': SIGNED_IN_HOME_START,
   '/food': FOOD_HOME.sources,
   '/shop': [...START_ON_DEMAND, ...SHOP_HOME_PAGE],

@@ -6,8 +6,9 @@ import { pathToFileURL } from 'node:url';
 import lighthouse from 'lighthouse';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath } from '../e2e/harness';
-import { firstPageSize } from '../scripts/firstPage';
+import { chunkNames, firstPageSize } from '../scripts/firstPage';
 import { buildServer } from '../server/app';
+import { START_HOME_KEY } from '../src/platform/routeCode';
 import type { ServerModule } from '../server/core/context';
 import { type Call, callerOf, throwawayCertificate } from './transport';
 
@@ -53,7 +54,8 @@ interface Figures {
   /** Time to interactive: when the page's own script has run, which a largest paint drawn without script does not show. */
   tti: number;
   /** The longest main-thread tasks, by the script they were attributed to. */
-  longTasks: string;
+  /** The longest tasks, each by the script it ran (`assets/x.js`, or '' for the page itself). */
+  longTasks: Array<{ file: string; ms: number }>;
 }
 
 function freePort(): Promise<number> {
@@ -67,12 +69,9 @@ function freePort(): Promise<number> {
   });
 }
 
-const longestTasks = (details: unknown): string => {
+const longestTasks = (details: unknown): Figures['longTasks'] => {
   const items = (details as { items?: Array<{ url?: string; duration?: number }> } | undefined)?.items ?? [];
-  return items
-    .slice(0, 3)
-    .map((t) => `${(t.url ?? '').replace(/^.*\//, '') || 'page'} ${Math.round(t.duration ?? 0)} ms`)
-    .join(', ');
+  return items.slice(0, 3).map((t) => ({ file: (t.url ?? '').replace(/^[a-z]+:\/\/[^/]+\//, ''), ms: Math.round(t.duration ?? 0) }));
 };
 
 async function audit(url: string, port: number, keepStorage: boolean): Promise<Figures> {
@@ -127,7 +126,9 @@ export async function signIn(context: BrowserContext, { base, call }: Served): P
     ['TABLE_ADDRESS', { ...(user.Address as object), AddressId: SEEDED.addressId }],
     ['TABLE_USER', user],
   ];
-  await page.evaluate(async (records) => {
+  await page.evaluate(async ({ records, startHome }) => {
+    // As a sign-in leaves it: the user's home for the next start's boot script (the seeded user's is the hypermarket).
+    localStorage.setItem(startHome.key, startHome.home);
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('orvelBox');
       open.onsuccess = () => resolve(open.result);
@@ -140,7 +141,7 @@ export async function signIn(context: BrowserContext, { base, call }: Served): P
       tx.onerror = () => reject(new Error(String(tx.error)));
     });
     db.close();
-  }, rows);
+  }, { records: rows, startHome: { key: START_HOME_KEY, home: '/hypermarket' } });
   await page.close();
 }
 
@@ -156,8 +157,13 @@ async function dropCaches(context: BrowserContext, base: string): Promise<void> 
   await page.close();
 }
 
-const fmt = (f: Figures, bare: Figures) =>
-  `score ${f.score}, LCP ${(f.lcp / 1000).toFixed(2)} s (ratio ${(f.lcp / bare.lcp).toFixed(2)}), TBT ${f.tbt.toFixed(0)} ms, CLS ${f.cls.toFixed(3)}, TTI ${(f.tti / 1000).toFixed(2)} s${f.longTasks ? `; long tasks: ${f.longTasks}` : ''}`;
+/** A long task's script by its chunk's name where the build recorded one (the files are named by hash). */
+const taskText = (t: Figures['longTasks'][number], named: (file: string) => string) => `${t.file === '' ? 'page' : named(t.file).replace(/^.*\//, '')} ${t.ms} ms`;
+
+const fmt = (f: Figures, bare: Figures, named: (file: string) => string = (file) => file) =>
+  `score ${f.score}, LCP ${(f.lcp / 1000).toFixed(2)} s (ratio ${(f.lcp / bare.lcp).toFixed(2)}), TBT ${f.tbt.toFixed(0)} ms, CLS ${f.cls.toFixed(3)}, TTI ${(f.tti / 1000).toFixed(2)} s${
+    f.longTasks.length > 0 ? `; long tasks: ${f.longTasks.map((t) => taskText(t, named)).join(', ')}` : ''
+  }`;
 
 export interface Build {
   label: string;
@@ -224,7 +230,7 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
     for (const b of served) console.log(`  ${name(b)}first page JavaScript, gzipped: ${(firstPageSize(b.distDir).total / 1024).toFixed(1)} KB`);
     for (const path of opts.signedOut === false ? [] : ['/', '/login']) {
       const figures = await medianRuns(served.map((b) => ({ url: b.base + path })), port);
-      served.forEach((b, k) => console.log(`  ${name(b)}${path} signed out: ${fmt(figures[k], bare)}`));
+      served.forEach((b, k) => console.log(`  ${name(b)}${path} signed out: ${fmt(figures[k], bare, chunkNames(b.distDir))}`));
     }
     if (opts.signedIn === false) return;
     for (const b of served) {
@@ -233,7 +239,7 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
     }
     for (const { label, path } of SIGNED_IN_PAGES) {
       const figures = await medianRuns(served.map((b) => ({ url: b.base + path, before: () => dropCaches(context, b.base) })), port);
-      served.forEach((b, k) => console.log(`  ${name(b)}${label} ${path} signed in: ${fmt(figures[k], bare)}`));
+      served.forEach((b, k) => console.log(`  ${name(b)}${label} ${path} signed in: ${fmt(figures[k], bare, chunkNames(b.distDir))}`));
     }
   } finally {
     await context.close();

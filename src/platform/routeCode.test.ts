@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FIRST_PAGE_ID, LINKS_PER_TASK, ROUTE_CODE_ID, START_HOME_KEY, rememberStartHome, startHome, warmRouteCode, warmStart } from './routeCode';
+import { FIRST_PAGE_ID, LINKS_PER_TASK, ROUTE_CODE_ID, SIGNED_IN_START, START_HOME_KEY, rememberStartHome, startHome, startPaths, warmRouteCode, warmStart } from './routeCode';
 
 const TABLE = {
   '/hypermarket': ['/assets/home.js', '/assets/shared.js', '/assets/home.css'],
@@ -58,6 +58,18 @@ describe('the code of the page a start opens', () => {
     await warming;
     expect(added()).toEqual([...held, '/assets/shop.js'].map((f) => `modulepreload ${f}`));
     expect(template.content.childElementCount).toBe(0);
+  });
+
+  it.each([
+    ['left a home: its own code first, then the page and the home', '/food', [SIGNED_IN_START, '/hypermarket/goods-list', '/food']],
+    ['left none (signed out): the page alone', null, [null, '/hypermarket/goods-list', null]],
+  ])('a start whose last start %s', async (_, home, paths) => {
+    rememberStartHome(home);
+    expect(startPaths('/hypermarket/goods-list')).toEqual(paths);
+    page(JSON.stringify({ ...TABLE, [SIGNED_IN_START]: ['/assets/start.js', '/assets/shared.js'], '/food': ['/assets/food.js'] }));
+    await warmRouteCode(startPaths('/hypermarket/goods-list'));
+    const pageCode = ['modulepreload /assets/home.js', 'modulepreload /assets/list.js'];
+    expect(added()).toEqual(home === null ? pageCode : ['modulepreload /assets/start.js', ...pageCode, 'modulepreload /assets/food.js']);
   });
 
   it('remembers the signed-in start\'s home for the next start, and forgets it once signed out', () => {

@@ -20,6 +20,18 @@ export function startHome(): string | null {
   return settings.getString(START_HOME_KEY);
 }
 
+/** The entry of the route-code table for what a signed-in start loads before its first page (no path is named so). */
+export const SIGNED_IN_START = '#signed-in';
+
+/**
+ * What a start at `path` warms, in order: a signed-in start's own code (a start that left a home is likely
+ * signed in again), the page the start opens, and the home beneath it.
+ */
+export function startPaths(path: string): Array<string | null> {
+  const home = startHome();
+  return [home === null ? null : SIGNED_IN_START, path, home];
+}
+
 function readTable(doc: Document): Record<string, unknown> | null {
   try {
     const table: unknown = JSON.parse(doc.getElementById(ROUTE_CODE_ID)?.textContent ?? '');
