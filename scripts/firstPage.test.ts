@@ -74,6 +74,8 @@ describe('the first page JavaScript', () => {
   it('names each file by its chunk where the build recorded the names, and finds a chunk\'s files by name', () => {
     const unnamed = checkFirstPage(dist, 10_000, {}).report;
     expect(unnamed).toMatch(/assets\/splash-d4\.js$/m);
+    // A build from before the names were written carries them in its files' names.
+    expect(chunksNamed(dist, 'page')).toEqual(['assets/page-c3.js']);
     writeFileSync(join(dist, CHUNK_NAMES_FILE), JSON.stringify({ 'assets/splash-d4.js': 'first-page', 'assets/carousel-i9.js': 'carousel', 'assets/page-c3.js': 'carousel' }));
     const report = checkFirstPage(dist, 10_000, {}).report;
     expect(report).toMatch(/assets\/splash-d4\.js \(first-page\)$/m);

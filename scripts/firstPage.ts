@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -84,9 +84,11 @@ export function chunkNames(distDir: string): (file: string) => string {
   return (file) => names[file] ?? file;
 }
 
-/** The built files of the chunks named `name` (a library's, a page's). */
+/** The built files of the chunks named `name` (a library's, a page's); in an older build, the files whose names begin so. */
 export function chunksNamed(distDir: string, name: string): string[] {
-  return Object.entries(readChunkNames(distDir)).flatMap(([file, n]) => (n === name ? [file] : []));
+  const names = Object.entries(readChunkNames(distDir));
+  if (names.length === 0) return readdirSync(join(distDir, 'assets')).flatMap((f) => (f.startsWith(`${name}-`) && f.endsWith('.js') ? [`assets/${f}`] : []));
+  return names.flatMap(([file, n]) => (n === name ? [file] : []));
 }
 
 /** A reader of the built file that holds a source (a path from the project root). */
