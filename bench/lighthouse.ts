@@ -53,8 +53,7 @@ interface Figures {
   cls: number;
   /** Time to interactive: when the page's own script has run, which a largest paint drawn without script does not show. */
   tti: number;
-  /** The longest main-thread tasks, by the script they were attributed to. */
-  /** The longest tasks, each by the script it ran (`assets/x.js`, or '' for the page itself). */
+  /** The longest main-thread tasks, each by the script it was attributed to (`assets/x.js`, or '' for the page itself). */
   longTasks: Array<{ file: string; ms: number }>;
 }
 

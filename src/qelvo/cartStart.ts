@@ -46,10 +46,3 @@ export function afterCart(route: RouteEntry): RouteEntry {
   const own = route.binding;
   return { ...route, binding: (entry) => (registered ? own?.(entry) : registerCart().then(() => own?.(entry))) };
 }
-
-/** For tests: a process that has not loaded the cart yet. */
-export function forgetCartForTests(): void {
-  fetching = null;
-  registering = null;
-  registered = false;
-}
