@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { CART_DATA, CHUNK_NAMES_FILE, FOOD_HOME, FOOD_HOME_PAGE, HTTP_CLIENT, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, SIGNED_IN_HOME_START, START_ON_DEMAND } from './scripts/firstPage';
+import { CART_DATA, CHUNK_NAMES_FILE, FOOD_HOME_PAGE, HTTP_CLIENT, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
 import { ICON_MODULES, iconsOneByOne } from './scripts/iconImports';
 import { startChunkNamer } from './scripts/startChunks';
 import { ROUTE_CODE_ID, SIGNED_IN_START } from './src/platform/routeCode';
@@ -228,14 +228,14 @@ const BASKET_PAGE = ['src/package_cart/Infrastructure/Navigation/BasketPreviewRo
 /**
  * The pages a start may open first, by the path it opens: a home, or a page of the hypermarket over its
  * home. The boot script asks for their code with the first page's, and for the code of the home the last
- * signed-in start left: with it, what a signed-in start loads before its first page.
+ * signed-in start left; before both, when a home was left, for what a signed-in start loads before its
+ * first page (`SIGNED_IN_START`).
  */
 const START_ROUTES: Record<string, readonly string[]> = {
-  // Asked for first: a signed-in start awaits it before its first page.
   [SIGNED_IN_START]: START_ON_DEMAND,
-  '/hypermarket': SIGNED_IN_HOME_START,
-  '/food': FOOD_HOME.sources,
-  '/shop': [...START_ON_DEMAND, ...SHOP_HOME_PAGE],
+  '/hypermarket': SIGNED_IN_HOME_PAGE,
+  '/food': FOOD_HOME_PAGE,
+  '/shop': SHOP_HOME_PAGE,
   '/hypermarket/goods-list': [...SIGNED_IN_HOME_PAGE, ...GOODS_LIST_PAGE],
   '/hypermarket/goods-detail': [...SIGNED_IN_HOME_PAGE, ...GOODS_DETAIL_PAGE],
   // The basket's first calls go through the cart's data source.
@@ -339,7 +339,7 @@ export default defineConfig({
     ownPreloadHelper(),
     mobxWithoutArrayReserve(),
     react(),
-    // A signed-in start's own code comes with its home's (`START_ROUTES`), never a signed-out one's.
+    // A signed-in start's own code is asked for by the boot script (`SIGNED_IN_START`), never a signed-out one's.
     preloadFirstPage(
       FIRST_PAGE,
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
