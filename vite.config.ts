@@ -21,15 +21,17 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * user sees first load side by side instead of one round trip after another. The list is a template
  * (`#first-page`), inert until the boot script puts it in the head once the static splash is painted.
  * Beside it, as JSON (`#route-code`), the files that each of `routes` (a path and its sources) adds to
- * them, which the boot script asks for with the first page when the start opens that path.
+ * them, which the boot script asks for with the first page when the start opens that path. Last, the page's
+ * own script (`pageScript`, built from `src/qelvo/pageWarm.ts`), which puts them live as soon as the splash is
+ * painted rather than a round trip later, when the boot script has arrived.
  */
-function preloadFirstPage(sources: string[], font: RegExp, routes: Record<string, readonly string[]>): Plugin {
+function preloadFirstPage(sources: string[], font: RegExp, routes: Record<string, readonly string[]>, pageScript: string): Plugin {
   return {
     name: 'preload-first-page',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_, ctx) {
+      async handler(_, ctx) {
         const bundle = ctx.bundle;
         // Only the app's own page: the bench builds its bare page with this config too.
         if (!bundle || ctx.filename !== fileURLToPath(new URL('./index.html', import.meta.url))) return [];
@@ -51,10 +53,38 @@ function preloadFirstPage(sources: string[], font: RegExp, routes: Record<string
         return [
           { tag: 'template', attrs: { id: 'first-page' }, children: links, injectTo: 'body' },
           { tag: 'script', attrs: { type: 'application/json', id: ROUTE_CODE_ID }, children: JSON.stringify(table), injectTo: 'body' },
+          { tag: 'script', children: await inlineScript(pageScript), injectTo: 'body' },
         ];
       },
     },
   };
+}
+
+/**
+ * A script for index.html itself, built on its own as one classic script: the page runs it as it is parsed,
+ * with no request. The server's security policy lists it by its hash (`server/core/site.ts`).
+ */
+async function inlineScript(source: string): Promise<string> {
+  const out = await build({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'warn',
+    publicDir: false,
+    resolve: { alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
+    define: appDefines,
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      modulePreload: false,
+      rollupOptions: { input: fileURLToPath(new URL(source, import.meta.url)), output: { format: 'iife', codeSplitting: false } },
+    },
+  });
+  const outputs = (Array.isArray(out) ? out : [out]) as Rollup.RollupOutput[];
+  const chunks = outputs.flatMap((o) => o.output).filter((c) => c.type === 'chunk');
+  if (chunks.length !== 1) throw new Error(`${source} must build to one script, not ${chunks.length}`);
+  // Nothing in the text may end the element early.
+  return chunks[0].code.trim().replace(/<\/script/gi, '<\\/script');
 }
 
 /**
@@ -344,6 +374,7 @@ export default defineConfig({
       FIRST_PAGE,
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,
       START_ROUTES,
+      './src/qelvo/pageWarm.ts',
     ),
     // The failure path, and what every start loads on demand beside the first page (the cart, the session's
     // records and the user's fetch), so that a start from the shell alone has them.

@@ -28,12 +28,13 @@ const area = (b: Box) => b.width * b.height;
 describe('the first paint', () => {
   const stack = useStack();
 
-  it('asks for nothing before the static splash is painted but the boot script: the first page\'s preloads wait in a template, the pages\' code in a table', async () => {
+  it('asks for nothing before the static splash is painted but the boot script: the first page\'s preloads wait in a template, the pages\' code in a table, for the page\'s own script', async () => {
     const html = await (await fetch(stack.standIn.url + '/', { headers: { accept: 'text/html' } })).text();
     const [before, inside = '', after = ''] = html.split(/<template id="first-page">([\s\S]*?)<\/template>/);
     const outside = before + after;
-    // The table of the pages' code is data, which loads nothing itself.
-    const live = [...outside.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]).filter((t) => !/rel="(icon|manifest|apple-touch-icon)"|type="application\/json"/.test(t));
+    // The table of the pages' code is data, and the page's own script is text: neither loads anything itself.
+    const live = [...outside.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]).filter((t) => !/rel="(icon|manifest|apple-touch-icon)"|type="application\/json"|^<script>$/.test(t));
+    assert.match(after, /<script>(?:(?!<\/script>)[\s\S])+<\/script>\s*<\/body>/, 'the page\'s own script comes last, after the template and the table it reads');
     assert.equal(live.length, 1, `tags that load at once: ${live.join(' ')}`);
     assert.match(live[0], /<script type="module"[^>]*src="\/assets\/index-[\w-]+\.js"/);
     assert.doesNotMatch(outside, /rel="stylesheet"/);
@@ -79,8 +80,10 @@ describe('the first paint', () => {
         await page.locator('[data-route="/splash"] img').waitFor();
         assertSameBox(await box(page, '[data-route="/splash"] img'), staticLogo, 'logo');
         assertSameBox(await box(page, '[data-route="/splash"] [role="progressbar"]'), staticDots, 'loading dots');
-        // The preloads went live once the app started.
+        // The preloads went live once the splash was painted, put there by the page's own script, which the
+        // stand-in's security policy lets run by its hash, rather than a round trip later by the boot script.
         assert.equal(await page.evaluate(() => (document.getElementById('first-page') as HTMLTemplateElement).content.childElementCount), 0);
+        assert.equal(await page.evaluate(() => document.documentElement.dataset.warmStart), 'page');
         assert.ok((await page.locator('head link[rel="modulepreload"]').count()) > 0, 'the first page\'s chunks are preloaded');
 
         // The static splash leaves once the splash page is up, and the hand-over to sign-in follows as before.

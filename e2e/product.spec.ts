@@ -118,6 +118,21 @@ describe('the hypermarket product page in Chromium', () => {
     await context.close();
   });
 
+  it('phone: a start at a product link sends each of the page\'s first reads once, asked beside the start\'s call for the user', async () => {
+    const sent: string[] = [];
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${DETAIL}?productId=hpx1`, {
+      beforeOpen: (p) => p.on('request', (r) => void (r.method() === 'GET' && sent.push(new URL(r.url()).pathname.toLowerCase()))),
+    });
+    await top(page).getByRole('heading', { name: NAME }).waitFor();
+    const reads = ['/getproductdetails', '/getsimilarproducts', '/getsimilarbrandofproduct', '/order/comments/getbyproductid'];
+    await until(() => reads.every((r) => sent.some((s) => s.endsWith(r))), 'the page\'s four reads sent');
+    // A read sent again by the page would follow its opening at once.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(reads.map((r) => sent.filter((s) => s.endsWith(r)).length), [1, 1, 1, 1], sent.join(' '));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('wide: thumbnails with the veil, three tabs, comment pages, copying the address, the zoom buttons', async () => {
     const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'wide', 'ali', `${DETAIL}?productId=hpx1`);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -1,12 +1,16 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer } from '../testSupport';
-import { CONTENT_SECURITY_POLICY } from './site';
+import { contentSecurityPolicy } from './site';
 
-const INDEX = '<!doctype html><html dir="rtl" lang="fa-IR"><body><div id="root"></div></body></html>';
+// The page's own script runs by its hash; its data block and its module with a source need none.
+const OWN_SCRIPT = '(function(){document.documentElement.dataset.warmStart="page"})();';
+const INDEX = `<!doctype html><html dir="rtl" lang="fa-IR"><head><script type="module" crossorigin src="/assets/index-Bq7XkZ3a.js"></script></head><body><div id="root"></div><script type="application/json" id="route-code">{"/":[]}</script><script>${OWN_SCRIPT}</script></body></html>`;
+const PAGE_POLICY = contentSecurityPolicy([`'sha256-${createHash('sha256').update(OWN_SCRIPT).digest('base64')}'`]);
 // Mixed case, as the bundler's hashes come: the name must survive case-insensitive routing.
 const ASSET = 'assets/index-Bq7XkZ3a.js';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
@@ -67,7 +71,7 @@ describe('serving the built app', () => {
       expect(res.headers['content-type']).toContain('text/html');
       expect(res.body).toBe(INDEX);
       expect(res.headers['cache-control']).toBe('no-cache');
-      expect(res.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+      expect(res.headers['content-security-policy']).toBe(PAGE_POLICY);
       expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
       expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     },

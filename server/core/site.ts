@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -8,10 +9,14 @@ import { envelope, sendEnvelope } from './envelope';
 /** A connect-style handler: Vite's development middleware in `npm run dev`. */
 export type PageMiddleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
-export const CONTENT_SECURITY_POLICY = [
+/**
+ * The policy of a page whose own inline scripts have these hashes (`inlineScriptHashes`): those run, and no
+ * other script text does.
+ */
+export const contentSecurityPolicy = (scriptHashes: readonly string[] = []): string => [
   "default-src 'self'",
   // WebAssembly (SQLite of the push options) compiles; no script is evaluated from text.
-  "script-src 'self' 'wasm-unsafe-eval'",
+  ["script-src 'self' 'wasm-unsafe-eval'", ...scriptHashes].join(' '),
   "worker-src 'self' blob:",
   "img-src 'self' data: blob: https:",
   "media-src 'self' blob: https:",
@@ -23,6 +28,20 @@ export const CONTENT_SECURITY_POLICY = [
   "base-uri 'self'",
   "frame-ancestors 'self'",
 ].join('; ');
+
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicy();
+
+const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
+
+/** The policy's hashes of a page's inline scripts; data blocks (JSON) and scripts with a source are none. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const [, attrs, text] of html.matchAll(INLINE_SCRIPT)) {
+    if (text === '' || /\bsrc\s*=/i.test(attrs) || /\btype\s*=\s*["']?application\/json/i.test(attrs)) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
@@ -50,11 +69,11 @@ function notFound(reply: FastifyReply): FastifyReply {
   return sendEnvelope(reply, null, { httpStatus: 404, ...NOT_FOUND });
 }
 
-function cacheHeaders(distDir: string) {
+function cacheHeaders(distDir: string, policy: string) {
   return (reply: FastifyReply, path: string): void => {
     const rel = relative(distDir, path).split(sep).join('/');
     reply.header('cache-control', rel.startsWith('assets/') ? IMMUTABLE : 'no-cache');
-    if (rel.endsWith('.html')) reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+    if (rel.endsWith('.html')) reply.header('content-security-policy', policy);
   };
 }
 
@@ -75,7 +94,8 @@ export async function mountSite(
       // The build writes .br and .gz beside each asset; the rest is compressed on the fly.
       preCompressed: true,
       cacheControl: false,
-      setHeaders: cacheHeaders(distDir),
+      // The built page's own script runs, by its hash; it is read once, as the build does not change under a running server.
+      setHeaders: cacheHeaders(distDir, contentSecurityPolicy(inlineScriptHashes(readFileSync(join(distDir, 'index.html'), 'utf8')))),
       // The build's own records (its chunk manifest) are for the build's checks, not for browsers.
       allowedPath: (pathName) => !pathName.startsWith('/.vite/'),
     });

@@ -275,3 +275,6 @@ export class FetchHttpClient {
     return fullUrl({ ...this.defaults, ...config });
   }
 }
+
+/** What the data sources use of a client; a `FetchHttpClient` is one. */
+export type HttpClient = Pick<FetchHttpClient, 'get' | 'post' | 'put' | 'delete' | 'request'>;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FIRST_PAGE_ID, LINKS_PER_TASK, ROUTE_CODE_ID, SIGNED_IN_START, START_HOME_KEY, rememberStartHome, startHome, startPaths, warmRouteCode, warmStart } from './routeCode';
+import { FIRST_PAGE_ID, LINKS_PER_TASK, ROUTE_CODE_ID, SIGNED_IN_START, START_HOME_KEY, rememberStartHome, startHome, startPaths, warmRouteCode, warmStart, warmStartOnce } from './routeCode';
 
 const TABLE = {
   '/hypermarket': ['/assets/home.js', '/assets/shared.js', '/assets/home.css'],
@@ -58,6 +58,18 @@ describe('the code of the page a start opens', () => {
     await warming;
     expect(added()).toEqual([...held, '/assets/shop.js'].map((f) => `modulepreload ${f}`));
     expect(template.content.childElementCount).toBe(0);
+  });
+
+  it('is put live once, by the page\'s own script when it ran, else by the boot script', async () => {
+    page();
+    delete document.documentElement.dataset.warmStart;
+    window.history.replaceState(null, '', '/hypermarket');
+    warmStartOnce('page');
+    warmStartOnce('boot');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(document.documentElement.dataset.warmStart).toBe('page');
+    expect(added()).toEqual(['modulepreload /assets/home.js', 'preload style /assets/home.css']);
+    delete document.documentElement.dataset.warmStart;
   });
 
   it.each([

@@ -91,3 +91,18 @@ export async function warmStart(paths: ReadonlyArray<string | null>, doc: Docume
   await linkInTurns(links, doc, false);
   await warmRouteCode(paths, doc, links.length > 0);
 }
+
+/** Who put a document's start files live (`data-warm-start` on its root): the page's own script or the boot script. */
+export type StartWarmer = 'page' | 'boot';
+
+/**
+ * Puts the start's files live once per document, from whichever runs first: index.html's own script, as the
+ * page is parsed, or the boot script, a round trip later, where the page's script did not run (a server
+ * whose security policy does not list it).
+ */
+export function warmStartOnce(by: StartWarmer, doc: Document = document): void {
+  const root = doc.documentElement;
+  if (root.dataset.warmStart !== undefined) return;
+  root.dataset.warmStart = by;
+  void warmStart(startPaths(doc.defaultView?.location.pathname ?? '/'), doc);
+}

@@ -47,6 +47,8 @@ export async function handleRunApp(): Promise<void> {
   } catch {
     route = undefined;
   }
+  // The page of the link the app was opened with reads beside the splash's call for the user.
+  if (BaseBrain.isLogin() && BaseBrain.pendingRoute !== '') Nav.askEarly(BaseBrain.pendingRoute);
   const { mountMain } = await import('./Main');
   await nextTask();
   mountMain(document.getElementById('root')!, { nav: Nav, initialRoute: route }, {
@@ -163,7 +165,10 @@ export async function main(): Promise<void> {
   // Signed out, the pages past the sign-in wait for the cart's registrations, which come after the first page.
   Nav.allNav = buildRouteTable(signedIn ? undefined : afterCart);
   const home = signedIn ? GeneralMethods.usersHome() : null;
-  if (home !== null) Nav.preload(home);
+  if (home !== null) {
+    Nav.preload(home);
+    Nav.askEarly(home);
+  }
   rememberStartHome(home);
   Nav.observers.push(QelvoNavigatorObserver);
   void Satellite.initNotifications();

@@ -13,7 +13,7 @@ import { PackageCancelToken, type RequestOwner } from './CancelToken';
 import { CrashReport } from './CrashReport';
 import { Satellite } from './Satellite';
 import { SessionChannel } from './SessionChannel';
-import type { HttpClient } from './HttpClient';
+import type { HttpClient } from '@/platform/http';
 import { forgetTypedLists } from './SearchHistory';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 

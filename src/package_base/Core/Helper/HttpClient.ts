@@ -1,9 +1,7 @@
-import type { FetchHttpClient, HttpError } from '@/platform/http';
+import type { FetchHttpClient, HttpClient, HttpError } from '@/platform/http';
+import { earlyReading } from './earlyReplies';
 
-export type { HttpResponse, RequestConfig, ResolvedRequest } from '@/platform/http';
-
-/** What the data sources use of the shared client; a `FetchHttpClient` is one. */
-export type HttpClient = Pick<FetchHttpClient, 'get' | 'post' | 'put' | 'delete' | 'request'>;
+export type { HttpClient, HttpResponse, RequestConfig, ResolvedRequest } from '@/platform/http';
 
 /**
  * Whether an error came from the HTTP client (a reply other than 2xx, a time-out, no connection). Read
@@ -70,7 +68,8 @@ export class LazyHttpClient implements HttpClient {
     if (this.built) clearAuthorization(this.built);
   }
 
-  get: HttpClient['get'] = (url, config) => this.ready().then((c) => c.get(url, config));
+  /** A read asked for early before its page opened (`EARLY_CLIENT`) is taken rather than sent again. */
+  get: HttpClient['get'] = <T>(url: string, config?: Parameters<HttpClient['get']>[1]) => earlyReading<T>(url, config, () => this.ready().then((c) => c.get<T>(url, config)));
   post: HttpClient['post'] = (url, data, config) => this.ready().then((c) => c.post(url, data, config));
   put: HttpClient['put'] = (url, data, config) => this.ready().then((c) => c.put(url, data, config));
   delete: HttpClient['delete'] = (url, config) => this.ready().then((c) => c.delete(url, config));

@@ -1,4 +1,5 @@
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import type { HttpClient, HttpResponse, RequestConfig } from '@/platform/http';
 
 /** An early reply older than this is asked for again: the page that wanted it has long gone its own way. */
 export const EARLY_REPLY_MS = 15_000;
@@ -23,10 +24,15 @@ const cancelled = () => new DOMException('canceled', 'AbortError');
  * error shapes hold); the first reader of `key` takes it, once.
  */
 export function askEarly(key: string, ask: () => Promise<unknown>, now: () => number = Date.now): void {
+  const t = now();
+  for (const [k, e] of early) if (t - e.at > EARLY_REPLY_MS) early.delete(k);
+  // A start whose link is its home asks once.
+  const asked = early.get(key);
+  if (asked && asked.asker === asker()) return;
   const reply = ask();
   // Nobody may come for it; its failure is then nobody's.
   reply.catch(() => undefined);
-  early.set(key, { reply, asker: asker(), at: now() });
+  early.set(key, { reply, asker: asker(), at: t });
 }
 
 /**
@@ -45,6 +51,53 @@ export function takeEarly<T>(key: string, signal?: AbortSignal, now: () => numbe
     signal.addEventListener('abort', cancel, { once: true });
     reply.then(resolve, reject).finally(() => signal.removeEventListener('abort', cancel));
   });
+}
+
+const sorted = (o: Record<string, unknown>) => Object.fromEntries(Object.entries(o).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+
+/**
+ * A read's identity among the early replies: its address and what it is sent with, bar its cancellation;
+ * null for a read sent with a function of its own (a serializer, a status rule), which no key can tell.
+ */
+export function earlyKey(url: string, config: RequestConfig = {}): string | null {
+  const { signal: _signal, headers, params, ...rest } = config;
+  if (Object.values(rest).some((v) => typeof v === 'function')) return null;
+  const heads = headers instanceof Headers ? Object.fromEntries(headers) : (headers ?? {});
+  const query = params !== null && typeof params === 'object' && !Array.isArray(params) ? sorted(params as Record<string, unknown>) : params;
+  return JSON.stringify([url, query ?? null, sorted(Object.fromEntries(Object.entries(heads).map(([k, v]) => [k.toLowerCase(), v]))), sorted(rest)]);
+}
+
+/** What a data source's read gets back from the early client: the read is on its way for its page. */
+const ASKED = new Error('asked early');
+
+const noWrites = () => Promise.reject(new Error('only reads are asked for early'));
+
+/**
+ * A client for a page's data source before the page opens: each read goes out through the shared client
+ * now and waits for the page's own read of the same request (`earlyReading`). The source's own call ends
+ * at once (nothing reads it twice); writes are never sent early.
+ */
+export const EARLY_CLIENT: HttpClient = {
+  get: (url, config) => {
+    const key = earlyKey(url, config);
+    if (key !== null) askEarly(key, () => BaseBrain.httpClient.get(url, { ...config, signal: undefined }));
+    return Promise.reject(ASKED);
+  },
+  post: noWrites,
+  put: noWrites,
+  delete: noWrites,
+  request: noWrites,
+};
+
+/** Runs a page's first reads through the early client; their ends are nobody's. */
+export function askReadsEarly(reads: ReadonlyArray<Promise<unknown>>): void {
+  for (const r of reads) r.catch(() => undefined);
+}
+
+/** The shared client's read: the early reply of the same request for the current sign-in, else its own. */
+export function earlyReading<T>(url: string, config: RequestConfig | undefined, send: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
+  const key = early.size === 0 ? null : earlyKey(url, config);
+  return (key === null ? undefined : takeEarly<HttpResponse<T>>(key, config?.signal)) ?? send();
 }
 
 /** Drops every early reply (a sign-out, a test). */

@@ -9,8 +9,7 @@ import { readRecord } from '@/package_base/Core/Dto/Record';
 import { API } from '@/package_base/Core/Helper/API';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { askEarly, takeEarly } from '@/package_base/Core/Helper/earlyReplies';
-import type { HttpResponse } from '@/package_base/Core/Helper/HttpClient';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
 import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
 
 /** The base package's reads: the envelope as a record, its message not shown. */
@@ -21,24 +20,25 @@ const SIGNED_OUT_CODES = new Set([401, 410]);
 
 /** Asks for the stored user's information ahead of the splash, which takes the reply as its own request's. */
 export function askUserInfoEarly(): void {
-  askEarly(API.GET_USER_INFO, () => BaseBrain.httpClient.get<unknown>(API.GET_USER_INFO));
+  askReadsEarly([new BaseRemoteDataSourceImpl(() => EARLY_CLIENT).getUserInfo()]);
 }
 
 export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
+  constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
+
   async getUserInfo(signal?: AbortSignal): Promise<UserInfoResponseDtoUseCase> {
-    // The start asks for the stored user's information as soon as it has read the session.
-    const r = await (takeEarly<HttpResponse<unknown>>(API.GET_USER_INFO, signal) ?? BaseBrain.httpClient.get<unknown>(API.GET_USER_INFO, { signal }));
+    const r = await this.client().get<unknown>(API.GET_USER_INFO, { signal });
     return readReply(r.data, UserInfoResponseDtoUseCase, READ);
   }
 
   async getTreasury(signal?: AbortSignal): Promise<TreasuryDtoUseCase> {
-    const r = await BaseBrain.httpClient.get<unknown>(API.GET_TREASURY, { signal });
+    const r = await this.client().get<unknown>(API.GET_TREASURY, { signal });
     return readReply(r.data, TreasuryDtoUseCase, READ);
   }
 
   /** Neither a token nor a service code: the check runs once at start and must not be cancelled by a page. */
   async applicationUpdate(params: ApplicationUpdateRequestDtoUseCase): Promise<VMApplicationUpdate> {
-    const r = await BaseBrain.httpClient.get<unknown>(API.APPLICATION_UPDATE, { params: { Package: params.Package } });
+    const r = await this.client().get<unknown>(API.APPLICATION_UPDATE, { params: { Package: params.Package } });
     // A payload that is no object is an update of nothing, not a failure.
     return readReply(r.data, VMApplicationUpdate, { ...READ, content: 'map' });
   }

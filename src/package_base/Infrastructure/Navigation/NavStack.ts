@@ -119,6 +119,13 @@ export class NavStack {
     this.findRoute(name)?.preload?.().catch(() => undefined);
   }
 
+  /** Sends a page's first reads ahead of its opening (a start's home and link); a failure is the page's own read's. */
+  askEarly(text: string): void {
+    const { name, query } = splitRoute(text);
+    const route = this.findRoute(name);
+    route?.askEarly?.({ ...route.parameters, ...query }).catch(() => undefined);
+  }
+
   /**
    * Finds the route, runs its middlewares and follows redirects. What the route and its middlewares
    * add to the parameters (the guard's "user") is for the page only: `shown` leaves it out.

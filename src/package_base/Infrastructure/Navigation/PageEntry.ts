@@ -18,6 +18,11 @@ export interface RouteEntry {
   binding?: Binding;
   /** Loads what the binding and the page need, ahead of the opening (the code its binding awaits). */
   preload?: () => Promise<unknown>;
+  /**
+   * Sends the page's first reads before it opens, from its address parameters, so that their round trip runs
+   * beside the start's (`EARLY_CLIENT`); the page's own reads of the same requests take their replies.
+   */
+  askEarly?: (parameters: Record<string, string>) => Promise<unknown>;
   middlewares?: Middleware[];
   /** Added to the route parameters when the page is opened; for the page only, never in the address. */
   parameters?: Record<string, string>;

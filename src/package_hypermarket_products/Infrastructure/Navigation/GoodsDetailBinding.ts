@@ -1,3 +1,4 @@
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IFromThisBrandUseCase, IProductDetailUseCase, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
@@ -7,7 +8,8 @@ import { hyperFavorites } from '@/package_hypermarket_products/Presentation/Glob
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
 import { hyperCommentForm, hyperComments } from '@/package_hypermarket_products/Presentation/Globals/hyperComments';
-import { GoodsDetailController, type GoodsDetailDeps } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
+import { GoodsDetailController, type GoodsDetailDeps, productIdOf } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
+import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';
 
 function goodsDetailDeps(): GoodsDetailDeps {
   return {
@@ -21,6 +23,19 @@ function goodsDetailDeps(): GoodsDetailDeps {
     share: (id, name) => void GlobalFunc.shareProduct(id, name),
     commentForm: hyperCommentForm(),
   };
+}
+
+/** The product, its two rows and its first comments, asked at a start before the product page opens. */
+export function askGoodsDetailEarly(parameters: Record<string, string>): void {
+  const productId = productIdOf({ parameters, arguments: undefined });
+  if (productId === '') return;
+  const source = new ProductRemoteDataSourceImpl(() => EARLY_CLIENT);
+  askReadsEarly([
+    source.productDetail({ productId }),
+    source.similarProducts({ productId }),
+    source.fromThisBrand({ productId }),
+    source.getComments({ ProductId: productId, Skip: 0 }),
+  ]);
 }
 
 /** "/hypermarket/goods-detail": each product page its own controller. */

@@ -1,4 +1,5 @@
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { IApplicationUpdateUseCase } from '@/package_base/Core/Interfaces/IApplicationUpdateUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
@@ -15,6 +16,7 @@ import { hyperApis, refreshCartCount } from '@/package_hypermarket_products/Pres
 import { HyperHomeController, type HyperHomeDeps } from '@/package_hypermarket_products/Presentation/HyperHome/HyperHomeController';
 import { nextTask } from '@/platform/afterPaint';
 import { whenIdle } from '@/platform/idle';
+import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';
 import { HyperRoutes } from './HyperRoutes';
 
 /** The home's reads over the hypermarket's use cases, the cart's door and the app's dialogs. */
@@ -46,6 +48,11 @@ export function hyperHomeDeps(): HyperHomeDeps {
     openList: (groupId, title) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { mainGpId: groupId, gpName: title } }),
     openBasket: () => void GlobalFunc.showBasketPreview(refreshCartCount),
   };
+}
+
+/** The home's sections, asked at a start before the home opens. */
+export function askHyperHomeEarly(): void {
+  askReadsEarly([new ProductRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroups()]);
 }
 
 /** "/hypermarket": the home's controller, and the start-link step every catalogue home takes. */

@@ -22,6 +22,7 @@ export const HyperNavigation = {
           () => HyperPackage.with(import('./HyperHomeBinding')),
           (m, e) => m.HyperHomeBinding(e),
         ),
+        askEarly: () => import('./HyperHomeBinding').then((m) => m.askHyperHomeEarly()),
         appLink: true,
       }),
       guarded({
@@ -37,6 +38,7 @@ export const HyperNavigation = {
         page: lazy(() => import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen')),
         binding: async (e) => (await loadGoodsDetail())[1].GoodsDetailBinding(e),
         preload: loadGoodsDetail,
+        askEarly: (p) => import('./GoodsDetailBinding').then((m) => m.askGoodsDetailEarly(p)),
         appLink: true,
       }),
       guarded({
@@ -73,6 +75,7 @@ export const HyperNavigation = {
           () => HyperPackage.with(import('./GoodsListBinding')),
           (m, e) => m.GoodsListBinding(e),
         ),
+        askEarly: (p) => import('./GoodsListBinding').then((m) => m.askGoodsListEarly(p)),
         appLink: true,
       }),
     ];

@@ -16,6 +16,12 @@ export interface GoodsListQuery extends GoodsQuery {
   mainGroupId: string;
 }
 
+/** The query a list opened by its address starts with. */
+export function goodsListQuery(parameters: Record<string, string>): GoodsListQuery {
+  // A reload reopens the order and filters its address kept.
+  return { groupId: parameters.groupId ?? '', mainGroupId: parameters.mainGpId ?? '', ...listingOfAddress(parameters) };
+}
+
 export interface GoodsListDeps extends ListingSheets {
   goods(q: GoodsListQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
   special(q: GoodsListQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;
@@ -45,16 +51,16 @@ export class GoodsListController {
     private readonly deps: GoodsListDeps,
     route: GoodsListRoute,
   ) {
-    this.groupId = route.parameters.groupId ?? '';
-    this.mainGpId = route.parameters.mainGpId ?? '';
+    const first = goodsListQuery(route.parameters);
+    this.groupId = first.groupId;
+    this.mainGpId = first.mainGroupId;
     this.title = route.parameters.gpName ?? '';
     const special = this.isSpecialProduct;
     this.browser = new ProductBrowser<GoodsListQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>(
       GOODS_LISTING,
       (q, skip, signal) => (special ? deps.special(q, skip, signal) : deps.goods(q, skip, signal)),
       () => this.requests.signal,
-      // A reload reopens the order and filters its address kept.
-      { groupId: this.groupId, mainGroupId: this.mainGpId, ...listingOfAddress(route.parameters) },
+      first,
       { wide: route.wide, onPage: (p) => this.onPage(p), onQuery: (q) => this.keepInAddress(q) },
     );
     makeAutoObservable<this, 'deps'>(this, { deps: false, requests: false, browser: false, groups: observable.ref }, { autoBind: true });

@@ -1,0 +1,79 @@
+import { http, HttpResponse } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { dropEarlyReplies } from '@/package_base/Core/Helper/earlyReplies';
+import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
+import { NavStack, splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
+import { HyperNavigation } from './HyperNavigation';
+
+const server = startApiServer();
+const P = '/hypermarket/customer/products';
+
+/** Every read the pages send, by path and query, answered with an empty envelope. */
+let sent: string[];
+
+beforeAll(() => {
+  freshSession({ AccessToken: 'tok' });
+  // A phone: the wide basket refresh would reach the cart's package, which these tests leave out.
+  Screen.setWidth(390);
+});
+
+beforeEach(() => {
+  dropEarlyReplies();
+  BaseBrain.token = { AccessToken: 'tok' };
+  BaseBrain.addressId = 'a1';
+  sent = [];
+  server.use(
+    http.get(`${API_BASE}/*`, ({ request }) => {
+      const url = new URL(request.url);
+      sent.push(url.pathname + url.search);
+      return HttpResponse.json({ StatusCode: 200, Content: null });
+    }),
+  );
+});
+
+/** Opens the page of `link` as the stack would: its binding puts its controller, whose start sends its reads. */
+async function openPage(nav: NavStack, link: string): Promise<PageEntry> {
+  const { name, query } = splitRoute(link);
+  const route = nav.findRoute(name)!;
+  const entry = new PageEntry(1, route, name, undefined, query, () => undefined);
+  await route.binding!(entry);
+  return entry;
+}
+
+const count = (path: string) => sent.filter((s) => s.startsWith(path)).length;
+
+describe("a start's first pages asked for early", () => {
+  it.each([
+    ['the home', '/hypermarket', [`${P}/v3/MainGroup`]],
+    ['a list', '/hypermarket/goods-list?groupId=hg1', [`${P}/v2/ProductsByGroupId?groupId=hg1&skip=0`, '/shop/customer/product/GetFilterProducts']],
+    ['a list with an order from its address', '/hypermarket/goods-list?groupId=hg1&sort=2', [`${P}/v2/ProductsByGroupId?groupId=hg1&sort=2&skip=0`]],
+    ['the offers of a main group', '/hypermarket/goods-list?mainGpId=m1', [`${P}/v2/GetSpecialProductsByGroup`, '/shop/customer/product/GetFilterProducts']],
+    ['a product page', '/hypermarket/goods-detail?productId=hp1', [`${P}/v2/GetProductDetails?productId=hp1`, `${P}/v3/GetSimilarProducts`, `${P}/v2/GetSimilarBrandOfProduct`, '/order/comments/GetByProductId?ProductId=hp1&Skip=0']],
+  ])('%s: each first read goes once, and the page takes its reply', async (_, link, reads) => {
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = HyperNavigation.routes();
+    nav.askEarly(link);
+    await vi.waitFor(() => expect(reads.map(count)).toEqual(reads.map(() => 1)), { timeout: 10_000 });
+    const entry = await openPage(nav, link);
+    // The page's reads have settled once a read it sends only after its first ones has gone, or after a pause.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(reads.map(count)).toEqual(reads.map(() => 1));
+    entry.close(undefined);
+  }, 30_000);
+
+  it('a page opened for another sign-in sends its own reads', async () => {
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = HyperNavigation.routes();
+    const link = '/hypermarket/goods-detail?productId=hp2';
+    nav.askEarly(link);
+    await vi.waitFor(() => expect(count(`${P}/v2/GetProductDetails?productId=hp2`)).toBe(1), { timeout: 10_000 });
+    BaseBrain.token = { AccessToken: 'other' };
+    const entry = await openPage(nav, link);
+    await vi.waitFor(() => expect(count(`${P}/v2/GetProductDetails?productId=hp2`)).toBe(2));
+    entry.close(undefined);
+  }, 30_000);
+});
