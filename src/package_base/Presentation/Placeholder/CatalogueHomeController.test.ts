@@ -30,14 +30,15 @@ describe('a catalogue home and the pending route', () => {
     ['a link to this very home is already here', '/hypermarket', ['/hypermarket']],
     ['a link to another home opens over this one', '/shop', ['/hypermarket', '/shop']],
     ['no pending route, nothing happens', '', ['/hypermarket']],
-  ])('%s', (_, pending, stack) => {
+  ])('%s', async (_, pending, stack) => {
     const n = nav();
     const restore = AppUi.navigator;
     AppUi.navigator = n;
     try {
       BaseBrain.pendingRoute = pending;
       void n.offAllNamed('/hypermarket');
-      n.top!.ready();
+      // Before the home is shown.
+      await Promise.resolve();
       expect(n.stack.map((e) => e.name)).toEqual(stack);
       expect(BaseBrain.pendingRoute).toBe('');
       // Opened once: the home shown again later does not open it a second time.

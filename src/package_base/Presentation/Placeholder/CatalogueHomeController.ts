@@ -13,8 +13,8 @@ export interface CatalogueHomeBasket {
 }
 
 /**
- * What every catalogue home does when it opens: it opens the route of a start link, once, and
- * fetches a missing user record; a home with a basket rebuilds it, and opens it when its page was
+ * What every catalogue home does when it opens: it opens the route of a start link, once, over itself;
+ * once shown, it fetches a missing user record; a home with a basket rebuilds it, and opens it when its page was
  * asked to (`openBasket`).
  */
 export class CatalogueHomeController {
@@ -27,10 +27,14 @@ export class CatalogueHomeController {
     private readonly args?: unknown,
   ) {}
 
-  onReady(): void {
-    // A start link to this very home is already here.
+  onInit(): void {
+    // A start link to this very home is already here. Any other opens over the home as soon as the home is
+    // bound, once its push is done: the page the user asked for does not wait for the home's first drawing.
     if (splitRoute(BaseBrain.pendingRoute).name === this.route) BaseBrain.pendingRoute = '';
-    GeneralMethods.checkFromAppLink();
+    else queueMicrotask(() => GeneralMethods.checkFromAppLink());
+  }
+
+  onReady(): void {
     void UserRecord.ensure();
     if (!this.basket) return;
     void this.basket.load?.();
