@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
 import { historyId } from '../server/modules/orderHistorySeed';
-import { openSignedIn, reachRoute, settled, shot, useStack, type StandIn } from './harness';
+import { openSignedIn, reachRoute, settled, shot, until, useStack, type StandIn } from './harness';
 
 const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'history');
 const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
@@ -134,10 +134,12 @@ describe('the order history in Chromium', () => {
     try {
       await reach(page, '/orders', 'orders');
       const shopOrder = historyId(2);
-      for (let i = 0; i < 10 && (await card(page, shopOrder).count()) === 0; i++) {
+      // Pages of orders load as the list is scrolled; on a busy machine the first may still be on its way.
+      await until(async () => {
+        if ((await card(page, shopOrder).count()) > 0) return true;
         await page.evaluate(SCROLL_TAB);
-        await page.waitForTimeout(150);
-      }
+        return false;
+      }, 'the shop order\'s card', 20_000);
       await card(page, shopOrder).scrollIntoViewIfNeeded();
       await card(page, shopOrder).getByRole('button', { name: 'تکرار سفارش' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
