@@ -19,11 +19,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * Lists in index.html the chunks of `sources` (paths from the project root) with everything they import
  * statically, their stylesheets, and the one font file the first text is drawn in, so that the pages the
  * user sees first load side by side instead of one round trip after another. The list is a template
- * (`#first-page`), inert until the boot script puts it in the head once the static splash is painted.
- * Beside it, as JSON (`#route-code`), the files that each of `routes` (a path and its sources) adds to
- * them, which the boot script asks for with the first page when the start opens that path. Last, the page's
- * own script (`pageScript`, built from `src/qelvo/pageWarm.ts`), which puts them live as soon as the splash is
- * painted rather than a round trip later, when the boot script has arrived.
+ * (`#first-page`), inert until it is put in the head once the static splash is painted. Beside it, as JSON
+ * (`#route-code`), the files that each of `routes` (a path and its sources) adds to them, asked for with the
+ * first page when the start opens that path. Last, the page's own script (`pageScript`, built from
+ * `src/qelvo/pageWarm.ts`), which does both as soon as the splash is painted, a round trip before the boot
+ * script could.
  */
 function preloadFirstPage(sources: string[], font: RegExp, routes: Record<string, readonly string[]>, pageScript: string): Plugin {
   return {
@@ -257,7 +257,7 @@ const BASKET_PAGE = ['src/package_cart/Infrastructure/Navigation/BasketPreviewRo
 
 /**
  * The pages a start may open first, by the path it opens: a home, or a page of the hypermarket over its
- * home. The boot script asks for their code with the first page's, and for the code of the home the last
+ * home. The page's own script asks for their code with the first page's, and for the code of the home the last
  * signed-in start left; before both, when a home was left, for what a signed-in start loads before its
  * first page (`SIGNED_IN_START`).
  */
@@ -369,7 +369,7 @@ export default defineConfig({
     ownPreloadHelper(),
     mobxWithoutArrayReserve(),
     react(),
-    // A signed-in start's own code is asked for by the boot script (`SIGNED_IN_START`), never a signed-out one's.
+    // A signed-in start's own code is asked for at its start (`SIGNED_IN_START`), never a signed-out one's.
     preloadFirstPage(
       FIRST_PAGE,
       /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/,

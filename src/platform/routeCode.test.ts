@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FIRST_PAGE_ID, LINKS_PER_TASK, ROUTE_CODE_ID, SIGNED_IN_START, START_HOME_KEY, rememberStartHome, startHome, startPaths, warmRouteCode, warmStart, warmStartOnce } from './routeCode';
+import { ROUTE_CODE_ID, SIGNED_IN_START, START_HOME_KEY, rememberStartHome, startHome, startPaths } from './routeCode';
+import { FIRST_PAGE_ID, LINKS_PER_TASK, warmRouteCode, warmStart, warmStartOnce } from './startWarm';
 
 const TABLE = {
   '/hypermarket': ['/assets/home.js', '/assets/shared.js', '/assets/home.css'],

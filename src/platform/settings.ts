@@ -11,14 +11,17 @@ function storage(): Storage | null {
   }
 }
 
+/** One stored text, on its own: index.html's own script reads one key and carries nothing else of the store. */
+export function readSetting(key: string): string | null {
+  try {
+    return storage()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export const settings = {
-  getString(key: string): string | null {
-    try {
-      return storage()?.getItem(key) ?? null;
-    } catch {
-      return null;
-    }
-  },
+  getString: readSetting,
 
   setString(key: string, value: string): boolean {
     try {
