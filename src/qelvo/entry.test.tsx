@@ -70,9 +70,13 @@ beforeAll(async () => {
   await endRun();
 }, 120_000);
 beforeEach(() => {
-  // A signed-in start asks for the user's record from the splash; these cases look at the start alone,
-  // so that call fails as it would offline, and nothing it brings can change what they read.
-  server.use(http.get('*/user/user/getUserInfo', () => HttpResponse.error()));
+  // A signed-in start asks for the user's record from the splash, and its home's sections beside it; these
+  // cases look at the start alone, so those calls fail as they would offline, and nothing they bring can
+  // change what they read.
+  server.use(
+    http.get('*/user/user/getUserInfo', () => HttpResponse.error()),
+    http.get('*/hypermarket/customer/products/v3/MainGroup', () => HttpResponse.error()),
+  );
   localStorage.clear();
   window.history.replaceState(null, '', '/');
 });
@@ -165,7 +169,7 @@ describe('start-up', () => {
     expect(brain.pendingRoute).toBe('/food');
   });
 
-  it('a signed-in start asks for the user once, before the splash, which adopts that reply; it leaves the home for the next boot', async () => {
+  it('a signed-in start asks for the user once, before the splash, which adopts that reply, and its home\'s sections once; it leaves the home for the next boot', async () => {
     await seedStore({ TABLE_TOKEN: { AccessToken: 'tok' }, TABLE_ADDRESS: { AddressId: 'a1' }, TABLE_USER: { UserId: 'u0', Services: { HyperIsActive: true } } });
     const asked: string[] = [];
     server.use(
@@ -173,12 +177,17 @@ describe('start-up', () => {
         asked.push('getUserInfo');
         return HttpResponse.json({ StatusCode: 200, Content: { UserId: 'u-server', Services: { HyperIsActive: true } } });
       }),
+      http.get('*/hypermarket/customer/products/v3/MainGroup', () => {
+        asked.push('MainGroup');
+        return HttpResponse.json({ StatusCode: 200, Content: { MainGroups: [] } });
+      }),
     );
     const { brain } = await startProcess();
     expect(localStorage.getItem(START_HOME_KEY)).toBe('/hypermarket');
     await vi.waitFor(() => expect(brain.account.UserId).toBe('u-server'));
+    await vi.waitFor(() => expect(asked).toContain('MainGroup'));
     await new Promise((r) => setTimeout(r, 50));
-    expect(asked).toEqual(['getUserInfo']);
+    expect(asked.sort()).toEqual(['MainGroup', 'getUserInfo']);
   });
 
   it.each([
