@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { type Alias, type BuildEnvironmentOptions, build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { CART_DATA, CHUNK_NAMES_FILE, FOOD_HOME_PAGE, HTTP_CLIENT, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
 import { ICON_MODULES, iconsOneByOne } from './scripts/iconImports';
 import { startChunkNamer } from './scripts/startChunks';
@@ -65,18 +65,10 @@ function preloadFirstPage(sources: string[], font: RegExp, routes: Record<string
  * with no request. The server's security policy lists it by its hash (`server/core/site.ts`).
  */
 async function inlineScript(source: string): Promise<string> {
-  const out = await build({
-    configFile: false,
-    root: ROOT,
-    logLevel: 'warn',
-    publicDir: false,
-    resolve: { alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
-    define: appDefines,
+  const out = await buildApart({
     build: {
       write: false,
-      target: 'es2022',
       minify: true,
-      modulePreload: false,
       rollupOptions: { input: fileURLToPath(new URL(source, import.meta.url)), output: { format: 'iife', codeSplitting: false } },
     },
   });
@@ -179,6 +171,21 @@ function chunksOf(bundle: Rollup.OutputBundle, sources: readonly string[], skip:
 }
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
+const SRC = fileURLToPath(new URL('./src', import.meta.url));
+
+/** A script of the app's own sources built on its own, beside the app: the app's aliases, defines and target. */
+function buildApart(o: { mode?: string; aliases?: Alias[]; build: BuildEnvironmentOptions }) {
+  return build({
+    configFile: false,
+    root: ROOT,
+    mode: o.mode,
+    logLevel: 'warn',
+    publicDir: false,
+    resolve: { alias: [...(o.aliases ?? []), { find: '@', replacement: SRC }] },
+    define: appDefines,
+    build: { target: 'es2022', modulePreload: false, ...o.build },
+  });
+}
 const FCM_SETTINGS = ['VITE_FCM_API_KEY', 'VITE_FCM_APP_ID', 'VITE_FCM_SENDER_ID', 'VITE_FCM_PROJECT_ID', 'VITE_FCM_VAPID_KEY'];
 
 /**
@@ -203,27 +210,15 @@ function serviceWorker(failurePath: readonly string[]): Plugin {
       const dir = options.dir ?? 'dist';
       const env = { ...loadEnv(mode, ROOT, 'VITE_'), ...process.env };
       const withPushService = FCM_SETTINGS.every((k) => (env[k] ?? '').trim() !== '');
-      await build({
-        configFile: false,
-        root: ROOT,
+      await buildApart({
         mode,
-        logLevel: 'warn',
-        publicDir: false,
-        resolve: {
-          alias: [
-            ...(withPushService ? [{ find: /^\.\/pushWorker$/, replacement: './pushWorkerFirebase' }] : []),
-            { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-          ],
-        },
-        define: appDefines,
+        aliases: withPushService ? [{ find: /^\.\/pushWorker$/, replacement: './pushWorkerFirebase' }] : [],
         build: {
           outDir: dir,
           emptyOutDir: false,
           copyPublicDir: false,
-          target: 'es2022',
           minify: false,
           sourcemap: false,
-          modulePreload: false,
           rollupOptions: {
             input: { sw: fileURLToPath(new URL('./src/orvel_satellite/sw/serviceWorker.ts', import.meta.url)) },
             output: { format: 'es', entryFileNames: 'sw.js', codeSplitting: false, assetFileNames: 'assets/[name]-[hash][extname]' },
@@ -381,7 +376,7 @@ export default defineConfig({
     serviceWorker([...FAILURE_PATH, ...START_ON_DEMAND]),
     precompress(),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: { '@': SRC } },
   define: appDefines,
   build: {
     outDir: 'dist',
