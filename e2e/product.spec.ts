@@ -129,6 +129,12 @@ describe('the hypermarket product page in Chromium', () => {
     // A read sent again by the page would follow its opening at once.
     await page.waitForTimeout(1000);
     assert.deepEqual(reads.map((r) => sent.filter((s) => s.endsWith(r)).length), [1, 1, 1, 1], sent.join(' '));
+    // The first picture, asked for as the product's reply came in, is the one the gallery shows: one download.
+    const first = top(page).locator('img[fetchpriority="high"]');
+    await until(async () => (await first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)) === true, 'the first picture shown');
+    const src = new URL((await first.getAttribute('src')) ?? '').pathname.toLowerCase();
+    assert.equal(await page.locator(`link[rel="preload"][as="image"][href*="${src.split('/').pop()}" i]`).count(), 1);
+    assert.equal(sent.filter((s) => s === src).length, 1, sent.join(' '));
     assert.deepEqual(errors, []);
     await context.close();
   });

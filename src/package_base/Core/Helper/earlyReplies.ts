@@ -23,16 +23,17 @@ const cancelled = () => new DOMException('canceled', 'AbortError');
  * beside the code's download. It goes through the shared client as any request does (its refresh and
  * error shapes hold); the first reader of `key` takes it, once.
  */
-export function askEarly(key: string, ask: () => Promise<unknown>, now: () => number = Date.now): void {
+export function askEarly(key: string, ask: () => Promise<unknown>, now: () => number = Date.now): Promise<unknown> {
   const t = now();
   for (const [k, e] of early) if (t - e.at > EARLY_REPLY_MS) early.delete(k);
   // A start whose link is its home asks once.
   const asked = early.get(key);
-  if (asked && asked.asker === asker()) return;
+  if (asked && asked.asker === asker()) return asked.reply;
   const reply = ask();
   // Nobody may come for it; its failure is then nobody's.
   reply.catch(() => undefined);
   early.set(key, { reply, asker: asker(), at: t });
+  return reply;
 }
 
 /**
@@ -80,13 +81,26 @@ const noWrites = () => Promise.reject(new Error('only reads are asked for early'
 export const EARLY_CLIENT: HttpClient = {
   get: (url, config) => {
     const key = earlyKey(url, config);
-    if (key !== null) askEarly(key, () => BaseBrain.httpClient.get(url, { ...config, signal: undefined }));
+    if (key !== null) void askEarly(key, () => BaseBrain.httpClient.get(url, { ...config, signal: undefined }));
     return Promise.reject(ASKED);
   },
   post: noWrites,
   put: noWrites,
   delete: noWrites,
   request: noWrites,
+};
+
+/**
+ * The early client for a start that acts on a reply before its page comes (it asks for the product's first
+ * picture): the source's call ends with the reply, which its page still takes for itself.
+ */
+export const EARLY_LOOKER: HttpClient = {
+  ...EARLY_CLIENT,
+  get: <T>(url: string, config?: RequestConfig) => {
+    const key = earlyKey(url, config);
+    if (key === null) return Promise.reject(ASKED);
+    return askEarly(key, () => BaseBrain.httpClient.get(url, { ...config, signal: undefined })) as Promise<HttpResponse<T>>;
+  },
 };
 
 /** Runs a page's first reads through the early client; their ends are nobody's. */

@@ -1,6 +1,7 @@
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
+import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { askPictureEarly } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import { IFromThisBrandUseCase, IProductDetailUseCase, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
 import { apiNotifyMe } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
@@ -25,13 +26,18 @@ function goodsDetailDeps(): GoodsDetailDeps {
   };
 }
 
-/** The product, its two rows and its first comments, asked at a start before the product page opens. */
+/**
+ * The product, its two rows and its first comments, asked at a start before the product page opens; the
+ * product's first picture as soon as its reply is in, as it is the page's largest paint.
+ */
 export function askGoodsDetailEarly(parameters: Record<string, string>): void {
   const productId = productIdOf({ parameters, arguments: undefined });
   if (productId === '') return;
   const source = new ProductRemoteDataSourceImpl(() => EARLY_CLIENT);
+  const detail = new ProductRemoteDataSourceImpl(() => EARLY_LOOKER).productDetail({ productId });
+  void detail.then((r) => askPictureEarly(r.Content?.Pictures?.[0]), () => undefined);
   askReadsEarly([
-    source.productDetail({ productId }),
+    detail,
     source.similarProducts({ productId }),
     source.fromThisBrand({ productId }),
     source.getComments({ ProductId: productId, Skip: 0 }),

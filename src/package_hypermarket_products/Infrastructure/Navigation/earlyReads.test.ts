@@ -65,6 +65,33 @@ describe("a start's first pages asked for early", () => {
     entry.close(undefined);
   }, 30_000);
 
+  it.each([
+    ['a picture it can load', 'https://cdn.example/p1.png', ['https://cdn.example/p1.png']],
+    ['a picture it cannot', 'javascript:alert(1)', []],
+    ['no picture', undefined, []],
+  ])("a product page with %s: the first picture, where loadable, is asked for as the product's reply comes in", async (_, picture, preloads) => {
+    server.use(
+      http.get(`${API_BASE}${P}/v2/GetProductDetails`, ({ request }) => {
+        sent.push(new URL(request.url).pathname + new URL(request.url).search);
+        return HttpResponse.json({ StatusCode: 200, Content: { ProductId: 'hp3', ProductName: 'x', Pictures: picture === undefined ? [] : [picture, 'https://cdn.example/p2.png'] } });
+      }),
+    );
+    const imagePreloads = () => [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
+    document.head.querySelectorAll('link[as="image"]').forEach((l) => l.remove());
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = HyperNavigation.routes();
+    nav.askEarly('/hypermarket/goods-detail?productId=hp3');
+    await vi.waitFor(() => expect(count(`${P}/v2/GetProductDetails?productId=hp3`)).toBe(1), { timeout: 10_000 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(imagePreloads()).toEqual(preloads);
+    // The page still takes the product's reply for itself.
+    const entry = await openPage(nav, '/hypermarket/goods-detail?productId=hp3');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(count(`${P}/v2/GetProductDetails?productId=hp3`)).toBe(1);
+    expect(imagePreloads()).toEqual(preloads);
+    entry.close(undefined);
+  }, 30_000);
+
   it('a page opened for another sign-in sends its own reads', async () => {
     const nav = new NavStack(new FakeHistory());
     nav.allNav = HyperNavigation.routes();
