@@ -37,18 +37,26 @@ function reportUiError(error: unknown, info: ErrorInfo): void {
   void QelvoDeviceTelemetry.reportCrash(String(error), UI_ERROR, stackOf(error), { context: info.componentStack ?? undefined });
 }
 
-/** Takes the initial link once per process and starts the root view. */
-export async function handleRunApp(): Promise<void> {
-  if (ran) return;
-  ran = true;
+let startLink: { route: string | undefined } | null = null;
+
+/** Takes the link the app was opened with, once per process: it may leave a pending route. */
+function takeStartLink(): string | undefined {
+  if (startLink) return startLink.route;
   let route: string | undefined;
   try {
     route = initialRoute(Nav, window.location.href);
   } catch {
     route = undefined;
   }
-  // The page of the link the app was opened with reads beside the splash's call for the user.
-  if (BaseBrain.isLogin() && BaseBrain.pendingRoute !== '') Nav.askEarly(BaseBrain.pendingRoute);
+  startLink = { route };
+  return route;
+}
+
+/** Takes the initial link once per process and starts the root view. */
+export async function handleRunApp(): Promise<void> {
+  if (ran) return;
+  ran = true;
+  const route = takeStartLink();
   const { mountMain } = await import('./Main');
   await nextTask();
   mountMain(document.getElementById('root')!, { nav: Nav, initialRoute: route }, {
@@ -122,9 +130,6 @@ let unwatchUserRecord: (() => void) | null = null;
  * steps give the browser a turn between them (`nextTask`) rather than run as one long task.
  */
 export async function main(): Promise<void> {
-  // The cart's code is not on the first page. A start that is likely signed in (an earlier start or sign-in
-  // left a home) asks for it at once, beside the steps below; a signed-out one, after its first page.
-  if (startHome() !== null) fetchCart();
   // The entry's evaluation is a long task of its own; the telemetry's start, which reads the stored
   // settings and the device, comes in the next.
   await nextTask();
@@ -154,13 +159,17 @@ export async function main(): Promise<void> {
   // the entry.
   await baseInit(initLocalStore);
   await shopInit();
+  // A start that is likely signed in (an earlier start or sign-in left a home) runs the user's read's code
+  // while the stored session is read.
+  const userInfoSource = startHome() !== null ? import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl') : null;
+  userInfoSource?.catch(() => undefined);
   await readStoredSession();
   await nextTask();
   BaseBrain.rebuildHttpClient();
   const signedIn = BaseBrain.isLogin();
-  if (signedIn) fetchCart();
   // The stored user's information is on its way while the rest of the start and the home's code load.
-  if (signedIn) void import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl').then(({ askUserInfoEarly }) => askUserInfoEarly(), () => undefined);
+  if (signedIn)
+    void (userInfoSource ?? import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl')).then(({ askUserInfoEarly }) => askUserInfoEarly(), () => undefined);
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
   // Signed out, the pages past the sign-in wait for the cart's registrations, which come after the first page.
   Nav.allNav = buildRouteTable(signedIn ? undefined : afterCart);
@@ -169,6 +178,12 @@ export async function main(): Promise<void> {
     Nav.preload(home);
     Nav.askEarly(home);
   }
+  // The page of the link the app was opened with reads beside the splash's call for the user too.
+  takeStartLink();
+  if (signedIn && BaseBrain.pendingRoute !== '') Nav.askEarly(BaseBrain.pendingRoute);
+  // The cart's code came down with the start's; it runs only now, so that its records are not built
+  // between the stored session and the reads above. A signed-out start takes it after its first page.
+  if (signedIn) fetchCart();
   rememberStartHome(home);
   Nav.observers.push(QelvoNavigatorObserver);
   void Satellite.initNotifications();
