@@ -18,22 +18,27 @@ const asker = () => `${BaseBrain.token.AccessToken ?? ''} ${BaseBrain.addressId}
 // As the client's own request ends when its signal is aborted; the repositories read it as a cancellation.
 const cancelled = () => new DOMException('canceled', 'AbortError');
 
-/**
- * Sends a request before the page that reads it has loaded its code, so that the reply's round trip runs
- * beside the code's download. It goes through the shared client as any request does (its refresh and
- * error shapes hold); the first reader of `key` takes it, once.
- */
-export function askEarly(key: string, ask: () => Promise<unknown>, now: () => number = Date.now): Promise<unknown> {
+/** Asks for `key` once per sign-in and address; its reply, this ask's or the earlier one's. */
+function asked(key: string, ask: () => Promise<unknown>, now: () => number): Promise<unknown> {
   const t = now();
   for (const [k, e] of early) if (t - e.at > EARLY_REPLY_MS) early.delete(k);
   // A start whose link is its home asks once.
-  const asked = early.get(key);
-  if (asked && asked.asker === asker()) return asked.reply;
+  const before = early.get(key);
+  if (before && before.asker === asker()) return before.reply;
   const reply = ask();
   // Nobody may come for it; its failure is then nobody's.
   reply.catch(() => undefined);
   early.set(key, { reply, asker: asker(), at: t });
   return reply;
+}
+
+/**
+ * Sends a request before the page that reads it has loaded its code, so that the reply's round trip runs
+ * beside the code's download. It goes through the shared client as any request does (its refresh and
+ * error shapes hold); the first reader of `key` takes it, once.
+ */
+export function askEarly(key: string, ask: () => Promise<unknown>, now: () => number = Date.now): void {
+  void asked(key, ask, now);
 }
 
 /**
@@ -71,6 +76,12 @@ export function earlyKey(url: string, config: RequestConfig = {}): string | null
 /** What a data source's read gets back from the early client: the read is on its way for its page. */
 const ASKED = new Error('asked early');
 
+/** Sends a read now through the shared client, once, for its page to take; null for one no key can tell. */
+function sendEarly(url: string, config: RequestConfig | undefined): Promise<unknown> | null {
+  const key = earlyKey(url, config);
+  return key === null ? null : asked(key, () => BaseBrain.httpClient.get(url, { ...config, signal: undefined }), Date.now);
+}
+
 const noWrites = () => Promise.reject(new Error('only reads are asked for early'));
 
 /**
@@ -80,8 +91,7 @@ const noWrites = () => Promise.reject(new Error('only reads are asked for early'
  */
 export const EARLY_CLIENT: HttpClient = {
   get: (url, config) => {
-    const key = earlyKey(url, config);
-    if (key !== null) void askEarly(key, () => BaseBrain.httpClient.get(url, { ...config, signal: undefined }));
+    void sendEarly(url, config);
     return Promise.reject(ASKED);
   },
   post: noWrites,
@@ -96,11 +106,7 @@ export const EARLY_CLIENT: HttpClient = {
  */
 export const EARLY_LOOKER: HttpClient = {
   ...EARLY_CLIENT,
-  get: <T>(url: string, config?: RequestConfig) => {
-    const key = earlyKey(url, config);
-    if (key === null) return Promise.reject(ASKED);
-    return askEarly(key, () => BaseBrain.httpClient.get(url, { ...config, signal: undefined })) as Promise<HttpResponse<T>>;
-  },
+  get: <T>(url: string, config?: RequestConfig) => (sendEarly(url, config) ?? Promise.reject(ASKED)) as Promise<HttpResponse<T>>,
 };
 
 /** Runs a page's first reads through the early client; their ends are nobody's. */
