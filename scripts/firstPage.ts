@@ -170,11 +170,12 @@ export const FOOD_HOME_PAGE = [
 /** What a signed-in user's restaurants home loads at its start: what every signed-in start loads and its own part. */
 export const FOOD_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...FOOD_HOME_PAGE], ceiling: FIRST_PAGE_BUDGET };
 
-/** The shop home's own part of its start: its screen, the factory its binding awaits and the package's registrations. */
+/** The shop home's own part of its start: its screen, the factory its binding awaits, the package's registrations and its sections' early read. */
 export const SHOP_HOME_PAGE = [
   'src/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen.tsx',
   'src/package_shop_products/Presentation/ShopMainPage/shopHomeFactory.ts',
   'src/package_shop_products/injection_container.ts',
+  'src/package_shop_products/Infrastructure/Navigation/ShopHomeEarly.ts',
 ];
 
 /** The cart's data source, which every home and the basket load on demand for their first calls. */

@@ -1,5 +1,6 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { left, right } from '@/package_base/Core/Helper/Either';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -7,6 +8,7 @@ import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/Ca
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { homeBasket } from '@/package_cart/Api/BasketPreview';
 import { IFoodUseCase, IGetFoodByGroupIdUseCase, IRestaurantGroupsUseCase, IRestaurantUseCase, IRestaurantsListUseCase, ISimilarProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
+import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
 import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
 import { pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
@@ -26,6 +28,11 @@ import { NetworkErrorDialog } from '@/package_food_products/Presentation/SharedW
 /** A restaurant page's binding: the package's registrations, which load with its first page. */
 export async function FoodPageBinding(): Promise<void> {
   await FoodPackage.ready();
+}
+
+/** The food home's sections, asked at a start before the home opens. */
+export function askFoodHomeEarly(): void {
+  askReadsEarly([new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroups()]);
 }
 
 /** The food home: its sections and slides, and beside them the start link, the user record and the basket. */

@@ -78,6 +78,7 @@ export const FoodNav = {
           bindings,
           (m, e) => m.FoodHomeBinding(e),
         ),
+        askEarly: () => bindings().then((b) => b.askFoodHomeEarly()),
         middlewares: [new AuthMiddleware()],
         appLink: true,
       },

@@ -2,6 +2,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
 import { type ReadRule, type ReplyRecord, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import type { HttpClient } from '@/platform/http';
 import type { AddCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddCommentRequestDtoUseCase';
 import type { AddRemoveFavoriteRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveFavoriteRequestDtoUseCase';
 import type { AddRemoveNotifyMeRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveNotifyMeRequestDtoUseCase';
@@ -66,18 +67,21 @@ export function filtersQuery(request: ProductsByGroupRequestDtoUseCase): string 
 
 export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
   /** The package's token over the page's signal: closing the page or cancelling the shop ends the call. */
-  constructor(private readonly cancelToken: () => PackageCancelToken = () => BaseBrain.cancelTokenShop) {}
+  constructor(
+    private readonly cancelToken: () => PackageCancelToken = () => BaseBrain.cancelTokenShop,
+    private readonly client: () => HttpClient = () => BaseBrain.httpClient,
+  ) {}
 
   private token(signal?: AbortSignal): AbortSignal {
     return this.cancelToken().signalFor(signal);
   }
 
   private get(path: string, params: Record<string, unknown> | undefined, headers: Record<string, string>, signal?: AbortSignal) {
-    return BaseBrain.httpClient.get<unknown>(path, { params, headers, signal }).then((r) => r.data);
+    return this.client().get<unknown>(path, { params, headers, signal }).then((r) => r.data);
   }
 
   private post(path: string, body: Record<string, unknown>, signal: AbortSignal | undefined) {
-    return BaseBrain.httpClient.post<unknown>(path, body, { headers: SHOP, signal: this.token(signal) }).then((r) => readEnvelope(r.data, SHOWN));
+    return this.client().post<unknown>(path, body, { headers: SHOP, signal: this.token(signal) }).then((r) => readEnvelope(r.data, SHOWN));
   }
 
   async productsByGroup(request: ProductsByGroupRequestDtoUseCase, signal?: AbortSignal) {

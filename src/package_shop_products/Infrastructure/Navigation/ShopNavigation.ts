@@ -23,6 +23,8 @@ export const ShopNavigation = {
       route(ShopRoutes.home, 'فروشگاه ها', {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen')),
         binding: ShopMainPageBinding,
+        // Its own file: the shop's data source stays out of the start's code.
+        askEarly: () => import('./ShopHomeEarly').then((m) => m.askShopHomeEarly()),
       }),
       route(ShopRoutes.categories, 'دسته بندی ها', {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopMainCategories/ShopMainCategoriesScreen')),
