@@ -161,15 +161,14 @@ export async function main(): Promise<void> {
   await shopInit();
   // A start that is likely signed in (an earlier start or sign-in left a home) runs the user's read's code
   // while the stored session is read.
-  const userInfoSource = startHome() !== null ? import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl') : null;
-  userInfoSource?.catch(() => undefined);
+  const userInfoSource = () => import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl');
+  if (startHome() !== null) userInfoSource().catch(() => undefined);
   await readStoredSession();
   await nextTask();
   BaseBrain.rebuildHttpClient();
   const signedIn = BaseBrain.isLogin();
   // The stored user's information is on its way while the rest of the start and the home's code load.
-  if (signedIn)
-    void (userInfoSource ?? import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl')).then(({ askUserInfoEarly }) => askUserInfoEarly(), () => undefined);
+  if (signedIn) void userInfoSource().then(({ askUserInfoEarly }) => askUserInfoEarly(), () => undefined);
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
   // Signed out, the pages past the sign-in wait for the cart's registrations, which come after the first page.
   Nav.allNav = buildRouteTable(signedIn ? undefined : afterCart);

@@ -66,10 +66,10 @@ export function filtersQuery(request: ProductsByGroupRequestDtoUseCase): string 
 }
 
 export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
-  /** The package's token over the page's signal: closing the page or cancelling the shop ends the call. */
+  /** Its client, and the package's token over the page's signal: closing the page or cancelling the shop ends the call. */
   constructor(
-    private readonly cancelToken: () => PackageCancelToken = () => BaseBrain.cancelTokenShop,
     private readonly client: () => HttpClient = () => BaseBrain.httpClient,
+    private readonly cancelToken: () => PackageCancelToken = () => BaseBrain.cancelTokenShop,
   ) {}
 
   private token(signal?: AbortSignal): AbortSignal {

@@ -1,8 +1,7 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
 import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
 
 /** The shop home's sections, asked at a start before the home opens. */
 export function askShopHomeEarly(): void {
-  askReadsEarly([new ShopRemoteDataSourceImpl(() => BaseBrain.cancelTokenShop, () => EARLY_CLIENT).mainGroup()]);
+  askReadsEarly([new ShopRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroup()]);
 }
