@@ -1,7 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import { del, get, setMany } from 'idb-keyval';
 import type { FirebaseOptionsModel } from './FirebaseOptionsModel';
-import type { OptionsRows, OptionsTable } from './optionsWorkerProtocol';
+import type { OptionsRows, OptionsTable } from './OptionsTable';
 
 /** The name the options database is kept under; page and worker read the same bytes. */
 export const OPTIONS_DB = 'orvelSatellite.db';

@@ -3,7 +3,7 @@ import { debugLog } from '@/platform/log';
 import { DefaultFirebaseOptions, FirebaseOptionsModel } from './FirebaseOptionsModel';
 import { DeviceInfo } from './DeviceInfo';
 import { OPTIONS_DB, OptionsDatabase, lazyOptionsTable } from './OptionsDatabase';
-import type { OptionsTable } from './optionsWorkerProtocol';
+import type { OptionsTable } from './OptionsTable';
 import { socketPushOf, isMap, type PushHandler, type PushMessage } from './PushMessage';
 import { inertPushClient, type PushClient } from './fcm/PushClient';
 import { deliveredAt } from './receipts';

@@ -1,7 +1,7 @@
 import type { SqlJsStatic } from 'sql.js';
 import type { ByteStore } from '../OptionsDatabase';
 import type { PushClient } from '../fcm/PushClient';
-import type { OptionsRows } from '../optionsWorkerProtocol';
+import type { OptionsRows } from '../OptionsTable';
 import type { SatelliteSocket } from '../OrvelSatellite';
 
 /** SQLite of the Node build, for tests (the browser build fetches its WebAssembly). */
