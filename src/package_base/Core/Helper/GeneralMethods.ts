@@ -3,7 +3,6 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { AppUi } from './AppUi';
 import { BaseBrain } from './BaseBrain';
 import { buildNextHomeBeneath } from './HomeBeneath';
-import { splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /** A service and whether it is open for the user. */
@@ -64,7 +63,7 @@ export const GeneralMethods = {
       BaseBrain.selectIndex = HOME_INDEX[model.service] ?? 0;
       // A start link to another page opens over the home at once, and the home is built beneath it later.
       const link = BaseBrain.pendingRoute;
-      const over = link !== '' && splitRoute(link).name !== home;
+      const over = link !== '' && link.split('?')[0] !== home;
       if (over) buildNextHomeBeneath();
       AppUi.offNamed(home);
       if (over) GeneralMethods.checkFromAppLink();
