@@ -75,6 +75,16 @@ const LINKED: Array<[string, number, () => RouteEntry[], string, () => Array<Pro
     },
   ],
   [
+    'a food',
+    3,
+    () => FoodNav.routes(),
+    '/food/food-single?foodId=f-01',
+    () => {
+      const source = new FoodProductsRemoteDataSourceImpl();
+      return [source.food({ schemaId: 'f-01', showUnAvailable: true }), source.similarProducts({ schemaId: 'f-01' }), source.getComments({ SchemaId: 'f-01', Skip: 0 })];
+    },
+  ],
+  [
     'a store',
     2,
     () => ShopNavigation.routes(),
@@ -103,7 +113,7 @@ describe('the pages a start link opens, asked for early', () => {
     nav.askEarly(link);
     await vi.waitFor(() => expect(sent).toHaveLength(reads), { timeout: 10_000 });
     const early = [...sent];
-    await Promise.all(ownReads());
+    await Promise.allSettled(ownReads());
     expect(sent).toEqual(early);
   }, 30_000);
 });

@@ -88,9 +88,12 @@ export async function FoodGalleryBinding(entry: PageEntry): Promise<void> {
   entry.put(new FoodGalleryController(sl.get(IGetFoodByGroupIdUseCase), pageTag(entry, 'restaurantId')));
 }
 
+/** A food page's read of its food: unavailable foods are shown too. */
+const FOOD_READ = (schemaId: string) => ({ schemaId, showUnAvailable: true });
+
 function foodSingleDeps(): FoodSingleDeps {
   return {
-    food: (schemaId, signal) => sl.get(IFoodUseCase).Handler({ params: { schemaId, showUnAvailable: true }, signal }),
+    food: (schemaId, signal) => sl.get(IFoodUseCase).Handler({ params: FOOD_READ(schemaId), signal }),
     similar: async (schemaId, signal) => {
       const r = await sl.get(ISimilarProductsUseCase).Handler({ params: { schemaId }, signal });
       return r.isLeft ? left(r.value) : right(r.value.SimilarProducts);
@@ -107,6 +110,14 @@ function foodSingleDeps(): FoodSingleDeps {
 export async function FoodSingleBinding(entry: PageEntry): Promise<void> {
   await FoodPackage.ready();
   entry.put(new FoodSingleController(foodSingleDeps(), pageTag(entry, 'foodId')));
+}
+
+/** A food, the foods like it and its first comments, asked at a start before the page opens, as its controller asks them. */
+export function askFoodSingleEarly(parameters: Record<string, string>): void {
+  const schemaId = pageTag({ parameters, args: undefined }, 'foodId');
+  if (schemaId === '') return;
+  const source = new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT);
+  askReadsEarly([source.food(FOOD_READ(schemaId)), source.similarProducts({ schemaId }), source.getComments({ SchemaId: schemaId, Skip: 0 })]);
 }
 
 /** "/food/comments": all of a food's comments. */

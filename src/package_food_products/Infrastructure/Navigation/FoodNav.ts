@@ -27,7 +27,11 @@ const BUILT: Partial<Record<string, Built>> = {
   },
   [FoodRoutes.groups]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantGroups/RestaurantGroupsScreen')), bind: (b, e) => b.RestaurantGroupsBinding(e) },
   [FoodRoutes.reviews]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/FoodReviewsScreen')), bind: (b, e) => b.FoodReviewsBinding(e) },
-  [FoodRoutes.foodSingle]: { page: lazy(() => import('@/package_food_products/Presentation/FoodSingle/FoodSingleScreen')), bind: (b, e) => b.FoodSingleBinding(e) },
+  [FoodRoutes.foodSingle]: {
+    page: lazy(() => import('@/package_food_products/Presentation/FoodSingle/FoodSingleScreen')),
+    bind: (b, e) => b.FoodSingleBinding(e),
+    early: (b, p) => b.askFoodSingleEarly(p),
+  },
   [FoodRoutes.comments]: { page: lazy(() => import('@/package_food_products/Presentation/FoodAllComment/FoodAllCommentScreen')), bind: (b, e) => b.FoodAllCommentBinding(e) },
   [FoodRoutes.submitCommentScore]: { page: lazy(() => import('@/package_food_products/Presentation/FoodAllComment/FoodSubmitCommentOrScoreScreen')), bind: (b, e) => b.FoodSubmitCommentOrScoreBinding(e) },
   [FoodRoutes.search]: {
