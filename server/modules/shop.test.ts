@@ -262,6 +262,15 @@ describe('shop catalogue', () => {
       expect([p.IsOriginal, p.ParentGroups.length]).toEqual([false, 2]);
     });
 
+    // p-0006: one seller at 590,000 less 89,000; p-0001: seven offers from five shops at several prices.
+    it.each(['p-0006', 'p-0001', 'p-0002'])('gives %s the lowest price any of its offers asks as its price', async (id) => {
+      type Priced = { SummaryProduct: { Price: number; OffPrice: number; ProductChoices: { Price: number; OffPrice: number; FinalPrice: number }[] } };
+      const { SummaryProduct: p } = await content<Priced>(`/Shop/Customer/product/get?ProductId=${id}`);
+      const offers = p.ProductChoices.map((c) => c.Price - c.OffPrice);
+      expect(p.ProductChoices.map((c) => c.FinalPrice)).toEqual(offers);
+      expect([p.Price, p.OffPrice]).toEqual([Math.min(...offers), 0]);
+    });
+
     it('answers similar products of the same top-level group, a page at a time', async () => {
       const { SummaryProducts } = await content<{ SummaryProducts: { ProductId: string }[] }>('/Shop/Customer/product/similarProducts?ProductId=p-0001&ShopId&Skip=0');
       expect(SummaryProducts.length).toBeGreaterThan(10);
