@@ -228,6 +228,14 @@ describe('shop catalogue', () => {
       expect(Object.keys(MainGroups[0].Products[0])).toEqual(['Id', 'ProductId', 'Picture', 'Name', 'Price', 'OffPrice', 'Redirect']);
     });
 
+    it('slides pictures with one film among them, served from the stand-in\'s media', async () => {
+      const { SummarySliders } = await content<{ SummarySliders: { Picture: string; Redirect: string | null }[] }>('/Shop/Customer/public/slider');
+      const films = SummarySliders.filter((x) => x.Picture.endsWith('.webm'));
+      expect([SummarySliders.length, films.length, SummarySliders.indexOf(films[0])]).toEqual([6, 1, 1]);
+      const res = await s.app.inject({ url: new URL(films[0].Picture).pathname });
+      expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'video/webm']);
+    });
+
     it('shows the product rows of the shop that the ShopId header names', async () => {
       const mine = await content<{ MainGroups: { IsType: number; Products: { ProductId: string | null }[] }[] }>('/Shop/Customer/product/v2/ShopMainGroup', { ...s.ali, shopid: 's-03' });
       const rows = mine.MainGroups.filter((g) => g.IsType === 1 || g.IsType === 2).flatMap((g) => g.Products);
