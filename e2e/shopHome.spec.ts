@@ -103,7 +103,10 @@ describe('shop home in Chromium', () => {
       await film.locator('[data-video="loading"]').waitFor({ state: 'detached' });
       const video = film.locator('video[data-video="player"]');
       assert.match((await video.getAttribute('src')) ?? '', /\/media\/food-3\.webm$/);
-      await page.waitForFunction((el) => el !== null && !el.paused && el.currentTime > 0, await video.elementHandle());
+      await video.evaluate((el: HTMLVideoElement) => new Promise<void>((done) => {
+        const check = () => (!el.paused && el.currentTime > 0 ? done() : requestAnimationFrame(check));
+        check();
+      }));
       await shot(page, `shop-home-film-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
       await context.close();
