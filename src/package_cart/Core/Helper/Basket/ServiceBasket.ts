@@ -46,6 +46,7 @@ export class ServiceBasket {
       clean: action,
       cleanLocal: action,
       mirror: action,
+      showKept: action,
       refreshFromServer: action,
       rollback: action,
       reset: action,
@@ -237,8 +238,14 @@ export class ServiceBasket {
   mirror(line: VMProductChoice, quantity: number): void {
     const key = keyOf(line);
     if (key === null) return;
-    this.queue.heldElsewhere(this.name, key);
+    this.queue.heldElsewhere(this.name, key, quantity);
     this.showHeld(key, line, quantity);
+  }
+
+  /** A line the page before a reload left with a write on its way: shown at the quantity the user wanted. */
+  showKept(line: VMProductChoice, quantity: number): void {
+    const key = keyOf(line);
+    if (key !== null) this.showHeld(key, line, quantity);
   }
 
   /** Empties the list only: the lines keep their quantities, queued writes go on. */
