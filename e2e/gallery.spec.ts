@@ -72,7 +72,7 @@ describe('the gallery of the list controls', () => {
       const dragged = await lower.inputValue();
       assert.notEqual(dragged, '0', 'the lower field follows the handle');
       await upper.fill('900000');
-      assert.equal(await upper.inputValue(), '900.000');
+      assert.equal(await upper.inputValue(), '۹۰۰,۰۰۰');
       await sheet.getByText('محدوده قیمت مورد نظر را انتخاب نمائید.').click();
       await shot(page, `gallery-filter-price-${layout}`);
       await sheet.getByRole('button', { name: 'اعمال' }).click();
