@@ -38,7 +38,8 @@ export interface Gate {
  * calls. Votes wait until a test answers them when `holdVotes` is set.
  */
 export function fakeUseCases(o: {
-  product?: (() => Either<Failure, Json>)[];
+  /** The product calls' answers in turn (the last one repeats); a null product is a reply without one. */
+  product?: (() => Either<Failure, Json | null>)[];
   comments?: (skip: number) => Either<Failure, Json>;
   similar?: Json[];
   /** How the server answers a heart or bell: took it (200), refused it (400), or said nothing of it (no status). */
