@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { LAYOUTS, openSignedIn, waitForRoute, type Session, type StandIn } from './harness';
 
@@ -16,15 +15,6 @@ export async function serverQuantity(standIn: StandIn, s: Session, schema: strin
   });
   const body = (await r.json()) as { Content: { Carts: Array<{ SchemaId: string; Quantity: number }> | null } };
   return (body.Content.Carts ?? []).find((l) => l.SchemaId === schema)?.Quantity ?? 0;
-}
-
-export async function eventually(check: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(what);
 }
 
 /** Opens the home and picks a buyable product of its rows with the given limit (any limit when absent). */
