@@ -29,6 +29,29 @@ describe('basket changes are kept', () => {
     }
   });
 
+  it('a reload while a slow buy is still to land: the buy landing last does not undo the newer quantity (phone)', async () => {
+    await stack.standIn.control('POST', '/reset');
+    const { page, context, card, schema, session, errors } = await openHome(stack.standIn, stack.browser, 'phone', 5);
+    try {
+      // The buy waits at the server before it acts, so it lands after the plus taps the reload sent.
+      await stack.standIn.control('POST', '/fault', { path: '/order/cart/addToCart', delayMs: 4000, times: 1 });
+      await card.getByRole('button', { name: 'خرید' }).click();
+      for (let i = 0; i < 2; i++) await card.getByRole('button', { name: 'افزودن' }).click();
+      await count(card).filter({ hasText: '۳' }).waitFor();
+      await page.reload();
+      await waitForRoute(page, '/hypermarket');
+      await count(card).filter({ hasText: '۳' }).waitFor();
+      const underWay = async () => (await stack.standIn.control<{ underWay: number }>('GET', '/faults')).underWay;
+      await eventually(async () => (await underWay()) === 0, 'the slow buy landed', 20_000);
+      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 3, 'the server holds the newest quantity again');
+      await count(card).filter({ hasText: '۳' }).waitFor();
+      await shot(page, 'basket-kept-late-buy');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('two tabs: a buy in one shows in the other, whose plus then goes on from it (phone)', async () => {
     await stack.standIn.control('POST', '/reset');
     const { page, context, card, schema, session, errors } = await openHome(stack.standIn, stack.browser, 'phone', 5);

@@ -32,7 +32,7 @@ export async function mountControl(
     return { id: faults.add(parsed.data) };
   });
 
-  app.get('/__control/faults', async () => ({ faults: faults.list() }));
+  app.get('/__control/faults', async () => ({ faults: faults.list(), underWay: faults.underWay }));
 
   app.delete('/__control/faults', async () => {
     faults.clear();

@@ -43,6 +43,18 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
   });
 
+  it('counts a delayed request as under way until it is answered', async () => {
+    const underWay = async () => (await app.inject({ url: '/__control/faults' })).json<{ underWay: number }>().underWay;
+    await fault({ path: TREASURY, delayMs: 600, times: 1 });
+    let answered = false;
+    const slow = treasury().then(() => (answered = true));
+    let seen = await underWay();
+    while (seen === 0 && !answered) seen = await underWay();
+    expect(seen).toBe(1);
+    await slow;
+    expect(await underWay()).toBe(0);
+  });
+
   it.each([500, 503, 451])('answers HTTP %i with an envelope of the same code', async (status) => {
     await fault({ path: TREASURY, status });
     const res = await treasury();

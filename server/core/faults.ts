@@ -36,6 +36,8 @@ export const MALFORMED_BODY = '{"StatusCode": 200, "Message": {"Text": null, "Sh
 export class FaultStore {
   private faults: Fault[] = [];
   private nextId = 1;
+  /** Requests a fault took that have not been answered yet (a delayed write still to land). */
+  underWay = 0;
 
   add(spec: FaultSpec): number {
     const once = spec.unauthorizedOnce ? 1 : Infinity;
@@ -101,10 +103,13 @@ async function applyFault(spec: FaultSpec, reply: FastifyReply): Promise<Fastify
 /** Applies faults before routing, so they hit unknown paths and guarded routes alike. */
 export function mountFaults(app: FastifyInstance, faults: FaultStore): void {
   const lateReplies = new WeakMap<FastifyRequest, number>();
+  const taken = new WeakSet<FastifyRequest>();
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (normalise(request.url).startsWith('/__control')) return;
     const spec = faults.take(request.method, request.url);
     if (!spec) return;
+    taken.add(request);
+    faults.underWay += 1;
     if (spec.replyDelayMs) lateReplies.set(request, spec.replyDelayMs);
     const sent = await applyFault(spec, reply);
     if (sent) return sent;
@@ -113,4 +118,10 @@ export function mountFaults(app: FastifyInstance, faults: FaultStore): void {
     const ms = lateReplies.get(request);
     if (ms) await sleep(ms);
   });
+  const done = (request: FastifyRequest) => {
+    if (!taken.delete(request)) return;
+    faults.underWay -= 1;
+  };
+  app.addHook('onResponse', async (request: FastifyRequest) => done(request));
+  app.addHook('onRequestAbort', async (request: FastifyRequest) => done(request));
 }

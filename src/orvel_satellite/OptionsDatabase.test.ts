@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OPTIONS_DB, OptionsDatabase } from './OptionsDatabase';
+import type { SqlJsStatic } from 'sql.js';
+import { OPTIONS_DB, OptionsDatabase, lazyOptionsTable } from './OptionsDatabase';
 import { memoryBytes, nodeSql } from './testing/fakes';
 
 const model = (projectId: string) => ({ apiKey: 'k', appId: 'a', messagingSenderId: '1', projectId });
@@ -20,7 +21,7 @@ describe('options database', () => {
   it('writes the options again only when they changed', async () => {
     const store = memoryBytes();
     const writes: number[] = [];
-    const counted = { ...store, write: (key: string, bytes: Uint8Array) => (writes.push(bytes.length), store.write(key, bytes)) };
+    const counted = { ...store, write: (key: string, bytes: Uint8Array, rows: Parameters<typeof store.write>[2]) => (writes.push(bytes.length), store.write(key, bytes, rows)) };
     const db = await OptionsDatabase.open(await nodeSql(), OPTIONS_DB, counted);
     const opened = writes.length;
     await db.replace(model('p'));
@@ -38,5 +39,75 @@ describe('options database', () => {
     expect(db.rows()).toEqual([]);
     await db.replace(model('p'));
     expect(db.rows()).toHaveLength(1);
+  });
+});
+
+describe('options table whose SQLite starts only when it must change', () => {
+  let sql: SqlJsStatic;
+  const counting = (store: ReturnType<typeof memoryBytes>) => {
+    const opened = { count: 0 };
+    const table = lazyOptionsTable(() => (opened.count++, OptionsDatabase.open(sql, OPTIONS_DB, store)), OPTIONS_DB, store);
+    return { table, opened };
+  };
+
+  it.each([
+    ['a fresh install: no file, an empty table', async () => memoryBytes(), []],
+    [
+      'the options saved by an earlier start',
+      async () => {
+        const store = memoryBytes();
+        await (await OptionsDatabase.open(sql, OPTIONS_DB, store)).replace(model('p'));
+        return store;
+      },
+      [{ id: 1, ...model('p') }],
+    ],
+  ] as const)('%s is read, and the same options written again, without SQLite', async (_, stored, rows) => {
+    sql ??= await nodeSql();
+    const store = await stored();
+    const { table, opened } = counting(store);
+    expect(await table.rows()).toEqual(rows);
+    if (rows.length > 0) await table.replace(model('p'));
+    else await table.clear();
+    expect(opened.count).toBe(0);
+  });
+
+  it('starts SQLite once for a change, whose rows the next start reads without it', async () => {
+    sql ??= await nodeSql();
+    const store = memoryBytes();
+    const first = counting(store);
+    await first.table.replace(model('p'));
+    await first.table.replace(model('q'));
+    expect(first.opened.count).toBe(1);
+    expect(await first.table.rows()).toEqual([{ id: expect.any(Number), ...model('q') }]);
+    const next = counting(store);
+    expect(await next.table.rows()).toEqual([{ id: expect.any(Number), ...model('q') }]);
+    await next.table.clear();
+    expect(next.opened.count).toBe(1);
+    expect(await counting(store).table.rows()).toEqual([]);
+    expect((await OptionsDatabase.open(sql, OPTIONS_DB, store)).rows()).toEqual([]);
+  });
+
+  it('reads a file saved before its rows were kept through SQLite once, then without it', async () => {
+    sql ??= await nodeSql();
+    const store = memoryBytes();
+    await (await OptionsDatabase.open(sql, OPTIONS_DB, store)).replace(model('p'));
+    store.rows.clear();
+    const old = counting(store);
+    expect(await old.table.rows()).toEqual([{ id: expect.any(Number), ...model('p') }]);
+    expect(old.opened.count).toBe(1);
+    const next = counting(store);
+    expect(await next.table.rows()).toEqual([{ id: expect.any(Number), ...model('p') }]);
+    expect(next.opened.count).toBe(0);
+  });
+
+  it('an engine that fails to start fails the write, and the next write tries again', async () => {
+    sql ??= await nodeSql();
+    const store = memoryBytes();
+    let fail = true;
+    const table = lazyOptionsTable(() => (fail ? Promise.reject(new Error('no worker')) : OptionsDatabase.open(sql, OPTIONS_DB, store)), OPTIONS_DB, store);
+    await expect(table.replace(model('p'))).rejects.toThrow('no worker');
+    fail = false;
+    await table.replace(model('p'));
+    expect(await table.rows()).toEqual([{ id: expect.any(Number), ...model('p') }]);
   });
 });

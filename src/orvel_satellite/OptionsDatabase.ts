@@ -1,24 +1,39 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { del, get, set } from 'idb-keyval';
+import { del, get, setMany } from 'idb-keyval';
 import type { FirebaseOptionsModel } from './FirebaseOptionsModel';
+import type { OptionsRows, OptionsTable } from './OptionsTable';
 
 /** The name the options database is kept under; page and worker read the same bytes. */
 export const OPTIONS_DB = 'orvelSatellite.db';
 const SCHEMA_VERSION = 1;
 const KEYS = ['apiKey', 'appId', 'messagingSenderId', 'projectId'] as const;
 
-/** Where the database's bytes live between runs: IndexedDB in the browser, a map in tests. */
+/**
+ * Where the database's bytes live between runs: IndexedDB in the browser, a map in tests. The rows the
+ * bytes hold are saved beside them in the same write, so that reading the table needs no SQLite.
+ */
 export interface ByteStore {
   read(key: string): Promise<Uint8Array | undefined>;
-  write(key: string, bytes: Uint8Array): Promise<void>;
+  /** The rows saved with the bytes; undefined for a file saved before they were kept, or none. */
+  readRows(key: string): Promise<OptionsRows | undefined>;
+  write(key: string, bytes: Uint8Array, rows: OptionsRows): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
+const rowsKey = (key: string) => `${key}#rows`;
+
 export const indexedDbBytes: ByteStore = {
   read: (key) => get<Uint8Array>(key),
-  write: (key, bytes) => set(key, bytes),
+  readRows: (key) => get<OptionsRows>(rowsKey(key)),
+  // One transaction: the rows never tell of other bytes than the file's.
+  write: (key, bytes, rows) => setMany([[key, bytes], [rowsKey(key), rows]]),
   remove: (key) => del(key),
 };
+
+/** Whether the table already holds exactly these options, as its one row. */
+export function holdsOnly(rows: OptionsRows, m: FirebaseOptionsModel): boolean {
+  return rows.length === 1 && KEYS.every((k) => rows[0][k] === m[k]);
+}
 
 /**
  * The one-table SQLite database of push options, in memory and saved whole after each write: neither a
@@ -43,7 +58,7 @@ export class OptionsDatabase {
       OptionsDatabase.migrate(db);
     }
     const opened = new OptionsDatabase(db, path, store);
-    if (!bytes) await opened.save();
+    if (!bytes || (await store.readRows(path)) === undefined) await opened.save();
     return opened;
   }
 
@@ -65,8 +80,7 @@ export class OptionsDatabase {
   async replace(m: FirebaseOptionsModel): Promise<void> {
     // The server serves the same options on every connect; writing them again costs a long task of
     // SQLite's first writes for nothing.
-    const rows = this.rows();
-    if (rows.length === 1 && KEYS.every((k) => rows[0][k] === m[k])) return;
+    if (holdsOnly(this.rows(), m)) return;
     this.db.run('BEGIN');
     try {
       this.db.run('DELETE FROM firebaseOption');
@@ -85,6 +99,37 @@ export class OptionsDatabase {
   }
 
   private async save(): Promise<void> {
-    await this.store.write(this.path, this.db.export());
+    await this.store.write(this.path, this.db.export(), this.rows());
   }
+}
+
+/**
+ * The options table whose SQLite (its WebAssembly, and a worker in the page) is started only when the
+ * table must change: a start reads the rows saved beside the file, and the server's options, the same
+ * on every connect, are found already there. `openEngine` opens the file itself.
+ */
+export function lazyOptionsTable(openEngine: () => Promise<OptionsTable>, path: string = OPTIONS_DB, store: ByteStore = indexedDbBytes): OptionsTable {
+  let engine: Promise<OptionsTable> | null = null;
+  const opened = () =>
+    (engine ??= openEngine().catch((e: unknown) => {
+      engine = null;
+      throw e;
+    }));
+  const rows = async (): Promise<OptionsRows> => {
+    const saved = await store.readRows(path);
+    if (saved) return saved;
+    // No file yet is an empty table; a file saved before its rows were kept is read by SQLite, once.
+    return (await store.read(path)) ? (await opened()).rows() : [];
+  };
+  return {
+    path,
+    rows,
+    replace: async (m) => {
+      if (!holdsOnly(await rows(), m)) await (await opened()).replace(m);
+    },
+    clear: async () => {
+      if ((await rows()).length > 0) await (await opened()).clear();
+    },
+    close: () => void engine?.then((t) => t.close?.()).catch(() => undefined),
+  };
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DefaultFirebaseOptions } from './FirebaseOptionsModel';
 import { OrvelSatellite } from './OrvelSatellite';
-import { OPTIONS_DB, OptionsDatabase } from './OptionsDatabase';
+import { OPTIONS_DB, OptionsDatabase, lazyOptionsTable } from './OptionsDatabase';
 import type { PushMessage } from './PushMessage';
 import { satelliteConfig } from './satelliteConfig';
 import { FakeSocket, fakePushClient, memoryBytes, nodeSql, settle } from './testing/fakes';
@@ -14,6 +14,7 @@ describe('notification client', () => {
   let store: ReturnType<typeof memoryBytes>;
   let handled: PushMessage[];
   let accessToken = 'access-1';
+  let sqliteStarts = 0;
 
   const socket = () => sockets[sockets.length - 1];
   const storedRows = async () => (await OptionsDatabase.open(await nodeSql(), OPTIONS_DB, store)).rows();
@@ -30,13 +31,14 @@ describe('notification client', () => {
     store = memoryBytes();
     handled = [];
     accessToken = 'access-1';
+    sqliteStarts = 0;
     OrvelSatellite._url = 'https://notify.example';
     OrvelSatellite.openSocket = (url, options) => {
       const s = new FakeSocket(url, options);
       sockets.push(s);
       return s;
     };
-    OrvelSatellite.openDatabase = () => OptionsDatabase.open(sql, OPTIONS_DB, store);
+    OrvelSatellite.openDatabase = async () => lazyOptionsTable(() => (sqliteStarts++, OptionsDatabase.open(sql, OPTIONS_DB, store)), OPTIONS_DB, store);
     OrvelSatellite.createPushClient = async () => push;
     OrvelSatellite._backgroundNotificationHandler = async () => undefined;
     OrvelSatellite.messageHandler = async (m) => void handled.push(m);
@@ -98,6 +100,28 @@ describe('notification client', () => {
     expect(push.starts).toEqual([{ apiKey: 'key', appId: 'app', messagingSenderId: '123456789012', projectId: 'qelvo-live' }]);
     expect(s.sent).toEqual([['register', { deviceInfo: null, FCM: { token: 'push-token-1' } }]]);
     expect(OrvelSatellite.topicsToSubscribe).toEqual(['all']);
+  });
+
+  it('a later start served the stored project applies it without starting SQLite', async () => {
+    const first = await signIn();
+    first.serve('Id', { fcmApps: [served('qelvo-live')] });
+    await settle();
+    await settle();
+    expect(sqliteStarts).toBe(1);
+    const open = OrvelSatellite.openDatabase;
+    OrvelSatellite.resetForTests();
+    OrvelSatellite._url = 'https://notify.example';
+    OrvelSatellite.openSocket = (url, options) => (sockets.push(new FakeSocket(url, options)), socket());
+    OrvelSatellite.openDatabase = open;
+    OrvelSatellite.createPushClient = async () => push;
+    sqliteStarts = 0;
+    const again = await signIn();
+    again.serve('Id', { fcmApps: [served('qelvo-live')] });
+    await settle();
+    await settle();
+    expect(sqliteStarts).toBe(0);
+    expect(DefaultFirebaseOptions.currentPlatform.projectId).toBe('qelvo-live');
+    expect(push.starts.at(-1)).toMatchObject({ projectId: 'qelvo-live' });
   });
 
   it('once a token is known, an "Id" only registers again', async () => {

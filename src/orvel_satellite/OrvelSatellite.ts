@@ -2,8 +2,8 @@ import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 import { debugLog } from '@/platform/log';
 import { DefaultFirebaseOptions, FirebaseOptionsModel } from './FirebaseOptionsModel';
 import { DeviceInfo } from './DeviceInfo';
-import { OPTIONS_DB, OptionsDatabase } from './OptionsDatabase';
-import type { OptionsTable } from './optionsWorkerProtocol';
+import { OPTIONS_DB, OptionsDatabase, lazyOptionsTable } from './OptionsDatabase';
+import type { OptionsTable } from './OptionsTable';
 import { socketPushOf, isMap, type PushHandler, type PushMessage } from './PushMessage';
 import { inertPushClient, type PushClient } from './fcm/PushClient';
 import { deliveredAt } from './receipts';
@@ -43,9 +43,14 @@ export function socketOptions(auth: { token: () => string; Id: string; username:
   };
 }
 
-/** The options table in this context's own memory, SQLite loaded on the first opening. */
-export async function openOptionsHere(): Promise<OptionsTable> {
+/** The options file opened by SQLite in this context's own memory. */
+export async function openOptionsFileHere(): Promise<OptionsTable> {
   return OptionsDatabase.open(await (await import('./loadSql')).loadSql(), OPTIONS_DB);
+}
+
+/** The options table in this context, SQLite loaded the first time the table must change. */
+export async function openOptionsHere(): Promise<OptionsTable> {
+  return lazyOptionsTable(openOptionsFileHere);
 }
 
 const REFUSED_RETRY_MS = 5000;

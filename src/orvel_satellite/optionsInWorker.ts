@@ -1,4 +1,5 @@
-import type { OptionsReply, OptionsRequest, OptionsRows, OptionsTable } from './optionsWorkerProtocol';
+import type { OptionsRows, OptionsTable } from './OptionsTable';
+import type { OptionsReply, OptionsRequest } from './optionsWorkerProtocol';
 
 /** A request before its number is given. */
 type Ask = OptionsRequest extends infer R ? (R extends OptionsRequest ? Omit<R, 'id'> : never) : never;

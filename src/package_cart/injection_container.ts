@@ -3,7 +3,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { lazyService } from '@/package_base/Core/Helper/LazyService';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { BasketPorts, followOtherTabs, resetBaskets, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { BasketPorts, followOtherTabs, forgetKeptWrites, resetBaskets, resumeKeptWrites, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 import { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
@@ -127,7 +127,11 @@ export function init(): void {
   if (!hooked) {
     hooked = true;
     followOtherTabs();
-    if (typeof window !== 'undefined') window.addEventListener('pagehide', sendQueuedWrites);
+    if (typeof window !== 'undefined') {
+      window.addEventListener('pagehide', sendQueuedWrites);
+      window.addEventListener('pageshow', (e) => e.persisted && forgetKeptWrites());
+      resumeKeptWrites();
+    }
     BaseBrain.onSignOut(() => {
       resetBaskets();
       CartBrain.resetCheckOrder();

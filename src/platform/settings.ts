@@ -86,3 +86,28 @@ export const settings = {
     }
   },
 };
+
+/** Texts kept for this tab only (sessionStorage): they outlive a reload, not the tab. */
+export const tabSettings = {
+  get(key: string): string | null {
+    try {
+      return typeof sessionStorage === 'undefined' ? null : sessionStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  },
+  set(key: string, value: string): void {
+    try {
+      sessionStorage.setItem(key, value);
+    } catch {
+      // storage off or full: nothing is kept
+    }
+  },
+  remove(key: string): void {
+    try {
+      sessionStorage.removeItem(key);
+    } catch {
+      // nothing to remove
+    }
+  },
+};

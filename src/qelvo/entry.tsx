@@ -20,6 +20,7 @@ import { debugLog } from '@/platform/log';
 import { rememberStartHome, startHome } from '@/platform/routeCode';
 import { settings } from '@/platform/settings';
 import { afterCart, fetchCart, registerCart } from './cartStart';
+import { installErrorHooks, stackOf } from './errorHooks';
 import { initialRoute } from './links';
 import { buildRouteTable } from './routeTable';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
@@ -27,10 +28,6 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 export const BASE_DOMAIN_KEY = 'baseDomain';
 
 let ran = false;
-
-function stackOf(e: unknown): string | null {
-  return e instanceof Error && e.stack ? e.stack : null;
-}
 
 function reportUiError(error: unknown, info: ErrorInfo): void {
   console.error(error);
@@ -63,19 +60,6 @@ export async function handleRunApp(): Promise<void> {
     onUncaughtError: reportUiError,
     // A caught error was caught by a page's boundary, which reports it itself.
     onCaughtError: (error: unknown) => debugLog('render error caught by its boundary', error),
-  });
-}
-
-/** Uncaught errors go to crash telemetry; asynchronous ones are marked handled. */
-function installErrorHooks(): void {
-  window.addEventListener('error', (e) => {
-    void QelvoDeviceTelemetry.reportCrash(String(e.error ?? e.message), 'AsyncPlatformError', stackOf(e.error));
-  });
-  window.addEventListener('unhandledrejection', (e) => {
-    const reason: unknown = e.reason;
-    debugLog('unhandled rejection', reason);
-    e.preventDefault();
-    void QelvoDeviceTelemetry.reportCrash(String(reason), 'AsyncPlatformError', stackOf(reason));
   });
 }
 

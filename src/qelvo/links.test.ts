@@ -4,6 +4,7 @@ import { initialRoute, handleIncomingLink } from './links';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { pagePath } from '@/package_base/Infrastructure/Navigation/pagePath';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
 
@@ -97,7 +98,8 @@ describe('a reload on a page whose arguments history does not keep', () => {
     ['the new time of an order goes back to that order', '/cart/orderPreview/chooseTime?orderId=O-7', '/cart/orderPreview?orderId=O-7'],
     ['an id that needs escaping stays one parameter', '/cart/orderPreview/chooseTime?orderId=a%26b%3Dc', '/cart/orderPreview?orderId=a%26b%3Dc'],
     ['the new time with no order id leaves only the home', '/cart/orderPreview/chooseTime', ''],
-    ['the checkout time page, which names no page to go back to, too', '/cart/chooseTime?appType=shop', ''],
+    ['a checkout step goes back to the basket of its service', '/cart/chooseTime?appType=shop', '/cart/basketPreview?appType=shop'],
+    ['a checkout step that names no service leaves only the home', '/cart/payment', ''],
   ])('%s', (_, path, pending) => {
     expect(initialRoute(withCart(), own + path)).toBeUndefined();
     expect(BaseBrain.pendingRoute).toBe(pending);
@@ -117,5 +119,49 @@ describe('isValidImageUrl', () => {
     ['  https://cdn.example.com/p/1.jpg  ', true],
   ])('%j → %s', (url, ok) => {
     expect(CheckURL.isValidImageUrl(url)).toBe(ok);
+  });
+});
+
+describe('a reload keeps the user on the page the address names', () => {
+  /** A stack started over a history entry that an earlier run of the app wrote. */
+  function reloadedAt(name: string, parameters: Record<string, string>, priv = false) {
+    const h = new FakeHistory();
+    h.entries = [{ state: { qelvo: 1, session: 'earlier', seq: 7, depth: 2, name, parameters, args: { fromLogin: true }, private: priv }, url: name }];
+    const n = new NavStack(h);
+    const r = (route: string, extra: Partial<RouteEntry> = {}): RouteEntry => ({ name: route, page: Page, ...extra });
+    n.allNav = [
+      r('/splash', { appLink: true }),
+      r('/unknownRoute'),
+      r('/food/groups'),
+      r('/address'),
+      r('/wallet', { privateArguments: true, reopenAs: () => '/wallet' }),
+      r('/cart/receipt', { privateArguments: true }),
+    ];
+    return n;
+  }
+
+  it.each<[string, string, Record<string, string>, boolean, string]>([
+    ['a page outside links opens again', '/food/groups', { mainGroupId: 'fm-1' }, false, '/food/groups?mainGroupId=fm-1'],
+    ['a page opened with arguments opens again', '/address', {}, false, '/address'],
+    ['a page whose private arguments it can do without', '/wallet', {}, true, '/wallet'],
+    ['a page that cannot do without its private arguments leaves the home', '/cart/receipt', {}, true, ''],
+  ])('%s', (_, name, parameters, priv, pending) => {
+    const n = reloadedAt(name, parameters, priv);
+    initialRoute(n, own + pagePath(name, parameters));
+    expect(BaseBrain.pendingRoute).toBe(pending);
+  });
+
+  it('an outside link to a page that is not a link target is still refused, whatever the tab held before', () => {
+    const n = reloadedAt('/food/groups', { mainGroupId: 'fm-1' });
+    initialRoute(n, `${own}/address`);
+    expect(BaseBrain.pendingRoute).toBe('');
+  });
+
+  it('the page opens with the arguments history kept', () => {
+    const n = reloadedAt('/address', {});
+    initialRoute(n, `${own}/address`);
+    n.start('/splash');
+    void n.toNamed(BaseBrain.pendingRoute);
+    expect(n.current).toMatchObject({ name: '/address', arguments: { fromLogin: true } });
   });
 });

@@ -2,6 +2,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { CheckURL, linkAllowed, linkRoute } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { splitRoute, type NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { debugLog } from '@/platform/log';
+import { pagePath } from '@/package_base/Infrastructure/Navigation/pagePath';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /**
@@ -19,9 +20,17 @@ export function initialRoute(nav: NavStack, href: string): string | undefined {
   }
   debugLog('Initial URI received ' + link.split('?')[0]);
   const { name, query } = splitRoute(link);
-  const reopenAs = nav.findRoute(name)?.reopenAs;
-  const route = reopenAs ? reopenAs(query) : link;
-  if (route !== null && linkAllowed(nav, route)) BaseBrain.pendingRoute = route;
+  const found = nav.findRoute(name);
+  // A reload is the user's own page, not an outside link: any page of the table opens again, but one whose
+  // arguments history did not keep opens as the page it names (none: the home).
+  const reload = nav.reloaded !== null && pagePath(nav.reloaded.name, nav.reloaded.parameters) === pagePath(name, query);
+  const lost = reload && found?.privateArguments === true;
+  const route = found?.reopenAs ? found.reopenAs(query) : lost ? null : link;
+  if (route === null) return undefined;
+  if (reload) {
+    BaseBrain.pendingRoute = route;
+    nav.reopenAfterReload(route);
+  } else if (linkAllowed(nav, route)) BaseBrain.pendingRoute = route;
   return undefined;
 }
 

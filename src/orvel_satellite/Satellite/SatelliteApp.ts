@@ -3,9 +3,9 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { SatellitePort } from '@/package_base/Core/Helper/Satellite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { debugLog } from '@/platform/log';
-import { OPTIONS_DB } from '../OptionsDatabase';
+import { OPTIONS_DB, lazyOptionsTable } from '../OptionsDatabase';
 import { openOptionsInWorker } from '../optionsInWorker';
-import { OrvelSatellite, openOptionsHere } from '../OrvelSatellite';
+import { OrvelSatellite, openOptionsFileHere } from '../OrvelSatellite';
 import type { PushMessage } from '../PushMessage';
 import { satelliteConfig } from '../satelliteConfig';
 import { handlerNotification, type LocalNotification } from './handlerNotification';
@@ -23,11 +23,14 @@ export const Satellite = {
     OrvelSatellite.openSocket = (url, options) => io(url, options);
     OrvelSatellite.createPushClient = async () => (await import('../fcm/choosePushClient')).createPushClient();
     // SQLite's start would be a long task in the page; where no worker starts, the page opens it itself.
-    OrvelSatellite.openDatabase = () =>
-      openOptionsInWorker(OPTIONS_DB).catch((e: unknown) => {
-        debugLog('options worker not started', e instanceof Error ? e.message : e);
-        return openOptionsHere();
-      });
+    // Either starts only when the table must change: a start reads the rows saved beside the file.
+    OrvelSatellite.openDatabase = async () =>
+      lazyOptionsTable(() =>
+        openOptionsInWorker(OPTIONS_DB).catch((e: unknown) => {
+          debugLog('options worker not started', e instanceof Error ? e.message : e);
+          return openOptionsFileHere();
+        }),
+      );
     OrvelSatellite._url = satelliteConfig.notificationBase;
     OrvelSatellite._backgroundNotificationHandler = (m) => Satellite._firebaseMessagingBackgroundHandler(m);
     OrvelSatellite.messageHandler = (m) => Satellite.handlerNotification(m);

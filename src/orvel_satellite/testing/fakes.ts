@@ -1,6 +1,7 @@
 import type { SqlJsStatic } from 'sql.js';
 import type { ByteStore } from '../OptionsDatabase';
 import type { PushClient } from '../fcm/PushClient';
+import type { OptionsRows } from '../OptionsTable';
 import type { SatelliteSocket } from '../OrvelSatellite';
 
 /** SQLite of the Node build, for tests (the browser build fetches its WebAssembly). */
@@ -9,14 +10,17 @@ export async function nodeSql(): Promise<SqlJsStatic> {
   return init();
 }
 
-/** Bytes kept in a map, as IndexedDB keeps them between runs. */
-export function memoryBytes(): ByteStore & { bytes: Map<string, Uint8Array> } {
+/** Bytes, and the rows saved with them, kept in maps, as IndexedDB keeps them between runs. */
+export function memoryBytes(): ByteStore & { bytes: Map<string, Uint8Array>; rows: Map<string, OptionsRows> } {
   const bytes = new Map<string, Uint8Array>();
+  const rows = new Map<string, OptionsRows>();
   return {
     bytes,
+    rows,
     read: async (k) => bytes.get(k),
-    write: async (k, b) => void bytes.set(k, b),
-    remove: async (k) => void bytes.delete(k),
+    readRows: async (k) => rows.get(k),
+    write: async (k, b, r) => void (bytes.set(k, b), rows.set(k, r)),
+    remove: async (k) => void (bytes.delete(k), rows.delete(k)),
   };
 }
 

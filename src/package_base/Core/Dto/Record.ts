@@ -41,6 +41,8 @@ export const real = shared(() => z.nullish(z.number()));
  * rather than showing a figure the server cannot mean.
  */
 export const amount = shared(() => z.nullish(holding(z.int(), (v) => v >= 0)));
+/** A score or an average (4.5): any number from 0 up; a negative one is a reading error, as for `amount`. */
+export const score = shared(() => z.nullish(holding(z.number(), (v) => v >= 0)));
 export const list = <T extends Schema>(element: T) => z.nullish(z.array(element));
 export const texts = shared(() => list(z.string()));
 /** A record inside a record. */

@@ -52,8 +52,10 @@ describe('FavoriteToggle', () => {
 
   it.each([
     [200, true],
-    [null, true],
-    [undefined, true],
+    [null, false],
+    [undefined, false],
+    [0, false],
+    [201, false],
     [400, false],
     [500, false],
   ])('status %s accepted: %s', (status, ok) => {

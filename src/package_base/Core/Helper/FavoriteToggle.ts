@@ -8,7 +8,7 @@ export interface FavoriteBox {
 }
 
 export interface FavoriteCalls {
-  /** Adds or removes the product; true when the server accepted (status 200 or none). */
+  /** Adds or removes the product; true when the server accepted (status 200). */
   add(productId: string): Promise<boolean>;
   remove(productId: string): Promise<boolean>;
 }
@@ -61,7 +61,7 @@ export class FavoriteToggle {
   }
 }
 
-/** Whether a write's reply counts as accepted: its status is 200, or the reply carries none. */
+/** Whether a write's reply counts as accepted: only a status of 200 does; a reply that says none took nothing. */
 export function acceptedStatus(statusCode: number | null | undefined): boolean {
-  return statusCode == null || statusCode === 200;
+  return statusCode === 200;
 }

@@ -31,7 +31,29 @@ export interface WriteQueueHooks<L> {
   now?: () => number;
   /** The warning of a refused write; the basket's text when not given. */
   refusedText?: string;
+  /** Resolves after `ms`; a timer when not given (tests pass their own clock). */
+  wait?: (ms: number) => Promise<void>;
 }
+
+/**
+ * A line whose writes may still land after the page went (a reload): the newest quantity the user
+ * wanted, the quantities of the requests still on their way, and until when they may land.
+ */
+export interface KeptWrite<L> {
+  basket: string;
+  key: string;
+  line: L;
+  quantity: number;
+  /** Quantities of earlier requests still on their way, which may land after the newest. */
+  racing: number[];
+  /** Wall-clock milliseconds: by then every request of the gone page has landed or died. */
+  until: number;
+}
+
+/** A request of a gone page lands within this (the client's time limit for a write, and some). */
+export const LANDING_LIMIT_MS = 30_000;
+/** How often a kept line is read again while its older requests may still land. */
+export const GUARD_POLL_MS = 1_000;
 
 export const WRITE_REFUSED = 'تغییر سبد خرید ثبت نشد';
 /** Failures within this time of a bar add no second bar (the first is still on screen). */
@@ -57,6 +79,17 @@ interface Slot<L> {
   epoch: number;
 }
 
+/** A kept line of a gone page: what the server holds is read until its older requests cannot land. */
+interface Guard<L> {
+  basket: string;
+  key: string;
+  line: L;
+  want: number;
+  racing: number[];
+  until: number;
+  epoch: number;
+}
+
 /** Picks the request that takes the server from `confirmed` to `wanted`; null when nothing need be sent. */
 export function chooseWrite(confirmed: number, wanted: Pending): { kind: WriteKind; withNote: boolean } | null {
   if (wanted.quantity <= 0) return confirmed <= 0 ? null : { kind: 'remove', withNote: false };
@@ -75,6 +108,7 @@ export class WriteQueue<L> {
   private readonly answeredAt = new Map<string, number>();
   private readonly epochs = new Map<string, number>();
   private readonly waiters = new Map<string, (() => void)[]>();
+  private readonly guards = new Map<string, Guard<L>>();
   private clock = 0;
   private lastWarn = Number.NEGATIVE_INFINITY;
 
@@ -123,6 +157,7 @@ export class WriteQueue<L> {
     const choice = wanted ? chooseWrite(slot.confirmed, wanted) : null;
     if (!wanted || !choice) {
       this.slots.delete(id);
+      this.guardWants(id, slot.confirmed);
       if (slot.answered) this.hooks.settledAt?.(slot.basket, slot.key, slot.line, slot.confirmed);
       this.wake(slot.basket);
       return;
@@ -169,6 +204,7 @@ export class WriteQueue<L> {
     }
     slot.pending = null;
     this.slots.delete(id);
+    this.guardWants(id, slot.confirmed);
     this.hooks.rollback(slot.basket, slot.key, slot.line, slot.confirmed);
     if (!answer.messageShown) this.warnOnce();
     this.wake(slot.basket);
@@ -176,31 +212,95 @@ export class WriteQueue<L> {
 
   /**
    * The page is going: the changes still queued behind a request in flight are sent at once (the
-   * hook's requests outlive the page). Quantities are absolute, so one that lands twice does no harm.
+   * hook's requests outlive the page). Quantities are absolute, so one that lands twice does no harm,
+   * but an older one may land after the newest: every line with a request on its way is returned,
+   * for the next page to `resume`.
    */
-  sendQueuedNow(): void {
-    for (const slot of this.slots.values()) {
+  sendQueuedNow(): KeptWrite<L>[] {
+    const until = this.now() + LANDING_LIMIT_MS;
+    const kept = new Map<string, KeptWrite<L>>();
+    for (const [id, g] of this.guards) kept.set(id, { basket: g.basket, key: g.key, line: g.line, quantity: g.want, racing: [...g.racing], until: g.until });
+    for (const [id, slot] of this.slots) {
+      if (!slot.inFlight) continue;
+      const earlier = kept.get(id);
+      const racing = new Set(earlier ? [...earlier.racing, earlier.quantity] : []);
+      racing.add(slot.sending);
+      let quantity = slot.sending;
       const wanted = slot.pending;
-      if (!slot.inFlight || !wanted) continue;
-      const choice = chooseWrite(slot.sending, wanted);
-      if (!choice) continue;
-      const write = this.writeOf(slot.line, choice, wanted);
-      slot.pending = null;
-      slot.sending = write.quantity;
-      void this.hooks.send(slot.basket, write).catch(() => undefined);
+      const choice = wanted ? chooseWrite(slot.sending, wanted) : null;
+      if (wanted && choice) {
+        const write = this.writeOf(slot.line, choice, wanted);
+        slot.pending = null;
+        slot.sending = write.quantity;
+        quantity = write.quantity;
+        void this.hooks.send(slot.basket, write).catch(() => undefined);
+      }
+      racing.delete(quantity);
+      kept.set(id, { basket: slot.basket, key: slot.key, line: slot.line, quantity, racing: [...racing], until: Math.max(until, earlier?.until ?? 0) });
+    }
+    return [...kept.values()];
+  }
+
+  /**
+   * The lines a gone page kept: each shows its newest quantity, and what the server holds is read
+   * until the gone page's requests cannot land any more; whenever an older one landed last, the
+   * newest goes again. Changes the user makes meanwhile go as usual and become the newest.
+   */
+  resume(kept: readonly KeptWrite<L>[]): void {
+    for (const k of kept) {
+      const id = this.id(k.basket, k.key);
+      const guard: Guard<L> = { ...k, want: k.quantity, racing: k.racing.filter((q) => q !== k.quantity), epoch: this.epoch(k.basket) };
+      this.guards.set(id, guard);
+      void this.watch(id, guard);
     }
   }
 
+  private async watch(id: string, g: Guard<L>): Promise<void> {
+    const live = () => this.guards.get(id) === g && g.epoch === this.epoch(g.basket);
+    const wait = this.hooks.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
+    for (;;) {
+      if (!live()) return;
+      if (!this.slots.has(id)) {
+        const held = this.hooks.reread ? await this.hooks.reread(g.basket, g.key, g.line).catch(() => null) : null;
+        if (!live()) return;
+        if (held !== null && !this.slots.has(id)) {
+          g.racing = g.racing.filter((q) => q !== held);
+          if (held !== g.want) this.change(g.basket, g.key, g.line, held, () => ({ quantity: g.want }));
+          else if (g.racing.length === 0 || this.now() >= g.until) {
+            // Nothing older can land any more: the server holds the newest.
+            this.guards.delete(id);
+            return;
+          }
+        }
+      }
+      await wait(GUARD_POLL_MS);
+    }
+  }
+
+  /** The line settled at `quantity` the server holds: that is what a kept line must keep now. */
+  private guardWants(id: string, quantity: number): void {
+    const g = this.guards.get(id);
+    if (!g) return;
+    g.want = quantity;
+    g.racing = g.racing.filter((q) => q !== quantity);
+  }
+
+  private now(): number {
+    return this.hooks.now?.() ?? Date.now();
+  }
+
   private warnOnce(): void {
-    const now = this.hooks.now?.() ?? Date.now();
+    const now = this.now();
     if (now - this.lastWarn < WARN_WINDOW_MS) return;
     this.lastWarn = now;
     this.hooks.warn(this.hooks.refusedText ?? WRITE_REFUSED);
   }
 
-  /** Another tab settled the line: a read that began before this must not undo it. */
-  heldElsewhere(basket: string, key: string): void {
-    this.answeredAt.set(this.id(basket, key), ++this.clock);
+  /** Another tab settled the line at `quantity`: a read that began before this must not undo it. */
+  heldElsewhere(basket: string, key: string, quantity?: number): void {
+    const id = this.id(basket, key);
+    this.answeredAt.set(id, ++this.clock);
+    if (quantity !== undefined) this.guardWants(id, quantity);
   }
 
   /** A write of the line is queued or in flight. */
@@ -208,10 +308,10 @@ export class WriteQueue<L> {
     return this.slots.has(this.id(basket, key));
   }
 
-  /** A write of the line is queued, in flight, or was answered after the `since` mark. */
+  /** A write of the line is queued, in flight, kept from a gone page, or was answered after the `since` mark. */
   touchedSince(basket: string, key: string, since: number): boolean {
     const id = this.id(basket, key);
-    return this.slots.has(id) || (this.answeredAt.get(id) ?? Number.NEGATIVE_INFINITY) > since;
+    return this.slots.has(id) || this.guards.has(id) || (this.answeredAt.get(id) ?? Number.NEGATIVE_INFINITY) > since;
   }
 
   private busy(basket: string): boolean {
@@ -241,13 +341,14 @@ export class WriteQueue<L> {
   forget(basket: string): void {
     this.epochs.set(basket, this.epoch(basket) + 1);
     for (const [id, s] of this.slots) if (s.basket === basket) this.slots.delete(id);
+    for (const [id, g] of this.guards) if (g.basket === basket) this.guards.delete(id);
     for (const id of this.answeredAt.keys()) if (id.startsWith(`${basket}\u0000`)) this.answeredAt.delete(id);
     this.wake(basket);
   }
 
   /** Sign-out: every basket's writes are dropped. */
   reset(): void {
-    const baskets = new Set([...this.slots.values()].map((s) => s.basket).concat([...this.epochs.keys()]));
+    const baskets = new Set([...this.slots.values(), ...this.guards.values()].map((s) => s.basket).concat([...this.epochs.keys()]));
     for (const b of baskets) this.forget(b);
     this.answeredAt.clear();
     this.lastWarn = Number.NEGATIVE_INFINITY;

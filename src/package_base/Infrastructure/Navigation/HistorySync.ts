@@ -2,7 +2,11 @@ import type { HistoryPort } from '@/platform/history';
 
 export interface NavState {
   qelvo: 1;
+  /** The run of the app that wrote the entry: a reload starts another, and the entries before it are not on its stack. */
+  session?: string;
   seq: number;
+  /** The entry's place on the stack: above 0, the history holds the app's pages beneath it. */
+  depth?: number;
   name: string;
   parameters: Record<string, string>;
   args: unknown;
@@ -14,7 +18,10 @@ export function isNavState(s: unknown): s is NavState {
   return typeof s === 'object' && s !== null && (s as { qelvo?: unknown }).qelvo === 1;
 }
 
-type Op = { kind: 'push' | 'replace'; state: NavState; url: string } | { kind: 'go'; delta: number };
+/** Where a `go` landed: the entry's state, or `moved` false when there was no entry to go to. */
+export type Landed = (state: unknown, moved: boolean) => void;
+
+type Op = { kind: 'push' | 'replace'; state: NavState; url: string } | { kind: 'go'; delta: number; landed?: Landed };
 
 const POP_WAIT_MS = 400;
 
@@ -25,6 +32,7 @@ const POP_WAIT_MS = 400;
 export class HistorySync {
   private readonly ops: Op[] = [];
   private waiting = false;
+  private landed: Landed | undefined;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -34,8 +42,10 @@ export class HistorySync {
 
   listen(): () => void {
     return this.history.onPop((state) => {
-      if (this.waiting) return this.release();
-      this.onUserPop(state);
+      if (!this.waiting) return this.onUserPop(state);
+      const landed = this.landed;
+      this.release();
+      landed?.(state, true);
     });
   }
 
@@ -47,8 +57,9 @@ export class HistorySync {
     this.enqueue({ kind: 'replace', state, url });
   }
 
-  go(delta: number): void {
-    if (delta !== 0) this.enqueue({ kind: 'go', delta });
+  /** `landed` hears where the browser went, as a page the stack must open may be there. */
+  go(delta: number, landed?: Landed): void {
+    if (delta !== 0) this.enqueue({ kind: 'go', delta, landed });
   }
 
   private enqueue(op: Op): void {
@@ -58,6 +69,7 @@ export class HistorySync {
 
   private release(): void {
     this.waiting = false;
+    this.landed = undefined;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.drain();
@@ -68,8 +80,13 @@ export class HistorySync {
       const op = this.ops.shift()!;
       if (op.kind === 'go') {
         this.waiting = true;
+        this.landed = op.landed;
         // A go past the ends of history never fires popstate.
-        this.timer = setTimeout(() => this.release(), POP_WAIT_MS);
+        const landed = op.landed;
+        this.timer = setTimeout(() => {
+          this.release();
+          landed?.(null, false);
+        }, POP_WAIT_MS);
         this.history.go(op.delta);
       } else if (op.kind === 'push') {
         this.history.push(op.state, op.url);

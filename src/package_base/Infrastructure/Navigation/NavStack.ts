@@ -53,8 +53,15 @@ export class NavStack {
   private detach: (() => void) | null = null;
   /** Arguments of pages popped by back, in memory, for the forward button (history keeps no private ones). */
   private readonly poppedArgs = new Map<number, unknown>();
+  /** This run's mark on its history entries; entries of an earlier run (before a reload) are not on the stack. */
+  private readonly session = Math.random().toString(36).slice(2);
+  /** The history entry a reload left, read before the start writes over it; null on a fresh start. */
+  readonly reloaded: NavState | null;
+  /** What the reload's page opens as, once, in that same history entry. */
+  private reopen: { text: string; args: unknown; below: boolean } | null = null;
 
   constructor(history: HistoryPort) {
+    this.reloaded = isNavState(history.state) ? history.state : null;
     this.sync = new HistorySync(history, (s) => this.onUserPop(s));
     makeObservable<NavStack, 'push' | 'popAbove' | 'onUserPop'>(this, {
       stack: observable.shallow,
@@ -157,11 +164,28 @@ export class NavStack {
     throw new Error(`too many redirects from ${text}`);
   }
 
+  /**
+   * After a reload, the page (or the page that stands for it) opens over the home in the history entry the
+   * reload left, with the arguments history kept, so that Back leads to the pages before it.
+   */
+  reopenAfterReload(text: string): void {
+    const r = this.reloaded;
+    if (!r) return;
+    this.reopen = { text, args: r.private === true ? undefined : r.args, below: (r.depth ?? 0) > 0 };
+  }
+
   toNamed<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
-    const { entry, done } = this.make(text, o);
+    const reopen = this.reopen?.text === text && this.stack.length === 1 ? this.reopen : null;
+    this.reopen = null;
+    const { entry, done } = this.make(text, reopen && o?.arguments === undefined ? { ...o, arguments: reopen.args } : o);
     this.poppedArgs.clear(); // a push drops the forward history
     this.push(entry);
-    this.sync.push(this.stateOf(entry), this.urlOf(entry));
+    if (reopen?.below) {
+      this.stack[0].recorded = false;
+      this.sync.replace(this.stateOf(entry), this.urlOf(entry));
+    } else {
+      this.sync.push(this.stateOf(entry), this.urlOf(entry));
+    }
     return done as Promise<R | undefined>;
   }
 
@@ -192,7 +216,7 @@ export class NavStack {
   /** Replaces the whole stack with one page. */
   offAllNamed<R = unknown>(text: string, o?: NavOptions): Promise<R | undefined> {
     const { entry, done } = this.make(text, o);
-    const depth = Math.max(0, this.stack.length - 1);
+    const depth = Math.max(0, this.stack.filter((e) => e.recorded).length - 1);
     for (const old of this.stack.splice(0).reverse()) this.closeEntry(old, undefined);
     this.push(entry);
     this.sync.go(-depth);
@@ -204,24 +228,42 @@ export class NavStack {
   until(predicate: (entry: PageEntry) => boolean): void {
     let i = this.stack.length - 1;
     while (i > 0 && !predicate(this.stack[i])) i--;
-    const popped = this.stack.length - 1 - i;
-    if (popped === 0) return;
-    this.popAbove(i, undefined);
-    this.sync.go(-popped);
+    if (i === this.stack.length - 1) return;
+    this.popTo(i, undefined);
+  }
+
+  /** Pops to `index` and moves the browser with it; a home with no entry of its own takes the entry of the page above it. */
+  private popTo(index: number, result: unknown): void {
+    const steps = this.stack.length - 1 - index - (this.stack[index].recorded ? 0 : 1);
+    this.popAbove(index, result);
+    this.sync.go(-steps);
+    this.record();
+  }
+
+  /** A home with no history entry of its own that becomes the top takes the one the browser is on. */
+  private record(): void {
+    const t = this.top;
+    if (!t || t.recorded) return;
+    t.recorded = true;
+    this.sync.replace(this.stateOf(t), this.urlOf(t));
   }
 
   /** Closes message bars, else the top overlay, else pops the top page with a result. */
   back(result?: unknown): void {
     if (this.closeTopLayer(result)) return;
     if (this.stack.length <= 1) return;
-    if (this.top?.route.backToFirst === true) {
-      const depth = this.stack.length - 1;
-      this.popAbove(0, result);
-      this.sync.go(-depth);
+    if (this.top?.route.backToFirst === true) return this.popTo(0, result);
+    if (!this.stack[this.stack.length - 2].recorded) {
+      // Beneath is a reload's home: back goes where the browser's Back goes, to the page before the reload's.
+      const top = this.top;
+      this.sync.go(-1, (state, moved) => {
+        if (this.top !== top) return;
+        if (moved) this.onUserPop(state);
+        else this.popTo(0, result);
+      });
       return;
     }
-    this.popAbove(this.stack.length - 2, result);
-    this.sync.go(-1);
+    this.popTo(this.stack.length - 2, result);
   }
 
   openOverlay<R>(
@@ -336,7 +378,8 @@ export class NavStack {
 
   private stateOf(entry: PageEntry): NavState {
     const args = entry.route.privateArguments ? undefined : jsonSafe(entry.args);
-    return { qelvo: 1, seq: entry.seq, name: entry.name, parameters: entry.addressParameters, args, private: entry.route.privateArguments };
+    const depth = Math.max(0, this.stack.indexOf(entry));
+    return { qelvo: 1, session: this.session, seq: entry.seq, depth, name: entry.name, parameters: entry.addressParameters, args, private: entry.route.privateArguments };
   }
 
   private urlOf(entry: PageEntry): string {
@@ -351,6 +394,7 @@ export class NavStack {
       this.sync.push(this.stateOf(top), this.urlOf(top));
       return;
     }
+    if (isNavState(state) && state.session !== this.session) return this.openEarlier(state);
     const seq = isNavState(state) ? state.seq : -1;
     const i = this.stack.findIndex((e) => e.seq === seq);
     // The browser went back one step from a page that goes back to the first: the rest of the way too.
@@ -364,7 +408,7 @@ export class NavStack {
       return;
     }
     const kept = isNavState(state) && this.poppedArgs.has(state.seq);
-    if (isNavState(state) && state.seq > top.seq && (kept || state.private !== true)) {
+    if (isNavState(state) && (kept || (state.seq > top.seq && state.private !== true))) {
       // Forward to a page that was popped: build it afresh from what memory or history kept.
       const args = kept ? this.poppedArgs.get(state.seq) : state.args;
       const { entry } = this.make(state.name, { parameters: state.parameters, arguments: args });
@@ -374,5 +418,55 @@ export class NavStack {
     }
     // Back past the app's first page: stay on the current page.
     this.sync.push(this.stateOf(top), this.urlOf(top));
+  }
+
+  /**
+   * The browser went to a page of the run before a reload, which the rebuilt stack does not hold: that
+   * page opens from what its entry kept, in place of the top (the first page of that run, in place of the
+   * whole stack), and the entry becomes this run's.
+   */
+  private openEarlier(state: NavState): void {
+    const top = this.top!;
+    const address = this.urlOfState(state);
+    const beneath = this.stack.findIndex((e, i) => i < this.stack.length - 1 && this.urlOf(e) === address);
+    if (beneath >= 0) {
+      this.popAbove(beneath, undefined);
+      this.stack[beneath].recorded = false;
+      this.record();
+      return;
+    }
+    const opened = this.reopenedFrom(state);
+    if (opened === null) {
+      this.sync.push(this.stateOf(top), this.urlOf(top));
+      return;
+    }
+    const { entry } = this.make(opened.text, opened.o);
+    const first = (state.depth ?? 0) === 0;
+    if (first) {
+      for (const old of this.stack.splice(0).reverse()) this.closeEntry(old, undefined);
+    } else if (this.stack.length > 1) {
+      this.stack.pop();
+      this.poppedArgs.set(top.seq, top.args);
+      this.closeEntry(top, undefined);
+    } else {
+      top.recorded = false;
+    }
+    this.push(entry);
+    this.sync.replace(this.stateOf(entry), this.urlOf(entry));
+  }
+
+  /** What an entry of an earlier run opens as: its page, or the page its route names when its arguments were private. */
+  private reopenedFrom(state: NavState): { text: string; o?: NavOptions } | null {
+    const reopenAs = this.findRoute(state.name)?.reopenAs;
+    if (reopenAs) {
+      const text = reopenAs(state.parameters);
+      return text === null ? null : { text };
+    }
+    if (state.private === true) return null;
+    return { text: state.name, o: { parameters: state.parameters, arguments: state.args } };
+  }
+
+  private urlOfState(state: NavState): string {
+    return pagePath(state.name, state.parameters);
   }
 }

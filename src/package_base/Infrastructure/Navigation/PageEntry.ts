@@ -60,6 +60,11 @@ export class PageEntry {
   closed = false;
   /** Grows each time the page is built afresh, so that its view mounts anew. */
   generation = 0;
+  /**
+   * False for the home a reload builds beneath its page: the page took the reloaded history entry, so the
+   * entries before it are the earlier pages, and the home has none of its own.
+   */
+  recorded = true;
   private readonly controllers: Controller[] = [];
   private readied = false;
   private covered = false;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FaceTable } from '@/package_base/Core/Helper/CommentFace';
 import { CommentFaceIcon } from '@/package_base/Presentation/Icons/CommentFaceIcon';
 import { StarRating } from './StarRating';
 import classes from './Comments.module.css';
@@ -15,19 +16,21 @@ export interface CommentRowProps {
   subline?: ReactNode;
   /** What stands under the comment (a catalogue's vote controls). */
   footer?: ReactNode;
+  /** A page's own rank-to-face rule; the lists' rule without. */
+  faces?: FaceTable;
 }
 
 /** A comment's text as shown: an empty comment is kept on the server as the text "null". */
 export const shownComment = (text: string | null | undefined): string => (text == null || text === 'null' ? '' : text);
 
 /** One comment: the face of its rank, the author, the stars, the date and the text. */
-export function CommentRow({ name, date, comment: given, rank, variant = 'card', subline, footer }: CommentRowProps) {
+export function CommentRow({ name, date, comment: given, rank, variant = 'card', subline, footer, faces }: CommentRowProps) {
   const comment = shownComment(given);
   if (variant === 'line')
     return (
       <article className={classes.line} data-key="comment">
         <div className={classes.lineTop}>
-          <CommentFaceIcon rank={rank} />
+          <CommentFaceIcon rank={rank} faces={faces} />
           <p className={classes.name}>{name ?? ''}</p>
           <StarRating rating={rank ?? 0} size={14} />
         </div>
@@ -40,7 +43,7 @@ export function CommentRow({ name, date, comment: given, rank, variant = 'card',
   return (
     <article className={classes.row} data-key="comment">
       <span className={classes.badge}>
-        <CommentFaceIcon rank={rank} />
+        <CommentFaceIcon rank={rank} faces={faces} />
       </span>
       <div className={classes.box}>
         <div className={classes.top}>

@@ -1,5 +1,5 @@
 import { IconMoodHappy, IconMoodSad, IconMoodSmile } from '@tabler/icons-react';
-import { type CommentFace, commentFace } from '@/package_base/Core/Helper/CommentFace';
+import { type CommentFace, commentFace, type FaceTable } from '@/package_base/Core/Helper/CommentFace';
 
 const FACES = {
   happy: { Glyph: IconMoodHappy, color: '#27ae60', label: 'راضی' },
@@ -7,9 +7,9 @@ const FACES = {
   sad: { Glyph: IconMoodSad, color: '#ff0000', label: 'ناراضی' },
 } satisfies Record<CommentFace, unknown>;
 
-/** The 24-pixel face of a comment's rank (the comment lists of every catalogue). */
-export function CommentFaceIcon({ rank }: { rank: number | null | undefined }) {
-  const face = commentFace(rank);
+/** The 24-pixel face of a comment's rank, by the lists' rule unless a page gives its own table. */
+export function CommentFaceIcon({ rank, faces }: { rank: number | null | undefined; faces?: FaceTable }) {
+  const face = commentFace(rank, faces);
   const { Glyph, color, label } = FACES[face];
   return <Glyph size={24} color={color} stroke={1.8} role="img" aria-label={label} data-face={face} />;
 }

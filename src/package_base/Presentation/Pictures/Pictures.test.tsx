@@ -82,6 +82,15 @@ describe('SafeNetworkImage', () => {
     );
   });
 
+  it('lets go of its auto-sized copies as it unmounts, so the browser stops watching a detached picture', () => {
+    const src = `${location.origin}/p.png`;
+    const { unmount } = renderUi(<SafeNetworkImage src={src} loading="lazy" />);
+    const net = imgs().find((i) => i.getAttribute('src') === src)!;
+    expect(net.getAttribute('sizes')).toBe('auto, 100vw');
+    unmount();
+    expect([net.getAttribute('sizes'), net.getAttribute('srcset'), net.getAttribute('src')]).toEqual([null, null, src]);
+  });
+
   it('shows the placeholder while loading when one is given', () => {
     renderUi(<SafeNetworkImage src="https://cdn.example/p.png" placeholder={() => <span>در حال بارگذاری</span>} />);
     expect(screen.getByText('در حال بارگذاری')).toBeInTheDocument();

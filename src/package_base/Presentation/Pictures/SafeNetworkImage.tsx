@@ -44,6 +44,19 @@ function Fallback({ p }: { p: SafeNetworkImageProps }) {
   );
 }
 
+/**
+ * Chromium watches the box of a `sizes="auto"` picture for as long as the attribute stays, and that watch
+ * holds the element (and the card around it) after it leaves the document: a list would keep every row it
+ * ever drew. Dropping the attribute as the picture unmounts ends the watch.
+ */
+function releaseAutoSizes(img: HTMLImageElement | null): (() => void) | undefined {
+  if (!img) return undefined;
+  return () => {
+    img.removeAttribute('sizes');
+    img.removeAttribute('srcset');
+  };
+}
+
 /** The one view through which the app shows a picture from the network. */
 export function SafeNetworkImage(p: SafeNetworkImageProps) {
   const url = loadableImageUrl(p.src);
@@ -69,6 +82,7 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
     <span className={p.className} style={box} data-picture={status}>
       {status === 'loading' && (p.placeholder ? p.placeholder(p.src ?? '') : <Fallback p={p} />)}
       <img
+        ref={releaseAutoSizes}
         src={url}
         srcSet={srcSet}
         sizes={srcSet ? 'auto, 100vw' : undefined}

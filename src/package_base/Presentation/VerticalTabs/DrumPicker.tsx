@@ -6,6 +6,16 @@ export function centredItem(scrollTop: number, itemHeight: number, count: number
   return Math.min(Math.max(Math.round(scrollTop / itemHeight), 0), Math.max(count - 1, 0));
 }
 
+const PAGE = 5;
+const KEY_STEPS: Record<string, (at: number, last: number) => number> = {
+  ArrowDown: (at) => at + 1,
+  ArrowUp: (at) => at - 1,
+  PageDown: (at) => at + PAGE,
+  PageUp: (at) => at - PAGE,
+  Home: () => 0,
+  End: (_, last) => last,
+};
+
 /**
  * A wheel of items whose centred item is the selection; turning it reports each new centred item.
  * Tapping an item turns the wheel to it, so the wheel always shows what was chosen.
@@ -52,10 +62,11 @@ export function DrumPicker({
   };
   const turnTo = (index: number) => scroller.current?.scrollTo({ top: index * itemHeight, behavior: 'smooth' });
   const onKeyDown = (e: KeyboardEvent) => {
-    const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
-    if (step === 0) return;
+    const last = items.length - 1;
+    const target = KEY_STEPS[e.key]?.(centred.current, last);
+    if (target === undefined || last < 0) return;
     e.preventDefault();
-    turnTo(Math.min(Math.max(centred.current + step, 0), items.length - 1));
+    turnTo(Math.min(Math.max(target, 0), last));
   };
   const spacer = <div aria-hidden style={{ height: `calc(50% - ${itemHeight / 2}px)` }} />;
 
@@ -82,7 +93,8 @@ export function DrumPicker({
               className={classes.item}
               style={{
                 height: itemHeight,
-                opacity: Math.max(0.25, 1 - d * 0.25),
+                // Faded no further than text stays readable (4.5:1 on white).
+                opacity: Math.max(0.56, 1 - d * 0.2),
                 transform: `rotateX(${Math.min(d, 4) * 16 * Math.sign(offset - i)}deg) scale(${1 + 0.12 * Math.max(0, 1 - d)})`,
               }}
               onClick={() => turnTo(i)}

@@ -34,6 +34,10 @@ function from<M extends PageModule>(load: () => Promise<M>, page: keyof M & stri
   };
 }
 
+function toBasket(p: Record<string, string>): string | null {
+  return p.appType ? `${CartRoutes.basketPreview}?${new URLSearchParams({ appType: p.appType }).toString()}` : null;
+}
+
 /** The pages built so far; the others show their heading until they are. Every page loads on demand. */
 const PAGES: Partial<Record<string, Built>> = {
   // A reload keeps the customer on the basket; the address carries only the service's name.
@@ -41,14 +45,15 @@ const PAGES: Partial<Record<string, Built>> = {
   // An order's link: "/cart/orderPreview?orderId=…".
   [CartRoutes.orderPreview]: { appLink: true, ...from(orderPages, 'PreviewOrderScreen', 'PreviewOrderBinding') },
   // The order and the receipt are the user's: they stay in memory, never in the history.
-  [CartRoutes.chooseTime]: { privateArguments: true, ...from(checkout, 'BasketChooseTimeScreen', 'BasketChooseTimeBinding') },
+  // A reload of a checkout step goes back to the basket of its service.
+  [CartRoutes.chooseTime]: { privateArguments: true, reopenAs: toBasket, ...from(checkout, 'BasketChooseTimeScreen', 'BasketChooseTimeBinding') },
   // The order moving to another time carries its address: in memory only. A reload goes back to the order.
   [CartRoutes.orderChooseTime]: {
     privateArguments: true,
     reopenAs: (p) => (p.orderId ? `${CartRoutes.orderPreview}?${new URLSearchParams({ orderId: p.orderId }).toString()}` : null),
     ...from(checkout, 'OrderChooseTimeScreen', 'OrderChooseTimeBinding'),
   },
-  [CartRoutes.payment]: { privateArguments: true, ...from(checkout, 'BasketPaymentScreen', 'BasketPaymentBinding') },
+  [CartRoutes.payment]: { privateArguments: true, reopenAs: toBasket, ...from(checkout, 'BasketPaymentScreen', 'BasketPaymentBinding') },
   // Back from the receipt leaves checkout for the page it started from.
   [CartRoutes.receipt]: { privateArguments: true, backToFirst: true, ...from(checkout, 'ReceiptBasketScreen', 'ReceiptBasketBinding') },
   // The courier map of "/cart/deliveryLocation?orderId=…": a reload opens it again.

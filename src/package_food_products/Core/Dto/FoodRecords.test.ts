@@ -63,6 +63,15 @@ describe('restaurant records', () => {
     });
   });
 
+  it.each([
+    ['a negative score', { Score: -4.5 }, 'Score'],
+    ['a negative order count', { CustomersOrderedCount: -3 }, 'CustomersOrderedCount'],
+    ['a fractional order count', { CustomersOrderedCount: 2.5 }, 'CustomersOrderedCount'],
+  ])('fails a restaurant with %s', (_, json, path) => {
+    expect(readFailurePath(() => RestaurantUseCaseResponseDTO.fromJson(json))).toBe(path);
+    expect(RestaurantUseCaseResponseDTO.fromJson({ Score: 4.5, CustomersOrderedCount: 0 })).toMatchObject({ Score: 4.5, CustomersOrderedCount: 0 });
+  });
+
   it('keeps ProductID and ProductId apart, both ways', () => {
     const json = { Products: [{ ProductID: 'upper', ProductId: 'lower', FoodChoices: [{ ID: '1', Name: 'بزرگ' }] }] };
     const r = RestaurantUseCaseResponseDTO.fromJson(json);

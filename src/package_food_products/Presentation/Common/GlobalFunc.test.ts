@@ -48,15 +48,15 @@ describe('buying and removing a food', () => {
   });
 
   it.each([
-    ['no limit', { LimitCount: undefined }, 0],
-    ['a limit of 0', { LimitCount: 0 }, 0],
-    ['no schema', { SchemaId: undefined }, 0],
-  ])('a food with %s is never bought', async (_, o, held) => {
+    ['a limit of 0', 0, { LimitCount: 0 }, []],
+    ['no schema', 0, { SchemaId: undefined }, []],
+    ['no limit', 3, { LimitCount: undefined }, ['add r-01 fs-1 1', 'update r-01 fs-1 3']],
+  ])('a food with %s: three taps put %s in the basket', async (_, held, o, writes) => {
     const c = choice(o);
-    GlobalFunc.buyProduct(c);
+    for (let i = 0; i < 3; i++) GlobalFunc.buyProduct(c);
     await plug.flush();
-    expect([FoodBasket.basketCount, c.IsAddToCart]).toEqual([held, false]);
-    expect(plug.writes).toEqual([]);
+    expect([FoodBasket.basketCount, c.IsAddToCart]).toEqual([held, held > 0]);
+    expect(plug.writes).toEqual(writes);
   });
 
   it('a basket line already above the limit gets no further unit', async () => {
@@ -100,14 +100,26 @@ describe('buying and removing a food', () => {
 });
 
 describe('the basket on screen', () => {
-  it("after a change in the basket marks the given products' choices again", async () => {
+  const inBasket = () => FoodBasket.addToLocalCart(choice({ SchemaId: 'x', Quantity: 3 }));
+  it.each([
+    ['the given products\' choices', (c: VMProductChoice) => ({ vmProduct: [new VMProduct({ ProductChoices: [c] }), new VMProduct({})] })],
+    ['the given choices', (c: VMProductChoice) => ({ products: [c] })],
+  ])('after a change in the basket marks %s again', async (_, given) => {
     const c = choice({ SchemaId: 'x', LimitCount: 4 });
-    const product = new VMProduct({ ProductChoices: [c] });
-    await GlobalFunc.showBasketPreview({ vmProduct: [product, new VMProduct({})] });
-    FoodBasket.addToLocalCart(choice({ SchemaId: 'x', Quantity: 3 }));
+    await GlobalFunc.showBasketPreview(given(c));
+    inBasket();
     const onChanged = ports.openBasket.mock.calls[0][0] as () => void;
     onChanged();
     expect([c.Count, c.IsAddToCart]).toEqual([3, true]);
+  });
+
+  it('products given beside choices: the products are marked, the choices left as they were', async () => {
+    const c = choice({ SchemaId: 'x', LimitCount: 4 });
+    const loose = choice({ SchemaId: 'x', LimitCount: 4 });
+    await GlobalFunc.showBasketPreview({ vmProduct: [new VMProduct({ ProductChoices: [c] })], products: [loose] });
+    inBasket();
+    (ports.openBasket.mock.calls[0][0] as () => void)();
+    expect([c.Count, loose.Count]).toEqual([3, 0]);
   });
 });
 

@@ -27,10 +27,9 @@ const defaultPorts = (): FoodBridgePorts => ({
   nav: Nav,
 });
 
-/** Whether one more unit of a food may go in: it must have a limit above what the basket holds (no limit is not for sale). */
+/** Whether one more unit of a food may go in: below its limit when it has one; a limit of 0 is not for sale. */
 export function canBuyFood(basket: CardBasket, choice: VMProductChoice): boolean {
-  const limit = choice.LimitCount;
-  return limit != null && limit > 0 && basket.quantityOf(choice) < limit && basket.canAdd(choice);
+  return choice.LimitCount !== 0 && basket.canAdd(choice);
 }
 
 /**

@@ -28,8 +28,10 @@ export const ProfileNavigation = {
         binding: async (e) => (await ProfilePackage.with(import('./EditProfileBinding'))).EditProfileBinding(e),
       },
       // The amount to charge is the user's: it stays in the page entry. A signed-out user has no wallet to show.
+      // A reload opens the wallet again, which reads its balance itself; a charge under way is dropped.
       {
         name: ProfileRoutes.wallet,
+        reopenAs: () => ProfileRoutes.wallet,
         page: lazy(() => import('@/package_profile/Presentation/Wallet/WalletScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./WalletBinding'))).WalletBinding(e),
         middlewares: [new AuthMiddleware()],

@@ -144,6 +144,7 @@ describe('the profile data layer', () => {
   it.each([
     ['a favourite with a fractional price', () => repo.getFavorites({ IsType: 3, Keyword: '', Skip: 0 }), { Favourites: [{ Price: 10.5 }] }],
     ['a plan amount as text', () => repo.getPlans(), { Plans: [{ Amount: '100' }] }],
+    ['a negative plan amount', () => repo.getPlans(), { Plans: [{ PlanId: 'p1', Amount: 49000 }, { PlanId: 'p2', Amount: -987654321 }] }],
     ['Content as a list', () => repo.supportInfo(), []],
   ])('fails %s as a whole with a ServerFailure', async (_, call, content) => {
     answer(() => ok(content));

@@ -53,7 +53,10 @@ describe('comment votes', () => {
     expect(asked.votes).toEqual(['like c', 'dislike c', 'like c']);
   });
 
-  it('a refused vote puts the row back to what the server last took, and drops the taps queued behind it', async () => {
+  it.each([
+    ['refused', false],
+    ['answered without a status', 'silent'],
+  ] as const)('a vote %s puts the row back to what the server last took, and drops the taps queued behind it', async (_, answer) => {
     const { c, row, asked, gate } = await page([comment('c')], { holdVotes: true });
     c.startApiLikeComment('c');
     await flush();
@@ -62,7 +65,7 @@ describe('comment votes', () => {
     c.startApiDislikeComment('c');
     c.startApiLikeComment('c');
     await flush();
-    gate.answer(false);
+    gate.answer(answer);
     await c.votes.settled('c');
     expect(row('c')).toEqual([6, 2, 'like']);
     expect(asked.votes).toEqual(['like c', 'dislike c']);

@@ -142,8 +142,11 @@ describe('favourite, notify-me and share', () => {
     expect([c.isFavorite, fakes.asked.favourite]).toEqual([true, ['add']]);
   });
 
-  it('a refused favourite puts the heart back', async () => {
-    const fakes = fakeUseCases({ favourite: false });
+  it.each([
+    ['refused', false],
+    ['answered without a status', 'silent'],
+  ] as const)('a favourite %s puts the heart back', async (_, favourite) => {
+    const fakes = fakeUseCases({ favourite });
     const { c, favorites } = await loaded(fakes);
     c.toggleFavorite();
     expect(c.isFavorite).toBe(true);
@@ -158,9 +161,11 @@ describe('favourite, notify-me and share', () => {
     expect([ok.c.notifyMe.get(), ok.c.product.NotifyMe?.IfAvailable, ok.c.product.NotifyMe?.IfSpecialOffer]).toEqual([NotifyMeState.waiting, true, true]);
     await ok.c.toggleNotifyMe();
     expect([ok.c.notifyMe.get(), ok.asked.notify]).toEqual([NotifyMeState.none, ['add', 'remove']]);
-    const refused = await loaded(fakeUseCases({ notify: false }));
-    await refused.c.toggleNotifyMe();
-    expect([refused.c.notifyMe.get(), refused.c.product.NotifyMe]).toEqual([NotifyMeState.none, null]);
+    for (const notify of [false, 'silent'] as const) {
+      const refused = await loaded(fakeUseCases({ notify }));
+      await refused.c.toggleNotifyMe();
+      expect([refused.c.notifyMe.get(), refused.c.product.NotifyMe]).toEqual([NotifyMeState.none, null]);
+    }
   });
 
   it('shares the name and a link to the page with the id encoded', async () => {

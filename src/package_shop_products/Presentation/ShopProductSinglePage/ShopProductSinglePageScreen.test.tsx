@@ -114,6 +114,16 @@ describe('the shop product page', () => {
     expect(document.querySelector('[data-key="comments-tab"]')).toBeNull();
   });
 
+  it.each([false, true])('wide %s: the faces follow the product page\'s own bands, not the lists\'', async (wide) => {
+    const ranks = [null, 1, 4, 4.5];
+    mount(fakeUseCases({ comments: () => right({ Comments: ranks.map((Rank, i) => ({ CommentId: `c${i}`, Rank })), TotalCount: ranks.length }) }), { wide });
+    await shown();
+    if (wide) fireEvent.click(screen.getByRole('tab', { name: 'نظرات' }));
+    const faces = [...document.querySelectorAll('[data-key="comment"] [data-face]')].map((f) => f.getAttribute('data-face'));
+    expect(faces.slice(0, 3)).toEqual(['happy', 'sad', 'smile']);
+    if (wide) expect(faces[3]).toBe('happy');
+  });
+
   it('a like raises its count and turns the thumb blue', async () => {
     mount(comments(1));
     await shown();

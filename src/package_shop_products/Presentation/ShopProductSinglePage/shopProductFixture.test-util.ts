@@ -26,9 +26,11 @@ export function product(choices: Json[], extra: Json = {}): Json {
 export const redBlue = () =>
   product([choice('rs', { colour: 'red', size: 'S', pictures: ['rs.png'] }), choice('rm', { colour: 'red', size: 'M', pictures: ['rm.png'] }), choice('bm', { colour: 'blue', size: 'M', pictures: ['bm.png'] })]);
 
+type Answer = boolean | 'silent';
+
 export interface Gate {
   /** Answers the oldest waiting call with this result. */
-  answer(ok: boolean): void;
+  answer(a: Answer): void;
 }
 
 /**
@@ -39,18 +41,18 @@ export function fakeUseCases(o: {
   product?: (() => Either<Failure, Json>)[];
   comments?: (skip: number) => Either<Failure, Json>;
   similar?: Json[];
-  favourite?: boolean;
-  notify?: boolean;
+  /** How the server answers a heart or bell: took it (200), refused it (400), or said nothing of it (no status). */
+  favourite?: Answer;
+  notify?: Answer;
   holdVotes?: boolean;
 } = {}) {
   const asked = { product: 0, comments: [] as number[], votes: [] as string[], favourite: [] as string[], notify: [] as string[], sent: [] as CommentSend[] };
   const products = [...(o.product ?? [() => right(redBlue())])];
-  const waiting: ((ok: boolean) => void)[] = [];
-  const status = (ok: boolean) => right({ StatusCode: ok ? 200 : 400 });
+  const waiting: ((a: Answer) => void)[] = [];
+  const status = (a: Answer) => right(a === 'silent' ? {} : { StatusCode: a ? 200 : 400 });
   const vote = (kind: string) => async ({ params }: { params: { CommentId: string } }) => {
     asked.votes.push(`${kind} ${params.CommentId}`);
-    const ok = o.holdVotes ? await new Promise<boolean>((r) => waiting.push(r)) : true;
-    return status(ok);
+    return status(o.holdVotes ? await new Promise<Answer>((r) => waiting.push(r)) : true);
   };
   const useCases = {
     product: {
@@ -75,7 +77,7 @@ export function fakeUseCases(o: {
     addNotifyMe: { Handler: async () => (asked.notify.push('add'), status(o.notify ?? true)) },
     removeNotifyMe: { Handler: async () => (asked.notify.push('remove'), status(o.notify ?? true)) },
   } as unknown as ShopProductSinglePageUseCases;
-  const gate: Gate = { answer: (ok) => waiting.shift()?.(ok) };
+  const gate: Gate = { answer: (a) => waiting.shift()?.(a) };
   return { useCases, asked, gate };
 }
 

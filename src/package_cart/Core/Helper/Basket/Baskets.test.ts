@@ -5,7 +5,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { WRITE_REFUSED } from '@/package_base/Core/Helper/WriteQueue';
-import { BasketPorts, BasketTabs, FoodBasket, HyperBasket, ShopBasket, basketStamp, followOtherTabs, refreshFromServer, resetBaskets, settled, type BasketTabMessage } from './Baskets';
+import { BasketPorts, BasketTabs, FoodBasket, HyperBasket, ShopBasket, basketStamp, followOtherTabs, refreshFromServer, resetBaskets, resumeKeptWrites, sendQueuedWrites, settled, type BasketTabMessage } from './Baskets';
 
 type Call = { op: string; body: Record<string, unknown>; code?: number; answer: (env: ResponseDtoUseCase | Error) => void };
 
@@ -287,3 +287,59 @@ describe('two tabs of the app', () => {
   });
 });
 
+
+describe('a reload while a write is on its way', () => {
+  it('the next page shows the kept quantity and sends it again once an older write has landed after it', async () => {
+    const w = plugWriter(false);
+    HyperBasket.addToCart(choice('h-9'));
+    HyperBasket.addToCart(choice('h-9'));
+    HyperBasket.addToCart(choice('h-9'));
+    sendQueuedWrites();
+    expect(w.ops()).toEqual(['add 1', 'update 3']);
+    const kept = sessionStorage.getItem('qelvo-basket-kept');
+    expect(kept).not.toBeNull();
+
+    // The next page: nothing in memory, the kept lines in the tab's store; the slow buy landed last.
+    resetBaskets();
+    sessionStorage.setItem('qelvo-basket-kept', kept!);
+    const next = plugWriter();
+    BasketPorts.writer!.basketLines = async () => [choice('h-9', { Quantity: 1 })];
+    resumeKeptWrites();
+    expect(HyperBasket.quantityOf('h-9')).toBe(3);
+    expect(sessionStorage.getItem('qelvo-basket-kept')).toBeNull();
+    await next.flush();
+    await next.flush();
+    expect(next.ops()).toEqual(['update 3']);
+    // A rebuild from a read the slow buy raced keeps the line the user wanted.
+    refreshFromServer(AppType.SUPERMARKET, [choice('h-9', { Quantity: 1 })], basketStamp());
+    expect(HyperBasket.quantityOf('h-9')).toBe(3);
+  });
+
+  type Spoil = (k: Record<string, unknown>) => Record<string, unknown>;
+  it.each<[string, Spoil]>([
+    ['a page gone long ago', (k) => ({ ...k, until: Date.now() - 61_000 })],
+    ['an unknown basket', (k) => ({ ...k, basket: '7' })],
+    ['an unreadable line', (k) => ({ ...k, line: { SchemaId: 5 } })],
+  ])('%s is not resumed', async (_, spoil) => {
+    const w = plugWriter(false);
+    HyperBasket.setQuantity(choice('h-8'), 1);
+    HyperBasket.setQuantity(choice('h-8'), 2);
+    sendQueuedWrites();
+    const kept = (JSON.parse(sessionStorage.getItem('qelvo-basket-kept')!) as Record<string, unknown>[]).map(spoil);
+    resetBaskets();
+    sessionStorage.setItem('qelvo-basket-kept', JSON.stringify(kept));
+    const next = plugWriter();
+    resumeKeptWrites();
+    await next.flush();
+    expect([HyperBasket.quantityOf('h-8'), next.ops(), w.ops()]).toEqual([0, [], ['add 1', 'update 2']]);
+  });
+
+  it('a sign-out forgets the kept lines', () => {
+    plugWriter(false);
+    HyperBasket.setQuantity(choice('h-7'), 1);
+    sendQueuedWrites();
+    expect(sessionStorage.getItem('qelvo-basket-kept')).not.toBeNull();
+    resetBaskets();
+    expect(sessionStorage.getItem('qelvo-basket-kept')).toBeNull();
+  });
+});

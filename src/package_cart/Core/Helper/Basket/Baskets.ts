@@ -2,8 +2,9 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { WriteQueue, type Write, type WriteAnswer } from '@/package_base/Core/Helper/WriteQueue';
+import { LANDING_LIMIT_MS, WriteQueue, type KeptWrite, type Write, type WriteAnswer } from '@/package_base/Core/Helper/WriteQueue';
 import { sharedTabChannel } from '@/platform/broadcast';
+import { tabSettings } from '@/platform/settings';
 import type { BasketWriter } from '@/package_cart/Core/Interfaces/BasketWriter';
 import { ServiceBasket } from './ServiceBasket';
 
@@ -135,13 +136,61 @@ export function followOtherTabs(): () => void {
   });
 }
 
-/** The page is going: changes still queued are sent now, with requests that outlive the page. */
+const KEPT_KEY = 'qelvo-basket-kept';
+
+/**
+ * The page is going: changes still queued are sent now, with requests that outlive the page, and
+ * the lines with a request on its way are kept for this tab's next page.
+ */
 export function sendQueuedWrites(): void {
-  queue.sendQueuedNow();
+  const kept = queue.sendQueuedNow();
+  if (kept.length === 0) tabSettings.remove(KEPT_KEY);
+  else tabSettings.set(KEPT_KEY, JSON.stringify(kept.map((k) => ({ ...k, line: k.line.toJson() }))));
+}
+
+/** The page came back as it was (the back-forward cache): its own queue goes on, nothing is resumed. */
+export function forgetKeptWrites(): void {
+  tabSettings.remove(KEPT_KEY);
+}
+
+function readKept(text: string, now: number): KeptWrite<VMProductChoice>[] {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((k: Partial<Record<keyof KeptWrite<unknown>, unknown>>) => {
+    const { basket, key, quantity, racing, until } = k;
+    if (typeof basket !== 'string' || !ALL.some((b) => b.name === basket) || typeof key !== 'string') return [];
+    if (typeof quantity !== 'number' || typeof until !== 'number' || !Array.isArray(racing) || !racing.every((q) => typeof q === 'number')) return [];
+    // A page that went long ago: what the server holds now is newer than its word.
+    if (now > until + LANDING_LIMIT_MS) return [];
+    try {
+      return [{ basket, key, quantity, racing, until, line: VMProductChoice.fromJson(k.line) }];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * This tab's page before a reload left basket writes on their way: their lines show what the user
+ * wanted, and the queue makes the server end with it whatever order those writes land in.
+ */
+export function resumeKeptWrites(now = Date.now()): void {
+  const text = tabSettings.get(KEPT_KEY);
+  if (text === null) return;
+  tabSettings.remove(KEPT_KEY);
+  const kept = readKept(text, now);
+  for (const k of kept) byName(k.basket).showKept(k.line, k.quantity);
+  queue.resume(kept);
 }
 
 /** Sign-out: every basket, its writes and its order are dropped. */
 export function resetBaskets(): void {
   for (const b of ALL) b.reset();
   queue.reset();
+  forgetKeptWrites();
 }

@@ -7,6 +7,8 @@ import classes from './EditProfile.module.css';
 
 const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 
+const centred = (text: string) => <span className={classes.wheelItem}>{text}</span>;
+
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** Three wheels (day, month, year) of the Persian calendar between `min` and `max`; "تایید" picks the date. */
@@ -26,9 +28,9 @@ export function BirthdatePicker({ initial, min, max, onPick, onCancel }: { initi
     <div className={classes.picker} role="dialog" aria-label="تاریخ تولد">
       <h2 className={classes.pickerTitle}>تاریخ تولد</h2>
       <div className={classes.wheels}>
-        <DrumPicker key={`d${date.year}-${date.month}`} label="روز" items={days.map((d) => toPersianDigits(String(d)))} initialIndex={date.day - 1} onSelectedItemChanged={(i) => change({ day: days[i] })} />
-        <DrumPicker label="ماه" items={months.map((m) => MONTHS[m - 1])} initialIndex={months.indexOf(date.month)} onSelectedItemChanged={(i) => change({ month: months[i] })} />
-        <DrumPicker label="سال" items={years.map((y) => toPersianDigits(String(y)))} initialIndex={years.indexOf(date.year)} onSelectedItemChanged={(i) => change({ year: years[i] })} />
+        <DrumPicker key={`d${date.year}-${date.month}`} label="روز" items={days.map((d) => centred(toPersianDigits(String(d))))} initialIndex={date.day - 1} onSelectedItemChanged={(i) => change({ day: days[i] })} />
+        <DrumPicker label="ماه" items={months.map((m) => centred(MONTHS[m - 1]))} initialIndex={months.indexOf(date.month)} onSelectedItemChanged={(i) => change({ month: months[i] })} />
+        <DrumPicker label="سال" items={years.map((y) => centred(toPersianDigits(String(y))))} initialIndex={years.indexOf(date.year)} onSelectedItemChanged={(i) => change({ year: years[i] })} />
       </div>
       <div className={classes.pickerButtons}>
         <Button onClick={() => onPick(date)}>تایید</Button>

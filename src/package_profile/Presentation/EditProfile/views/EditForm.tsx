@@ -1,5 +1,6 @@
 import { Button, Radio, TextInput } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
+import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
 import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 import { type EditProfileController, Gender } from '@/package_profile/Presentation/EditProfile/EditProfileController';
 import classes from './EditProfile.module.css';
@@ -11,7 +12,19 @@ export const EditForm = observer(function EditForm({ c }: { c: EditProfileContro
       <TextInput className={classes.field} label="نام" value={c.firstName} onChange={(e) => c.setFirstName(e.currentTarget.value)} />
       <TextInput className={classes.field} label="نام خانوادگی" value={c.lastName} onChange={(e) => c.setLastName(e.currentTarget.value)} />
       <p className={classes.optional}>موارد اختیاری</p>
-      <TextInput className={classes.field} label="تاریخ تولد" value={c.birthdate} readOnly dir="ltr" onClick={() => void c.openDatePicker()} />
+      <TextInput
+        className={classes.field}
+        label="تاریخ تولد"
+        value={toPersianDigits(c.birthdate)}
+        readOnly
+        dir="ltr"
+        onClick={() => void c.openDatePicker()}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          void c.openDatePicker();
+        }}
+      />
       <Radio.Group value={c.gender === Gender.NONE ? null : c.gender} onChange={(v) => c.setGender(v)} aria-label="جنسیت">
         <div className={classes.gender}>
           <Radio value={Gender.MAN} label="آقا" />

@@ -1,6 +1,7 @@
 import { VisuallyHidden } from '@mantine/core';
 import { IconBuildingStore, IconThumbDown, IconThumbUp } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { SHOP_PRODUCT_PAGE_FACES } from '@/package_base/Core/Helper/CommentFace';
 import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { CommentRow } from '@/package_base/Presentation/Comments/CommentRow';
@@ -56,6 +57,7 @@ function row(c: ShopProductSinglePageController, variant: 'card' | 'line') {
         date={m.CreatedAt}
         comment={m.Comment}
         rank={m.Rank}
+        faces={SHOP_PRODUCT_PAGE_FACES}
         subline={<ShopLine c={c} />}
         footer={<VoteControls c={c} commentId={m.CommentId} />}
       />

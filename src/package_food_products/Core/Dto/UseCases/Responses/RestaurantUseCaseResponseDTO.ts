@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { defineRecord, integer, label, labelOr, list, listOrEmpty, real, text, textOr } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, integer, label, labelOr, list, listOrEmpty, real, score, text, textOr } from '@/package_base/Core/Dto/Record';
 import { ResponseRestaurantFoodChoice } from './FoodUseCaseResponseDTO';
 
 /*
@@ -41,8 +41,8 @@ export const RestaurantUseCaseResponseDTO = defineRecord('RestaurantUseCaseRespo
   Picture: text(),
   Medals: list(MedalListOfGetStoreResponseDtoUseCase),
   Logo: text(),
-  Score: real(),
-  CustomersOrderedCount: integer(),
+  Score: score(),
+  CustomersOrderedCount: amount(),
   ProductTypeList: list(ResponseProductType),
   Products: list(RestaurantResponseProduct),
 });

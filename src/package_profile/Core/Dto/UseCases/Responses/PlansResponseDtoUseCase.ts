@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { defineRecord, flag, integer, label, list, prose, text } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, flag, integer, label, list, prose, text } from '@/package_base/Core/Dto/Record';
 
 export const DescriptionOfPlanOfPlansResponseDtoUseCase = defineRecord('DescriptionOfPlanOfPlansResponseDtoUseCase', {
   Description: prose(),
@@ -8,7 +8,7 @@ export type DescriptionOfPlanOfPlansResponseDtoUseCase = z.infer<typeof Descript
 
 /** One plan; `Amount` is Toman, or points when `IsScore` is true. */
 export const PlanOfPlansResponseDtoUseCase = defineRecord('PlanOfPlansResponseDtoUseCase', {
-  Amount: integer(),
+  Amount: amount(),
   DateOfUse: integer(),
   DescriptionShort: label(),
   PlanCustomerIsActive: flag(),
