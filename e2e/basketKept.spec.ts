@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { shot, until, useStack, waitForRoute } from './harness';
-import { count, openHome, serverQuantity } from './hyperCards';
+import { count, openHome, serverQuantity, underWay } from './hyperCards';
 
 // Basket changes survive what a user does around them: a reload while changes wait behind a slow
 // write, and a second tab of the app changing the same line.
@@ -22,7 +22,7 @@ describe('basket changes are kept', () => {
       await waitForRoute(page, '/hypermarket');
       await until(async () => (await serverQuantity(stack.standIn, session, schema)) === 3, 'the server holds 3');
       // Nothing late undoes it once the slow answer has come.
-      await page.waitForTimeout(4500);
+      await until(async () => (await underWay(stack.standIn)) === 0, 'the slow answer sent');
       assert.equal(await serverQuantity(stack.standIn, session, schema), 3);
     } finally {
       await context.close();
@@ -41,9 +41,8 @@ describe('basket changes are kept', () => {
       await page.reload();
       await waitForRoute(page, '/hypermarket');
       await count(card).filter({ hasText: '۳' }).waitFor();
-      const underWay = async () => (await stack.standIn.control<{ underWay: number }>('GET', '/faults')).underWay;
-      await eventually(async () => (await underWay()) === 0, 'the slow buy landed', 20_000);
-      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 3, 'the server holds the newest quantity again');
+      await until(async () => (await underWay(stack.standIn)) === 0, 'the slow buy landed', 20_000);
+      await until(async () => (await serverQuantity(stack.standIn, session, schema)) === 3, 'the server holds the newest quantity again');
       await count(card).filter({ hasText: '۳' }).waitFor();
       await shot(page, 'basket-kept-late-buy');
       assert.deepEqual(errors, []);

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { assertAccessible } from './axe';
 
@@ -337,6 +337,16 @@ export function commentSkips(page: Page): number[] {
     if (u.pathname.toLowerCase() === '/order/comments/getbyproductid') skips.push(Number(u.searchParams.get('Skip')));
   });
   return skips;
+}
+
+/** How many of the page's requests to an address containing `part` are on their way (sent, neither answered nor failed). */
+export function inFlight(page: Page, part: string): () => number {
+  let n = 0;
+  const ours = (r: Request) => r.url().includes(part);
+  page.on('request', (r) => void (ours(r) && n++));
+  page.on('requestfinished', (r) => void (ours(r) && n--));
+  page.on('requestfailed', (r) => void (ours(r) && n--));
+  return () => n;
 }
 
 /**

@@ -35,4 +35,7 @@ export async function openHome(standIn: StandIn, browser: Browser, layout: (type
   throw new Error(`no buyable card with limit ${limit ?? 'any'} in the home's rows`);
 }
 
+/** The faulted requests the stand-in has not finished: a delayed write still to land, a late reply still to go. */
+export const underWay = async (s: StandIn) => (await s.control<{ underWay: number }>('GET', '/faults')).underWay;
+
 export const count = (card: ReturnType<Page['locator']>) => card.getByTestId('count');
