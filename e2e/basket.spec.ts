@@ -71,8 +71,8 @@ describe('the basket page in Chromium', () => {
     const { standIn } = stack;
     await fillHyperBasket(standIn);
     const { page, context, session } = await openBasket(stack, 'phone', 'home');
-    await page.getByRole('region').first().waitFor();
-    assert.equal(await page.getByRole('region').count(), 2, 'two shops, two sections');
+    // Sections are drawn a few at a time: the count is waited for, not read at the first.
+    await until(async () => (await page.getByRole('region').count()) === 2, 'two shops, two sections');
 
     const payable = page.getByTestId('payable');
     await payable.filter({ hasNotText: /^قابل پرداخت ۰ تومان$/ }).waitFor();

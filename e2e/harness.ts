@@ -339,6 +339,24 @@ export function commentSkips(page: Page): number[] {
   return skips;
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The element's box once it stops moving: the same in two reads in a row. A smooth scroll or a map's move
+ * is no animation the page lists, so `settled` does not wait for it.
+ */
+export async function stillBox(target: Locator, what = 'the element to stop moving'): Promise<Box> {
+  let last: Box | null = null;
+  let still: Box | null = null;
+  await until(async () => {
+    const now = await target.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height) still = now;
+    last = now;
+    return still !== null;
+  }, what);
+  return still ?? (await target.boundingBox())!;
+}
+
 /** How many of the page's requests to an address containing `part` are on their way (sent, neither answered nor failed). */
 export function inFlight(page: Page, part: string): () => number {
   let n = 0;

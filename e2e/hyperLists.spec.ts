@@ -191,8 +191,8 @@ describe('hypermarket product list and search in Chromium', () => {
     await shot(page, 'hyper-shop-list-phone');
 
     await s.getByRole('tab', { name: 'علاقه مندی' }).click();
-    await s.getByTestId('favourites').locator('[data-key="product-card"]').first().waitFor();
-    assert.equal(await s.getByTestId('favourites').locator('[data-key="product-card"]').count(), 3);
+    // The cards are drawn a few at a time: the count is waited for, not read at the first card.
+    await until(async () => (await s.getByTestId('favourites').locator('[data-key="product-card"]').count()) === 3, 'the three favourites');
     assert.equal(await s.getByTestId('favourites').getByRole('button', { name: 'خرید' }).count(), 0);
     await shot(page, 'hyper-favourites-phone');
     assert.equal(await topRoute(page), SEARCH);
