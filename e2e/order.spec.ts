@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
-import { openSignedIn, reachRoute, settled, shot, stillBox, topRoute, until, useStack, type StandIn } from './harness';
+import { openSignedIn, reachRoute, scrollUntil, settled, shot, stillBox, topRoute, until, useStack, type StandIn } from './harness';
 import { orderShown } from './orderPage';
 
 const ORDERS = SEEDED_ORDERS;
@@ -172,15 +172,17 @@ describe('the order page in Chromium', () => {
       await reach(page, '/cart/orderPreview', 'order');
       await orderShown(page);
       let mounted = 0;
-      for (let i = 0; i < 200 && skips.length < 31; i++) {
-        await page.evaluate(() => {
-          const el = document.querySelector('[data-testid="hyper-records"]')?.closest('[data-route]')?.querySelector('*') as HTMLElement | null;
-          const scroller = [...document.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible' && e.contains(document.querySelector('[data-testid="hyper-records"]')));
-          (scroller ?? el)?.scrollBy(0, 4000);
-        });
-        await page.waitForTimeout(60);
-        mounted = Math.max(mounted, await page.getByTestId('basket-row').count());
-      }
+      // Down the order's lines a frame at a time, once the rows in view are drawn, as the pages come.
+      await scrollUntil(
+        page.getByTestId('hyper-records'),
+        async () => {
+          mounted = Math.max(mounted, await page.getByTestId('basket-row').count());
+          // The order's last line, once no page is on its way.
+          return inFlight === 0 && (await page.getByText('کیسه خرید پارچه ای').count()) > 0;
+        },
+        'the order\'s last line',
+        180_000,
+      );
       assert.ok(skips.length >= 30, `pages asked: ${skips.length}`);
       assert.deepEqual(skips.slice(0, 5), [0, 1, 2, 3, 4]);
       assert.equal(most, 1, 'one records request at a time');
