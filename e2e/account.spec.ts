@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { money } from './checkoutSteps';
-import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, useStack, waitForRoute } from './harness';
+import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, until, useStack, waitForRoute } from './harness';
 
 /** The tab went to the background and came back, as after a stay on the charging page. */
 async function backFromOutside(page: Page) {
@@ -83,9 +83,9 @@ describe('account and wallet in Chromium', () => {
     await menuRow(page, 'علاقه مندی ها').click();
     await reachRoute(page, '/favorites', 'favourites', 'account');
     const list = page.locator('[data-route="/favorites"]');
-    await list.getByTestId('favourite-row').first().waitFor();
-    const types = new Set(await list.getByTestId('favourite-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-type'))));
-    assert.ok(types.size > 1, `several services: ${[...types].join(',')}`);
+    // The rows are drawn a few at a time: the services are waited for, not read at the first row.
+    const types = async () => new Set(await list.getByTestId('favourite-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-type'))));
+    await until(async () => (await types()).size > 1, 'favourites of several services');
     await shot(page, 'account-favourites-phone');
     await list.getByLabel('سرویس').selectOption({ label: 'غذا و رستوران' });
     await list.locator('[data-testid="favourite-row"][data-type="0"]').waitFor({ state: 'detached' });
