@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { money } from './checkoutSteps';
-import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, useStack, waitForRoute } from './harness';
+import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, until, useStack, waitForRoute } from './harness';
 
 /** The tab went to the background and came back, as after a stay on the charging page. */
 async function backFromOutside(page: Page) {
@@ -59,6 +59,10 @@ describe('account and wallet in Chromium', () => {
     const outside = await charging;
     await outside.waitForLoadState();
     assert.equal(outside.url(), `${standIn.url}/payment/accountcharging?Username=${PHONES.ali}&amount=1000000&IsNew=true&IsIos=false&Redirect=`);
+    // The payment page sends its code to the user's phone before it shows its buttons.
+    const { code } = await standIn.control<{ code: string }>('GET', `/charge-code?phone=${PHONES.ali}`);
+    await outside.getByLabel('کد تایید').fill(code);
+    await outside.getByRole('button', { name: 'تایید' }).click();
     await outside.getByRole('button', { name: 'پرداخت' }).click();
     await outside.getByText('پرداخت با موفقیت انجام شد').waitFor();
     await outside.close();
@@ -95,9 +99,9 @@ describe('account and wallet in Chromium', () => {
     await menuRow(page, 'علاقه مندی ها').click();
     await reachRoute(page, '/favorites', 'favourites', 'account');
     const list = page.locator('[data-route="/favorites"]');
-    await list.getByTestId('favourite-row').first().waitFor();
-    const types = new Set(await list.getByTestId('favourite-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-type'))));
-    assert.ok(types.size > 1, `several services: ${[...types].join(',')}`);
+    // The rows are drawn a few at a time: the services are waited for, not read at the first row.
+    const types = async () => new Set(await list.getByTestId('favourite-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-type'))));
+    await until(async () => (await types()).size > 1, 'favourites of several services');
     await shot(page, 'account-favourites-phone');
     await list.getByLabel('سرویس').selectOption({ label: 'غذا و رستوران' });
     await list.locator('[data-testid="favourite-row"][data-type="0"]').waitFor({ state: 'detached' });
