@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
+import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import { ComplaintsModel } from '@/package_profile/Core/Dto/Models/ComplaintsModel';
 import { ComplaintsListRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
 import type { IGetComplaintsUseCase, IInsertComplaintsUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
@@ -85,7 +86,7 @@ export class ComplaintsController {
   }
 
   setRequestText(text: string): void {
-    this.requestText = text;
+    this.requestText = clipText(text, COMMENT_MAX_LENGTH);
   }
 
   openDialog(): void {
