@@ -28,7 +28,7 @@ export function RestaurantHead({ restaurant: r, wide, onInfo, onReviews }: Resta
   return (
     <section className={wide ? classes.banner : classes.head} aria-label={r.name} data-testid="restaurant-head">
       <SafeNetworkImage src={r.picture} width="100%" height="100%" fit="cover" className={classes.headPicture} placeholder={() => <ImagePlaceHolder radius={0} whiteBorder />} errorView={() => <ImagePlaceHolder radius={0} whiteBorder />} />
-      <div className={classes.titleBox} style={{ blockSize: logo, inlineSize: wide ? 168 : 180 }}>
+      <div className={classes.titleBox} style={{ blockSize: logo, minInlineSize: wide ? 168 : 180 }} data-key="title-box">
         <span style={{ inlineSize: logo, blockSize: logo, flex: 'none' }}>
           <CustomPicture url={r.shopLogo} radius={0} width={logo} height={logo} />
         </span>
