@@ -14,6 +14,7 @@ import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Co
 import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
 
 /** Which foods the menu shows: a category of the restaurant ("" for all). */
 export interface MenuQuery {
@@ -123,6 +124,11 @@ export class RestaurantController {
     return this.head.pending;
   }
 
+  /** The restaurant is closed: its foods say so (the head's reply does not). */
+  get closed(): boolean {
+    return this.menu.items.some(isClosed);
+  }
+
   /** The head failed: the page offers a retry, which asks for the head and the menu again. */
   get failed(): boolean {
     return this.head.failure !== null;
@@ -165,6 +171,7 @@ export class RestaurantController {
 
   /** The first press of a row's buy button: a food of one choice goes in under this restaurant; one of several opens its page. */
   buy(food: VMProduct): void {
+    if (isClosed(food)) return;
     const choices = food.ProductChoices ?? [];
     if (choices.length >= 2) return this.openFood(food);
     const first = choices[0];
