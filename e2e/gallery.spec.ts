@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { LAYOUTS, followLink, noHorizontalOverflow, openApp, settled, shot, useStack, waitForRoute } from './harness';
+import type { Page } from 'playwright-core';
+import { LAYOUTS, followLink, noHorizontalOverflow, openApp, settled, shot, stillBox, useStack, waitForRoute } from './harness';
 
 interface Sent {
   Name: string;
   Values: string[];
 }
 
-/**
- * The element's box once it stops moving. The tab's page scrolls smoothly into view (a scroll, which no
- * animation list reports): a handle measured on the way is pressed where the track lies, and the handle
- * jumps there before the drag.
- */
-async function stillBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await target.boundingBox();
-  for (let i = 0; i < 50; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    const now = await target.boundingBox();
-    if (last && now && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('the element kept moving');
-}
-
 /** Drags a slider handle by a share of the slider's width (negative: to the left). */
 async function dragHandle(page: Page, handle: number, share: number): Promise<void> {
-  const thumb = await stillBox(page.getByRole('slider').nth(handle));
+  // The tab's page scrolls smoothly into view: a handle measured on the way is pressed where the track lies.
+  const thumb = await stillBox(page.getByRole('slider').nth(handle), 'the handle still');
   const track = await page.locator('.mantine-RangeSlider-root').boundingBox();
   assert.ok(track);
   const x = thumb.x + thumb.width / 2;
