@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { type Alias, type BuildEnvironmentOptions, build, defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { CART_DATA, CHUNK_NAMES_FILE, FOOD_HOME_PAGE, HTTP_CLIENT, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
+import { CART_DATA, CHUNK_NAMES_FILE, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, catalogueOf, FOOD_HOME_PAGE, HTTP_CLIENT, MODULES_FILE, SHOP_HOME_PAGE, SIGNED_IN_HOME_PAGE, START_ON_DEMAND } from './scripts/firstPage';
 import { ICON_MODULES, iconsOneByOne } from './scripts/iconImports';
 import { startChunkNamer } from './scripts/startChunks';
 import { ROUTE_CODE_ID, SIGNED_IN_START } from './src/platform/routeCode';
@@ -240,15 +240,8 @@ function serviceWorker(failurePath: readonly string[]): Plugin {
 /** What the splash needs to show, loaded beside the app's start; every other page loads with its route. */
 const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
 
-const GOODS_LIST_PAGE = ['src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts'];
-// The product page reads its reply with the lists' records, which its data source loads on demand: gathered
-// with the page, they come with its code instead of pulling the list page's kit in after the reply.
-const GOODS_DETAIL_PAGE = [
-  'src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx',
-  'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts',
-  'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses.ts',
-];
-const BASKET_PAGE = ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts'];
+/** The content pages that open over a home: each start holds its own code only (`startChunks`). */
+const PAGES_OVER_A_HOME = (Object.keys(CONTENT_PAGES) as ContentPage[]).filter((p) => !['hyperHome', 'foodHome', 'shopHome'].includes(p));
 
 /**
  * The pages a start may open first, by the path it opens: a home, or a page of the hypermarket over its
@@ -261,11 +254,14 @@ const START_ROUTES: Record<string, readonly string[]> = {
   '/hypermarket': SIGNED_IN_HOME_PAGE,
   '/food': FOOD_HOME_PAGE,
   '/shop': SHOP_HOME_PAGE,
-  '/hypermarket/goods-list': [...SIGNED_IN_HOME_PAGE, ...GOODS_LIST_PAGE],
-  '/hypermarket/goods-detail': [...SIGNED_IN_HOME_PAGE, ...GOODS_DETAIL_PAGE],
-  // The basket's first calls go through the cart's data source.
-  '/cart/basketPreview': [...BASKET_PAGE, ...CART_DATA],
+  ...Object.fromEntries(PAGES_OVER_A_HOME.map((page) => [CONTENT_PAGES[page].path, CONTENT_PAGE_CODE[page]])),
 };
+
+/**
+ * A chunk of pages' code shorter than this (characters of code before minifying, about 1 KB gzipped) joins a
+ * chunk that more pages load: a file costs a request and its import lines, more than a few bytes unused.
+ */
+const SMALL_CHUNK = 10_000;
 
 /** What a start that fails loads to say so. */
 const FAILURE_PATH = ['src/package_base/Presentation/Dialogs/DialogConnectionError.tsx', 'src/package_base/Infrastructure/Navigation/OverlayHost.tsx'];
@@ -284,31 +280,18 @@ function startChunks(): Plugin {
       // Apart from the rest of the start: a signed-out start builds the client at once, and needs the rest later.
       { name: 'http-client', sources: [HTTP_CLIENT] },
       { name: 'start', sources: START_ON_DEMAND },
-      // The connection dialog and the overlays' host, which the offline shell holds.
+      // The connection dialog, and apart from it the overlays' host with the kit's overlays, which the offline
+      // shell holds: the pages' own dialogs share the dialog's parts, and open in the host only once shown.
+      { name: 'dialogs', sources: [FAILURE_PATH[0]] },
       { name: 'failure-path', sources: FAILURE_PATH },
     ],
+    // Every content page's start, a home or a page opened over one, and the cart's data source, which the
+    // homes and the basket load for their first calls.
     [
-      {
-        name: 'homes',
-        paths: [
-          { name: 'hyper-home', sources: SIGNED_IN_HOME_PAGE },
-          { name: 'food-home', sources: FOOD_HOME_PAGE },
-          { name: 'shop-home', sources: SHOP_HOME_PAGE },
-          { name: 'cart-data', sources: CART_DATA },
-        ],
-      },
-      // The pages a shopper spends time on, opened over a home, each as few files as the homes: on a slow
-      // network every file is a round trip of its own.
-      {
-        name: 'pages',
-        paths: [
-          { name: 'goods-list', sources: GOODS_LIST_PAGE },
-          { name: 'goods-detail', sources: GOODS_DETAIL_PAGE },
-          { name: 'basket', sources: BASKET_PAGE },
-        ],
-      },
+      { name: 'cart-data', sources: CART_DATA },
+      ...(Object.keys(CONTENT_PAGE_CODE) as ContentPage[]).map((page) => ({ name: page, sources: CONTENT_PAGE_CODE[page], family: CONTENT_PAGES[page].own })),
     ],
-    ICON_MODULES,
+    { placedLibraries: ICON_MODULES, minSize: SMALL_CHUNK, familyOf: catalogueOf },
   );
   return {
     name: 'start-chunks',

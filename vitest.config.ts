@@ -10,6 +10,9 @@ const slack = { testTimeout: 15_000, hookTimeout: 20_000 };
 
 export default defineConfig({
   test: {
+    // The debug log and the data sources' reply logging print only for a failing test, where they help;
+    // TEST_LOG=1 shows them for every test.
+    silent: process.env.TEST_LOG ? false : 'passed-only',
     projects: [
       {
         resolve: { alias },

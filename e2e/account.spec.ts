@@ -43,6 +43,10 @@ describe('account and wallet in Chromium', () => {
     const outside = await charging;
     await outside.waitForLoadState();
     assert.equal(outside.url(), `${standIn.url}/payment/accountcharging?Username=${PHONES.ali}&amount=1000000&IsNew=true&IsIos=false&Redirect=`);
+    // The payment page sends its code to the user's phone before it shows its buttons.
+    const { code } = await standIn.control<{ code: string }>('GET', `/charge-code?phone=${PHONES.ali}`);
+    await outside.getByLabel('کد تایید').fill(code);
+    await outside.getByRole('button', { name: 'تایید' }).click();
     await outside.getByRole('button', { name: 'پرداخت' }).click();
     await outside.getByText('پرداخت با موفقیت انجام شد').waitFor();
     await outside.close();

@@ -29,8 +29,8 @@ describe('help pages in Chromium', () => {
     const complaints = page.locator('[data-route="/comment-or-complaint"]');
     await complaints.getByTestId('complaint-row').nth(5).waitFor();
     assert.equal(await complaints.getByTestId('complaint-row').count(), 6);
-    // The first one was written at 9:05 on 7 May 2023.
-    await complaints.getByTestId('complaint-row').first().getByText('۱۴۰۲/۰۲/۱۷  9:5').waitFor();
+    // The first one was written at 9:05 on 7 May 2023: Persian digits, the minutes padded.
+    await complaints.getByTestId('complaint-row').first().getByText(/^۱۴۰۲\/۰۲\/۱۷\s+\u200e۰۹:۰۵\u200e$/).waitFor();
     await complaints.getByTestId('complaint-row').first().click();
     await complaints.getByText('یک بن تخفیف برای شما فعال شد').waitFor();
     await shot(page, 'help-complaints-phone');

@@ -114,12 +114,15 @@ describe('hypermarket product list and search in Chromium', () => {
     const panel = top(page, LIST).getByTestId('filter-panel');
     await panel.locator('[data-filter="Brand"]').getByRole('checkbox').first().check();
     const lower = panel.getByRole('textbox', { name: 'کمترین قیمت' });
-    const digits = async (name: string) => Number((await panel.getByRole('textbox', { name }).inputValue()).replace(/\./g, ''));
+    const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+    const digits = async (name: string) => Number(latin(await panel.getByRole('textbox', { name }).inputValue()).replace(/,/g, ''));
     const [lowest, highest] = [await digits('کمترین قیمت'), await digits('بیشترین قیمت')];
     const chosen = Math.min(highest - 1, (Math.floor(lowest / 1000) + 1) * 1000);
     await lower.fill('');
     await lower.pressSequentially(String(chosen));
-    assert.equal(await lower.inputValue(), String(chosen).replace(/\B(?=(\d{3})+(?!\d))/g, '.'));
+    // Typed in Latin digits, shown as an amount: Persian digits grouped with ",".
+    assert.equal(latin(await lower.inputValue()), String(chosen).replace(/\B(?=(\d{3})+(?!\d))/g, ','));
+    assert.match(await lower.inputValue(), /^[۰-۹]{1,3}(,[۰-۹]{3})*$/);
     await panel.getByRole('button', { name: 'اعمال فیلتر' }).click();
     await panel.getByRole('button', { name: 'حذف فیلتر' }).waitFor();
     await top(page, LIST).locator('[data-key="product-card"], [data-testid="not-found"]').first().waitFor();

@@ -91,6 +91,29 @@ describe('shop home in Chromium', () => {
   });
 
   for (const layout of LAYOUTS) {
+    it(`the film among the slides plays once its turn comes (${layout})`, async () => {
+      const { standIn } = stack;
+      await standIn.control('POST', '/reset');
+      const { page, context, errors } = await openSignedIn(stack.browser, standIn, layout, 'ali', '/shop');
+      await waitForRoute(page, '/shop');
+      const slider = top(page, '/shop').locator('[data-key="slider"]');
+      const film = slider.locator('[role="group"][data-current="true"]').filter({ has: page.locator('video') });
+      // The slides move on by themselves: the film's is the second.
+      await film.waitFor({ timeout: 20_000 });
+      await film.locator('[data-video="loading"]').waitFor({ state: 'detached' });
+      const video = film.locator('video[data-video="player"]');
+      assert.match((await video.getAttribute('src')) ?? '', /\/media\/food-3\.webm$/);
+      await video.evaluate((el: HTMLVideoElement) => new Promise<void>((done) => {
+        const check = () => (!el.paused && el.currentTime > 0 ? done() : requestAnimationFrame(check));
+        check();
+      }));
+      await shot(page, `shop-home-film-${layout}`);
+      assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+      await context.close();
+    });
+  }
+
+  for (const layout of LAYOUTS) {
     it(`a 500 on the first sections call shows the connection dialog; "تلاش مجدد" recovers (${layout})`, async () => {
       const { standIn } = stack;
       await standIn.control('POST', '/reset');

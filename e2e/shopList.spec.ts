@@ -143,7 +143,7 @@ describe('shop product list in Chromium', () => {
     await page.mouse.move(box.x - 40, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
     await until(async () => (await lower.inputValue()) !== from, 'the dragged lower price');
-    assert.match(await lower.inputValue(), /^\d{1,3}(,\d{3})*$/);
+    assert.match(await lower.inputValue(), /^[۰-۹]{1,3}(,[۰-۹]{3})*$/);
     const dragged = asked.length;
     await panel.getByRole('button', { name: 'اعمال فیلتر' }).click();
     await until(() => asked.length > dragged, 'the priced list');

@@ -121,6 +121,19 @@ describe('the first page JavaScript', () => {
       expect(under).not.toContain('assets/splash-d4.js');
     });
 
+    it.each([
+      ['of its own catalogue passes', 'food', true],
+      ['of another catalogue fails, naming the module and its file', 'shop', false],
+      ['of any catalogue fails a page of none', 'none', false],
+    ] as const)('a page whose start holds code %s', (_, own, ok) => {
+      writeFileSync(join(dist, MODULES_FILE), JSON.stringify({ ...MODULES, 'src/package_food_products/Row.tsx': 'assets/cards-h8.js', 'src/package_food_products/Later.tsx': 'assets/carousel-i9.js' }));
+      const r = checkFirstPage(dist, 10_000, { home: { ...home, own } });
+      expect(r.ok).toBe(ok);
+      // What the page loads later is not its start's.
+      expect(r.report).not.toContain('Later.tsx');
+      if (!ok) expect(r.report).toContain("another catalogue's code (1 modules):\n    src/package_food_products/Row.tsx in assets/cards-h8.js");
+    });
+
     it('a first page over its budget fails however small the page on top', () => {
       expect(checkFirstPage(dist, 50, { home }).ok).toBe(false);
     });

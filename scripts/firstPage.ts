@@ -144,6 +144,21 @@ function section(
   return { ok, text: [`${title}, gzipped: ${kb(size.total)} of ${kb(budget)}${ok ? '' : ' (over budget)'}${targetNote(size.total, target, budget)}`, ...lines].join('\n') };
 }
 
+/** A catalogue's package, whose page code no other catalogue's page may fetch at its start. */
+export type Catalogue = 'hypermarket' | 'food' | 'shop';
+
+const CATALOGUE_DIRS: Record<Catalogue, string> = {
+  hypermarket: 'src/package_hypermarket_products/',
+  food: 'src/package_food_products/',
+  shop: 'src/package_shop_products/',
+};
+
+/** The catalogue whose package holds a module (an id or a path from the project root), or null. */
+export function catalogueOf(id: string): Catalogue | null {
+  const path = id.replaceAll('\\', '/');
+  return (Object.keys(CATALOGUE_DIRS) as Catalogue[]).find((c) => path.includes(CATALOGUE_DIRS[c])) ?? null;
+}
+
 /** A path counted on top of the first page: its sources, its ceiling, and the budget it is meant to meet. */
 export interface CountedPath {
   sources: readonly string[];
@@ -151,6 +166,11 @@ export interface CountedPath {
   ceiling: number;
   /** Printed beside the figure while the ceiling is above it. */
   target?: number;
+  /**
+   * The catalogue the page belongs to ('none': a page of the account, the basket or the orders): its start
+   * fails when a file beyond the first page holds another catalogue's code. Absent: not checked.
+   */
+  own?: Catalogue | 'none';
 }
 
 /**
@@ -158,7 +178,7 @@ export interface CountedPath {
  * modules with the home splits them into chunks of their own and adds its chunk names to the entry's
  * preload map, which counts here too (the product page: 2.7 KB, no code of its own).
  */
-export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: FIRST_PAGE_BUDGET, target: FIRST_PAGE_BUDGET };
+export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: FIRST_PAGE_BUDGET, target: FIRST_PAGE_BUDGET, own: 'hypermarket' };
 
 /** The restaurants' home's own part of its start: its screen, the package's bindings and registrations. */
 export const FOOD_HOME_PAGE = [
@@ -168,7 +188,7 @@ export const FOOD_HOME_PAGE = [
 ];
 
 /** What a signed-in user's restaurants home loads at its start: what every signed-in start loads and its own part. */
-export const FOOD_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...FOOD_HOME_PAGE], ceiling: FIRST_PAGE_BUDGET };
+export const FOOD_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...FOOD_HOME_PAGE], ceiling: FIRST_PAGE_BUDGET, own: 'food' };
 
 /** The shop home's own part of its start: its screen, the factory its binding awaits, the package's registrations and its sections' early read. */
 export const SHOP_HOME_PAGE = [
@@ -185,20 +205,114 @@ export const CART_DATA = ['src/package_cart/Infrastructure/DataSources/CartRemot
 export const SHOP_HOME_FIRST_CALLS = ['src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts', ...CART_DATA];
 
 /** What a signed-in user's shop home loads at its start: what every start loads, its own part and its first calls' code. */
-export const SHOP_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS], ceiling: FIRST_PAGE_BUDGET };
+export const SHOP_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS], ceiling: FIRST_PAGE_BUDGET, own: 'shop' };
+
+const HYPER_PACKAGE = 'src/package_hypermarket_products/injection_container.ts';
+const FOOD_PACKAGE = ['src/package_food_products/Infrastructure/Navigation/FoodBindings.ts', 'src/package_food_products/injection_container.ts'];
+const SHOP_DATA = 'src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts';
+const PROFILE_PACKAGE = 'src/package_profile/injection_container.ts';
+
+/**
+ * The own part of each content page's start, beside what every signed-in start loads: its screen, its
+ * binding, the registrations its binding awaits and the code its first calls load. A link opens the page
+ * over the user's home, whose code comes after the page's content.
+ */
+export const CONTENT_PAGE_CODE = {
+  hyperHome: SIGNED_IN_HOME_PAGE,
+  hyperList: ['src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts', HYPER_PACKAGE],
+  // The product page reads its reply with the lists' records, which its data source loads on demand: gathered
+  // with the page, they come with its code instead of pulling the list page's kit in after the reply.
+  hyperProduct: [
+    'src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx',
+    'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts',
+    'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses.ts',
+    HYPER_PACKAGE,
+  ],
+  // The basket's first calls go through the cart's data source.
+  basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts', ...CART_DATA],
+  foodHome: FOOD_HOME_PAGE,
+  restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', ...FOOD_PACKAGE],
+  foodSearch: ['src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts', ...FOOD_PACKAGE],
+  shopHome: [...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS],
+  store: ['src/package_shop_products/Presentation/ShopStore/ShopStoreScreen.tsx', 'src/package_shop_products/Presentation/ShopStore/shopStoreFactory.ts', SHOP_DATA, ...CART_DATA],
+  shopProduct: ['src/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen.tsx', SHOP_DATA, ...CART_DATA],
+  shopList: ['src/package_shop_products/Presentation/ShopProductsList/ShopProductsListScreen.tsx', 'src/package_shop_products/Presentation/ShopProductsList/shopProductsListFactory.ts', SHOP_DATA, ...CART_DATA],
+  orders: ['src/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen.tsx', 'src/package_profile/Infrastructure/Navigation/OrdersHistoryBinding.ts', PROFILE_PACKAGE],
+  profile: ['src/package_profile/Presentation/Profile/ProfileScreen.tsx', 'src/package_profile/Infrastructure/Navigation/ProfileBinding.tsx', PROFILE_PACKAGE],
+  wallet: ['src/package_profile/Presentation/Wallet/WalletScreen.tsx', 'src/package_profile/Infrastructure/Navigation/WalletBinding.tsx', PROFILE_PACKAGE],
+} as const satisfies Record<string, readonly string[]>;
+
+export type ContentPage = keyof typeof CONTENT_PAGE_CODE;
+
+/** Each content page: the path a start opens it at, and its catalogue. */
+export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue | 'none' }> = {
+  hyperHome: { path: '/hypermarket', own: 'hypermarket' },
+  hyperList: { path: '/hypermarket/goods-list', own: 'hypermarket' },
+  hyperProduct: { path: '/hypermarket/goods-detail', own: 'hypermarket' },
+  basket: { path: '/cart/basketPreview', own: 'none' },
+  foodHome: { path: '/food', own: 'food' },
+  restaurant: { path: '/food/restaurant', own: 'food' },
+  foodSearch: { path: '/food/search', own: 'food' },
+  shopHome: { path: '/shop', own: 'shop' },
+  store: { path: '/shop/store', own: 'shop' },
+  shopProduct: { path: '/shop/categories/product', own: 'shop' },
+  shopList: { path: '/shop/categories/products', own: 'shop' },
+  orders: { path: '/orders', own: 'none' },
+  profile: { path: '/profile', own: 'none' },
+  wallet: { path: '/wallet', own: 'none' },
+};
+
+/**
+ * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): their
+ * own code shows the catalogue's listing kit (the filter and sort sheets, the price slider) or a dialog's
+ * parts at once. A page's figure may only come down.
+ */
+const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
+  hyperList: 229,
+  hyperProduct: 218,
+  restaurant: 220,
+  foodSearch: 242,
+  store: 214,
+  shopProduct: 219,
+  shopList: 235,
+  orders: 211,
+};
+
+/**
+ * Every content page's start, counted against the first page's budget: what every signed-in start loads and
+ * the page's own part, with no other catalogue's code.
+ */
+export const CONTENT_STARTS: Record<string, CountedPath> = Object.fromEntries(
+  (Object.keys(CONTENT_PAGES) as ContentPage[]).map((page) => [
+    `${page} ${CONTENT_PAGES[page].path} at its start`,
+    {
+      sources: [...START_ON_DEMAND, ...CONTENT_PAGE_CODE[page]],
+      ceiling: Math.max(FIRST_PAGE_BUDGET, (OVER_BUDGET_KB[page] ?? 0) * 1024),
+      target: FIRST_PAGE_BUDGET,
+      own: CONTENT_PAGES[page].own,
+    },
+  ]),
+);
+
+/** The modules of another catalogue than `own` that `files` hold, each with its file. */
+function foreignCode(distDir: string, files: readonly string[], own: Catalogue | 'none'): string[] {
+  const modules = JSON.parse(readFileSync(join(distDir, MODULES_FILE), 'utf8')) as Record<string, string>;
+  const counted = new Set(files);
+  return Object.entries(modules).flatMap(([m, file]) => {
+    const of = catalogueOf(m);
+    return counted.has(file) && of !== null && of !== own ? [`${m} in ${file}`] : [];
+  });
+}
 
 /**
  * The report the test run prints, and whether the first page stays within `budget` bytes and each path
- * of `paths` (the first page with more sources on top) within its ceiling.
+ * of `paths` (the first page with more sources on top) within its ceiling, with no other catalogue's code
+ * in the files it adds to the first page.
  */
 export function checkFirstPage(
   distDir: string,
   budget = FIRST_PAGE_BUDGET,
-  paths: Record<string, CountedPath> = {
-    'signed-in hypermarket home at its start': SIGNED_IN_HOME,
-    'restaurant home at its start': FOOD_HOME,
-    'signed-in shop home at its start': SHOP_HOME,
-  },
+  paths: Record<string, CountedPath> = CONTENT_STARTS,
   goal: number = FIRST_PAGE_GOAL,
 ): { ok: boolean; report: string } {
   const first = firstPageSize(distDir);
@@ -207,7 +321,11 @@ export function checkFirstPage(
   const firstFiles = new Set(first.files.map((f) => f.file));
   for (const [title, path] of Object.entries(paths)) {
     const size = pathSize(distDir, path.sources);
-    parts.push(section(`${title} (the first page and these${targetNote(size.total, path.target, path.ceiling)})`, size, path.ceiling, named, firstFiles));
+    const part = section(`${title} (the first page and these${targetNote(size.total, path.target, path.ceiling)})`, size, path.ceiling, named, firstFiles);
+    const added = size.files.map((f) => f.file).filter((f) => !firstFiles.has(f));
+    const foreign = path.own === undefined ? [] : foreignCode(distDir, added, path.own);
+    const foreignText = foreign.length === 0 ? [] : [`  another catalogue's code (${foreign.length} modules):`, ...foreign.slice(0, 10).map((f) => `    ${f}`), ...(foreign.length > 10 ? ['    …'] : [])];
+    parts.push({ ok: part.ok && foreign.length === 0, text: [part.text, ...foreignText].join('\n') });
   }
   return { ok: parts.every((p) => p.ok), report: parts.map((p) => p.text).join('\n') };
 }

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 /** What the grouping reads of the module graph: a module's static imports. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; code?: string | null } | null;
 }
 
 /** A named start path: the sources (paths from the project root) whose static imports it loads at once. */
@@ -11,15 +11,19 @@ export interface StartPath {
   sources: readonly string[];
 }
 
-/** Pages a start may open at one step: a home, or the pages opened over one. */
-export interface StartTier {
-  name: string;
-  paths: readonly StartPath[];
+/** What the plan is told beside the paths. */
+export interface StartChunkOptions {
+  /** Library modules the app imports one by one (not through an index), which the plan may place too. */
+  placedLibraries?: RegExp;
+  /** A chunk of the pages' code whose modules' code is shorter than this (characters) joins a chunk of more pages. */
+  minSize?: number;
+  /** The family (a catalogue) whose pages alone may load a module, or null for a module any page may load. */
+  familyOf?: (id: string) => string | null;
 }
 
 const clean = (id: string) => id.replaceAll('\\', '/').replace(/\?.*$/, '');
 
-function closure(graph: ModuleGraph, roots: readonly string[], dynamic = false): Set<string> {
+function closure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const stack = [...roots];
   while (stack.length) {
@@ -29,9 +33,63 @@ function closure(graph: ModuleGraph, roots: readonly string[], dynamic = false):
     if (!info) continue;
     seen.add(id);
     stack.push(...info.importedIds);
-    if (dynamic) stack.push(...(info.dynamicallyImportedIds ?? []));
   }
   return seen;
+}
+
+/** Modules that the same pages load at their start, and the length of their code. */
+interface Group {
+  pages: Set<number>;
+  modules: string[];
+  size: number;
+}
+
+/** A library module importing more modules than this is an index of a whole kit, of which a page uses a part. */
+const INDEX_IMPORTS = 20;
+
+/**
+ * Puts each small group into the group of the fewest more pages that load all of its pages' chunk anyway, so
+ * that those pages load a few bytes more in one file less. Never a module of one family into a page of
+ * another, and never one whose imports those pages do not load already: a small module can pull in a large
+ * part of a kit (a dialog's), and the part a module uses of a kit's index is not in the graph, so a module
+ * importing one stays where it is.
+ */
+function mergeSmall(
+  graph: ModuleGraph,
+  groups: Group[],
+  loads: readonly Set<string>[],
+  minSize: number,
+  familyOfPage: ReadonlyArray<string | undefined>,
+  familyOf: (id: string) => string | null,
+): Group[] {
+  const live = new Set(groups);
+  const importsOf = (g: Group) => {
+    const own = new Set(g.modules);
+    return [...new Set(g.modules.flatMap((m) => graph.getModuleInfo(m)?.importedIds ?? []))].filter((i) => !own.has(i));
+  };
+  const isIndex = (id: string) => id.includes('/node_modules/') && (graph.getModuleInfo(id)?.importedIds.length ?? 0) > INDEX_IMPORTS;
+  for (;;) {
+    const small = [...live].filter((g) => g.size < minSize).sort((a, b) => a.size - b.size);
+    let merged = false;
+    for (const a of small) {
+      const imports = importsOf(a);
+      if (imports.some(isIndex)) continue;
+      const families = new Set(a.modules.map(familyOf).filter((f) => f !== null));
+      const gains = (b: Group) => [...b.pages].filter((p) => !a.pages.has(p));
+      const fits = (b: Group) =>
+        b !== a &&
+        [...a.pages].every((p) => b.pages.has(p)) &&
+        gains(b).every((p) => [...families].every((f) => familyOfPage[p] === f) && imports.every((i) => loads[p].has(i)));
+      const into = [...live].filter(fits).sort((x, y) => x.pages.size - y.pages.size || y.size - x.size)[0];
+      if (!into) continue;
+      into.modules.push(...a.modules);
+      into.size += a.size;
+      live.delete(a);
+      merged = true;
+      break;
+    }
+    if (!merged) return [...live];
+  }
 }
 
 /**
@@ -39,41 +97,37 @@ function closure(graph: ModuleGraph, roots: readonly string[], dynamic = false):
  * dozens of small ones (each with its own import lines of hashed names, which compress poorly).
  * `page` is the script index.html runs, whose modules stay the bundler's so that it stays small.
  * `always` are what every start loads, in the order it loads them: each takes the modules it loads that
- * no earlier one does. `tiers` are the pages a start may open, the homes before the pages opened over
- * them: in each tier, a module no earlier step took goes to a chunk of exactly the tier's pages that load
- * it, so no page loads another's own code; one that a later tier's pages load too goes to a chunk of its
- * own beside that, named after the later tier, so that those pages load no more of a home than they use.
- * Modules of none are the bundler's, and so are libraries' but for `placedLibraries`.
+ * no earlier one does. `starts` are the pages a start may open (a home, or a page opened over one): a module
+ * no earlier step took goes to a chunk of exactly the pages whose start loads it, so that no page's start
+ * loads another's own code; a small chunk joins one of more pages (`minSize`). A page's code loaded later
+ * that shares a module with other pages' starts loads their chunk. Modules of none are the bundler's, and so
+ * are libraries' but for `placedLibraries`.
  */
-export function startChunkNamer(
-  projectRoot: string,
-  page: readonly string[],
-  always: readonly StartPath[],
-  tiers: readonly StartTier[],
-  /** Library modules the app imports one by one (not through an index), which the plan may place too. */
-  placedLibraries?: RegExp,
-) {
+export function startChunkNamer(projectRoot: string, page: readonly string[], always: readonly StartPath[], starts: readonly (StartPath & { family?: string })[], options: StartChunkOptions = {}) {
   let plan: Map<string, string | null> | undefined;
   const ids = (sources: readonly string[]) => sources.map((s) => clean(resolve(projectRoot, s)));
   const build = (graph: ModuleGraph) => {
     const out = new Map<string, string | null>();
     for (const id of closure(graph, ids(page))) out.set(id, null);
     for (const path of always) for (const id of closure(graph, ids(path.sources))) if (!out.has(id)) out.set(id, path.name);
-    // A module one page loads at its start and another page only later still goes to a chunk of both:
-    // in a chunk of the first page's own, the other page's later code would load all of that chunk.
-    const sets = tiers.map((t) => ({
-      name: t.name,
-      paths: t.paths.map((p) => ({ name: p.name, ids: closure(graph, ids(p.sources)), later: closure(graph, ids(p.sources), true) })),
-    }));
-    for (const [k, tier] of sets.entries()) {
-      for (const { ids: set } of tier.paths) {
-        for (const id of set) {
-          if (out.has(id)) continue;
-          const owners = tier.paths.filter((p) => p.later.has(id)).map((p) => p.name);
-          const later = sets.slice(k + 1).find((t) => t.paths.some((p) => p.later.has(id)));
-          out.set(id, [...owners, ...(later ? [later.name] : [])].join('+'));
-        }
+    const byKey = new Map<string, Group>();
+    const sets = starts.map((p) => closure(graph, ids(p.sources)));
+    for (const set of sets) {
+      for (const id of set) {
+        if (out.has(id)) continue;
+        const pages = sets.flatMap((s, k) => (s.has(id) ? [k] : []));
+        const key = pages.join(' ');
+        const group = byKey.get(key) ?? { pages: new Set(pages), modules: [], size: 0 };
+        byKey.set(key, group);
+        group.modules.push(id);
+        group.size += graph.getModuleInfo(id)?.code?.length ?? 0;
+        out.set(id, key);
       }
+    }
+    const groups = mergeSmall(graph, [...byKey.values()], sets, options.minSize ?? 0, starts.map((p) => p.family), options.familyOf ?? (() => null));
+    for (const g of groups) {
+      const name = [...g.pages].sort((a, b) => a - b).map((k) => starts[k].name).join('+');
+      for (const id of g.modules) out.set(id, name);
     }
     return out;
   };
@@ -85,7 +139,7 @@ export function startChunkNamer(
     name(id: string, graph: ModuleGraph): string | null {
       // A library's index imports all of it, of which the build keeps only what some page uses: which
       // page that is, the graph does not say, so libraries stay the bundler's.
-      if (id.includes('/node_modules/') && placedLibraries?.test(id) !== true) return null;
+      if (id.includes('/node_modules/') && options.placedLibraries?.test(id) !== true) return null;
       plan ??= build(graph);
       return plan.get(clean(id)) ?? null;
     },

@@ -75,10 +75,23 @@ describe('the account stand-in', () => {
       expect(r.Message?.Text).toBeTruthy();
     });
 
-    it('stores the IBAN of an accepted request as the user\'s', async () => {
-      const r = await post('/user/refund/insert', { Iban: '123456789012345678901234', Money: 150000 }, s.maryam);
+    it('holds the refunded money and stores the IBAN of an accepted request as the user\'s', async () => {
+      const before = (await money()).Money;
+      const r = await post('/user/refund/insert', { Iban: '123456789012345678901234', Money: 15000 });
       expect(r.StatusCode).toBe(200);
-      expect((await get<{ Iban: string }>('/user/user/getUserInfo', s.maryam)).Content.Iban).toBe('123456789012345678901234');
+      expect((await money()).Money).toBe(before - 15000);
+      expect((await get<{ Iban: string }>('/user/user/getUserInfo')).Content.Iban).toBe('123456789012345678901234');
+    });
+
+    it('refuses more than the wallet holds, at once or over several requests, and takes nothing then', async () => {
+      const iban = '123456789012345678901234';
+      const beyond = await post('/user/refund/insert', { Iban: iban, Money: 1000 }, s.maryam);
+      expect([beyond.StatusCode, beyond.Message?.Text]).toEqual([400, 'موجودی کیف پول کافی نیست']);
+      const balance = (await money()).Money;
+      const half = Math.ceil(balance * 0.6);
+      expect((await post('/user/refund/insert', { Iban: iban, Money: half })).StatusCode).toBe(200);
+      expect((await post('/user/refund/insert', { Iban: iban, Money: half })).StatusCode).toBe(400);
+      expect([(await money()).Money, (await money(s.maryam)).Money]).toEqual([balance - half, 0]);
     });
   });
 
@@ -117,30 +130,56 @@ describe('the account stand-in', () => {
   });
 
   describe('wallet charging on the payment service', () => {
-    const open = async (amount: number) => {
-      const page = await s.app.inject({ url: `/payment/accountcharging?Username=${SEEDED_PHONES.ali}&amount=${amount}&IsNew=true&IsIos=false&Redirect=` });
+    const form = (path: string, body: string) =>
+      s.app.inject({ method: 'POST', url: `/payment/accountcharging/${path}`, payload: body, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    /** Opens the page as the app's link does; the ticket of its forms. */
+    const open = async (amount: number, phone = SEEDED_PHONES.ali) => {
+      const page = await s.app.inject({ url: `/payment/accountcharging?Username=${phone}&amount=${amount}&IsNew=true&IsIos=false&Redirect=` });
       return /name="ticket" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
     };
-    const press = (button: 'pay' | 'cancel', ticket: string) =>
-      s.app.inject({ method: 'POST', url: `/payment/accountcharging/${button}`, payload: `ticket=${ticket}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const codeOf = async (phone = SEEDED_PHONES.ali) => (await s.app.inject({ url: `/__control/charge-code?phone=${phone}` })).json<{ code: string }>().code;
+    const verify = (ticket: string, code: string) => form('verify', `ticket=${ticket}&code=${code}`);
+    /** Opens the page and gives back the code sent to the phone, as its user does. */
+    const openAsUser = async (amount: number) => {
+      const ticket = await open(amount);
+      expect((await verify(ticket, await codeOf())).body).toContain('پرداخت');
+      return ticket;
+    };
+    const press = (button: 'pay' | 'cancel', ticket: string) => form(button, `ticket=${ticket}`);
     const latest = (headers = s.ali, userId = '10001') => s.app.inject({ url: `/payment/GetUserLatestTransaction?userId=${userId}`, headers });
 
     it('credits a tenth of the rials on "پرداخت" and records the transaction; "انصراف" records a failure', async () => {
       const before = (await money()).Money;
-      await press('pay', await open(1_000_000));
+      await press('pay', await openAsUser(1_000_000));
       expect((await money()).Money).toBe(before + 100_000);
       expect((await latest()).json()).toMatchObject({ isStatus: true, amount: 100_000 });
-      await press('cancel', await open(500_000));
+      await press('cancel', await openAsUser(500_000));
       expect((await money()).Money).toBe(before + 100_000);
       expect((await latest()).json()).toMatchObject({ isStatus: false });
     });
 
     it('spends a page\'s value once', async () => {
-      const ticket = await open(10_000);
+      const ticket = await openAsUser(10_000);
       const before = (await money()).Money;
       await press('pay', ticket);
       await press('pay', ticket);
       expect((await money()).Money).toBe(before + 1_000);
+    });
+
+    it('does nothing for whoever opened the page by naming a phone but cannot give its code back', async () => {
+      await press('pay', await openAsUser(10_000));
+      const record = (await latest()).json();
+      const before = (await money()).Money;
+      const ticket = await open(20_000);
+      for (const button of ['pay', 'cancel'] as const) expect((await press(button, ticket)).body).toContain('درخواست شارژ معتبر نیست');
+      const code = await codeOf();
+      const wrong = String((Number(code) % 90_000) + 10_001);
+      expect((await verify(ticket, wrong)).body).toContain('کد تایید درست نیست');
+      await verify(ticket, wrong);
+      await verify(ticket, wrong);
+      // Three wrong codes end the page: even the right one opens nothing now.
+      expect((await verify(ticket, code)).body).toContain('درخواست شارژ معتبر نیست');
+      expect([(await money()).Money, (await latest()).json()]).toEqual([before, record]);
     });
 
     it('answers the token\'s own user only, {} when there is nothing', async () => {

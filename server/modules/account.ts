@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ModuleContext, ServerModule } from '../core/context';
@@ -152,8 +152,15 @@ function registerRefundAndPlans(app: FastifyInstance, ctx: ModuleContext): void 
     if (!IBAN_DIGITS.test(iban)) return sendEnvelope(reply, null, { statusCode: 400, text: 'شماره شبا باید ۲۴ رقم باشد' });
     if (money <= 0) return sendEnvelope(reply, null, { statusCode: 400, text: 'مبلغ درخواست معتبر نیست' });
     const userId = ctx.userOf(request).userId;
-    ctx.db.prepare('INSERT INTO account_refunds (UserId, Iban, Money, CreatedAt) VALUES (?, ?, ?, ?)').run(userId, iban, money, new Date().toISOString());
-    ctx.db.prepare('UPDATE users SET Iban = ? WHERE UserId = ?').run(iban, userId);
+    // The refunded money leaves the wallet at once (held until it is paid out), so no request spends it twice.
+    const held = ctx.db.transaction(() => {
+      const taken = ctx.db.prepare('UPDATE users SET Money = Money - ? WHERE UserId = ? AND Money >= ?').run(money, userId, money);
+      if (taken.changes !== 1) return false;
+      ctx.db.prepare('INSERT INTO account_refunds (UserId, Iban, Money, CreatedAt) VALUES (?, ?, ?, ?)').run(userId, iban, money, new Date().toISOString());
+      ctx.db.prepare('UPDATE users SET Iban = ? WHERE UserId = ?').run(iban, userId);
+      return true;
+    })();
+    if (!held) return sendEnvelope(reply, null, { statusCode: 400, text: 'موجودی کیف پول کافی نیست' });
     return sendEnvelope(reply, null, { text: 'درخواست عودت وجه ثبت شد' });
   });
 
@@ -196,34 +203,70 @@ function registerRefundAndPlans(app: FastifyInstance, ctx: ModuleContext): void 
 
 interface Charge {
   userId: string;
+  phone: string;
   rials: number;
+  /** The code sent to the user's phone; the page's buttons work only once it was given back. */
+  code: string;
+  verified: boolean;
+  tries: number;
 }
 
+const CODE_TRIES = 3;
+const masked = (phone: string): string => `${phone.slice(0, 4)}***${phone.slice(-2)}`;
+
 /**
- * The payment service's wallet charging page: no real payment. The page knows the user by the
- * phone number of its link and binds what it shows to a one-time value, which its two buttons post.
+ * The payment service's wallet charging page: no real payment. Its link names the user by phone
+ * number only, so the page first sends a one-time code to that phone and shows its buttons only to
+ * whoever gives the code back; everything after is bound to a one-time ticket that the forms post.
  */
 function registerCharging(app: FastifyInstance, ctx: ModuleContext, charges: Map<string, Charge>): void {
   const title = 'افزایش اعتبار کیف پول';
+  const invalid = (reply: FastifyReply) => sendHtml(reply, htmlPage(title, '<h2>درخواست شارژ معتبر نیست</h2>'));
+  const amountLine = (c: Charge) => `<p>مبلغ ${Math.floor(c.rials / 10).toLocaleString('en-US')} تومان</p>`;
+  const hidden = (ticket: string) => `<input type="hidden" name="ticket" value="${escapeHtml(ticket)}">`;
+  const codePage = (ticket: string, c: Charge, wrong: boolean) =>
+    htmlPage(
+      title,
+      `<h2>${title}</h2>${amountLine(c)}<p>کد تایید به شماره همراه شما پیامک شد.</p>${wrong ? '<p role="alert">کد تایید درست نیست</p>' : ''}` +
+        `<form method="post" action="${CHARGE_PATH}/verify">${hidden(ticket)}<label>کد تایید <input name="code" inputmode="numeric" autocomplete="one-time-code" dir="ltr"></label><button type="submit">تایید</button></form>`,
+    );
+  const buttons = (ticket: string, c: Charge) => {
+    const form = (path: string, label: string, cls = '') => `<form method="post" action="${CHARGE_PATH}/${path}">${hidden(ticket)}<button${cls} type="submit">${label}</button></form>`;
+    return htmlPage(title, `<h2>${title}</h2>${amountLine(c)}${form('pay', 'پرداخت', ' class="pay"')}${form('cancel', 'انصراف')}`);
+  };
+
   app.get(CHARGE_PATH, async (request, reply) => {
     const q = query(request);
     const user = findUserByPhone(ctx.db, textOf(q.Username));
     const rials = intOf(q.amount, 0);
-    if (!user || rials <= 0) return sendHtml(reply, htmlPage(title, '<h2>درخواست شارژ معتبر نیست</h2>'));
+    if (!user || rials <= 0) return invalid(reply);
     const ticket = randomUUID();
-    charges.set(ticket, { userId: user.UserId, rials });
-    const toman = Math.floor(rials / 10).toLocaleString('en-US');
-    const form = (path: string, label: string, cls = '') =>
-      `<form method="post" action="${CHARGE_PATH}/${path}"><input type="hidden" name="ticket" value="${escapeHtml(ticket)}"><button${cls} type="submit">${label}</button></form>`;
-    return sendHtml(reply, htmlPage(title, `<h2>${title}</h2><p>مبلغ ${toman} تومان</p>${form('pay', 'پرداخت', ' class="pay"')}${form('cancel', 'انصراف')}`));
+    const charge: Charge = { userId: user.UserId, phone: user.PhoneNumber, rials, code: String(randomInt(10_000, 100_000)), verified: false, tries: 0 };
+    charges.set(ticket, charge);
+    ctx.note(`wallet charging code for ${masked(user.PhoneNumber)}: ${charge.code}`);
+    return sendHtml(reply, codePage(ticket, charge, false));
   });
 
   void app.register(async (scope) => {
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+    const form = (request: FastifyRequest) => new URLSearchParams(typeof request.body === 'string' ? request.body : '');
+    scope.post(`${CHARGE_PATH}/verify`, async (request, reply) => {
+      const f = form(request);
+      const ticket = f.get('ticket') ?? '';
+      const charge = charges.get(ticket);
+      if (!charge || charge.verified) return invalid(reply);
+      if (f.get('code')?.trim() !== charge.code) {
+        charge.tries += 1;
+        if (charge.tries >= CODE_TRIES) charges.delete(ticket);
+        return charge.tries >= CODE_TRIES ? invalid(reply) : sendHtml(reply, codePage(ticket, charge, true));
+      }
+      charge.verified = true;
+      return sendHtml(reply, buttons(ticket, charge));
+    });
     const settle = (paid: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-      const ticket = typeof request.body === 'string' ? new URLSearchParams(request.body).get('ticket') : null;
-      const charge = ticket === null ? undefined : charges.get(ticket);
-      if (!charge || ticket === null) return sendHtml(reply, htmlPage(title, '<h2>درخواست شارژ معتبر نیست</h2>'));
+      const ticket = form(request).get('ticket') ?? '';
+      const charge = charges.get(ticket);
+      if (!charge?.verified) return invalid(reply);
       charges.delete(ticket);
       const toman = Math.floor(charge.rials / 10);
       ctx.db.transaction(() => {
@@ -260,6 +303,13 @@ export function accountModule(): ServerModule {
       registerCharging(app, ctx, charges);
     },
     control(app, ctx) {
+      // The code the newest charging page of this phone sent, for tests that pay on it.
+      app.get('/__control/charge-code', async (request, reply) => {
+        const phone = textOf(query(request).phone);
+        const codes = [...charges.values()].filter((c) => c.phone === phone && !c.verified);
+        const last = codes[codes.length - 1];
+        return last ? { code: last.code } : reply.code(404).send({ error: 'no charging page' });
+      });
       // Grows a user's shop favourites by `count` of the shop catalogue's products (long-list tests).
       app.post('/__control/favourites', async (request, reply) => {
         const parsed = Grow.safeParse(request.body);

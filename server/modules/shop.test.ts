@@ -228,6 +228,14 @@ describe('shop catalogue', () => {
       expect(Object.keys(MainGroups[0].Products[0])).toEqual(['Id', 'ProductId', 'Picture', 'Name', 'Price', 'OffPrice', 'Redirect']);
     });
 
+    it('slides pictures with one film among them, served from the stand-in\'s media', async () => {
+      const { SummarySliders } = await content<{ SummarySliders: { Picture: string; Redirect: string | null }[] }>('/Shop/Customer/public/slider');
+      const films = SummarySliders.filter((x) => x.Picture.endsWith('.webm'));
+      expect([SummarySliders.length, films.length, SummarySliders.indexOf(films[0])]).toEqual([6, 1, 1]);
+      const res = await s.app.inject({ url: new URL(films[0].Picture).pathname });
+      expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'video/webm']);
+    });
+
     it('shows the product rows of the shop that the ShopId header names', async () => {
       const mine = await content<{ MainGroups: { IsType: number; Products: { ProductId: string | null }[] }[] }>('/Shop/Customer/product/v2/ShopMainGroup', { ...s.ali, shopid: 's-03' });
       const rows = mine.MainGroups.filter((g) => g.IsType === 1 || g.IsType === 2).flatMap((g) => g.Products);
@@ -260,6 +268,15 @@ describe('shop catalogue', () => {
       expect(new Set(p.ProductChoices.map(variant)).size).toBe(3);
       expect(p.Description).toContain('\\n');
       expect([p.IsOriginal, p.ParentGroups.length]).toEqual([false, 2]);
+    });
+
+    // p-0006: one seller at 590,000 less 89,000; p-0001: seven offers from five shops at several prices.
+    it.each(['p-0006', 'p-0001', 'p-0002'])('gives %s the lowest price any of its offers asks as its price', async (id) => {
+      type Priced = { SummaryProduct: { Price: number; OffPrice: number; ProductChoices: { Price: number; OffPrice: number; FinalPrice: number }[] } };
+      const { SummaryProduct: p } = await content<Priced>(`/Shop/Customer/product/get?ProductId=${id}`);
+      const offers = p.ProductChoices.map((c) => c.Price - c.OffPrice);
+      expect(p.ProductChoices.map((c) => c.FinalPrice)).toEqual(offers);
+      expect([p.Price, p.OffPrice]).toEqual([Math.min(...offers), 0]);
     });
 
     it('answers similar products of the same top-level group, a page at a time', async () => {

@@ -71,6 +71,8 @@ export interface Product extends ProductRow {
   payable: number;
   price: number;
   offPrice: number;
+  /** The least any shop asks for any choice: what the product page's "from … upwards" line means. */
+  lowestPayable: number;
   searchText: string;
 }
 
@@ -110,6 +112,7 @@ export function loadCatalogue(db: Db): Catalogue {
       price: first?.Price ?? 0,
       offPrice: first?.OffPrice ?? 0,
       payable: first ? first.Price - first.OffPrice : 0,
+      lowestPayable: own.length === 0 ? 0 : Math.min(...own.map((c) => c.Price - c.OffPrice)),
       searchText: normaliseKeyword([p.ProductName, brandName, group?.GroupName ?? '', root?.GroupName ?? ''].join(' ')),
     };
   });
@@ -267,13 +270,14 @@ export function detailProductJson(request: FastifyRequest, cat: Catalogue, view:
     IsFavorite: view.favourites.has(p.ProductId),
     IsOriginal: p.IsOriginal === 1,
     NotifyMe: extras.notify,
-    OffPrice: p.offPrice,
+    // The page's headline reads its price as "from this upwards", so it is the lowest offer, discount taken.
+    OffPrice: 0,
     ParentGroups: path.map((g, i) => ({
       GroupName: g.GroupName, ParentId: g.ParentId, Picture: pictureUrl(request, `group:${g.GroupId}`), GroupId: g.GroupId, Level: i + 1,
     })),
     Picture: pictureUrl(request, `product:${p.ProductId}`),
     Pictures: Array.from({ length: p.PictureCount }, (_, i) => pictureUrl(request, i === 0 ? `product:${p.ProductId}` : `product:${p.ProductId}-v${i + 1}`)),
-    Price: p.price,
+    Price: p.lowestPayable,
     ProductChoices: p.choices.map((c) => choiceJson(request, cat, p, c, true)),
     ProductGroupId: p.GroupId,
     ProductId: p.ProductId,

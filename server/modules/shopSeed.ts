@@ -521,11 +521,13 @@ function seedHome(db: Db, subGroups: string[]): void {
   );
 
   const slide = db.prepare('INSERT INTO shop_slides VALUES (?, ?, ?, ?)');
+  // The second slide is a film (a file of server/media), as a home may show one among its pictures.
   [
-    ['sl-1', '/shop/categories/products?groupId=g-01'],
-    ['sl-2', '/shop/store?shopId=s-03'],
-    ['sl-3', '/shop/categories/product?productId=p-0005'],
-    ['sl-4', null],
-    ['sl-5', '/shop/categories/products?keyword=کفش'],
-  ].forEach(([id, redirect], i) => slide.run(id, `slide:${id}`, redirect, i));
+    ['sl-1', 'slide:sl-1', '/shop/categories/products?groupId=g-01'],
+    ['sl-v', 'video:food-3.webm', '/shop/categories/products?groupId=g-02'],
+    ['sl-2', 'slide:sl-2', '/shop/store?shopId=s-03'],
+    ['sl-3', 'slide:sl-3', '/shop/categories/product?productId=p-0005'],
+    ['sl-4', 'slide:sl-4', null],
+    ['sl-5', 'slide:sl-5', '/shop/categories/products?keyword=کفش'],
+  ].forEach(([id, picture, redirect], i) => slide.run(id, picture, redirect, i));
 }

@@ -132,8 +132,9 @@ describe('a reload keeps the user on the page the address names', () => {
     n.allNav = [
       r('/splash', { appLink: true }),
       r('/unknownRoute'),
-      r('/food/groups'),
-      r('/address'),
+      r('/food/groups', { reloads: true }),
+      r('/address', { reloads: true }),
+      r('/login'),
       r('/wallet', { privateArguments: true, reopenAs: () => '/wallet' }),
       r('/cart/receipt', { privateArguments: true }),
     ];
@@ -145,6 +146,7 @@ describe('a reload keeps the user on the page the address names', () => {
     ['a page opened with arguments opens again', '/address', {}, false, '/address'],
     ['a page whose private arguments it can do without', '/wallet', {}, true, '/wallet'],
     ['a page that cannot do without its private arguments leaves the home', '/cart/receipt', {}, true, ''],
+    ['a sign-in page is not opened again over a home', '/login', {}, false, ''],
   ])('%s', (_, name, parameters, priv, pending) => {
     const n = reloadedAt(name, parameters, priv);
     initialRoute(n, own + pagePath(name, parameters));

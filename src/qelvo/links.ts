@@ -21,13 +21,13 @@ export function initialRoute(nav: NavStack, href: string): string | undefined {
   debugLog('Initial URI received ' + link.split('?')[0]);
   const { name, query } = splitRoute(link);
   const found = nav.findRoute(name);
-  // A reload is the user's own page, not an outside link: any page of the table opens again, but one whose
+  // A reload is the user's own page, not an outside link: a page that reloads opens again, and one whose
   // arguments history did not keep opens as the page it names (none: the home).
   const reload = nav.reloaded !== null && pagePath(nav.reloaded.name, nav.reloaded.parameters) === pagePath(name, query);
   const lost = reload && found?.privateArguments === true;
   const route = found?.reopenAs ? found.reopenAs(query) : lost ? null : link;
   if (route === null) return undefined;
-  if (reload) {
+  if (reload && (found?.reloads === true || found?.reopenAs !== undefined || linkAllowed(nav, route))) {
     BaseBrain.pendingRoute = route;
     nav.reopenAfterReload(route);
   } else if (linkAllowed(nav, route)) BaseBrain.pendingRoute = route;

@@ -23,11 +23,17 @@ export async function showBasketPreview(service: AppType, onChanged?: () => void
   onChanged?.();
 }
 
+/** The basket a page shows, read from the server first when no page has read it yet. */
+function shownBasket(service: AppType) {
+  GlobalApi.readServerBasketOnce(service);
+  return basketOf(service);
+}
+
 /** The basket button of a shop or restaurant page: shown while the basket holds something, with its count. */
 export function basketButton(service: AppType): Pick<MainAppBarOptions, 'showBasket' | 'basketCount' | 'basketOnTap'> {
   return {
-    showBasket: { get: () => basketOf(service)?.showBasket ?? false },
-    basketCount: { get: () => basketOf(service)?.basketCount ?? 0 },
+    showBasket: { get: () => shownBasket(service)?.showBasket ?? false },
+    basketCount: { get: () => shownBasket(service)?.basketCount ?? 0 },
     basketOnTap: () => void showBasketPreview(service),
   };
 }

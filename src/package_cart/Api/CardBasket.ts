@@ -3,6 +3,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import type { CardBasket } from '@/package_base/Presentation/Cards/CardKit';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import type { ServiceBasket } from '@/package_cart/Core/Helper/Basket/ServiceBasket';
 
 /** A change a card made: the line it went to, and what the basket held of it before and after. */
@@ -29,7 +30,11 @@ function heldLine(basket: ServiceBasket, card: CardLine): VMProductChoice | unde
  */
 export function cardBasket(service: AppType, o: CardBasketOptions = {}): CardBasket {
   const basket = basketOf(service);
-  const quantityOf = (card: CardLine) => basket?.quantityOf(card.SchemaId) ?? 0;
+  const quantityOf = (card: CardLine) => {
+    // A stepper drawn before any page read the server's basket would show 0 for what it holds.
+    GlobalApi.readServerBasketOnce(service);
+    return basket?.quantityOf(card.SchemaId) ?? 0;
+  };
   const canAdd = (card: CardLine) => {
     if (!basket || !card.SchemaId) return false;
     return card.LimitCount == null || quantityOf(card) < card.LimitCount;

@@ -81,13 +81,14 @@ describe('time-and-date line of an instant', () => {
   });
 
   it.each([
-    ['a wall time keeps its figures, unpadded', '2023-05-07T09:05:00', '۱۴۰۲/۰۲/۱۷  9:5'],
-    ['an instant in local time', '2023-05-07T02:00:00+03:30', '۱۴۰۲/۰۲/۱۶  22:30'],
-    ['midnight', '2023-05-07T00:00:00', '۱۴۰۲/۰۲/۱۷  0:0'],
+    ['a wall time, hours and minutes padded', '2023-05-07T09:05:00', `۱۴۰۲/۰۲/۱۷  ${LRM}۰۹:۰۵${LRM}`],
+    ['an instant in local time', '2023-05-07T02:00:00+03:30', `۱۴۰۲/۰۲/۱۶  ${LRM}۲۲:۳۰${LRM}`],
+    ['midnight', '2023-05-07T00:00:00', `۱۴۰۲/۰۲/۱۷  ${LRM}۰۰:۰۰${LRM}`],
+    ['on the hour', '2023-05-07T11:00:00', `۱۴۰۲/۰۲/۱۷  ${LRM}۱۱:۰۰${LRM}`],
     ['a date without a time', '2023-05-07', '۱۴۰۲/۰۲/۱۷  '],
     ['nothing readable', 'دیروز', '۰۰۰۰/۰۰/۰۰  '],
     ['absent', null, '۰۰۰۰/۰۰/۰۰  '],
-  ])('date and bare time: %s', (_, text, shown) => {
-    expect(DateHelper.dateAndBareTime(text, TWO)).toBe(shown);
+  ])('date and time: %s', (_, text, shown) => {
+    expect(DateHelper.dateAndTime(text, TWO)).toBe(shown);
   });
 });

@@ -102,15 +102,16 @@ export const DateHelper = {
   },
 
   /**
-   * The Jalali date (Persian digits), `gap`, then "H:m" in Latin digits without padding (9:5). A text
+   * The Jalali date, `gap`, then "HH:mm" (both in Persian digits, the time kept left to right). A text
    * that names its zone is an instant, shown in local time; a time that cannot be read is left out.
    */
-  dateAndBareTime(text: string | null | undefined, gap: string): string {
+  dateAndTime(text: string | null | undefined, gap: string): string {
+    const clock = (h: number, m: number) => BidiHelper.formatTime(toPersianDigits(pad(h)), toPersianDigits(pad(m)));
     const zoned = inLocalTime(text);
-    if (zoned) return `${DateHelper.jalaliDate(localDay(zoned))}${gap}${zoned.getHours()}:${zoned.getMinutes()}`;
+    if (zoned) return `${DateHelper.jalaliDate(localDay(zoned))}${gap}${clock(zoned.getHours(), zoned.getMinutes())}`;
     const m = SERVER_PATTERN.exec(text ?? '');
     const at = m ? wall(...(m.slice(1).map(Number) as [number, number, number, number, number, number])) : null;
-    return `${DateHelper.jalaliDate(text)}${gap}${at ? `${at.getUTCHours()}:${at.getUTCMinutes()}` : ''}`;
+    return `${DateHelper.jalaliDate(text)}${gap}${at ? clock(at.getUTCHours(), at.getUTCMinutes()) : ''}`;
   },
 
   /**

@@ -45,6 +45,54 @@ describe('NavHost', () => {
     expect(document.querySelector('[data-route="/b"]')).toBeNull();
   });
 
+  it('lets go of the views of pages deep beneath the top and draws them again on back, with their state and scroll offset', async () => {
+    class Kept {
+      n = 0;
+      closed = false;
+      onClose() {
+        this.closed = true;
+      }
+    }
+    const Deep = observer(function Deep() {
+      const c = useController(Kept);
+      return (
+        <button onClick={() => runInAction(() => c.n++)} style={{ height: 5000 }}>
+          kept {c.n}
+        </button>
+      );
+    });
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = [
+      { name: '/a', page: Deep, binding: (e) => void e.put(observable(new Kept())) },
+      { name: '/b', page: Other },
+    ];
+    render(
+      <MantineProvider>
+        <NavHost nav={nav} />
+      </MantineProvider>,
+    );
+    act(() => nav.start('/a'));
+    fireEvent.click(await screen.findByText('kept 0'));
+    const page = () => document.querySelector<HTMLElement>('[data-route="/a"]');
+    act(() => {
+      page()!.scrollTop = 1200;
+      page()!.dispatchEvent(new Event('scroll'));
+    });
+    for (let i = 0; i < 3; i++) act(() => void nav.toNamed('/b'));
+    await screen.findAllByText('other page');
+    expect(page()).toBeNull();
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(3);
+    expect(nav.stack[0].find(Kept)?.closed).toBe(false);
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        nav.back();
+        await tick();
+      });
+    }
+    expect(await screen.findByText('kept 1')).toBeInTheDocument();
+    await vi.waitFor(() => expect(page()!.scrollTop).toBe(1200));
+  });
+
   it('content that becomes ready while its page is beneath waits for the page to come back, then stays drawn', async () => {
     const ready = observable.box(false);
     const Late = observer(function Late() {

@@ -10,7 +10,7 @@ import type { PageEntry } from './PageEntry';
 import { PageEntryContext, PageOnTopContext } from './PageEntryContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { canRefocus, documentTitle, focusPageWhenDrawn, focusStart, pageStart } from './PageFocus';
-import { PageScrollContext } from './PageScroll';
+import { PageScrollContext, useKeptScroll } from './PageScroll';
 import classes from './NavHost.module.css';
 
 // Dialogs and sheets (Modal, Drawer and what they pull in) load with the first overlay, not with the first page.
@@ -69,6 +69,7 @@ const PageView = observer(function PageView({ nav, entry, top, first }: { nav: N
   const Page = entry.route.page;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   usePageFocus(scroller, top, first);
+  useKeptScroll(scroller, entry, top, 'page');
   const failed = entry.status === 'failed';
   useEffect(() => {
     if (failed) dismissBootSplash();
@@ -114,7 +115,7 @@ function skipToContent(e: { preventDefault(): void }): void {
   if (page) focusStart(pageStart(page));
 }
 
-/** Shows every page on the stack; the ones beneath the top stay mounted but hidden. */
+/** Shows the pages near the top of the stack; the ones beneath the top stay mounted but hidden. */
 export const NavHost = observer(function NavHost({ nav }: { nav: NavStack }) {
   const top = nav.top;
   const title = documentTitle(top?.route.title, BaseBrain.appName);
@@ -128,7 +129,7 @@ export const NavHost = observer(function NavHost({ nav }: { nav: NavStack }) {
       <a className={classes.skip} href={`#${MAIN_CONTENT}`} onClick={skipToContent}>
         پرش به محتوای اصلی
       </a>
-      {nav.stack.map((e) => (
+      {nav.mounted.map((e) => (
         <PageView key={e.seq} nav={nav} entry={e} top={e === top} first={e.seq === firstSeq} />
       ))}
       <OverlayHost when={nav.shownOverlays.length > 0} nav={nav} />

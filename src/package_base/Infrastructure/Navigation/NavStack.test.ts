@@ -420,6 +420,24 @@ describe('page stack', () => {
   });
 });
 
+describe('the pages whose views are drawn', () => {
+  it('are the top and the two beneath it; deeper entries keep their controllers and come back as the stack shrinks', async () => {
+    const { nav } = setup();
+    for (const name of ['/b', '/c', '/b', '/c']) void nav.toNamed(name);
+    await tick();
+    const names = () => nav.mounted.map((e) => e.seq);
+    const seqs = nav.stack.map((e) => e.seq);
+    expect(names()).toEqual(seqs.slice(2));
+    const deep = nav.stack.slice(0, 2);
+    expect(deep.every((e) => !e.closed && e.find(PageController)?.closed === false)).toBe(true);
+    nav.back();
+    expect(names()).toEqual(seqs.slice(1, 4));
+    nav.until((e) => e.seq === seqs[0]);
+    expect(names()).toEqual([seqs[0]]);
+    expect(nav.top!.find(PageController)).toBe(PageController.made[0]);
+  });
+});
+
 describe('a page that goes back to the first', () => {
   it.each([
     ['its own back', (nav: NavStack, _h: FakeHistory) => nav.back()],

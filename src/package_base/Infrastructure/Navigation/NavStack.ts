@@ -20,6 +20,8 @@ export interface CurrentRoute {
 }
 
 const MAX_REDIRECTS = 8;
+/** Pages whose views stay drawn: the top and the two beneath it, so that back and a swipe show a page at once. */
+export const MOUNTED_PAGES = 3;
 export const NOT_FOUND_ROUTE = RouteNames.notFound;
 
 /** Splits "/a/b?x=1" into the route name and its query parameters. */
@@ -67,6 +69,7 @@ export class NavStack {
       stack: observable.shallow,
       overlays: observable.shallow,
       top: computed,
+      mounted: computed,
       shownOverlays: computed,
       push: action,
       popAbove: action,
@@ -81,6 +84,14 @@ export class NavStack {
 
   get top(): PageEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /**
+   * The entries whose views are drawn. Those deeper keep their controllers and scroll offset, and their
+   * views are drawn again as they come near the top, so memory follows what is near the screen.
+   */
+  get mounted(): PageEntry[] {
+    return this.stack.slice(-MOUNTED_PAGES);
   }
 
   /**

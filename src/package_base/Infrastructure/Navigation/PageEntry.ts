@@ -35,6 +35,11 @@ export interface RouteEntry {
   reopenAs?: (parameters: Record<string, string>) => string | null;
   /** The route may be opened from an outside link (an application link). */
   appLink?: boolean;
+  /**
+   * A reload opens the page again from its address and the arguments history kept, though no outside link
+   * may open it (an application link reloads anyway).
+   */
+  reloads?: boolean;
   /** Going back from this page goes back to the stack's first page (a receipt: the steps before it are done). */
   backToFirst?: boolean;
 }
@@ -65,6 +70,10 @@ export class PageEntry {
    * entries before it are the earlier pages, and the home has none of its own.
    */
   recorded = true;
+  /** The offsets of the page's scrolling boxes, by name, kept while its view is not drawn, for the view that draws it again. */
+  readonly scroll = new Map<string, number>();
+  /** Content drawn once on top stays drawn when the view is drawn again. */
+  drawnOnTop = false;
   private readonly controllers: Controller[] = [];
   private readied = false;
   private covered = false;
@@ -91,6 +100,10 @@ export class PageEntry {
     const added = Object.fromEntries(Object.entries(this.parameters).filter(([k]) => !(k in this.addressParameters)));
     this.addressParameters = { ...shown };
     this.parameters = { ...shown, ...added };
+  }
+
+  markDrawnOnTop(): void {
+    this.drawnOnTop = true;
   }
 
   setStatus(status: EntryStatus): void {

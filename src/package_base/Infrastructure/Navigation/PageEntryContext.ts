@@ -13,9 +13,14 @@ export const PageOnTopContext = createContext(true);
  */
 export function useDrawnOnTop(ready: boolean): boolean {
   const onTop = useContext(PageOnTopContext);
-  const [drawn, setDrawn] = useState(false);
+  const entry = useContext(PageEntryContext);
+  // A page drawn again after it was let go of (deep in the stack) shows at once what it showed before.
+  const [drawn, setDrawn] = useState(() => ready && entry?.drawnOnTop === true);
   const now = ready && onTop;
-  if (now && !drawn) setDrawn(true);
+  if (now && !drawn) {
+    entry?.markDrawnOnTop();
+    setDrawn(true);
+  }
   return drawn || now;
 }
 

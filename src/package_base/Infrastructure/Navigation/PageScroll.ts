@@ -1,8 +1,53 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { PageEntry } from './PageEntry';
 
 /** The page's own scroll container (each page of the stack scrolls by itself); null until it mounts. */
 export const PageScrollContext = createContext<HTMLElement | null>(null);
 
 export function usePageScroll(): HTMLElement | null {
   return useContext(PageScrollContext);
+}
+
+/** Frames a page drawn again waits for its content to grow tall enough for its kept offset. */
+const RESTORE_FRAMES = 120;
+const USER_SCROLLS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+
+/**
+ * The entry keeps the offset of a scrolling box of its page (`key` names the box); a view drawn again (the
+ * page was deep in the stack) goes back to it once it is shown, as its content comes (a list draws its rows
+ * in steps), unless the user scrolls first.
+ */
+export function useKeptScroll(box: HTMLElement | null, entry: PageEntry | null, top: boolean, key: string): void {
+  const pending = useRef((entry?.scroll.get(key) ?? 0) > 0);
+  const restoring = useRef(false);
+  useEffect(() => {
+    if (!box || !entry) return;
+    const keep = () => {
+      if (!restoring.current) entry.scroll.set(key, box.scrollTop);
+    };
+    box.addEventListener('scroll', keep, { passive: true });
+    return () => box.removeEventListener('scroll', keep);
+  }, [box, entry, key]);
+  useEffect(() => {
+    // A page beneath the top skips layout: its content has no height to scroll until it is shown.
+    if (!box || !entry || !top || !pending.current) return;
+    pending.current = false;
+    const target = entry.scroll.get(key) ?? 0;
+    let frames = 0;
+    let raf = 0;
+    const stop = () => {
+      cancelAnimationFrame(raf);
+      restoring.current = false;
+      for (const t of USER_SCROLLS) box.removeEventListener(t, stop);
+    };
+    const step = () => {
+      box.scrollTop = target;
+      if (Math.abs(box.scrollTop - target) < 1 || ++frames >= RESTORE_FRAMES) return stop();
+      raf = requestAnimationFrame(step);
+    };
+    restoring.current = true;
+    for (const t of USER_SCROLLS) box.addEventListener(t, stop, { passive: true });
+    step();
+    return stop;
+  }, [box, entry, top, key]);
 }

@@ -77,7 +77,7 @@ describe('filter sheet', () => {
     const page = await screen.findByRole('tabpanel', { name: 'قیمت', hidden: true });
     const upper = within(page).getByLabelText('تا قیمت', { selector: 'input' });
     fireEvent.change(upper, { target: { value: '250000' } });
-    expect(upper).toHaveValue('250.000');
+    expect(upper).toHaveValue('۲۵۰,۰۰۰');
     fireEvent.blur(upper);
     fireEvent.click(screen.getByText('اعمال'));
     expect(filterValues(await result)).toEqual(['0.0', '250000.0']);

@@ -85,9 +85,9 @@ describe('FilterDialogController', () => {
   it('shows the handles in the price fields while dragging, without choosing a range yet', () => {
     const { c, tab } = setUp();
     const slide = tab('Price').slide!;
-    expect([slide.lowerText, slide.upperText]).toEqual(['0', '1.500.000']);
+    expect([slide.lowerText, slide.upperText]).toEqual(['۰', '۱,۵۰۰,۰۰۰']);
     c.dragRange(slide, 12000, 340000);
-    expect([slide.lowerText, slide.upperText]).toEqual(['12.000', '340.000']);
+    expect([slide.lowerText, slide.upperText]).toEqual(['۱۲,۰۰۰', '۳۴۰,۰۰۰']);
     expect(c.selection).toEqual([]);
   });
 
@@ -100,8 +100,8 @@ describe('FilterDialogController', () => {
   });
 
   it.each([
-    ['typed prices', '۲۰۰', '900.000', ['Price:200.0', 'Price:900000.0']],
-    ['an empty lower field', '', '5.000', ['Price:0.0', 'Price:5000.0']],
+    ['typed prices', '۲۰۰', '۹۰۰,۰۰۰', ['Price:200.0', 'Price:900000.0']],
+    ['an empty lower field', '', '۵,۰۰۰', ['Price:0.0', 'Price:5000.0']],
     ['prices out of the span and order', '9999999', '100', ['Price:100.0', 'Price:1500000.0']],
   ])('%s apply like a drag when the field is left', (_, lower, upper, expected) => {
     const { c, tab } = setUp();
@@ -117,7 +117,7 @@ describe('FilterDialogController', () => {
     const { c, tab } = setUp();
     const slide = tab('Price').slide!;
     c.typePrice(slide, 'upper', '123456789');
-    expect(slide.upperText).toBe('1.234.567');
+    expect(slide.upperText).toBe('۱,۲۳۴,۵۶۷');
     expect(chosen(c.confirmOnTap())).toEqual(['Price:0.0', 'Price:1234567.0']);
   });
 
@@ -127,7 +127,7 @@ describe('FilterDialogController', () => {
     c.dragRange(price.slide!, 4000, 1500000);
     c.typePrice(price.slide!, 'upper', '900000');
     c.endRange(price, 4000, 1500000);
-    expect(price.slide!.upperText).toBe('900.000');
+    expect(price.slide!.upperText).toBe('۹۰۰,۰۰۰');
     c.commitPrice(price);
     expect(values(c.selection)).toEqual(['Price:4000.0', 'Price:900000.0']);
   });

@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, type RefObject, useCallback, useState } from 'react';
-import { PageScrollContext } from '@/package_base/Infrastructure/Navigation/PageScroll';
+import { type CSSProperties, type ReactNode, type RefObject, useCallback, useContext, useState } from 'react';
+import { PageEntryContext, PageOnTopContext } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { PageScrollContext, useKeptScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
 
 export interface FrameScrollProps {
   className: string;
@@ -19,6 +20,7 @@ export function FrameScroll({ className, style, scrollRef, children }: FrameScro
     },
     [scrollRef],
   );
+  useKeptScroll(scroller, useContext(PageEntryContext), useContext(PageOnTopContext), 'frame');
   return (
     <div ref={ref} className={className} style={style}>
       <PageScrollContext.Provider value={scroller}>{children}</PageScrollContext.Provider>

@@ -49,8 +49,6 @@ export interface ListingCatalogue<F, R> {
   panelFilters(picks: readonly PanelPick[]): F[];
   /** Whether a value of the filter sheet is among the sent filters: a list reopened from its address ticks it again. */
   sheetChosen?(value: VMFilterAllData, filters: readonly F[]): boolean;
-  /** The character between groups of three digits in the panel's price fields; "." unless given. */
-  priceGrouping?: string;
 }
 
 /** The sheet's choice that sends `code`, if any. */
@@ -108,7 +106,7 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     private readonly o: ProductBrowserOptions<P, Q>,
   ) {
     this.wideSort = catalogue.noWideSort;
-    this.panel = new FilterPanelModel('Price', catalogue.priceGrouping ?? '.');
+    this.panel = new FilterPanelModel('Price');
     this.layout = o.layout ?? ListType.GRID;
     this.list = new PagedList<Q, T>(load, pageSignal, first, {
       mode: o.wide ? 'replace' : 'append',

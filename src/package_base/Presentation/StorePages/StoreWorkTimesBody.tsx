@@ -1,5 +1,6 @@
 import { IconArrowLeft, IconBuildingStore } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import { type StoreWorkTimesController, workTimeRows } from './StoreWorkTimesController';
@@ -16,7 +17,7 @@ function WorkTimesShimmer() {
   );
 }
 
-/** A store's working times by guild and day, as the server writes them; a failure offers a retry. */
+/** A store's working times by guild and day, the server's clock times in Persian digits; a failure offers a retry. */
 export const StoreWorkTimesBody = observer(function StoreWorkTimesBody({ c, dialog = false }: { c: StoreWorkTimesController; dialog?: boolean }) {
   const body = dialog ? classes.dialogBody : classes.body;
   if (c.times.failure) return <FailureView onRetry={() => void c.times.load()} />;
@@ -41,9 +42,9 @@ export const StoreWorkTimesBody = observer(function StoreWorkTimesBody({ c, dial
               <span className={classes.times}>
                 {workTimeRows(d).map(([start, end], i) => (
                   <span key={i} className={classes.time} data-key="work-time">
-                    <bdi className={classes.start}>{start}</bdi>
+                    <bdi className={classes.start}>{toPersianDigits(start)}</bdi>
                     <IconArrowLeft size={16} aria-label="تا" style={{ marginInline: 4 }} />
-                    <bdi className={classes.end}>{end}</bdi>
+                    <bdi className={classes.end}>{toPersianDigits(end)}</bdi>
                   </span>
                 ))}
               </span>

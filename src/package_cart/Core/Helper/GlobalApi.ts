@@ -1,11 +1,11 @@
-import type { AppType } from '@/package_base/Core/Enums/AppType';
+import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
-import { HyperBasket, basketStamp, refreshFromServer } from './Basket/Baskets';
+import { HyperBasket, basketOf, basketStamp, refreshFromServer } from './Basket/Baskets';
 import { basketListingLines } from './BasketListing';
 import { CartBrain } from './CartBrain';
 
@@ -41,6 +41,17 @@ export class GlobalApi {
       return;
     }
     refreshFromServer(service, lines, since);
+  }
+
+  /**
+   * A shop or restaurant basket never rebuilt from the server is read once, as the first page that
+   * shows its count opens (a page opened from its address had no home to fill it). Only a page of
+   * that service asks: the listing reads the service on screen.
+   */
+  static readServerBasketOnce(service: AppType): void {
+    if (service !== AppType.SHOP && service !== AppType.RESTAURANT) return;
+    if (BaseBrain.currentAppType !== service) return;
+    basketOf(service)?.readOnce(async () => GlobalApi.instance.startApiGetCart(service));
   }
 
   /** Checks the basket of the service on screen and rebuilds it from the check's shops; the check's customer score. */

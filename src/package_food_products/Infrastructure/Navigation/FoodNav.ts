@@ -33,6 +33,9 @@ const BUILT: Partial<Record<string, Built>> = {
   [FoodRoutes.info]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/RestaurantInfoScreen')), bind: (b, e) => b.RestaurantInfoBinding(e) },
 };
 
+// Pages a reload opens again from their address, though no outside link may.
+const RELOADS = new Set<string>([FoodRoutes.groups, FoodRoutes.info, FoodRoutes.reviews]);
+
 /** The pages after the home, in order: name, title, whether an application link may open it. */
 const PAGES: readonly [string, string, boolean][] = [
   [FoodRoutes.restaurantsList, 'لیست رستوران ها', true],
@@ -95,6 +98,7 @@ export const FoodNav = {
           },
           middlewares: [new AuthMiddleware()],
           appLink,
+          reloads: RELOADS.has(name),
         };
       }),
     ];

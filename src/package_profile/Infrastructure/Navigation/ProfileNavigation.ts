@@ -45,9 +45,10 @@ export const ProfileNavigation = {
       },
       // A fixed card: no state, so no controller.
       { name: ProfileRoutes.rules, page: lazy(() => import('@/package_profile/Presentation/Rule/RuleScreen')), appLink: true },
-      // The address pages come before a selected address exists: no middleware.
+      // The address pages come before a selected address exists: no middleware. A reload opens the list again.
       {
         name: ProfileRoutes.address,
+        reloads: true,
         page: lazy(() => import('@/package_profile/Presentation/Address/AddressScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./AddressBinding'))).AddressBinding(e),
       },

@@ -19,9 +19,9 @@ export interface ComplaintsDeps {
   closeDialog: () => void;
 }
 
-/** The row's date and time: the Jalali date, two spaces, then the bare time (9:5). */
+/** The row's date and time: the Jalali date, two spaces, then the time (۰۹:۰۵). */
 export function complaintTime(createdAt: string | null): string {
-  return DateHelper.dateAndBareTime(createdAt ?? '', '  ');
+  return DateHelper.dateAndTime(createdAt ?? '', '  ');
 }
 
 /** The complaints page: the user's complaints with their answers, and sending a new one. */

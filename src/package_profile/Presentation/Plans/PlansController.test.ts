@@ -18,11 +18,12 @@ function fixture(o: { yes?: boolean } = {}) {
 
 describe('the plans page', () => {
   it.each([
-    [{ Amount: 49000 }, '  49000 تومان'],
-    [{ Amount: 49000, IsScore: false }, '  49000 تومان'],
-    [{ Amount: 100, IsScore: true }, '  100 امتیاز'],
+    [{ Amount: 49000 }, '  ۴۹,۰۰۰ تومان'],
+    [{ Amount: 129000, IsScore: false }, '  ۱۲۹,۰۰۰ تومان'],
+    [{ Amount: 100, IsScore: true }, '  ۱۰۰ امتیاز'],
+    [{ Amount: 0 }, '  ۰ تومان'],
     [{}, '   تومان'],
-  ])('writes %j as %j: plain digits, no separators', (plan, text) => {
+  ])('writes %j as %j: Persian digits grouped with ","', (plan, text) => {
     expect(planPrice(plan)).toBe(text);
   });
 

@@ -1,3 +1,4 @@
+import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/AmountFormat';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
@@ -12,9 +13,9 @@ export type VMPlan = PlanOfPlansResponseDtoUseCase;
 
 export const BUY_QUESTION = 'از خرید این طرح مطمئن هستید؟';
 
-/** A plan's price line: plain digits, then points or Toman. */
+/** A plan's price line: the amount as every price writes it, then points or Toman. */
 export function planPrice(plan: VMPlan): string {
-  return `  ${plan.Amount ?? ''} ${plan.IsScore === true ? 'امتیاز' : 'تومان'}`;
+  return `  ${plan.Amount == null ? '' : formatAmount(plan.Amount)} ${plan.IsScore === true ? 'امتیاز' : CURRENCY}`;
 }
 
 export interface PlansDeps {

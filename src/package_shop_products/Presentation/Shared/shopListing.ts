@@ -125,6 +125,5 @@ export function shopListing(categories: () => readonly VMFilterAllData[]): Listi
     },
     sheetFilters: sentFilters,
     panelFilters: panelSent,
-    priceGrouping: ',',
   };
 }

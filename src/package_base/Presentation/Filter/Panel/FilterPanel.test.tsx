@@ -44,9 +44,9 @@ describe('the wide filter panel', () => {
     panel();
     const lower = card('قیمت').getByRole<HTMLInputElement>('textbox', { name: 'از' });
     fireEvent.change(lower, { target: { value: '12a345' } });
-    expect(lower.value).toBe('12.345');
+    expect(lower.value).toBe('۱۲,۳۴۵');
     fireEvent.change(lower, { target: { value: '1234567' } });
-    expect(lower.value).toBe('12.345');
+    expect(lower.value).toBe('۱۲,۳۴۵');
   });
 
   it('apply shows the remove button beside it; remove unticks and hides it again', () => {
@@ -71,7 +71,7 @@ describe('the wide filter panel with a radio filter and a clear button', () => {
   const origin: PanelFilter = { label: 'اصالت', name: 'Original', kind: 'radio', values: [v('همه', 'all'), v('اصل', '1')] };
 
   it('marks the one value chosen; "پاک کردن" shows once something is chosen and clears it', () => {
-    const p = new FilterPanelModel('Price', ',');
+    const p = new FilterPanelModel('Price');
     p.setFilters([origin, FILTERS[0]]);
     const onRemove = vi.fn(() => p.remove());
     renderUi(<FilterPanel panel={p} onApply={vi.fn()} onRemove={onRemove} clearText="پاک کردن" />);

@@ -15,17 +15,17 @@ function panel(...filters: PanelFilter[]) {
 describe('FilterPanelModel prices', () => {
   it('starts at the whole range, which sends no price', () => {
     const p = panel();
-    expect([p.minText, p.maxText, p.maxDigits]).toEqual(['1.000', '90.000', 5]);
+    expect([p.minText, p.maxText, p.maxDigits]).toEqual(['۱,۰۰۰', '۹۰,۰۰۰', 5]);
     expect(p.apply()).toEqual([]);
   });
 
   it.each([
-    ['a lower bound', '5.000', '90.000', [5000, 90000]],
-    ['both bounds', '12.000', '80.000', [12000, 80000]],
-    ['an emptied lower field: the lowest price', '', '50.000', [1000, 50000]],
-    ['an emptied upper field: the highest price', '20.000', '', [20000, 90000]],
-    ['bounds out of range are kept in it', '500', '99.999', null],
-    ['bounds in the wrong order are swapped', '60.000', '30.000', [30000, 60000]],
+    ['a lower bound', '۵,۰۰۰', '۹۰,۰۰۰', [5000, 90000]],
+    ['both bounds', '۱۲,۰۰۰', '۸۰,۰۰۰', [12000, 80000]],
+    ['an emptied lower field: the lowest price', '', '۵۰,۰۰۰', [1000, 50000]],
+    ['an emptied upper field: the highest price', '۲۰,۰۰۰', '', [20000, 90000]],
+    ['bounds out of range are kept in it', '500', '۹۹,۹۹۹', null],
+    ['bounds in the wrong order are swapped', '۶۰,۰۰۰', '۳۰,۰۰۰', [30000, 60000]],
   ])('%s', (_, min, max, range) => {
     const p = panel();
     p.minText = min;
@@ -35,19 +35,19 @@ describe('FilterPanelModel prices', () => {
     expect(sent.filter((s) => s.name === 'Price')).toHaveLength(range ? 2 : 0);
   });
 
-  it('typing groups with dots, drops letters and stops at the highest price\'s length', () => {
+  it('typing writes an amount (Persian digits, "," groups), drops letters and stops at the highest price\'s length', () => {
     const p = panel();
     p.setMinText('1');
     p.setMinText('12a345');
-    expect(p.minText).toBe('12.345');
+    expect(p.minText).toBe('۱۲,۳۴۵');
     p.setMaxText('1234567');
-    expect(p.maxText).toBe('12.345');
+    expect(p.maxText).toBe('۱۲,۳۴۵');
   });
 
   it('the slider\'s release writes both fields; the whole range again removes the price', () => {
     const p = panel();
     p.setRange(12000, 80000);
-    expect([p.minText, p.maxText]).toEqual(['12.000', '80.000']);
+    expect([p.minText, p.maxText]).toEqual(['۱۲,۰۰۰', '۸۰,۰۰۰']);
     expect(p.apply().slice(0, 2).map((s) => s.value)).toEqual(['12000', '80000']);
     p.setRange(1000, 90000);
     expect(p.apply()).toEqual([]);
@@ -81,7 +81,7 @@ describe('FilterPanelModel ticks and searches', () => {
     p.tick('Shop', 's2', true);
     p.tick('Brand', 'b1', true);
     p.tick('Brand', 'b1', true);
-    p.minText = '5.000';
+    p.minText = '۵,۰۰۰';
     expect(p.apply()).toEqual([
       { name: 'Price', value: '5000' },
       { name: 'Price', value: '90000' },
@@ -112,35 +112,35 @@ describe('FilterPanelModel ticks and searches', () => {
     p.apply();
     const drawn = p.generation;
     p.remove();
-    expect([p.applied, p.ticked, p.searchText('Brand'), p.minText, p.maxText]).toEqual([false, [], '', '1.000', '90.000']);
+    expect([p.applied, p.ticked, p.searchText('Brand'), p.minText, p.maxText]).toEqual([false, [], '', '۱,۰۰۰', '۹۰,۰۰۰']);
     expect(p.generation).toBeGreaterThan(drawn);
   });
 });
 
-describe('FilterPanelModel with "," grouping, completed fields and radio filters', () => {
+describe('FilterPanelModel with amounts, completed fields and radio filters', () => {
   const range = (): PanelFilter => ({ label: 'محدوده قیمت', name: 'Price', kind: 'number', values: values(['کمترین', '0'], ['بیشترین', '5000000']) });
   const origin: PanelFilter = { label: 'اصالت', name: 'Original', kind: 'radio', values: values(['همه', 'all'], ['اصل', '1'], ['غیر اصل', '0']) };
   const commas = () => {
-    const p = new FilterPanelModel('Price', ',');
+    const p = new FilterPanelModel('Price');
     p.setFilters([range(), origin, brand]);
     return p;
   };
 
-  it('groups the fields with the given character, from the start and after a drag', () => {
+  it('writes the fields as amounts (Persian digits, "," groups), from the start and after a drag', () => {
     const p = commas();
-    expect([p.minText, p.maxText]).toEqual(['0', '5,000,000']);
+    expect([p.minText, p.maxText]).toEqual(['۰', '۵,۰۰۰,۰۰۰']);
     p.dragTo(1_000_000.4, 3_000_000);
     // A drag moves the handles only; its release writes the fields.
-    expect([p.minText, p.sliderValue]).toEqual(['0', [1_000_000.4, 3_000_000]]);
+    expect([p.minText, p.sliderValue]).toEqual(['۰', [1_000_000.4, 3_000_000]]);
     p.setRange(1_000_000, 3_000_000);
-    expect([p.minText, p.maxText, p.sliderValue]).toEqual(['1,000,000', '3,000,000', [1_000_000, 3_000_000]]);
+    expect([p.minText, p.maxText, p.sliderValue]).toEqual(['۱,۰۰۰,۰۰۰', '۳,۰۰۰,۰۰۰', [1_000_000, 3_000_000]]);
   });
 
   it.each([
-    ['upper above the highest: the highest', 'max', '7000000', '5,000,000'],
-    ['upper below the chosen lower end: that end', 'max', '500000', '2,000,000'],
-    ['lower above the chosen upper end: that end', 'min', '4500000', '4,000,000'],
-    ['lower within the range: as typed', 'min', '2500000', '2,500,000'],
+    ['upper above the highest: the highest', 'max', '7000000', '۵,۰۰۰,۰۰۰'],
+    ['upper below the chosen lower end: that end', 'max', '500000', '۲,۰۰۰,۰۰۰'],
+    ['lower above the chosen upper end: that end', 'min', '4500000', '۴,۰۰۰,۰۰۰'],
+    ['lower within the range: as typed', 'min', '2500000', '۲,۵۰۰,۰۰۰'],
   ] as const)('a completed field: %s', (_, field, typed, shown) => {
     const p = commas();
     p.setRange(2_000_000, 4_000_000);

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { groupWithDots, parsePriceField, priceFieldText, wholePriceText } from '@/package_base/Presentation/Filter/priceText';
+import { parsePriceField, priceFieldText, wholePriceText } from '@/package_base/Presentation/Filter/priceText';
 
 /** How a panel filter is chosen: a lowest/highest pair, values to tick, or one value of several. */
 export type PanelKind = 'number' | 'checkbox' | 'radio';
@@ -54,12 +54,8 @@ export class FilterPanelModel {
   drag: readonly [number, number] | null = null;
   private readonly searches = observable.map<string, string>();
 
-  /** `grouping` goes between groups of three digits in the price fields ("." or ","). */
-  constructor(
-    readonly priceName = 'Price',
-    readonly grouping = '.',
-  ) {
-    makeAutoObservable(this, { priceName: false, grouping: false, filters: observable.ref, drag: observable.ref }, { autoBind: true });
+  constructor(readonly priceName = 'Price') {
+    makeAutoObservable(this, { priceName: false, filters: observable.ref, drag: observable.ref }, { autoBind: true });
   }
 
   /** The filter whose range the price fields hold: the first number filter of the price name that makes a range. */
@@ -134,18 +130,18 @@ export class FilterPanelModel {
   }
 
   setMinText(typed: string): void {
-    this.minText = priceFieldText(typed, this.maxDigits, this.grouping);
+    this.minText = priceFieldText(typed, this.maxDigits);
   }
 
   setMaxText(typed: string): void {
-    this.maxText = priceFieldText(typed, this.maxDigits, this.grouping);
+    this.maxText = priceFieldText(typed, this.maxDigits);
   }
 
   /** The slider was released: its two handles go into the fields. */
   setRange(lower: number, upper: number): void {
     this.drag = null;
-    this.minText = wholePriceText(lower, this.grouping);
-    this.maxText = wholePriceText(upper, this.grouping);
+    this.minText = wholePriceText(lower);
+    this.maxText = wholePriceText(upper);
   }
 
   dragTo(lower: number, upper: number): void {
@@ -178,7 +174,7 @@ export class FilterPanelModel {
     const lowest = this.lowest;
     if (typed === null || ends === null || lowest === null) return;
     const lower = typed < lowest ? lowest : typed > ends[1] ? ends[1] : typed;
-    this.minText = wholePriceText(lower, this.grouping);
+    this.minText = wholePriceText(lower);
   }
 
   /** The upper field was completed: above the highest is the highest, below the chosen lower end is that end. */
@@ -188,7 +184,7 @@ export class FilterPanelModel {
     const highest = this.highest;
     if (typed === null || ends === null || highest === null) return;
     const upper = typed > highest ? highest : typed < ends[0] ? ends[0] : typed;
-    this.maxText = wholePriceText(upper, this.grouping);
+    this.maxText = wholePriceText(upper);
   }
 
   /**
@@ -233,7 +229,7 @@ export class FilterPanelModel {
     const lowest = this.lowest;
     const highest = this.highest;
     this.drag = null;
-    this.minText = lowest === null ? '' : groupWithDots(String(lowest), this.grouping);
-    this.maxText = highest === null ? '' : groupWithDots(String(highest), this.grouping);
+    this.minText = lowest === null ? '' : wholePriceText(lowest);
+    this.maxText = highest === null ? '' : wholePriceText(highest);
   }
 }

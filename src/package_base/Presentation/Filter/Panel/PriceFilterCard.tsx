@@ -4,7 +4,7 @@ import type { ChangeEvent, KeyboardEvent } from 'react';
 import type { FilterPanelModel, PanelFilter } from './FilterPanelModel';
 import classes from './FilterPanel.module.css';
 
-/** Keeps the caret at the end after the grouping dots were put back. */
+/** Keeps the caret at the end after the group marks were put back. */
 function toEnd(e: ChangeEvent<HTMLInputElement>): void {
   const input = e.currentTarget;
   requestAnimationFrame(() => input.setSelectionRange(input.value.length, input.value.length));
@@ -20,14 +20,14 @@ function completeOnEnter(commit: () => void) {
   };
 }
 
-/** The price range: two fields with Latin digits grouped by the panel's character and a two-handle slider over the whole range. */
+/** The price range: two fields holding amounts as the app writes them and a two-handle slider over the whole range. */
 export const PriceFilterCard = observer(function PriceFilterCard({ panel, filter }: { panel: FilterPanelModel; filter: PanelFilter }) {
   const lowest = panel.lowest;
   const highest = panel.highest;
   if (lowest === null || highest === null) return null;
   const [from, to] = filter.values;
   const handles = panel.sliderValue ?? [lowest, highest];
-  // The grouping adds a dot every three digits.
+  // The grouping adds a mark every three digits.
   const maxLength = panel.maxDigits + Math.floor((panel.maxDigits - 1) / 3);
   return (
     <>

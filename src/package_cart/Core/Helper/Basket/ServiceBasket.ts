@@ -25,6 +25,8 @@ export class ServiceBasket {
   private readonly counts = observable.map<string, number>();
   /** The order checkout is building for this basket. */
   order: VMOrder = newOrder();
+  /** Whether the server's basket was read into this one, or a read of it is on its way. */
+  private serverRead: 'never' | 'asked' | 'read' = 'never';
 
   constructor(
     readonly service: AppType,
@@ -257,6 +259,7 @@ export class ServiceBasket {
    * or answered after `since` (a mark taken before the read) keeps what this basket shows.
    */
   refreshFromServer(choices: readonly VMProductChoice[], since: number): void {
+    this.serverRead = 'read';
     const local = new Map<string, VMProductChoice>();
     for (const c of this.list) {
       const k = keyOf(c);
@@ -314,5 +317,17 @@ export class ServiceBasket {
   reset(): void {
     this.clean(false);
     this.order = newOrder();
+    this.serverRead = 'never';
+  }
+
+  /**
+   * Starts `read` (a read of the server's basket that rebuilds this one) unless the basket was read
+   * already or a read is on its way. It starts after the caller's turn, so a view may ask while it
+   * draws. A failed read is not asked again here: the next rebuild (a home, the basket) mends it.
+   */
+  readOnce(read: () => Promise<unknown>): void {
+    if (this.serverRead !== 'never') return;
+    this.serverRead = 'asked';
+    queueMicrotask(() => void read().catch(() => undefined));
   }
 }

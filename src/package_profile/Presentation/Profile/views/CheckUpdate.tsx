@@ -3,6 +3,7 @@ import { IconBrandAndroid, IconBrandApple, IconBrandFinder, IconBrandWindows, Ic
 import { observer } from 'mobx-react-lite';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
+import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
 import type { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
 import classes from './Profile.module.css';
 
@@ -18,7 +19,7 @@ export const CheckUpdate = observer(function CheckUpdate({ c }: { c: ProfileCont
   return (
     <div className={classes.update} data-testid="check-update">
       <span className={classes.updateRow}>
-        {`نسخه ${BidiHelper.wrapLtr(BaseBrain.appVersion)}`}
+        {`نسخه ${BidiHelper.wrapLtr(toPersianDigits(BaseBrain.appVersion))}`}
         <PlatformLogo />
       </span>
       {c.showDownload && (

@@ -31,7 +31,7 @@ describe('the update notice and dialog', () => {
       { platform: () => 'ANDROID', showUpdateDialog: shown } as unknown as ProfileDeps,
     );
     renderUi(<CheckUpdate c={c} />);
-    expect(screen.getByTestId('check-update').textContent).toContain(`نسخه ${LRM}0.1.0${LRM}`);
+    expect(screen.getByTestId('check-update').textContent).toContain(`نسخه ${LRM}۰.۱.۰${LRM}`);
     expect(screen.queryByRole('button', { name: 'دریافت نسخه جدید' })).toBeNull();
     await c.startApiApplicationUpdate();
     fireEvent.click(await screen.findByRole('button', { name: 'دریافت نسخه جدید' }));

@@ -2,6 +2,7 @@ import { ActionIcon } from '@mantine/core';
 import { IconPencil } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
 import type { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
 import classes from './Profile.module.css';
 
@@ -16,7 +17,7 @@ export const UserInfo = observer(function UserInfo({ c }: { c: ProfileController
           <IconPencil size={18} />
         </ActionIcon>
       </div>
-      <p className={classes.phone}>{u.PhoneNumber ?? ''}</p>
+      <p className={classes.phone} data-testid="profile-phone">{toPersianDigits(u.PhoneNumber ?? '')}</p>
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { IconBell, IconBellFilled, IconChevronLeft, IconHeart, IconHeartFilled, IconShare, IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { NotifyMeState } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { FitText } from '@/package_base/Presentation/Price/FitText';
@@ -23,13 +24,13 @@ export const FavoriteShare = observer(function FavoriteShare({ c, inert = false,
       {score > 0 && (
         <span className={classes.chip} data-key="score">
           <IconStarFilled size={16} color="#FFC107" aria-hidden />
-          <bdi dir="ltr">{score}</bdi>
+          <bdi dir="ltr">{persianNumber(score)}</bdi>
         </span>
       )}
       {count > 0 && (
         <span className={classes.chip} data-key="comment-count">
           <IconUser size={16} aria-hidden />
-          {count}
+          {persianNumber(count)}
         </span>
       )}
       <span className={classes.spacer} />
