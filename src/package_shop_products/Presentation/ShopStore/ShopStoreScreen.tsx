@@ -2,6 +2,7 @@ import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
@@ -61,7 +62,7 @@ const ShopStoreScreen = observer(function ShopStoreScreen() {
   return (
     <ServicePageFrame bar={shopBar()}>
       <PageHeading text={c.store.ShopName ?? 'فروشگاه'} />
-      <Body c={c} wide={wide} />
+      {c.head.failure ? <FailureView onRetry={c.retry} testId="store-failure" /> : <Body c={c} wide={wide} />}
     </ServicePageFrame>
   );
 });
