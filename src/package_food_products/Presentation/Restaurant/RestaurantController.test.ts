@@ -155,6 +155,18 @@ describe('a restaurant page', () => {
     expect(fake.basket.plus).toHaveBeenCalledTimes(1);
   });
 
+  it('a closed restaurant says so from its foods, and its foods are not bought from the page', async () => {
+    const { c, answer } = setup();
+    const ready = c.onReady();
+    const closed = (id: string) => Object.assign(food(id), { IsOpen: false });
+    expect(c.closed).toBe(false);
+    await answer([closed('a'), closed('b')]);
+    await ready;
+    expect(c.closed).toBe(true);
+    c.buy(c.menu.items[0]);
+    expect(fake.basket.plus).not.toHaveBeenCalled();
+  });
+
   it('a failed restaurant call, or a reply without a restaurant, offers a retry instead of loading for ever', async () => {
     const restaurant: IRestaurantUseCase = { Handler: vi.fn().mockResolvedValueOnce(left(new ServerFailure())).mockResolvedValueOnce(right({ ShopName: 'x' })).mockResolvedValue(right({ ShopId: 'r-1' })) };
     const foods: IGetFoodByGroupIdUseCase = { Handler: vi.fn(async () => right({ Products: [food('a')], TotalCount: 1 })) };
