@@ -79,6 +79,8 @@ describe('help pages in Chromium', () => {
     await reachRoute(page, '/profile', 'hub-suggest', 'help');
     await page.locator('[data-route="/profile"]').getByRole('button', { name: 'پیشنهاد کالا' }).click();
     const dialog = page.getByRole('dialog', { name: 'پیشنهاد کالا' });
+    // Its title says what the dialog is for, on screen too.
+    await dialog.getByRole('heading', { name: 'پیشنهاد کالا', level: 2 }).waitFor();
     const city = dialog.getByRole('combobox', { name: 'انتخاب شهر' });
     await city.waitFor();
     await city.selectOption({ label: 'کرج' });
