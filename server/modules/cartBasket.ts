@@ -3,7 +3,7 @@ import { sendEnvelope } from '../core/envelope';
 import type { Db } from '../db';
 import { type BasketLine, type OfferCard, type ServiceCode, basketLines, findOffer, listedOffers, offerAsCard, serviceOfIsType } from './basketStore';
 import { SEED_OFFERS, seedShop } from './cartSeed';
-import type { ChosenType } from './checkout';
+import type { ChosenType } from './checkoutPlace';
 import { chosenFee } from './checkoutOffers';
 
 /*
