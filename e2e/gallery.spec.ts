@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { toLatinDigits } from '../src/package_base/Core/Helper/Digits';
 import { LAYOUTS, followLink, noHorizontalOverflow, openApp, settled, shot, stillBox, useStack, waitForRoute } from './harness';
 
 interface Sent {
@@ -57,7 +58,7 @@ describe('the gallery of the list controls', () => {
       const dragged = await lower.inputValue();
       assert.notEqual(dragged, '0', 'the lower field follows the handle');
       await upper.fill('900000');
-      assert.equal(await upper.inputValue(), '900.000');
+      assert.equal(await upper.inputValue(), '۹۰۰,۰۰۰');
       await sheet.getByText('محدوده قیمت مورد نظر را انتخاب نمائید.').click();
       await shot(page, `gallery-filter-price-${layout}`);
       await sheet.getByRole('button', { name: 'اعمال' }).click();
@@ -68,7 +69,7 @@ describe('the gallery of the list controls', () => {
       assert.equal(sent.length, 2);
       assert.equal(sent[1].Name, 'Price');
       assert.equal(sent[1].Values.length, 2, 'one price pair');
-      assert.equal(sent[1].Values[0], `${dragged.replace(/\./g, '')}.0`);
+      assert.equal(sent[1].Values[0], `${toLatinDigits(dragged).replace(/,/g, '')}.0`);
       assert.equal(sent[1].Values[1], '900000.0');
 
       // Sort: the newest first.
