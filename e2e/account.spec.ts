@@ -20,6 +20,22 @@ const menuRow = (page: Page, name: string | RegExp) => page.locator('[data-route
 describe('account and wallet in Chromium', () => {
   const stack = useStack();
 
+  it('phone: a wallet read that fails shows no zeros for it, says so, and its retry shows the balance', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/fault', { path: '/user/user/getTreasury', status: 500, times: 1 });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
+    await waitForRoute(page, '/profile');
+    const hub = page.locator('[data-route="/profile"]');
+    const failure = hub.getByTestId('treasury-failure');
+    await failure.waitFor();
+    assert.equal(await hub.getByRole('button', { name: /کیف پول.*۰ تومان/ }).count(), 0, 'no zero balance');
+    await shot(page, 'account-hub-treasury-failure-phone');
+    await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await hub.getByRole('button', { name: /کیف پول.*۲۵۰,۰۰۰/ }).waitFor();
+    assert.equal(await failure.count(), 0);
+    await context.close();
+  });
+
   it('phone: the hub, then charging 100,000 on the payment page reloads the balance in the wallet and the hub', async () => {
     const { standIn, browser } = stack;
     const { page, context, session } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { toLatinDigits } from '../src/package_base/Core/Helper/Digits';
 import { LAYOUTS, followLink, noHorizontalOverflow, openApp, settled, shot, stillBox, useStack, waitForRoute } from './harness';
 
 interface Sent {
@@ -56,7 +55,7 @@ describe('the gallery of the list controls', () => {
       // The lower handle starts at the right end in right-to-left layout: drag it leftwards.
       await dragHandle(page, 0, -0.3);
       const dragged = await lower.inputValue();
-      assert.notEqual(dragged, '0', 'the lower field follows the handle');
+      assert.notEqual(dragged, '۰', 'the lower field follows the handle');
       await upper.fill('900000');
       assert.equal(await upper.inputValue(), '۹۰۰,۰۰۰');
       await sheet.getByText('محدوده قیمت مورد نظر را انتخاب نمائید.').click();
@@ -69,7 +68,8 @@ describe('the gallery of the list controls', () => {
       assert.equal(sent.length, 2);
       assert.equal(sent[1].Name, 'Price');
       assert.equal(sent[1].Values.length, 2, 'one price pair');
-      assert.equal(sent[1].Values[0], `${toLatinDigits(dragged).replace(/,/g, '')}.0`);
+      // The field shows an amount (Persian digits, "," groups); the filter sends its plain number.
+      assert.equal(sent[1].Values[0], `${dragged.replace(/,/g, '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))}.0`);
       assert.equal(sent[1].Values[1], '900000.0');
 
       // Sort: the newest first.

@@ -103,7 +103,6 @@ describe('shop home in Chromium', () => {
       await film.locator('[data-video="loading"]').waitFor({ state: 'detached' });
       const video = film.locator('video[data-video="player"]');
       assert.match((await video.getAttribute('src')) ?? '', /\/media\/food-3\.webm$/);
-      // No named function in the page: the test runner's transform would wrap it in a helper the page lacks.
       await until(() => video.evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0), 'the film playing');
       await shot(page, `shop-home-film-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);

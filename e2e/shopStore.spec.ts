@@ -97,4 +97,22 @@ describe('store page in Chromium', () => {
     assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
     await context.close();
   });
+
+  it('phone: a store header that fails or does not read shows the failure and its retry, not an empty store', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/reset');
+    for (const fault of [{ status: 500 }, { malformed: true }]) {
+      await standIn.control('POST', '/fault', { path: '/Shop/Customer/shops/getShopByShopId', times: 1, ...fault });
+      const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', STORE);
+      await waitForRoute(page, '/shop/store');
+      const store = top(page, '/shop/store');
+      const failure = store.getByTestId('store-failure');
+      await failure.waitFor();
+      assert.equal(await store.locator('[data-key="store-header"]').count(), 0, 'no empty header');
+      await shot(page, `shop-store-failure-${Object.keys(fault)[0]}-phone`);
+      await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await store.locator('[data-key="store-header"]').getByText('پوشاک آریا').waitFor();
+      await context.close();
+    }
+  });
 });

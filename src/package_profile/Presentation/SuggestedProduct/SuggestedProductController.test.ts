@@ -26,6 +26,12 @@ async function ready() {
 }
 
 describe('the product suggestion dialog', () => {
+  it('keeps at most 250 letters of a name, however long the paste', () => {
+    const { c } = fixture();
+    c.setText('ش'.repeat(600_000));
+    expect(c.text.length).toBe(250);
+  });
+
   it('asks for every city and lists them in order', async () => {
     const f = await ready();
     expect(f.cities.Handler.mock.calls[0][0]).toMatchObject({ params: { CityName: '' } });
@@ -67,7 +73,8 @@ describe('the product suggestion dialog', () => {
   });
 
   it.each([
-    ['a failure: the error bar', left(new ServerFailure('x')), [`error:${SuggestionText.failed}`]],
+    ['no answer: the error bar', left(new ServerFailure('x', { cause: 'http' })), [`error:${SuggestionText.failed}`]],
+    ['an HTTP failure: the error bar', left(new ServerFailure('x', { cause: 'http', status: 502 })), [`error:${SuggestionText.failed}`]],
     ['a refusal: only the server\'s own message', right({ StatusCode: 400 }), []],
   ])('%s, and the form keeps its contents', async (_, reply, events) => {
     const f = await ready();

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
@@ -12,6 +13,8 @@ import classes from '@/package_profile/Presentation/Shared/HelpDialog.module.css
 import { SendDialogActions } from '@/package_profile/Presentation/Shared/SendDialogActions';
 
 const CHOOSE_CITY = 'انتخاب شهر';
+/** The dialog's title, which also names it. */
+export const SUGGESTION_TITLE = 'پیشنهاد کالا';
 
 const CitySelector = observer(function CitySelector({ c }: { c: SuggestedProductController }) {
   if (c.citiesStatus === 'loading')
@@ -52,6 +55,7 @@ export const SuggestedProductScreen = observer(function SuggestedProductScreen({
   }, [c]);
   return (
     <div className={classes.dialog}>
+      <h2 className={classes.title}>{SUGGESTION_TITLE}</h2>
       <div inert={c.isSending} style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
         <CitySelector c={c} />
         <Radio.Group value={String(c.serviceType)} onChange={(v) => c.setServiceType(Number(v))} aria-label="سرویس">
@@ -68,6 +72,7 @@ export const SuggestedProductScreen = observer(function SuggestedProductScreen({
             minRows={1}
             maxRows={3}
             value={c.text}
+            maxLength={NOTE_MAX_LENGTH}
             onChange={(e) => c.setText(e.currentTarget.value)}
             placeholder="نام کالای پیشنهادی"
             aria-label="نام کالای پیشنهادی"

@@ -39,6 +39,7 @@ function fixture(o: { args?: unknown; yes?: boolean; visible?: boolean; latest?:
     },
     toProfileHome: () => events.push('profile home'),
     back: (r) => events.push(`back ${JSON.stringify(r)}`),
+    connectionError: () => events.push('connection'),
   };
   const treasury = { Handler: vi.fn(async () => right({ Money: 350000, Bonus: 0, Score: 1 })) };
   const refund = { Handler: vi.fn(async (_: unknown) => envelope(200)) };
@@ -142,6 +143,21 @@ describe('the wallet', () => {
     expect(f.latest.Handler).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['read', right({ Money: 350000, Bonus: 0, Score: 1 }), { Money: 350000, Bonus: 0, Score: 1 }],
+    ['failed', left(new ServerFailure('down')), { Money: 5 }],
+  ])('a balance %s takes the loading layer away; the figures are the reply\'s or stay', async (_, reply, figures) => {
+    BaseBrain.treasury = { Money: 5 };
+    const f = fixture();
+    let answer: () => void = () => undefined;
+    f.treasury.Handler.mockImplementationOnce(() => new Promise((r) => (answer = () => r(reply as never))));
+    const loading = f.c.startApiGetTreasury();
+    expect(f.c.isLoading).toBe(true);
+    answer();
+    await loading;
+    expect([f.c.isLoading, BaseBrain.treasury]).toEqual([false, figures]);
+  });
+
   it('leaves with {"isCart"} by its back arrow', () => {
     const f = fixture({ args: { isCart: true } });
     f.c.backAction();
@@ -199,6 +215,23 @@ describe('the wallet', () => {
       f.c.typeRefundAmount('150000');
       await f.c.startApiRefund();
       expect([f.c.iban, f.c.refundAmount, f.saved.length, f.c.isLoading]).toEqual(['123456789012345678901234', '۱۵۰,۰۰۰', 0, false]);
+    });
+
+    it.each([
+      ['the balance shows it was taken: nothing goes again', 200000, 1],
+      ['the balance is untouched: it goes once more', 350000, 2],
+    ])('an answer lost: the connection message, then %s', async (_, balance, sends) => {
+      const f = fixture();
+      BaseBrain.treasury = { Money: 350000, Bonus: 0, Score: 1 };
+      f.refund.Handler.mockResolvedValueOnce(left(new ServerFailure('timeout', { cause: 'http' })) as never);
+      f.c.typeIban('123456789012345678901234');
+      f.c.typeRefundAmount('150000');
+      await f.c.startApiRefund();
+      expect([f.events, f.saved.length, f.c.isLoading]).toEqual([['connection'], 0, false]);
+      f.treasury.Handler.mockResolvedValueOnce(right({ Money: balance, Bonus: 0, Score: 1 }));
+      await f.c.startApiRefund();
+      expect(f.refund.Handler).toHaveBeenCalledTimes(sends);
+      expect([f.saved.length, f.c.refundAmount, BaseBrain.treasury.Money]).toEqual([1, '', balance]);
     });
 
     it('a second tap while the request is under way sends nothing', async () => {

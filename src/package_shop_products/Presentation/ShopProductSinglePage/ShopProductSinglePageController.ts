@@ -4,7 +4,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { VMProductNotifyMe } from '@/package_base/Core/Dto/Models/ProductModel/VMProductNotifyMe';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
@@ -185,7 +185,12 @@ export class ShopProductSinglePageController {
         return;
       }
       const record = r.value.SummaryProduct;
-      this.apply(record ? VMProduct.fromJson(ProductOfSummaryProductResponseDtoUseCase.toJson(record)) : new VMProduct());
+      // A reply without its product has nothing to show: a blank product would read as one out of stock.
+      if (!record) {
+        this.failure = new ServerFailure('product reply without SummaryProduct', { cause: 'reading' });
+        return;
+      }
+      this.apply(VMProduct.fromJson(ProductOfSummaryProductResponseDtoUseCase.toJson(record)));
     });
   }
 
