@@ -1,7 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { PHONES, openSignedIn, startStandIn } from '../e2e/harness';
+import { PHONES, openSignedIn, scrollUntil, startStandIn } from '../e2e/harness';
 
 // The favourites page on a phone, the user's favourites grown to 500 and scrolled to their end: how
 // many rows are mounted at most while every favourite passes by.
@@ -10,9 +10,6 @@ const FAVOURITES = 500;
 
 const MOUNTED = `document.querySelectorAll('[data-testid="favourite-row"]').length`;
 const SEEN = `Array.from(document.querySelectorAll('[data-testid="favourites-list"] [data-index]'), (e) => e.getAttribute('data-index'))`;
-// The element that scrolls the list: the page's own frame.
-const SCROLL = `(() => { let e = document.querySelector('[data-testid="favourites-list"]'); while (e && !(e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible')) e = e.parentElement; e?.scrollBy(0, 3000); })()`;
-
 export async function benchFavourites(browser: Browser): Promise<void> {
   const s = await startStandIn({ distDir: join(root, 'dist') });
   try {
@@ -21,12 +18,17 @@ export async function benchFavourites(browser: Browser): Promise<void> {
     await page.getByTestId('favourite-row').first().waitFor();
     const seen = new Set<string>();
     let mounted = 0;
-    for (let i = 0; i < 800 && seen.size < FAVOURITES; i++) {
-      mounted = Math.max(mounted, await page.evaluate<number>(MOUNTED));
-      for (const id of await page.evaluate<string[]>(SEEN)) seen.add(id);
-      await page.evaluate(SCROLL);
-      await page.waitForTimeout(40);
-    }
+    // Steps shorter than the page's frame, each once the rows in view are drawn: no row is passed unmounted.
+    await scrollUntil(
+      page.getByTestId('favourites-list'),
+      async () => {
+        mounted = Math.max(mounted, await page.evaluate<number>(MOUNTED));
+        for (const id of await page.evaluate<string[]>(SEEN)) seen.add(id);
+        return seen.size >= FAVOURITES;
+      },
+      `all ${FAVOURITES} favourites`,
+      180_000,
+    ).catch((e: unknown) => console.log(String(e)));
     await context.close();
     console.log(`favourites, ${seen.size} of ${FAVOURITES} scrolled past: at most ${mounted} rows mounted (budget 40)`);
     if (seen.size < FAVOURITES) throw new Error(`only ${seen.size} favourites came`);

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { openSignedIn, type StandIn } from '../e2e/harness';
+import { openSignedIn, scrollUntil, type StandIn } from '../e2e/harness';
 import { chunksNamed } from '../scripts/firstPage';
 import { buildServer } from '../server/app';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
@@ -36,9 +36,6 @@ async function standIn(): Promise<StandIn> {
 }
 
 const ROWS = `document.querySelectorAll('[data-testid="basket-row"]').length`;
-// The element that scrolls the records: the page's own scroll container on phones.
-const SCROLL = `(() => { const list = document.querySelector('[data-testid="hyper-records"]'); let e = list; while (e && !(e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible')) e = e.parentElement; e?.scrollBy(0, 4000); })()`;
-
 async function scrollHyper(page: Page): Promise<{ rows: number; pages: number; atOnce: number }> {
   let inFlight = 0;
   let atOnce = 0;
@@ -53,11 +50,16 @@ async function scrollHyper(page: Page): Promise<{ rows: number; pages: number; a
   page.on('requestfailed', (r) => void (records(r.url()) && inFlight--));
   await page.getByTestId('hyper-records').waitFor();
   let rows = 0;
-  for (let i = 0; i < 400 && (await page.getByText('کیسه خرید پارچه ای').count()) === 0; i++) {
-    await page.evaluate(SCROLL);
-    await page.waitForTimeout(40);
-    rows = Math.max(rows, await page.evaluate<number>(ROWS));
-  }
+  // To the order's last line, a frame at a time once the rows in view are drawn, as the pages of records come.
+  await scrollUntil(
+    page.getByTestId('hyper-records'),
+    async () => {
+      rows = Math.max(rows, await page.evaluate<number>(ROWS));
+      return (await page.getByText('کیسه خرید پارچه ای').count()) > 0;
+    },
+    'the order\'s last line',
+    180_000,
+  );
   return { rows, pages, atOnce };
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { money } from './checkoutSteps';
-import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, useStack, waitForRoute } from './harness';
+import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, until, useStack, waitForRoute } from './harness';
 
 /** The tab went to the background and came back, as after a stay on the charging page. */
 async function backFromOutside(page: Page) {
@@ -19,6 +19,22 @@ const menuRow = (page: Page, name: string | RegExp) => page.locator('[data-route
 
 describe('account and wallet in Chromium', () => {
   const stack = useStack();
+
+  it('phone: a wallet read that fails shows no zeros for it, says so, and its retry shows the balance', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/fault', { path: '/user/user/getTreasury', status: 500, times: 1 });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
+    await waitForRoute(page, '/profile');
+    const hub = page.locator('[data-route="/profile"]');
+    const failure = hub.getByTestId('treasury-failure');
+    await failure.waitFor();
+    assert.equal(await hub.getByRole('button', { name: /کیف پول.*۰ تومان/ }).count(), 0, 'no zero balance');
+    await shot(page, 'account-hub-treasury-failure-phone');
+    await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await hub.getByRole('button', { name: /کیف پول.*۲۵۰,۰۰۰/ }).waitFor();
+    assert.equal(await failure.count(), 0);
+    await context.close();
+  });
 
   it('phone: the hub, then charging 100,000 on the payment page reloads the balance in the wallet and the hub', async () => {
     const { standIn, browser } = stack;
@@ -83,9 +99,9 @@ describe('account and wallet in Chromium', () => {
     await menuRow(page, 'علاقه مندی ها').click();
     await reachRoute(page, '/favorites', 'favourites', 'account');
     const list = page.locator('[data-route="/favorites"]');
-    await list.getByTestId('favourite-row').first().waitFor();
-    const types = new Set(await list.getByTestId('favourite-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-type'))));
-    assert.ok(types.size > 1, `several services: ${[...types].join(',')}`);
+    // The rows are drawn a few at a time: the services are waited for, not read at the first row.
+    const types = async () => new Set(await list.getByTestId('favourite-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-type'))));
+    await until(async () => (await types()).size > 1, 'favourites of several services');
     await shot(page, 'account-favourites-phone');
     await list.getByLabel('سرویس').selectOption({ label: 'غذا و رستوران' });
     await list.locator('[data-testid="favourite-row"][data-type="0"]').waitFor({ state: 'detached' });

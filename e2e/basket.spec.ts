@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PHONES, openApp, openSignedIn, reachRoute, shot, signIn, storeSession, topRoute, useStack, waitForRoute, type Layout, type StandIn } from './harness';
+import { PHONES, openApp, openSignedIn, reachRoute, shot, signIn, storeSession, topRoute, until, useStack, waitForRoute, type Layout, type StandIn } from './harness';
 
 const HYPER = 0;
 const SHOP = 2;
@@ -71,8 +71,8 @@ describe('the basket page in Chromium', () => {
     const { standIn } = stack;
     await fillHyperBasket(standIn);
     const { page, context, session } = await openBasket(stack, 'phone', 'home');
-    await page.getByRole('region').first().waitFor();
-    assert.equal(await page.getByRole('region').count(), 2, 'two shops, two sections');
+    // Sections are drawn a few at a time: the count is waited for, not read at the first.
+    await until(async () => (await page.getByRole('region').count()) === 2, 'two shops, two sections');
 
     const payable = page.getByTestId('payable');
     await payable.filter({ hasNotText: /^قابل پرداخت ۰ تومان$/ }).waitFor();
@@ -203,11 +203,7 @@ describe('the basket page in Chromium', () => {
     await sheet.getByRole('button', { name: 'افزایش' }).click();
     await sheet.getByTestId('payable').filter({ hasNotText: /^قابل پرداخت ۰ تومان$/ }).waitFor();
     await shot(page, 'basket-food-sheet-phone');
-    for (let i = 0; i < 50; i++) {
-      const lines = (await serverLines(standIn, FOOD)) as { Quantity: number }[];
-      if (lines[0]?.Quantity === 2) break;
-      await page.waitForTimeout(100);
-    }
+    await until(async () => ((await serverLines(standIn, FOOD)) as { Quantity: number }[])[0]?.Quantity === 2, 'the server holds 2');
     assert.deepEqual(((await serverLines(standIn, FOOD)) as { Quantity: number }[]).map((l) => l.Quantity), [2]);
 
     // Pulling the list up raises the sheet to its full height first.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { shot, useStack, waitForRoute } from './harness';
-import { count, eventually, openHome, serverQuantity } from './hyperCards';
+import { shot, until, useStack, waitForRoute } from './harness';
+import { count, openHome, serverQuantity, underWay } from './hyperCards';
 
 // Basket changes survive what a user does around them: a reload while changes wait behind a slow
 // write, and a second tab of the app changing the same line.
@@ -20,9 +20,9 @@ describe('basket changes are kept', () => {
       await count(card).filter({ hasText: '۳' }).waitFor();
       await page.reload();
       await waitForRoute(page, '/hypermarket');
-      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 3, 'the server holds 3');
+      await until(async () => (await serverQuantity(stack.standIn, session, schema)) === 3, 'the server holds 3');
       // Nothing late undoes it once the slow answer has come.
-      await page.waitForTimeout(4500);
+      await until(async () => (await underWay(stack.standIn)) === 0, 'the slow answer sent');
       assert.equal(await serverQuantity(stack.standIn, session, schema), 3);
     } finally {
       await context.close();
@@ -41,9 +41,8 @@ describe('basket changes are kept', () => {
       await page.reload();
       await waitForRoute(page, '/hypermarket');
       await count(card).filter({ hasText: '۳' }).waitFor();
-      const underWay = async () => (await stack.standIn.control<{ underWay: number }>('GET', '/faults')).underWay;
-      await eventually(async () => (await underWay()) === 0, 'the slow buy landed', 20_000);
-      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 3, 'the server holds the newest quantity again');
+      await until(async () => (await underWay(stack.standIn)) === 0, 'the slow buy landed', 20_000);
+      await until(async () => (await serverQuantity(stack.standIn, session, schema)) === 3, 'the server holds the newest quantity again');
       await count(card).filter({ hasText: '۳' }).waitFor();
       await shot(page, 'basket-kept-late-buy');
       assert.deepEqual(errors, []);
@@ -61,11 +60,11 @@ describe('basket changes are kept', () => {
       await waitForRoute(other, '/hypermarket');
       const otherCard = other.locator(`[data-testid="hyper-home"] [data-key="product-card"][data-schema="${schema}"]`).first();
       await otherCard.getByRole('button', { name: 'خرید' }).click();
-      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 1, 'the other tab\'s buy reached the server');
+      await until(async () => (await serverQuantity(stack.standIn, session, schema)) === 1, 'the other tab\'s buy reached the server');
 
       await count(card).filter({ hasText: '۱' }).waitFor();
       await card.getByRole('button', { name: 'افزودن' }).click();
-      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 2, 'the server holds both tabs\' units');
+      await until(async () => (await serverQuantity(stack.standIn, session, schema)) === 2, 'the server holds both tabs\' units');
       await count(otherCard).filter({ hasText: '۲' }).waitFor();
       await shot(page, 'basket-kept-two-tabs-first');
       await shot(other, 'basket-kept-two-tabs-second');

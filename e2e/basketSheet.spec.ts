@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONES, openSignedIn, reachRoute, settled, shot, topRoute, useStack, type StandIn } from './harness';
+import { PHONES, openSignedIn, reachRoute, settled, shot, topRoute, until, useStack, type StandIn } from './harness';
 
 // Offers with room for a second unit (their `LimitCount` is above 1).
 interface Case {
@@ -56,7 +56,7 @@ describe('the basket sheet on a phone in Chromium', () => {
         await settled(page);
 
         await sheet.getByRole('button', { name: 'افزایش' }).first().click();
-        for (let i = 0; i < 50 && (await serverQuantities(standIn, c.service))[0] !== 2; i++) await page.waitForTimeout(100);
+        await until(async () => (await serverQuantities(standIn, c.service))[0] === 2, 'the server holds 2');
         assert.deepEqual(await serverQuantities(standIn, c.service), [2], 'the server holds the new quantity');
         await shot(page, `basket-sheet-${c.name}-raised`);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LAYOUTS, shot, useStack } from './harness';
-import { count, eventually, openHome, serverQuantity } from './hyperCards';
+import { LAYOUTS, inFlight, settled, shot, until, useStack } from './harness';
+import { count, openHome, serverQuantity, underWay } from './hyperCards';
 import { persianNumber } from '../src/package_base/Core/Helper/Digits';
 
 // The card side of the basket through the real door and the stand-in: quick taps while a write is on its
@@ -14,24 +14,27 @@ describe('a card buys through the basket', () => {
     it(`limit 5: buy and three quick plus while the first write is on its way end at 4 on the server; the limit holds (${layout})`, async () => {
       await stack.standIn.control('POST', '/reset');
       const { page, context, card, schema, session, errors } = await openHome(stack.standIn, stack.browser, layout, 5);
+      const writes = inFlight(page, '/order/cart/addToCart');
       // The first write takes a while, so the plus taps all land while it is on its way.
       await stack.standIn.control('POST', '/fault', { path: '/order/cart/addToCart', delayMs: 800, times: 1 });
       await card.getByRole('button', { name: 'خرید' }).click();
       for (let i = 0; i < 3; i++) await card.getByRole('button', { name: 'افزودن' }).click();
       await count(card).filter({ hasText: '۴' }).waitFor();
-      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 4, 'the server holds 4');
-      // Nothing further arrives late and changes it.
-      await page.waitForTimeout(1200);
+      await until(async () => (await serverQuantity(stack.standIn, session, schema)) === 4, 'the server holds 4');
+      // Nothing further arrives late and changes it: the slow first write has landed.
+      await until(async () => (await underWay(stack.standIn)) === 0, 'the slow write landed');
       assert.equal(await serverQuantity(stack.standIn, session, schema), 4);
       assert.equal((await count(card).textContent())?.trim(), '۴');
 
       // One more reaches the limit; a tap beyond it changes nothing, on the card or on the server.
       await card.getByRole('button', { name: 'افزودن' }).click();
       await count(card).filter({ hasText: '۵' }).waitFor();
-      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 5, 'the server holds 5');
+      await until(async () => (await serverQuantity(stack.standIn, session, schema)) === 5, 'the server holds 5');
       const plus = card.getByRole('button', { name: 'افزودن' });
       if ((await plus.count()) > 0 && (await plus.isEnabled())) await plus.click({ force: true });
-      await page.waitForTimeout(800);
+      // The tap has been handled and whatever it sent has been answered.
+      await settled(page);
+      await until(() => writes() === 0, 'the basket writes answered');
       assert.equal((await count(card).textContent())?.trim(), '۵');
       assert.equal(await serverQuantity(stack.standIn, session, schema), 5);
       await shot(page, `card-basket-limit-${layout}`);
@@ -67,7 +70,7 @@ describe('a card buys through the basket', () => {
       const { page, context, card, schema, session } = await openHome(stack.standIn, stack.browser, 'phone');
       if (r.before === 1) {
         await card.getByRole('button', { name: 'خرید' }).click();
-        await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === 1, 'the server holds 1');
+        await until(async () => (await serverQuantity(stack.standIn, session, schema)) === 1, 'the server holds 1');
       }
       await stack.standIn.control('POST', '/fault', { ...r.fault, delayMs: 400 });
       await card.getByRole('button', { name: r.before === 0 ? 'خرید' : 'افزودن' }).click();
@@ -82,7 +85,7 @@ describe('a card buys through the basket', () => {
       assert.equal(await serverQuantity(stack.standIn, session, schema), r.before);
       // The card still works after it: the next tap goes through.
       await card.getByRole('button', { name: r.before === 0 ? 'خرید' : 'افزودن' }).click();
-      await eventually(async () => (await serverQuantity(stack.standIn, session, schema)) === r.before + 1, 'the next tap reaches the server');
+      await until(async () => (await serverQuantity(stack.standIn, session, schema)) === r.before + 1, 'the next tap reaches the server');
       await context.close();
     });
   }

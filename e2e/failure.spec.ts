@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { followLink, openApp, shot, useStack, waitForRoute } from './harness';
+import { followLink, openApp, shot, until, useStack, waitForRoute } from './harness';
 
 interface Crash {
   report: Record<string, unknown>;
@@ -21,11 +21,11 @@ describe('a page whose view fails to render', () => {
     await shot(page, 'page-failure-phone');
 
     let reports: Crash[] = [];
-    for (let i = 0; i < 50 && reports.length === 0; i++) {
+    await until(async () => {
       const { crashes } = await standIn.control<{ crashes: Crash[] }>('GET', '/crashes');
       reports = crashes.filter((c) => /failed on its first build/.test(String(c.report.errorMessage)));
-      if (reports.length === 0) await page.waitForTimeout(200);
-    }
+      return reports.length > 0;
+    }, 'the crash report');
     assert.equal(reports.length, 1, 'one crash report for the render error');
     assert.equal(reports[0].report.errorType, 'UiError');
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { noHorizontalOverflow, openSignedIn, shot, useStack, waitForRoute } from './harness';
-import { eventually } from './hyperCards';
+import { noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
 
 // A signed-in user finds a restaurant: the food home, a category's restaurants, a restaurant's menu,
 // buying from a row, its working times and its reviews, on a phone and on a wide window.
@@ -47,7 +46,7 @@ describe('restaurant discovery', () => {
       const foods = page.waitForResponse((r) => r.url().includes('/productsbygroup'));
       await second.click();
       await foods;
-      await eventually(async () => (await second.getAttribute('aria-pressed')) === 'true', 'the chip is chosen');
+      await until(async () => (await second.getAttribute('aria-pressed')) === 'true', 'the chip is chosen');
       const buy = restaurant.locator('[data-key="food-row"]').getByRole('button', { name: /^خرید / }).first();
       await buy.waitFor();
       await buy.click();
@@ -58,7 +57,7 @@ describe('restaurant discovery', () => {
       await sheet.waitFor();
       await shot(page, 'food-basket-sheet-phone');
       await page.keyboard.press('Escape');
-      await eventually(async () => (await page.getByRole('dialog').count()) === 0, 'the sheet closed');
+      await until(async () => (await page.getByRole('dialog').count()) === 0, 'the sheet closed');
 
       await restaurant.getByRole('button', { name: 'اطلاعات رستوران' }).click();
       await waitForRoute(page, '/food/info');
@@ -67,17 +66,21 @@ describe('restaurant discovery', () => {
       await page.goBack();
       await waitForRoute(page, '/food/restaurant');
       // The second page is asked for as the list's end comes into view.
-      const next = page.waitForResponse((r) => r.url().includes('getshopcomments') && /skip=1/i.test(r.url()));
+      let next = false;
+      page.on('response', (r) => {
+        if (r.url().includes('getshopcomments') && /skip=1/i.test(r.url())) next = true;
+      });
       await restaurant.getByRole('button', { name: 'نظرات غذا' }).click();
       await waitForRoute(page, '/food/reviews');
       const reviews = page.locator('[data-route="/food/reviews"]');
       await reviews.locator('[data-key="store-review"]').first().waitFor();
       await shot(page, 'food-reviews-phone');
-      for (let i = 0; i < 6; i++) {
+      await until(async () => {
+        if (next) return true;
         await reviews.locator('[data-key="store-review"]').last().scrollIntoViewIfNeeded();
         await page.mouse.wheel(0, 3000);
-      }
-      await next;
+        return false;
+      }, 'the second page of reviews');
       await page.goBack();
       await waitForRoute(page, '/food/restaurant');
 
@@ -145,7 +148,7 @@ describe('restaurant discovery', () => {
       await page.getByRole('dialog', { name: 'نظرات غذا' }).locator('[data-key="store-review"]').first().waitFor();
       await shot(page, 'food-reviews-wide');
       await page.keyboard.press('Escape');
-      await eventually(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog closed');
+      await until(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog closed');
 
       // A food from the grid, then the basket: the page of the restaurant basket.
       await restaurant.locator('[data-key="food-row"]').getByRole('button', { name: /^خرید / }).first().click();

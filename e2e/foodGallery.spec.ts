@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LAYOUTS, noHorizontalOverflow, openSignedIn, shot, useStack, waitForRoute, type Session, type StandIn } from './harness';
-import { eventually } from './hyperCards';
+import { LAYOUTS, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute, type Session, type StandIn } from './harness';
 
 // The restaurant building blocks over a seeded menu: a food row buys through the real basket and the
 // stand-in, a food that cannot be bought stays inert, and the wide chip bar scrolls by its buttons.
@@ -63,16 +62,16 @@ describe('the restaurant building blocks', () => {
         await row.getByRole('button', { name: `افزودن ${buyable.ProductName}` }).click();
         await row.getByTestId('count').filter({ hasText: '۲' }).waitFor();
         await page.getByRole('button', { name: 'سبد خرید ۲' }).waitFor();
-        await eventually(async () => (await serverQuantity(standIn, session, schema)) === 2, 'the server holds 2');
+        await until(async () => (await serverQuantity(standIn, session, schema)) === 2, 'the server holds 2');
         await shot(page, `food-gallery-stepper-${layout}`);
         for (let i = 0; i < 2; i++) await row.getByRole('button', { name: `کم کردن ${buyable.ProductName}` }).click();
         await row.getByRole('button', { name: `خرید ${buyable.ProductName}` }).waitFor();
-        await eventually(async () => (await basket.count()) === 0, 'no basket badge once it is empty');
-        await eventually(async () => (await serverQuantity(standIn, session, schema)) === 0, 'the server holds none');
+        await until(async () => (await basket.count()) === 0, 'no basket badge once it is empty');
+        await until(async () => (await serverQuantity(standIn, session, schema)) === 0, 'the server holds none');
 
         // One unit again, then a reload: the row shows what the server holds.
         await row.getByRole('button', { name: `خرید ${buyable.ProductName}` }).click();
-        await eventually(async () => (await serverQuantity(standIn, session, schema)) === 1, 'the server holds 1');
+        await until(async () => (await serverQuantity(standIn, session, schema)) === 1, 'the server holds 1');
         await page.reload();
         await waitForRoute(page, '/dev/gallery/food');
         await row.getByTestId('count').filter({ hasText: '۱' }).waitFor();
@@ -98,9 +97,9 @@ describe('the restaurant building blocks', () => {
           assert.ok(max >= 300, `the chip bar overflows by ${max} px`);
           assert.equal(await offset(), 0);
           await chips.getByRole('button', { name: 'بعدی' }).click();
-          await eventually(async () => Math.abs((await offset()) - 300) < 2, 'the chip bar moved 300 px');
+          await until(async () => Math.abs((await offset()) - 300) < 2, 'the chip bar moved 300 px');
           await chips.getByRole('button', { name: 'قبلی' }).click();
-          await eventually(async () => (await offset()) < 2, 'the chip bar moved 300 px back');
+          await until(async () => (await offset()) < 2, 'the chip bar moved 300 px back');
           await shot(page, `food-gallery-chips-${layout}`);
         }
         assert.deepEqual(errors, []);

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ADDRESSES, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
-import { eventually } from './hyperCards';
 
 // A food opened from a restaurant's menu: an option, buying it, the heart; on a phone and a wide window.
 
@@ -31,7 +30,7 @@ async function pickOption(food: ReturnType<Page['locator']>) {
   const free = values.and(food.locator('[aria-pressed="false"][aria-disabled="false"]')).first();
   const item = await free.getAttribute('data-item');
   await free.click();
-  await eventually(async () => (await food.locator(`[data-item="${item}"]`).getAttribute('aria-pressed')) === 'true', 'the tapped value is selected');
+  await until(async () => (await food.locator(`[data-item="${item}"]`).getAttribute('aria-pressed')) === 'true', 'the tapped value is selected');
 }
 
 describe('food item page', () => {
@@ -53,7 +52,7 @@ describe('food item page', () => {
         const written = page.waitForResponse((r) => r.url().includes('/user/favourite/'));
         await heart.click();
         assert.equal((await written).status(), 200, 'the favourite write is accepted');
-        await eventually(async () => (await heart.getAttribute('aria-pressed')) !== before, 'the heart turned');
+        await until(async () => (await heart.getAttribute('aria-pressed')) !== before, 'the heart turned');
         assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
         if (layout === 'wide') {
           await food.getByRole('tab', { name: 'نظرات' }).click();

@@ -99,8 +99,9 @@ describe('food search', () => {
 
       await top(page, SEARCH).getByRole('tab', { name: 'علاقه مندی' }).click();
       const favourites = top(page, SEARCH).getByTestId('favourites');
-      await favourites.locator('[data-key="food-row"]').first().waitFor();
-      assert.ok(name !== '' && (await favourites.getByText(name, { exact: true }).count()) > 0, `the favourites list ${name}`);
+      // The rows are drawn a few at a time: wait for the one looked for, not only for the first.
+      assert.ok(name !== '', 'a favourite to look for');
+      await favourites.getByText(name, { exact: true }).first().waitFor();
       await shot(page, 'food-search-favourites-phone');
       assert.deepEqual(errors, []);
     } finally {

@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { LAYOUTS, followLink, noHorizontalOverflow, openApp, settled, shot, useStack, waitForRoute } from './harness';
+import type { Page } from 'playwright-core';
+import { LAYOUTS, followLink, noHorizontalOverflow, openApp, settled, shot, stillBox, useStack, waitForRoute } from './harness';
 
 interface Sent {
   Name: string;
   Values: string[];
 }
 
-/**
- * The element's box once it stops moving. The tab's page scrolls smoothly into view (a scroll, which no
- * animation list reports): a handle measured on the way is pressed where the track lies, and the handle
- * jumps there before the drag.
- */
-async function stillBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await target.boundingBox();
-  for (let i = 0; i < 50; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    const now = await target.boundingBox();
-    if (last && now && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('the element kept moving');
-}
-
 /** Drags a slider handle by a share of the slider's width (negative: to the left). */
 async function dragHandle(page: Page, handle: number, share: number): Promise<void> {
-  const thumb = await stillBox(page.getByRole('slider').nth(handle));
+  // The tab's page scrolls smoothly into view: a handle measured on the way is pressed where the track lies.
+  const thumb = await stillBox(page.getByRole('slider').nth(handle), 'the handle still');
   const track = await page.locator('.mantine-RangeSlider-root').boundingBox();
   assert.ok(track);
   const x = thumb.x + thumb.width / 2;
@@ -70,9 +55,9 @@ describe('the gallery of the list controls', () => {
       // The lower handle starts at the right end in right-to-left layout: drag it leftwards.
       await dragHandle(page, 0, -0.3);
       const dragged = await lower.inputValue();
-      assert.notEqual(dragged, '0', 'the lower field follows the handle');
+      assert.notEqual(dragged, '۰', 'the lower field follows the handle');
       await upper.fill('900000');
-      assert.equal(await upper.inputValue(), '900.000');
+      assert.equal(await upper.inputValue(), '۹۰۰,۰۰۰');
       await sheet.getByText('محدوده قیمت مورد نظر را انتخاب نمائید.').click();
       await shot(page, `gallery-filter-price-${layout}`);
       await sheet.getByRole('button', { name: 'اعمال' }).click();
@@ -83,7 +68,8 @@ describe('the gallery of the list controls', () => {
       assert.equal(sent.length, 2);
       assert.equal(sent[1].Name, 'Price');
       assert.equal(sent[1].Values.length, 2, 'one price pair');
-      assert.equal(sent[1].Values[0], `${dragged.replace(/\./g, '')}.0`);
+      // The field shows an amount (Persian digits, "," groups); the filter sends its plain number.
+      assert.equal(sent[1].Values[0], `${dragged.replace(/,/g, '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))}.0`);
       assert.equal(sent[1].Values[1], '900000.0');
 
       // Sort: the newest first.

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { assertAccessible } from './axe';
 
@@ -77,6 +77,17 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 }
 
+/**
+ * E2E_CPU_SLOWDOWN=4 runs each app page's scripts four times slower, as on a busy machine: a test that waits
+ * for time rather than for the state it needs fails there.
+ */
+export async function slowDown(page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? '1');
+  if (!(rate > 1)) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -104,6 +115,7 @@ export async function openApp(
     permissions: o.permissions ?? [],
   });
   const page = await context.newPage();
+  await slowDown(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -327,13 +339,93 @@ export function commentSkips(page: Page): number[] {
   return skips;
 }
 
-/** Waits until `check` holds, asking every 100 ms; fails naming `what` after `ms`. */
-export async function until(check: () => Promise<boolean> | boolean, what: string, ms = 8000): Promise<void> {
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The element's box once it stops moving: the same in two reads in a row. A smooth scroll or a map's move
+ * is no animation the page lists, so `settled` does not wait for it.
+ */
+export async function stillBox(target: Locator, what = 'the element to stop moving'): Promise<Box> {
+  let last: Box | null = null;
+  let still: Box | null = null;
+  await until(async () => {
+    const now = await target.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height) still = now;
+    last = now;
+    return still !== null;
+  }, what);
+  return still ?? (await target.boundingBox())!;
+}
+
+/** How many of the page's requests to an address containing `part` are on their way (sent, neither answered nor failed). */
+export function inFlight(page: Page, part: string): () => number {
+  let n = 0;
+  const ours = (r: Request) => r.url().includes(part);
+  page.on('request', (r) => void (ours(r) && n++));
+  page.on('requestfinished', (r) => void (ours(r) && n--));
+  page.on('requestfailed', (r) => void (ours(r) && n--));
+  return () => n;
+}
+
+/**
+ * Waits until `check` holds, asking every 100 ms; fails naming `what` after `ms`. The time only bounds a
+ * page that is stuck: on a busy machine a step can take many times what it takes on a quiet one.
+ */
+export async function until(check: () => Promise<boolean> | boolean, what: string, ms = 30_000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`waited for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/**
+ * In the page, for the element `el` inside a virtual list (or the list itself): moves the box that scrolls it
+ * down by `step` of its height (0 to scroll none) and says whether it moved, whether it is at its end, and
+ * whether the rows in its view are all drawn. A virtual list draws the rows of a new scroll position a little
+ * later, a few at a time; a step taken before they are drawn could pass rows that were never mounted.
+ */
+// No named functions inside: the test runner's transform would wrap them in a helper the page lacks.
+const scrollStep = (el: Element, step: number) => {
+  let s: Element | null = el;
+  while (s && !(s.scrollHeight > s.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(s).overflowY))) s = s.parentElement;
+  if (!s) return { moved: false, end: true, drawn: true };
+  const before = s.scrollTop;
+  if (step > 0) s.scrollBy(0, Math.max(1, Math.floor(s.clientHeight * step)));
+  const view = s.getBoundingClientRect();
+  // The rows of this list only: the frame may hold other lists (a tab not shown).
+  const row = el.closest('[data-index]') ?? el.querySelector('[data-index]');
+  const sizer = row?.parentElement ?? null;
+  const rows = Array.from(sizer?.children ?? [])
+    .filter((r) => r.hasAttribute('data-index'))
+    .map((r) => ({ i: Number(r.getAttribute('data-index')), box: r.getBoundingClientRect() }))
+    .sort((x, y) => x.i - y.i);
+  let drawn = true;
+  if (sizer && rows.length > 0) {
+    const list = sizer.getBoundingClientRect();
+    const from = Math.max(view.top, list.top);
+    const to = Math.min(view.bottom, list.bottom);
+    const gaps = rows.some((r, k) => k > 0 && r.i !== rows[k - 1].i + 1);
+    drawn = to <= from || (!gaps && rows[0].box.top <= from + 1 && rows[rows.length - 1].box.bottom >= to - 1);
+  }
+  return { moved: s.scrollTop !== before, end: s.scrollTop + s.clientHeight >= s.scrollHeight - 1, drawn };
+};
+
+/**
+ * Scrolls the box that scrolls `within` (a virtual list, or something inside one) down until `found` holds.
+ * Each step moves less than the box's height and waits until the rows in view are drawn, so every row is
+ * mounted on the way; at the end it waits for the next page of rows to come.
+ */
+export async function scrollUntil(within: Locator, found: () => Promise<boolean>, what: string, ms = 60_000): Promise<void> {
+  const step = (by: number) => within.evaluate(scrollStep, by);
+  await until(async () => (await step(0)).drawn, `${what}: the rows in view drawn`, ms);
+  await until(async () => {
+    if (await found()) return true;
+    const moved = await step(0.8);
+    if (!moved.moved) return false; // at the end: the next page may be on its way
+    await until(async () => (await step(0)).drawn, `${what}: the rows in view drawn`, ms);
+    return false;
+  }, what, ms);
 }
 
 /** An init script that notes when an element matching `selector` first enters the document (`window.__firstSection`, ms). */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { SIGNED_IN_HOME_START, builtChunks, pathScripts } from '../scripts/firstPage';
-import { E2E_DIST, LAYOUTS, SCRIPTS_AROUND_FIRST_SECTION, openSignedIn, shot, useStack, waitForRoute, watchFirstSection } from './harness';
+import { E2E_DIST, LAYOUTS, SCRIPTS_AROUND_FIRST_SECTION, openSignedIn, shot, until, useStack, waitForRoute, watchFirstSection } from './harness';
 
 const FIRST_SECTION = '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]';
 
@@ -58,9 +58,7 @@ describe('the signed-in hypermarket home at its start', () => {
       await shot(page, `home-start-still-slide-${layout}`);
 
       // Held: the page asked for it once the page was up, and the slide is still there meanwhile.
-      const deadline = Date.now() + 15_000;
-      while (held.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-      assert.ok(held.length > 0, 'the carousel was asked for');
+      await until(() => held.length > 0, 'the carousel asked for');
       assert.ok(await slidePicture(page).isVisible());
       for (const r of held.splice(0)) await r.continue();
       await page.unroute(`**/${carousel}`);
@@ -84,9 +82,7 @@ describe('the signed-in hypermarket home at its start', () => {
     await page.route(`**/${carousel}`, (r) => (asked++, refuse ? r.abort() : r.continue()));
     await page.goto(stack.standIn.url + '/hypermarket');
     await slidePicture(page).waitFor();
-    const deadline = Date.now() + 15_000;
-    while (asked === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.ok(asked > 0, 'the carousel was asked for once the page was up');
+    await until(() => asked > 0, 'the carousel asked for once the page was up');
     await page.waitForTimeout(500);
     assert.ok(await slidePicture(page).isVisible(), 'the slide stays on show');
     assert.equal(await page.locator('[data-key="slider"] .mantine-Carousel-root').count(), 0);

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { LAYOUTS, openSignedIn, waitForRoute, type Session, type StandIn } from './harness';
 
@@ -18,15 +17,6 @@ export async function serverQuantity(standIn: StandIn, s: Session, schema: strin
   return (body.Content.Carts ?? []).find((l) => l.SchemaId === schema)?.Quantity ?? 0;
 }
 
-export async function eventually(check: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(what);
-}
-
 /** Opens the home and picks a buyable product of its rows with the given limit (any limit when absent). */
 export async function openHome(standIn: StandIn, browser: Browser, layout: (typeof LAYOUTS)[number], limit?: number) {
   const app = await openSignedIn(browser, standIn, layout, 'ali', '/');
@@ -44,5 +34,8 @@ export async function openHome(standIn: StandIn, browser: Browser, layout: (type
   }
   throw new Error(`no buyable card with limit ${limit ?? 'any'} in the home's rows`);
 }
+
+/** The faulted requests the stand-in has not finished: a delayed write still to land, a late reply still to go. */
+export const underWay = async (s: StandIn) => (await s.control<{ underWay: number }>('GET', '/faults')).underWay;
 
 export const count = (card: ReturnType<Page['locator']>) => card.getByTestId('count');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, noHorizontalOverflow, openSignedIn, shot, useStack, waitForRoute, type Session, type StandIn } from './harness';
+import { LAYOUTS, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute, type Session, type StandIn } from './harness';
 
 /** What the stand-in's basket holds of the hypermarket for this session. */
 async function serverBasket(standIn: StandIn, s: Session): Promise<Array<{ SchemaId: string; Quantity: number }>> {
@@ -46,7 +46,7 @@ describe('hypermarket home in Chromium', () => {
       await same.getByRole('button', { name: 'افزودن' }).click();
       await same.getByRole('button', { name: 'افزودن' }).click();
       await same.getByTestId('count').filter({ hasText: '۳' }).waitFor();
-      await waitFor(async () => (await serverBasket(stack.standIn, session)).find((l) => l.SchemaId === schema)?.Quantity === 3);
+      await until(async () => (await serverBasket(stack.standIn, session)).find((l) => l.SchemaId === schema)?.Quantity === 3, 'the server holds 3');
 
       await page.reload();
       await page.getByTestId('hyper-home').waitFor();
@@ -56,7 +56,7 @@ describe('hypermarket home in Chromium', () => {
       for (let i = 0; i < 3; i++) await same.getByRole('button', { name: 'کم کردن' }).click();
       await same.getByRole('button', { name: 'خرید' }).waitFor();
       await page.locator('[data-key="basket"]').waitFor({ state: 'detached' });
-      await waitFor(async () => (await serverBasket(stack.standIn, session)).length === 0);
+      await until(async () => (await serverBasket(stack.standIn, session)).length === 0, 'the server basket empty');
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -107,11 +107,3 @@ describe('hypermarket home in Chromium', () => {
     });
   }
 });
-
-async function waitFor(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}

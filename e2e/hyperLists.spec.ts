@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { followLink, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, useStack, waitForRoute } from './harness';
+import { followLink, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const SEARCH = '/hypermarket/search';
@@ -28,11 +28,11 @@ describe('hypermarket product list and search in Chromium', () => {
     await cards(page, LIST).first().waitFor();
     // 40 products in rows of two: row 19 exists once the second page is appended.
     const lastRow = top(page, LIST).locator('[data-index="19"]');
-    for (let i = 0; i < 30 && (await lastRow.count()) === 0; i++) {
+    await until(async () => {
+      if ((await lastRow.count()) > 0) return true;
       await scrollToEnd(top(page, LIST).getByTestId('product-grid').locator('..'));
-      await page.waitForTimeout(200);
-    }
-    await lastRow.waitFor({ state: 'attached' });
+      return false;
+    }, 'the second page\'s last row');
     assert.ok(asked.some((q) => q.get('skip') === '1'), 'the second page was asked');
     assert.ok(await noHorizontalOverflow(page));
     await shot(page, 'hyper-list-phone');
@@ -191,8 +191,8 @@ describe('hypermarket product list and search in Chromium', () => {
     await shot(page, 'hyper-shop-list-phone');
 
     await s.getByRole('tab', { name: 'علاقه مندی' }).click();
-    await s.getByTestId('favourites').locator('[data-key="product-card"]').first().waitFor();
-    assert.equal(await s.getByTestId('favourites').locator('[data-key="product-card"]').count(), 3);
+    // The cards are drawn a few at a time: the count is waited for, not read at the first card.
+    await until(async () => (await s.getByTestId('favourites').locator('[data-key="product-card"]').count()) === 3, 'the three favourites');
     assert.equal(await s.getByTestId('favourites').getByRole('button', { name: 'خرید' }).count(), 0);
     await shot(page, 'hyper-favourites-phone');
     assert.equal(await topRoute(page), SEARCH);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute } from './harness';
+import { LAYOUTS, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const cards = (page: Page, route: string) => top(page, route).locator('[data-key="product-card"]');
@@ -65,16 +65,16 @@ describe('hypermarket pages in Chromium', () => {
     const grid = top(page, route).getByTestId('product-grid');
     // 30 offers in rows of two: row 14 exists only once the second page has been appended.
     const lastRow = `[data-route="${route}"] [data-index="14"]`;
-    for (let i = 0; i < 40 && (await page.locator(lastRow).count()) === 0; i++) {
+    await until(async () => {
+      if ((await page.locator(lastRow).count()) > 0) return true;
       // A finger pulling the list up: the frame's body scrolls to its end.
       await grid.evaluate((el) => {
         let p = el.parentElement;
         while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
         p?.scrollTo({ top: p.scrollHeight });
       });
-      await page.waitForTimeout(200);
-    }
-    await page.locator(lastRow).waitFor({ state: 'attached' });
+      return false;
+    }, 'the last row');
     assert.ok((await page.locator(`[data-route="${route}"] [data-index]`).count()) < 15, 'rows are mounted near the window only');
     await shot(page, 'hyper-special-phone');
     assert.equal(await topRoute(page), route);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { confirmBasket, pickTime, reach } from './checkoutSteps';
-import { LAYOUTS, PHONES, openSignedIn, shot, useStack, waitForRoute } from './harness';
+import { LAYOUTS, PHONES, openSignedIn, settled, shot, stillBox, until, useStack, waitForRoute } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -49,7 +49,8 @@ describe('layers, covers and cut-offs in Chromium', () => {
         const scroller = [...document.querySelectorAll<HTMLElement>('[data-route]:not([inert]) *')].find((e) => e.scrollHeight > e.clientHeight + 50 && getComputedStyle(e).overflowY === 'auto');
         scroller?.scrollTo({ top });
       }, y);
-      await page.waitForTimeout(80);
+      // The rows of the new position drawn and painted.
+      await settled(page);
       assert.deepEqual(await coveredBuyButtons(page), [], `buy buttons under the tab at ${y}`);
     }
     await shot(page, 'layout-support-home-phone');
@@ -69,7 +70,9 @@ describe('layers, covers and cut-offs in Chromium', () => {
       const tile = page.locator('[data-key="groups-grid"] button').first();
       await tile.waitFor();
       await tile.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      await until(() => tile.locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), 'the tile\'s picture loaded');
+      await stillBox(tile, 'the tile still');
+      await settled(page);
       const [box, picture, nameBox] = [await tile.boundingBox(), await tile.locator('img').first().boundingBox(), await tile.getByText(/\p{L}/u).first().boundingBox()];
       assert.ok(box && picture && nameBox);
       assert.ok(Math.abs(picture.height - (picture.width * 9) / 16) < 2, `the picture is ${picture.width}x${picture.height}`);
@@ -121,7 +124,8 @@ describe('layers, covers and cut-offs in Chromium', () => {
       await page.getByTestId('time-submit').click();
       const warning = page.getByText('زمان ارسال را انتخاب نمایید.');
       await warning.waitFor();
-      await page.waitForTimeout(1200);
+      await stillBox(warning, 'the warning bar in place');
+      await settled(page);
       const route = page.locator('[data-route="/cart/chooseTime"]');
       const stepper = await route.getByText('انتخاب زمان').first().boundingBox();
       const bar = await warning.boundingBox();
@@ -172,7 +176,7 @@ describe('layers, covers and cut-offs in Chromium', () => {
           const scroller = [...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 50 && getComputedStyle(e).overflowY === 'auto');
           scroller?.scrollTo({ top: y });
         }, top);
-        await page.waitForTimeout(100);
+        await settled(page);
         const back = await visibleBox(scope.locator('[data-key="desktop back"]'));
         const panel = await visibleBox(scope.getByTestId('filter-panel'));
         assert.ok(!(back && panel && overlap(back, panel)), `the circle stands over the panel at ${width} px, scrolled ${top}`);
@@ -195,7 +199,8 @@ describe('layers, covers and cut-offs in Chromium', () => {
     await page.getByRole('button', { name: 'تهران' }).click();
     await waitForRoute(page, '/address/add-address');
     await page.getByTestId('map-view').waitFor();
-    await page.waitForTimeout(1500);
+    // The point can be confirmed once the map has shown it.
+    await until(() => page.getByRole('button', { name: 'تایید موقعیت' }).isEnabled(), 'the map ready');
     await page.getByRole('button', { name: 'تایید موقعیت' }).click();
     const form = page.getByTestId('add-address-form');
     await form.waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, followLink, noHorizontalOverflow, openApp, shot, useStack, waitForRoute } from './harness';
+import { LAYOUTS, followLink, noHorizontalOverflow, openApp, shot, until, useStack, waitForRoute } from './harness';
 
 const ROUTE = '/dev/gallery/list';
 const inList = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
@@ -9,13 +9,13 @@ const inList = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 /** Scrolls the page to its end until the list's end shows; returns the most rows mounted on the way. */
 async function scrollToEnd(page: Page): Promise<number> {
   let most = 0;
-  for (let i = 0; i < 200; i++) {
+  await until(async () => {
     most = Math.max(most, await inList(page).locator('[data-index]').count());
-    if (await inList(page).getByTestId('list-footer-end').isVisible()) return most;
+    if (await inList(page).getByTestId('list-footer-end').isVisible()) return true;
     await inList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the list never ended');
+    return false;
+  }, 'the list\'s end', 120_000);
+  return most;
 }
 
 describe('a long list in a page of the stack', () => {

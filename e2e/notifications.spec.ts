@@ -19,11 +19,14 @@ async function signedInWithWorker(stack: Stack, layout: Layout) {
   const { standIn, browser } = stack;
   const { context, page, errors } = await openApp(browser, standIn, layout, '/', { serviceWorkers: 'allow', permissions: ['notifications'] });
   await page.waitForSelector('[data-route]');
+  // The worker registers once the first page is done. A page whose load began before the worker was active
+  // stays without it (the worker takes over only the pages there were at its start): the signed-in page is
+  // opened once it is active.
+  await until(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/sw.js'))?.active?.state === 'activated'), 'the worker active');
   await storeSession(page, await signIn(standIn, 'ali'));
   await page.goto(standIn.url + '/hypermarket');
-  await waitForRoute(page, '/hypermarket', 15_000);
-  // The worker registers once the first page is done, and takes the page over when it activates.
-  await until(() => page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker controls the page', 15_000);
+  await waitForRoute(page, '/hypermarket', 30_000);
+  await until(() => page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker controls the page');
   return { context, page, errors };
 }
 
@@ -35,11 +38,17 @@ describe('notifications: socket, stand-in push, receipts and taps', () => {
       const { standIn } = stack;
       await standIn.control('POST', '/reset');
       const { context, page, errors } = await signedInWithWorker(stack, layout);
-      await until(async () => (await sockets(standIn)).some((d) => d.phone === PHONES.ali && d.pushToken !== null), 'the socket registers its push token', 15_000);
+      await until(async () => (await sockets(standIn)).some((d) => d.phone === PHONES.ali && d.pushToken !== null), 'the socket registers its push token');
       const [device] = await sockets(standIn);
       assert.equal(device.userId, '10001');
 
-      const notify = (body: Record<string, unknown>) => standIn.control('POST', '/notify', { phone: PHONES.ali, ...body });
+      // The stand-in sends only to what is connected then: a socket that is reconnecting gets nothing, so a
+      // message nobody took is sent again (one that was taken is never sent twice).
+      const notify = (body: Record<string, unknown>) =>
+        until(
+          async () => (await standIn.control<{ delivered: number }>('POST', '/notify', { phone: PHONES.ali, ...body })).delivered > 0,
+          `a connection takes ${String(body.messageId)}`,
+        );
       await notify({ via: 'socket', title: 'سلام از سوکت', body: 'پیام سوکت', messageId: `s-${layout}` });
       await notify({ via: 'push', title: 'پیشنهاد امروز', body: 'پیام فوری', messageId: `p-${layout}` });
       await until(async () => (await shown(page)).length === 2, 'both messages show');
@@ -64,7 +73,10 @@ describe('notifications: socket, stand-in push, receipts and taps', () => {
       await page.evaluate(`delete document.visibilityState`);
 
       await notify({ via: 'socket', title: 'دیرشده', messageId: `x-${layout}`, data: { expiredAt: new Date(Date.now() - 60_000).toISOString() } });
-      await new Promise((r) => setTimeout(r, 1000));
+      // Messages of one socket are handled in turn: once the next one shows, the expired one has been handled.
+      await notify({ via: 'socket', title: 'پس از دیرشده', messageId: `y-${layout}` });
+      await until(async () => (await shown(page)).some((n) => n.title === 'پس از دیرشده'), 'the message after the expired one shows');
+      await until(async () => (await receipts(standIn)).some((r) => r.messageId === `y-${layout}`), 'the message after the expired one confirmed');
       assert.ok(!(await shown(page)).some((n) => n.title === 'دیرشده'), 'an expired message is not shown');
       assert.ok(!(await receipts(standIn)).some((r) => r.messageId === `x-${layout}`), 'nor confirmed');
 
@@ -75,19 +87,20 @@ describe('notifications: socket, stand-in push, receipts and taps', () => {
       assert.equal((await shown(page)).find((n) => n.tag === tag)?.image, '', 'an empty "image" shows no picture');
       await page.evaluate((t) => navigator.serviceWorker.controller?.postMessage({ type: 'qelvo-test-click', tag: t }), tag);
       const dialog = page.getByRole('dialog', { name: 'جشنواره' });
-      await dialog.waitFor({ timeout: 10_000 });
+      await dialog.waitFor();
       await dialog.getByText('تا پایان هفته').waitFor();
       assert.ok(!(await shown(page)).some((n) => n.tag === tag), 'the tapped notification is gone');
       await shot(page, `notifications-tap-dialog-${layout}`);
       await dialog.getByRole('button', { name: 'بستن' }).click();
 
       await page.goto(standIn.url + '/profile');
-      await waitForRoute(page, '/profile', 15_000);
+      await waitForRoute(page, '/profile', 30_000);
       await page.locator('[data-route="/profile"]').getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
       await waitForRoute(page, '/login');
       await until(async () => (await sockets(standIn)).length === 0, 'the socket is gone after sign-out');
-      assert.deepEqual(await shown(page), [], 'sign-out clears the shown notifications');
+      // The socket closes at once; the shown notifications close as the worker's registration answers.
+      await until(async () => (await shown(page)).length === 0, 'sign-out clears the shown notifications');
       assert.deepEqual(errors.filter((e) => e.startsWith('pageerror')), []);
       await context.close();
     });

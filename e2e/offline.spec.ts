@@ -104,7 +104,8 @@ describe('a start when the server stops answering', () => {
     await page.reload();
     await waitForRoute(page, '/splash');
     const offline = page.getByRole('button', { name: 'ارتباط برقرار نشد' });
-    await offline.waitFor();
+    // Only once the start's own connection check has given up.
+    await offline.waitFor({ timeout: 60_000 });
     await page.locator('#boot-splash').waitFor({ state: 'detached' });
     await shot(page, 'offline-shell-alone-phone');
     // Checking again while still offline keeps the message.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
-import { openSignedIn, reachRoute, settled, shot, topRoute, useStack, type StandIn } from './harness';
+import { openSignedIn, reachRoute, scrollUntil, settled, shot, stillBox, topRoute, until, useStack, type StandIn } from './harness';
 import { orderShown } from './orderPage';
 
 const ORDERS = SEEDED_ORDERS;
@@ -12,22 +12,8 @@ const courier = (standIn: StandIn, orderId: string) => standIn.control<Courier>(
 
 const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'order');
 
-/** Where the courier's marker sits on the screen. */
-async function courierBox(page: Page) {
-  const box = await page.getByAltText('موقعیت پیک').boundingBox();
-  assert.ok(box, 'the courier marker shows');
-  return box;
-}
-
-async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, timeoutMs: number): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (ok(v)) return v;
-    if (Date.now() > end) throw new Error(`timed out with ${JSON.stringify(v)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+/** Where the courier's marker sits on the screen once it has stopped moving. */
+const courierBox = (page: Page) => stillBox(page.getByAltText('موقعیت پیک'), 'the courier marker still');
 
 describe('the order page in Chromium', () => {
   const stack = useStack();
@@ -45,11 +31,10 @@ describe('the order page in Chromium', () => {
       await page.getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).click();
       await reach(page, '/cart/deliveryLocation', 'courier');
       await page.getByTestId('courier-bar').filter({ hasText: 'رضا' }).waitFor();
-      await until(() => courier(standIn, ORDERS.onTheWay), (c) => c.sockets === 1, 10_000);
+      await until(async () => (await courier(standIn, ORDERS.onTheWay)).sockets === 1, 'the courier channel open');
       await page.getByAltText('آدرس تحویل').waitFor();
       await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, lat: 35.7068, long: 51.4152 });
       await page.getByAltText('موقعیت پیک').waitFor();
-      await page.waitForTimeout(700);
       const first = await courierBox(page);
       await shot(page, 'order-phone-courier-live');
 
@@ -58,11 +43,10 @@ describe('the order page in Chromium', () => {
       await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, drop: true });
       await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, lat: 35.7245, long: 51.3951 });
       const t0 = Date.now();
-      await until(() => courier(standIn, ORDERS.onTheWay), (c) => c.polls > before, 7_000);
+      await until(async () => (await courier(standIn, ORDERS.onTheWay)).polls > before, 'a poll', 7_000);
       assert.ok(Date.now() - t0 < 7_000);
-      await page.waitForTimeout(1200);
-      const moved = await courierBox(page);
-      assert.notDeepEqual([Math.round(moved.x), Math.round(moved.y)], [Math.round(first.x), Math.round(first.y)], 'the marker moved');
+      const at = (b: { x: number; y: number }) => [Math.round(b.x), Math.round(b.y)].join();
+      await until(async () => at(await courierBox(page)) !== at(first), 'the marker moved');
       await shot(page, 'order-phone-courier-polled');
 
       // A reload keeps the user on this order's map: the address names the order.
@@ -93,7 +77,7 @@ describe('the order page in Chromium', () => {
       await shot(page, 'order-wide-courier-dialog');
       await page.keyboard.press('Escape');
       await page.getByTestId('courier-page').waitFor({ state: 'detached' });
-      await until(() => courier(standIn, ORDERS.onTheWay), (c) => c.sockets === 0, 5_000);
+      await until(async () => (await courier(standIn, ORDERS.onTheWay)).sockets === 0, 'the courier channel closed');
 
       await page.getByRole('button', { name: 'اطلاعات رستوران' }).click();
       await page.getByTestId('shop-location').waitFor();
@@ -188,15 +172,17 @@ describe('the order page in Chromium', () => {
       await reach(page, '/cart/orderPreview', 'order');
       await orderShown(page);
       let mounted = 0;
-      for (let i = 0; i < 200 && skips.length < 31; i++) {
-        await page.evaluate(() => {
-          const el = document.querySelector('[data-testid="hyper-records"]')?.closest('[data-route]')?.querySelector('*') as HTMLElement | null;
-          const scroller = [...document.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible' && e.contains(document.querySelector('[data-testid="hyper-records"]')));
-          (scroller ?? el)?.scrollBy(0, 4000);
-        });
-        await page.waitForTimeout(60);
-        mounted = Math.max(mounted, await page.getByTestId('basket-row').count());
-      }
+      // Down the order's lines a frame at a time, once the rows in view are drawn, as the pages come.
+      await scrollUntil(
+        page.getByTestId('hyper-records'),
+        async () => {
+          mounted = Math.max(mounted, await page.getByTestId('basket-row').count());
+          // The order's last line, once no page is on its way.
+          return inFlight === 0 && (await page.getByText('کیسه خرید پارچه ای').count()) > 0;
+        },
+        'the order\'s last line',
+        180_000,
+      );
       assert.ok(skips.length >= 30, `pages asked: ${skips.length}`);
       assert.deepEqual(skips.slice(0, 5), [0, 1, 2, 3, 4]);
       assert.equal(most, 1, 'one records request at a time');

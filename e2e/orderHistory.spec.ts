@@ -4,14 +4,17 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
 import { historyId } from '../server/modules/orderHistorySeed';
-import { openSignedIn, reachRoute, settled, shot, until, useStack, type StandIn } from './harness';
+import { openSignedIn, reachRoute, scrollUntil, settled, shot, useStack, type StandIn } from './harness';
 
 const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'history');
 const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const card = (page: Page, orderId: string) => top(page).locator(`[data-testid="order-card"][data-order="${orderId}"]`);
 
-// The element that scrolls the shown tab: its own frame, not the page.
-const SCROLL_TAB = `(() => { let e = document.querySelector('[data-route]:not([inert]) [role="tabpanel"] [data-testid$="-list"]'); while (e && !(e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible')) e = e.parentElement; e?.scrollBy(0, 5000); })()`;
+// The shown tab's order list (it scrolls in its own frame, not the page).
+const orderList = (page: Page) => top(page).getByRole('tabpanel').getByTestId('orders-list');
+/** Scrolls the order list down, page by page as they load, until the order's card is mounted. */
+const scrollToCard = (page: Page, orderId: string) =>
+  scrollUntil(orderList(page), async () => (await card(page, orderId).count()) > 0, `the card of order ${orderId}`);
 
 /** The names of an order's products, as its order page would show them. */
 async function productNames(standIn: StandIn, token: string, orderId: string): Promise<string[]> {
@@ -46,11 +49,7 @@ describe('the order history in Chromium', () => {
       assert.deepEqual(await serious(page), [], 'the order list');
 
       const before = await top(page).getByTestId('order-card').count();
-      for (let i = 0; i < 20 && (await card(page, historyId(8)).count()) === 0; i++) {
-        await page.evaluate(SCROLL_TAB);
-        await page.waitForTimeout(150);
-      }
-      await card(page, historyId(8)).waitFor();
+      await scrollToCard(page, historyId(8));
       assert.ok(before > 0, 'the first page showed cards');
       await shot(page, 'history-phone-orders-paged');
 
@@ -134,12 +133,7 @@ describe('the order history in Chromium', () => {
     try {
       await reach(page, '/orders', 'orders');
       const shopOrder = historyId(2);
-      // Pages of orders load as the list is scrolled; on a busy machine the first may still be on its way.
-      await until(async () => {
-        if ((await card(page, shopOrder).count()) > 0) return true;
-        await page.evaluate(SCROLL_TAB);
-        return false;
-      }, 'the shop order\'s card', 20_000);
+      await scrollToCard(page, shopOrder);
       await card(page, shopOrder).scrollIntoViewIfNeeded();
       await card(page, shopOrder).getByRole('button', { name: 'تکرار سفارش' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { confirmBasket, lines, money, orders, pickTime, reach } from './checkoutSteps';
-import { PHONES, openSignedIn, reachRoute, shot, useStack, type StandIn } from './harness';
+import { PHONES, openSignedIn, reachRoute, shot, until, useStack, type StandIn } from './harness';
 
 // Placing an order when its answer goes wrong: the page says so, or finds out, and never places twice.
 
@@ -50,8 +50,8 @@ describe('placing an order whose answer goes wrong', () => {
       const charged = await placedOnce(page, standIn, a);
       assert.ok(charged > 0, 'the wallet paid');
       await shot(page, 'placement-receipt-after-lost-answer');
-      // The late answer of the first request changes nothing once it comes.
-      await page.waitForTimeout(4000);
+      // The late answer of the first request changes nothing once it has gone.
+      await until(async () => (await standIn.control<{ underWay: number }>('GET', '/faults')).underWay === 0, 'the late answer sent');
       assert.equal(before - (await money(standIn, session.token.AccessToken)), charged, 'charged once');
     } finally {
       await context.close();

@@ -38,11 +38,11 @@ describe('shop product list in Chromium', () => {
     await shot(page, 'shop-list-phone');
 
     await page.mouse.move(195, 500);
-    for (let i = 0; i < 15 && !asked.some((q) => q.get('Skip') === '1'); i++) {
+    await until(async () => {
+      if (asked.some((q) => q.get('Skip') === '1')) return true;
       await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(150);
-    }
-    assert.ok(asked.some((q) => q.get('Skip') === '1'), 'the end of the list asks for page 1');
+      return false;
+    }, 'the end of the list asks for page 1');
 
     const before = asked.length;
     await list.getByRole('button', { name: 'مرتب سازی' }).click();

@@ -34,9 +34,13 @@ describe('the shop product page in Chromium', () => {
     await until(async () => (await badge.count()) > 0 && Number(latin(await badge.textContent())) === before + 1, 'the badge up one');
 
     const heart = p.getByRole('button', { name: 'علاقه‌مندی' });
-    if ((await heart.getAttribute('aria-pressed')) !== 'true') await heart.click();
+    if ((await heart.getAttribute('aria-pressed')) !== 'true') {
+      // The red heart is shown at once; the reload waits for the write behind it to be answered.
+      const written = page.waitForResponse((r) => r.url().includes('/user/favourite/add'));
+      await heart.click();
+      await written;
+    }
     await until(async () => (await heart.getAttribute('aria-pressed')) === 'true', 'the heart red');
-    await page.waitForTimeout(500);
     await page.reload();
     await top(page).locator('[data-key="product-page"]').waitFor();
     assert.equal(await top(page).getByRole('button', { name: 'علاقه‌مندی' }).getAttribute('aria-pressed'), 'true');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONES, noHorizontalOverflow, openSignedIn, shot, useStack, waitForRoute, type StandIn } from './harness';
+import { PHONES, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute, type StandIn } from './harness';
 
 const STORE = '/shop/store?shopId=s-01';
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -9,14 +9,6 @@ const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]
 async function shopBasket(standIn: StandIn): Promise<Array<{ SchemaId: string; Quantity: number }>> {
   const r = await standIn.control<{ lines: Array<{ SchemaId: string; Quantity: number }> }>('GET', `/cart?phone=${PHONES.ali}&service=2`);
   return r.lines;
-}
-
-async function until(check: () => Promise<boolean>, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 describe('store page in Chromium', () => {
@@ -39,7 +31,7 @@ describe('store page in Chromium', () => {
     const same = store.locator(`[data-key="product-card"][data-schema="${schema}"]`).first();
     await same.getByRole('button', { name: /^خرید / }).click();
     await same.getByTestId('count').filter({ hasText: '۱' }).waitFor();
-    await until(async () => (await shopBasket(standIn)).some((l) => l.SchemaId === schema && l.Quantity === 1));
+    await until(async () => (await shopBasket(standIn)).some((l) => l.SchemaId === schema && l.Quantity === 1), 'the basket holds one');
 
     await store.locator('[data-key="store-header"]').getByRole('button', { name: 'اطلاعات فروشگاه' }).click();
     await waitForRoute(page, '/shop/info');
@@ -62,10 +54,11 @@ describe('store page in Chromium', () => {
     assert.match((await dates.first().textContent()) ?? '', /^۱۴۰[۰-۹]\/[۰-۹]{2}\/[۰-۹]{2}$/);
     await shot(page, 'shop-reviews-phone');
     await page.mouse.move(195, 500);
-    for (let i = 0; i < 12 && !skips.includes('3'); i++) {
+    await until(async () => {
+      if (skips.includes('3')) return true;
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(200);
-    }
+      return false;
+    }, 'the empty page 3 asked for');
     // 25 reviews, 10 a page: pages 0 to 2, then the empty page 3 ends the list.
     assert.deepEqual(skips, ['0', '1', '2', '3']);
     assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
@@ -103,5 +96,23 @@ describe('store page in Chromium', () => {
     assert.equal(asked, 2);
     assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
     await context.close();
+  });
+
+  it('phone: a store header that fails or does not read shows the failure and its retry, not an empty store', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/reset');
+    for (const fault of [{ status: 500 }, { malformed: true }]) {
+      await standIn.control('POST', '/fault', { path: '/Shop/Customer/shops/getShopByShopId', times: 1, ...fault });
+      const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', STORE);
+      await waitForRoute(page, '/shop/store');
+      const store = top(page, '/shop/store');
+      const failure = store.getByTestId('store-failure');
+      await failure.waitFor();
+      assert.equal(await store.locator('[data-key="store-header"]').count(), 0, 'no empty header');
+      await shot(page, `shop-store-failure-${Object.keys(fault)[0]}-phone`);
+      await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await store.locator('[data-key="store-header"]').getByText('پوشاک آریا').waitFor();
+      await context.close();
+    }
   });
 });

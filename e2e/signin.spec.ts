@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, type Layout, type StandIn, VIEWPORTS, codeFor, noHorizontalOverflow, openApp, shot, topRoute, typeCode, typeNumber, useStack, waitForRoute } from './harness';
+import { LAYOUTS, type Layout, type StandIn, VIEWPORTS, codeFor, noHorizontalOverflow, openApp, shot, topRoute, typeCode, typeNumber, until, useStack, waitForRoute } from './harness';
 
 /** The seeded user with saved addresses; any other valid number is new. */
 const SEEDED = '09121234567';
@@ -27,13 +27,14 @@ async function routesOnStack(page: Page): Promise<string[]> {
 }
 
 /** The number's code once a resend has replaced the one that a wrong try spent an attempt of. */
-async function freshCode(standIn: StandIn, phone: string): Promise<string | null> {
-  for (let i = 0; i < 50; i++) {
+async function freshCode(standIn: StandIn, phone: string): Promise<string> {
+  let code = '';
+  await until(async () => {
     const otp = await standIn.control<{ code: string; attempts: number }>('GET', `/otp?phone=${phone}`);
-    if (otp.attempts === 0) return otp.code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return null;
+    code = otp.code;
+    return otp.attempts === 0;
+  }, 'the resent code');
+  return code;
 }
 
 describe('sign-in in Chromium', () => {
@@ -168,8 +169,8 @@ describe('sign-in in Chromium', () => {
       await shot(page, `signin-resend-${layout}`);
       await resend.click();
       await page.getByRole('button', { name: 'تایید' }).waitFor();
-      assert.notEqual(await freshCode(standIn, phone), null, 'a new code was sent');
-      await typeCode(page, (await freshCode(standIn, phone))!);
+      // Waits for a new code to be sent.
+      await typeCode(page, await freshCode(standIn, phone));
       await waitForRoute(page, '/address');
       await context.close();
     });

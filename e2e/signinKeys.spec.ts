@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LAYOUTS, VIEWPORTS, codeFor, openApp, shot, useStack, waitForRoute } from './harness';
+import { LAYOUTS, VIEWPORTS, codeFor, openApp, shot, until, useStack, waitForRoute } from './harness';
 
 // A number the seed does not know, one per layout, so each test signs up afresh.
 const NUMBERS = { phone: '09127770001', wide: '09127770002' } as const;
@@ -33,6 +33,10 @@ describe('signing in with the keyboard alone', () => {
       await page.keyboard.press('Enter');
       await page.getByRole('alertdialog').waitFor();
       await shot(page, `signin-keys-short-code-${layout}`);
+      // Escape closes the wrong-code dialog, and the focus is back in the code.
+      await page.keyboard.press('Escape');
+      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+      await until(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'کد تایید'), 'the focus back in the code');
       await context.close();
     });
   }

@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_OFFERS } from '../modules/cartSeed';
 import { SEEDED_PHONES } from '../modules/userSeed';
 import { bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { FaultStore, mountFaults } from './faults';
 
 const TREASURY = '/user/user/getTreasury';
 
@@ -149,5 +150,31 @@ describe('fault switches', () => {
     const res = await fault(spec);
     expect(res.statusCode).toBe(400);
     expect((await treasury()).statusCode).toBe(200);
+  });
+});
+
+describe('a delayed request whose client gave up', () => {
+  it('stays under way until the route has acted, as a write does after a reload', async () => {
+    const app = Fastify();
+    const faults = new FaultStore();
+    mountFaults(app, faults);
+    let acted = 0;
+    app.post('/write', async () => ({ acted: ++acted }));
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+      faults.add({ path: '/write', delayMs: 400, times: 1 });
+      const gaveUp = new AbortController();
+      const write = fetch(`${base}/write`, { method: 'POST', signal: gaveUp.signal }).catch(() => 'aborted');
+      while (faults.underWay === 0) await pause(5);
+      gaveUp.abort();
+      expect(await write).toBe('aborted');
+      await pause(100);
+      expect([faults.underWay, acted]).toEqual([1, 0]);
+      while (faults.underWay === 1) await pause(5);
+      expect(acted).toBe(1);
+    } finally {
+      await app.close();
+    }
   });
 });

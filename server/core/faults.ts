@@ -114,14 +114,16 @@ export function mountFaults(app: FastifyInstance, faults: FaultStore): void {
     const sent = await applyFault(spec, reply);
     if (sent) return sent;
   });
-  app.addHook('onSend', async (request: FastifyRequest) => {
-    const ms = lateReplies.get(request);
-    if (ms) await sleep(ms);
-  });
   const done = (request: FastifyRequest) => {
     if (!taken.delete(request)) return;
     faults.underWay -= 1;
   };
+  // Under way until the route has acted and the late reply has waited: a client that gave up (a reload)
+  // does not stop a delayed write from landing later.
+  app.addHook('onSend', async (request: FastifyRequest) => {
+    const ms = lateReplies.get(request);
+    if (ms) await sleep(ms);
+    done(request);
+  });
   app.addHook('onResponse', async (request: FastifyRequest) => done(request));
-  app.addHook('onRequestAbort', async (request: FastifyRequest) => done(request));
 }

@@ -1,6 +1,7 @@
 /**
  * The longest texts the stand-in stores, as the app's forms cap them: a note of the basket or of an
- * order, and a product comment. A longer one is refused with a message the app shows as it is.
+ * order and a suggested product's name; a comment, a complaint and the words of a rating. A longer
+ * one is refused with a message the app shows as it is.
  */
 export const NOTE_LIMIT = 250;
 export const COMMENT_LIMIT = 1000;

@@ -160,6 +160,13 @@ describe('restaurant catalogue', () => {
       expect((await post('/order/comments/add', { schemaId: 'fs-0002-1', rank: 9, comment: 'x' })).StatusCode).toBe(400);
     });
 
+    it('refuses a comment past a thousand letters with a Persian message and stores nothing', async () => {
+      const total = async () => (await content<{ TotalCount: number }>('/order/comments/getbyschemaId?SchemaId=fs-0003-1&Skip=0')).TotalCount;
+      const before = await total();
+      const refused = await post('/order/comments/add', { orderID: null, schemaId: 'fs-0003-1', rank: 4, comment: 'ن'.repeat(1001) });
+      expect([refused.StatusCode, (refused.Message as { Text: string } | null)?.Text, await total()]).toEqual([400, 'متن نظر نباید بیشتر از ۱۰۰۰ حرف باشد', before]);
+    });
+
     it('keeps favourites per user, found by schema identifier', async () => {
       type Favs = { Favourites: { ProductId: string }[] };
       const before = (await content<Favs>('/user/favourite/getFavourites?GroupId&Keyword&Skip=0&IsType=1')).Favourites.map((f) => f.ProductId);

@@ -5,6 +5,7 @@ import {
   type FilterChoice, type FilterField, type SortKeys, applyFilters, hasKeyword, keywordWords, pageOf, parseFilters, sortItems,
 } from '../core/catalogueQuery';
 import { sendEnvelope } from '../core/envelope';
+import { COMMENT_LIMIT, tooLong } from '../core/textLimits';
 import type { Db } from '../db';
 import { basketLines, registerOffers } from './basketStore';
 import { registerCommentWriter } from './productComments';
@@ -289,6 +290,8 @@ function register(app: FastifyInstance, ctx: ModuleContext): void {
   app.post('/order/comments/add', guardFood, async (request, reply) => {
     const body = CommentBody.safeParse(request.body);
     if (!body.success) return refuse(reply, 400, 'امتیاز یا متن نظر نامعتبر است');
+    const longComment = tooLong([body.data.comment], COMMENT_LIMIT, 'متن نظر');
+    if (longComment !== null) return refuse(reply, 400, longComment);
     const food = loadFood(db).byKey.get(body.data.schemaId.toLowerCase());
     if (!food) return notFound(reply);
     const userId = user(request);

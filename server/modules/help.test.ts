@@ -40,6 +40,15 @@ describe('complaints', () => {
     expect(after[6]).toMatchObject({ RequestText: '  ', ResponseText: null });
   });
 
+  it('refuses a complaint past a thousand letters with a Persian message and stores nothing; a thousand go in', async () => {
+    const { app, auth } = await server();
+    const count = async () => (await app.inject({ url: '/order/complaint/get', headers: auth })).json<{ Content: { Complaint: unknown[] } }>().Content.Complaint.length;
+    const refused = (await postJson(app, '/order/complaint/insert', { RequestText: 'ش'.repeat(1001) }, auth)).json<{ StatusCode: number; Message: { Text: string } }>();
+    expect([refused.StatusCode, refused.Message.Text, await count()]).toEqual([400, 'متن نظر یا شکایت نباید بیشتر از ۱۰۰۰ حرف باشد', 6]);
+    expect((await postJson(app, '/order/complaint/insert', { RequestText: 'ش'.repeat(1000) }, auth)).json<{ StatusCode: number }>().StatusCode).toBe(200);
+    expect(await count()).toBe(7);
+  });
+
   it('needs a signed-in user', async () => {
     const { app } = await server();
     expect((await app.inject({ url: '/order/complaint/get' })).statusCode).toBe(401);
@@ -52,6 +61,8 @@ describe('product suggestions', () => {
     [{ cityId: null, productId: null, suggestionText: 'شیر', serviceType: 0 }, 400],
     [{ cityId: '1', productId: null, suggestionText: '', serviceType: 0 }, 400],
     [{ cityId: '1', productId: null, suggestionText: 'شیر', serviceType: 1 }, 400],
+    [{ cityId: '1', productId: null, suggestionText: 'ش'.repeat(251), serviceType: 0 }, 400],
+    [{ cityId: '1', productId: null, suggestionText: 'ش'.repeat(250), serviceType: 0 }, 200],
   ])('%j answers %i and only a valid one is stored', async (body, status) => {
     const { app, auth } = await server();
     const res = await postJson(app, '/user/ProductSuggestion/add', body, auth);

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ServerModule } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
+import { COMMENT_LIMIT, NOTE_LIMIT, tooLong } from '../core/textLimits';
 import { pictureName } from '../core/pictures';
 import { mediaUrl } from './media';
 import { findUserByPhone } from './userStore';
@@ -118,6 +119,8 @@ export const helpModule: ServerModule = {
       const body = InsertBody.safeParse(request.body);
       const text = body.success ? (body.data.RequestText ?? '') : '';
       if (text === '') return sendEnvelope(reply, null, { statusCode: 400, text: 'متن نظر یا شکایت خالی است' });
+      const long = tooLong([text], COMMENT_LIMIT, 'متن نظر یا شکایت');
+      if (long !== null) return sendEnvelope(reply, null, { statusCode: 400, text: long });
       ctx.db
         .prepare('INSERT INTO help_complaints (UserId, CreatedAt, RequestText, IsStatusString, ResponseText) VALUES (?, ?, ?, ?, NULL)')
         .run(ctx.userOf(request).userId, wallTime(), text, 'ثبت شده');
@@ -130,6 +133,8 @@ export const helpModule: ServerModule = {
       const { cityId, suggestionText, serviceType, productId } = body.data;
       if (!cityId) return sendEnvelope(reply, null, { statusCode: 400, text: 'شهر انتخاب نشده است' });
       if (!suggestionText) return sendEnvelope(reply, null, { statusCode: 400, text: 'نام کالا خالی است' });
+      const long = tooLong([suggestionText], NOTE_LIMIT, 'نام کالای پیشنهادی');
+      if (long !== null) return sendEnvelope(reply, null, { statusCode: 400, text: long });
       if (serviceType !== 0 && serviceType !== 2) return sendEnvelope(reply, null, { statusCode: 400, text: 'سرویس معتبر نیست' });
       ctx.db
         .prepare('INSERT INTO help_suggestions (UserId, CityId, ProductId, SuggestionText, ServiceType, CreatedAt) VALUES (?, ?, ?, ?, ?, ?)')

@@ -92,6 +92,17 @@ describe('rating a delivery', () => {
     const body = { OrderId: first.OrderId, Rank: 4, CustomerDescription: '', DeliverDescription: '', ...change };
     expect((await s.post('/order/orders/customerDescription', body)).StatusCode).toBe(status);
   });
+
+  it.each([
+    ['on the order', { CustomerDescription: 'ن'.repeat(1001) }],
+    ['on the courier', { DeliverDescription: 'ن'.repeat(1001) }],
+  ])('refuses words %s past a thousand letters with a Persian message, and the order stays to rate', async (_, change) => {
+    const s = await start();
+    const [first] = (await s.all('notCommentOrder', 'NotCommentOrder')).rows;
+    const refused = await s.post('/order/orders/customerDescription', { OrderId: first.OrderId, Rank: 4, CustomerDescription: '', DeliverDescription: '', ...change });
+    expect([refused.StatusCode, refused.Message?.Text]).toEqual([400, 'متن نظر نباید بیشتر از ۱۰۰۰ حرف باشد']);
+    expect((await s.all('notCommentOrder', 'NotCommentOrder')).rows.map((r) => r.OrderId)).toContain(first.OrderId);
+  });
 });
 
 describe('rating an ordered product', () => {
@@ -117,6 +128,15 @@ describe('rating an ordered product', () => {
     const comments = await s.app.inject({ url: `/order/comments/GetByProductId?ProductId=${String(hyper.ProductId)}&Skip=0`, headers: { ...bearer(s.token), istype: '0' } });
     expect(JSON.stringify(comments.json())).toContain('تازه بود');
     expect((await s.post('/order/comments/add', { OrderId: hyper.OrderId, SchemaId: hyper.SchemaId, Rank: 4, Comment: '' })).StatusCode).toBe(400);
+  });
+
+  it('refuses words past a thousand letters with a Persian message, and the product stays to rate', async () => {
+    const s = await start();
+    const { rows } = await s.all('notCommentProducts', 'NotCommentProducts');
+    const [first] = rows;
+    const refused = await s.post('/order/comments/add', { OrderId: first.OrderId, SchemaId: first.SchemaId, Rank: 4, Comment: 'ن'.repeat(1001) });
+    expect([refused.StatusCode, refused.Message?.Text]).toEqual([400, 'متن نظر نباید بیشتر از ۱۰۰۰ حرف باشد']);
+    expect((await s.all('notCommentProducts', 'NotCommentProducts')).rows).toHaveLength(rows.length);
   });
 
   it('refuses a product that is not in the order', async () => {

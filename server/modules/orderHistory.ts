@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { pageOf } from '../core/catalogueQuery';
 import type { ModuleContext, ServerModule } from '../core/context';
 import { sendEnvelope } from '../core/envelope';
+import { COMMENT_LIMIT, tooLong } from '../core/textLimits';
 import type { Db } from '../db';
 import { basketLines, findOffer, putLine, type ServiceCode } from './basketStore';
 import { addOldOrders, seedOrderHistory } from './orderHistorySeed';
@@ -95,9 +96,9 @@ function productRows(request: FastifyRequest, orders: OrderRecord[]) {
 
 const ById = z.object({ OrderId: z.string() });
 const Grow = z.object({ phone: z.string().min(1), count: z.number().int().min(1).max(1000) });
-const Rating = z.object({ OrderId: z.string(), Rank: z.number().int().min(1).max(5), CustomerDescription: z.string().max(1000), DeliverDescription: z.string().max(1000) });
+const Rating = z.object({ OrderId: z.string(), Rank: z.number().int().min(1).max(5), CustomerDescription: z.string(), DeliverDescription: z.string() });
 // Stars are whole, though the app writes them as a number with a fraction (4.0).
-const ProductRating = z.object({ OrderId: z.string(), SchemaId: z.string(), Rank: z.number().int().min(1).max(5), Comment: z.string().max(1000) });
+const ProductRating = z.object({ OrderId: z.string(), SchemaId: z.string(), Rank: z.number().int().min(1).max(5), Comment: z.string() });
 
 export function orderHistoryModule(): ServerModule {
   return {
@@ -161,6 +162,8 @@ export function orderHistoryModule(): ServerModule {
       app.post('/order/orders/customerDescription', guard, async (request, reply) => {
         const body = bodyOf(Rating, request);
         if (!body) return refuse(reply, 400, 'امتیاز پیک را از ۱ تا ۵ انتخاب کنید');
+        const long = tooLong([body.CustomerDescription, body.DeliverDescription], COMMENT_LIMIT, 'متن نظر');
+        if (long !== null) return refuse(reply, 400, long);
         const o = own(request, body.OrderId);
         if (!o) return refuse(reply, 404, 'سفارش مورد نظر یافت نشد');
         if (!awaitsDeliveryRating(o)) return refuse(reply, 400, 'نظر شما درباره این سفارش پیش‌تر ثبت شده است');
@@ -172,6 +175,8 @@ export function orderHistoryModule(): ServerModule {
       app.post('/order/comments/add', guard, async (request, reply) => {
         const body = bodyOf(ProductRating, request);
         if (!body) return refuse(reply, 400, 'امتیاز کالا را از ۱ تا ۵ انتخاب کنید');
+        const long = tooLong([body.Comment], COMMENT_LIMIT, 'متن نظر');
+        if (long !== null) return refuse(reply, 400, long);
         const o = own(request, body.OrderId);
         const line = o?.Shops.flatMap((s) => s.Products).find((p) => p.SchemaId.toLowerCase() === body.SchemaId.toLowerCase());
         if (!o || !line || o.OrderStatus !== 'DELIVERED') return refuse(reply, 404, 'کالای این سفارش یافت نشد');

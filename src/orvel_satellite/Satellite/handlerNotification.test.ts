@@ -39,6 +39,16 @@ describe('showing a push message', () => {
     expect(k.receipts).toEqual(shown ? [['m-1', 'u-7']] : []);
   });
 
+  it.each([
+    [1_766_908_812_345, 12_345],
+    [1_766_908_800_000, 0],
+    [1_766_908_899_999, 99_999],
+  ])('a message shown at %i ms has the notification id %i: the clock\'s last five digits', async (now, id) => {
+    const k = sink(now);
+    await handlerNotification(message({}), k.s);
+    expect(k.shown.map((n) => n.id)).toEqual([id]);
+  });
+
   it('reads an "expiredAt" without a zone as local time', async () => {
     const past = new Date(NOW - 5000);
     const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { AddOrSubTracProduct, MINUS_LABEL, PLUS_LABEL, type AddOrSubTracProductProps } from './AddOrSubTracProduct';
 import { ButtonNotifyMe } from './ButtonNotifyMe';
@@ -24,6 +25,8 @@ export interface CardActionProps {
  */
 export const CardAction = observer(function CardAction({ card, kit, notifyMargin = false, wideLoading = false, stepper, button }: CardActionProps) {
   const basket = kit.basket;
+  // The buy button becomes the stepper under the user's finger: the stepper takes its focus.
+  const [bought, setBought] = useState(false);
   // A list of cards reads as a row of "خرید" buttons unless each names its product.
   const named = (verb: string) => (card.ProductName ? `${verb} ${card.ProductName}` : verb);
   switch (cardActionOf(kit, card)) {
@@ -32,7 +35,17 @@ export const CardAction = observer(function CardAction({ card, kit, notifyMargin
     case 'choose':
       return <CustomButton {...button} text="انتخاب" onTap={() => kit.open(card)} />;
     case 'buy':
-      return <CustomButton {...button} text="خرید" label={named('خرید')} onTap={() => basket.plus(card)} />;
+      return (
+        <CustomButton
+          {...button}
+          text="خرید"
+          label={named('خرید')}
+          onTap={() => {
+            setBought(true);
+            basket.plus(card);
+          }}
+        />
+      );
     case 'stepper':
       return (
         <AddOrSubTracProduct
@@ -43,6 +56,7 @@ export const CardAction = observer(function CardAction({ card, kit, notifyMargin
           onPlus={() => basket.plus(card)}
           onMinus={() => basket.minus(card)}
           plusDisabled={!basket.canAdd(card)}
+          takeFocus={bought}
         />
       );
   }

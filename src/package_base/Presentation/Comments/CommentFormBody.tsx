@@ -1,7 +1,8 @@
 import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
-import { COMMENT_MAX_LENGTH, type CommentFormController } from './CommentFormController';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import type { CommentFormController } from './CommentFormController';
 import { StarRating } from './StarRating';
 import classes from './Comments.module.css';
 

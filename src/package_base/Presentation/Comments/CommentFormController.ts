@@ -1,10 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Either';
-import { clipText } from '@/package_base/Core/Helper/TextLimits';
-
-/** The longest product comment the user types. */
-export const COMMENT_MAX_LENGTH = 1000;
+import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import { rankOf } from './commentViews';
 
 export interface CommentSend {

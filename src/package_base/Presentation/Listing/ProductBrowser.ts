@@ -49,6 +49,10 @@ export interface ListingCatalogue<F, R> {
   panelFilters(picks: readonly PanelPick[]): F[];
   /** Whether a value of the filter sheet is among the sent filters: a list reopened from its address ticks it again. */
   sheetChosen?(value: VMFilterAllData, filters: readonly F[]): boolean;
+  /** Whether a wide panel's value is among the sent filters, so a reopened list ticks it again. */
+  panelChosen?(pick: PanelPick, filters: readonly F[]): boolean;
+  /** The price pair among the sent filters, lower first, or null: a reopened list's fields show it. */
+  panelPrice?(filters: readonly F[]): readonly [number, number] | null;
 }
 
 /** The sheet's choice that sends `code`, if any. */
@@ -281,5 +285,13 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     this.filterSheet = new FilterDialogController(sheet);
     this.filterReady = true;
     this.panel.setFilters(panel);
+    if (sent.length > 0) this.restorePanel(sent);
+  }
+
+  /** The panel shows what the listing sends (it was opened with filters, from its address). */
+  private restorePanel(sent: readonly FilterOf<Q>[]): void {
+    const { panelChosen, panelPrice } = this.catalogue;
+    const picks = this.panel.filters.flatMap((f) => (f.kind === 'number' ? [] : f.values.map((v) => ({ name: f.name, value: v.value }))));
+    this.panel.restore(panelChosen ? picks.filter((p) => panelChosen(p, sent)) : [], panelPrice?.(sent) ?? null);
   }
 }

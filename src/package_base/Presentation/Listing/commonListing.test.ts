@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
+import { right } from '@/package_base/Core/Helper/Either';
+import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { commonListingParts } from './commonListing';
+import { pageServer } from './listingFixture.test-util';
+import { type ListingCatalogue, type ListingPage, type ListingQuery, ProductBrowser } from './ProductBrowser';
+import type { OfferedFilters } from './offeredFilters';
 
 describe('commonListingParts', () => {
   const picks = [
@@ -23,5 +29,47 @@ describe('commonListingParts', () => {
       { Name: 'Brand', Values: 'b-1' },
       { Name: '', Values: 'x' },
     ]);
+  });
+});
+
+describe('a listing reopened with the filters its address kept', () => {
+  const catalogue: ListingCatalogue<FiltersModel, OfferedFilters> = {
+    sheetSortCodes: { [SortList.NOTHING]: null, [SortList.PRICE_LH]: 5, [SortList.PRICE_HL]: 4, [SortList.BEST_SELLING]: null, [SortList.OFF_PERCENT]: 2, [SortList.NEWLY]: 1 },
+    ...commonListingParts(['Shop', 'Price']),
+  };
+  const offered: OfferedFilters = {
+    FilterProducts: [
+      { Label: 'برند', FilterObject: 'checkbox', Name: 'Brand', Type: 'CheckBox', Data: [{ Title: 'نسیم', Value: 'b-1', Count: 3 }, { Title: 'مهر', Value: 'b-2', Count: 1 }] },
+      { Label: 'فروشگاه', FilterObject: 'checkbox', Name: 'Shop', Type: 'CheckBox', Data: [{ Title: 'یک', Value: 's-1', Count: 2 }] },
+      { Label: 'قیمت', FilterObject: 'slide', Name: 'Price', Type: 'Number', Data: [{ Value: '35000' }, { Value: '393500' }] },
+    ],
+  };
+  const f = (Name: string, Values: string) => ({ Name, Values }) as FiltersModel;
+
+  it.each([
+    ['nothing sent: nothing ticked, the whole range, not applied', [], [], ['۳۵,۰۰۰', '۳۹۳,۵۰۰'], false],
+    ['a brand', [f('Brand', 'b-1')], ['Brand=b-1'], ['۳۵,۰۰۰', '۳۹۳,۵۰۰'], true],
+    ['a brand and a shop', [f('Brand', 'b-2'), f('Shop', 's-1')], ['Brand=b-2', 'Shop=s-1'], ['۳۵,۰۰۰', '۳۹۳,۵۰۰'], true],
+    ['a price pair', [f('Price', '50000'), f('Price', '100000')], [], ['۵۰,۰۰۰', '۱۰۰,۰۰۰'], true],
+    ['a pair beyond the range is kept in it', [f('Price', '1000'), f('Price', '999999')], [], ['۳۵,۰۰۰', '۳۹۳,۵۰۰'], false],
+    ['a brand no longer offered is not ticked', [f('Brand', 'gone')], [], ['۳۵,۰۰۰', '۳۹۳,۵۰۰'], false],
+  ])('%s', async (_, sent, ticked, fields, applied) => {
+    const server = pageServer<ListingQuery<FiltersModel>, ListingPage<unknown>>();
+    const b = new ProductBrowser(catalogue, server.load, () => undefined, { sort: null, filters: sent }, { wide: true });
+    await b.loadFilters(async () => right(offered));
+    expect(b.panel.ticked.map((t) => `${t.name}=${t.value}`)).toEqual(ticked);
+    expect([b.panel.minText, b.panel.maxText]).toEqual(fields);
+    expect(b.panel.applied).toBe(applied);
+    // Applying again sends what the address held, not a wider list.
+    if (applied) expect(b.catalogue.panelFilters(b.panel.apply())).toEqual(sent.filter((s) => s.Values !== 'gone'));
+  });
+
+  it('the phone sheet ticks the sent values', async () => {
+    const server = pageServer<ListingQuery<FiltersModel>, ListingPage<unknown>>();
+    const b = new ProductBrowser(catalogue, server.load, () => undefined, { sort: null, filters: [f('Brand', 'b-2')] }, { wide: false });
+    await b.loadFilters(async () => right(offered));
+    const sheet = b.filterSheet!;
+    sheet.onInit();
+    expect(sheet.selection.map((v) => v.Value)).toEqual(['b-2']);
   });
 });

@@ -85,14 +85,19 @@ describe('CommentUsersWidget', () => {
     expect(onShowAll).toHaveBeenCalledTimes(showAll ? 1 : 0);
   });
 
-  it('says there are none, and offers the form only when the product takes comments', () => {
+  it.each([
+    [false, false],
+    [undefined, false],
+    [null, false],
+    [true, true],
+  ])('says there are none; CanWriteComment %s offers the form: %s', (canWriteComment, offered) => {
     const onAdd = vi.fn();
-    const { rerender } = renderUi(<CommentUsersWidget comments={comments(0)} canWriteComment={false} onShowAll={() => undefined} onAddComment={onAdd} />);
+    renderUi(<CommentUsersWidget comments={comments(0)} canWriteComment={canWriteComment} onShowAll={() => undefined} onAddComment={onAdd} />);
     expect(screen.getByText('نظری برای این محصول ثبت نشده است')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ثبت نظر' })).toBeNull();
-    rerender(<CommentUsersWidget comments={comments(0)} canWriteComment onShowAll={() => undefined} onAddComment={onAdd} />);
-    fireEvent.click(screen.getByRole('button', { name: 'ثبت نظر' }));
-    expect(onAdd).toHaveBeenCalledTimes(1);
+    const button = screen.queryByRole('button', { name: 'ثبت نظر' });
+    expect(button !== null).toBe(offered);
+    if (button) fireEvent.click(button);
+    expect(onAdd).toHaveBeenCalledTimes(offered ? 1 : 0);
   });
 });
 

@@ -114,12 +114,18 @@ describe('rebuilding a basket from the server', () => {
   describe('from the basket listing of a home', () => {
     const line = (SchemaId: string, Quantity: number, Price = 1000) => ({ SchemaId, Quantity, Price, ShopId: 's' });
 
-    it('replaces the basket with the listing', async () => {
-      plug(check([]), async () => ({ GetCart: [line('a', 2), line('b', 1)] }));
-      BaseBrain.currentAppType = AppType.SHOP;
-      ShopBasket.refreshFromServer([new VMProductChoice({ SchemaId: 'gone', Quantity: 4 })], 0);
-      await GlobalApi.instance.startApiGetCart(AppType.SHOP);
-      expect([ShopBasket.basketCount, ShopBasket.quantityOf('A'), ShopBasket.quantityOf('gone')]).toEqual([3, 2, 0]);
+    it.each<[string, AppType, Record<string, unknown>, number[]]>([
+      ['two lines', AppType.SHOP, { GetCart: [line('a', 2), line('b', 1)] }, [3, 2, 0]],
+      ['no lines: the basket empties', AppType.SHOP, { GetCart: [] }, [0, 0, 0]],
+      ['no lines at all: the basket empties', AppType.RESTAURANT, {}, [0, 0, 0]],
+      ['no lines for the restaurants', AppType.RESTAURANT, { GetCart: null }, [0, 0, 0]],
+    ])('replaces the basket with the listing of %s', async (_, service, listing, counts) => {
+      plug(check([]), async () => listing);
+      BaseBrain.currentAppType = service;
+      const basket = service === AppType.SHOP ? ShopBasket : FoodBasket;
+      basket.refreshFromServer([new VMProductChoice({ SchemaId: 'gone', Quantity: 4 })], 0);
+      await GlobalApi.instance.startApiGetCart(service);
+      expect([basket.basketCount, basket.quantityOf('A'), basket.quantityOf('gone')]).toEqual(counts);
     });
 
     it.each<[string, () => Promise<unknown>, () => void]>([

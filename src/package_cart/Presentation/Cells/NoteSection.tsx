@@ -1,9 +1,6 @@
 import { IconNotes } from '@tabler/icons-react';
 import { useState } from 'react';
-import { clipText } from '@/package_base/Core/Helper/TextLimits';
-
-/** The longest note of a basket line or of a shop in the basket. */
-const NOTE_MAX_LENGTH = 250;
+import { clipText, NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import classes from './Cells.module.css';
 
 export interface NoteSectionProps {

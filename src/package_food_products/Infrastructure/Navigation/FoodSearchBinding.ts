@@ -14,7 +14,8 @@ import { foodSearchHistory } from '@/package_food_products/Presentation/FoodSear
 import { NetworkErrorDialog } from '@/package_food_products/Presentation/SharedWidgets/NetworkErrorDialog';
 import { FoodRoutes } from './FoodRoutes';
 
-function foodSearchDeps(entry: PageEntry): FoodSearchDeps {
+/** The search page's calls and actions over the package's use cases. */
+export function foodSearchDeps(entry: PageEntry): FoodSearchDeps {
   const dialog = new NetworkErrorDialog();
   return {
     search: async (q, Skip, signal) => {

@@ -159,16 +159,22 @@ describe('FoodSearchController sort', () => {
     expect([server.last().query.sort, c.browser.wideSort]).toEqual([null, 6]);
   });
 
-  it('a sheet order starts again at the first page', async () => {
-    const { c, server, give } = foodSearchPage();
+  it.each([
+    [SortList.PRICE_HL, 4],
+    [SortList.PRICE_LH, 5],
+    [SortList.OFF_PERCENT, 2],
+    [SortList.BEST_SELLING, 1],
+  ])('the sheet\'s order %s sends %i and starts again at the first page', async (sort, code) => {
+    const { c, server, give, deps } = foodSearchPage();
     c.submitSearch('x');
     await give(foods(2));
     void c.browser.loadMore();
     expect(server.last().skip).toBe(1);
     await give(foods(2));
+    vi.mocked(deps.showSortDialog).mockResolvedValueOnce({ sort });
     const sorting = c.showSortDialog();
     await settle();
-    expect([server.last().query.sort, server.last().skip, c.browser.productsStatus]).toEqual([4, 0, StatusProducts.Loading]);
+    expect([server.last().query.sort, server.last().skip, c.browser.productsStatus]).toEqual([code, 0, StatusProducts.Loading]);
     await give(foods(1));
     await sorting;
     expect(c.browser.grid.items.length).toBe(1);

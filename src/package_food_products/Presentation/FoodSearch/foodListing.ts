@@ -1,7 +1,7 @@
 import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { SearchHistory, TypedListKeys } from '@/package_base/Core/Helper/SearchHistory';
+import { SearchHistory, TypedListKeys, type TextListStore } from '@/package_base/Core/Helper/SearchHistory';
 import type { ListingCatalogue, ListingPage, ListingQuery } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { commonListingParts } from '@/package_base/Presentation/Listing/commonListing';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
@@ -17,7 +17,7 @@ export interface FoodSearchQuery extends ListingQuery<FiltersModel> {
 export type FoodSearchPage = ListingPage<VMProduct, GroupModel>;
 
 /** The searches typed on this device, newest first, at most 10; sign-out removes them. */
-export const foodSearchHistory = () => new SearchHistory(TypedListKeys.foodSearch, 10, 'newestFirst');
+export const foodSearchHistory = (store?: TextListStore) => new SearchHistory(TypedListKeys.foodSearch, 10, 'newestFirst', store);
 
 /** The food search's order codes and filters: the menu groups and the price keep their names. */
 export const FOOD_LISTING: ListingCatalogue<FiltersModel, FilterResponseDtoUseCase> = {

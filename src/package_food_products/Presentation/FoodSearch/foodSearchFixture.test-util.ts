@@ -3,13 +3,12 @@ import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/Fi
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { right } from '@/package_base/Core/Helper/Either';
-import { SearchHistory, TypedListKeys } from '@/package_base/Core/Helper/SearchHistory';
 import { pageServer } from '@/package_base/Presentation/Listing/listingFixture.test-util';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { memoryStore } from '@/package_base/testing/memoryTextLists';
 import type { GroupModel } from '@/package_food_products/Core/Dto/Models/GroupModel';
 import { FoodSearchController, type FoodSearchDeps } from './FoodSearchController';
-import type { FoodSearchPage, FoodSearchQuery } from './foodListing';
+import { type FoodSearchPage, type FoodSearchQuery, foodSearchHistory } from './foodListing';
 
 export { settle } from '@/package_base/Presentation/Listing/listingFixture.test-util';
 
@@ -53,7 +52,8 @@ export function foodSearchPage(o: FoodSearchOptions = {}) {
     filters: vi.fn(async () => right(foodFilterReply())),
     suggestions: vi.fn(async () => right([new VMProductChoice({ SchemaId: 's1', ProductName: 'پیشنهاد' })])),
     favourites: vi.fn(async () => right({ items: [] })),
-    history: new SearchHistory(TypedListKeys.foodSearch, 10, 'newestFirst', store),
+    // The page's own history, over a store in memory.
+    history: foodSearchHistory(store),
     showConnectionError: vi.fn(),
     openFood: vi.fn(),
     buy: vi.fn(),

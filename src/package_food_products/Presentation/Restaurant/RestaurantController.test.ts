@@ -15,13 +15,15 @@ import { medalLayout } from './views/medals';
 const food = (id: string, choices = 1) =>
   new VMProduct({ SchemaId: id, ProductName: id, ProductChoices: Array.from({ length: choices }, (_, i) => new VMProductChoice({ SchemaId: `${id}-${i}`, LimitCount: 3 })) });
 
-function setup(o: { wide?: boolean; restaurantId?: string; total?: number } = {}) {
+function setup(o: { wide?: boolean; restaurantId?: string; total?: number; holdRestaurant?: boolean } = {}) {
   const asked: string[] = [];
   const sent: GetFoodByGroupIdRequestUseCase[] = [];
   const replies: Array<(r: GetFoodByGroupIdResponseUseCase) => void> = [];
+  let restaurantAnswer: () => void = () => undefined;
   const restaurant: IRestaurantUseCase = {
     Handler: vi.fn(async ({ params }) => {
       asked.push('restaurant');
+      if (o.holdRestaurant) await new Promise<void>((r) => (restaurantAnswer = r));
       return right({ ShopId: params.restaurantId, ShopName: 'نارنج', Medals: [{ Picture: 'a' }] });
     }),
   };
@@ -35,22 +37,51 @@ function setup(o: { wide?: boolean; restaurantId?: string; total?: number } = {}
   const opened: unknown[] = [];
   const nav = { toNamed: async (...a: unknown[]) => void opened.push(a) } as unknown as NavStack;
   const c = new RestaurantController(restaurant, foods, { restaurantId: o.restaurantId ?? 'r-1', foodsGroupId: '', parentId: '', restaurantsGroupId: 'g-2' }, o.wide ?? false, nav);
-  const answer = async (items: VMProduct[], total = o.total ?? 25) => {
+  const answer = async (items: VMProduct[], total = o.total ?? 25, group = 'کباب') => {
     await vi.waitFor(() => expect(replies.length).toBeGreaterThan(0));
-    replies.shift()!({ Products: items, TotalCount: total, ProductGroups: [{ GroupId: 'm1', GroupName: 'کباب', Picture: '', Childs: [] }] });
+    replies.shift()!({ Products: items, TotalCount: total, ProductGroups: [{ GroupId: 'm1', GroupName: group, Picture: '', Childs: [] }] });
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { c, asked, sent, answer, opened, replies };
+  return { c, asked, sent, answer, opened, replies, answerRestaurant: () => restaurantAnswer() };
 }
 
 let fake: ReturnType<typeof fakeCardBasket>;
+let loadServerBasket: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   fake = fakeCardBasket();
-  GlobalFunc.use({ basket: fake.basket, loadServerBasket: vi.fn(async () => undefined) } as unknown as FoodBridgePorts);
+  loadServerBasket = vi.fn(async () => undefined);
+  GlobalFunc.use({ basket: fake.basket, loadServerBasket } as unknown as FoodBridgePorts);
 });
 afterEach(() => GlobalFunc.use(null));
 
 describe('a restaurant page', () => {
+  it('asks for the foods only once the restaurant has answered, and the server basket after the foods', async () => {
+    const { c, asked, answer, answerRestaurant } = setup({ holdRestaurant: true });
+    const ready = c.onReady();
+    await vi.waitFor(() => expect(asked).toEqual(['restaurant']));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['restaurant']);
+    answerRestaurant();
+    await vi.waitFor(() => expect(asked).toEqual(['restaurant', 'foods']));
+    expect(loadServerBasket).not.toHaveBeenCalled();
+    await answer([food('a')]);
+    await ready;
+    expect(loadServerBasket).toHaveBeenCalledTimes(1);
+  });
+
+  it('the menu bar is the first reply\'s that has foods: an empty first page and later pages leave it', async () => {
+    const { c, answer } = setup();
+    const ready = c.onReady();
+    await answer([], 25, 'بی‌غذا');
+    await ready;
+    expect(c.foodTypes).toEqual([]);
+    void c.menu.reload();
+    await answer([food('a')], 25, 'کباب');
+    void c.menu.next();
+    await answer([food('b')], 25, 'پیتزا');
+    expect(c.foodTypes.map((f) => f.name)).toEqual(['کباب']);
+  });
+
   it('asks for the restaurant before its foods, then appends the further pages on phones', async () => {
     const { c, asked, sent, answer } = setup();
     const ready = c.onReady();
@@ -62,10 +93,11 @@ describe('a restaurant page', () => {
     await answer([food('c')]);
     void c.menu.next();
     await answer([food('d')]);
-    expect(sent.map((s) => [s.Skip, s.GuildGroupId, s.ShopId])).toEqual([
-      [0, 'g-2', 'r-1'],
-      [1, 'g-2', 'r-1'],
-      [2, 'g-2', 'r-1'],
+    // Foods that cannot be bought now are listed too (their rows say so).
+    expect(sent.map((s) => [s.Skip, s.GuildGroupId, s.ShopId, s.ShowUnAvailableProducts])).toEqual([
+      [0, 'g-2', 'r-1', true],
+      [1, 'g-2', 'r-1', true],
+      [2, 'g-2', 'r-1', true],
     ]);
     expect(c.menu.items.map((f) => f.SchemaId)).toEqual(['a', 'b', 'c', 'd']);
   });
@@ -121,6 +153,18 @@ describe('a restaurant page', () => {
     expect(opened).toEqual([['/food/food-single', { parameters: { foodId: 'two' }, arguments: { urlImage: '' } }]]);
     c.buy(new VMProduct({ SchemaId: 'none' }));
     expect(fake.basket.plus).toHaveBeenCalledTimes(1);
+  });
+
+  it('a closed restaurant says so from its foods, and its foods are not bought from the page', async () => {
+    const { c, answer } = setup();
+    const ready = c.onReady();
+    const closed = (id: string) => Object.assign(food(id), { IsOpen: false });
+    expect(c.closed).toBe(false);
+    await answer([closed('a'), closed('b')]);
+    await ready;
+    expect(c.closed).toBe(true);
+    c.buy(c.menu.items[0]);
+    expect(fake.basket.plus).not.toHaveBeenCalled();
   });
 
   it('a failed restaurant call, or a reply without a restaurant, offers a retry instead of loading for ever', async () => {

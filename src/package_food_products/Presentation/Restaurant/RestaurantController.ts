@@ -8,10 +8,12 @@ import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { PagedList } from '@/package_base/Core/Helper/PagedList';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { FoodType, RestaurantModel } from '@/package_food_products/Core/Dto/Models/Restaurant';
+import type { GetFoodByGroupIdRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
 import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
 import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
 
 /** Which foods the menu shows: a category of the restaurant ("" for all). */
 export interface MenuQuery {
@@ -19,6 +21,18 @@ export interface MenuQuery {
 }
 
 /** What a restaurant page opens with. */
+/** A page of the restaurant's menu, of the group in `route`. */
+export function restaurantMenuQuery(route: RestaurantRoute, wide: boolean, skip: number): GetFoodByGroupIdRequestUseCase {
+  return {
+    GroupId: route.foodsGroupId,
+    ShopId: route.restaurantId,
+    // The wide pages leave the restaurant group out.
+    GuildGroupId: wide ? null : route.restaurantsGroupId,
+    Skip: skip,
+    ShowUnAvailableProducts: true,
+  };
+}
+
 export interface RestaurantRoute {
   restaurantId: string;
   foodsGroupId: string;
@@ -77,17 +91,7 @@ export class RestaurantController {
     );
     this.menu = new PagedList<MenuQuery, VMProduct>(
       async (q, skip, signal) => {
-        const r = await foodsUseCase.Handler({
-          params: {
-            GroupId: q.groupId,
-            ShopId: route.restaurantId,
-            // The wide pages leave the restaurant group out.
-            GuildGroupId: wide ? null : route.restaurantsGroupId,
-            Skip: skip,
-            ShowUnAvailableProducts: true,
-          },
-          signal,
-        });
+        const r = await foodsUseCase.Handler({ params: restaurantMenuQuery({ ...route, foodsGroupId: q.groupId }, wide, skip), signal });
         return r.isLeft ? left(r.value) : right({ items: r.value.Products ?? [], total: r.value.TotalCount ?? 0, reply: r.value });
       },
       () => this.requests.signal,
@@ -110,6 +114,11 @@ export class RestaurantController {
 
   get isLoading(): boolean {
     return this.head.pending;
+  }
+
+  /** The restaurant is closed: its foods say so (the head's reply does not). */
+  get closed(): boolean {
+    return this.menu.items.some(isClosed);
   }
 
   /** The head failed: the page offers a retry, which asks for the head and the menu again. */
@@ -154,6 +163,7 @@ export class RestaurantController {
 
   /** The first press of a row's buy button: a food of one choice goes in under this restaurant; one of several opens its page. */
   buy(food: VMProduct): void {
+    if (isClosed(food)) return;
     const choices = food.ProductChoices ?? [];
     if (choices.length >= 2) return this.openFood(food);
     const first = choices[0];

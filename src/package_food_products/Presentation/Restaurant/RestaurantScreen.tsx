@@ -9,6 +9,7 @@ import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
 import { FoodListItemMobile } from '@/package_food_products/Presentation/SharedWidgets/FoodListItemMobile';
 import { RestaurantController, choiceOf } from './RestaurantController';
 import { FoodsListDesktop } from './views/FoodsListDesktop';
@@ -17,6 +18,7 @@ import { RestaurantCategories } from './views/RestaurantCategories';
 import { RestaurantHead } from './views/RestaurantHead';
 import { RestaurantShimmer } from './views/RestaurantShimmer';
 import { openRestaurantInfoDialog, openRestaurantReviewsDialog } from './restaurantDialogs';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 const Categories = observer(function Categories({ c, wide }: { c: RestaurantController; wide: boolean }) {
   return <RestaurantCategories foodTypes={c.foodTypes} selected={c.selectedGroup} startIndex={c.startIndex} wide={wide} onChoose={c.chooseCategory} />;
@@ -28,7 +30,7 @@ const PhoneMenu = observer(function PhoneMenu({ c }: { c: RestaurantController }
       list={c.menu}
       estimateSize={142}
       itemKey={(f, i) => `${f.SchemaId ?? ''}-${i}`}
-      row={(f) => <FoodListItemMobile product={f} choice={choiceOf(f)} divider onBuy={() => c.buy(f)} onOpen={() => c.openFood(f)} />}
+      row={(f) => <FoodListItemMobile product={f} choice={choiceOf(f)} divider closed={isClosed(f)} onBuy={() => c.buy(f)} onOpen={() => c.openFood(f)} />}
       testId="restaurant-menu"
     />
   );
@@ -40,16 +42,18 @@ const Body = observer(function Body({ c, wide }: { c: RestaurantController; wide
   if (wide)
     return (
       <div style={{ paddingBlockEnd: 24 }}>
-        <RestaurantHead restaurant={c.restaurant} wide onInfo={() => void openRestaurantInfoDialog(c)} onReviews={() => void openRestaurantReviewsDialog(c)} />
+        <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide onInfo={() => void openRestaurantInfoDialog(c)} onReviews={() => void openRestaurantReviewsDialog(c)} />
         <Categories c={c} wide />
         <FoodsListDesktop c={c} />
+        {c.menu.index >= 0 && <ContentReady page="restaurant" />}
       </div>
     );
   return (
     <div style={{ paddingBlockEnd: 60, background: '#fff' }}>
-      <RestaurantHead restaurant={c.restaurant} wide={false} onInfo={c.openInfo} onReviews={c.openReviews} />
+      <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide={false} onInfo={c.openInfo} onReviews={c.openReviews} />
       <Categories c={c} wide={false} />
       <PhoneMenu c={c} />
+      {c.menu.index >= 0 && <ContentReady page="restaurant" />}
     </div>
   );
 });

@@ -6,7 +6,19 @@ import { FoodListItemMobile } from './FoodListItemMobile';
 import classes from './FoodRows.module.css';
 
 /** A food row framed for the wide grids; it opens the food's page. */
-export function DesktopFoodListItem({ choice, product, onBuy, showShopName = false }: { choice?: VMProductChoice | null; product: VMProduct; onBuy: () => void; showShopName?: boolean }) {
+export function DesktopFoodListItem({
+  choice,
+  product,
+  onBuy,
+  showShopName = false,
+  closed = false,
+}: {
+  choice?: VMProductChoice | null;
+  product: VMProduct;
+  onBuy: () => void;
+  showShopName?: boolean;
+  closed?: boolean;
+}) {
   return (
     <div className={classes.wideFrame}>
       <FoodListItemMobile
@@ -14,6 +26,7 @@ export function DesktopFoodListItem({ choice, product, onBuy, showShopName = fal
         product={product}
         onBuy={onBuy}
         showShopName={showShopName}
+        closed={closed}
         onOpen={() => void Nav.toNamed(FoodRoutes.foodSingle, { parameters: { foodId: product.SchemaId ?? '' } })}
       />
     </div>

@@ -8,6 +8,7 @@ import { productPath } from '@/package_base/Presentation/Share/appLinks';
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { BuyButton } from './BuyButton';
+import { ClosedVeil } from './ClosedVeil';
 import { CustomPicture } from './CustomPicture';
 import { FontProvider } from './FontProvider';
 import classes from './FoodRows.module.css';
@@ -21,6 +22,8 @@ export interface FoodListItemMobileProps {
   divider?: boolean;
   /** The restaurant's name over the picture (search results, favourites). */
   showShopName?: boolean;
+  /** Its restaurant is closed: the picture is veiled and nothing new goes into the basket. */
+  closed?: boolean;
 }
 
 /** The tag under which a food's picture moves from its row into its page. */
@@ -43,7 +46,7 @@ export function optionLine(product: VMProduct, choice: VMProductChoice | null | 
 }
 
 /** A food as a row of a menu, the search results or the favourites: picture, name, contents, option, price and buy. */
-export const FoodListItemMobile = observer(function FoodListItemMobile({ onBuy, onOpen, choice, product, divider = false, showShopName = false }: FoodListItemMobileProps) {
+export const FoodListItemMobile = observer(function FoodListItemMobile({ onBuy, onOpen, choice, product, divider = false, showShopName = false, closed = false }: FoodListItemMobileProps) {
   const option = optionLine(product, choice);
   const hasChoices = (product.ProductChoices ?? []).length >= 2;
   // The name is the link to the food's page; its area covers the row, and the buttons sit above it.
@@ -54,6 +57,7 @@ export const FoodListItemMobile = observer(function FoodListItemMobile({ onBuy, 
         <span className={classes.picture} data-shared-tag={foodPictureTag(product.ProductId)}>
           <CustomPicture url={product.Picture ?? ''} radius={0} width={105} height={105} />
           {showShopName && <span className={classes.shopBand}>{choice?.ShopName ?? ''}</span>}
+          {closed && <ClosedVeil radius={0} />}
         </span>
         <div className={classes.info}>
           <CardLink card={product} kit={kit} className={`${FontProvider.medium_title} ${classes.name}`}>
@@ -69,6 +73,7 @@ export const FoodListItemMobile = observer(function FoodListItemMobile({ onBuy, 
               <>
                 {choice.LimitCount !== 0 && <PriceView p={{ price: choice.Price ?? 0, offPrice: choice.OffPrice ?? 0, showPercent: true }} />}
                 <BuyButton
+                  closed={closed}
                   productChoice={choice}
                   hasChoices={hasChoices}
                   onBuy={onBuy}

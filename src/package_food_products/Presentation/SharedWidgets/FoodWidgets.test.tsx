@@ -60,6 +60,20 @@ describe('the buy button', () => {
     expect(calls.onBuy).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['pressed: the stepper\'s plus takes the focus', true, 'افزودن کباب'],
+    ['filled from elsewhere: the focus stays where it was', false, null],
+  ])('a buy button %s', (_, pressed, focused) => {
+    const calls = buyButton(choice());
+    const buy = screen.getByRole('button', { name: 'خرید کباب' });
+    buy.focus();
+    if (pressed) fireEvent.click(buy);
+    else buy.blur();
+    act(() => fake.set('fs-1', 1));
+    expect(document.activeElement?.getAttribute('aria-label') ?? null).toBe(focused);
+    expect(calls.onBuy).toHaveBeenCalledTimes(pressed ? 1 : 0);
+  });
+
   it('turns into the number picker once the basket holds the food; plus stops at the limit, minus never does', () => {
     const c = choice();
     const calls = buyButton(c);
@@ -142,6 +156,24 @@ describe('the food row', () => {
     expect(link).toHaveAttribute('href', '/food/food-single?foodId=fs-1');
     fireEvent.click(link);
     expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing in the basket: an inert "بسته" in place of buying', 0, 'بسته کباب'],
+    ['a line already in the basket: it can still be taken out', 2, 'کم کردن کباب'],
+  ])('of a closed restaurant: its picture veiled; %s', (_, held, button) => {
+    const c = choice();
+    fake.set('fs-1', held);
+    const onBuy = vi.fn();
+    renderUi(<FoodListItemMobile product={new VMProduct({ ProductName: 'کباب', SchemaId: 'fs-1', ProductChoices: [c] })} choice={c} closed onBuy={onBuy} onOpen={vi.fn()} />);
+    expect(screen.getByTestId('closed-veil')).toHaveTextContent('بسته');
+    expect(screen.queryByRole('button', { name: 'خرید کباب' })).toBeNull();
+    const b = screen.getByRole('button', { name: button });
+    if (held === 0) {
+      expect(b).toBeDisabled();
+      fireEvent.click(b);
+      expect(onBuy).not.toHaveBeenCalled();
+    } else expect(b).toBeEnabled();
   });
 
   it('hides the price of a food that cannot be bought', () => {

@@ -206,7 +206,7 @@ describe('GoodsListController wide', () => {
     const { c, goods, addresses } = setup({ groupId: 'g1' }, { wide: true });
     await goods.give(20);
     const p = c.browser.panel;
-    expect([p.minText, p.maxText]).toEqual(['1.000', '90.000']);
+    expect([p.minText, p.maxText]).toEqual(['۱,۰۰۰', '۹۰,۰۰۰']);
     p.tick('Brand', 'v1', true);
     p.setMinText('5000');
     void c.funApplyFilter();
@@ -218,7 +218,7 @@ describe('GoodsListController wide', () => {
     expect([goods.last().query.filters, goods.last().skip, p.applied]).toEqual([filters, 0, true]);
     expect(addresses.at(-1)).toEqual({ groupId: 'g1', skip: '0', Filters: JSON.stringify(filters) });
     void c.funRemoveFilter();
-    expect([goods.last().query.filters, p.applied, p.minText, p.isTicked('Brand', 'v1')]).toEqual([[], false, '1.000', false]);
+    expect([goods.last().query.filters, p.applied, p.minText, p.isTicked('Brand', 'v1')]).toEqual([[], false, '۱,۰۰۰', false]);
     expect(addresses.at(-1)).toEqual({ groupId: 'g1' });
   });
 

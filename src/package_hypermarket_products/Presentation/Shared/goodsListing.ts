@@ -1,4 +1,3 @@
-import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import type { ListingCatalogue, ListingPage, ListingQuery } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { commonListingParts } from '@/package_base/Presentation/Listing/commonListing';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
@@ -25,7 +24,6 @@ export const GOODS_LISTING: ListingCatalogue<FiltersModel, FilterResponseDtoUseC
     [SortList.NEWLY]: 1,
   },
   ...commonListingParts(['GroupUnSub', 'Shop', 'Price']),
-  sheetChosen: (v: VMFilterAllData, sent: readonly FiltersModel[]) => sent.some((f) => f.Name === (v.Name ?? '') && f.Values === (v.Value ?? '')),
 };
 
 /**

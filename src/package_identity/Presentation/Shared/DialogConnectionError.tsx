@@ -31,7 +31,7 @@ export class DialogConnectionError {
     private readonly nav: NavStack,
   ) {}
 
-  /** Opens over the current page (a tap outside does not close it); resolves once it has closed. */
+  /** Opens over the current page (a tap outside does not close it, Escape does); resolves once it has closed. */
   async showConnectionErrorDialog(): Promise<void> {
     await this.nav.openOverlay<boolean>(
       'dialog',
@@ -46,7 +46,7 @@ export class DialogConnectionError {
           onClose={() => close(false)}
         />
       ),
-      { dismissible: false, size: 320 },
+      { dismissible: false, escapable: true, size: 320 },
     );
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import { ComplaintsModel } from '@/package_profile/Core/Dto/Models/ComplaintsModel';
 import { ComplaintsListRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
 import type { IGetComplaintsUseCase, IInsertComplaintsUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
@@ -76,7 +77,7 @@ export class ComplaintsController {
   }
 
   setRequestText(text: string): void {
-    this.requestText = text;
+    this.requestText = clipText(text, COMMENT_MAX_LENGTH);
   }
 
   openDialog(): void {

@@ -213,6 +213,19 @@ describe('rating a delivery', () => {
     expect(f.calls.customerDescription.asked).toEqual([{ OrderId: 'o-2', Rank: rank, CustomerDescription: 'سرد رسید', DeliverDescription: 'پیک مودب بود' }]);
   });
 
+  it('a second send while one is out sends nothing, as the wide dialog calls it directly; after the answer it may send again', async () => {
+    const f = await ready();
+    const item = row();
+    item.setRate(4);
+    void f.c.startApiCustomerDescription(item, () => undefined);
+    void f.c.startApiCustomerDescription(item, () => undefined);
+    expect(f.calls.customerDescription.asked).toHaveLength(1);
+    f.calls.customerDescription.answer(right(envelope(400, 'x')));
+    await settle();
+    void f.c.startApiCustomerDescription(item, () => undefined);
+    expect(f.calls.customerDescription.asked).toHaveLength(2);
+  });
+
   it('keeps everything on a refusal; on success closes, says so and reloads the list', async () => {
     const f = await ready();
     const item = row();

@@ -52,6 +52,8 @@ export class ProfileController {
   viewValue: number = ProfilePanel.orders;
   backToMain = false;
   update: VMApplicationUpdate = {};
+  /** Where the wallet figures stand: asked for, read, or their call failed (the menu then offers a retry). */
+  treasuryState: 'loading' | 'loaded' | 'failed' = 'loading';
   private signingOut = false;
 
   constructor(
@@ -83,9 +85,31 @@ export class ProfileController {
   }
 
   async startApiGetTreasury(): Promise<void> {
+    this.treasuryState = 'loading';
     const r = await this.treasuryUseCase.Handler({ params: noParams });
-    if (r.isLeft) return debugLog('profile treasury failed', r.value.kind);
-    BaseBrain.treasury = VMTreasury.fromJson(TreasuryDtoUseCase.toJson(r.value));
+    runInAction(() => {
+      if (r.isLeft) {
+        debugLog('profile treasury failed', r.value.kind);
+        this.treasuryState = 'failed';
+        return;
+      }
+      BaseBrain.treasury = VMTreasury.fromJson(TreasuryDtoUseCase.toJson(r.value));
+      this.treasuryState = 'loaded';
+    });
+  }
+
+  /** Figures read at some time in this run (here or on the wallet page), which a failed call leaves in place. */
+  get hasKnownTreasury(): boolean {
+    return Object.keys(BaseBrain.treasury).length > 0;
+  }
+
+  /** The menu shows figures only when they are ones the server sent: never zeros standing for a failed call. */
+  get showsTreasury(): boolean {
+    return this.treasuryState === 'loaded' || this.hasKnownTreasury;
+  }
+
+  retryTreasury(): void {
+    void this.startApiGetTreasury();
   }
 
   async startApiGetUserInfo(): Promise<void> {

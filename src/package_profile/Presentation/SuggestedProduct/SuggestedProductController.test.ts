@@ -26,6 +26,12 @@ async function ready() {
 }
 
 describe('the product suggestion dialog', () => {
+  it('keeps at most 250 letters of a name, however long the paste', () => {
+    const { c } = fixture();
+    c.setText('ش'.repeat(600_000));
+    expect(c.text.length).toBe(250);
+  });
+
   it('asks for every city and lists them in order', async () => {
     const f = await ready();
     expect(f.cities.Handler.mock.calls[0][0]).toMatchObject({ params: { CityName: '' } });

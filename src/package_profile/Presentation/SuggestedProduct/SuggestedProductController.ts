@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppType, appTypeIndex } from '@/package_base/Core/Enums/AppType';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { clipText, NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import { CityOfGetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
 import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
@@ -80,7 +81,7 @@ export class SuggestedProductController {
   }
 
   setText(text: string): void {
-    this.text = text;
+    this.text = clipText(text, NOTE_MAX_LENGTH);
   }
 
   setServiceType(value: number): void {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
@@ -68,6 +69,7 @@ export const SuggestedProductScreen = observer(function SuggestedProductScreen({
             minRows={1}
             maxRows={3}
             value={c.text}
+            maxLength={NOTE_MAX_LENGTH}
             onChange={(e) => c.setText(e.currentTarget.value)}
             placeholder="نام کالای پیشنهادی"
             aria-label="نام کالای پیشنهادی"

@@ -142,6 +142,21 @@ describe('the wallet', () => {
     expect(f.latest.Handler).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['read', right({ Money: 350000, Bonus: 0, Score: 1 }), { Money: 350000, Bonus: 0, Score: 1 }],
+    ['failed', left(new ServerFailure('down')), { Money: 5 }],
+  ])('a balance %s takes the loading layer away; the figures are the reply\'s or stay', async (_, reply, figures) => {
+    BaseBrain.treasury = { Money: 5 };
+    const f = fixture();
+    let answer: () => void = () => undefined;
+    f.treasury.Handler.mockImplementationOnce(() => new Promise((r) => (answer = () => r(reply as never))));
+    const loading = f.c.startApiGetTreasury();
+    expect(f.c.isLoading).toBe(true);
+    answer();
+    await loading;
+    expect([f.c.isLoading, BaseBrain.treasury]).toEqual([false, figures]);
+  });
+
   it('leaves with {"isCart"} by its back arrow', () => {
     const f = fixture({ args: { isCart: true } });
     f.c.backAction();

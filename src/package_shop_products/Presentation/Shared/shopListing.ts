@@ -113,6 +113,11 @@ export function panelSent(picks: readonly PanelPick[]): VMFilterSend[] {
   return sentFilters(picks.map((p) => ({ Name: p.name, Value: p.name === PRICE_FILTER ? decimalText(Number(p.value)) : p.value })));
 }
 
+/** Whether the sent filters hold `value` under `name` (names as `VMFilterSend` groups them, whatever their letter case). */
+function holds(sent: readonly VMFilterSend[], name: string, value: string): boolean {
+  return sent.some((f) => (f.Name ?? '').toLowerCase() === name.toLowerCase() && (f.Values ?? []).includes(value));
+}
+
 /** The shop's listing table over its filter reply; `categories` gives the category box its entries when the reply comes. */
 export function shopListing(categories: () => readonly VMFilterAllData[]): ListingCatalogue<VMFilterSend, ProductsFilterResponseDtoUseCase> {
   return {
@@ -125,5 +130,11 @@ export function shopListing(categories: () => readonly VMFilterAllData[]): Listi
     },
     sheetFilters: sentFilters,
     panelFilters: panelSent,
+    sheetChosen: (v, sent) => holds(sent, v.Name ?? '', v.Value ?? '0'),
+    panelChosen: (pick, sent) => holds(sent, pick.name, pick.value),
+    panelPrice: (sent) => {
+      const ends = (sent.find((f) => f.Name === PRICE_FILTER)?.Values ?? []).map(Number);
+      return ends.length === 2 && ends.every(Number.isFinite) ? [ends[0], ends[1]] : null;
+    },
   };
 }

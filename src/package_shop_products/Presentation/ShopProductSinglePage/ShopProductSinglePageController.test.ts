@@ -86,9 +86,14 @@ describe('loading the product', () => {
     expect(c.failure).toBeNull();
   });
 
-  it('similar products arrive as products; a failure leaves the strip empty', async () => {
-    const { c } = await loaded(fakeUseCases({ similar: [{ ProductId: 's1', ProductName: 'مشابه', Price: 5000 }] }));
-    expect(c.similarShopProductList.map((p) => [p.ProductId, p.Price])).toEqual([['s1', 5000]]);
+  it.each([
+    ['arrive as products', [{ ProductId: 's1', ProductName: 'مشابه', Price: 5000 }], [['s1', 5000]]],
+    ['that fail leave the strip empty', 'failed', []],
+  ] as const)('similar products, asked from the first one, %s', async (_, similar, shown) => {
+    const fakes = fakeUseCases({ similar: similar === 'failed' ? similar : [...similar] });
+    const { c } = await loaded(fakes);
+    expect(c.similarShopProductList.map((p) => [p.ProductId, p.Price])).toEqual(shown);
+    expect([fakes.asked.similar, c.failure]).toEqual([[{ ProductId: 'p1', ShopId: '', Skip: 0 }], null]);
   });
 });
 

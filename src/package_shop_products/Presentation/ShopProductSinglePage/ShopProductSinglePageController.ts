@@ -3,7 +3,7 @@ import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { VMProductNotifyMe } from '@/package_base/Core/Dto/Models/ProductModel/VMProductNotifyMe';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
-import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
@@ -179,7 +179,12 @@ export class ShopProductSinglePageController {
         return;
       }
       const record = r.value.SummaryProduct;
-      this.apply(record ? VMProduct.fromJson(ProductOfSummaryProductResponseDtoUseCase.toJson(record)) : new VMProduct());
+      // A reply without its product has nothing to show: a blank product would read as one out of stock.
+      if (!record) {
+        this.failure = new ServerFailure('product reply without SummaryProduct', { cause: 'reading' });
+        return;
+      }
+      this.apply(VMProduct.fromJson(ProductOfSummaryProductResponseDtoUseCase.toJson(record)));
     });
   }
 

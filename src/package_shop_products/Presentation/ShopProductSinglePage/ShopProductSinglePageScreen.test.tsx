@@ -134,10 +134,14 @@ describe('the shop product page', () => {
     expect(like).toHaveAccessibleName('پسندیدم ۳');
   });
 
-  it('a failed product call shows the failure with a retry that loads it', async () => {
-    const fakes = fakeUseCases({ product: [failed, () => right(product([choice('a')]))] });
+  it.each([
+    ['a failed product call', failed],
+    ['a reply without its product', () => right(null)],
+  ])('%s shows the failure with a retry that loads it', async (_, first) => {
+    const fakes = fakeUseCases({ product: [first, () => right(product([choice('a')]))] });
     mount(fakes);
     await shown();
+    expect([screen.getByTestId('product-failure').textContent?.includes('خطا در دریافت اطلاعات'), screen.queryByText('ناموجود')]).toEqual([true, null]);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await shown();
     expect([screen.queryByTestId('product-failure'), offers().length, fakes.asked.product]).toEqual([null, 1, 2]);

@@ -38,15 +38,17 @@ export interface Gate {
  * calls. Votes wait until a test answers them when `holdVotes` is set.
  */
 export function fakeUseCases(o: {
-  product?: (() => Either<Failure, Json>)[];
+  /** The product calls' answers in turn (the last one repeats); a null product is a reply without one. */
+  product?: (() => Either<Failure, Json | null>)[];
   comments?: (skip: number) => Either<Failure, Json>;
-  similar?: Json[];
+  /** The similar products, or a failed call. */
+  similar?: Json[] | 'failed';
   /** How the server answers a heart or bell: took it (200), refused it (400), or said nothing of it (no status). */
   favourite?: Answer;
   notify?: Answer;
   holdVotes?: boolean;
 } = {}) {
-  const asked = { product: 0, comments: [] as number[], votes: [] as string[], favourite: [] as string[], notify: [] as string[], sent: [] as CommentSend[] };
+  const asked = { similar: [] as unknown[], product: 0, comments: [] as number[], votes: [] as string[], favourite: [] as string[], notify: [] as string[], sent: [] as CommentSend[] };
   const products = [...(o.product ?? [() => right(redBlue())])];
   const waiting: ((a: Answer) => void)[] = [];
   const status = (a: Answer) => right(a === 'silent' ? {} : { StatusCode: a ? 200 : 400 });
@@ -62,7 +64,12 @@ export function fakeUseCases(o: {
         return r.isLeft ? left(r.value) : right(SummaryProductResponseDtoUseCase.fromJson({ SummaryProduct: r.value }));
       },
     },
-    similarProduct: { Handler: async () => right(SimilarProductResponseDtoUseCase.fromJson({ SummaryProducts: o.similar ?? [] })) },
+    similarProduct: {
+      Handler: async ({ params }: { params: unknown }) => {
+        asked.similar.push(params);
+        return o.similar === 'failed' ? failed() : right(SimilarProductResponseDtoUseCase.fromJson({ SummaryProducts: o.similar ?? [] }));
+      },
+    },
     getComments: {
       Handler: async ({ params }: { params: { Skip: number } }) => {
         asked.comments.push(params.Skip);

@@ -142,7 +142,7 @@ describe('the shop product list: the wide panel', () => {
     await c.act.applyPanel();
     // A second drag replaces the first range: two entries, whatever was sent before.
     panel.setRange(1_000_000, 3_000_000);
-    expect([panel.minText, panel.maxText]).toEqual(['1,000,000', '3,000,000']);
+    expect([panel.minText, panel.maxText]).toEqual(['۱,۰۰۰,۰۰۰', '۳,۰۰۰,۰۰۰']);
     await c.act.applyPanel();
     const sent = JSON.parse(calls.sent().at(-1) ?? '') as { Name: string; Values: string[] }[];
     expect(sent.find((f) => f.Name === 'Price')?.Values).toEqual(['1000000.0', '3000000.0']);
@@ -156,7 +156,7 @@ describe('the shop product list: the wide panel', () => {
     panel.setMinText('1000000');
     panel.setMaxText('7000000');
     panel.commitMax();
-    expect(panel.maxText).toBe('5,000,000');
+    expect(panel.maxText).toBe('۵,۰۰۰,۰۰۰');
     await c.act.applyPanel();
     expect(JSON.parse(calls.sent().at(-1) ?? '')).toEqual([{ Name: 'Price', Values: ['1000000.0', '5000000.0'] }]);
   });
@@ -178,7 +178,7 @@ describe('the shop product list: the wide panel', () => {
     await c.browser.choosePage(2);
     await c.act.clearPanel();
     expect(panel.ticked).toEqual([]);
-    expect([panel.minText, panel.maxText]).toEqual(['0', '5,000,000']);
+    expect([panel.minText, panel.maxText]).toEqual(['۰', '۵,۰۰۰,۰۰۰']);
     expect(calls.asked.at(-1)).toMatchObject({ Skip: 0 });
     expect(calls.sent().at(-1)).toBe('[]');
   });

@@ -4,7 +4,7 @@ import { left, right, type Either } from '@/package_base/Core/Helper/Either';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
-import { ShopStoreController, type ShopStoreUseCases } from './ShopStoreController';
+import { STORE_PAGE_LIMIT_MS, ShopStoreController, type ShopStoreUseCases } from './ShopStoreController';
 
 const products = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ ProductId: `p${from + i}`, ProductName: `کالا ${from + i}`, Picture: `https://img.test/${i}.png`, ProductChoices: [{ SchemaId: `s${from + i}`, SupplyDays: 1, SupplyHours: 0, CanEdit: false }] }));
 
@@ -24,7 +24,10 @@ function useCases(pages: (req: ProductsByGroupRequestDtoUseCase) => ProductsByGr
 
 const reply = (o: Partial<ProductsByGroupResponseDtoUseCase>) => o as ProductsByGroupResponseDtoUseCase;
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the store page', () => {
   it('asks for its header and all groups from page 0, strip first with "همه", and gives the offers the product name', async () => {
@@ -113,5 +116,55 @@ describe('the store page', () => {
     expect(c.productGroups).toEqual([]);
     await vi.waitFor(() => expect(c.productGroups.map((g) => g.GroupId)).toEqual(['123', 'g1']));
     expect(sent.at(-1)).toMatchObject({ GroupId: '', Skip: 0 });
+  });
+});
+
+describe('the store page\'s header', () => {
+  const store = { ShopId: 's-1', ShopName: 'فروشگاه', Score: 4.5, CustomersOrderedCount: 12 };
+  type Answer = () => Promise<unknown>;
+  it.each<[string, Answer]>([
+    ['a failure value (a 500, a reply that does not read)', async () => left(new ServerFailure('down'))],
+    ['a reply that names no store', async () => right({ ShopName: '', Score: 0 })],
+    ['a call that throws', async () => Promise.reject(new Error('boom'))],
+  ])('%s is the page\'s failure, not an empty store; the retry shows the store', async (_, first) => {
+    const { u } = useCases(() => reply({ Products: products(1) }));
+    u.getStore.Handler.mockImplementationOnce(first as never).mockResolvedValue(right(store));
+    const c = new ShopStoreController(u, 's-1', false);
+    c.onReady();
+    await vi.waitFor(() => expect(c.head.failure).toBeInstanceOf(ServerFailure));
+    expect(c.store).toEqual({});
+    c.retry();
+    await vi.waitFor(() => expect(c.store.ShopName).toBe('فروشگاه'));
+    expect([c.head.failure, c.store.Score, u.getStore.Handler.mock.calls.length]).toEqual([null, 4.5, 2]);
+  });
+
+  it('a header that does not answer within the limit fails, and its request is ended', async () => {
+    vi.useFakeTimers();
+    const { u } = useCases(() => reply({ Products: products(1) }));
+    let signal: AbortSignal | undefined;
+    u.getStore.Handler.mockImplementationOnce((async (a: { signal?: AbortSignal }) => {
+      signal = a.signal;
+      return new Promise(() => undefined);
+    }) as never);
+    const c = new ShopStoreController(u, 's-1', false);
+    void c.startApiGetStore();
+    await vi.advanceTimersByTimeAsync(STORE_PAGE_LIMIT_MS - 1);
+    expect(c.head.failure).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect([c.head.failure instanceof ServerFailure, signal?.aborted]).toEqual([true, true]);
+  });
+
+  it('the retry asks again for products that failed beside it, and only then', async () => {
+    const { u } = useCases(() => reply({ Products: products(1) }));
+    u.getStore.Handler.mockResolvedValueOnce(left(new ServerFailure('down')) as never);
+    u.productsByGroup.Handler.mockResolvedValueOnce(left(new ServerFailure('down')));
+    const c = new ShopStoreController(u, 's-1', false);
+    c.onReady();
+    await vi.waitFor(() => expect([c.head.failure, c.list.failure]).not.toContain(null));
+    c.retry();
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(1));
+    c.retry();
+    await vi.waitFor(() => expect(u.getStore.Handler).toHaveBeenCalledTimes(3));
+    expect(u.productsByGroup.Handler).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '@/package_base/Core/Helper/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { PagedList } from '@/package_base/Core/Helper/PagedList';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
@@ -40,6 +42,8 @@ export class ShopStoreController {
   readonly requests = new PageRequests();
   store: VMStore = {};
   productGroups: readonly VMProductGroup[] = [];
+  /** The header's load: a failure is the page's, with a retry, never an empty store that reads as one. */
+  readonly head: OneShotLoad<VMStore>;
   readonly list: PagedList<StoreQuery, VMProduct>;
 
   constructor(
@@ -48,6 +52,17 @@ export class ShopStoreController {
     /** Wide windows show one page at a time under a pager; phones add pages below. */
     readonly wide: boolean,
   ) {
+    this.head = new OneShotLoad(
+      async (signal) => {
+        const r = await useCases.getStore.Handler({ params: { ShopId: shopId }, signal });
+        if (r.isLeft) return left(r.value);
+        // A reply that names no store is no store.
+        if (!r.value.ShopId) return left(new ServerFailure('store reply without ShopId', { cause: 'reading' }));
+        return right(VMStore.fromJson(r.value));
+      },
+      () => this.requests.signal,
+      { timeLimitMs: STORE_PAGE_LIMIT_MS, apply: (s) => (this.store = s) },
+    );
     this.list = new PagedList<StoreQuery, VMProduct>(
       async (q, skip, signal) => {
         const r = await useCases.productsByGroup.Handler({
@@ -62,7 +77,7 @@ export class ShopStoreController {
       { groupId: '' },
       { mode: wide ? 'replace' : 'append', timeLimitMs: STORE_PAGE_LIMIT_MS },
     );
-    makeAutoObservable<ShopStoreController, 'useCases'>(this, { useCases: false, requests: false, list: false, shopId: false, wide: false }, { autoBind: true });
+    makeAutoObservable<ShopStoreController, 'useCases'>(this, { useCases: false, requests: false, head: false, list: false, shopId: false, wide: false }, { autoBind: true });
   }
 
   /** The group whose products are listed; empty for all. */
@@ -85,8 +100,13 @@ export class ShopStoreController {
   }
 
   async startApiGetStore(): Promise<void> {
-    const r = await this.useCases.getStore.Handler({ params: { ShopId: this.shopId }, signal: this.requests.signal });
-    if (r.isRight) runInAction(() => (this.store = VMStore.fromJson(r.value)));
+    await this.head.load();
+  }
+
+  /** The failure view's retry: the header, and the products when they failed too. */
+  retry(): void {
+    void this.head.load();
+    if (this.list.failure) void this.list.retry();
   }
 
   /** The strip comes from the first page that answers, the all-groups entry first; later pages leave it. */

@@ -216,6 +216,24 @@ export class FilterPanelModel {
     return this.selection;
   }
 
+  /**
+   * The selection a listing was opened with (a reload of its address): those values ticked, that range
+   * (kept within the whole one) in the fields, and the panel shown as applied, so the short list says why.
+   */
+  restore(picks: readonly PanelPick[], price: readonly [number, number] | null): void {
+    this.ticked = picks.filter((p) => this.filters.some((f) => f.name === p.name && f.kind !== 'number' && f.values.some((v) => v.value === p.value)));
+    const lowest = this.lowest;
+    const highest = this.highest;
+    const ranged = price !== null && lowest !== null && highest !== null;
+    if (ranged) {
+      const clamp = (n: number) => Math.min(highest, Math.max(lowest, Math.round(n)));
+      const [a, b] = [clamp(price[0]), clamp(price[1])];
+      this.setRange(Math.min(a, b), Math.max(a, b));
+      this.generation++;
+    }
+    this.applied = this.ticked.length > 0 || (ranged && this.priceRange !== null);
+  }
+
   /** The remove button: nothing ticked, the whole range, every search cleared. */
   remove(): void {
     this.applied = false;

@@ -2,6 +2,7 @@ import { IconDots, IconPhoto } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
+import { PictureButton } from '@/package_base/Presentation/ImageViewer/PictureButton';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
 import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
@@ -38,9 +39,9 @@ export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures,
         indicator="centre"
         label="تصاویر غذا"
         renderPicture={(url, i) => (
-          <div className={classes.showcasePicture} onClick={openViewer} {...sharedElementProps(!wide && i === 0 ? tag : '')}>
+          <PictureButton className={classes.showcasePicture} onClick={openViewer} {...sharedElementProps(!wide && i === 0 ? tag : '')}>
             <CustomPicture url={url} radius={0} unsized alt={name} />
-          </div>
+          </PictureButton>
         )}
       />
     );

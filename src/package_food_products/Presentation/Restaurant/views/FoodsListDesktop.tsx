@@ -4,6 +4,7 @@ import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { DesktopFoodListItem } from '@/package_food_products/Presentation/SharedWidgets/DesktopFoodListItem';
 import { type RestaurantController, choiceOf } from '@/package_food_products/Presentation/Restaurant/RestaurantController';
+import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
 import classes from './Restaurant.module.css';
 
 /** The wide menu: one page of foods two by two, and the pager under it. */
@@ -22,7 +23,7 @@ export const FoodsListDesktop = observer(function FoodsListDesktop({ c }: { c: R
       <div className={classes.menuWide} data-testid="restaurant-menu">
         <div className={classes.grid}>
           {list.items.map((f, i) => (
-            <DesktopFoodListItem key={`${f.SchemaId ?? ''}-${i}`} product={f} choice={choiceOf(f)} onBuy={() => c.buy(f)} />
+            <DesktopFoodListItem key={`${f.SchemaId ?? ''}-${i}`} product={f} choice={choiceOf(f)} closed={isClosed(f)} onBuy={() => c.buy(f)} />
           ))}
         </div>
       </div>

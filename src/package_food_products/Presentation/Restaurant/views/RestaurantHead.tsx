@@ -1,6 +1,7 @@
 import { IconInfoCircle, IconMessage } from '@tabler/icons-react';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import type { RestaurantModel } from '@/package_food_products/Core/Dto/Models/Restaurant';
+import { ClosedVeil } from '@/package_food_products/Presentation/SharedWidgets/ClosedVeil';
 import { CustomPicture, ImagePlaceHolder } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
 import { OutlinedTextButton } from '@/package_food_products/Presentation/SharedWidgets/OutlinedTextButton';
 import { RateBadge, scoreText } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
@@ -11,6 +12,8 @@ import classes from './Restaurant.module.css';
 
 export interface RestaurantHeadProps {
   restaurant: RestaurantModel;
+  /** Closed now: the banner lies under the lists' grey "بسته" veil. */
+  closed?: boolean;
   wide: boolean;
   onInfo: () => void;
   onReviews: () => void;
@@ -21,13 +24,19 @@ export interface RestaurantHeadProps {
  * and reviews buttons with its customers and score. On wide windows a 536 by 300 card, on phones the
  * page's width and 230 high.
  */
-export function RestaurantHead({ restaurant: r, wide, onInfo, onReviews }: RestaurantHeadProps) {
+export function RestaurantHead({ restaurant: r, closed = false, wide, onInfo, onReviews }: RestaurantHeadProps) {
   const medals = medalLayout(r.medals, wide);
   const medal = wide ? 35 : 30;
   const logo = wide ? 65 : 53;
   return (
     <section className={wide ? classes.banner : classes.head} aria-label={r.name} data-testid="restaurant-head">
       <SafeNetworkImage src={r.picture} width="100%" height="100%" fit="cover" className={classes.headPicture} placeholder={() => <ImagePlaceHolder radius={0} whiteBorder />} errorView={() => <ImagePlaceHolder radius={0} whiteBorder />} />
+      {closed && (
+        // Under the name and the buttons, which stay usable.
+        <span className={classes.closedLayer}>
+          <ClosedVeil radius={0} centred />
+        </span>
+      )}
       <div className={classes.titleBox} style={{ blockSize: logo, inlineSize: wide ? 168 : 180 }}>
         <span style={{ inlineSize: logo, blockSize: logo, flex: 'none' }}>
           <CustomPicture url={r.shopLogo} radius={0} width={logo} height={logo} />

@@ -1,5 +1,6 @@
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
 import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { ClosedVeil } from '@/package_food_products/Presentation/SharedWidgets/ClosedVeil';
 import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
 import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
 import { RateBadge } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
@@ -17,15 +18,6 @@ export interface RestaurantCellProps {
   isOpen: boolean;
   offPercent: number;
   onTap: () => void;
-}
-
-/** A closed restaurant's picture lies under a grey veil that says so. */
-export function ClosedVeil({ radius }: { radius: number }) {
-  return (
-    <span className={`${classes.veil} ${FontProvider.medium_title}`} style={{ borderRadius: radius, fontWeight: 700 }} data-testid="closed-veil">
-      بسته
-    </span>
-  );
 }
 
 /** A restaurant as a row of the phone list: picture (with its discount and a veil when closed), name, categories, customers and score. */

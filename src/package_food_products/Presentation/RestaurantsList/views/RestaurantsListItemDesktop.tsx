@@ -5,7 +5,8 @@ import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/Off
 import { RateBadge } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
 import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/SharedWidgets/RestaurantUsersCountBadge';
 import classes from './RestaurantCells.module.css';
-import { ClosedVeil, type RestaurantCellProps } from './RestaurantsListItem';
+import { ClosedVeil } from '@/package_food_products/Presentation/SharedWidgets/ClosedVeil';
+import type { RestaurantCellProps } from './RestaurantsListItem';
 
 /** A restaurant as a square card of the wide grid; the discount shows only when it is above 0. */
 export function RestaurantsListItemDesktop(p: RestaurantCellProps) {

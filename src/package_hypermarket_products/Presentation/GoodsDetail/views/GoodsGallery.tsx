@@ -2,6 +2,7 @@ import { IconStarFilled } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
 import { PRODUCT_PICTURE } from '@/package_base/Presentation/Cards/CardPicture';
+import { PictureButton } from '@/package_base/Presentation/ImageViewer/PictureButton';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
@@ -23,7 +24,7 @@ function Pages({ c, height, indicator, onTap }: { c: GoodsDetailController; heig
       height={height}
       indicator={indicator}
       renderPicture={(url, i) => (
-        <div className={classes.galleryPicture} onClick={onTap} {...sharedElementProps(i === 0 ? productPictureTag(c.productId) : '')}>
+        <PictureButton className={classes.galleryPicture} onClick={onTap} {...sharedElementProps(i === 0 ? productPictureTag(c.productId) : '')}>
           {/* The slide's whole box from the start: a picture sized by its placeholder grows when it arrives. */}
           <SafeNetworkImage
             src={url}
@@ -35,7 +36,7 @@ function Pages({ c, height, indicator, onTap }: { c: GoodsDetailController; heig
             loading={i === 0 ? 'eager' : 'lazy'}
             fetchPriority={i === 0 ? 'high' : undefined}
           />
-        </div>
+        </PictureButton>
       )}
     />
   );

@@ -1,5 +1,6 @@
 import { Textarea } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import type { ComplaintsController } from '@/package_profile/Presentation/Complaints/ComplaintsController';
 import classes from '@/package_profile/Presentation/Shared/HelpDialog.module.css';
 import { SendDialogActions } from '@/package_profile/Presentation/Shared/SendDialogActions';
@@ -15,6 +16,7 @@ export const DialogInsertComplaints = observer(function DialogInsertComplaints({
           minRows={1}
           maxRows={7}
           value={c.requestText}
+          maxLength={COMMENT_MAX_LENGTH}
           onChange={(e) => c.setRequestText(e.currentTarget.value)}
           placeholder="نظر یا شکایت خود را بنویسید"
           aria-label="متن نظر یا شکایت"

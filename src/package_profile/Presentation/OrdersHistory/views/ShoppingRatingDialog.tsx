@@ -1,6 +1,7 @@
 import { ActionIcon, Button, Loader, Textarea } from '@mantine/core';
 import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
 import type { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/ShoppingExperienceModel';
 import type { OrdersHistoryController } from '@/package_profile/Presentation/OrdersHistory/OrdersHistoryController';
@@ -34,7 +35,7 @@ export const ShoppingRatingDialog = observer(function ShoppingRatingDialog({ c, 
           <span>امتیاز</span>
           <StarRating rating={item.rate} size={32} onRatingChanged={(r) => item.setRate(r)} colour={AMBER} emptyColour={GREY} />
         </div>
-        <Textarea label="نظر شما" minRows={1} maxRows={5} autosize value={item.comment} onChange={(e) => item.setComment(e.currentTarget.value)} />
+        <Textarea label="نظر شما" minRows={1} maxRows={5} autosize maxLength={COMMENT_MAX_LENGTH} value={item.comment} onChange={(e) => item.setComment(e.currentTarget.value)} />
         <div className={classes.fill} />
         <div className={classes.submit}>
           <Button onClick={() => void c.startApiCommentAdd(item, close)}>ثبت نظر</Button>

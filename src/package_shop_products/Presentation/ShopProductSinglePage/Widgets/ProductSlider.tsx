@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { PictureButton } from '@/package_base/Presentation/ImageViewer/PictureButton';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
@@ -33,9 +34,9 @@ const Pictures = observer(function Pictures({ c, height }: { c: ShopProductSingl
       height={height}
       indicator={c.listImages.length > 0 ? 'centre' : 'none'}
       renderPicture={(url, i) => (
-        <div className={classes.picture} onClick={open}>
+        <PictureButton className={classes.picture} onClick={open}>
           {shows(i) && <SafeNetworkImage src={url} fit="contain" alt={c.product.ProductName ?? ''} pixels={PIXELS} fetchPriority={i === c.current ? 'high' : undefined} />}
-        </div>
+        </PictureButton>
       )}
     />
   );
