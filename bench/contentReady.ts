@@ -1,17 +1,22 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/harness';
+import { CONTENT_PAGES, type ContentPageCase } from '../e2e/contentPages';
+import { chromium } from 'playwright-core';
+import { BROWSER_ARGS, chromiumPath, launchBrowser } from '../e2e/harness';
 import { contentReadyMark } from '../src/platform/contentReady';
-import { BARE_PATH, type Build, SIGNED_IN_PAGES, type Served, buildsFromArgs, fillBasket, serveBuild, signIn } from './lighthouse';
+import { BARE_PATH, type Build, type Served, buildsFromArgs, fillBasket, serveBuild, signIn } from './lighthouse';
 
 // When each signed-in page's own content is on screen (its content-ready mark, set after the paint that
-// shows it), against the bare page's largest paint, with a cold cache under a 4x CPU slowdown and
-// Lighthouse's slow-4G network: the splash's logo is every app page's largest paint, so LCP says nothing
-// of the content. The ratio is what counts, since both share the machine's load in the same run.
+// shows it), against the bare page's largest paint, under a 4x CPU slowdown and Lighthouse's slow-4G
+// network: cold (an empty cache, no service worker) and warm (a repeat visit the service worker serves).
+// The splash's logo is every app page's largest paint, so LCP says nothing of the content. The ratios are
+// what count, since all share the machine's load in the same run.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 3;
-const GOAL = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Cold: each page within this factor of the hypermarket home's ratio; warm: within this many bare pages. */
+const COLD_GOAL = 1.2;
+const WARM_GOAL = 3;
 const TIMEOUT_MS = 60_000;
 
 /** Lighthouse's applied ("devtools") slow-4G profile. */
@@ -32,31 +37,51 @@ const LARGEST_PAINT = `new Promise((resolve) => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })`;
 
-/** A phone tab with a cold cache and the throttling on, ready for one navigation. */
-async function throttledPage(context: BrowserContext): Promise<Page> {
+/** A phone tab with the throttling on (and a cold cache unless `warm`), ready for one navigation. */
+async function throttledPage(context: BrowserContext, warm = false): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
+  if (!warm) await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 }
 
-async function timeTo(browser: Browser, served: Served, path: string, until: string, signedIn: boolean): Promise<number> {
+/** Opens the page a case reaches from its address by a tap, once the address's page shows its content. */
+async function tapThrough(page: Page, p: ContentPageCase | undefined): Promise<void> {
+  if (!p?.tap) return;
+  await page.evaluate(markTime(contentReadyMark(p.tap.after)));
+  await page.getByRole('button', { name: p.tap.name }).first().click();
+}
+
+async function timeTo(browser: Browser, served: Served, path: string, until: string, signedIn: boolean, warm = false, p?: ContentPageCase): Promise<number> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     locale: 'fa-IR',
-    serviceWorkers: 'block',
+    serviceWorkers: warm ? 'allow' : 'block',
     // The stand-in's certificate is made for the run.
     ignoreHTTPSErrors: true,
   });
   try {
     if (signedIn) await signIn(context, served);
-    const page = await throttledPage(context);
+    if (warm) {
+      // The first visit installs the service worker; the measured one is the next, which it serves.
+      const first = await context.newPage();
+      await first.goto(served.base + path, { timeout: TIMEOUT_MS });
+      await first.evaluate(`Promise.race([
+        navigator.serviceWorker.ready.then(() => undefined),
+        new Promise((_, reject) => setTimeout(() => reject(new Error('no service worker took the page')), ${TIMEOUT_MS})),
+      ])`);
+      await tapThrough(first, p);
+      await first.evaluate(until);
+      await first.close();
+    }
+    const page = await throttledPage(context, warm);
     await page.goto(served.base + path, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    await tapThrough(page, p);
     const t = await page.evaluate<number>(until);
     if (t < 0) throw new Error(`${path} set no content mark within ${TIMEOUT_MS / 1000} s`);
     return t;
@@ -66,46 +91,65 @@ async function timeTo(browser: Browser, served: Served, path: string, until: str
 }
 
 /**
- * Prints, for the home, a list, a product page and the basket, navigation to content on screen as a ratio
- * to the bare page's LCP. Several builds (a before and an after) are measured page by page in turn, so that
- * they share the machine's load as it drifts through the run.
+ * Prints, for every content page, navigation to its content on screen as a ratio to the bare page's LCP,
+ * cold and warm. Several builds (a before and an after) are measured page by page in turn, so that they
+ * share the machine's load as it drifts through the run.
  */
-export async function benchContentReady(browser: Browser, builds: string | Build[] = join(root, 'dist')): Promise<void> {
+export async function benchContentReady(browser: Browser, builds: string | Build[] = join(root, 'dist'), pageList: readonly ContentPageCase[] = CONTENT_PAGES): Promise<void> {
   const list = typeof builds === 'string' ? [{ label: 'app', distDir: builds }] : builds;
   const served: Served[] = [];
+  let warmBrowser: Browser | null = null;
   try {
     for (const b of list) served.push(await serveBuild(b));
     for (const s of served) await fillBasket(s);
+    // A service worker registers only from a page whose certificate the browser trusts, which the
+    // run's throwaway one is not; the warm visits run in a browser told to trust it.
+    warmBrowser = await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_ARGS, '--ignore-certificate-errors'] });
     const bare: number[] = [];
-    const pages = served.map(() => SIGNED_IN_PAGES.map((p) => ({ ...p, times: [] as number[] })));
+    const pages = served.map(() => pageList.map((p) => ({ ...p, cold: [] as number[], warm: [] as number[] })));
     // Rounds of every page in turn, so that each shares the machine's drift through the run.
     for (let i = 0; i < RUNS; i++) {
       bare.push(await timeTo(browser, served[0], BARE_PATH, LARGEST_PAINT, false));
       for (const [k, s] of served.entries()) {
-        for (const p of pages[k]) p.times.push(await timeTo(browser, s, p.path, markTime(contentReadyMark(p.label)), true));
+        for (const p of pages[k]) {
+          const mark = markTime(contentReadyMark(p.mark));
+          p.cold.push(await timeTo(browser, s, p.path, mark, true, false, p));
+          p.warm.push(await timeTo(warmBrowser, s, p.path, mark, true, true, p));
+        }
       }
     }
     const b = median(bare);
-    console.log(`content on screen, cold cache, 4x CPU and slow 4G, served over ${served[0].transport}, median of ${RUNS} (goal: at most ${GOAL}x the bare page's LCP):`);
-    console.log(`  bare HTML page LCP: ${b.toFixed(0)} ms`);
+    console.log(`content on screen, 4x CPU and slow 4G, served over ${served[0].transport}, median of ${RUNS}, as a ratio to the bare page's LCP (${b.toFixed(0)} ms):`);
+    console.log(`  goals: cold, within ${COLD_GOAL}x the hypermarket home's ratio; warm (the service worker's repeat visit), at most ${WARM_GOAL}x`);
     for (const [k, s] of served.entries()) {
-      for (const p of pages[k]) {
-        const t = median(p.times);
-        const ratio = t / b;
-        console.log(`  ${served.length > 1 ? `[${s.label}] ` : ''}${p.label} ${p.path}: ${t.toFixed(0)} ms, ratio ${ratio.toFixed(2)}${ratio <= GOAL ? '' : ' (over the goal)'}`);
+      const ratios = pages[k].map((p) => ({ ...p, coldMs: median(p.cold), warmMs: median(p.warm) }));
+      const home = ratios.find((p) => p.path === '/hypermarket');
+      const homeRatio = home ? home.coldMs / b : NaN;
+      for (const p of ratios) {
+        const cold = p.coldMs / b;
+        const warm = p.warmMs / b;
+        const coldOver = cold > homeRatio * COLD_GOAL ? ` (over: ${(cold / homeRatio).toFixed(2)}x the home's)` : '';
+        const warmOver = warm > WARM_GOAL ? ' (over the goal)' : '';
+        console.log(
+          `  ${served.length > 1 ? `[${s.label}] ` : ''}${p.label} ${p.path}${p.tap ? ` then "${p.tap.name}"` : ''}: cold ${p.coldMs.toFixed(0)} ms, ratio ${cold.toFixed(2)}${coldOver}; ` +
+            `warm ${p.warmMs.toFixed(0)} ms, ratio ${warm.toFixed(2)}${warmOver}`,
+        );
       }
     }
   } finally {
+    await warmBrowser?.close();
     for (const s of served) await s.stop();
   }
 }
 
-// Alone, after a build: node --import tsx bench/contentReady.ts [label=distDir ...]
+// Alone, after a build: [BENCH_RUNS=n] node --import tsx bench/contentReady.ts [label=distDir ...] [page label ...]
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
-  const builds = buildsFromArgs(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const builds = buildsFromArgs(args);
+  const only = args.filter((a) => !a.includes('='));
   const browser = await launchBrowser();
   try {
-    await benchContentReady(browser, builds.length > 0 ? builds : undefined);
+    await benchContentReady(browser, builds.length > 0 ? builds : undefined, only.length > 0 ? CONTENT_PAGES.filter((p) => only.some((o) => p.label.includes(o))) : CONTENT_PAGES);
   } finally {
     await browser.close();
   }

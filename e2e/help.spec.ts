@@ -46,12 +46,41 @@ describe('help pages in Chromium', () => {
     await context.close();
   });
 
+  it('phone: a complaint whose answer is lost says so, and its retry finds it stored instead of storing it twice', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/comment-or-complaint');
+    try {
+      await reachRoute(page, '/comment-or-complaint', 'complaints-lost', 'help');
+      const complaints = page.locator('[data-route="/comment-or-complaint"]');
+      await complaints.getByTestId('complaint-row').first().waitFor();
+      // The server stores it at once, but its answer comes after the app has given up waiting.
+      await standIn.control('POST', '/fault', { path: '/order/complaint/insert', replyDelayMs: 30_000, times: 1 });
+      await complaints.getByRole('button', { name: 'افزودن نظر / شکایت' }).click();
+      const dialog = page.getByRole('dialog', { name: 'ثبت نظر / شکایت' });
+      await dialog.getByRole('textbox').fill('پاسخ این یکی گم شد');
+      await dialog.getByRole('button', { name: 'ثبت' }).click();
+      const lost = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+      await lost.waitFor({ timeout: 60_000 });
+      await shot(page, 'help-complaint-lost-phone');
+      await lost.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await page.getByText('نظر / شکایت شما با موفقیت ثبت شد').waitFor();
+      await dialog.waitFor({ state: 'detached' });
+      const mine = complaints.getByTestId('complaint-row').filter({ hasText: 'پاسخ این یکی گم شد' });
+      await mine.first().waitFor();
+      assert.equal(await mine.count(), 1);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('phone: "پیشنهاد کالا" sends a city, "مغازه ها" and a name, and says so', async () => {
     const { standIn, browser } = stack;
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
     await reachRoute(page, '/profile', 'hub-suggest', 'help');
     await page.locator('[data-route="/profile"]').getByRole('button', { name: 'پیشنهاد کالا' }).click();
     const dialog = page.getByRole('dialog', { name: 'پیشنهاد کالا' });
+    // Its title says what the dialog is for, on screen too.
+    await dialog.getByRole('heading', { name: 'پیشنهاد کالا', level: 2 }).waitFor();
     const city = dialog.getByRole('combobox', { name: 'انتخاب شهر' });
     await city.waitFor();
     await city.selectOption({ label: 'کرج' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SHOP_HOME, SIGNED_IN_HOME, builtChunks, pathScripts } from '../scripts/firstPage';
-import { E2E_DIST, LAYOUTS, PHONES, SCRIPTS_AROUND_FIRST_SECTION, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack, waitForRoute, watchFirstSection } from './harness';
+import { E2E_DIST, LAYOUTS, PHONES, SCRIPTS_AROUND_FIRST_SECTION, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute, watchFirstSection } from './harness';
 
 const SHOP = 2;
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -103,10 +103,7 @@ describe('shop home in Chromium', () => {
       await film.locator('[data-video="loading"]').waitFor({ state: 'detached' });
       const video = film.locator('video[data-video="player"]');
       assert.match((await video.getAttribute('src')) ?? '', /\/media\/food-3\.webm$/);
-      await video.evaluate((el: HTMLVideoElement) => new Promise<void>((done) => {
-        const check = () => (!el.paused && el.currentTime > 0 ? done() : requestAnimationFrame(check));
-        check();
-      }));
+      await until(() => video.evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0), 'the film playing');
       await shot(page, `shop-home-film-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
       await context.close();

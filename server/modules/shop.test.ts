@@ -226,6 +226,10 @@ describe('shop catalogue', () => {
       expect(new Set(MainGroups.map((g) => g.IsType))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7]));
       expect(MainGroups.filter((g) => g.Products.length === 0)).toHaveLength(1);
       expect(Object.keys(MainGroups[0].Products[0])).toEqual(['Id', 'ProductId', 'Picture', 'Name', 'Price', 'OffPrice', 'Redirect']);
+      // The categories carry their groups' names, which the strip's name lists.
+      const categories = MainGroups.filter((g) => g.IsType === 6).flatMap((g) => g.Products as { Name: string | null }[]);
+      expect(categories.length).toBeGreaterThan(3);
+      expect(categories.every((c) => (c.Name ?? '') !== '')).toBe(true);
     });
 
     it('slides pictures with one film among them, served from the stand-in\'s media', async () => {

@@ -476,6 +476,7 @@ function seedHome(db: Db, subGroups: string[]): void {
        FROM shop_products p ORDER BY p.Sort`,
     )
     .all() as { ProductId: string; ProductName: string; GroupId: string; CreatedAt: string; SoldCount: number; Price: number; OffPrice: number }[];
+  const groupName = (id: string) => (db.prepare('SELECT GroupName FROM shop_groups WHERE GroupId = ?').get(id) as { GroupName: string }).GroupName;
   const productEntry = (p: (typeof products)[number], i: number) => ({
     Id: `me-${p.ProductId}-${i}`, ProductId: p.ProductId, Picture: `product:${p.ProductId}`, Name: p.ProductName,
     Price: p.Price, OffPrice: p.OffPrice, Redirect: null,
@@ -496,13 +497,13 @@ function seedHome(db: Db, subGroups: string[]): void {
       [banner('pair-a', '/shop/categories/products?groupId=g-07', 0), banner('pair-b', '/shop/store?shopId=s-08', 1)]],
     ['mg-06', 'دسته‌بندی‌ها', 6, null, null, null,
       subGroups.filter((g) => g.endsWith('-01')).map((g, i) => ({
-        Id: `mc-${i}`, ProductId: null, Picture: `category:${g}`, Name: null, Price: null, OffPrice: null,
+        Id: `mc-${i}`, ProductId: null, Picture: `category:${g}`, Name: groupName(g), Price: null, OffPrice: null,
         Redirect: `/shop/categories/products?groupId=${g}`,
       }))],
     // Only the first categories section feeds the strip.
     ['mg-12', 'دسته‌بندی‌های دیگر', 6, null, null, null,
       subGroups.filter((g) => g.endsWith('-02')).slice(0, 3).map((g, i) => ({
-        Id: `mc2-${i}`, ProductId: null, Picture: `category:${g}`, Name: null, Price: null, OffPrice: null,
+        Id: `mc2-${i}`, ProductId: null, Picture: `category:${g}`, Name: groupName(g), Price: null, OffPrice: null,
         Redirect: `/shop/categories/products?groupId=${g}`,
       }))],
     ['mg-07', null, 4, null, null, null, [banner('strip', '/shop/categories/products?groupId=g-09')]],

@@ -74,15 +74,17 @@ describe('the code of the page a start opens', () => {
   });
 
   it.each([
-    ['left a home: its own code first, then the page and the home', '/food', [SIGNED_IN_START, '/hypermarket/goods-list', '/food']],
-    ['left none (signed out): the page alone', null, [null, '/hypermarket/goods-list', null]],
-  ])('a start whose last start %s', async (_, home, paths) => {
+    ['left a home, at a link: its own code first, then the page alone, not the home beneath it', '/food', '/hypermarket/goods-list', [SIGNED_IN_START, '/hypermarket/goods-list']],
+    ['left a home, at the root: its own code, then the home', '/food', '/', [SIGNED_IN_START, '/food']],
+    ['left none (signed out), at a link: the page alone', null, '/hypermarket/goods-list', [null, '/hypermarket/goods-list']],
+    ['left none (signed out), at the root: nothing of a home', null, '/', [null, null]],
+  ])('a start whose last start %s', async (_, home, path, paths) => {
     rememberStartHome(home);
-    expect(startPaths('/hypermarket/goods-list')).toEqual(paths);
+    expect(startPaths(path)).toEqual(paths);
     page(JSON.stringify({ ...TABLE, [SIGNED_IN_START]: ['/assets/start.js', '/assets/shared.js'], '/food': ['/assets/food.js'] }));
-    await warmRouteCode(startPaths('/hypermarket/goods-list'));
-    const pageCode = ['modulepreload /assets/home.js', 'modulepreload /assets/list.js'];
-    expect(added()).toEqual(home === null ? pageCode : ['modulepreload /assets/start.js', ...pageCode, 'modulepreload /assets/food.js']);
+    await warmRouteCode(startPaths(path));
+    const pageCode = path === '/' ? (home === null ? [] : ['modulepreload /assets/food.js']) : ['modulepreload /assets/home.js', 'modulepreload /assets/list.js'];
+    expect(added()).toEqual([...(home === null ? [] : ['modulepreload /assets/start.js']), ...pageCode]);
   });
 
   it('remembers the signed-in start\'s home for the next start, and forgets it once signed out', () => {

@@ -21,9 +21,10 @@ export const SIGNED_IN_START = '#signed-in';
 
 /**
  * What a start at `path` warms, in order: a signed-in start's own code (a start that left a home is likely
- * signed in again), the page the start opens, and the home beneath it.
+ * signed in again), and the page the start opens, which is the home at the root. A link to another page
+ * opens over the home, whose code comes once that page has drawn.
  */
 export function startPaths(path: string): Array<string | null> {
   const home = startHome();
-  return [home === null ? null : SIGNED_IN_START, path, home];
+  return [home === null ? null : SIGNED_IN_START, path === '/' ? home : path];
 }

@@ -10,6 +10,8 @@ import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infras
 import { FoodNav } from '@/package_food_products/Infrastructure/Navigation/FoodNav';
 import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
 import { ShopNavigation } from '@/package_shop_products/Infrastructure/Navigation/ShopNavigation';
+import { restaurantMenuQuery } from '@/package_food_products/Presentation/Restaurant/RestaurantController';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 
 const server = startApiServer();
 
@@ -56,5 +58,62 @@ describe("the restaurants' and the shops' homes asked for early", () => {
     BaseBrain.account = { ShopId: 's2' };
     await ownRead();
     expect(sent).toEqual([path, path]);
+  }, 30_000);
+});
+
+/** Pages a start link opens: their routes, the link, and the reads their controllers send, as they send them. */
+const LINKED: Array<[string, number, () => RouteEntry[], string, () => Array<Promise<unknown>>]> = [
+  [
+    'a restaurant',
+    2,
+    () => FoodNav.routes(),
+    '/food/restaurant?restaurantId=r-01&foodsGroupId=g1',
+    () => {
+      const route = { restaurantId: 'r-01', foodsGroupId: 'g1', parentId: '', restaurantsGroupId: '' };
+      const source = new FoodProductsRemoteDataSourceImpl();
+      return [source.restaurant({ restaurantId: 'r-01' }), source.getFoodByGroupId(restaurantMenuQuery(route, Screen.isWide, 0))];
+    },
+  ],
+  [
+    'a food',
+    3,
+    () => FoodNav.routes(),
+    '/food/food-single?foodId=f-01',
+    () => {
+      const source = new FoodProductsRemoteDataSourceImpl();
+      return [source.food({ schemaId: 'f-01', showUnAvailable: true }), source.similarProducts({ schemaId: 'f-01' }), source.getComments({ SchemaId: 'f-01', Skip: 0 })];
+    },
+  ],
+  [
+    'a store',
+    2,
+    () => ShopNavigation.routes(),
+    '/shop/store?shopId=s-01',
+    () => {
+      const source = new ShopRemoteDataSourceImpl();
+      return [source.getStore({ ShopId: 's-01' }), source.productsByGroup({ GroupId: '', ShopId: 's-01', filterText: '', Sort: 0, Skip: 0 })];
+    },
+  ],
+  [
+    'a shop product',
+    3,
+    () => ShopNavigation.routes(),
+    '/shop/categories/product?productId=p-0001',
+    () => {
+      const source = new ShopRemoteDataSourceImpl();
+      return [source.product({ ProductId: 'p-0001' }), source.similarProducts({ ProductId: 'p-0001', ShopId: '', Skip: 0 }), source.getComments({ ProductId: 'p-0001', Skip: 0 })];
+    },
+  ],
+];
+
+describe('the pages a start link opens, asked for early', () => {
+  it.each(LINKED)("%s: its %i first reads go once, and the page's own reads take the replies", async (_, reads, routes, link, ownReads) => {
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = routes();
+    nav.askEarly(link);
+    await vi.waitFor(() => expect(sent).toHaveLength(reads), { timeout: 10_000 });
+    const early = [...sent];
+    await Promise.allSettled(ownReads());
+    expect(sent).toEqual(early);
   }, 30_000);
 });

@@ -7,6 +7,8 @@ import { Satellite } from '@/package_base/Core/Helper/Satellite';
 import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
 import { GeneralMethods } from '@/package_base/Core/Helper/GeneralMethods';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
+import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { init as baseInit } from '@/package_base/injection_container';
 import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
@@ -21,11 +23,18 @@ import { rememberStartHome, startHome } from '@/platform/routeCode';
 import { settings } from '@/platform/settings';
 import { afterCart, fetchCart, registerCart } from './cartStart';
 import { installErrorHooks, stackOf } from './errorHooks';
+import { builtBeneathLinks } from './homesBeneath';
 import { initialRoute } from './links';
 import { buildRouteTable } from './routeTable';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 export const BASE_DOMAIN_KEY = 'baseDomain';
+
+/** The catalogue homes, which a start link's page opens over, built beneath it once it has drawn. */
+function homesBeneathLinks(routes: RouteEntry[]): RouteEntry[] {
+  const homes = GeneralMethods.homeRoutes();
+  return routes.map((r) => (homes.includes(r.name) ? builtBeneathLinks(r, Nav) : r));
+}
 
 let ran = false;
 
@@ -155,15 +164,17 @@ export async function main(): Promise<void> {
   if (signedIn) void userInfoSource().then(({ askUserInfoEarly }) => askUserInfoEarly(), () => undefined);
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
   // Signed out, the pages past the sign-in wait for the cart's registrations, which come after the first page.
-  Nav.allNav = buildRouteTable(signedIn ? undefined : afterCart);
+  Nav.allNav = homesBeneathLinks(buildRouteTable(signedIn ? undefined : afterCart));
   const home = signedIn ? GeneralMethods.usersHome() : null;
-  if (home !== null) {
+  // The page of the link the app was opened with reads beside the splash's call for the user; a link to
+  // another page than the home opens over it, and the home's code and reads wait for that page's content.
+  takeStartLink();
+  const link = BaseBrain.pendingRoute;
+  if (home !== null && (link === '' || splitRoute(link).name === home)) {
     Nav.preload(home);
     Nav.askEarly(home);
   }
-  // The page of the link the app was opened with reads beside the splash's call for the user too.
-  takeStartLink();
-  if (signedIn && BaseBrain.pendingRoute !== '') Nav.askEarly(BaseBrain.pendingRoute);
+  if (signedIn && link !== '') Nav.askEarly(link);
   // The cart's code came down with the start's; it runs only now, so that its records are not built
   // between the stored session and the reads above. A signed-out start takes it after its first page.
   if (signedIn) fetchCart();

@@ -2,6 +2,7 @@ import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { AppUi } from './AppUi';
 import { BaseBrain } from './BaseBrain';
+import { buildNextHomeBeneath } from './HomeBeneath';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /** A service and whether it is open for the user. */
@@ -46,6 +47,11 @@ export const GeneralMethods = {
     return GeneralMethods.homeRoute(GeneralMethods.homeService(BaseBrain.account));
   },
 
+  /** The catalogue homes' routes. */
+  homeRoutes(): string[] {
+    return Object.values(HOME_ROUTE);
+  },
+
   /** The home page of a catalogue service; none for the others. */
   homeRoute(service: AppType): string | null {
     return HOME_ROUTE[service] ?? null;
@@ -55,7 +61,12 @@ export const GeneralMethods = {
     const home = GeneralMethods.homeRoute(model.service);
     if (home !== null) {
       BaseBrain.selectIndex = HOME_INDEX[model.service] ?? 0;
+      // A start link to another page opens over the home at once, and the home is built beneath it later.
+      const link = BaseBrain.pendingRoute;
+      const over = link !== '' && link.split('?')[0] !== home;
+      if (over) buildNextHomeBeneath();
       AppUi.offNamed(home);
+      if (over) GeneralMethods.checkFromAppLink();
     }
     o.afterRedirect?.();
   },

@@ -18,6 +18,7 @@ export function WideSearchField({ label, onSubmit }: { label: string; onSubmit?:
   return (
     <form
       role="search"
+      aria-label={label}
       className={`${classes.search} ${classes.searchWide}`}
       onSubmit={(e) => {
         e.preventDefault();

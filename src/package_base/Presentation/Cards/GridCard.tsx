@@ -49,7 +49,7 @@ export const GridCard = observer(function GridCard({ product: c, kit, index, isW
       data-separators={isWeb ? undefined : `${sep.left ? 'left' : ''}${sep.top ? ' top' : ''}`.trim()}
       aria-label={c.ProductName ?? ''}
     >
-      <ShopNameWidget shopName={c.ShopName ?? ''} />
+      <ShopNameWidget shopName={c.ShopName ?? ''} inside />
       <CountBadge card={c} kit={kit} />
       {!isWeb && soldOut && (
         <>

@@ -56,6 +56,8 @@ export const DialogImageDetailWidget = observer(function DialogImageDetailWidget
           initialIndex={initialIndex}
           onIndexChange={onIndexChange}
           getEmbla={setEmbla}
+          // Not the name of the page's own gallery beneath the viewer.
+          label="نمایشگر تصاویر"
           height="100%"
           draggable={zoom.scale === 1 && !handZoomed}
           renderPicture={(url, i) => (

@@ -6,6 +6,7 @@ import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget'
 import { LIST_FAILURE_TEXT } from './ProductResults';
 import { StripLabel } from './StripLabel';
 import classes from './Listing.module.css';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 /** What the search page's start shows and does: its history and its suggested products. */
 export interface SearchStart<T> {
@@ -30,6 +31,7 @@ const Suggestions = observer(function Suggestions<T>({ c, strip }: HistoryAndSug
   return (
     <div className={classes.suggestions} data-testid="suggestions">
       {strip(c.suggestions, SUGGESTIONS_LABEL)}
+      <ContentReady page="search" />
     </div>
   );
 });

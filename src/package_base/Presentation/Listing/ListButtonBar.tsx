@@ -30,6 +30,7 @@ export const ListButtonBar = observer(function ListButtonBar({
   onLayout,
   sortLabel = null,
   filterCount = 0,
+  title,
 }: {
   ready: boolean;
   onFilter: () => void;
@@ -40,11 +41,14 @@ export const ListButtonBar = observer(function ListButtonBar({
   sortLabel?: string | null;
   /** How many filters the list sends. */
   filterCount?: number;
+  /** What the list shows (the group's name), as the page's heading at the bar's start. */
+  title?: string;
 }) {
   const filter = <IconFilter size={26} stroke={1.5} />;
   const sort = <IconArrowsSort size={26} stroke={1.5} />;
   return (
     <div className={classes.buttonBar}>
+      {title !== undefined && <h1 className={classes.barTitle}>{title}</h1>}
       {ready ? <AppBarButton onTap={onFilter} icon={filter} testKey="filter" label="فیلتر" /> : <Inactive icon={filter} label="فیلتر" />}
       {ready ? <AppBarButton onTap={onSort} icon={sort} testKey="sort" label="مرتب سازی" /> : <Inactive icon={sort} label="مرتب سازی" />}
       {onLayout && <AppBarButton onTap={onLayout} icon={<IconLayoutList size={26} stroke={1.5} />} testKey="showChange" label="تغییر نمایش" />}

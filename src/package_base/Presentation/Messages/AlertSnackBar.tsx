@@ -1,5 +1,6 @@
 import { IconX } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import { FrameInsets } from '@/package_base/Presentation/Frames/FrameInsets';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import classes from './Messages.module.css';
@@ -9,7 +10,15 @@ export interface AlertColors {
   text: string;
 }
 
-/** The service alert bar: 40% of the window on wide layouts, the full width on phones. */
+/** Room the open alert bar takes at the window's foot, which the phone frame leaves free at its list's end. */
+export const ALERT_ROOM = '--alert-room';
+/** The phone frame's strip along the left edge, where the support tab stands. */
+const SUPPORT_STRIP = 36;
+
+/**
+ * The service alert bar: 40% of the window on wide layouts; on phones the width beside the support
+ * tab's strip, so that the tab stays in reach. While it is open the page may scroll its end clear of it.
+ */
 export const AlertSnackBar = observer(function AlertSnackBar({
   message,
   colors,
@@ -19,11 +28,31 @@ export const AlertSnackBar = observer(function AlertSnackBar({
   colors: AlertColors;
   onClose: () => void;
 }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    const el = bar.current;
+    if (!el) return;
+    const room = new ResizeObserver(() => root.setProperty(ALERT_ROOM, `${el.offsetHeight + 8}px`));
+    room.observe(el);
+    return () => {
+      room.disconnect();
+      root.removeProperty(ALERT_ROOM);
+    };
+  }, []);
+  const wide = Screen.isWide;
   return (
     <div
+      ref={bar}
       className={classes.alert}
       data-kind="alert"
-      style={{ background: colors.background, color: colors.text, width: Screen.isWide ? Screen.width * 0.4 : '100%', marginBottom: FrameInsets.bottomInset() }}
+      style={{
+        background: colors.background,
+        color: colors.text,
+        width: wide ? Screen.width * 0.4 : `calc(100% - ${SUPPORT_STRIP}px)`,
+        marginLeft: wide ? undefined : SUPPORT_STRIP,
+        marginBottom: FrameInsets.bottomInset(),
+      }}
     >
       <span className={classes.alertText}>{message}</span>
       <button type="button" className={classes.close} onClick={onClose}>

@@ -224,7 +224,7 @@ describe('service alert bar', () => {
     expect(screen.queryByText('هرگز')).toBeNull();
   });
 
-  it('is 40% of a 1000 px window, the full width on a phone, and empty text keeps the close control', async () => {
+  it('is 40% of a 1000 px window, on a phone the width beside the support tab, and empty text keeps the close control', async () => {
     setup();
     Screen.setWidth(1000);
     BaseBrain.alertList = [{ Color: '#26D176', ServiceType: 2 }];
@@ -232,6 +232,6 @@ describe('service alert bar', () => {
     await screen.findByRole('button', { name: 'بستن' });
     expect(bar('alert')).toHaveStyle({ width: '400px' });
     act(() => Screen.setWidth(390));
-    expect(bar('alert')).toHaveStyle({ width: '100%' });
+    expect(bar('alert')).toHaveStyle({ width: 'calc(100% - 36px)', marginLeft: '36px' });
   });
 });

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { writeOutcome, type WriteOutcome } from '@/package_base/Core/Helper/SendOnce';
 import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
@@ -42,18 +43,9 @@ export const BODY_TOO_LARGE_TEXT = 'حجم اطلاعات ارسالی بیش ا
 export const DESCRIPTION_MAX = 250;
 const WALLET = '3';
 
-/**
- * What a failed step means for the customer: `silent` when it was cancelled or refused in words the
- * data layer has shown; `unknown` when no readable answer came, so the server may have acted.
- */
-export type StepOutcome = 'silent' | 'unknown' | 'tooLarge' | 'connection';
-
-export function stepOutcome(f: Failure): StepOutcome {
-  if (!(f instanceof ServerFailure)) return 'silent';
-  if (f.cause === 'reading' || (f.cause === 'http' && f.status === undefined)) return 'unknown';
-  if (f.cause === 'http') return f.status === 413 ? 'tooLarge' : 'connection';
-  return 'silent';
-}
+/** What a failed step means for the customer: the base package's reading of a failed write. */
+export type StepOutcome = WriteOutcome;
+export const stepOutcome = writeOutcome;
 
 export interface PaymentUseCases {
   paymentTypeCheck: IPaymentTypeCheckUseCase;

@@ -19,7 +19,7 @@ import { FoodSingleController, type FoodSingleDeps } from '@/package_food_produc
 import { FoodGalleryController } from '@/package_food_products/Presentation/FoodGallery/FoodGalleryController';
 import { FoodHomeController } from '@/package_food_products/Presentation/FoodHome/FoodHomeController';
 import { foodHomePorts } from '@/package_food_products/Presentation/FoodHome/foodHomeFactory';
-import { RestaurantController } from '@/package_food_products/Presentation/Restaurant/RestaurantController';
+import { RestaurantController, type RestaurantRoute, restaurantMenuQuery } from '@/package_food_products/Presentation/Restaurant/RestaurantController';
 import { RestaurantGroupsController } from '@/package_food_products/Presentation/RestaurantGroups/RestaurantGroupsController';
 import { restaurantReviews, restaurantWorkTimes } from '@/package_food_products/Presentation/RestaurantInfo/restaurantStorePages';
 import { RestaurantsListController, listQueryOf } from '@/package_food_products/Presentation/RestaurantsList/RestaurantsListController';
@@ -54,11 +54,22 @@ export async function RestaurantGroupsBinding(entry: PageEntry): Promise<void> {
 }
 
 /** A restaurant's page: its identifier from a link's query first, else its route parameter. */
+function restaurantRoute(entry: Pick<PageEntry, 'parameters' | 'args'>): RestaurantRoute {
+  const p = entry.parameters;
+  return { restaurantId: pageTag(entry, 'restaurantId'), foodsGroupId: p.foodsGroupId ?? '', parentId: p.parentId ?? '', restaurantsGroupId: p.restaurantsGroupId ?? '' };
+}
+
 export async function RestaurantBinding(entry: PageEntry): Promise<void> {
   await FoodPackage.ready();
-  const p = entry.parameters;
-  const route = { restaurantId: pageTag(entry, 'restaurantId'), foodsGroupId: p.foodsGroupId ?? '', parentId: p.parentId ?? '', restaurantsGroupId: p.restaurantsGroupId ?? '' };
-  entry.put(new RestaurantController(sl.get(IRestaurantUseCase), sl.get(IGetFoodByGroupIdUseCase), route, Screen.isWide, Nav));
+  entry.put(new RestaurantController(sl.get(IRestaurantUseCase), sl.get(IGetFoodByGroupIdUseCase), restaurantRoute(entry), Screen.isWide, Nav));
+}
+
+/** A restaurant's head and its menu's first page, asked at a start before the page opens, as its controller asks them. */
+export function askRestaurantEarly(parameters: Record<string, string>): void {
+  const route = restaurantRoute({ parameters, args: undefined });
+  if (route.restaurantId === '') return;
+  const source = new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT);
+  askReadsEarly([source.restaurant({ restaurantId: route.restaurantId }), source.getFoodByGroupId(restaurantMenuQuery(route, Screen.isWide, 0))]);
 }
 
 export async function RestaurantInfoBinding(entry: PageEntry): Promise<void> {
@@ -77,9 +88,12 @@ export async function FoodGalleryBinding(entry: PageEntry): Promise<void> {
   entry.put(new FoodGalleryController(sl.get(IGetFoodByGroupIdUseCase), pageTag(entry, 'restaurantId')));
 }
 
+/** A food page's read of its food: unavailable foods are shown too. */
+const FOOD_READ = (schemaId: string) => ({ schemaId, showUnAvailable: true });
+
 function foodSingleDeps(): FoodSingleDeps {
   return {
-    food: (schemaId, signal) => sl.get(IFoodUseCase).Handler({ params: { schemaId, showUnAvailable: true }, signal }),
+    food: (schemaId, signal) => sl.get(IFoodUseCase).Handler({ params: FOOD_READ(schemaId), signal }),
     similar: async (schemaId, signal) => {
       const r = await sl.get(ISimilarProductsUseCase).Handler({ params: { schemaId }, signal });
       return r.isLeft ? left(r.value) : right(r.value.SimilarProducts);
@@ -96,6 +110,14 @@ function foodSingleDeps(): FoodSingleDeps {
 export async function FoodSingleBinding(entry: PageEntry): Promise<void> {
   await FoodPackage.ready();
   entry.put(new FoodSingleController(foodSingleDeps(), pageTag(entry, 'foodId')));
+}
+
+/** A food, the foods like it and its first comments, asked at a start before the page opens, as its controller asks them. */
+export function askFoodSingleEarly(parameters: Record<string, string>): void {
+  const schemaId = pageTag({ parameters, args: undefined }, 'foodId');
+  if (schemaId === '') return;
+  const source = new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT);
+  askReadsEarly([source.food(FOOD_READ(schemaId)), source.similarProducts({ schemaId }), source.getComments({ SchemaId: schemaId, Skip: 0 })]);
 }
 
 /** "/food/comments": all of a food's comments. */

@@ -14,14 +14,24 @@ type Bindings = Awaited<ReturnType<typeof bindings>>;
 interface Built {
   page: ComponentType;
   bind: (b: Bindings, e: PageEntry) => unknown;
+  /** The page's first reads, asked at a start before it opens. */
+  early?: (b: Bindings, parameters: Record<string, string>) => void;
 }
 
 const BUILT: Partial<Record<string, Built>> = {
   [FoodRoutes.restaurantsList]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantsList/RestaurantsListScreen')), bind: (b, e) => b.RestaurantsListBinding(e) },
-  [FoodRoutes.restaurant]: { page: lazy(() => import('@/package_food_products/Presentation/Restaurant/RestaurantScreen')), bind: (b, e) => b.RestaurantBinding(e) },
+  [FoodRoutes.restaurant]: {
+    page: lazy(() => import('@/package_food_products/Presentation/Restaurant/RestaurantScreen')),
+    bind: (b, e) => b.RestaurantBinding(e),
+    early: (b, p) => b.askRestaurantEarly(p),
+  },
   [FoodRoutes.groups]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantGroups/RestaurantGroupsScreen')), bind: (b, e) => b.RestaurantGroupsBinding(e) },
   [FoodRoutes.reviews]: { page: lazy(() => import('@/package_food_products/Presentation/RestaurantInfo/FoodReviewsScreen')), bind: (b, e) => b.FoodReviewsBinding(e) },
-  [FoodRoutes.foodSingle]: { page: lazy(() => import('@/package_food_products/Presentation/FoodSingle/FoodSingleScreen')), bind: (b, e) => b.FoodSingleBinding(e) },
+  [FoodRoutes.foodSingle]: {
+    page: lazy(() => import('@/package_food_products/Presentation/FoodSingle/FoodSingleScreen')),
+    bind: (b, e) => b.FoodSingleBinding(e),
+    early: (b, p) => b.askFoodSingleEarly(p),
+  },
   [FoodRoutes.comments]: { page: lazy(() => import('@/package_food_products/Presentation/FoodAllComment/FoodAllCommentScreen')), bind: (b, e) => b.FoodAllCommentBinding(e) },
   [FoodRoutes.submitCommentScore]: { page: lazy(() => import('@/package_food_products/Presentation/FoodAllComment/FoodSubmitCommentOrScoreScreen')), bind: (b, e) => b.FoodSubmitCommentOrScoreBinding(e) },
   [FoodRoutes.search]: {
@@ -96,6 +106,7 @@ export const FoodNav = {
             if (built) await built.bind(b, e);
             else await b.FoodPageBinding();
           },
+          ...(built?.early ? { askEarly: async (p: Record<string, string>) => built.early?.(await bindings(), p) } : {}),
           middlewares: [new AuthMiddleware()],
           appLink,
           reloads: RELOADS.has(name),

@@ -14,6 +14,7 @@ import { CategoryRestaurantWidget } from './views/CategoryRestaurantWidget';
 import classes from './views/FoodHome.module.css';
 import { HomeSection } from './views/HomeSections';
 import { HomeShimmer } from './views/HomeShimmer';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 const Body = observer(function Body({ c, wide }: { c: FoodHomeController; wide: boolean }) {
   if (c.isLoading) return <HomeShimmer wide={wide} />;
@@ -34,6 +35,7 @@ const Body = observer(function Body({ c, wide }: { c: FoodHomeController; wide: 
       {c.sections.map((s, i) => (
         <HomeSection key={i} section={s} />
       ))}
+      <ContentReady page="home" />
     </div>
   );
   if (wide) return content;

@@ -1,15 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { PagedList } from '@/package_base/Core/Helper/PagedList';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { FoodType, RestaurantModel } from '@/package_food_products/Core/Dto/Models/Restaurant';
+import type { GetFoodByGroupIdRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
 import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
 import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
@@ -22,6 +21,18 @@ export interface MenuQuery {
 }
 
 /** What a restaurant page opens with. */
+/** A page of the restaurant's menu, of the group in `route`. */
+export function restaurantMenuQuery(route: RestaurantRoute, wide: boolean, skip: number): GetFoodByGroupIdRequestUseCase {
+  return {
+    GroupId: route.foodsGroupId,
+    ShopId: route.restaurantId,
+    // The wide pages leave the restaurant group out.
+    GuildGroupId: wide ? null : route.restaurantsGroupId,
+    Skip: skip,
+    ShowUnAvailableProducts: true,
+  };
+}
+
 export interface RestaurantRoute {
   restaurantId: string;
   foodsGroupId: string;
@@ -80,17 +91,7 @@ export class RestaurantController {
     );
     this.menu = new PagedList<MenuQuery, VMProduct>(
       async (q, skip, signal) => {
-        const r = await foodsUseCase.Handler({
-          params: {
-            GroupId: q.groupId,
-            ShopId: route.restaurantId,
-            // The wide pages leave the restaurant group out.
-            GuildGroupId: wide ? null : route.restaurantsGroupId,
-            Skip: skip,
-            ShowUnAvailableProducts: true,
-          },
-          signal,
-        });
+        const r = await foodsUseCase.Handler({ params: restaurantMenuQuery({ ...route, foodsGroupId: q.groupId }, wide, skip), signal });
         return r.isLeft ? left(r.value) : right({ items: r.value.Products ?? [], total: r.value.TotalCount ?? 0, reply: r.value });
       },
       () => this.requests.signal,
@@ -98,10 +99,6 @@ export class RestaurantController {
       { mode: wide ? 'replace' : 'append', onPage: (p) => this.takeCategories((p as { reply?: GetFoodByGroupIdResponseUseCase }).reply) },
     );
     makeAutoObservable<RestaurantController, 'nav'>(this, { requests: false, head: false, menu: false, route: false, wide: false, nav: false }, { autoBind: true });
-  }
-
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
   }
 
   /** The head comes before the foods; the basket is read again from the server after them. */
@@ -113,11 +110,6 @@ export class RestaurantController {
 
   onClose(): void {
     this.requests.abort();
-  }
-
-  /** The page is on top again: the catalogue is the restaurants'. Counts follow the basket by themselves. */
-  onResume(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
   }
 
   get isLoading(): boolean {

@@ -18,6 +18,7 @@ import { RestaurantCategories } from './views/RestaurantCategories';
 import { RestaurantHead } from './views/RestaurantHead';
 import { RestaurantShimmer } from './views/RestaurantShimmer';
 import { openRestaurantInfoDialog, openRestaurantReviewsDialog } from './restaurantDialogs';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 const Categories = observer(function Categories({ c, wide }: { c: RestaurantController; wide: boolean }) {
   return <RestaurantCategories foodTypes={c.foodTypes} selected={c.selectedGroup} startIndex={c.startIndex} wide={wide} onChoose={c.chooseCategory} />;
@@ -44,6 +45,7 @@ const Body = observer(function Body({ c, wide }: { c: RestaurantController; wide
         <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide onInfo={() => void openRestaurantInfoDialog(c)} onReviews={() => void openRestaurantReviewsDialog(c)} />
         <Categories c={c} wide />
         <FoodsListDesktop c={c} />
+        {c.menu.index >= 0 && <ContentReady page="restaurant" />}
       </div>
     );
   return (
@@ -51,6 +53,7 @@ const Body = observer(function Body({ c, wide }: { c: RestaurantController; wide
       <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide={false} onInfo={c.openInfo} onReviews={c.openReviews} />
       <Categories c={c} wide={false} />
       <PhoneMenu c={c} />
+      {c.menu.index >= 0 && <ContentReady page="restaurant" />}
     </div>
   );
 });

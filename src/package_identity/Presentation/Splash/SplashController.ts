@@ -120,18 +120,20 @@ export class SplashController {
     }
   }
 
-  /** The stored user's home loads its code while the user's information is on its way. */
+  /**
+   * The stored user's home loads its code while the user's information is on its way; a start link to
+   * another page loads that page's instead, and the home's once the page has drawn.
+   */
   private warmLikelyPages(): void {
     const home = GeneralMethods.usersHome();
-    if (home !== null) this.nav.preload(home);
+    const link = BaseBrain.pendingRoute;
+    if (link !== '' && splitRoute(link).name !== home) this.nav.preload(splitRoute(link).name);
+    else if (home !== null) this.nav.preload(home);
   }
 
   private redirect(user: VMUser): void {
     if (this.leaving || this.closed) return;
     this.leaving = true;
-    // The link the app was opened with opens over the home: its code loads beside the home's, not after it.
-    const link = BaseBrain.pendingRoute;
-    if (link !== '') this.nav.preload(splitRoute(link).name);
     const afterRedirect = () => this.listenerNotification();
     if (!user.Services) void GeneralMethods.redirectUser(new ServicesModel(AppType.SUPERMARKET, true), { afterRedirect });
     else void GeneralMethods.sortRedirectUser(user, { afterRedirect });

@@ -184,21 +184,25 @@ describe('a signed-in user', () => {
     expect(stackNames(nav)).toEqual([home]);
   });
 
-  it('loads the stored user’s home while the user’s information is on its way, and the opening link’s page once it is in', async () => {
+  it.each([
+    ['no link: the stored home’s code, and the home', '', ['/food'], ['/hypermarket']],
+    // Not the stored home's: the home is built beneath the link's page once that has drawn, and back reaches it.
+    ['a link to another page: that page’s code, and the page over the home', '/hypermarket/goods-list?groupId=g1', ['/hypermarket/goods-list'], ['/hypermarket', '/hypermarket/goods-list']],
+    ['a link to a home: that home’s code, and that home once', '/hypermarket', ['/hypermarket'], ['/hypermarket']],
+  ])('while the user’s information is on its way, a start with %s once it is in', async (_, link, asks, stack) => {
     signIn();
     BaseBrain.account = { Services: { HyperIsActive: false, RestaurantIsActive: true } };
-    BaseBrain.pendingRoute = '/hypermarket/goods-list?groupId=g1';
+    BaseBrain.pendingRoute = link;
     let answer: (v: ReturnType<typeof right<UserInfoResponseDtoUseCase>>) => void = () => undefined;
     sl.registerSingleton(IUserInfoUseCase, { Handler: () => new Promise((r) => (answer = r)) });
     const asked: string[] = [];
     const route = (name: string): RouteEntry => ({ name, page: () => <p>{name}</p>, preload: async () => void asked.push(name) });
     const { nav } = await openSplash([route('/food'), route('/hypermarket'), route('/hypermarket/goods-list')]);
-    expect(asked).toEqual(['/food']);
+    expect(asked).toEqual(asks);
+    // The reply says the hypermarket.
     await act(async () => answer(right({ ...reply, Services: { HyperIsActive: true } })));
     await advance();
-    // The reply says the hypermarket: its page opens, and the link's code was asked for before it.
-    expect(asked).toEqual(['/food', '/hypermarket/goods-list']);
-    expect(stackNames(nav)).toEqual(['/hypermarket']);
+    expect(stackNames(nav)).toEqual(stack);
     BaseBrain.pendingRoute = '';
     BaseBrain.account = null;
   });

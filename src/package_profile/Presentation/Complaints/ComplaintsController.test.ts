@@ -11,14 +11,16 @@ const ROWS = [
 
 function fixture() {
   const events: string[] = [];
+  const retries: (() => void)[] = [];
   const get = { Handler: vi.fn(async (_: unknown) => right({ Complaint: ROWS }) as never) };
   const insert = { Handler: vi.fn(async (_: { params: { RequestText: string } }) => right({ StatusCode: 200 }) as never) };
   const c = new ComplaintsController(get, insert, {
     warn: (t) => events.push(`warn:${t}`),
     openDialog: () => events.push('open'),
     closeDialog: () => events.push('close'),
+    connectionError: (retry) => (events.push('connection'), retries.push(retry)),
   });
-  return { c, get, insert, events };
+  return { c, get, insert, events, retries };
 }
 
 async function loaded() {
@@ -104,5 +106,46 @@ describe('sending a complaint', () => {
     await f.c.startApiInsertComplaints();
     await first;
     expect(f.insert.Handler).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a complaint whose answer is lost', () => {
+  const lost = () => left(new ServerFailure('timeout', { cause: 'http' })) as never;
+  const withText = right({ Complaint: [...ROWS, { CreatedAt: '2023-10-01T10:00:00', RequestText: 'متن', IsStatusString: 'در حال بررسی' }] }) as never;
+
+  it.each([
+    ['the server stored it: the list shows it and nothing goes again', withText, 1],
+    ['the server did not: it goes once more', right({ Complaint: ROWS }) as never, 2],
+  ])('%s', async (_, reread, inserts) => {
+    const f = await loaded();
+    f.insert.Handler.mockResolvedValueOnce(lost());
+    f.c.setRequestText('متن');
+    await f.c.startApiInsertComplaints();
+    expect([f.events, f.c.requestText]).toEqual([['connection'], 'متن']);
+    f.get.Handler.mockResolvedValueOnce(reread);
+    await f.c.startApiInsertComplaints();
+    expect(f.insert.Handler).toHaveBeenCalledTimes(inserts);
+    expect([f.events, f.c.requestText]).toEqual([['connection', 'close', `warn:${SENT_TEXT}`], '']);
+  });
+
+  it('when the list cannot be read either, says so again and sends nothing', async () => {
+    const f = await loaded();
+    f.insert.Handler.mockResolvedValueOnce(lost());
+    f.c.setRequestText('متن');
+    await f.c.startApiInsertComplaints();
+    f.get.Handler.mockResolvedValueOnce(left(new ServerFailure('x', { cause: 'http' })) as never);
+    f.retries[0]();
+    await vi.waitFor(() => expect(f.events).toEqual(['connection', 'connection']));
+    expect(f.insert.Handler).toHaveBeenCalledOnce();
+  });
+
+  it('a refusal over HTTP offers the retry, which sends again without a read', async () => {
+    const f = await loaded();
+    f.insert.Handler.mockResolvedValueOnce(left(new ServerFailure('x', { cause: 'http', status: 500 })) as never);
+    f.c.setRequestText('متن');
+    await f.c.startApiInsertComplaints();
+    f.retries[0]();
+    await vi.waitFor(() => expect(f.events).toEqual(['connection', 'close', `warn:${SENT_TEXT}`]));
+    expect([f.insert.Handler.mock.calls.length, f.get.Handler.mock.calls.length]).toEqual([2, 2]);
   });
 });

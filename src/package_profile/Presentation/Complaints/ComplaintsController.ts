@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
 import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import { ComplaintsModel } from '@/package_profile/Core/Dto/Models/ComplaintsModel';
 import { ComplaintsListRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
@@ -18,7 +19,11 @@ export interface ComplaintsDeps {
   openDialog: () => void;
   /** Closes the message bars and the send dialog, when it is still open. */
   closeDialog: () => void;
+  /** The connection message with its retry; the shared dialog when not given. */
+  connectionError?: SendOnceOptions['connectionError'];
 }
+
+const countOf = (list: readonly ComplaintsModel[] | null, text: string) => (list ?? []).filter((c) => c.RequestText === text).length;
 
 /** The row's date and time: the Jalali date, two spaces, then the time (۰۹:۰۵). */
 export function complaintTime(createdAt: string | null): string {
@@ -33,14 +38,17 @@ export class ComplaintsController {
   isLoadingInsert = false;
   /** The dialog's text: kept while the page lives, so closing the dialog loses nothing. */
   requestText = '';
+  private readonly insert: SendOnce;
 
   constructor(
     private readonly getComplaintsUseCase: IGetComplaintsUseCase,
     private readonly insertComplaintsUseCase: IInsertComplaintsUseCase,
     private readonly deps: ComplaintsDeps,
   ) {
-    makeAutoObservable<ComplaintsController, 'getComplaintsUseCase' | 'insertComplaintsUseCase' | 'deps'>(this, {
+    this.insert = new SendOnce({ connectionError: deps.connectionError, closed: () => this.requests.closed });
+    makeAutoObservable<ComplaintsController, 'getComplaintsUseCase' | 'insertComplaintsUseCase' | 'deps' | 'insert'>(this, {
       requests: false,
+      insert: false,
       getComplaintsUseCase: false,
       insertComplaintsUseCase: false,
       deps: false,
@@ -55,18 +63,19 @@ export class ComplaintsController {
     this.requests.abort();
   }
 
-  async startApiGetComplaints(): Promise<void> {
+  async startApiGetComplaints(): Promise<boolean> {
     this.list = null;
     this.status = 'loading';
     const r = await this.getComplaintsUseCase.Handler({ params: new ComplaintsListRequestDtoUseCase(), signal: this.requests.signal });
-    runInAction(() => {
+    return runInAction(() => {
       if (r.isLeft) {
         debugLog('complaints failed', r.value.kind);
         this.status = 'error';
-        return;
+        return false;
       }
       this.list = r.value.Complaint ? r.value.Complaint.map((c) => new ComplaintsModel(c)) : null;
       this.status = 'success';
+      return true;
     });
   }
 
@@ -84,17 +93,26 @@ export class ComplaintsController {
     this.deps.openDialog();
   }
 
-  /** "ثبت": the text as typed (spaces count); one send at a time. */
+  /**
+   * "ثبت": the text as typed (spaces count); one send at a time. A send whose answer was lost is
+   * looked up in the list before the same text goes again, so it is never stored twice.
+   */
   async startApiInsertComplaints(): Promise<void> {
     if (this.isLoadingInsert) return;
     const text = this.requestText;
     if (text === '') return this.deps.warn(EMPTY_TEXT);
     this.isLoadingInsert = true;
-    const r = await this.insertComplaintsUseCase.Handler({ params: { RequestText: text }, signal: this.requests.signal });
+    const before = countOf(this.list, text);
+    const r = await this.insert.run({
+      key: text,
+      send: () => this.insertComplaintsUseCase.Handler({ params: { RequestText: text }, signal: this.requests.signal }),
+      landed: async () => ((await this.startApiGetComplaints()) ? countOf(this.list, text) > before : null),
+      retry: () => void this.startApiInsertComplaints(),
+    });
     runInAction(() => (this.isLoadingInsert = false));
-    if (r.isLeft) return debugLog('complaint not sent', r.value.kind);
+    if (r.kind === 'failed') return;
     // Another status: the data layer has shown the reply's message; the dialog keeps the text.
-    if (r.value.StatusCode !== 200) return;
+    if (r.kind === 'answered' && r.value.StatusCode !== 200) return;
     runInAction(() => (this.requestText = ''));
     this.deps.closeDialog();
     this.deps.warn(SENT_TEXT);

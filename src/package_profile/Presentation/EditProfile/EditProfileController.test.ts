@@ -19,6 +19,7 @@ const SEEDED: VMUser = {
 
 function fixture(o: { message?: boolean; picked?: { year: number; month: number; day: number } } = {}) {
   const events: string[] = [];
+  const retries: (() => void)[] = [];
   const saved: VMUser[] = [];
   const deps: EditProfileDeps = {
     saveUser: async (u) => {
@@ -30,10 +31,11 @@ function fixture(o: { message?: boolean; picked?: { year: number; month: number;
     close: () => events.push('close'),
     pickDate: vi.fn(async () => o.picked),
     today: () => ({ year: 1403, month: 10, day: 7 }),
+    connectionError: (retry) => (events.push('connection'), retries.push(retry)),
   };
   const userInfo = { Handler: vi.fn(async () => right(SEEDED)) };
   const update = { Handler: vi.fn(async (_: unknown) => right({ StatusCode: 200 })) };
-  return { c: new EditProfileController(userInfo, update, deps), deps, events, saved, userInfo, update };
+  return { c: new EditProfileController(userInfo, update, deps), deps, events, retries, saved, userInfo, update };
 }
 
 describe('the edit page', () => {
@@ -130,5 +132,17 @@ describe('the edit page', () => {
     f.c.onReady();
     await f.c.openDatePicker();
     expect(f.c.birthdate).toBe('1370/05/09');
+  });
+
+  it('a save whose answer is lost says so with a retry, which saves the same fields again', async () => {
+    const f = fixture();
+    f.c.onReady();
+    f.update.Handler.mockResolvedValueOnce(left(new ServerFailure('timeout', { cause: 'http' })) as never);
+    await f.c.startApiUpdateProfile();
+    expect([f.events, f.saved, f.c.isLoading]).toEqual([['connection'], [], false]);
+    f.retries[0]();
+    await vi.waitFor(() => expect(f.events).toEqual(['connection', 'close']));
+    expect(f.update.Handler.mock.calls[1][0]).toEqual(f.update.Handler.mock.calls[0][0]);
+    expect(f.saved).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { type JalaliDate, jalaliText, jalaliToday, readJalali } from '@/package_base/Core/Helper/JalaliCalendar';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
 import type { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { IUpdateProfileUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
@@ -32,6 +33,8 @@ export interface EditProfileDeps {
   close: () => void;
   pickDate: (initial: JalaliDate) => Promise<JalaliDate | undefined>;
   today?: () => JalaliDate;
+  /** The connection message with its retry; the shared dialog when not given. */
+  connectionError?: SendOnceOptions['connectionError'];
 }
 
 /** The edit page: the user's names, birth date and gender, saved with one call. */
@@ -42,13 +45,16 @@ export class EditProfileController {
   lastName = '';
   birthdate = '';
   private saving = false;
+  private readonly save: SendOnce;
 
   constructor(
     private readonly userInfoUseCase: IUserInfoUseCase,
     private readonly updateProfileUseCase: IUpdateProfileUseCase,
     private readonly deps: EditProfileDeps,
   ) {
-    makeAutoObservable<EditProfileController, 'userInfoUseCase' | 'updateProfileUseCase' | 'deps' | 'saving'>(this, {
+    this.save = new SendOnce({ connectionError: deps.connectionError });
+    makeAutoObservable<EditProfileController, 'userInfoUseCase' | 'updateProfileUseCase' | 'deps' | 'saving' | 'save'>(this, {
+      save: false,
       userInfoUseCase: false,
       updateProfileUseCase: false,
       deps: false,
@@ -108,10 +114,14 @@ export class EditProfileController {
     // No gender chosen stays unknown rather than becoming "آقا".
     const IsGender = gender === Gender.NONE ? null : gender === Gender.MAN ? 1 : 0;
     try {
-      const r = await this.updateProfileUseCase.Handler({ params: { UserFirstName: firstName, UserLastName: lastName, Birthdate: birthdate, IsGender } });
+      // The fields are absolute values: a save whose answer was lost may simply go again.
+      const r = await this.save.run({
+        key: JSON.stringify([firstName, lastName, birthdate, IsGender]),
+        send: () => this.updateProfileUseCase.Handler({ params: { UserFirstName: firstName, UserLastName: lastName, Birthdate: birthdate, IsGender } }),
+        retry: () => void this.startApiUpdateProfile(),
+      });
       runInAction(() => (this.isLoading = false));
-      if (r.isLeft) return debugLog('edit profile: update failed', r.value.kind);
-      if (r.value.StatusCode !== 200) return;
+      if (r.kind !== 'answered' || r.value.StatusCode !== 200) return;
       const user: VMUser = { ...BaseBrain.account, UserFirstName: firstName, UserLastName: lastName, Birthdate: birthdate, IsGender: IsGender === null ? undefined : IsGender === 1 };
       await this.deps.saveUser(user);
       if (this.deps.messageShowing()) await this.deps.wait(CLOSE_AFTER_MESSAGE_MS);

@@ -6,7 +6,8 @@ import { VMDeliveryExperience } from '@/package_profile/Core/Dto/Models/Delivery
 import { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/ShoppingExperienceModel';
 import { NO_STARS_TEXT, RATED_TEXT, RATE_COURIER_TEXT, serviceOf } from './OrdersHistoryController';
 import { accepted, deliveryRow, envelope, failed, makeFixture, orderRow, productRow, refused, rows, settle } from './ordersHistoryFixture.test-util';
-import { right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Either';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
 
 /** A fixture whose three lists have answered their first page. */
 async function ready(o: Parameters<typeof makeFixture>[0] = {}) {
@@ -246,6 +247,23 @@ describe('rating a delivery', () => {
     expect(f.deps.messages.dismissAll).toHaveBeenCalled();
     expect(f.shown.at(-1)).toEqual([RATED_TEXT, MessageType.SUCCESS]);
     expect(f.calls.deliveryExperience.asked.map((p) => p.Skip)).toEqual([0, 0]);
+  });
+
+  it('an answer lost: the connection message, whose retry sends the same rating again', async () => {
+    const f = await ready();
+    const item = row();
+    item.setRate(3);
+    let closed = 0;
+    f.c.configDeliveryComment(item, () => closed++);
+    f.calls.customerDescription.answer(left(new ServerFailure('timeout', { cause: 'http' })));
+    await settle();
+    expect([f.retries.length, closed, f.c.deLoading]).toEqual([1, 0, false]);
+    f.retries[0]();
+    f.calls.customerDescription.answer(accepted());
+    await settle();
+    expect(f.calls.customerDescription.asked).toHaveLength(2);
+    expect(f.calls.customerDescription.asked[1]).toEqual(f.calls.customerDescription.asked[0]);
+    expect([closed, f.shown.at(-1)]).toEqual([1, [RATED_TEXT, MessageType.SUCCESS]]);
   });
 
   it('× clears both comments and keeps the slider', async () => {

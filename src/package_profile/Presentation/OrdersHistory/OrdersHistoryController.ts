@@ -7,6 +7,7 @@ import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Respon
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { type Page, PagedList } from '@/package_base/Core/Helper/PagedList';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
 import type { IUseCase } from '@/package_base/Core/Interfaces/IUseCase';
 import { VMDeliveryExperience } from '@/package_profile/Core/Dto/Models/DeliveryExperienceModel';
 import { VMOrderHistory } from '@/package_profile/Core/Dto/Models/OrderHistoryModel';
@@ -35,6 +36,8 @@ export interface OrdersHistoryDeps {
   openCourierDialog(orderId: string): Promise<void>;
   /** Runs `run` after `ms` milliseconds. */
   later(ms: number, run: () => void): void;
+  /** The connection message with its retry; the shared dialog when not given. */
+  connectionError?: SendOnceOptions['connectionError'];
 }
 
 export const TAB_TITLES = ['سفارش ها', 'تجربه تحویل', 'تجربه خرید'] as const;
@@ -70,6 +73,8 @@ export class OrdersHistoryController {
   deLoading = false;
   /** A product rating is being sent. */
   seLoading = false;
+  /** The two ratings; the server keeps one of each, so one whose answer was lost may go again. */
+  private readonly ratings: { delivery: SendOnce; product: SendOnce };
 
   constructor(
     private readonly calls: OrdersHistoryUseCases,
@@ -79,7 +84,9 @@ export class OrdersHistoryController {
     this.orders = new PagedList((_, skip, s) => rowsOf(calls.ordersHistory, skip, s, 'OrdersList', (j) => VMOrderHistory.fromJson(j)), signal, null);
     this.deliveries = new PagedList((_, skip, s) => rowsOf(calls.deliveryExperience, skip, s, 'NotCommentOrder', (j) => VMDeliveryExperience.fromJson(j)), signal, null);
     this.products = new PagedList((_, skip, s) => rowsOf(calls.shoppingExperience, skip, s, 'NotCommentProducts', (j) => VMShoppingExperience.fromJson(j)), signal, null);
-    makeAutoObservable<this, 'calls' | 'deps'>(this, { calls: false, deps: false, requests: false, orders: false, deliveries: false, products: false }, { autoBind: true });
+    const o = { connectionError: deps.connectionError, closed: () => this.requests.closed };
+    this.ratings = { delivery: new SendOnce(o), product: new SendOnce(o) };
+    makeAutoObservable<this, 'calls' | 'deps' | 'ratings'>(this, { calls: false, deps: false, ratings: false, requests: false, orders: false, deliveries: false, products: false }, { autoBind: true });
   }
 
   /** The loading layer over the tabs: the order list's first page, or an order action, is on its way. */
@@ -185,14 +192,14 @@ export class OrdersHistoryController {
   async startApiCustomerDescription(item: VMDeliveryExperience, close: () => void): Promise<void> {
     if (this.deLoading) return;
     this.deLoading = true;
-    const r = await this.send(this.calls.customerDescription, {
+    const accepted = await this.rate(this.ratings.delivery, this.calls.customerDescription, {
       OrderId: item.OrderId ?? '',
       Rank: Math.trunc(item.rate),
       CustomerDescription: item.orderComment,
       DeliverDescription: item.deliverComment,
-    });
+    }, () => void this.startApiCustomerDescription(item, close));
     runInAction(() => (this.deLoading = false));
-    if (!ok(r)) return;
+    if (!accepted) return;
     // A message that came with the reply gives way to the app's own.
     this.deps.messages.dismissAll();
     close();
@@ -208,9 +215,10 @@ export class OrdersHistoryController {
       return;
     }
     this.seLoading = true;
-    const r = await this.send(this.calls.commentAdd, { OrderId: item.OrderId ?? '', SchemaId: item.SchemaId ?? '', Rank: item.rate, Comment: item.comment });
+    const params = { OrderId: item.OrderId ?? '', SchemaId: item.SchemaId ?? '', Rank: item.rate, Comment: item.comment };
+    const accepted = await this.rate(this.ratings.product, this.calls.commentAdd, params, () => void this.startApiCommentAdd(item, close));
     runInAction(() => (this.seLoading = false));
-    if (!ok(r)) return;
+    if (!accepted) return;
     if (this.deps.messages.anyOpen()) {
       // The reply's own message shows for a moment before the dialog goes.
       this.deps.messages.dismissAll();
@@ -219,6 +227,12 @@ export class OrdersHistoryController {
       close();
     }
     void this.seOnRefresh();
+  }
+
+  /** Sends a rating: its accepted reply, or false once the failure was told. */
+  private async rate<P>(once: SendOnce, useCase: IUseCase<ResponseDtoUseCase, P>, params: P, retry: () => void): Promise<boolean> {
+    const r = await once.run({ key: JSON.stringify(params), send: () => useCase.Handler({ params, signal: this.requests.signal }), retry });
+    return r.kind === 'answered' && r.value.StatusCode === 200;
   }
 
   private async send<P>(useCase: IUseCase<ResponseDtoUseCase, P>, params: P): Promise<Either<Failure, ResponseDtoUseCase>> {

@@ -71,6 +71,7 @@ export function makeFixture(o: { wide?: boolean; args?: unknown } = {}) {
   const shown: Array<[string, MessageType]> = [];
   let barOpen = false;
   const timers: Array<{ ms: number; run: () => void }> = [];
+  const retries: Array<() => void> = [];
   const deps = {
     args: o.args,
     nav: { toNamed: vi.fn(() => Promise.resolve(undefined)), offAllNamed: vi.fn(() => Promise.resolve(undefined)), back: vi.fn() },
@@ -87,6 +88,7 @@ export function makeFixture(o: { wide?: boolean; args?: unknown } = {}) {
     },
     openCourierDialog: vi.fn(() => Promise.resolve()),
     later: (ms: number, run: () => void) => void timers.push({ ms, run }),
+    connectionError: (retry: () => void) => void retries.push(retry),
   } satisfies OrdersHistoryDeps;
   const c = new OrdersHistoryController(calls, deps);
   c.onInit();
@@ -96,6 +98,8 @@ export function makeFixture(o: { wide?: boolean; args?: unknown } = {}) {
     deps,
     shown,
     timers,
+    /** The retries of the connection messages shown, oldest first. */
+    retries,
     /** As if the data layer had shown the reply's message. */
     openBar: () => (barOpen = true),
   };

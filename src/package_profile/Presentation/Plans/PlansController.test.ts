@@ -5,6 +5,7 @@ import { BUY_QUESTION, PlansController, planPrice } from './PlansController';
 
 function fixture(o: { yes?: boolean } = {}) {
   const asked: string[] = [];
+  const told: string[] = [];
   const plans = { Handler: vi.fn(async () => right({ Plans: [{ PlanId: 'p1', Amount: 49000 }, { PlanId: 'p5', Amount: 100, IsScore: true }] })) };
   const buy = { Handler: vi.fn(async (_: unknown) => right({ StatusCode: 200 })) };
   const c = new PlansController(plans, buy, {
@@ -12,8 +13,9 @@ function fixture(o: { yes?: boolean } = {}) {
       asked.push(m);
       return o.yes ?? true;
     },
+    connectionError: () => told.push('connection'),
   });
-  return { c, plans, buy, asked };
+  return { c, plans, buy, asked, told };
 }
 
 describe('the plans page', () => {
@@ -60,5 +62,21 @@ describe('the plans page', () => {
     expect(f.buy.Handler).toHaveBeenCalledOnce();
     expect(f.buy.Handler.mock.calls[0][0]).toMatchObject({ params: { PlanId: '' } });
     expect(f.c.isBuying).toBe(false);
+  });
+
+  it.each([
+    ['the list shows it bought: nothing goes again', true, 1],
+    ['the list does not: it goes once more', false, 2],
+  ])('a purchase whose answer is lost: the connection message, then %s', async (_, active, buys) => {
+    const f = fixture();
+    f.c.onReady();
+    await vi.waitFor(() => expect(f.c.list.items).toHaveLength(2));
+    f.buy.Handler.mockResolvedValueOnce(left(new ServerFailure('timeout', { cause: 'http' })) as never);
+    await f.c.startApiBuyPlan('p1');
+    expect([f.told, f.c.isBuying]).toEqual([['connection'], false]);
+    f.plans.Handler.mockResolvedValueOnce(right({ Plans: [{ PlanId: 'p1', Amount: 49000, PlanCustomerIsActive: active }] }));
+    await f.c.startApiBuyPlan('p1');
+    expect(f.buy.Handler).toHaveBeenCalledTimes(buys);
+    expect(f.told).toEqual(['connection']);
   });
 });

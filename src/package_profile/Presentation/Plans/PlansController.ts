@@ -3,10 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { PagedList, endRules } from '@/package_base/Core/Helper/PagedList';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { PlanOfPlansResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/PlansResponseDtoUseCase';
 import type { IBuyPlanUseCase, IPlansUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
-import { debugLog } from '@/platform/log';
 
 /** A plan as the page shows it: the reply's plan read back through its JSON form. */
 export type VMPlan = PlanOfPlansResponseDtoUseCase;
@@ -21,6 +21,8 @@ export function planPrice(plan: VMPlan): string {
 export interface PlansDeps {
   /** The purchase question; true for "بلی", once the dialog has closed. */
   confirm: (message: string) => Promise<boolean>;
+  /** The connection message with its retry; the shared dialog when not given. */
+  connectionError?: SendOnceOptions['connectionError'];
 }
 
 /** The plans page: one list of plans, and buying one after a question. */
@@ -38,13 +40,15 @@ export class PlansController {
     { isLastPage: endRules.single },
   );
   isBuying = false;
+  private readonly buy: SendOnce;
 
   constructor(
     private readonly plansUseCase: IPlansUseCase,
     private readonly buyPlanUseCase: IBuyPlanUseCase,
     private readonly deps: PlansDeps,
   ) {
-    makeAutoObservable<PlansController, 'plansUseCase' | 'buyPlanUseCase' | 'deps'>(this, { requests: false, list: false, plansUseCase: false, buyPlanUseCase: false, deps: false });
+    this.buy = new SendOnce({ connectionError: deps.connectionError, closed: () => this.requests.closed });
+    makeAutoObservable<PlansController, 'plansUseCase' | 'buyPlanUseCase' | 'deps' | 'buy'>(this, { requests: false, list: false, plansUseCase: false, buyPlanUseCase: false, deps: false, buy: false });
   }
 
   onReady(): void {
@@ -76,9 +80,20 @@ export class PlansController {
   async startApiBuyPlan(planId: string): Promise<void> {
     if (this.isBuying) return;
     this.isBuying = true;
+    const activeBefore = this.list.items.some((p) => p.PlanId === planId && p.PlanCustomerIsActive === true);
     // The reply's message, shown by the data layer, is the purchase's only answer.
-    const r = await this.buyPlanUseCase.Handler({ params: { PlanId: planId }, signal: this.requests.signal });
-    if (r.isLeft) debugLog('plan purchase failed', r.value.kind);
+    const r = await this.buy.run({
+      key: planId,
+      send: () => this.buyPlanUseCase.Handler({ params: { PlanId: planId }, signal: this.requests.signal }),
+      // A plan bought shows as active in the list; one active before cannot tell.
+      landed: async () => {
+        const plans = await this.plansUseCase.Handler({ params: noParams, signal: this.requests.signal });
+        if (plans.isLeft) return null;
+        return !activeBefore && (plans.value.Plans ?? []).some((p) => p.PlanId === planId && p.PlanCustomerIsActive === true);
+      },
+      retry: () => void this.startApiBuyPlan(planId),
+    });
     runInAction(() => (this.isBuying = false));
+    if (r.kind === 'landed') void this.list.reload();
   }
 }

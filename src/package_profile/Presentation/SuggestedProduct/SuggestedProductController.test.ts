@@ -73,7 +73,8 @@ describe('the product suggestion dialog', () => {
   });
 
   it.each([
-    ['a failure: the error bar', left(new ServerFailure('x')), [`error:${SuggestionText.failed}`]],
+    ['no answer: the error bar', left(new ServerFailure('x', { cause: 'http' })), [`error:${SuggestionText.failed}`]],
+    ['an HTTP failure: the error bar', left(new ServerFailure('x', { cause: 'http', status: 502 })), [`error:${SuggestionText.failed}`]],
     ['a refusal: only the server\'s own message', right({ StatusCode: 400 }), []],
   ])('%s, and the form keeps its contents', async (_, reply, events) => {
     const f = await ready();

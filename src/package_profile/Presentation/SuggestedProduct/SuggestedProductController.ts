@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppType, appTypeIndex } from '@/package_base/Core/Enums/AppType';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { SendOnce } from '@/package_base/Core/Helper/SendOnce';
 import { clipText, NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
 import { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import { CityOfGetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
@@ -38,14 +39,17 @@ export class SuggestedProductController {
   text = '';
   serviceType: number = appTypeIndex(AppType.SUPERMARKET);
   isSending = false;
+  private readonly send: SendOnce;
 
   constructor(
     private readonly getCitiesUseCase: IGetCitiesUseCase,
     private readonly productSuggestedUseCase: IProductSuggestedUseCase,
     private readonly deps: SuggestedProductDeps,
   ) {
-    makeAutoObservable<SuggestedProductController, 'getCitiesUseCase' | 'productSuggestedUseCase' | 'deps'>(this, {
+    this.send = new SendOnce({ connectionError: () => deps.connectionError(SuggestionText.failed), closed: () => this.requests.closed });
+    makeAutoObservable<SuggestedProductController, 'getCitiesUseCase' | 'productSuggestedUseCase' | 'deps' | 'send'>(this, {
       requests: false,
+      send: false,
       getCitiesUseCase: false,
       productSuggestedUseCase: false,
       deps: false,
@@ -105,14 +109,15 @@ export class SuggestedProductController {
     if (this.isSending || !this.checkFields()) return;
     this.isSending = true;
     const params = { cityId: this.selectedCity?.CityId ?? null, productId: null, suggestionText: this.text, serviceType: this.serviceType };
-    // Not the dialog's signal: a suggestion already sent is not taken back by closing it.
-    const r = await this.productSuggestedUseCase.Handler({ params });
+    // Not the dialog's signal: a suggestion already sent is not taken back by closing it. No list of
+    // suggestions can be read, so one whose answer was lost goes again when the user sends it again.
+    const r = await this.send.run({
+      key: JSON.stringify(params),
+      send: () => this.productSuggestedUseCase.Handler({ params }),
+      retry: () => void this.startApiProductSuggested(),
+    });
     runInAction(() => (this.isSending = false));
-    if (this.requests.closed) return;
-    if (r.isLeft) {
-      debugLog('suggestion not sent', r.value.kind);
-      return this.deps.connectionError(SuggestionText.failed);
-    }
+    if (this.requests.closed || r.kind !== 'answered') return;
     // A refusal: the data layer has shown the server's reason; the dialog keeps what was typed.
     if (r.value.StatusCode !== 200) return;
     // Closed first, so that closing does not dismiss the bar that says it was sent.

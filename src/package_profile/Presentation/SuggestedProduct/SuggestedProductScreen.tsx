@@ -13,6 +13,8 @@ import classes from '@/package_profile/Presentation/Shared/HelpDialog.module.css
 import { SendDialogActions } from '@/package_profile/Presentation/Shared/SendDialogActions';
 
 const CHOOSE_CITY = 'انتخاب شهر';
+/** The dialog's title, which also names it. */
+export const SUGGESTION_TITLE = 'پیشنهاد کالا';
 
 const CitySelector = observer(function CitySelector({ c }: { c: SuggestedProductController }) {
   if (c.citiesStatus === 'loading')
@@ -53,6 +55,7 @@ export const SuggestedProductScreen = observer(function SuggestedProductScreen({
   }, [c]);
   return (
     <div className={classes.dialog}>
+      <h2 className={classes.title}>{SUGGESTION_TITLE}</h2>
       <div inert={c.isSending} style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
         <CitySelector c={c} />
         <Radio.Group value={String(c.serviceType)} onChange={(v) => c.setServiceType(Number(v))} aria-label="سرویس">

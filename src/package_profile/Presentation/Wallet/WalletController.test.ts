@@ -39,6 +39,7 @@ function fixture(o: { args?: unknown; yes?: boolean; visible?: boolean; latest?:
     },
     toProfileHome: () => events.push('profile home'),
     back: (r) => events.push(`back ${JSON.stringify(r)}`),
+    connectionError: () => events.push('connection'),
   };
   const treasury = { Handler: vi.fn(async () => right({ Money: 350000, Bonus: 0, Score: 1 })) };
   const refund = { Handler: vi.fn(async (_: unknown) => envelope(200)) };
@@ -214,6 +215,23 @@ describe('the wallet', () => {
       f.c.typeRefundAmount('150000');
       await f.c.startApiRefund();
       expect([f.c.iban, f.c.refundAmount, f.saved.length, f.c.isLoading]).toEqual(['123456789012345678901234', '۱۵۰,۰۰۰', 0, false]);
+    });
+
+    it.each([
+      ['the balance shows it was taken: nothing goes again', 200000, 1],
+      ['the balance is untouched: it goes once more', 350000, 2],
+    ])('an answer lost: the connection message, then %s', async (_, balance, sends) => {
+      const f = fixture();
+      BaseBrain.treasury = { Money: 350000, Bonus: 0, Score: 1 };
+      f.refund.Handler.mockResolvedValueOnce(left(new ServerFailure('timeout', { cause: 'http' })) as never);
+      f.c.typeIban('123456789012345678901234');
+      f.c.typeRefundAmount('150000');
+      await f.c.startApiRefund();
+      expect([f.events, f.saved.length, f.c.isLoading]).toEqual([['connection'], 0, false]);
+      f.treasury.Handler.mockResolvedValueOnce(right({ Money: balance, Bonus: 0, Score: 1 }));
+      await f.c.startApiRefund();
+      expect(f.refund.Handler).toHaveBeenCalledTimes(sends);
+      expect([f.saved.length, f.c.refundAmount, BaseBrain.treasury.Money]).toEqual([1, '', balance]);
     });
 
     it('a second tap while the request is under way sends nothing', async () => {

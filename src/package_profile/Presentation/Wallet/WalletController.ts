@@ -3,6 +3,7 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
@@ -43,6 +44,8 @@ export interface WalletDeps {
   toProfileHome: () => void;
   /** Leaves the page with its result (the page that opened it reads `isCart`). */
   back: (result: { isCart: boolean }) => void;
+  /** The connection message with its retry; the shared dialog when not given. */
+  connectionError?: SendOnceOptions['connectionError'];
 }
 
 /** The charging link: the service's page, then the five keys in their order; an empty `Redirect` ends it. */
@@ -72,6 +75,7 @@ export class WalletController {
   private charging = false;
   private refunding = false;
   private stopLifecycle: (() => void) | null = null;
+  private readonly refund: SendOnce;
 
   constructor(
     private readonly treasuryUseCase: ITreasuryUseCase,
@@ -79,8 +83,10 @@ export class WalletController {
     private readonly getLastTransactionUseCase: IGetLastTransactionUseCase,
     private readonly deps: WalletDeps,
   ) {
-    makeAutoObservable<WalletController, 'treasuryUseCase' | 'refundUseCase' | 'getLastTransactionUseCase' | 'deps' | 'stopLifecycle'>(this, {
+    this.refund = new SendOnce({ connectionError: deps.connectionError, closed: () => this.requests.closed });
+    makeAutoObservable<WalletController, 'treasuryUseCase' | 'refundUseCase' | 'getLastTransactionUseCase' | 'deps' | 'stopLifecycle' | 'refund'>(this, {
       requests: false,
+      refund: false,
       treasuryUseCase: false,
       refundUseCase: false,
       getLastTransactionUseCase: false,
@@ -208,11 +214,24 @@ export class WalletController {
     this.refunding = true;
     this.isLoading = true;
     const iban = this.iban;
+    const money = amountOf(this.refundAmount);
+    const before = BaseBrain.treasury.Money;
     try {
-      const r = await this.refundUseCase.Handler({ params: { Iban: iban, Money: amountOf(this.refundAmount) }, signal: this.requests.signal });
+      const r = await this.refund.run({
+        key: `${iban} ${money}`,
+        send: () => this.refundUseCase.Handler({ params: { Iban: iban, Money: money }, signal: this.requests.signal }),
+        // The server takes a refund's money out of the wallet at once: the balance tells whether it has it.
+        landed: async () => {
+          const t = await this.treasuryUseCase.Handler({ params: noParams, signal: this.requests.signal });
+          if (t.isLeft) return null;
+          runInAction(() => (BaseBrain.treasury = { Money: t.value.Money, Bonus: t.value.Bonus, Score: t.value.Score }));
+          return before != null && t.value.Money != null && t.value.Money <= before - money;
+        },
+        retry: () => void this.startApiRefund(),
+      });
       runInAction(() => (this.isLoading = false));
-      if (r.isLeft) return debugLog('wallet refund failed', r.value.kind);
-      if (r.value.StatusCode !== 200) return;
+      if (r.kind === 'failed') return;
+      if (r.kind === 'answered' && r.value.StatusCode !== 200) return;
       await this.deps.saveUser({ ...BaseBrain.account, Iban: iban });
       runInAction(() => {
         this.iban = '';

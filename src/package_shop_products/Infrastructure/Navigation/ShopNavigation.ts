@@ -11,6 +11,9 @@ import { ShopSearchBinding } from './ShopSearchBinding';
 import { ShopStoreBinding } from './ShopStoreBinding';
 import { ShopInfoBinding, ShopReviewsBinding } from './ShopStorePagesBinding';
 
+// Its own file: the shop's data source stays out of the start's code.
+const early = () => import('./ShopHomeEarly');
+
 /** One shop route: behind its own authentication guard, and open to application links. */
 function route(name: string, title: string, extra: Partial<RouteEntry> = {}): RouteEntry {
   return { name, title, page: placeholder(title), middlewares: [new AuthMiddleware()], appLink: true, ...extra };
@@ -23,8 +26,7 @@ export const ShopNavigation = {
       route(ShopRoutes.home, 'فروشگاه ها', {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen')),
         binding: ShopMainPageBinding,
-        // Its own file: the shop's data source stays out of the start's code.
-        askEarly: () => import('./ShopHomeEarly').then((m) => m.askShopHomeEarly()),
+        askEarly: () => early().then((m) => m.askShopHomeEarly()),
       }),
       route(ShopRoutes.categories, 'دسته بندی ها', {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopMainCategories/ShopMainCategoriesScreen')),
@@ -34,7 +36,12 @@ export const ShopNavigation = {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopProductsList/ShopProductsListScreen')),
         binding: ShopProductsListBinding,
       }),
-      route(ShopRoutes.product, 'اطلاعات کالا', { page: lazy(loadShopProductPage), binding: ShopProductSinglePageBinding, preload: loadShopProductPage }),
+      route(ShopRoutes.product, 'اطلاعات کالا', {
+        page: lazy(loadShopProductPage),
+        binding: ShopProductSinglePageBinding,
+        preload: loadShopProductPage,
+        askEarly: (p) => early().then((m) => m.askShopProductEarly(p)),
+      }),
       route(ShopRoutes.search, 'جستجو', {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopSearch/ShopSearchScreen')),
         binding: ShopSearchBinding,
@@ -42,6 +49,7 @@ export const ShopNavigation = {
       route(ShopRoutes.store, 'فروشگاه', {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopStore/ShopStoreScreen')),
         binding: ShopStoreBinding,
+        askEarly: (p) => early().then((m) => m.askShopStoreEarly(p)),
       }),
       route(ShopRoutes.comments, 'نظر سنجی', {
         page: lazy(() => import('@/package_shop_products/Presentation/ShopAllComment/ShopAllCommentScreen')),

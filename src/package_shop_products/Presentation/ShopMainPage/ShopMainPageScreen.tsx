@@ -14,6 +14,7 @@ import { AllCategories } from './views/AllCategories';
 import { HomeLoadingView } from './views/HomeLoadingView';
 import { MainPageProductList } from './views/MainPageProductList';
 import classes from './views/ShopMainPage.module.css';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 const openCategories = () => void Nav.toNamed(ShopRoutes.categories);
 const openList = (mainGpId: string) => void Nav.toNamed(ShopRoutes.productsList, { parameters: { mainGpId }, arguments: { fromSpecial: true } });
@@ -30,6 +31,7 @@ const Body = observer(function Body({ c, wide }: { c: ShopMainPageController; wi
       />
       <AllCategories items={c.categoryItems} picture={c.categoriesPicture} wide={wide} onOpen={openCategories} />
       <MainPageProductList groups={c.mainGroupList} wide={wide} onViewAll={openList} />
+      <ContentReady page="home" />
     </div>
   );
   if (wide) return content;

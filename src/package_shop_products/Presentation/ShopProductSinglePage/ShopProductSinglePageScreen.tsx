@@ -13,6 +13,7 @@ import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/Sh
 import { ShopProductSinglePageController } from './ShopProductSinglePageController';
 import { BuildDesktopView, BuildMobileView } from './Widgets/BuildViews';
 import { DesktopLoadingView, LoadingView } from './Widgets/LoadingViews';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 export const LOAD_FAILED = 'خطا در دریافت اطلاعات';
 
@@ -32,7 +33,12 @@ function shopProductBar(): MainAppBarOptions {
 const Body = observer(function Body({ c, wide }: { c: ShopProductSinglePageController; wide: boolean }) {
   if (c.failure) return <FailureView text={LOAD_FAILED} onRetry={c.retry} testId="product-failure" />;
   if (c.isLoading) return wide ? <DesktopLoadingView /> : <LoadingView c={c} />;
-  return wide ? <BuildDesktopView c={c} /> : <BuildMobileView c={c} />;
+  return (
+    <>
+      {wide ? <BuildDesktopView c={c} /> : <BuildMobileView c={c} />}
+      <ContentReady page="product" />
+    </>
+  );
 });
 
 /** "/shop/categories/product": one shop product, its variants and the shops that sell them, and its comments. */

@@ -19,7 +19,8 @@ const ShopProductsListScreen = observer(function ShopProductsListScreen() {
         <ShopListWideBody c={c} />
       ) : (
         <>
-          <PageHeading text={c.title} />
+          {/* The button bar shows the title, where there is one: special offers have none. */}
+          {c.fromSpecial && <PageHeading text={c.title} />}
           <ShopListMobileBody c={c} />
         </>
       )}

@@ -16,6 +16,7 @@ import { ProductGroupsWidget } from './views/ProductGroupsWidget';
 import { ProductsListWidget } from './views/ProductsListWidget';
 import { StoreHeaderWidget } from './views/StoreHeaderWidget';
 import classes from './views/Store.module.css';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 /** The store's information or reviews: a dialog over the page on wide windows (asked again each time), else their page. */
 function openStorePart(c: ShopStoreController, wide: boolean, part: 'info' | 'reviews'): void {
@@ -38,6 +39,7 @@ const Body = observer(function Body({ c, wide }: { c: ShopStoreController; wide:
       <StoreHeaderWidget store={c.store} wide={wide} onInfo={() => openStorePart(c, wide, 'info')} onReviews={() => openStorePart(c, wide, 'reviews')} />
       <ProductGroupsWidget groups={c.productGroups} selected={c.selectedGroupId} onSelect={c.selectGroupId} />
       <ProductsListWidget c={c} wide={wide} />
+      {c.list.index >= 0 && <ContentReady page="store" />}
       {wide && c.list.isLoading && !c.list.isFirstLoad && (
         <div className={classes.overlay} aria-busy="true" data-testid="store-loading">
           <Loader size={50} />

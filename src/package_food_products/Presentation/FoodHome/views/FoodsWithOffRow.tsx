@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { FitText } from '@/package_base/Presentation/Price/FitText';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { FoodWithOff, FoodsWithOffGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
@@ -22,7 +23,12 @@ const Cell = observer(function Cell({ group, cell }: { group: FoodsWithOffGroup;
     <div className={classes.cell} data-key="home-cell">
       <span style={{ position: 'relative', display: 'block' }}>
         <OutlinedListItem onTap={open} picture={cell.picture} errorIcon={group.isType !== 7} label={cell.name} size={wide ? 160 : 130} />
-        {cell.shopName !== '' && <span className={classes.shopStrip}>{cell.shopName}</span>}
+        {cell.shopName !== '' && (
+          // Under the discount badge where there is one, so that neither covers the other.
+          <span className={`${classes.shopStrip} ${cell.offPercent !== 0 ? classes.shopStripUnderBadge : ''}`} data-key="shop-strip">
+            <FitText text={cell.shopName} size={11} minSize={7} />
+          </span>
+        )}
         {cell.offPercent !== 0 && (
           <span className={classes.offPlace}>
             <OffBadge percent={cell.offPercent} />

@@ -9,6 +9,7 @@ import { DesktopFoodListItem } from '@/package_food_products/Presentation/Shared
 import type { FoodSearchController } from '../FoodSearchController';
 import { ClosedRestaurantsLine } from './ClosedRestaurantsLine';
 import classes from './FoodSearch.module.css';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 const Cells = ({ c, foods, tag }: { c: FoodSearchController; foods: readonly VMProduct[]; tag: string }) =>
   foods.map((f, i) => <DesktopFoodListItem key={`${tag}${i}`} product={f} choice={f.ProductChoices?.[0] ?? null} showShopName onBuy={() => c.buyOrOpen(f)} />);
@@ -20,6 +21,7 @@ const FoodsPage = observer(function FoodsPage({ c }: { c: FoodSearchController }
       <Cells c={c} foods={c.openProducts} tag="o" />
       <ClosedRestaurantsLine />
       <Cells c={c} foods={c.closedProducts} tag="c" />
+      <ContentReady page="search" />
     </div>
   );
 });

@@ -123,7 +123,7 @@ export function IngredientsSection({ ingredients, wide }: { ingredients: readonl
   if (ingredients.length === 0) return null;
   return (
     <section className={wide ? classes.ingredientsWide : classes.ingredients} aria-label="مخلفات" data-key="ingredients">
-      <h3 className={wide ? FontProvider.subtitle_medium : FontProvider.red_title}>مخلفات:</h3>
+      <h2 className={wide ? FontProvider.subtitle_medium : FontProvider.red_title}>مخلفات:</h2>
       <div className={classes.chips}>
         {ingredients.map((t, i) => (
           <span key={`${t}-${i}`} className={`${classes.chip} ${FontProvider.small_text}`}>

@@ -37,7 +37,7 @@ export function RestaurantHead({ restaurant: r, closed = false, wide, onInfo, on
           <ClosedVeil radius={0} centred />
         </span>
       )}
-      <div className={classes.titleBox} style={{ blockSize: logo, inlineSize: wide ? 168 : 180 }}>
+      <div className={classes.titleBox} style={{ blockSize: logo, minInlineSize: wide ? 168 : 180 }} data-key="title-box">
         <span style={{ inlineSize: logo, blockSize: logo, flex: 'none' }}>
           <CustomPicture url={r.shopLogo} radius={0} width={logo} height={logo} />
         </span>

@@ -10,7 +10,7 @@ export const GoodsListMobileBody = observer(function GoodsListMobileBody({ c }: 
   const b = c.browser;
   return (
     <div>
-      <BrowserButtonBar b={b} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} />
+      <BrowserButtonBar b={b} title={c.title} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} />
       <Area c={c} />
     </div>
   );

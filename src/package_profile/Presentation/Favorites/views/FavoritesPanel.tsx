@@ -23,6 +23,7 @@ export const FavoritesPanel = observer(function FavoritesPanel({ c }: { c: Favor
         <form
           className={classes.search}
           role="search"
+          aria-label="جستجو در علاقه مندی ها"
           onSubmit={(e) => {
             e.preventDefault();
             c.checkSearchText();

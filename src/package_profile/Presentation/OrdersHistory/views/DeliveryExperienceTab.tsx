@@ -6,12 +6,13 @@ import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToR
 import type { VMDeliveryExperience } from '@/package_profile/Core/Dto/Models/DeliveryExperienceModel';
 import type { OrdersHistoryController } from '@/package_profile/Presentation/OrdersHistory/OrdersHistoryController';
 import { DeliveryExperienceRow } from './DeliveryExperienceRow';
-import { DeliveryRatingDialog } from './DeliveryRatingDialog';
 import classes from './OrdersHistory.module.css';
 
-/** The three-page rating of one order, over the page (a tap outside leaves it open). */
+/** The three-page rating of one order, over the page (a tap outside leaves it open); its code comes with the tap. */
 function openDeliveryDialog(c: OrdersHistoryController, item: VMDeliveryExperience): void {
-  void Nav.openOverlay<void>('dialog', (close) => <DeliveryRatingDialog c={c} item={item} close={() => close()} />, { dismissible: false, size: 440, label: 'ثبت تجربه تحویل' });
+  void import('./DeliveryRatingDialog').then(({ DeliveryRatingDialog }) =>
+    Nav.openOverlay<void>('dialog', (close) => <DeliveryRatingDialog c={c} item={item} close={() => close()} />, { dismissible: false, size: 440, label: 'ثبت تجربه تحویل' }),
+  );
 }
 
 /** "تجربه تحویل": delivered orders awaiting a rating of their courier and delivery. */

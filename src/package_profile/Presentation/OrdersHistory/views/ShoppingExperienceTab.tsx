@@ -7,10 +7,12 @@ import type { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/Sho
 import type { OrdersHistoryController } from '@/package_profile/Presentation/OrdersHistory/OrdersHistoryController';
 import classes from './OrdersHistory.module.css';
 import { ShoppingExperienceRow } from './ShoppingExperienceRow';
-import { ShoppingRatingDialog } from './ShoppingRatingDialog';
 
+/** A product's rating, over the page; its code comes with the tap. */
 function openShoppingDialog(c: OrdersHistoryController, item: VMShoppingExperience): void {
-  void Nav.openOverlay<void>('dialog', (close) => <ShoppingRatingDialog c={c} item={item} close={() => close()} />, { dismissible: true, fullScreen: true, label: 'ثبت نظر' });
+  void import('./ShoppingRatingDialog').then(({ ShoppingRatingDialog }) =>
+    Nav.openOverlay<void>('dialog', (close) => <ShoppingRatingDialog c={c} item={item} close={() => close()} />, { dismissible: true, fullScreen: true, label: 'ثبت نظر' }),
+  );
 }
 
 /** "تجربه خرید": ordered products awaiting a rating. */

@@ -6,6 +6,7 @@ import type { WalletController } from '@/package_profile/Presentation/Wallet/Wal
 import { RefundTab } from './RefundTab';
 import { WalletTab } from './WalletTab';
 import classes from './Wallet.module.css';
+import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 const TABS = ['کیف پول', 'عودت وجه'];
 
@@ -31,6 +32,7 @@ export const WalletBody = observer(function WalletBody({ c, wide }: { c: WalletC
       <div className={classes.panel}>
         {c.tab === 0 ? <WalletTab c={c} /> : <RefundTab c={c} />}
         <LoadingVeil on={c.isLoading} />
+        {!c.isLoading && <ContentReady page="wallet" />}
       </div>
     </div>
   );

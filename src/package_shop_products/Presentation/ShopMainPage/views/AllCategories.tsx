@@ -37,12 +37,14 @@ export const AllCategories = observer(function AllCategories({ items, picture, w
     );
   // Two copies side by side: when the first has glided out, the second stands where it began.
   const loop = [...items, ...items];
+  // The strip is one button: its name says which categories glide past in it.
+  const names = items.map((item) => item.Name ?? '').filter((n) => n !== '');
   return (
     <button
       type="button"
       className={`${classes.glide} ${wide ? classes.glideWide : ''}`}
       onClick={onOpen}
-      aria-label="مشاهده دسته بندی"
+      aria-label={names.length === 0 ? 'مشاهده دسته بندی' : `مشاهده دسته بندی: ${names.join('، ')}`}
       data-key="category-strip"
       data-gliding={shown ? 'on' : 'paused'}
     >

@@ -21,7 +21,7 @@ export const ShopListMobileBody = observer(function ShopListMobileBody({ c }: { 
   if (c.fromSpecial) return list;
   return (
     <PullToRefresh onRefresh={() => void c.refresh()} busy={b.list.isLoading} testId={`PRODUCT_LIST_REFRESH_CONTROLLER ${c.tag}`}>
-      <BrowserButtonBar b={b} onFilter={() => void c.act.showFilterDialog()} onSort={() => void c.act.showSortDialog()} />
+      <BrowserButtonBar b={b} title={c.title} onFilter={() => void c.act.showFilterDialog()} onSort={() => void c.act.showSortDialog()} />
       {list}
     </PullToRefresh>
   );
