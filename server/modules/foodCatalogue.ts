@@ -5,19 +5,14 @@ import type { Db } from '../db';
 import type { OfferCard } from './basketStore';
 import { type FoodOption, FOOD_CATEGORIES, RESTAURANT_GROUPS } from './foodSeed';
 import { mediaUrl } from './media';
+import type { StoreRow } from './shopSeed';
 
 /*
  * Reading the restaurant catalogue out of its tables, and the product shapes of its replies (the
  * shared product and choice records of the app, with the restaurant's name and open state).
  */
 
-export interface Restaurant {
-  ShopId: string;
-  ShopName: string;
-  City: string;
-  Score: number;
-  CustomersOrderedCount: number;
-  Medals: number;
+export interface Restaurant extends StoreRow {
   GroupId: string;
   IsOpen: number;
   OffPercent: number;

@@ -4,7 +4,7 @@ import { type PictureKind, pictureName } from '../core/pictures';
 import type { Db } from '../db';
 import type { OfferCard } from './basketStore';
 import { mediaUrl } from './media';
-import { type SeedOption, faDigits } from './shopSeed';
+import { type SeedOption, type StoreRow, faDigits } from './shopSeed';
 
 /*
  * Reading the shop catalogue out of its tables and writing the replies' product shapes. The list
@@ -52,13 +52,7 @@ export interface GroupRow {
   Sort: number;
 }
 
-export interface ShopRow {
-  ShopId: string;
-  ShopName: string;
-  City: string;
-  Score: number;
-  CustomersOrderedCount: number;
-  Medals: number;
+export interface ShopRow extends StoreRow {
   WorkTimes: string;
 }
 

@@ -31,7 +31,8 @@ export function generator(seed: number) {
 const FA_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 export const faDigits = (s: string | number) => String(s).replace(/\d/g, (d) => FA_DIGITS[Number(d)]);
 
-export interface SeedShop {
+/** A store's columns in `shop_shops`, read alike by the shop catalogue and the restaurants kept there. */
+export interface StoreRow {
   ShopId: string;
   ShopName: string;
   City: string;
@@ -40,7 +41,7 @@ export interface SeedShop {
   Medals: number;
 }
 
-export const SHOPS: readonly SeedShop[] = [
+export const SHOPS: readonly StoreRow[] = [
   { ShopId: 's-01', ShopName: 'پوشاک آریا', City: 'تهران', Score: 4.6, CustomersOrderedCount: 1840, Medals: 5 },
   { ShopId: 's-02', ShopName: 'کفش و کیف ونک', City: 'تهران', Score: 4.2, CustomersOrderedCount: 960, Medals: 3 },
   { ShopId: 's-03', ShopName: 'موبایل نوین', City: 'تهران', Score: 4.8, CustomersOrderedCount: 3120, Medals: 8 },
