@@ -263,6 +263,13 @@ const START_ROUTES: Record<string, readonly string[]> = {
  */
 const SMALL_CHUNK = 10_000;
 
+/**
+ * Library modules the first page loads that the pages load too, each under a kilobyte: the box store's
+ * wrapper and the kit's direction, measures and three of its hooks. None imports the kit's theme (whose chunk
+ * would then import them back).
+ */
+const FIRST_PAGE_KIT = /[\\/]node_modules[\\/](idb-keyval[\\/]|@mantine[\\/]core[\\/]esm[\\/]core[\\/](DirectionProvider[\\/]|utils[\\/]units-converters[\\/]px)|@mantine[\\/]hooks[\\/]esm[\\/]use-(isomorphic-effect|mutation-observer|callback-ref))/;
+
 /** What a start that fails loads to say so. */
 const FAILURE_PATH = ['src/package_base/Presentation/Dialogs/DialogConnectionError.tsx', 'src/package_base/Infrastructure/Navigation/OverlayHost.tsx'];
 
@@ -328,6 +335,8 @@ function startChunks(): Plugin {
             // React and its DOM renderer in a chunk of their own: merged by the bundler into a chunk of the start's
             // own code, they could import the start while the start imports them, and the app would not run.
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, includeDependenciesRecursively: false },
+            // The few small library modules the first page shares with the pages, which the bundler would give a file each.
+            { name: 'first-kit', test: FIRST_PAGE_KIT, includeDependenciesRecursively: false },
           ],
         },
       };

@@ -2,7 +2,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CONTENT_PAGES, type ContentPageCase } from '../e2e/contentPages';
-import { launchBrowser } from '../e2e/harness';
+import { chromium } from 'playwright-core';
+import { BROWSER_ARGS, chromiumPath, launchBrowser } from '../e2e/harness';
 import { contentReadyMark } from '../src/platform/contentReady';
 import { BARE_PATH, type Build, type Served, buildsFromArgs, fillBasket, serveBuild, signIn } from './lighthouse';
 
@@ -70,7 +71,10 @@ async function timeTo(browser: Browser, served: Served, path: string, until: str
       // The first visit installs the service worker; the measured one is the next, which it serves.
       const first = await context.newPage();
       await first.goto(served.base + path, { timeout: TIMEOUT_MS });
-      await first.evaluate(`navigator.serviceWorker.ready.then(() => undefined)`);
+      await first.evaluate(`Promise.race([
+        navigator.serviceWorker.ready.then(() => undefined),
+        new Promise((_, reject) => setTimeout(() => reject(new Error('no service worker took the page')), ${TIMEOUT_MS})),
+      ])`);
       await tapThrough(first, p);
       await first.evaluate(until);
       await first.close();
@@ -94,9 +98,13 @@ async function timeTo(browser: Browser, served: Served, path: string, until: str
 export async function benchContentReady(browser: Browser, builds: string | Build[] = join(root, 'dist'), pageList: readonly ContentPageCase[] = CONTENT_PAGES): Promise<void> {
   const list = typeof builds === 'string' ? [{ label: 'app', distDir: builds }] : builds;
   const served: Served[] = [];
+  let warmBrowser: Browser | null = null;
   try {
     for (const b of list) served.push(await serveBuild(b));
     for (const s of served) await fillBasket(s);
+    // A service worker registers only from a page whose certificate the browser trusts, which the
+    // run's throwaway one is not; the warm visits run in a browser told to trust it.
+    warmBrowser = await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_ARGS, '--ignore-certificate-errors'] });
     const bare: number[] = [];
     const pages = served.map(() => pageList.map((p) => ({ ...p, cold: [] as number[], warm: [] as number[] })));
     // Rounds of every page in turn, so that each shares the machine's drift through the run.
@@ -106,7 +114,7 @@ export async function benchContentReady(browser: Browser, builds: string | Build
         for (const p of pages[k]) {
           const mark = markTime(contentReadyMark(p.mark));
           p.cold.push(await timeTo(browser, s, p.path, mark, true, false, p));
-          p.warm.push(await timeTo(browser, s, p.path, mark, true, true, p));
+          p.warm.push(await timeTo(warmBrowser, s, p.path, mark, true, true, p));
         }
       }
     }
@@ -129,6 +137,7 @@ export async function benchContentReady(browser: Browser, builds: string | Build
       }
     }
   } finally {
+    await warmBrowser?.close();
     for (const s of served) await s.stop();
   }
 }

@@ -13,8 +13,8 @@ const CHANGES = 50;
 const EARLY = 10;
 const GOAL = 1.5;
 
-/** The pages a link opens, in the order the session taps them. */
-const LINKED = CONTENT_PAGES.filter((p) => !p.tap && p.path !== '/hypermarket');
+/** The pages a link opens, in the order the session taps them: ten, so that the 10th and the 50th are the same page. */
+const LINKED = CONTENT_PAGES.filter((p) => !p.tap && p.path !== '/hypermarket').slice(0, 10);
 
 const mounted = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-route]').length);
 

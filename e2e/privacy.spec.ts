@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, codeFor, openApp, shot, typeCode, typeNumber, useStack, waitForRoute } from './harness';
+import { LAYOUTS, codeFor, openApp, settled, shot, typeCode, typeNumber, until, useStack, waitForRoute } from './harness';
 
 const PHONE = '09121234567';
 const PERSIAN = PHONE.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
@@ -97,8 +97,10 @@ describe('a late user record', () => {
     // Past the address page's 8 s, then a failure: the session is left without its user.
     await standIn.control('POST', '/fault', { path: '/user/user/getUserInfo', delayMs: 9_500, status: 503, times: 1 });
     await page.getByText('محل کار').click();
-    await waitForRoute(page, '/hypermarket', 15_000);
-    await page.waitForTimeout(3_000);
+    await waitForRoute(page, '/hypermarket', 30_000);
+    // Once the late failure has come and the page has handled it.
+    await until(async () => (await standIn.control<{ underWay: number }>('GET', '/faults')).underWay === 0, 'the late failure answered');
+    await settled(page);
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'no connection dialog over the catalogue');
     assert.equal(await page.getByText('خطا در اتصال').count(), 0);
 

@@ -1,5 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type FilterChoice, type FilterField, type SortKeys, applyFilters, hasKeyword, pageOf, sortItems } from '../core/catalogueQuery';
+import { sendEnvelope } from '../core/envelope';
 import { type Catalogue, type Product, groupAndBelow, pictureUrl } from './shopCatalogue';
 import { SHOP_PAGE_SIZE } from './shopSeed';
 
@@ -107,3 +108,23 @@ export function filtersFor(request: FastifyRequest, cat: Catalogue, products: Pr
   );
   return out;
 }
+
+type Query = Record<string, string | string[] | undefined>;
+
+/** A query value by key in any letter case: "" for a bare name, null when the key is missing. */
+export function param(request: FastifyRequest, key: string): string | null {
+  const query = request.query as Query;
+  const k = Object.keys(query).find((name) => name.toLowerCase() === key.toLowerCase());
+  if (k === undefined) return null;
+  const v = query[k];
+  return (Array.isArray(v) ? v[0] : v) ?? '';
+}
+
+/** A page index or sort code: digits only; anything else is the default. */
+export function whole(request: FastifyRequest, key: string, fallback = 0): number {
+  const v = param(request, key)?.trim() ?? '';
+  return /^\d{1,6}$/.test(v) ? Number(v) : fallback;
+}
+
+export const refuse = (reply: FastifyReply, statusCode: number, text: string) => sendEnvelope(reply, null, { statusCode, text });
+export const notFoundProduct = (reply: FastifyReply) => refuse(reply, 404, 'کالای مورد نظر یافت نشد');

@@ -1,6 +1,7 @@
 import { baseRoutes } from '@/package_base/Infrastructure/Navigation/BaseNavigation';
 import { GalleryNavigation } from '@/package_base/Presentation/Gallery/GalleryNavigation';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { withService } from '@/package_base/Infrastructure/Navigation/RouteService';
 import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
 import { FoodNav } from '@/package_food_products/Infrastructure/Navigation/FoodNav';
 import { HyperNavigation } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperNavigation';
@@ -13,7 +14,7 @@ const unchanged = (route: RouteEntry) => route;
 
 /**
  * The whole route table, in the order start-up appends the packages' lists; `pastSignIn` wraps the routes
- * of the packages beyond the sign-in pages.
+ * of the packages beyond the sign-in pages. Each catalogue's routes name its service and tab.
  */
 export function buildRouteTable(pastSignIn: (route: RouteEntry) => RouteEntry = unchanged): RouteEntry[] {
   return [
@@ -29,5 +30,5 @@ export function buildRouteTable(pastSignIn: (route: RouteEntry) => RouteEntry = 
       ...GalleryNavigation.routes(),
       ...FoodNav.devRoutes(),
     ].map(pastSignIn),
-  ];
+  ].map(withService);
 }

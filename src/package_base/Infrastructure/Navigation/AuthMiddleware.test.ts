@@ -5,6 +5,7 @@ import { AuthMiddleware } from './AuthMiddleware';
 import { FakeHistory } from './FakeHistory.test-util';
 import { NavStack } from './NavStack';
 import type { RouteEntry } from './PageEntry';
+import { withService } from './RouteService';
 
 const Page = () => null;
 const guarded = (name: string): RouteEntry => ({ name, page: Page, middlewares: [new AuthMiddleware()] });
@@ -17,7 +18,7 @@ function nav() {
     open('/unknownRoute'),
     open('/developerTools'),
     open('/unAvailableScreen'),
-    ...['/hypermarket', '/hypermarket/goods-detail', '/food', '/food/list', '/shop', '/profile', '/webView'].map(guarded),
+    ...['/hypermarket', '/hypermarket/goods-detail', '/food', '/food/list', '/shop', '/profile', '/webView'].map(guarded).map(withService),
   ];
   return n;
 }
@@ -58,7 +59,7 @@ describe('AuthMiddleware', () => {
     ['/food', AppType.RESTAURANT, 1],
     ['/shop', AppType.SHOP, 2],
     ['/profile', AppType.PUBLIC, 3],
-  ])('%s sets the service and the tab', (route, service, tab) => {
+  ])('%s shows its catalogue: the service, the tab and the top bar', (route, service, tab) => {
     signIn('full');
     BaseBrain.currentAppType = AppType.PUBLIC;
     BaseBrain.selectIndex = -1;

@@ -1,15 +1,8 @@
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { debugLog } from '@/platform/log';
 import type { Middleware, RouteEntry } from './PageEntry';
+import { segmentService } from './RouteService';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-
-const SEGMENT_SERVICE: Record<string, [AppType, number]> = {
-  hypermarket: [AppType.SUPERMARKET, 0],
-  food: [AppType.RESTAURANT, 1],
-  shop: [AppType.SHOP, 2],
-  profile: [AppType.PUBLIC, 3],
-};
 
 const HOME_ROUTES = new Set<string>([RouteNames.hypermarket, RouteNames.food, RouteNames.shop]);
 
@@ -17,16 +10,13 @@ function phoneNumber(): string | null | undefined {
   return BaseBrain.account?.PhoneNumber;
 }
 
-/** Guards the pages that need a signed-in user and records the service the user is in. */
+/** Guards the pages that need a signed-in user and records the catalogue the user is in. */
 export class AuthMiddleware implements Middleware {
   onPageCalled(page: RouteEntry): RouteEntry {
     debugLog('AuthMiddleware onPageCalled => ' + page.name);
-    const service = SEGMENT_SERVICE[page.name.split('/')[1] ?? ''];
-    if (service) {
-      BaseBrain.currentAppType = service[0];
-      BaseBrain.selectIndex = service[1];
-      BaseBrain.currentPage = service[1];
-    }
+    // The stack shows the page's service and tab when it opens; the wide top bar follows the catalogue.
+    const service = segmentService(page.name);
+    if (service) BaseBrain.currentPage = service[1];
     if (HOME_ROUTES.has(page.name)) BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
     const phone = phoneNumber();
     if (phone == null) return { ...page, name: RouteNames.hypermarket };

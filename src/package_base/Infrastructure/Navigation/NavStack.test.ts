@@ -3,6 +3,9 @@ import { FakeHistory, tick } from './FakeHistory.test-util';
 import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
 import { NavStack } from './NavStack';
 import type { Controller, RouteEntry } from './PageEntry';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { withService } from './RouteService';
 
 class PageController implements Controller {
   static made: PageController[] = [];
@@ -563,5 +566,66 @@ describe('a reload', () => {
     await tick();
     expect(nav.current.name).toBe(expected);
     if (expected === '/b') expect(nav.current.parameters).toEqual({ basket: 'shop' });
+  });
+});
+
+describe('the service on screen', () => {
+  function services() {
+    const history = new FakeHistory();
+    const nav = new NavStack(history);
+    nav.allNav = [
+      route('/hypermarket'),
+      route('/food/restaurant'),
+      route('/shop/store'),
+      route('/profile'),
+      // The basket names its service in its address; the address list belongs to whichever opened it.
+      route('/cart/basket', { service: (p) => (p.appType === 'shop' ? AppType.SHOP : undefined) }),
+      route('/address'),
+      route('/unknownRoute', { binding: undefined }),
+    ].map(withService);
+    BaseBrain.currentAppType = AppType.PUBLIC;
+    BaseBrain.selectIndex = -1;
+    nav.start('/hypermarket');
+    return { nav, history };
+  }
+  const shown = () => [BaseBrain.currentAppType, BaseBrain.selectIndex];
+
+  it('is the top page\'s, as each page opens and as each comes back on top', async () => {
+    const { nav, history } = services();
+    expect(shown()).toEqual([AppType.SUPERMARKET, 0]);
+    void nav.toNamed('/food/restaurant');
+    expect(shown()).toEqual([AppType.RESTAURANT, 1]);
+    void nav.toNamed('/shop/store');
+    expect(shown()).toEqual([AppType.SHOP, 2]);
+    nav.back();
+    expect(shown()).toEqual([AppType.RESTAURANT, 1]);
+    await tick();
+    history.userGo(-1);
+    await tick();
+    expect(shown()).toEqual([AppType.SUPERMARKET, 0]);
+  });
+
+  it('is read from the address where the route says so, else stays the one the page opened in; the tab stays', () => {
+    const { nav } = services();
+    void nav.toNamed('/cart/basket?appType=shop');
+    expect(shown()).toEqual([AppType.SHOP, 0]);
+    void nav.toNamed('/address');
+    void nav.toNamed('/profile');
+    expect(shown()).toEqual([AppType.PUBLIC, 3]);
+    nav.back();
+    expect(shown()).toEqual([AppType.SHOP, 3]);
+    nav.back();
+    nav.back();
+    expect(shown()).toEqual([AppType.SUPERMARKET, 0]);
+    void nav.toNamed('/cart/basket');
+    expect(shown()).toEqual([AppType.SUPERMARKET, 0]);
+  });
+
+  it('is set before the page\'s controllers start, so that they read their own', () => {
+    const { nav } = services();
+    let seen: AppType | null = null;
+    nav.allNav.push(withService({ name: '/shop/probe', page: Page, binding: () => void (seen = BaseBrain.currentAppType) }));
+    void nav.toNamed('/shop/probe');
+    expect(seen).toBe(AppType.SHOP);
   });
 });

@@ -7,6 +7,8 @@ import { PageEntry, type RouteEntry } from './PageEntry';
 import { HistorySync, type NavState, isNavState } from './HistorySync';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
+import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { serviceOf } from './RouteService';
 
 export interface NavOptions {
   arguments?: unknown;
@@ -39,6 +41,12 @@ function jsonSafe(value: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** The page on top says which service is on screen and which bottom tab is lit. */
+function showService(entry: PageEntry): void {
+  if (entry.service !== undefined) BaseBrain.currentAppType = entry.service;
+  if (entry.route.tab !== undefined) BaseBrain.selectIndex = entry.route.tab;
 }
 
 /** The app's page stack over the browser history. */
@@ -328,6 +336,7 @@ export class NavStack {
     let settle: (r: unknown) => void = () => undefined;
     const done = new Promise<unknown>((r) => (settle = r));
     const entry = new PageEntry(++this.seq, route, route.name, o?.arguments, parameters, settle, shown);
+    entry.service = serviceOf(route, parameters) ?? BaseBrain.currentAppType;
     return { entry, done };
   }
 
@@ -337,6 +346,7 @@ export class NavStack {
     // A page replaced in place leaves the one beneath it covered already: `cover` says it once.
     below?.cover();
     this.stack.push(entry);
+    showService(entry);
     this.bind(entry);
     for (const ob of this.observers) ob(entry.name, previous);
   }
@@ -377,6 +387,7 @@ export class NavStack {
     removed.forEach((e, i) => this.closeEntry(e, i === removed.length - 1 ? result : undefined));
     const t = this.top;
     if (!t) return;
+    showService(t);
     for (const ob of this.observers) ob(t.name, removed[0]?.name ?? null);
     if (removed.length > 0) t.resume();
   }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ComponentType } from 'react';
+import type { AppType } from '@/package_base/Core/Enums/AppType';
 
 /** A middleware runs before a page is built: it may swap the entry or redirect. */
 export interface Middleware {
@@ -40,6 +41,14 @@ export interface RouteEntry {
    * may open it (an application link reloads anyway).
    */
   reloads?: boolean;
+  /**
+   * The service the page belongs to (whose basket, counts and texts it shows), fixed or read from its address;
+   * the stack makes it `BaseBrain.currentAppType` whenever the page is the top. Absent: the service on screen
+   * when the page opened.
+   */
+  service?: AppType | ((parameters: Record<string, string>) => AppType | undefined);
+  /** The bottom tab the page lights while it is the top; absent: the tabs stay as they are. */
+  tab?: number;
   /** Going back from this page goes back to the stack's first page (a receipt: the steps before it are done). */
   backToFirst?: boolean;
 }
@@ -72,6 +81,8 @@ export class PageEntry {
   recorded = true;
   /** The offsets of the page's scrolling boxes, by name, kept while its view is not drawn, for the view that draws it again. */
   readonly scroll = new Map<string, number>();
+  /** The service the page belongs to: its route's, or the one on screen when it opened. */
+  service: AppType | undefined;
   /** Content drawn once on top stays drawn when the view is drawn again. */
   drawnOnTop = false;
   private readonly controllers: Controller[] = [];

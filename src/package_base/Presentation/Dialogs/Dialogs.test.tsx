@@ -63,6 +63,30 @@ describe('DialogConnectionError', () => {
     expect(nav.current.name).toBe('/next');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['no text', undefined, 'خطا در اتصال', false],
+    ['a blank text', '  ', 'خطا در اتصال', false],
+    ["the server's text", 'کد وارد شده صحیح نیست', 'کد وارد شده صحیح نیست', true],
+  ])('with %s it names itself by what it shows, with its picture', async (_, message, text, errorPicture) => {
+    const { nav } = setup();
+    act(() => void DialogConnectionError.show({ onRetry: vi.fn(), nav, message }));
+    const dialog = await screen.findByRole('alertdialog', { name: text });
+    expect(dialog.querySelector('img')?.getAttribute('src') === DIALOG_PICTURES[MessageType.ERROR]).toBe(errorPicture);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('Escape closes it when escapable is %s (overlays left: %i)', async (escapable, left) => {
+    const { nav } = setup();
+    act(() => void DialogConnectionError.show({ onRetry: vi.fn(), nav, escapable }));
+    const dialog = await screen.findByRole('alertdialog');
+    act(() => {
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+    });
+    await waitFor(() => expect(nav.overlays).toHaveLength(left));
+  });
 });
 
 describe('BaseDialog', () => {

@@ -1,7 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
@@ -130,18 +128,8 @@ export class FoodHomeController {
     this.sliderIndex = i;
   }
 
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
-  }
-
   onReady(): void {
     void this.home.load();
-  }
-
-  /** The page is on top again: the catalogue is the restaurants', its tab the second. */
-  onResume(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
-    BaseBrain.selectIndex = 1;
   }
 
   onClose(): void {

@@ -2,11 +2,9 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { type PagedSource, rowsOf } from '@/package_base/Core/Helper/PagedList';
@@ -128,7 +126,6 @@ export class FoodSearchController {
 
   /** Visible again: the page is the restaurants', and the rows show what the basket now holds. */
   onResume(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
     this.deps.markFromBasket(choicesOf(this.openProducts));
   }
 

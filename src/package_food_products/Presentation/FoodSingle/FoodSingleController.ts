@@ -5,9 +5,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import type { VMProductOption } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOption';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
 import type { ResponseRanksModel } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import type { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
@@ -16,7 +14,6 @@ import { CommentListController } from '@/package_base/Presentation/Comments/Comm
 import type { FoodCommentPage } from '@/package_food_products/Presentation/Common/foodServices';
 import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
-
 
 export interface FoodSingleDeps {
   food(foodId: string, signal: AbortSignal): Promise<Either<Failure, FoodUseCaseResponseDTO>>;
@@ -168,7 +165,6 @@ export class FoodSingleController {
   }
 
   onInit(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
     void this.loadFood();
     void this.comments.first();
     this.deps.loadBasket();

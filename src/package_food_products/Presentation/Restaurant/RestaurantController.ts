@@ -1,9 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
@@ -103,10 +101,6 @@ export class RestaurantController {
     makeAutoObservable<RestaurantController, 'nav'>(this, { requests: false, head: false, menu: false, route: false, wide: false, nav: false }, { autoBind: true });
   }
 
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
-  }
-
   /** The head comes before the foods; the basket is read again from the server after them. */
   async onReady(): Promise<void> {
     await this.head.load();
@@ -116,11 +110,6 @@ export class RestaurantController {
 
   onClose(): void {
     this.requests.abort();
-  }
-
-  /** The page is on top again: the catalogue is the restaurants'. Counts follow the basket by themselves. */
-  onResume(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
   }
 
   get isLoading(): boolean {

@@ -1,6 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { type GroupRow, buildGroupRows } from '@/package_base/Presentation/CatalogueHome/groupRows';
@@ -35,10 +33,6 @@ export class RestaurantGroupsController {
       onFailure: (_f, retry) => showConnectionError(() => undefined, retry),
     });
     makeAutoObservable(this, { requests: false, groups: false, mainGroupId: false }, { autoBind: true });
-  }
-
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
   }
 
   onReady(): void {

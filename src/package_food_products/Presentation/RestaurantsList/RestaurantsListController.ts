@@ -1,6 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { PagedList } from '@/package_base/Core/Helper/PagedList';
@@ -48,10 +46,6 @@ export class RestaurantsListController {
       query,
     );
     makeAutoObservable(this, { requests: false, list: false, query: false }, { autoBind: true });
-  }
-
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
   }
 
   onReady(): void {

@@ -2,9 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import type { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
@@ -112,7 +110,6 @@ export class GoodsDetailController {
   }
 
   onInit(): void {
-    BaseBrain.currentAppType = AppType.SUPERMARKET;
     this.deps.refreshBasketWide();
     this.callApi();
   }

@@ -1,7 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
@@ -78,7 +76,6 @@ export class GoodsListController {
   }
 
   onReady(): void {
-    BaseBrain.currentAppType = AppType.SUPERMARKET;
     this.deps.refreshBasketWide();
   }
 

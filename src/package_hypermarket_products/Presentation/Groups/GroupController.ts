@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
@@ -38,7 +36,6 @@ export class GroupController {
   }
 
   onInit(): void {
-    BaseBrain.currentAppType = AppType.SUPERMARKET;
     this.deps.refreshBasketWide();
     void this.getGroups();
   }

@@ -47,7 +47,6 @@ describe('loading the home', () => {
   it('shows its placeholder until the sections come, then asks for the basket, slides and voucher steps', async () => {
     const p = deps();
     const c = new HyperHomeController(p, undefined);
-    c.onInit();
     expect(c.isLoading).toBe(true);
     c.onReady();
     await flush();

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
@@ -87,21 +86,11 @@ export class HyperHomeController {
     this.sliderIndex = i;
   }
 
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.SUPERMARKET;
-  }
-
   onReady(): void {
     void this.startApiApplicationUpdate();
     void this.home.load();
     if (this.args.openBasket === true) this.deps.openBasket();
     this.checkPayLoadNotification();
-  }
-
-  /** The page is on top again: the catalogue is the hypermarket, its tab the first. */
-  onResume(): void {
-    BaseBrain.currentAppType = AppType.SUPERMARKET;
-    BaseBrain.selectIndex = 0;
   }
 
   onClose(): void {

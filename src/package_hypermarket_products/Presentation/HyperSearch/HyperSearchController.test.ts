@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left } from '@/package_base/Core/Helper/Either';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
@@ -136,7 +134,6 @@ describe('HyperSearchController shop prompt', () => {
     c.submitSearch('ماست');
     c.onCovered();
     await probes[1].answer(true);
-    c.onResume();
     expect(c.shopPrompt).toBeNull();
   });
 
@@ -171,17 +168,5 @@ describe('HyperSearchController back arrow', () => {
     c.changeTab(2);
     c.handleBackButton();
     expect(deps.leave).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('HyperSearchController service', () => {
-  it.each([
-    ['shown for the first time (opened from the shops)', 'onReady'],
-    ['visible again', 'onResume'],
-  ] as const)('the current service is the hypermarket when the page is %s', (_, hook) => {
-    const { c } = searchPage({ arguments: { searchName: 'شیر', isSearch: true } });
-    BaseBrain.currentAppType = AppType.SHOP;
-    c[hook]();
-    expect(BaseBrain.currentAppType).toBe(AppType.SUPERMARKET);
   });
 });

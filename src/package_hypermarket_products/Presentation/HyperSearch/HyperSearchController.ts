@@ -1,8 +1,6 @@
 import { ShownSearches } from '@/package_base/Presentation/Listing/ShownSearches';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
@@ -123,16 +121,6 @@ export class HyperSearchController {
       this.callApisMb(true);
     }
     this.deps.refreshBasketWide();
-  }
-
-  /** Shown for the first time: the shops' search may have opened it, and the page is the hypermarket's. */
-  onReady(): void {
-    this.onResume();
-  }
-
-  /** Visible again (its entry on top again, or the tab back in view). */
-  onResume(): void {
-    BaseBrain.currentAppType = AppType.SUPERMARKET;
   }
 
   /** Another page over this one: the prompt goes, and a shop reply still on its way shows none. */

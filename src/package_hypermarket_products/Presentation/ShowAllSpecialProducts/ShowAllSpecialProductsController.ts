@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { endRules, type Page, PagedList, type PagedSource, pagerSource } from '@/package_base/Core/Helper/PagedList';
@@ -84,7 +82,6 @@ export class ShowAllSpecialProductsController {
   }
 
   onInit(): void {
-    BaseBrain.currentAppType = AppType.SUPERMARKET;
     this.deps.refreshBasketWide();
     void this.first();
   }

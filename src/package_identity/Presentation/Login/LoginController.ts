@@ -6,7 +6,7 @@ import { STATE_FAULT, STATE_NOT_FOUND } from '@/package_identity/Core/Dto/UseCas
 import { PHONE_MASK, forServer, phoneFieldChange, withoutSpaces } from '@/package_identity/Core/Helper/PhoneMask';
 import type { ILoginUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
 import { LoginParams } from '@/package_identity/Core/UseCases/LoginUseCase';
-import { showSignInError } from '@/package_identity/Presentation/Shared/DialogConnectionError';
+import { showSignInError } from '@/package_identity/Presentation/Shared/showSignInError';
 import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityRoutes';
 
 /** The phone-number login page. */

@@ -6,7 +6,7 @@ import { STATE_FAULT } from '@/package_identity/Core/Dto/UseCases/Responses/Logi
 import { PHONE_MASK, forServer, phoneFieldChange, withoutSpaces } from '@/package_identity/Core/Helper/PhoneMask';
 import type { IPresenterUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';
 import { PresenterParams } from '@/package_identity/Core/UseCases/PresenterUseCase';
-import { showSignInError } from '@/package_identity/Presentation/Shared/DialogConnectionError';
+import { showSignInError } from '@/package_identity/Presentation/Shared/showSignInError';
 import { IdentityRoutes } from '@/package_identity/Infrastructure/Navigation/IdentityRoutes';
 
 type LoadingKind = 'withPresenter' | 'withoutPresenter';

@@ -13,7 +13,7 @@ import type { ILoginUseCase, IRegisterPhoneNumberUseCase } from '@/package_ident
 import { LoginParams } from '@/package_identity/Core/UseCases/LoginUseCase';
 import { RegisterPhoneNumberParams } from '@/package_identity/Core/UseCases/RegisterPhoneNumberUseCase';
 import type { OneTimeCodeReader } from '@/package_identity/Infrastructure/Sms/WebOtpReader';
-import { showSignInError } from '@/package_identity/Presentation/Shared/DialogConnectionError';
+import { showSignInError } from '@/package_identity/Presentation/Shared/showSignInError';
 import { debugLog } from '@/platform/log';
 
 /** How long after the page opens, and after each resend, the resend link stays hidden. */

@@ -13,6 +13,7 @@ import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { withService } from '@/package_base/Infrastructure/Navigation/RouteService';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { MemoryStorageService } from '@/package_base/testing/MemoryStorageService';
@@ -32,7 +33,7 @@ const reply = <T,>(r: Reply<T>) =>
 function fixture(o: { args?: unknown; list?: Reply<AddressListResponseDtoUseCase>[]; user?: Reply<UserInfoResponseDtoUseCase>; wide?: boolean } = {}) {
   const nav = new NavStack(new FakeHistory());
   const page = () => null;
-  nav.allNav = ['/caller', '/address', '/address/add-address', '/hypermarket', '/food', '/shop', '/profile', '/unknownRoute'].map((name) => ({ name, page }));
+  nav.allNav = ['/caller', '/address', '/address/add-address', '/hypermarket', '/food', '/shop', '/profile', '/unknownRoute'].map((name) => withService({ name, page }));
   AppUi.navigator = nav;
   const lists = [...(o.list ?? [{ Addresses: [HOME, WORK] }])];
   const listUseCase = { Handler: vi.fn((_: { signal?: AbortSignal }) => reply(lists.length > 1 ? lists.shift()! : lists[0])) };

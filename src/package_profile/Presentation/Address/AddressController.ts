@@ -174,8 +174,6 @@ export class AddressController implements Controller, CityChoicePage {
         return;
       }
       void this.deps.nav.offAllNamed(ProfileRoutes.profile);
-      BaseBrain.currentAppType = AppType.PUBLIC;
-      BaseBrain.selectIndex = 3;
       return;
     }
     if (this.fromLogin || this.isLogin) {

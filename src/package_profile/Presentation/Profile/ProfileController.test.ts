@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
@@ -55,13 +54,11 @@ describe('the profile home', () => {
     expect(f.saved.length).toBe(asked);
   });
 
-  it('puts the wallet figures into global state, and is the profile tab when shown', async () => {
-    BaseBrain.currentAppType = AppType.SUPERMARKET;
+  it('puts the wallet figures into global state', async () => {
     const f = fixture();
     f.c.onReady();
     await settle();
     expect(BaseBrain.treasury).toEqual({ Money: 2500000, Bonus: null, Score: 120 });
-    expect([BaseBrain.currentAppType, BaseBrain.selectIndex]).toEqual([AppType.PUBLIC, 3]);
   });
 
   it('keeps the figures when the call fails', async () => {

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
 import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
 import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
@@ -80,16 +79,9 @@ export class ProfileController {
   }
 
   onReady(): void {
-    this.onResume();
     void this.startApiGetTreasury();
     void this.startApiApplicationUpdate();
     if ((BaseBrain.account.PhoneNumber ?? '') === '') void this.startApiGetUserInfo();
-  }
-
-  /** The page is fully visible (again): the hub is the profile tab of the general service. */
-  onResume(): void {
-    BaseBrain.currentAppType = AppType.PUBLIC;
-    BaseBrain.selectIndex = 3;
   }
 
   async startApiGetTreasury(): Promise<void> {

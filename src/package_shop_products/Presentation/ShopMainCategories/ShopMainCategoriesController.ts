@@ -1,8 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
@@ -44,16 +42,8 @@ export class ShopMainCategoriesController {
     return !this.groups.settled;
   }
 
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.SHOP;
-  }
-
   onReady(): void {
     void this.startApiGetProductGroups();
-  }
-
-  onResume(): void {
-    BaseBrain.currentAppType = AppType.SHOP;
   }
 
   onClose(): void {

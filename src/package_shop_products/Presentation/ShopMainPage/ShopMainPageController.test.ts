@@ -1,5 +1,4 @@
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
@@ -63,8 +62,6 @@ describe('the shop home', () => {
     const p = ports();
     p.holdGroups();
     const c = new ShopMainPageController(p);
-    c.onInit();
-    expect(BaseBrain.currentAppType).toBe(AppType.SHOP);
     c.onReady();
     await flush();
     expect(c.isLoading).toBe(true);
@@ -147,14 +144,5 @@ describe('the shop home', () => {
     expect(c.categoryItems.map((i) => i.Id)).toEqual(categories);
     expect(c.categoriesPicture).toBe(picture);
     expect(c.myDoubleBanner.map((i) => i.Id)).toEqual(banners);
-  });
-
-  it('on top again makes the shops the service and selects their tab', () => {
-    const c = new ShopMainPageController(ports());
-    BaseBrain.currentAppType = AppType.SUPERMARKET;
-    BaseBrain.selectIndex = 0;
-    c.onResume();
-    expect(BaseBrain.currentAppType).toBe(AppType.SHOP);
-    expect(BaseBrain.selectIndex).toBe(2);
   });
 });

@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
@@ -88,18 +86,8 @@ export class ShopMainPageController {
     this.current = i;
   }
 
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.SHOP;
-  }
-
   onReady(): void {
     void this.home.load();
-  }
-
-  /** On top again: the shops are the service on screen and their tab is selected. */
-  onResume(): void {
-    BaseBrain.currentAppType = AppType.SHOP;
-    BaseBrain.selectIndex = 2;
   }
 
   onClose(): void {

@@ -7,7 +7,6 @@ import { picturesOf } from './ShopProductSinglePageController';
 
 async function loaded(fakes = fakeUseCases()) {
   const page = openPage(fakes);
-  page.c.onInit();
   page.c.onReady();
   await flush();
   return page;

@@ -3,9 +3,7 @@ import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { VMProductNotifyMe } from '@/package_base/Core/Dto/Models/ProductModel/VMProductNotifyMe';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
@@ -152,10 +150,6 @@ export class ShopProductSinglePageController {
   /** The choices that hold every selected value: the shops section. */
   get filteredProductChoices(): readonly VMProductChoice[] {
     return this.selection?.filtered ?? [];
-  }
-
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.SHOP;
   }
 
   onReady(): void {

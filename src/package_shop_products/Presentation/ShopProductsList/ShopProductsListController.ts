@@ -2,10 +2,8 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
@@ -118,7 +116,6 @@ export class ShopProductsListController {
   }
 
   onInit(): void {
-    BaseBrain.currentAppType = AppType.SHOP;
     const all = this.deps.allGroups();
     const id = this.groupId.toLowerCase();
     this.groupName = all.find((g) => g.GroupId?.toLowerCase() === id)?.GroupName ?? '';

@@ -1,10 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { ChipGroup } from '@/package_base/Presentation/Listing/CategoryWidget';
@@ -127,7 +125,6 @@ export class ShopSearchController {
 
   /** The favourites are asked for when the page opens, whichever tab shows. */
   onReady(): void {
-    BaseBrain.currentAppType = AppType.SHOP;
     this.favourites.start();
   }
 

@@ -1,9 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
@@ -92,17 +90,9 @@ export class ShopStoreController {
     return this.list.pageCount > 1 ? this.list.pageCount : 0;
   }
 
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.SHOP;
-  }
-
   onReady(): void {
     void this.startApiGetStore();
     void this.list.next();
-  }
-
-  onResume(): void {
-    BaseBrain.currentAppType = AppType.SHOP;
   }
 
   onClose(): void {
