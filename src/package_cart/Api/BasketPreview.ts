@@ -1,7 +1,7 @@
 import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainAppBarOptions';
-import type { CatalogueHomeBasket } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
+import type { CatalogueHomeBasket } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';

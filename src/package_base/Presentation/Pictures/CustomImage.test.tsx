@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
 import { CustomImage } from './CustomImage';
 
 const netImgs = () => Array.from(document.querySelectorAll('img')).filter((i) => /^https?:/i.test(i.getAttribute('src') ?? ''));
@@ -43,5 +44,24 @@ describe('CustomImage', () => {
     expect(placeholder()).toHaveStyle({ borderRadius: '15px' });
     rerender(<CustomImage url={null} radius={8} />);
     expect(placeholder()).toHaveStyle({ borderRadius: '8px' });
+  });
+  it.each([
+    ['nothing', null],
+    ['another scheme', 'ftp://cdn.example/a.png'],
+  ])('asked for the logo, with %s shows the grey logo and no placeholder', (_, url) => {
+    renderUi(<CustomImage url={url} unusable="logo" placeholderPicture="/food.svg" />);
+    expect(netImgs()).toHaveLength(0);
+    expect(document.querySelector('[data-picture="fallback"] img')).toHaveAttribute('src', logo);
+    expect(placeholder()).toBeNull();
+  });
+
+  it.each([
+    [false, 'bordered'],
+    [true, 'icon'],
+  ])('a failed download with the icon asked %s shows the %s view', (errorIcon, shown) => {
+    renderUi(<CustomImage url="https://cdn.example/broken.png" errorIcon={errorIcon} />);
+    expect(placeholder()?.dataset.placeholder).toBe('plain');
+    fireEvent.error(netImgs()[0]);
+    expect(placeholder()?.dataset.placeholder).toBe(shown);
   });
 });

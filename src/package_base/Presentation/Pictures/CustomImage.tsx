@@ -1,3 +1,4 @@
+import { IconPhotoOff } from '@tabler/icons-react';
 import type { CSSProperties } from 'react';
 import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
 import { SafeNetworkImage, loadableImageUrl, type ImageFit, type PictureSize } from './SafeNetworkImage';
@@ -17,6 +18,10 @@ export interface CustomImageProps {
   pixels?: PictureSize;
   /** The page's first and largest picture: fetched at once and ahead of the others. */
   priority?: boolean;
+  /** What an address that is no picture shows: the bordered placeholder, or the app's grey logo. */
+  unusable?: 'placeholder' | 'logo';
+  /** A failed download shows a grey broken-picture icon in place of the bordered placeholder. */
+  errorIcon?: boolean;
 }
 
 /** The catalogue's placeholder: its logo on white, bordered when the picture cannot be had. */
@@ -30,10 +35,31 @@ export function ImagePlaceHolder({ picture, radius = 15, bordered }: { picture: 
   );
 }
 
+function BrokenPictureIcon() {
+  return (
+    <span data-placeholder="icon" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', inlineSize: '100%', blockSize: '100%' }}>
+      <IconPhotoOff size={60} color="#999999" aria-hidden />
+    </span>
+  );
+}
+
 /** A network picture of a catalogue card or banner, lazily loaded at the size it is given. */
-export function CustomImage({ url, width, height, radius, fit = 'cover', placeholderPicture = logo, alt, pixels, priority = false }: CustomImageProps) {
+export function CustomImage({
+  url,
+  width,
+  height,
+  radius,
+  fit = 'cover',
+  placeholderPicture = logo,
+  alt,
+  pixels,
+  priority = false,
+  unusable = 'placeholder',
+  errorIcon = false,
+}: CustomImageProps) {
   const box: CSSProperties = { inlineSize: width ?? '100%', blockSize: height ?? '100%', borderRadius: radius ?? 0, overflow: 'hidden', display: 'block' };
-  if (loadableImageUrl(url) === null)
+  // With the logo choice the shared view shows its own fallback for an address that is no picture.
+  if (unusable === 'placeholder' && loadableImageUrl(url) === null)
     return (
       <span style={box} data-picture="unusable">
         <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered />
@@ -51,7 +77,7 @@ export function CustomImage({ url, width, height, radius, fit = 'cover', placeho
         fetchPriority={priority ? 'high' : undefined}
         pixels={pixels}
         placeholder={() => <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered={false} />}
-        errorView={() => <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered />}
+        errorView={() => (errorIcon ? <BrokenPictureIcon /> : <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered />)}
       />
     </span>
   );

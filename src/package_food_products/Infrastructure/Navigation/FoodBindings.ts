@@ -4,7 +4,7 @@ import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyRep
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { catalogueHomeBinding } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
+import { catalogueHomeBinding } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { homeBasket } from '@/package_cart/Api/BasketPreview';
 import { IFoodUseCase, IGetFoodByGroupIdUseCase, IRestaurantGroupsUseCase, IRestaurantUseCase, IRestaurantsListUseCase, ISimilarProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';

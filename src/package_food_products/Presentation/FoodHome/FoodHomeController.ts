@@ -3,7 +3,7 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Either';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
-import { CatalogueHomeSteps } from '@/package_base/Presentation/Placeholder/CatalogueHomeSteps';
+import { CatalogueHomeSteps } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeSteps';
 import {
   BannerIsType5,
   BannerSliderGroup,

@@ -8,7 +8,7 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { RestaurantGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
-import { FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { FoodHomeController } from './FoodHomeController';
 import { CategoryRestaurantWidget } from './views/CategoryRestaurantWidget';
 import classes from './views/FoodHome.module.css';

@@ -12,7 +12,8 @@ import type { BannersOfGroups, GroupsOfRestaurants } from '@/package_food_produc
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
 import { HorizontalListView } from '@/package_food_products/Presentation/FoodHome/views/HorizontalListView';
-import { CustomPicture, FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE, FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { InnerShadow } from '@/package_food_products/Presentation/SharedWidgets/InnerShadow';
 import { RestaurantGroupsController } from './RestaurantGroupsController';
 import classes from './RestaurantGroups.module.css';
@@ -31,7 +32,7 @@ const Row = observer(function Row({ row }: { row: GroupsOfRestaurants }) {
     <HorizontalListView height={side + 2} title={row.groupName}>
       {row.items.map((t, i) => (
         <button key={`${t.foodsGroupId}-${i}`} type="button" className={classes.tile} style={{ inlineSize: side, blockSize: side }} onClick={() => void Nav.toNamed(FoodRoutes.restaurantsList, { parameters: { foodsGroupId: t.foodsGroupId } })}>
-          <CustomPicture url={t.picture} radius={16} />
+          <CustomImage {...FOOD_PICTURE} url={t.picture} radius={16} />
           <InnerShadow>
             <span className={classes.tileTitle}>{t.name}</span>
           </InnerShadow>

@@ -9,7 +9,8 @@ import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFu
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { BuyButton } from './BuyButton';
 import { ClosedVeil } from './ClosedVeil';
-import { CustomPicture } from './CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { FontProvider } from './FontProvider';
 import classes from './FoodRows.module.css';
 import { LinkButton } from './LinkButton';
@@ -55,7 +56,7 @@ export const FoodListItemMobile = observer(function FoodListItemMobile({ onBuy, 
     <article data-key="food-row" data-schema={choice?.SchemaId ?? product.SchemaId ?? ''}>
       <div className={classes.row} onClick={onOpen}>
         <span className={classes.picture} data-shared-tag={foodPictureTag(product.ProductId)}>
-          <CustomPicture url={product.Picture ?? ''} radius={0} width={105} height={105} />
+          <CustomImage {...FOOD_PICTURE} url={product.Picture ?? ''} radius={0} width={105} height={105} />
           {showShopName && <span className={classes.shopBand}>{choice?.ShopName ?? ''}</span>}
           {closed && <ClosedVeil radius={0} />}
         </span>

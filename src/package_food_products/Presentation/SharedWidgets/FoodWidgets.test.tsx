@@ -10,7 +10,8 @@ import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
 import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
 import { BuyButton } from './BuyButton';
-import { CustomPicture } from './CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { foodCategoriesToString } from './foodCategories';
 import { FoodListItemMobile } from './FoodListItemMobile';
 import { NetworkErrorDialog } from './NetworkErrorDialog';
@@ -186,7 +187,7 @@ describe('the food row', () => {
 
 describe('pictures', () => {
   it('an empty address shows the grey logo, not the food placeholder', () => {
-    renderUi(<CustomPicture url="" radius={0} width={50} height={50} />);
+    renderUi(<CustomImage {...FOOD_PICTURE} url="" radius={0} width={50} height={50} />);
     expect(Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([logo]);
   });
 
@@ -194,7 +195,7 @@ describe('pictures', () => {
     [false, 'bordered'],
     [true, 'icon'],
   ])('a broken address shows the plain placeholder, then (icon %s) the %s one', (errorIcon, after) => {
-    renderUi(<CustomPicture url="https://cdn.example/x.png" radius={10} errorIcon={errorIcon} />);
+    renderUi(<CustomImage {...FOOD_PICTURE} url="https://cdn.example/x.png" radius={10} errorIcon={errorIcon} />);
     expect(document.querySelector('[data-placeholder]')).toHaveAttribute('data-placeholder', 'plain');
     fireEvent.error(document.querySelector('img')!);
     expect(document.querySelector('[data-placeholder]')).toHaveAttribute('data-placeholder', after);

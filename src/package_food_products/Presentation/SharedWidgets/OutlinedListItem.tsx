@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { CustomPicture } from './CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import classes from './FoodWidgets.module.css';
 
 /** A square picture tile: 200 across on wide windows, 130 on phones (unless sized); an empty address leaves it blank. */
@@ -8,7 +9,7 @@ export const OutlinedListItem = observer(function OutlinedListItem({ onTap, pict
   const side = size ?? (Screen.isWide ? 200 : 130);
   return (
     <button type="button" className={classes.tile} style={{ inlineSize: side, blockSize: side }} onClick={onTap} aria-label={label}>
-      {picture !== '' && <CustomPicture url={picture} radius={15} errorIcon={errorIcon} />}
+      {picture !== '' && <CustomImage {...FOOD_PICTURE} url={picture} radius={15} errorIcon={errorIcon} />}
     </button>
   );
 });

@@ -5,7 +5,7 @@ import { IApplicationUpdateUseCase } from '@/package_base/Core/Interfaces/IAppli
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { CatalogueHomeController } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
+import { CatalogueHomeController } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import { serviceMoneyModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ServiceMoneyModel';
 import { sliderModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';

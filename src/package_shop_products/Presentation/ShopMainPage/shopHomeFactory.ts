@@ -3,7 +3,7 @@ import { left, right } from '@/package_base/Core/Helper/Either';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { CatalogueHomeController } from '@/package_base/Presentation/Placeholder/CatalogueHomeController';
+import { CatalogueHomeController } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { IMainGroupUseCase, ISliderUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { homeBasket } from '@/package_cart/Api/BasketPreview';
 import { ShopMainPageController, type ShopHomePorts } from './ShopMainPageController';

@@ -1,7 +1,8 @@
 import { IconEdit, IconMinus, IconPlus } from '@tabler/icons-react';
 import { persianNumber } from '@/package_base/Core/Helper/Digits';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
-import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { CART_PICTURE, CART_ROW } from '../cartMockup';
 import classes from './Cart.module.css';
 import { showNoteDialog } from './NoteDialog';
@@ -11,7 +12,7 @@ export function CartListItem(_: { picture?: string; price?: number; offPrice?: n
   return (
     <div className={classes.row} data-key="cart-row">
       <div className={classes.side}>
-        <CustomPicture url={CART_PICTURE} width={85} height={85} radius={10} />
+        <CustomImage {...FOOD_PICTURE} url={CART_PICTURE} width={85} height={85} radius={10} />
         <button type="button" className={classes.note} onClick={showNoteDialog}>
           <IconEdit size={16} aria-hidden />
           توضیحات

@@ -1,6 +1,7 @@
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
-import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { CART_PICTURE, OFFER, OFFERS } from '../cartMockup';
 import classes from './Cart.module.css';
 
@@ -14,7 +15,7 @@ export function SpecialOffersSection() {
       <ArrowScrollRow enabled step={235} className={classes.offerRow}>
         {Array.from({ length: OFFERS }, (_, i) => (
           <div key={i} className={classes.offer} data-key="cart-offer">
-            <CustomPicture url={CART_PICTURE} width={150} height={150} radius={10} />
+            <CustomImage {...FOOD_PICTURE} url={CART_PICTURE} width={150} height={150} radius={10} />
             <span>{OFFER.name}</span>
             <span>{OFFER.amount}</span>
             <PriceView p={{ price: OFFER.price, offPrice: OFFER.offPrice, showPercent: true }} />

@@ -5,7 +5,8 @@ import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImag
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { RestaurantGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
-import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import classes from './FoodHome.module.css';
 
 /** The restaurant category icons: each opens its group's restaurants. */
@@ -23,7 +24,7 @@ export const CategoryRestaurantWidget = observer(function CategoryRestaurantWidg
           onClick={() => void Nav.toNamed(FoodRoutes.restaurantsList, { parameters: { restaurantsGroupId: c.restaurantsGroupId } })}
         >
           <span style={{ inlineSize: width, blockSize: width, display: 'block' }}>
-            <CustomPicture url={c.picture} radius={0} />
+            <CustomImage {...FOOD_PICTURE} url={c.picture} radius={0} />
           </span>
           <span className={classes.categoryName} style={{ fontSize: wide ? 17 : 10, color: hexCss(c.textColor, 0xff000000) }}>
             {c.name}

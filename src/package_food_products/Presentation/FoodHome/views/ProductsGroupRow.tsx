@@ -4,7 +4,8 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { RestaurantsCategory } from '@/package_food_products/Core/Dto/Models/FoodHome';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
-import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import classes from './FoodHome.module.css';
 import { HorizontalListView } from './HorizontalListView';
 import { InnerProductNameWidget } from './InnerProductNameWidget';
@@ -26,7 +27,7 @@ export const ProductsGroupRow = observer(function ProductsGroupRow({ group }: { 
             aria-label={c.name}
             onClick={() => void Nav.toNamed(FoodRoutes.restaurantsList, { parameters: { foodsGroupId: c.foodsGroupId, mainGroupId: group.mainGroupId, parentId: c.parentId } })}
           >
-            <CustomPicture url={c.picture} radius={16} />
+            <CustomImage {...FOOD_PICTURE} url={c.picture} radius={16} />
             <InnerProductNameWidget name={c.name} />
           </button>
         ))}

@@ -5,7 +5,8 @@ import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/Sha
 import { PictureButton } from '@/package_base/Presentation/ImageViewer/PictureButton';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
-import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { SHOWCASE_TICK_MS, ShowcasePager, galleryStart } from './showcasePager';
 import classes from './FoodSingle.module.css';
 
@@ -40,7 +41,7 @@ export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures,
         label="تصاویر غذا"
         renderPicture={(url, i) => (
           <PictureButton className={classes.showcasePicture} onClick={openViewer} {...sharedElementProps(!wide && i === 0 ? tag : '')}>
-            <CustomPicture url={url} radius={0} unsized alt={name} />
+            <CustomImage {...FOOD_PICTURE} url={url} radius={0} alt={name} />
           </PictureButton>
         )}
       />
@@ -52,7 +53,7 @@ export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures,
       <div className={classes.thumbStrip}>
         {pictures.slice(0, 4).map((url, i) => (
           <button key={`${i}-${url}`} type="button" className={classes.thumb} aria-label={`تصویر ${i + 1}`} data-key="thumbnail" onClick={openViewer}>
-            <CustomPicture url={url} radius={0} width={90} height={90} />
+            <CustomImage {...FOOD_PICTURE} url={url} radius={0} width={90} height={90} />
           </button>
         ))}
         {count >= 4 && (

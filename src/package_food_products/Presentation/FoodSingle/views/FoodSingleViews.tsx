@@ -13,7 +13,8 @@ import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/Fo
 import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
 import { HorizontalListView } from '@/package_food_products/Presentation/FoodHome/views/HorizontalListView';
 import { BuyButton } from '@/package_food_products/Presentation/SharedWidgets/BuyButton';
-import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
 import { PreparationTimeIndicator } from '@/package_food_products/Presentation/SharedWidgets/PreparationTimeIndicator';
 import { RateBadge, scoreText } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
@@ -155,7 +156,7 @@ export const SimilarProductsSection = observer(function SimilarProductsSection({
               onClick={() => void Nav.toNamed(FoodRoutes.foodSingle, { parameters: { foodId: p.SchemaId ?? '' } })}
               data-key="similar-cell"
             >
-              <CustomPicture url={p.Picture} radius={0} width={150} height={150} alt={p.ProductName ?? ''} />
+              <CustomImage {...FOOD_PICTURE} url={p.Picture} radius={0} width={150} height={150} alt={p.ProductName ?? ''} />
               <span className={FontProvider.regular_title}>{p.ProductName ?? ''}</span>
               <span className={FontProvider.subtitle_small}>{p.ProductUnitNameString ?? ''}</span>
               <span className={classes.similarBuy} onClick={(e) => e.stopPropagation()}>

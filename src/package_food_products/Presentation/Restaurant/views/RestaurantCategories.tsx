@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { FoodType } from '@/package_food_products/Core/Dto/Models/Restaurant';
-import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { OutlinedTextButton } from '@/package_food_products/Presentation/SharedWidgets/OutlinedTextButton';
 import { SmallHorizontalOptionsListView } from '@/package_food_products/Presentation/SharedWidgets/SmallHorizontalOptionsListView';
 import classes from './Restaurant.module.css';
@@ -24,7 +25,7 @@ export const RestaurantCategories = observer(function RestaurantCategories({ foo
       {wide && f.picture !== '' ? (
         <span className={classes.categoryWide}>
           <span style={{ inlineSize: 40, blockSize: 40, display: 'block' }}>
-            <CustomPicture url={f.picture} radius={8} width={40} height={40} />
+            <CustomImage {...FOOD_PICTURE} url={f.picture} radius={8} width={40} height={40} />
           </span>
           {f.name}
         </span>

@@ -2,7 +2,8 @@ import { IconInfoCircle, IconMessage } from '@tabler/icons-react';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import type { RestaurantModel } from '@/package_food_products/Core/Dto/Models/Restaurant';
 import { ClosedVeil } from '@/package_food_products/Presentation/SharedWidgets/ClosedVeil';
-import { CustomPicture, ImagePlaceHolder } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage, ImagePlaceHolder } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE, FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { OutlinedTextButton } from '@/package_food_products/Presentation/SharedWidgets/OutlinedTextButton';
 import { RateBadge, scoreText } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
 import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/SharedWidgets/RestaurantUsersCountBadge';
@@ -30,7 +31,7 @@ export function RestaurantHead({ restaurant: r, closed = false, wide, onInfo, on
   const logo = wide ? 65 : 53;
   return (
     <section className={wide ? classes.banner : classes.head} aria-label={r.name} data-testid="restaurant-head">
-      <SafeNetworkImage src={r.picture} width="100%" height="100%" fit="cover" className={classes.headPicture} placeholder={() => <ImagePlaceHolder radius={0} whiteBorder />} errorView={() => <ImagePlaceHolder radius={0} whiteBorder />} />
+      <SafeNetworkImage src={r.picture} width="100%" height="100%" fit="cover" className={classes.headPicture} placeholder={() => <ImagePlaceHolder picture={FOOD_PLACEHOLDER} radius={0} bordered />} errorView={() => <ImagePlaceHolder picture={FOOD_PLACEHOLDER} radius={0} bordered />} />
       {closed && (
         // Under the name and the buttons, which stay usable.
         <span className={classes.closedLayer}>
@@ -39,7 +40,7 @@ export function RestaurantHead({ restaurant: r, closed = false, wide, onInfo, on
       )}
       <div className={classes.titleBox} style={{ blockSize: logo, minInlineSize: wide ? 168 : 180 }} data-key="title-box">
         <span style={{ inlineSize: logo, blockSize: logo, flex: 'none' }}>
-          <CustomPicture url={r.shopLogo} radius={0} width={logo} height={logo} />
+          <CustomImage {...FOOD_PICTURE} url={r.shopLogo} radius={0} width={logo} height={logo} />
         </span>
         <h1 className={classes.name}>{r.name}</h1>
       </div>

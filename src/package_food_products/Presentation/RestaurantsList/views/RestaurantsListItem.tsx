@@ -1,5 +1,6 @@
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
-import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { ClosedVeil } from '@/package_food_products/Presentation/SharedWidgets/ClosedVeil';
 import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
 import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
@@ -25,7 +26,7 @@ export function RestaurantsListItem(p: RestaurantCellProps) {
   return (
     <button type="button" className={classes.row} onClick={p.onTap} data-key="restaurant-row">
       <span className={classes.picture}>
-        <CustomPicture url={p.picture} radius={20} width={95} height={95} />
+        <CustomImage {...FOOD_PICTURE} url={p.picture} radius={20} width={95} height={95} />
         {p.offPercent !== 0 && (
           <span className={classes.off}>
             <OffBadge percent={p.offPercent} />

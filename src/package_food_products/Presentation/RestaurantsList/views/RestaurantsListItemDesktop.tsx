@@ -1,5 +1,6 @@
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
-import { CustomPicture } from '@/package_food_products/Presentation/SharedWidgets/CustomPicture';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
 import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
 import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
 import { RateBadge } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
@@ -14,7 +15,7 @@ export function RestaurantsListItemDesktop(p: RestaurantCellProps) {
     <button type="button" className={classes.card} onClick={p.onTap} data-key="restaurant-card">
       <span className={classes.cardTop}>
         <span className={classes.pictureWide}>
-          <CustomPicture url={p.picture} radius={15} width={110} height={110} />
+          <CustomImage {...FOOD_PICTURE} url={p.picture} radius={15} width={110} height={110} />
           {p.offPercent > 0 && (
             <span className={classes.off}>
               <OffBadge percent={p.offPercent} />

@@ -1,7 +1,7 @@
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
-import { IcLeftWidget } from '@/package_hypermarket_products/Presentation/Widgets/IcLeftWidget';
+import { IcLeftWidget } from '@/package_base/Presentation/Icons/IcLeftWidget';
 import classes from './GoodsDetail.module.css';
 
 /** The product's groups, outermost first; a tap opens that group's list. */

@@ -1,7 +1,7 @@
 import { IconHeart, IconMessage, IconShare, IconStarFilled, IconUser } from '@tabler/icons-react';
 import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
-import { IcLeftWidget } from '@/package_hypermarket_products/Presentation/Widgets/IcLeftWidget';
+import { IcLeftWidget } from '@/package_base/Presentation/Icons/IcLeftWidget';
 import classes from './GoodsDetail.module.css';
 
 function Crumbs({ shimmer }: { shimmer: boolean }) {

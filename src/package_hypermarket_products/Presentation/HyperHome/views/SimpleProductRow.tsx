@@ -1,6 +1,6 @@
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
 import { ShowMoreButton } from '@/package_base/Presentation/CatalogueHome/ShowMoreButton';
-import { IcLeftWidget } from '@/package_hypermarket_products/Presentation/Widgets/IcLeftWidget';
+import { IcLeftWidget } from '@/package_base/Presentation/Icons/IcLeftWidget';
 import { ProductCardRow } from './ProductCardRow';
 import type { SectionActions, SectionRecord } from './homeRecords';
 import classes from './Sections.module.css';

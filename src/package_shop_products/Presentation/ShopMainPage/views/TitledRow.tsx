@@ -1,5 +1,5 @@
 import type { VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/ShopMainGroupModel';
-import { IcLeftWidget } from '@/package_shop_products/Presentation/Common/IcLeftWidget';
+import { IcLeftWidget } from '@/package_base/Presentation/Icons/IcLeftWidget';
 import { SectionCells } from './SectionCells';
 import classes from './ShopMainPage.module.css';
 

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { amount, defineRecord, integer, label, labelOr, list, listOrEmpty, real, score, text, textOr } from '@/package_base/Core/Dto/Record';
+import { groupFaceFields } from '@/package_base/Core/Dto/Models/GroupModel/GroupFields';
+import { amount, defineRecord, integer, label, list, listOrEmpty, real, score, text, textOr } from '@/package_base/Core/Dto/Record';
 import { ResponseRestaurantFoodChoice } from './FoodUseCaseResponseDTO';
 
 /*
@@ -48,17 +49,12 @@ export const RestaurantUseCaseResponseDTO = defineRecord('RestaurantUseCaseRespo
 });
 export type RestaurantUseCaseResponseDTO = z.infer<typeof RestaurantUseCaseResponseDTO>;
 
-/** A child of a menu group; absent texts read as "". */
+/** A child of a menu group; absent texts read as "" and, unlike a group's, its name is not cut. */
 export const ResponseChildGroups = defineRecord('ResponseChildGroups', { GroupId: textOr(''), GroupName: textOr(''), Picture: textOr('') });
 export type ResponseChildGroups = z.infer<typeof ResponseChildGroups>;
 
 /** A menu group of the foods reply, the category bar's chip; absent texts read as "", absent children as none. */
-export const ResponseProductsGroups = defineRecord('ResponseProductsGroups', {
-  GroupId: textOr(''),
-  GroupName: labelOr(''),
-  Picture: textOr(''),
-  Childs: listOrEmpty(ResponseChildGroups),
-});
+export const ResponseProductsGroups = defineRecord('ResponseProductsGroups', { ...groupFaceFields, Childs: listOrEmpty(ResponseChildGroups) });
 export type ResponseProductsGroups = z.infer<typeof ResponseProductsGroups>;
 
 /** One page of a restaurant's foods, its menu groups and the number of foods over all pages. */
