@@ -31,11 +31,12 @@ const STORE = '@/package_context/**';
 function packagePatterns(pkg) {
   const base = [{ group: ['../../*'], message: 'Use the @/ alias.' }];
   if (pkg === 'qelvo') return base;
-  if (pkg === 'package_base' || pkg === 'platform')
+  if (pkg === 'package_base' || pkg === 'platform') {
     return base.concat({
       group: ALL.concat(ENTRY, STORE),
       message: 'The base package and platform layer never reach feature packages or the local store (use the StorageService port).',
     });
+  }
   if (pkg === 'package_context') return base.concat({ group: ALL.concat(ENTRY), message: 'The local store builds on the base package and platform only.' });
   // The cart's public folder (the static basket API and cartSl) is the one door between packages.
   const others = FEATURES.filter((p) => p !== pkg).map((p) => (p === 'package_cart' ? 'package_cart/(?!Api/)' : `${p}/`));
@@ -93,6 +94,8 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'local/no-cycle': 'error',
+      // A guard on its head's line may stand without braces; a body on a line of its own may not.
+      curly: ['error', 'multi-line'],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-floating-promises': 'error',

@@ -20,7 +20,7 @@ async function violations(page: Page, rules?: string[]): Promise<string[]> {
 describe('accessibility in Chromium', () => {
   const stack = useStack();
 
-  for (const layout of LAYOUTS)
+  for (const layout of LAYOUTS) {
     it(`the sign-in and address pages have no axe violation (${layout})`, async () => {
       const { standIn, browser } = stack;
       const { page, context } = await openApp(browser, standIn, layout, '/');
@@ -48,6 +48,7 @@ describe('accessibility in Chromium', () => {
       assert.equal(await page.getByRole('main').count(), 1);
       await context.close();
     });
+  }
 });
 
 /** What has the keyboard focus: its tag, its text or name, and the page it is in. */
@@ -71,7 +72,7 @@ const APP = 'Qelvo (Orvel)';
 describe('the keyboard and screen readers in Chromium', () => {
   const stack = useStack();
 
-  for (const layout of LAYOUTS)
+  for (const layout of LAYOUTS) {
     it(`a new page takes the focus on its heading and back returns it to the card; the document title names the page; the skip link (${layout})`, async () => {
       const { page, context, card, errors } = await openHome(stack.standIn, stack.browser, layout);
       assert.equal(await page.title(), `هایپرمارکت – ${APP}`);
@@ -118,6 +119,7 @@ describe('the keyboard and screen readers in Chromium', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
+  }
 
   it('Escape closes the phone filter dialog and the focus goes back to the filter button', async () => {
     const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${LIST}?groupId=hg1`);

@@ -154,7 +154,7 @@ describe('addresses and map picking in Chromium', () => {
   for (const [why, geovra] of [
     ['style does not load in time', 'noStyle'],
     ['tiles are not tiles (a page under HTTP 200)', 'notTiles'],
-  ] as const)
+  ] as const) {
     it(`moves to the local tile server when the service's ${why} (phone)`, async () => {
       const { standIn, browser } = stack;
       await standIn.control('POST', '/reset');
@@ -169,6 +169,7 @@ describe('addresses and map picking in Chromium', () => {
       await shot(page, `address-${geovra}-local-phone`);
       await context.close();
     });
+  }
 
   it('says there is no map when no tier\'s tiles load, and the unseen point cannot be confirmed (phone)', async () => {
     const { standIn, browser } = stack;

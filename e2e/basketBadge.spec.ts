@@ -15,8 +15,8 @@ const PAGES: { name: string; path: string; service: number; lines: { SchemaId: s
 describe('the basket badge of a page opened from its address', () => {
   const stack = useStack();
 
-  for (const p of PAGES)
-    for (const layout of LAYOUTS)
+  for (const p of PAGES) {
+    for (const layout of LAYOUTS) {
       it(`${p.name}: the badge counts the server's basket, and a buy adds one to it (${layout})`, async () => {
         const { standIn } = stack;
         await standIn.control('POST', '/reset');
@@ -36,4 +36,6 @@ describe('the basket badge of a page opened from its address', () => {
         assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
         await context.close();
       });
+    }
+  }
 });

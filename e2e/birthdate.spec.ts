@@ -26,7 +26,7 @@ async function swipeUp(page: Page, wheel: Locator, distance: number) {
 
 describe('the birth-date picker', () => {
   const stack = useStack();
-  for (const layout of LAYOUTS)
+  for (const layout of LAYOUTS) {
     it(`opens on the stored date, turns by ${layout === 'phone' ? 'touch' : 'wheel'} and keys, and "تایید" writes the pick (${layout})`, async () => {
       const { standIn, browser } = stack;
       const { page, context } = await openSignedIn(browser, standIn, layout, 'ali', '/edit-profile');
@@ -62,4 +62,5 @@ describe('the birth-date picker', () => {
       await until(async () => (await field.inputValue()) === `${turned}/۱۲/۱۰`, `the field holds ${latin}/12/10`);
       await context.close();
     });
+  }
 });

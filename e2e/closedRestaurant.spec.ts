@@ -8,7 +8,7 @@ const top = (page: Page) => page.locator(`[data-route="${PAGE}"]:not([inert])`);
 
 describe('a closed restaurant\'s page', () => {
   const stack = useStack();
-  for (const layout of LAYOUTS)
+  for (const layout of LAYOUTS) {
     it(`shows "بسته" over its banner and its foods, and offers no buy (${layout})`, async () => {
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', `${PAGE}?restaurantId=r-03`);
       await waitForRoute(page, PAGE);
@@ -27,6 +27,7 @@ describe('a closed restaurant\'s page', () => {
       await shot(page, `food-restaurant-closed-${layout}`);
       await context.close();
     });
+  }
 
   it('an open restaurant shows no veil (phone)', async () => {
     const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${PAGE}?restaurantId=r-01`);

@@ -32,7 +32,7 @@ describe('numbers the app writes, in Persian digits', () => {
     await context.close();
   });
 
-  for (const layout of LAYOUTS)
+  for (const layout of LAYOUTS) {
     it(`a store's working hours and the shop product's score and count (${layout})`, async () => {
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/shop/store?shopId=s-01');
       await reachRoute(page, '/shop/store', 'store', 'digits');
@@ -55,4 +55,5 @@ describe('numbers the app writes, in Persian digits', () => {
       await shot(product.page, `digits-shop-product-${layout}`);
       await product.context.close();
     });
+  }
 });

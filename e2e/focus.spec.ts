@@ -14,7 +14,7 @@ const focused = (page: Page) =>
 
 describe('focus on a product page', () => {
   const stack = useStack();
-  for (const layout of LAYOUTS)
+  for (const layout of LAYOUTS) {
     it(`"خرید" hands the focus to the stepper's plus; the picture viewer closed by Escape gives it back to the picture (${layout})`, async () => {
       // One user a layout: the server keeps the first one's basket.
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, layout === 'phone' ? 'ali' : 'maryam', `${DETAIL}?productId=hpx1`);
@@ -42,4 +42,5 @@ describe('focus on a product page', () => {
       assert.ok(await viewer.isVisible());
       await context.close();
     });
+  }
 });

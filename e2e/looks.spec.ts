@@ -78,7 +78,7 @@ describe('what the screens show in Chromium', () => {
   for (const list of [
     { path: '/hypermarket/goods-list?groupId=hg1', route: '/hypermarket/goods-list' },
     { path: '/shop/categories/products?groupId=g-01', route: '/shop/categories/products' },
-  ])
+  ]) {
     it(`phone product list ${list.route}: its title names the group, as on a wide window`, async () => {
       const titles: string[] = [];
       for (const layout of LAYOUTS) {
@@ -93,6 +93,7 @@ describe('what the screens show in Chromium', () => {
       }
       assert.equal(titles[0], titles[1]);
     });
+  }
 
   it('phone basket: the payable total reads as a total, and the confirm under it is the one filled button', async () => {
     const { standIn } = stack;
@@ -178,7 +179,7 @@ describe('what the screens show in Chromium', () => {
       reach: async (p: Locator) => p.locator('[data-key="ingredients"]').waitFor(),
     })),
   ];
-  for (const s of screens)
+  for (const s of screens) {
     it(`${s.name}: no landmark shares a name, no heading skips a level`, async () => {
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, s.layout, 'ali', s.path);
       await waitForRoute(page, s.route);
@@ -187,4 +188,5 @@ describe('what the screens show in Chromium', () => {
       assert.deepEqual(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`), []);
       await context.close();
     });
+  }
 });

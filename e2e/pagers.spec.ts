@@ -78,7 +78,7 @@ const top = (page: Page, path: string) => page.locator(`[data-route="${route(pat
 describe('wide pagers in Chromium', () => {
   const stack = useStack();
 
-  for (const list of LISTS)
+  for (const list of LISTS) {
     it(`${list.name}: the pager spans its list, its numbers at full size on one row with the arrows`, async () => {
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'wide', 'ali', list.path);
       await waitForRoute(page, route(list.path), 15_000);
@@ -94,4 +94,5 @@ describe('wide pagers in Chromium', () => {
       await shot(page, `pager-${list.name}-wide`);
       await context.close();
     });
+  }
 });

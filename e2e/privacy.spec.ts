@@ -55,7 +55,7 @@ async function referrers(page: Page): Promise<string[]> {
 describe('nothing personal in addresses', () => {
   const stack = useStack();
 
-  for (const layout of LAYOUTS)
+  for (const layout of LAYOUTS) {
     it(`after sign-in no address, history entry or referrer holds the phone number; a reload still works (${layout})`, async () => {
       const { standIn, browser } = stack;
       const { page, context } = await openApp(browser, standIn, layout, '/');
@@ -81,6 +81,7 @@ describe('nothing personal in addresses', () => {
       assert.ok(!holdsPhone(page.url()));
       await context.close();
     });
+  }
 });
 
 describe('a late user record', () => {

@@ -16,9 +16,11 @@ function recordRoutes(): void {
   const w = window as Window & { shownRoutes?: string[] };
   w.shownRoutes = [];
   new MutationObserver((records) => {
-    for (const r of records)
-      for (const n of r.addedNodes)
+    for (const r of records) {
+      for (const n of r.addedNodes) {
         if (n instanceof HTMLElement && n.dataset.route) w.shownRoutes!.push(n.dataset.route);
+      }
+    }
   }).observe(document, { childList: true, subtree: true });
 }
 

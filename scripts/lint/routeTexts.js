@@ -26,8 +26,9 @@ function constObjects(file) {
         if (!ts.isPropertyAssignment(p)) continue;
         const v = p.initializer;
         if (ts.isStringLiteralLike(v)) props.push({ text: v.text });
-        else if (ts.isPropertyAccessExpression(v) && ts.isIdentifier(v.expression) && v.expression.text === 'RouteNames')
+        else if (ts.isPropertyAccessExpression(v) && ts.isIdentifier(v.expression) && v.expression.text === 'RouteNames') {
           props.push({ member: v.name.text });
+        }
       }
     }
   }

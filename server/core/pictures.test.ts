@@ -70,8 +70,9 @@ describe('drawn pictures', () => {
     expect(again.statusCode).toBe(304);
     const old = await s.app.inject({ url: '/media/pic-group-g3.svg' });
     expect([old.statusCode, old.headers.location]).toEqual([301, url]);
-    for (const missing of ['/media/pic-nothing-x.png', '/media/pic-nothing-x.svg', '/media/pic-product-a.gif'])
+    for (const missing of ['/media/pic-nothing-x.png', '/media/pic-nothing-x.svg', '/media/pic-product-a.gif']) {
       expect((await s.app.inject({ url: missing })).statusCode, missing).toBe(404);
+    }
     const icon = await s.app.inject({ url: '/media/hypermarket.svg' });
     expect([icon.statusCode, icon.headers['content-type']]).toEqual([200, expect.stringContaining('image/svg+xml')]);
   });

@@ -139,15 +139,18 @@ function motifCover(kind: PictureKind, w: number, h: number): Float32Array {
   const x0 = (w - box) / 2;
   const y0 = (h - box) / 2;
   const cover = new Float32Array(w * h);
-  for (let y = Math.floor(y0); y < Math.min(h, Math.ceil(y0 + box)); y++)
-    for (let x = Math.floor(x0); x < Math.min(w, Math.ceil(x0 + box)); x++)
+  for (let y = Math.floor(y0); y < Math.min(h, Math.ceil(y0 + box)); y++) {
+    for (let x = Math.floor(x0); x < Math.min(w, Math.ceil(x0 + box)); x++) {
       // Four samples a pixel smooth the motif's edges.
-      for (let sy = 0.25; sy < 1; sy += 0.5)
+      for (let sy = 0.25; sy < 1; sy += 0.5) {
         for (let sx = 0.25; sx < 1; sx += 0.5) {
           const u = (x + sx - x0) / scale;
           const v = (y + sy - y0) / scale;
           if (MOTIF[kind].some((shape) => insideShape(shape, u, v))) cover[y * w + x] += 0.25;
         }
+      }
+    }
+  }
   covers.set(`${kind}/${w}`, cover);
   return cover;
 }

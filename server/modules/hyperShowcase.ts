@@ -187,7 +187,8 @@ export function showcaseComments(): { CommentId: string; ProductId: string; Cust
       Rank: ranks[i % ranks.length],
     });
   }
-  for (let i = 0; i < 3; i++)
+  for (let i = 0; i < 3; i++) {
     out.push({ CommentId: `hcmx2-${i + 1}`, ProductId: 'hpx2', CustomerName: NAMES[i], CreatedAt: `2024-04-0${i + 1}T09:05:00`, Comment: REMARKS[i], Rank: 5 - i });
+  }
   return out;
 }

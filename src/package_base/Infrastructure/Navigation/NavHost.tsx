@@ -78,7 +78,7 @@ const PageView = observer(function PageView({ nav, entry, top, first }: { nav: N
   if (failed) body = <FailureView text="بارگذاری صفحه انجام نشد." onRetry={() => nav.rebind(entry)} />;
   // A closed entry may still be on screen for a frame (its controllers are gone): show nothing of it.
   if (entry.closed) body = null;
-  else if (entry.status === 'ready')
+  else if (entry.status === 'ready') {
     body = (
       <PageErrorBoundary key={entry.generation} onRetry={() => nav.rebuild(entry)}>
         <Suspense fallback={<PageLoading />}>
@@ -88,6 +88,7 @@ const PageView = observer(function PageView({ nav, entry, top, first }: { nav: N
         </Suspense>
       </PageErrorBoundary>
     );
+  }
   // Each page is the document's one main landmark while it is on top; the hidden ones are out of the tree.
   return (
     <main

@@ -34,7 +34,7 @@ export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStac
         const close = (result?: unknown) => nav.closeOverlay(o.id, result);
         // The kit calls this only for what it is allowed: a tap outside when dismissible, Escape when escapable.
         const dismiss = () => close();
-        if (o.kind === 'sheet')
+        if (o.kind === 'sheet') {
           return (
             <ReturnFocus key={o.id}>
               <Drawer
@@ -54,6 +54,7 @@ export const OverlayHost = observer(function OverlayHost({ nav }: { nav: NavStac
               </Drawer>
             </ReturnFocus>
           );
+        }
         return (
           <ReturnFocus key={o.id}>
             <Modal

@@ -31,19 +31,21 @@ export function ButtonNotifyMe({
     e.stopPropagation();
     onTap();
   };
-  if (status === NotifyMeState.none)
+  if (status === NotifyMeState.none) {
     return (
       <button type="button" className={classes.notifyMe} style={{ inlineSize: width }} onClick={tap}>
         {askText}
       </button>
     );
-  if (status === NotifyMeState.waiting)
+  }
+  if (status === NotifyMeState.waiting) {
     return (
       <button type="button" className={`${classes.waiting} ${hasMargin ? classes.waitingMargin : ''}`} onClick={tap}>
         <IconBell size={16} aria-hidden />
         {waitingText}
       </button>
     );
+  }
   return (
     <div className={`${classes.notifyBusy} ${isWideLoading ? classes.notifyBusyWide : ''}`} onClick={(e) => e.stopPropagation()}>
       <Spinner size="xs" label="در حال ارسال" />

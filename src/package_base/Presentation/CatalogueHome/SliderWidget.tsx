@@ -38,12 +38,13 @@ export const PageViewSliderWidget = observer(function PageViewSliderWidget({ sta
 });
 
 function BannerPlace({ item, placeholderPicture }: { item: HomeBannerItem | undefined; placeholderPicture: string }) {
-  if (!item)
+  if (!item) {
     return (
       <span className={classes.bannerPlace} data-banner="placeholder">
         <CustomImage url={null} radius={15} placeholderPicture={placeholderPicture} />
       </span>
     );
+  }
   return (
     <button type="button" className={classes.bannerPlace} onClick={() => CheckURL.open(item.Redirect ?? '')} data-banner="picture" aria-label="بنر">
       <SlideImage url={item.Picture ?? ''} />
@@ -63,7 +64,7 @@ export interface SliderWidgetProps {
 /** The top of a home: the slides (phones), or the slides beside the double banner (wide). */
 export const SliderWidget = observer(function SliderWidget({ state, wide, doubleBanners, placeholderPicture }: SliderWidgetProps) {
   const hasSlides = state.slides.length > 0;
-  if (!wide)
+  if (!wide) {
     return hasSlides ? (
       <div className={classes.phone}>
         <PageViewSliderWidget state={state} wide={false} placeholderPicture={placeholderPicture} />
@@ -73,6 +74,7 @@ export const SliderWidget = observer(function SliderWidget({ state, wide, double
         <CustomImage url={null} radius={15} placeholderPicture={placeholderPicture} />
       </div>
     );
+  }
   return (
     <div className={classes.band} data-key="slider-band">
       <div className={classes.slides}>

@@ -26,7 +26,7 @@ export const shownComment = (text: string | null | undefined): string => (text =
 /** One comment: the face of its rank, the author, the stars, the date and the text. */
 export function CommentRow({ name, date, comment: given, rank, variant = 'card', subline, footer, faces }: CommentRowProps) {
   const comment = shownComment(given);
-  if (variant === 'line')
+  if (variant === 'line') {
     return (
       <article className={classes.line} data-key="comment">
         <div className={classes.lineTop}>
@@ -40,6 +40,7 @@ export function CommentRow({ name, date, comment: given, rank, variant = 'card',
         {footer}
       </article>
     );
+  }
   return (
     <article className={classes.row} data-key="comment">
       <span className={classes.badge}>

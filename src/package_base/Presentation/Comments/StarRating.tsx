@@ -23,7 +23,7 @@ export function StarRating({ rating, size, onRatingChanged, starCount = 5, colou
   const kinds = starKinds(rating, starCount);
   const star = (k: (typeof kinds)[number]) =>
     k === 'full' ? <IconStarFilled size={size} color={colour} /> : k === 'half' ? <IconStarHalfFilled size={size} color={colour} /> : <IconStar size={size} color={emptyColour} />;
-  if (!onRatingChanged)
+  if (!onRatingChanged) {
     return (
       <span className={classes.stars} role="img" aria-label={`${persianNumber(rating ?? 0)} از ${persianNumber(starCount)}`} data-stars={kinds.join(' ')}>
         {kinds.map((k, i) => (
@@ -33,6 +33,7 @@ export function StarRating({ rating, size, onRatingChanged, starCount = 5, colou
         ))}
       </span>
     );
+  }
   return (
     <span className={classes.stars} role="group" aria-label="امتیاز" data-stars={kinds.join(' ')}>
       {kinds.map((k, i) => (

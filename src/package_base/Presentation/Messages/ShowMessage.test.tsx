@@ -125,10 +125,11 @@ describe('a bar belongs to its page', () => {
     act(() => void nav.toNamed('/next'));
     await screen.findByText('next');
     // The bar's leaving starts on the next render, then runs its animation.
-    for (const ms of [100, 1_500])
+    for (const ms of [100, 1_500]) {
       act(() => {
         vi.advanceTimersByTime(ms);
       });
+    }
     expect(screen.queryByText('مال خانه')).toBeNull();
     expect(ShowMessage.port.anyOpen()).toBe(false);
     act(() => nav.back());

@@ -59,12 +59,13 @@ export function CustomImage({
 }: CustomImageProps) {
   const box: CSSProperties = { inlineSize: width ?? '100%', blockSize: height ?? '100%', borderRadius: radius ?? 0, overflow: 'hidden', display: 'block' };
   // With the logo choice the shared view shows its own fallback for an address that is no picture.
-  if (unusable === 'placeholder' && loadableImageUrl(url) === null)
+  if (unusable === 'placeholder' && loadableImageUrl(url) === null) {
     return (
       <span style={box} data-picture="unusable">
         <ImagePlaceHolder picture={placeholderPicture} radius={radius} bordered />
       </span>
     );
+  }
   return (
     <span style={box}>
       <SafeNetworkImage

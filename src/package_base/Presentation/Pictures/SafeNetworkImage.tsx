@@ -64,18 +64,20 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
   const status = state.url === url ? state.status : 'loading';
   const box: CSSProperties = { width: p.width, height: p.height, position: 'relative', overflow: 'hidden', display: 'block' };
 
-  if (url === null)
+  if (url === null) {
     return (
       <span className={p.className} style={box} data-picture="fallback">
         <Fallback p={p} />
       </span>
     );
-  if (status === 'failed')
+  }
+  if (status === 'failed') {
     return (
       <span className={p.className} style={box} data-picture="failed">
         {p.errorView ? p.errorView(p.src ?? '') : <Fallback p={p} />}
       </span>
     );
+  }
   // The box's laid-out width picks the copy ("auto"), which only a lazy picture may ask; elsewhere the whole picture.
   const srcSet = p.loading === 'lazy' ? pictureSrcSet(url) : undefined;
   return (

@@ -60,13 +60,14 @@ export const PriceView = observer(function PriceView({ p }: { p: PriceProps }) {
   const colors = PRICE_COLORS[BaseBrain.currentAppType];
   const sizes = priceSizes(BaseBrain.currentAppType);
   const priceColor = p.color ?? colors.price;
-  if (p.offPrice < 1)
+  if (p.offPrice < 1) {
     return (
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, minWidth: 0 }} data-testid="price">
         <Currency size={sizes.percent} />
         <FitText text={formatAmount(p.price)} size={sizes.price} style={{ color: priceColor, fontWeight: 700 }} />
       </span>
     );
+  }
   return (
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 5, height: sizes.blockHeight }} data-testid="price">
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', lineHeight: 1.1 }}>

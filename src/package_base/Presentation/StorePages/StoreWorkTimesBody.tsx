@@ -21,12 +21,13 @@ function WorkTimesShimmer() {
 export const StoreWorkTimesBody = observer(function StoreWorkTimesBody({ c, dialog = false }: { c: StoreWorkTimesController; dialog?: boolean }) {
   const body = dialog ? classes.dialogBody : classes.body;
   if (c.times.failure) return <FailureView onRetry={() => void c.times.load()} />;
-  if (c.times.pending)
+  if (c.times.pending) {
     return (
       <div className={body}>
         <WorkTimesShimmer />
       </div>
     );
+  }
   if (c.isEmpty) return <div className={body} data-testid="work-times-empty" />;
   return (
     <div className={body} data-testid="work-times">

@@ -6,13 +6,14 @@ const openSupportChat = () => void import('./supportChat').then((m) => m.openSup
 
 /** The support button: a circle on wide frames (`isWeb`), a side tab on the phone frame. */
 export function ButtonSupport({ isWeb }: { isWeb: boolean }) {
-  if (isWeb)
+  if (isWeb) {
     return (
       <button type="button" className={classes.round} onClick={openSupportChat} data-key="support">
         <IconHeadset size={23} stroke={1.6} aria-hidden />
         پشتیبانی
       </button>
     );
+  }
   return (
     <button type="button" className={classes.side} onClick={openSupportChat} data-key="support">
       پشتیبانی

@@ -32,7 +32,7 @@ function ComingSoon() {
 
 /** The coming-soon page of a service that does not serve the user's address yet. */
 const UnAvailableScreen = observer(function UnAvailableScreen() {
-  if (Screen.isWide)
+  if (Screen.isWide) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {new MainAppBar({ isMainPage: true }).init()}
@@ -41,6 +41,7 @@ const UnAvailableScreen = observer(function UnAvailableScreen() {
         </div>
       </div>
     );
+  }
   return <MainBottomNavigation appBar={null} body={<ComingSoon />} />;
 });
 

@@ -103,7 +103,7 @@ export function CellItemShopBasketProductChoiceScreen({ controller: c, isHorizon
   // A line the last check could not deliver comes without a price: it shows none rather than 0.
   const price = p.Price == null ? null : <PriceView p={{ price: p.Price, offPrice: p.OffPrice ?? 0, showPercent: true }} />;
   const showButtons = !(c.isPreviewOrder && !c.isChangedMode);
-  if (isHorizontal)
+  if (isHorizontal) {
     return (
       <div className={classes.card} onClick={() => open(c)} data-testid="basket-card">
         <CustomImage url={p.Picture} width={85} height={85} alt="" />
@@ -114,6 +114,7 @@ export function CellItemShopBasketProductChoiceScreen({ controller: c, isHorizon
         <Overlays c={c} card />
       </div>
     );
+  }
   return (
     <div className={classes.row} onClick={() => open(c)} data-testid="basket-row">
       <div className={classes.top}>

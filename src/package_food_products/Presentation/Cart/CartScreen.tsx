@@ -17,7 +17,7 @@ const heading = <h1 style={{ position: 'absolute', inlineSize: 1, blockSize: 1, 
 
 /** "/food/cart": a fixed mock-up of a restaurant basket; nothing on it reads or changes the real one. */
 const CartScreen = observer(function CartScreen() {
-  if (!Screen.isWide)
+  if (!Screen.isWide) {
     return (
       <div className={classes.phone}>
         {heading}
@@ -30,6 +30,7 @@ const CartScreen = observer(function CartScreen() {
         </div>
       </div>
     );
+  }
   return (
     <ServicePageFrame bar={{ backOnTap: () => Nav.back() }}>
       {heading}

@@ -64,12 +64,13 @@ export function commentsSummaryOf(ranks: ResponseRanksModel | null | undefined, 
 /** One line per specification item: "cheese (20 g)", or the name alone without a value. */
 export function ingredientsOf(r: Pick<FoodUseCaseResponseDTO, 'Specifications'>): string[] {
   const out: string[] = [];
-  for (const group of r.Specifications ?? [])
+  for (const group of r.Specifications ?? []) {
     for (const item of group.Items ?? []) {
       const name = item.OptionName ?? '';
       const value = item.Value ?? '';
       out.push(value !== '' ? `${name} (${value})` : name);
     }
+  }
   return out;
 }
 

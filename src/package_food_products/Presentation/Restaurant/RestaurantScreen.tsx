@@ -39,7 +39,7 @@ const PhoneMenu = observer(function PhoneMenu({ c }: { c: RestaurantController }
 const Body = observer(function Body({ c, wide }: { c: RestaurantController; wide: boolean }) {
   if (c.failed) return <FailureView onRetry={() => void c.retry()} />;
   if (c.isLoading) return <RestaurantShimmer wide={wide} />;
-  if (wide)
+  if (wide) {
     return (
       <div style={{ paddingBlockEnd: 24 }}>
         <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide onInfo={() => void openRestaurantInfoDialog(c)} onReviews={() => void openRestaurantReviewsDialog(c)} />
@@ -48,6 +48,7 @@ const Body = observer(function Body({ c, wide }: { c: RestaurantController; wide
         {c.menu.index >= 0 && <ContentReady page="restaurant" />}
       </div>
     );
+  }
   return (
     <div style={{ paddingBlockEnd: 60, background: '#fff' }}>
       <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide={false} onInfo={c.openInfo} onReviews={c.openReviews} />

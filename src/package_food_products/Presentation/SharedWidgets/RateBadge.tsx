@@ -24,12 +24,13 @@ export interface RateBadgeProps {
 
 /** A restaurant's or a food's score beside a star, or "جدید" for one not yet rated. */
 export function RateBadge({ score, white = false, isNew = false, grey = false }: RateBadgeProps) {
-  if (isNew && isNewScore(score))
+  if (isNew && isNewScore(score)) {
     return (
       <span className={`${classes.newBadge} ${FontProvider.regular_text}`} data-testid="rate-badge">
         جدید
       </span>
     );
+  }
   const background = white ? '#fff' : grey ? '#F5F5F5' : 'transparent';
   return (
     <span className={`${classes.rateBadge} ${FontProvider.regular_text}`} style={{ background }} data-testid="rate-badge">

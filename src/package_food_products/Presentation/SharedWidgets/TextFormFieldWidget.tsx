@@ -27,8 +27,9 @@ export function TextFormFieldWidget({ hint, label, prefixIcon, suffix, fillColor
     onChange?.(t);
   };
   const styles = { input: { ...common, background: fillColor ?? '#fff', borderColor: '#e0e0e0' } };
-  if (maxLines > 1)
+  if (maxLines > 1) {
     return <Textarea aria-label={label ?? hint} placeholder={hint} value={text} onChange={(e) => change(e.currentTarget.value)} maxRows={maxLines} autosize minRows={maxLines} styles={styles} enterKeyHint={enterKeyHint} />;
+  }
   return (
     <TextInput
       aria-label={label ?? hint}

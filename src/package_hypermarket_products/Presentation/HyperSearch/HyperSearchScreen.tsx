@@ -29,13 +29,14 @@ const Prompt = observer(function Prompt({ c }: { c: HyperSearchController }) {
 /** "/hypermarket/search": three tabs on phones, the results with the filter panel on wide windows. */
 const HyperSearchScreen = observer(function HyperSearchScreen() {
   const c = useController(HyperSearchController);
-  if (!Screen.isWide)
+  if (!Screen.isWide) {
     return (
       <>
         <SearchMobilePage c={c} />
         <Prompt c={c} />
       </>
     );
+  }
   return (
     <ServicePageFrame bar={{ ...hyperBar({ isMainPage: true }), searchSubmitted: (text) => c.submitSearch(text.trim()) }}>
       <WideBody c={c} />

@@ -12,13 +12,14 @@ import classes from './ProfilePage.module.css';
  * windows the wide frame without scrolling, titled, with its back button.
  */
 export const HelpRoutePage = observer(function HelpRoutePage({ title, children }: { title: string; children: ReactNode }) {
-  if (Screen.isWide)
+  if (Screen.isWide) {
     return (
       <BaseDesktopBodyViewNoScroll title={title}>
         <VisuallyHidden component="h1">{title}</VisuallyHidden>
         <div className={`${classes.panel} ${classes.wide}`}>{children}</div>
       </BaseDesktopBodyViewNoScroll>
     );
+  }
   return (
     <div className={classes.page}>
       <PageHeader title={title} onBack={() => Nav.back()} />

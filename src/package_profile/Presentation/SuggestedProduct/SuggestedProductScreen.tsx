@@ -17,13 +17,14 @@ const CHOOSE_CITY = 'انتخاب شهر';
 export const SUGGESTION_TITLE = 'پیشنهاد کالا';
 
 const CitySelector = observer(function CitySelector({ c }: { c: SuggestedProductController }) {
-  if (c.citiesStatus === 'loading')
+  if (c.citiesStatus === 'loading') {
     return (
       <div className={classes.box} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 36 }}>
         <span>{CHOOSE_CITY}</span>
         <Loader size="xs" aria-label="در حال بارگیری شهرها" />
       </div>
     );
+  }
   if (c.citiesStatus === 'error') return <FailureView compact text="بارگیری شهرها ممکن نشد" onRetry={() => void c.startApiGetCities()} />;
   return (
     <NativeSelect

@@ -38,12 +38,13 @@ export function ExpandedTextView({ text }: { text: string }) {
     return () => watch.disconnect();
   }, [expanded, shown, collapsible]);
 
-  if (!collapsible)
+  if (!collapsible) {
     return (
       <p className={`${classes.expandText} ${classes.expandPadded}`} data-key="expanded-text">
         {shown}
       </p>
     );
+  }
   return (
     <div
       className={classes.expand}

@@ -160,11 +160,12 @@ export class ShopProductsListController {
     const signal = this.requests.signal;
     if (!this.isKeywordSearch) return this.useCases.productsFilter.Handler({ params: { GroupId: this.groupId }, signal });
     const r = await this.useCases.productsFilterSearch.Handler({ params: { Keyword: this.keyword }, signal });
-    if (r.isRight)
+    if (r.isRight) {
       runInAction(() => {
         this.shops = shopsOf(r.value);
         if (this.categories.length === 0) this.categories = categoriesOf(r.value);
       });
+    }
     return r;
   }
 }

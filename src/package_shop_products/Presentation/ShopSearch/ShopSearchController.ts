@@ -187,12 +187,13 @@ export class ShopSearchController {
     const seq = ++this.filterSeq;
     return this.browser.loadFilters(async () => {
       const r = await this.useCases.productsFilterSearch.Handler({ params: { Keyword: keyword }, signal: this.requests.signal });
-      if (r.isRight && seq === this.filterSeq)
+      if (r.isRight && seq === this.filterSeq) {
         runInAction(() => {
           this.shops = shopsOf(r.value);
           this.categories = categoriesOf(r.value);
           this.filterCount = (r.value.FilterProducts ?? []).filter(wellFormed).length;
         });
+      }
       return r;
     });
   }

@@ -39,7 +39,7 @@ const TabContent = observer(function TabContent({ c, wide }: { c: ShopSearchCont
 const ShopSearchScreen = observer(function ShopSearchScreen() {
   const c = useController(ShopSearchController);
   const wide = Screen.isWide;
-  if (!wide)
+  if (!wide) {
     return (
       <>
         <PageHeading text="جستجو" />
@@ -49,6 +49,7 @@ const ShopSearchScreen = observer(function ShopSearchScreen() {
         <HyperPrompt probe={c.probe} />
       </>
     );
+  }
   return (
     <ServicePageFrame bar={shopBar()}>
       <PageHeading text="جستجو" />

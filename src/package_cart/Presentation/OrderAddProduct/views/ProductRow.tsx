@@ -13,7 +13,7 @@ import classes from './OrderAddProduct.module.css';
 function OptionsLine({ product }: { product: VMProduct }) {
   const options = product.ProductChoices?.[0]?.Options ?? [];
   if ((product.ProductChoices ?? []).length === 0) return null;
-  if (BaseBrain.currentAppType === AppType.SHOP)
+  if (BaseBrain.currentAppType === AppType.SHOP) {
     return (
       <div className={classes.options}>
         {options.map((o, i) =>
@@ -28,6 +28,7 @@ function OptionsLine({ product }: { product: VMProduct }) {
         )}
       </div>
     );
+  }
   if (options.length > 0 && BaseBrain.currentAppType === AppType.RESTAURANT) return <span className={classes.link}>{String(options[0].Item?.Value ?? '')}</span>;
   return <div className={classes.options} />;
 }

@@ -12,17 +12,19 @@ export const HomeSection = observer(function HomeSection({ section }: { section:
   if (section instanceof RestaurantsCategory) return <ProductsGroupRow group={section} />;
   if (section instanceof FoodsWithOffGroup) return <FoodsWithOffRow group={section} />;
   if (wide) return null;
-  if (section instanceof WideBannerGroup)
+  if (section instanceof WideBannerGroup) {
     return (
       <div style={{ marginInline: 8, marginBlockEnd: 15 }}>
         <HomeBanner items={section.products} ratio={4} placeholderPicture={FOOD_PLACEHOLDER} />
       </div>
     );
-  if (section instanceof BannerIsType5)
+  }
+  if (section instanceof BannerIsType5) {
     return (
       <div style={{ marginInline: 8, marginBlockEnd: 6 }}>
         <DoubleBanner items={section.products ?? []} placeholderPicture={FOOD_PLACEHOLDER} />
       </div>
     );
+  }
   return null;
 });

@@ -10,7 +10,7 @@ const Title = () => (
 
 /** The food home's placeholder while its sections load. */
 export function HomeShimmer({ wide }: { wide: boolean }) {
-  if (wide)
+  if (wide) {
     return (
       <div className={classes.wide} data-testid="food-home-shimmer" role="status" aria-label="در حال بارگذاری">
         <div className={classes.panel}>
@@ -37,6 +37,7 @@ export function HomeShimmer({ wide }: { wide: boolean }) {
         ))}
       </div>
     );
+  }
   return (
     <div className={classes.phone} data-testid="food-home-shimmer" role="status" aria-label="در حال بارگذاری">
       <div className={classes.squares}>

@@ -11,12 +11,13 @@ import classes from './Restaurant.module.css';
 export const FoodsListDesktop = observer(function FoodsListDesktop({ c }: { c: RestaurantController }) {
   const list = c.menu;
   if (list.failure) return <FailureView onRetry={() => void list.retry()} />;
-  if (list.isLoading)
+  if (list.isLoading) {
     return (
       <div className={classes.loadingArea}>
         <LoadingWidget />
       </div>
     );
+  }
   if (list.items.length === 0) return null;
   return (
     <>

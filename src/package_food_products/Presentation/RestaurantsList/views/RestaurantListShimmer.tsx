@@ -3,7 +3,7 @@ import classes from './RestaurantCells.module.css';
 
 /** The restaurants list's placeholder: five rows on phones, three cards on wide windows. */
 export function RestaurantListShimmer({ wide }: { wide: boolean }) {
-  if (wide)
+  if (wide) {
     return (
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 40, padding: '50px 20px 0' }} data-testid="restaurants-shimmer">
         {[0, 1, 2].map((i) => (
@@ -16,6 +16,7 @@ export function RestaurantListShimmer({ wide }: { wide: boolean }) {
         ))}
       </div>
     );
+  }
   return (
     <div data-testid="restaurants-shimmer">
       {[0, 1, 2, 3, 4].map((i) => (

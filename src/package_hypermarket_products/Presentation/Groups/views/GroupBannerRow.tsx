@@ -31,23 +31,25 @@ export function GroupBannerRow({ b, wide }: { b: BannerRecord; wide: boolean }) 
   if (slides.length === 0) return null;
   if (b.IsType === 4) {
     if (!wide) return <Row slides={slides.slice(0, 1)} ratio={4} />;
-    if (slides.length === 1)
+    if (slides.length === 1) {
       return (
         <div className={classes.bannerRow}>
           <Fixed s={slides[0]} width={500} height={150} />
         </div>
       );
+    }
     return <Row slides={slides.slice(0, 2)} ratio={4} />;
   }
   if (b.IsType === 5) {
-    if (!wide && slides.length === 1)
+    if (!wide && slides.length === 1) {
       return (
         <div className={classes.bannerRow}>
           <Fixed s={slides[0]} width={200} height={150} />
         </div>
       );
+    }
     if (!wide) return <Row slides={slides.slice(0, 2)} ratio={1.5} />;
-    if (slides.length <= 2)
+    if (slides.length <= 2) {
       return (
         <div className={classes.bannerRow} style={{ flexWrap: 'nowrap' }}>
           {slides.map((s, i) => (
@@ -55,6 +57,7 @@ export function GroupBannerRow({ b, wide }: { b: BannerRecord; wide: boolean }) 
           ))}
         </div>
       );
+    }
     return <Row slides={slides.slice(0, 3)} ratio={1.5} />;
   }
   return null;

@@ -23,7 +23,7 @@ export interface AllCategoriesProps {
  */
 export const AllCategories = observer(function AllCategories({ items, picture, wide, onOpen }: AllCategoriesProps) {
   const shown = usePageShown();
-  if (items.length === 0)
+  if (items.length === 0) {
     return (
       <button type="button" className={`${classes.allBanner} ${wide ? classes.allBannerWide : ''}`} onClick={onOpen} data-key="all-categories">
         <span className={classes.allPicture}>
@@ -35,6 +35,7 @@ export const AllCategories = observer(function AllCategories({ items, picture, w
         </span>
       </button>
     );
+  }
   // Two copies side by side: when the first has glided out, the second stands where it began.
   const loop = [...items, ...items];
   // The strip is one button: its name says which categories glide past in it.

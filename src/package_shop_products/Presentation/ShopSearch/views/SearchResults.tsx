@@ -24,7 +24,7 @@ const Strips = observer(function Strips({ c, wide }: { c: ShopSearchController; 
 export const SearchResults = observer(function SearchResults({ c, wide }: { c: ShopSearchController; wide: boolean }) {
   const b = c.browser;
   if (!c.searching) return <p className={classes.hint}>نام کالای مورد نظر را جستجو کنید</p>;
-  if (wide)
+  if (wide) {
     return (
       <>
         <Strips c={c} wide />
@@ -34,6 +34,7 @@ export const SearchResults = observer(function SearchResults({ c, wide }: { c: S
         </div>
       </>
     );
+  }
   return (
     <>
       <BrowserButtonBar b={b} ready={c.buttonsReady} onFilter={() => void c.act.showFilterDialog()} onSort={() => void c.act.showSortDialog()} />
