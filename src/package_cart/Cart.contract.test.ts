@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
-import { cartSl, sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 import * as Cart from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { init } from '@/package_cart/injection_container';
-import { signIn, startTestServer } from '@standin/testSupport';
+import { type SignedInStandIn, signedInStandIn } from '@/package_base/testing/signedInStandIn';
 import { SEEDED_ORDERS } from '@standin/modules/orderSeed';
-import { SEEDED_PHONES } from '@standin/modules/userSeed';
 
 type Handler = { Handler(a: { params: unknown }): Promise<{ isLeft: boolean; value: unknown }> };
 type Envelope = { StatusCode: number; Message: { Text: string | null } };
@@ -23,18 +21,11 @@ const call = async (token: Token, params: unknown) => {
 const ORDER_ID = '7d0c1f3e-5b2a-4c8e-9f10-3a6b2c4d5e6f';
 
 describe('every cart use case against the stand-in, in the shops', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let server: SignedInStandIn;
 
   beforeAll(async () => {
-    server = await startTestServer();
-    const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
-    const token = await signIn(server.app, SEEDED_PHONES.ali);
-    BaseBrain.baseUrl = address;
-    BaseBrain.token = { AccessToken: token.AccessToken, RefreshToken: token.RefreshToken, TokenType: token.TokenType };
-    BaseBrain.account = { PhoneNumber: SEEDED_PHONES.ali, ShopId: null };
+    server = await signedInStandIn();
     BaseBrain.currentAppType = AppType.SHOP;
-    installHttpClient();
-    sl.reset();
     cartSl.reset();
     init();
     // The add, update and remove use cases are no-ops: the baskets' queue writes lines through the data
@@ -45,7 +36,6 @@ describe('every cart use case against the stand-in, in the shops', () => {
     }
   }, 60_000);
   afterAll(async () => {
-    sl.reset();
     cartSl.reset();
     await server.close();
   });

@@ -1,35 +1,21 @@
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import * as Food from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
-import { signIn, startTestServer } from '@standin/testSupport';
-import { SEEDED_PHONES } from '@standin/modules/userSeed';
+import { type SignedInStandIn, signedInStandIn } from '@/package_base/testing/signedInStandIn';
 
 type Handler = { Handler(a: { params: unknown }): Promise<{ isLeft: boolean; value: unknown }> };
 const food = { GroupId: '', ShowUnAvailableProducts: true, Skip: 0, ShopId: '' };
 
 describe('every restaurant use case against the stand-in', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
+  let server: SignedInStandIn;
 
   beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-    const address = await app.listen({ host: '127.0.0.1', port: 0 });
-    const token = await signIn(app, SEEDED_PHONES.ali);
-    BaseBrain.baseUrl = address;
-    BaseBrain.token = { AccessToken: token.AccessToken, RefreshToken: token.RefreshToken, TokenType: token.TokenType };
-    BaseBrain.account = { PhoneNumber: SEEDED_PHONES.ali, ShopId: null };
-    installHttpClient();
-    sl.reset();
+    server = await signedInStandIn();
     await FoodPackage.ready();
   }, 60_000);
   afterAll(async () => {
-    sl.reset();
     await server.close();
   });
 

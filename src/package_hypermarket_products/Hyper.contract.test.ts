@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import * as Hyper from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { HyperPackage } from '@/package_hypermarket_products/Infrastructure/HyperPackage';
-import { signIn, startTestServer } from '@standin/testSupport';
-import { SEEDED_PHONES } from '@standin/modules/userSeed';
+import { type SignedInStandIn, signedInStandIn } from '@/package_base/testing/signedInStandIn';
 
 type Handler = { Handler(a: { params: unknown }): Promise<{ isLeft: boolean; value: unknown }> };
 type Card = { ProductId: string; OffPrice: number };
@@ -21,25 +18,17 @@ const call = async (token: keyof typeof Hyper, params: unknown) => {
 };
 
 describe('every hypermarket use case against the stand-in', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let server: SignedInStandIn;
   let app: FastifyInstance;
   let bearer = '';
 
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await signedInStandIn();
     app = server.app;
-    const address = await app.listen({ host: '127.0.0.1', port: 0 });
-    const token = await signIn(app, SEEDED_PHONES.ali);
-    bearer = `${token.TokenType} ${token.AccessToken}`;
-    BaseBrain.baseUrl = address;
-    BaseBrain.token = { AccessToken: token.AccessToken, RefreshToken: token.RefreshToken, TokenType: token.TokenType };
-    BaseBrain.account = { PhoneNumber: SEEDED_PHONES.ali, ShopId: null };
-    installHttpClient();
-    sl.reset();
+    bearer = server.bearer;
     await HyperPackage.ready();
   }, 60_000);
   afterAll(async () => {
-    sl.reset();
     await server.close();
   });
 

@@ -1,6 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import * as Account from '@/package_profile/Core/Interfaces/IAccountUseCases';
@@ -8,7 +6,7 @@ import * as Address from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import * as Help from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import * as History from '@/package_profile/Core/Interfaces/IOrderHistoryUseCases';
 import { ProfilePackage } from '@/package_profile/Infrastructure/ProfilePackage';
-import { signIn, startTestServer } from '@standin/testSupport';
+import { type SignedInStandIn, signedInStandIn } from '@/package_base/testing/signedInStandIn';
 import { SEEDED_ORDERS } from '@standin/modules/orderSeed';
 import { SEEDED_PHONES } from '@standin/modules/userSeed';
 
@@ -24,21 +22,13 @@ const call = async (token: keyof typeof Profile, params: unknown) => {
 const ok = (text: string | null) => (v: Envelope) => expect([v.StatusCode, v.Message.Text]).toEqual([200, text]);
 
 describe('every profile use case against the stand-in', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let server: SignedInStandIn;
 
   beforeAll(async () => {
-    server = await startTestServer();
-    const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
-    const token = await signIn(server.app, SEEDED_PHONES.ali);
-    BaseBrain.baseUrl = address;
-    BaseBrain.token = { AccessToken: token.AccessToken, RefreshToken: token.RefreshToken, TokenType: token.TokenType };
-    BaseBrain.account = { PhoneNumber: SEEDED_PHONES.ali, ShopId: null };
-    installHttpClient();
-    sl.reset();
+    server = await signedInStandIn();
     await ProfilePackage.ready();
   }, 60_000);
   afterAll(async () => {
-    sl.reset();
     await server.close();
   });
 

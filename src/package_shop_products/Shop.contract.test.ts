@@ -1,39 +1,25 @@
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
 import { sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import * as Shop from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { registerShop } from '@/package_shop_products/injection_container';
-import { signIn, startTestServer } from '@standin/testSupport';
-import { SEEDED_PHONES } from '@standin/modules/userSeed';
+import { type SignedInStandIn, signedInStandIn } from '@/package_base/testing/signedInStandIn';
 
 type Handler = { Handler(a: { params: unknown }): Promise<{ isLeft: boolean; value: unknown }> };
 
 describe('every shop use case against the stand-in', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
+  let server: SignedInStandIn;
   const shown: string[] = [];
 
   beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-    const address = await app.listen({ host: '127.0.0.1', port: 0 });
-    const token = await signIn(app, SEEDED_PHONES.ali);
+    server = await signedInStandIn();
     ShowMessage.snackBar = (text: string) => void shown.push(text);
-    BaseBrain.baseUrl = address;
-    BaseBrain.token = { AccessToken: token.AccessToken, RefreshToken: token.RefreshToken, TokenType: token.TokenType };
-    BaseBrain.account = { PhoneNumber: SEEDED_PHONES.ali, ShopId: null };
-    installHttpClient();
-    sl.reset();
     registerShop();
     // The data source's code loads with the first call; loading it here keeps that out of the first case's time.
     await import('@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl');
   }, 60_000);
   afterAll(async () => {
-    sl.reset();
     await server.close();
   });
 
