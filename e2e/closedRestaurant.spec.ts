@@ -16,8 +16,9 @@ describe('a closed restaurant\'s page', () => {
       const rows = p.locator('[data-key="food-row"]');
       await rows.first().waitFor();
       await p.getByTestId('restaurant-head').getByTestId('closed-veil').waitFor();
-      const count = await rows.count();
-      assert.equal(await rows.filter({ has: page.getByTestId('closed-veil') }).count(), count, 'every food is veiled');
+      // Rows are drawn a few at a time, so count the ones without a veil rather than compare two counts.
+      assert.ok((await rows.filter({ has: page.getByTestId('closed-veil') }).count()) > 0);
+      assert.equal(await rows.filter({ hasNot: page.getByTestId('closed-veil') }).count(), 0, 'every food is veiled');
       assert.equal(await p.getByRole('button', { name: /^(خرید|انتخاب)/ }).count(), 0, 'no buy button');
       const refused = p.getByRole('button', { name: /^بسته/ });
       assert.ok((await refused.count()) > 0);
