@@ -10,6 +10,7 @@ import { foodJson, foodUserView, loadFood } from './foodCatalogue';
 import { FOOD_COMMENTS_PAGE_SIZE, FOOD_SEARCH_PAGE_SIZE, addFoods } from './foodSeed';
 import { generator } from './shopSeed';
 import { param, whole } from './shopQuery';
+import { addFavouriteRow, removeFavouriteRow } from './favouriteRows';
 
 /*
  * The restaurant catalogue's comments and favourites (the restaurant service's code only on the
@@ -88,15 +89,8 @@ const favouriteWrite = (write: (db: Db, userId: string, productId: string) => st
   if (!food) return notFound(reply);
   return sendEnvelope(reply, null, { text: write(ctx.db, user(ctx, request), food.ProductId) });
 };
-const addFavourite = favouriteWrite((db, userId, productId) => {
-  const seq = ((db.prepare('SELECT MAX(Seq) AS m FROM food_favourites').get() as { m: number | null }).m ?? 0) + 1;
-  db.prepare('INSERT OR IGNORE INTO food_favourites VALUES (?, ?, ?)').run(userId, productId, seq);
-  return 'به علاقه‌مندی‌ها افزوده شد';
-});
-const removeFavourite = favouriteWrite((db, userId, productId) => {
-  db.prepare('DELETE FROM food_favourites WHERE UserId = ? AND ProductId = ?').run(userId, productId);
-  return 'از علاقه‌مندی‌ها حذف شد';
-});
+const addFavourite = favouriteWrite((db, userId, productId) => addFavouriteRow(db, 'food_favourites', userId, productId));
+const removeFavourite = favouriteWrite((db, userId, productId) => removeFavouriteRow(db, 'food_favourites', userId, productId));
 
 export const FOOD_WRITES: RouteTable = [
   { method: 'GET', path: '/order/comments/getbyschemaId', user: true, handler: commentsBySchemaId },

@@ -8,6 +8,7 @@ import type { HyperCtx } from './hyperPages';
 import { persianDigits } from './hyperSeed';
 import { showcaseById } from './hyperShowcase';
 import { type ProductComment, commenterName, persianToday } from './productComments';
+import { addFavouriteRow, removeFavouriteRow } from './favouriteRows';
 
 /*
  * The hypermarket's writes (comments, votes, favourites, notify-me) and its test-only control routes.
@@ -69,13 +70,8 @@ const favourite = (add: boolean): Handler => (request, reply, ctx) => {
   const body = ProductBody.safeParse(request.body);
   if (!body.success) return textReply(reply, 400, 'کالا مشخص نیست');
   if (!known(ctx, body.data.productId)) return textReply(reply, 404, 'کالا پیدا نشد');
-  if (add) {
-    const seq = (db.prepare('SELECT COALESCE(MAX(Seq), 0) + 1 AS n FROM hyper_favourites').get() as { n: number }).n;
-    db.prepare('INSERT OR IGNORE INTO hyper_favourites VALUES (?, ?, ?)').run(user(ctx, request), body.data.productId, seq);
-  } else {
-    db.prepare('DELETE FROM hyper_favourites WHERE UserId = ? AND ProductId = ?').run(user(ctx, request), body.data.productId);
-  }
-  return textReply(reply, 200, add ? 'به علاقه‌مندی‌ها افزوده شد' : 'از علاقه‌مندی‌ها حذف شد');
+  const write = add ? addFavouriteRow : removeFavouriteRow;
+  return textReply(reply, 200, write(db, 'hyper_favourites', user(ctx, request), body.data.productId));
 };
 
 const notifyMe = (add: boolean): Handler => (request, reply, ctx) => {

@@ -10,6 +10,7 @@ import { commenterName, persianToday } from './productComments';
 import { type Product, loadCatalogue, pictureUrl } from './shopCatalogue';
 import { notFoundProduct, page, param, refuse, whole } from './shopQuery';
 import { SHOP_COMMENTS_PAGE_SIZE } from './shopSeed';
+import { addFavouriteRow, removeFavouriteRow } from './favouriteRows';
 
 /*
  * The shop's comments, votes, favourites and notify-me (the shop's service code only on these shared
@@ -141,15 +142,8 @@ const productWrite = (write: (db: Db, userId: string, productId: string) => stri
   return sendEnvelope(reply, null, { text: write(db, user(ctx, request), body.data.ProductId) });
 };
 
-const addFavourite = productWrite((db, userId, productId) => {
-  const seq = ((db.prepare('SELECT MAX(Seq) AS m FROM shop_favourites').get() as { m: number | null }).m ?? 0) + 1;
-  db.prepare('INSERT OR IGNORE INTO shop_favourites VALUES (?, ?, ?)').run(userId, productId, seq);
-  return 'به علاقه‌مندی‌ها افزوده شد';
-});
-const removeFavourite = productWrite((db, userId, productId) => {
-  db.prepare('DELETE FROM shop_favourites WHERE UserId = ? AND ProductId = ?').run(userId, productId);
-  return 'از علاقه‌مندی‌ها حذف شد';
-});
+const addFavourite = productWrite((db, userId, productId) => addFavouriteRow(db, 'shop_favourites', userId, productId));
+const removeFavourite = productWrite((db, userId, productId) => removeFavouriteRow(db, 'shop_favourites', userId, productId));
 const addNotifyMe = productWrite((db, userId, productId) => {
   db.prepare(`INSERT INTO shop_notify VALUES (?, ?, 1, 0) ON CONFLICT (UserId, ProductId) DO UPDATE SET IfAvailable = 1`).run(userId, productId);
   return 'موجود شدن کالا به شما اطلاع داده می‌شود';
