@@ -11,7 +11,7 @@ import type { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
-import type { FoodCommentPage } from '@/package_food_products/Presentation/Common/foodServices';
+import type { FoodCommentPage } from '@/package_food_products/Presentation/Shared/foodServices';
 import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
 

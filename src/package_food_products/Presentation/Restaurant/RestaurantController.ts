@@ -12,7 +12,7 @@ import type { GetFoodByGroupIdRequestUseCase } from '@/package_food_products/Cor
 import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
 import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
 
 /** Which foods the menu shows: a category of the restaurant ("" for all). */

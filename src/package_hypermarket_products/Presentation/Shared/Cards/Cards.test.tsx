@@ -5,14 +5,14 @@ import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/Car
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket.test-util';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
-import { hyperCards } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
-import { notifyMeCalls } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { hyperCards } from '@/package_hypermarket_products/Presentation/Shared/hyperCards';
+import { notifyMeCalls } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
 import { ProductHorizontalCart } from './ProductHorizontalCart';
 import { ProductItemWidget } from './ProductItemWidget';
 import { ProductVerticalCart } from './ProductVerticalCart';
 
-vi.mock('@/package_hypermarket_products/Presentation/Globals/hyperGlobals', async (actual) => ({
-  ...(await actual<typeof import('@/package_hypermarket_products/Presentation/Globals/hyperGlobals')>()),
+vi.mock('@/package_hypermarket_products/Presentation/Shared/hyperGlobals', async (actual) => ({
+  ...(await actual<typeof import('@/package_hypermarket_products/Presentation/Shared/hyperGlobals')>()),
   notifyMeCalls: vi.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { StripCard } from '@/package_base/Presentation/Cards/StripCard';
-import { hyperCards } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
+import { hyperCards } from '@/package_hypermarket_products/Presentation/Shared/hyperCards';
 
 /** The hypermarket's card of the horizontal product rows (home sections, similar products). */
 export function ProductItemWidget({ product, isFloating, isWeb }: { product: CardRecord; isFloating: boolean; isWeb: boolean }) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
 import { CustomButton } from '@/package_base/Presentation/Cards/CustomButton';
-import { GlobalFunc, canBuyFood } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc, canBuyFood } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { FontProvider } from './FontProvider';
 
 /** The restaurants' red, darkened from #F94143 so white text on it reads at 4.5:1. */

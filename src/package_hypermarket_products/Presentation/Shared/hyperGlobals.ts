@@ -1,7 +1,7 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { cartSl, sl } from '@/package_base/Core/Helper/ServiceLocator';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { GlobalApis } from '@/package_hypermarket_products/Core/Helper/Globals/GlobalApis';
+import { GlobalApis } from '@/package_hypermarket_products/Core/Helper/GlobalApis';
 import { IGetCartSlimUseCase, INotifyMeUseCase, IRemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { basketStamp, refreshFromServer } from '@/package_cart/Api/Baskets';
 import { IGetCartCountUseCase } from '@/package_cart/Api/CartServices';

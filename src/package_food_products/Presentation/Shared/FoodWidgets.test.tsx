@@ -8,10 +8,10 @@ import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
-import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { BuyButton } from './BuyButton';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import { foodCategoriesToString } from './foodCategories';
 import { FoodListItemMobile } from './FoodListItemMobile';
 import { NetworkErrorDialog } from './NetworkErrorDialog';

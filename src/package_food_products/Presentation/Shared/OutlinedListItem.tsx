@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import classes from './FoodWidgets.module.css';
 
 /** A square picture tile: 200 across on wide windows, 130 on phones (unless sized); an empty address leaves it blank. */

@@ -6,8 +6,8 @@ import { productPath } from '@/package_base/Presentation/Share/appLinks';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { HyperBasket } from '@/package_cart/Api/Baskets';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
-import { stepLevel } from '@/package_hypermarket_products/Presentation/Widgets/bonusNotice';
-import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { stepLevel } from '@/package_hypermarket_products/Presentation/Shared/bonusNotice';
+import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
 import { GlobalFunc } from './GlobalFunc';
 import { notifyMeCalls } from './hyperGlobals';
 
