@@ -10,7 +10,7 @@ import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCase
 import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/PresenterRequestDtoUseCase';
 import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/RegisterPhoneNumberRequestDtoUseCase';
 import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
-import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 import { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
 import { init } from '@/package_identity/injection_container';
 import { IdentityPackage } from '@/package_identity/Infrastructure/IdentityPackage';

@@ -17,7 +17,7 @@ import {
   GetProductsByGroupResponseDtoUseCase,
   GetSuggestedProductsResponseDtuUseCase,
   ProductsByGroupModel,
-} from './UseCases/Responses/CartProductListResponses';
+} from './UseCases/Responses/CartProductListResponseDtoUseCase';
 
 const asModel = (reply: object) => viaJson(CheckOrderResponseDtoUseCase.toJson(CheckOrderResponseDtoUseCase.fromJson(reply)), VMCheckOrder.fromJson);
 

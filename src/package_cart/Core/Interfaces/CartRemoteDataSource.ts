@@ -14,14 +14,14 @@ import type {
   OrderEditRequestDtoUseCase,
 } from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
 import type { DeliveryTypesRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/TimeRequests';
-import type { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponses';
+import type { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import type { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import type { CheckOrderResponseDtoUseCase, ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import type { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import type { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import type { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import type { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
-import type { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtuUseCase';
+import type { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase';
 import type { BasketWriter } from './BasketWriter';
 
 type S = AbortSignal | undefined;

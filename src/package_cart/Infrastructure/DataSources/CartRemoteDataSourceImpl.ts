@@ -29,14 +29,14 @@ import {
   type OrderEditRequestDtoUseCase,
 } from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
 import type { DeliveryTypesRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/TimeRequests';
-import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponses';
+import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import { CheckOrderResponseDtoUseCase, ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
-import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtuUseCase';
+import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase';
 import { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { API } from '@/package_cart/Core/Helper/API';
 import { config } from '@/platform/config';

@@ -30,12 +30,12 @@ import {
   CommentModelResponseUseCase,
   GetShopCommentsDTOUseCase,
   GetShopWorkTimeDTOUseCase,
-} from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseUseCase';
-import { FoodUseCaseResponseDTO, SimilarProductsResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
-import { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
-import { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
-import { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
-import { GetFavouritesResponseDtoUseCase, GetSuggestedDtoUseCase, SearchProductsDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SearchProductsDtoUseCase';
+} from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseDtoUseCase';
+import { FoodUseCaseResponseDTO, SimilarProductsResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
+import { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
+import { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
+import { GetFavouritesResponseDtoUseCase, GetSuggestedDtoUseCase, SearchProductsDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SearchProductsResponseDtoUseCase';
 import { SliderResponseDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 import type { FoodProductsRemoteDataSource } from '@/package_food_products/Core/Interfaces/FoodProductsRemoteDataSource';
 

@@ -5,7 +5,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import { right, left } from '@/package_base/Core/Helper/Either';
 import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import type { ResponseProductsGroups } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { ResponseProductsGroups } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 import type { IGetFoodByGroupIdUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 

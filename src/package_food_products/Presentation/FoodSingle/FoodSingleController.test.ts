@@ -5,7 +5,7 @@ import { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductMode
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '@/package_base/Core/Helper/Either';
 import { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
-import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
+import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
 import { type FoodSingleDeps, FoodSingleController, commentsSummaryOf, ingredientsOf, percentOf, productFromResponse, roundedScore } from './FoodSingleController';
 import { ShowcasePager, galleryStart } from './views/showcasePager';
 import { scoreText } from '@/package_food_products/Presentation/Shared/RateBadge';

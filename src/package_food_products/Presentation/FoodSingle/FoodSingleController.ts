@@ -13,7 +13,7 @@ import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
 import { CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
 import type { FoodCommentPage } from '@/package_food_products/Presentation/Shared/foodServices';
 import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
-import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
+import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
 
 export interface FoodSingleDeps {
   food(foodId: string, signal: AbortSignal): Promise<Either<Failure, FoodUseCaseResponseDTO>>;

@@ -5,7 +5,7 @@ import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCase
 import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/PresenterRequestDtoUseCase';
 import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/RegisterPhoneNumberRequestDtoUseCase';
 import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
-import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 
 /**
  * Every error becomes a `ServerFailure` without text; a request cancelled because its page closed

@@ -13,7 +13,7 @@ import {
 import {
   type RegisterPhoneNumberDtoUseCase,
   readRegisterPhoneNumberResponse,
-} from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+} from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 import { Api } from '@/package_identity/Core/Helper/Api';
 import type { IdentityRemoteDataSource } from '@/package_identity/Core/Interfaces/IdentityRemoteDataSource';
 

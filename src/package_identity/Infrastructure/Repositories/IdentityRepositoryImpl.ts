@@ -7,7 +7,7 @@ import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCase
 import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/PresenterRequestDtoUseCase';
 import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/RegisterPhoneNumberRequestDtoUseCase';
 import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
-import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 import type { IdentityRemoteDataSource } from '@/package_identity/Core/Interfaces/IdentityRemoteDataSource';
 import type { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
 

@@ -4,7 +4,7 @@ import type { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/U
 import type { ComplaintInsertRequestDtoUseCase, ComplaintsListRequestDtoUseCase, ProductSuggestedRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
 import type { ComplaintsListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ComplaintsListResponseDtoUseCase';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainModel';
+import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainResponseDtoUseCase';
 
 /* The help pages' calls. */
 export type ISupportInfoUseCase = IUseCase<SupportInfoResponseDtoUseCase, NoParams>;

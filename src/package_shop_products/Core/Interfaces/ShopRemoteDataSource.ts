@@ -17,9 +17,9 @@ import type { SimilarProductRequestDtoUseCase } from '@/package_shop_products/Co
 import type { SummaryProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SummaryProductRequestDtoUseCase';
 import type { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
 import type { GetFavoritesResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
-import type { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsDTOUseCase';
-import type { GetShopWorkTimeDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopWorkTimeDTOUseCase';
-import type { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseUseCase';
+import type { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsResponseDtoUseCase';
+import type { GetShopWorkTimeDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopWorkTimeResponseDtoUseCase';
+import type { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseDtoUseCase';
 import type { GetStoreResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetStoreResponseDtoUseCase';
 import type { MainGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/MainGroupsResponseDtoUseCase';
 import type { ProductGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductGroupsResponseDtoUseCase';

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { groupFaceFields } from '@/package_base/Core/Dto/Models/GroupModel/GroupFields';
 import { amount, defineRecord, integer, label, list, listOrEmpty, real, score, text, textOr } from '@/package_base/Core/Dto/Record';
-import { ResponseRestaurantFoodChoice } from './FoodUseCaseResponseDTO';
+import { ResponseRestaurantFoodChoice } from './FoodResponseDtoUseCase';
 
 /*
  * The restaurant page's replies: the restaurant ("GetShopByShopId") and one page of its foods by

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { defineRecord, readRecord } from '@/package_base/Core/Dto/Record';
-import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageDtoUseCase';
+import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageResponseDtoUseCase';
 
 /** The issued token; all five values are required. */
 export const Token = defineRecord('Token', {

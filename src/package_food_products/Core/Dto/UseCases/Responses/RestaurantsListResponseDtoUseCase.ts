@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { defineRecord, flag, integer, label, list, real, text } from '@/package_base/Core/Dto/Record';
-import { ResponseProduct } from './HomeResponseUseCaseDTO';
-import { ResponseProductType } from './RestaurantUseCaseResponseDTO';
+import { ResponseProduct } from './HomeResponseDtoUseCase';
+import { ResponseProductType } from './RestaurantResponseDtoUseCase';
 
 /*
  * The restaurant list ("GetShops") and the groups page ("GroupsAndChild") replies, read from
