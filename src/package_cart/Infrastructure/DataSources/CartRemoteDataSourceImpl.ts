@@ -10,25 +10,30 @@ import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord 
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { selectedDeliveryTypeJson } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
-import { updateCartBody, type AddToCartRequestDtoUseCase, type RemoveFromCartRequestDtoUseCase, type UpdateCartRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/BasketRequests';
-import type { CartGetProductsRequestDtoUseCase, GetProductByGroupRequestDtoUseCase, GetSuggestedRequestUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartProductRequests';
 import {
+  type AddToCartRequestDtoUseCase,
   afterEditProductJson,
+  type CancelOrderRequestDtoUseCase,
+  type CartUpdateProfileRequestDtoUseCase,
+  type ChangePaymentTypeRequestDtoUseCase,
   checkOrderAfterEditJson,
   checkOrderJson,
   type CheckOrderRequestDtoUseCase,
   type CheckOrderShopAfterEditRequestDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
-import {
-  readInsertOrderRequest,
-  type CancelOrderRequestDtoUseCase,
-  type CartUpdateProfileRequestDtoUseCase,
-  type ChangePaymentTypeRequestDtoUseCase,
   type GetOrderInfoRequestDtoUseCase,
   type InsertOrderRequestDtoUseCase,
   type OrderEditRequestDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
-import type { DeliveryTypesRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/TimeRequests';
+  readInsertOrderRequest,
+  type RemoveFromCartRequestDtoUseCase,
+  updateCartBody,
+  type UpdateCartRequestDtoUseCase,
+} from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
+import type {
+  CartGetProductsRequestDtoUseCase,
+  DeliveryTypesRequestDtoUseCase,
+  GetProductByGroupRequestDtoUseCase,
+  GetSuggestedRequestUseCase,
+} from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import { CheckOrderResponseDtoUseCase, ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';

@@ -1,5 +1,5 @@
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
-import type { AddCommentRequestUseCase, AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
+import type { AddCommentRequestUseCase, AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type {
   CommentsModelRequestUseCase,
   FilterProductRequestUseCase,

@@ -1,6 +1,6 @@
 import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
-import type { AddCommentRequestUseCase, AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
+import type { AddCommentRequestUseCase, AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type {
   CommentsModelRequestUseCase,
   FilterProductRequestUseCase,

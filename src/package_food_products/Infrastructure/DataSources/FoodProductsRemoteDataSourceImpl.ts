@@ -3,7 +3,7 @@ import { RecordReadError } from '@/package_base/Core/Dto/Record';
 import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { type ReplyRecord, ReplyStatusError, _safeExtractContent, isMap, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
-import { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
+import { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import {
   type CommentsModelRequestUseCase,
   type FilterProductRequestUseCase,

@@ -1,7 +1,7 @@
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
 import type { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
 import type { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
-import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
+import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';
 import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 

@@ -5,7 +5,7 @@ import { isHttpError } from '@/package_base/Core/Helper/HttpClient';
 import { envelopeMessageText } from '@/package_base/Core/Helper/ReplyContent';
 import type { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
 import type { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
-import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
+import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';
 import {
   type LoginResponseDtoUseCase,
   readLoginResponse,

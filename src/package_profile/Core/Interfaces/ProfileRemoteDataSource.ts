@@ -1,32 +1,26 @@
 import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
 import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type {
+  AddAddressRequestDtoUseCase,
   BuyPlanRequestDtoUseCase,
+  CancelOrderLRequestDtoUseCase,
+  CheckLocationRequestDtoUseCase,
+  CommentAddRequestDtoUseCase,
+  ComplaintInsertRequestDtoUseCase,
+  CustomerDescriptionRequestDtoUseCase,
+  GetCitiesRequestDtoUseCase,
   GetFavoritesRequestDtoUseCase,
   GetLastTransactionRequestModel,
-  RefundRequestDtoUseCase,
-  UpdateProfileRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AccountRequests';
-import type {
-  AddAddressRequestDtoUseCase,
-  CheckLocationRequestDtoUseCase,
-  GetCitiesRequestDtoUseCase,
   GetPolygonsRequestDtoUseCase,
-  RemoveAddressRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
-import type {
-  ComplaintInsertRequestDtoUseCase,
   ProductSuggestedRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
-import type {
-  CancelOrderLRequestDtoUseCase,
-  CommentAddRequestDtoUseCase,
-  CustomerDescriptionRequestDtoUseCase,
+  RefundRequestDtoUseCase,
+  RemoveAddressRequestDtoUseCase,
   RepeatOrderRequestDtoUseCase,
+  UpdateProfileRequestDtoUseCase,
   UpdateSkipRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
+} from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import type { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
 import type { ComplaintsListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ComplaintsListResponseDtoUseCase';

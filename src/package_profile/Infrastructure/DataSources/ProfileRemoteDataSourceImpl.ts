@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/GatewayLink';
 import { trustedOrigin } from '@/package_base/Core/Helper/LinkPolicy';
 import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
@@ -14,30 +14,27 @@ import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Help
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type {
   AddAddressRequestDtoUseCase,
+  BuyPlanRequestDtoUseCase,
+  CancelOrderLRequestDtoUseCase,
   CheckLocationRequestDtoUseCase,
+  CommentAddRequestDtoUseCase,
+  ComplaintInsertRequestDtoUseCase,
+  CustomerDescriptionRequestDtoUseCase,
   GetCitiesRequestDtoUseCase,
+  GetFavoritesRequestDtoUseCase,
+  GetLastTransactionRequestModel,
   GetPolygonsRequestDtoUseCase,
+  ProductSuggestedRequestDtoUseCase,
+  RefundRequestDtoUseCase,
   RemoveAddressRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+  RepeatOrderRequestDtoUseCase,
+  UpdateProfileRequestDtoUseCase,
+  UpdateSkipRequestDtoUseCase,
+} from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
 import { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
 import { GetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
-import type {
-  BuyPlanRequestDtoUseCase,
-  GetFavoritesRequestDtoUseCase,
-  GetLastTransactionRequestModel,
-  RefundRequestDtoUseCase,
-  UpdateProfileRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AccountRequests';
-import type { ComplaintInsertRequestDtoUseCase, ProductSuggestedRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
-import type {
-  CancelOrderLRequestDtoUseCase,
-  CommentAddRequestDtoUseCase,
-  CustomerDescriptionRequestDtoUseCase,
-  RepeatOrderRequestDtoUseCase,
-  UpdateSkipRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
 import { ComplaintsListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ComplaintsListResponseDtoUseCase';
 import { DeliveryExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/DeliveryExperienceListResponseDtoUseCase';
 import { GetFavoritesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';

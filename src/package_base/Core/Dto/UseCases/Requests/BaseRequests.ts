@@ -1,3 +1,11 @@
+import { z } from 'zod/mini';
+import { defineRecord, text } from '@/package_base/Core/Dto/Record';
+
+/** The update check's question: which package the newest version is asked for. */
+export interface ApplicationUpdateRequestDtoUseCase {
+  Package: string;
+}
+
 /*
  * The bodies of the product writes the hypermarket and the restaurants send alike.
  */
@@ -16,3 +24,6 @@ export interface AddCommentRequestUseCase {
   comment: string;
 }
 export const writeAddComment = (r: AddCommentRequestUseCase) => ({ orderID: r.orderID ?? null, schemaId: r.schemaId, rank: r.rank, comment: r.comment });
+
+export const RefreshTokenRequestDtoUseCase = defineRecord('RefreshTokenRequestDtoUseCase', { RefreshToken: text() });
+export type RefreshTokenRequestDtoUseCase = z.infer<typeof RefreshTokenRequestDtoUseCase>;
