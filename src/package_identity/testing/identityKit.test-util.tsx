@@ -1,5 +1,5 @@
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
@@ -16,7 +16,7 @@ import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/
 import { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
 import { init } from '@/package_identity/injection_container';
 import { IdentityPackage } from '@/package_identity/Infrastructure/IdentityPackage';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { beforeAll, beforeEach } from 'vitest';
 

@@ -4,8 +4,8 @@ import type {
   ProductOfCheckOrderShopAfterEditRequestDtoUseCase,
   ShopDescriptionOfCheckOrderRequestDtoUseCase,
 } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { dialable, openExternal } from '@/package_base/Core/Helper/LinkPolicy';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { dialable, openExternal } from '@/package_base/Core/Helper/App/LinkPolicy';
 
 const CODES: Record<AppType, number> = {
   [AppType.SUPERMARKET]: 0,

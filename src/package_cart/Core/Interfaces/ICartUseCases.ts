@@ -1,7 +1,7 @@
 import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type {
   CancelOrderRequestDtoUseCase,
   CartGetProductsRequestDtoUseCase,

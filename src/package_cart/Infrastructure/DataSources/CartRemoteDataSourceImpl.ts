@@ -1,12 +1,12 @@
-import type { HttpClient, RequestConfig } from '@/package_base/Core/Helper/HttpClient';
+import type { HttpClient, RequestConfig } from '@/package_base/Core/Helper/Http/HttpClient';
 import { z } from 'zod/mini';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
-import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
+import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { selectedDeliveryTypeJson } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';

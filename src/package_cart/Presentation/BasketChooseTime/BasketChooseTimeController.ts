@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { deliveryChoices, type VMListDeliveryTypeModel, type VMSelectedDeliveryTypes } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';

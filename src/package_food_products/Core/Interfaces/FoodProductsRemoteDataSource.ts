@@ -1,4 +1,4 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { AddCommentRequestUseCase, AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type {
   CommentsModelRequestUseCase,

@@ -1,5 +1,5 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type { AddCommentResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseDtoUseCase';
 import type { IAddFavoriteUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';

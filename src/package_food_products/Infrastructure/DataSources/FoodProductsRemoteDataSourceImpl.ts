@@ -1,8 +1,8 @@
 import { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
-import { type ReplyRecord, ReplyStatusError, _safeExtractContent, isMap, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
+import { type ReplyRecord, ReplyStatusError, _safeExtractContent, isMap, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import {
   type CommentsModelRequestUseCase,

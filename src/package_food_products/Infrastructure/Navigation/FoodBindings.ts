@@ -1,7 +1,7 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { catalogueHomeBinding } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';

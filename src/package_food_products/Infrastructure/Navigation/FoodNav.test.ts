@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';

@@ -1,5 +1,5 @@
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';

@@ -1,5 +1,5 @@
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
-import { right, left } from '@/package_base/Core/Helper/Either';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import { right, left } from '@/package_base/Core/Helper/Http/Either';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { IHomeUseCase, ISliderUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { NetworkErrorDialog } from '@/package_food_products/Presentation/Shared/NetworkErrorDialog';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket.test-util';
 import type { GetFoodByGroupIdRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';

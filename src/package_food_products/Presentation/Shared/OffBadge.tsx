@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import offLabel from '@/package_food_products/Presentation/assets/off_label.svg';
 import { FontProvider } from './FontProvider';
 import classes from './FoodWidgets.module.css';

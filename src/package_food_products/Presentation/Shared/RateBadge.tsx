@@ -1,5 +1,5 @@
 import { IconStarFilled } from '@tabler/icons-react';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import { FontProvider } from './FontProvider';
 import classes from './FoodWidgets.module.css';
 

@@ -1,6 +1,6 @@
 import { IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { FontProvider } from './FontProvider';
 import classes from './FoodWidgets.module.css';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { CommentFormController } from '@/package_base/Presentation/Comments/CommentFormController';
 import { IAddCommentUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { foodCommentForm } from './foodServices';

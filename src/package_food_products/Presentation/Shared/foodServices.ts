@@ -1,13 +1,13 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { VMComment } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
 import type { ResponseRanksModel } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { CommentPage } from '@/package_base/Presentation/Comments/CommentListController';
 import { IAddCommentUseCase, IAddFavoriteUseCase, ICommentsUseCase, IRemoveFavoriteUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 

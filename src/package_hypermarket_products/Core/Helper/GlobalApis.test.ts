@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import { ownCell } from '@/package_base/Core/Helper/Cell';
+import { ownCell } from '@/package_base/Core/Helper/Records/Cell';
 import { GlobalApis, type GlobalApisDeps } from './GlobalApis';
 
 const handler = <T>(result: Either<Failure, T>) => ({ Handler: vi.fn(async () => result) });

@@ -1,10 +1,10 @@
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { NotifyMeRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import type { Cell } from '@/package_base/Core/Helper/Cell';
+import type { Cell } from '@/package_base/Core/Helper/Records/Cell';
 import type { IGetCartSlimUseCase, INotifyMeUseCase, IRemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 
 /** The hypermarket basket as the refill sees it (the cart's door gives it). */

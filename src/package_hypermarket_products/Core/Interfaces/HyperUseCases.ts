@@ -1,5 +1,5 @@
 import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseDtoUseCase';

@@ -31,7 +31,7 @@ import type {
 } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase';
 import type { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 import type { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 
 /**
  * The hypermarket's server calls. `page` is the calling page's signal: closing the page cancels

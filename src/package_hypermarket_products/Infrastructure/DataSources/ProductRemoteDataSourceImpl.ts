@@ -1,10 +1,10 @@
 import { filtersText } from '@/package_base/Core/Dto/Models/FilterModel/FilterQuery';
-import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { z } from 'zod/mini';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { GetGoodsRequestUseCase, GetSpecialProductsByGroupIdRequestUseCase, Query } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/ReplyContent';
-import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
+import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/Http/ReplyContent';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import {
   writeAddComment,

@@ -1,5 +1,5 @@
-import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { askPictureEarly } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import { IFromThisBrandUseCase, IProductDetailUseCase, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';

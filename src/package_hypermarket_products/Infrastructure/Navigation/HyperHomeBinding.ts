@@ -1,6 +1,6 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { IApplicationUpdateUseCase } from '@/package_base/Core/Interfaces/IApplicationUpdateUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';

@@ -1,5 +1,5 @@
-import type { Page } from '@/package_base/Core/Helper/PagedList';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import type { Page } from '@/package_base/Core/Helper/Loads/PagedList';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';

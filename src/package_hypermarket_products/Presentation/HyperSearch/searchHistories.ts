@@ -1,4 +1,4 @@
-import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import { HyperTypedLists } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
 
 /** The search page's stored lists. */

@@ -1,4 +1,4 @@
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
 import type { InfoGetMoneyService } from './StepLevel';
 import classes from './BonusNotice.module.css';
 

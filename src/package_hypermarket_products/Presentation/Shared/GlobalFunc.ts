@@ -1,6 +1,6 @@
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { appTypeParam } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
@@ -10,7 +10,7 @@ import { HyperBasket } from '@/package_cart/Api/Baskets';
 import { CartRoutes } from '@/package_cart/Api/CartServices';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { HyperBadge } from './HyperBadge';
-import { TypedListKeys } from '@/package_base/Core/Helper/SearchHistory';
+import { TypedListKeys } from '@/package_base/Core/Helper/Session/SearchHistory';
 
 
 /** The tag under which a product's picture moves from its card into its page. */

@@ -1,7 +1,7 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { CommentPage } from '@/package_base/Presentation/Comments/CommentListController';
 import type { CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';

@@ -1,7 +1,7 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { FavoriteToggle, acceptedStatus } from '@/package_base/Core/Helper/FavoriteToggle';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { FavoriteToggle, acceptedStatus } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { IAddFavoriteUseCase, IRemoveFavoriteUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 

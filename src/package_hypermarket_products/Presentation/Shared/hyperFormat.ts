@@ -1,4 +1,4 @@
-import { WHITE, hexCss, hexOr, relativeLuminance } from '@/package_base/Core/Helper/HexColor';
+import { WHITE, hexCss, hexOr, relativeLuminance } from '@/package_base/Core/Helper/Format/HexColor';
 
 /** A colour text of the server as CSS; white when it is not a colour. */
 export const hexColor = (text: string | null | undefined): string => hexCss(text);

@@ -1,5 +1,5 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { cartSl, sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { cartSl, sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { GlobalApis } from '@/package_hypermarket_products/Core/Helper/GlobalApis';
 import { IGetCartSlimUseCase, INotifyMeUseCase, IRemoveNotifyMeUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';

@@ -1,4 +1,4 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
 import type { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
 import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';

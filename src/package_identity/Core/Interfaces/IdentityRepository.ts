@@ -1,6 +1,6 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type {
   LoginRequestDtoUseCase,
   PresenterRequestDtoUseCase,

@@ -1,6 +1,6 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { guardCall } from '@/package_base/Core/Helper/RepositoryGuard';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { guardCall } from '@/package_base/Core/Helper/Http/RepositoryGuard';
 import { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
 import { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
 import type {

@@ -1,4 +1,4 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
 import type { ComplaintInsertRequestDtoUseCase, ComplaintsListRequestDtoUseCase, ProductSuggestedRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';

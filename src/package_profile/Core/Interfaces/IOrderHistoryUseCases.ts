@@ -1,4 +1,4 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { IUseCase } from '@/package_base/Core/Interfaces/IUseCase';
 import type { CancelOrderLRequestDtoUseCase, CommentAddRequestDtoUseCase, CustomerDescriptionRequestDtoUseCase, RepeatOrderRequestDtoUseCase, UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { OrdersHistoryResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/OrdersHistoryResponseDtoUseCase';

@@ -1,5 +1,5 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { ComplaintInsertRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type { IInsertComplaintsUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';

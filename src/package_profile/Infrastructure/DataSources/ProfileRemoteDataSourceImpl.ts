@@ -1,16 +1,16 @@
 import { z } from 'zod/mini';
-import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
 import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
-import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/GatewayLink';
-import { trustedOrigin } from '@/package_base/Core/Helper/LinkPolicy';
-import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
+import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/App/GatewayLink';
+import { trustedOrigin } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
-import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
+import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type {
   AddAddressRequestDtoUseCase,
@@ -86,7 +86,7 @@ const TRAIN_LIST_RECORD = z.array(TrainModel);
  */
 export async function paymentServiceClient(base: string = config.paymentServiceUrl, hosts: readonly string[] = PAYMENT_HOSTS): Promise<HttpClient> {
   if (trustedOrigin(base, hosts) === null) throw new Error('the payment service is not a payment host');
-  const { BaseHttpClient } = await import('@/package_base/Core/Helper/BaseHttpClient');
+  const { BaseHttpClient } = await import('@/package_base/Core/Helper/Http/BaseHttpClient');
   const client = new BaseHttpClient(QelvoDeviceTelemetry)._initHttpClient();
   client.defaults.baseURL = base;
   for (const name of [...client.defaults.headers.keys()]) client.defaults.headers.delete(name);

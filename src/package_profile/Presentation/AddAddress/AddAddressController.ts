@@ -4,8 +4,8 @@ import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Fai
 import { type VMCity, VMCity as City, emptyCity, isChosenCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { timeLimit } from '@/package_base/Core/Helper/TimeLimit';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { timeLimit } from '@/package_base/Core/Helper/Http/TimeLimit';
 import type { IAddAddressUseCase, ICheckLocationUseCase, IGetPolygonsUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import type { Controller } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { debugLog } from '@/platform/log';

@@ -4,8 +4,8 @@ import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateM
 import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryResponseDtoUseCase';
 import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { hasNewerBuild } from '@/package_base/Core/Helper/UpdateCheck';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { hasNewerBuild } from '@/package_base/Core/Helper/App/UpdateCheck';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import type { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';

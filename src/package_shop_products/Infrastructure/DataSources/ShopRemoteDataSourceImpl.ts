@@ -1,6 +1,6 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
-import { type ReadRule, type ReplyRecord, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
+import { type ReadRule, type ReplyRecord, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { HttpClient } from '@/platform/http';
 import type {

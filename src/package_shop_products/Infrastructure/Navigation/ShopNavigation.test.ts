@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { sl, type ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { sl, type ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { StoreReviewsController } from '@/package_base/Presentation/StorePages/StoreReviewsController';

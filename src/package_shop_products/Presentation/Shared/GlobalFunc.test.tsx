@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { GlobalFunc } from './GlobalFunc';
 
 describe('shop page actions', () => {

@@ -1,5 +1,5 @@
 import type { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { CommentFaceIcon } from '@/package_base/Presentation/Icons/CommentFaceIcon';
 import { showBasketPreview } from '@/package_cart/Api/BasketPreview';
 

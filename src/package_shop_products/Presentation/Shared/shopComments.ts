@@ -1,5 +1,5 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { CommentPage } from '@/package_base/Presentation/Comments/CommentListController';
 import { VMDComment, VMRanksComment } from '@/package_shop_products/Core/Dto/Models/DCommentModel';
 import {

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import type { FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
 import type { SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';

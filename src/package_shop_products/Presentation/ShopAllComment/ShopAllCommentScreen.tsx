@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WHITE } from '@/package_base/Core/Helper/HexColor';
+import { WHITE } from '@/package_base/Core/Helper/Format/HexColor';
 import { ResponseMainGroup } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { ResponseBannersGroupDTO, ResponseProductGroupDTO, ResponseRestaurant } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
 import { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';

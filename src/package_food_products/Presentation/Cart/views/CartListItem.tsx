@@ -1,5 +1,5 @@
 import { IconEdit, IconMinus, IconPlus } from '@tabler/icons-react';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';

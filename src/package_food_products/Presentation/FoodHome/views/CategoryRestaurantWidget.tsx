@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { hexCss } from '@/package_base/Core/Helper/HexColor';
+import { hexCss } from '@/package_base/Core/Helper/Format/HexColor';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';

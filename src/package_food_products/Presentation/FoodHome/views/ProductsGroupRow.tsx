@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss } from '@/package_base/Core/Helper/HexColor';
+import { argbToCss } from '@/package_base/Core/Helper/Format/HexColor';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { RestaurantsCategory } from '@/package_food_products/Core/Dto/Models/FoodHome';

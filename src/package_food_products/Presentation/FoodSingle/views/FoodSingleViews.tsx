@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';

@@ -12,7 +12,7 @@ import { productPictureTag } from '@/package_hypermarket_products/Presentation/S
 import { scoreShown } from './detailViews';
 import { ProductIcons } from './ProductIcons';
 import classes from './GoodsDetail.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 function Pages({ c, height, indicator, onTap }: { c: GoodsDetailController; height: number; indicator: 'start' | 'centre'; onTap: () => void }) {
   return (

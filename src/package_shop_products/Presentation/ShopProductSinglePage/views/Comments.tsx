@@ -1,8 +1,8 @@
 import { VisuallyHidden } from '@mantine/core';
 import { IconBuildingStore, IconThumbDown, IconThumbUp } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { SHOP_PRODUCT_PAGE_FACES } from '@/package_base/Core/Helper/CommentFace';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { SHOP_PRODUCT_PAGE_FACES } from '@/package_base/Core/Helper/Format/CommentFace';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { CommentRow } from '@/package_base/Presentation/Comments/CommentRow';
 import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';

@@ -1,7 +1,7 @@
 import { IconBell, IconBellFilled, IconChevronLeft, IconHeart, IconHeartFilled, IconShare, IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { NotifyMeState } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { FitText } from '@/package_base/Presentation/Price/FitText';

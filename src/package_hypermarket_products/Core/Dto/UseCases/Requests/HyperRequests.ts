@@ -1,4 +1,4 @@
-import type { QueryValue } from '@/package_base/Core/Helper/QueryString';
+import type { QueryValue } from '@/package_base/Core/Helper/Http/QueryString';
 import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 
 /*
