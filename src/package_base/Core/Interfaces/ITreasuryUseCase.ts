@@ -1,4 +1,4 @@
-import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryResponseDtoUseCase';
 import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { IUseCase, NoParams } from './IUseCase';
 

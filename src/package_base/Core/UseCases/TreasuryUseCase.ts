@@ -1,4 +1,4 @@
-import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryResponseDtoUseCase';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { BaseRepository } from '@/package_base/Core/Interfaces/BaseRepository';

@@ -1,9 +1,11 @@
 import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
-import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
+import type {
+  ApplicationUpdateRequestDtoUseCase,
+  RefreshTokenRequestDtoUseCase,
+} from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
-import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryResponseDtoUseCase';
 import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { API } from '@/package_base/Core/Helper/Http/API';

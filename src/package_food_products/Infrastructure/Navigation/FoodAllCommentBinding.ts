@@ -1,5 +1,5 @@
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { foodComments } from '@/package_food_products/Presentation/Common/foodServices';
+import { foodComments } from '@/package_food_products/Presentation/Shared/foodServices';
 import { FoodAllCommentController } from '@/package_food_products/Presentation/FoodAllComment/FoodCommentControllers';
 
 /** "/food/comments": all of a food's comments. */

@@ -1,7 +1,7 @@
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IGetFoodByGroupIdUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
+import { pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
 import { FoodGalleryController } from '@/package_food_products/Presentation/FoodGallery/FoodGalleryController';
 
 /** The building blocks' gallery over the menu of the restaurant its address names (all restaurants' foods without one). */

@@ -9,7 +9,7 @@ import { homeBasket } from '@/package_cart/Api/BasketPreview';
 import { IHomeUseCase, ISliderUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
 import { FoodHomeController, type FoodHomePorts } from '@/package_food_products/Presentation/FoodHome/FoodHomeController';
-import { NetworkErrorDialog } from '@/package_food_products/Presentation/SharedWidgets/NetworkErrorDialog';
+import { NetworkErrorDialog } from '@/package_food_products/Presentation/Shared/NetworkErrorDialog';
 
 /** The home's ports over the restaurant use cases and the page's one connection dialog. */
 export function foodHomePorts(dialog = new NetworkErrorDialog()): FoodHomePorts {

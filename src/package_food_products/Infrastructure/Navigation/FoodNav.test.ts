@@ -16,8 +16,8 @@ import { RestaurantGroupsController } from '@/package_food_products/Presentation
 import { RestaurantsListController } from '@/package_food_products/Presentation/RestaurantsList/RestaurantsListController';
 import { IFoodUseCase, IHomeUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket.test-util';
-import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
-import { FoodTagUtils, pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
+import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
+import { FoodTagUtils, pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
 import { FoodNav } from './FoodNav';
 import { FoodRoutes } from './FoodRoutes';
 

@@ -4,9 +4,9 @@ import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IFoodUseCase, ISimilarProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
-import { pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
-import { foodCommentForm, foodComments, foodFavorites } from '@/package_food_products/Presentation/Common/foodServices';
+import { pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
+import { foodCommentForm, foodComments, foodFavorites } from '@/package_food_products/Presentation/Shared/foodServices';
 import { FoodSingleController, type FoodSingleDeps } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
 
 /** A food page's read of its food: unavailable foods are shown too. */

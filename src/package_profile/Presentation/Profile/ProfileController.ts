@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
 import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
 import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
-import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryResponseDtoUseCase';
 import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { hasNewerBuild } from '@/package_base/Core/Helper/App/UpdateCheck';
