@@ -13,7 +13,7 @@ export const FIRST_PAGE_GOAL = 130 * 1024;
  * the cart's data source, the error dialog, other pages) loads later or on demand.
  */
 /** The shared HTTP client's code, which every start builds as soon as the stored session is read, and the first page does not use. */
-export const HTTP_CLIENT = 'src/package_base/Core/Helper/BaseHttpClient.ts';
+export const HTTP_CLIENT = 'src/package_base/Core/Helper/Http/BaseHttpClient.ts';
 
 /**
  * Code a signed-in start asks for beside the first page's, before its first page (the cart, the session's
@@ -23,8 +23,8 @@ export const HTTP_CLIENT = 'src/package_base/Core/Helper/BaseHttpClient.ts';
 export const START_ON_DEMAND = [
   HTTP_CLIENT,
   'src/package_cart/injection_container.ts',
-  'src/package_base/Core/Helper/sessionRecords.ts',
-  'src/package_base/Core/Helper/GeneralApi.ts',
+  'src/package_base/Core/Helper/Session/sessionRecords.ts',
+  'src/package_base/Core/Helper/Session/GeneralApi.ts',
   'src/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl.ts',
 ];
 
@@ -225,7 +225,7 @@ export const CONTENT_PAGE_CODE = {
   hyperProduct: [
     'src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx',
     'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts',
-    'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses.ts',
+    'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase.ts',
     HYPER_PACKAGE,
   ],
   // The basket's first calls go through the cart's data source.

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { PackageOnDemand } from '@/package_base/Core/Helper/PackageOnDemand';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { PackageOnDemand } from '@/package_base/Core/Helper/Locator/PackageOnDemand';
 import { FakeHistory } from './FakeHistory.test-util';
 import { NavStack } from './NavStack';
 import { PageEntry } from './PageEntry';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PackageOnDemand } from '@/package_base/Core/Helper/PackageOnDemand';
+import type { PackageOnDemand } from '@/package_base/Core/Helper/Locator/PackageOnDemand';
 import { AuthMiddleware } from './AuthMiddleware';
 import type { PageEntry, RouteEntry } from './PageEntry';
 import { onDemandRoute } from './onDemandRoute';

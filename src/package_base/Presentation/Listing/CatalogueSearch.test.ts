@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import { memoryStore } from '@/package_base/testing/memoryTextLists';
 import { CatalogueSearch, type CatalogueSearchOptions, type SearchResults } from './CatalogueSearch';
 

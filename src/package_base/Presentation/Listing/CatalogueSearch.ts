@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { ListingQuery } from './ProductBrowser';
 import type { SearchStart } from './HistoryAndSuggestions';
 import { NO_HISTORY, type SearchHistoryStore, ShownSearches } from './ShownSearches';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import type { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 
 /** Where a page's earlier searches are kept. */
 export type SearchHistoryStore = Pick<SearchHistory, 'read' | 'add' | 'clear'>;

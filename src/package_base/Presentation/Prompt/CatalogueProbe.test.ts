@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { CatalogueProbe, type CatalogueProbeOptions } from './CatalogueProbe';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { Argb } from '@/package_base/Core/Helper/HexColor';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { Argb } from '@/package_base/Core/Helper/Format/HexColor';
 
 /** How a search page reaches the other catalogue. */
 export interface CatalogueProbeDeps {

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IFoodUseCase, IHomeUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { FoodTagUtils, pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
+import { FoodTagUtils, pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
 import { FoodNav } from './FoodNav';
 import { FoodRoutes } from './FoodRoutes';
 

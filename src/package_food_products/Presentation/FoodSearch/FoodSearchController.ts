@@ -4,10 +4,10 @@ import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMPr
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { type PagedSource, rowsOf } from '@/package_base/Core/Helper/PagedList';
-import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { type PagedSource, rowsOf } from '@/package_base/Core/Helper/Loads/PagedList';
+import type { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import { CatalogueSearch } from '@/package_base/Presentation/Listing/CatalogueSearch';
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';

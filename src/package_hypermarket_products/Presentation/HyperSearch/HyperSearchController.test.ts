@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left } from '@/package_base/Core/Helper/Either';
+import { left } from '@/package_base/Core/Helper/Http/Either';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
 import { searchPage } from './searchFixture.test-util';

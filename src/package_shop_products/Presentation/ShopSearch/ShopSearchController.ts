@@ -3,8 +3,8 @@ import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { ChipGroup } from '@/package_base/Presentation/Listing/CategoryWidget';
 import { CatalogueSearch } from '@/package_base/Presentation/Listing/CatalogueSearch';
 import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
