@@ -225,7 +225,7 @@ export const CONTENT_PAGE_CODE = {
   hyperProduct: [
     'src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx',
     'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts',
-    'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses.ts',
+    'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase.ts',
     HYPER_PACKAGE,
   ],
   // The basket's first calls go through the cart's data source.

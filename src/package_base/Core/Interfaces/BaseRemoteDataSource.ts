@@ -1,7 +1,9 @@
 import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
-import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
+import type {
+  ApplicationUpdateRequestDtoUseCase,
+  RefreshTokenRequestDtoUseCase,
+} from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
 import type { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';

@@ -1,5 +1,5 @@
 import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { IUseCase } from './IUseCase';
 

@@ -1,5 +1,5 @@
 import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { BaseRepository } from '@/package_base/Core/Interfaces/BaseRepository';

@@ -3,7 +3,7 @@ import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel'
 import type {
   ProductOfCheckOrderShopAfterEditRequestDtoUseCase,
   ShopDescriptionOfCheckOrderRequestDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
+} from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { dialable, openExternal } from '@/package_base/Core/Helper/App/LinkPolicy';
 

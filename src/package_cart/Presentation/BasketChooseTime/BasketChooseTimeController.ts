@@ -7,7 +7,7 @@ import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { deliveryChoices, type VMListDeliveryTypeModel, type VMSelectedDeliveryTypes } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import type { VMOrderTime } from '@/package_cart/Core/Dto/Models/OrderModel';
-import type { CheckOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
+import type { CheckOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { FoodBasket, HyperBasket, ShopBasket, basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { CardChange } from '@/package_cart/Api/CardBasket';

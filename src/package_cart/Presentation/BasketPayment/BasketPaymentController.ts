@@ -13,7 +13,7 @@ import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { isGateway, type VMInsertOrder, type VMPaymentType } from '@/package_cart/Core/Dto/Models/PaymentAndReceiptModels';
-import type { InsertOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
+import type { InsertOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { FoodBasket, HyperBasket, ShopBasket, basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';

@@ -5,7 +5,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
-import type { GetOrderInfoRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
+import type { GetOrderInfoRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/ProductTools';

@@ -10,9 +10,9 @@ import { homeBasket } from '@/package_cart/Api/BasketPreview';
 import { IFoodUseCase, IGetFoodByGroupIdUseCase, IRestaurantGroupsUseCase, IRestaurantUseCase, IRestaurantsListUseCase, ISimilarProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
 import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
-import { pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
-import { foodCommentForm, foodComments, foodFavorites } from '@/package_food_products/Presentation/Common/foodServices';
+import { pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
+import { foodCommentForm, foodComments, foodFavorites } from '@/package_food_products/Presentation/Shared/foodServices';
 import { CartController } from '@/package_food_products/Presentation/Cart/CartController';
 import { FoodAllCommentController, FoodSubmitCommentOrScoreController } from '@/package_food_products/Presentation/FoodAllComment/FoodCommentControllers';
 import { FoodSingleController, type FoodSingleDeps } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
@@ -23,7 +23,7 @@ import { RestaurantController, type RestaurantRoute, restaurantMenuQuery } from 
 import { RestaurantGroupsController } from '@/package_food_products/Presentation/RestaurantGroups/RestaurantGroupsController';
 import { restaurantReviews, restaurantWorkTimes } from '@/package_food_products/Presentation/RestaurantInfo/restaurantStorePages';
 import { RestaurantsListController, listQueryOf } from '@/package_food_products/Presentation/RestaurantsList/RestaurantsListController';
-import { NetworkErrorDialog } from '@/package_food_products/Presentation/SharedWidgets/NetworkErrorDialog';
+import { NetworkErrorDialog } from '@/package_food_products/Presentation/Shared/NetworkErrorDialog';
 
 /** A restaurant page's binding: the package's registrations, which load with its first page. */
 export async function FoodPageBinding(): Promise<void> {

@@ -5,7 +5,7 @@ import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistor
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IFoodUseCase, IHomeUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { FoodTagUtils, pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
+import { FoodTagUtils, pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
 import { FoodNav } from './FoodNav';
 import { FoodRoutes } from './FoodRoutes';
 

@@ -8,10 +8,10 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { groupModelOf } from '@/package_food_products/Core/Dto/Models/GroupModel';
 import { IFilterProductSearchUseCase, IGetFavouritesUseCase, ISearchProductsUseCase, ISuggestedProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { FoodSearchController, type FoodSearchDeps } from '@/package_food_products/Presentation/FoodSearch/FoodSearchController';
 import { foodSearchHistory } from '@/package_food_products/Presentation/FoodSearch/foodListing';
-import { NetworkErrorDialog } from '@/package_food_products/Presentation/SharedWidgets/NetworkErrorDialog';
+import { NetworkErrorDialog } from '@/package_food_products/Presentation/Shared/NetworkErrorDialog';
 import { FoodRoutes } from './FoodRoutes';
 
 /** The search page's calls and actions over the package's use cases. */

@@ -5,9 +5,9 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { right, left } from '@/package_base/Core/Helper/Http/Either';
 import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
-import type { ResponseProductsGroups } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { ResponseProductsGroups } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 import type { IGetFoodByGroupIdUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 
 /** The development gallery of the restaurant building blocks, over one seeded restaurant's first menu page. */
 export class FoodGalleryController {

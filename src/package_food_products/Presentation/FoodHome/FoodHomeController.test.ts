@@ -4,7 +4,7 @@ import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { BannerIsType5, BannerSliderGroup, FoodHomeModel, FoodsWithOffGroup, RestaurantGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
-import type { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
+import type { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { FoodHomeController, type FoodHomePorts, FoodHomeStore, getHomeModelFromResponse, mainGroupType5Of } from './FoodHomeController';
 
 const reply = (...types: (number | null)[]): HomeResponseUseCaseDTO => ({

@@ -15,7 +15,7 @@ import {
   RestaurantsCategory,
   WideBannerGroup,
 } from '@/package_food_products/Core/Dto/Models/FoodHome';
-import type { HomeResponseUseCaseDTO, ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
+import type { HomeResponseUseCaseDTO, ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import type { ResponseSliderUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 
 export const HOME_LIMIT_MS = 12_000;

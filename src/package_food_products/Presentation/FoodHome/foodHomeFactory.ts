@@ -2,7 +2,7 @@ import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { right, left } from '@/package_base/Core/Helper/Http/Either';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { IHomeUseCase, ISliderUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { NetworkErrorDialog } from '@/package_food_products/Presentation/SharedWidgets/NetworkErrorDialog';
+import { NetworkErrorDialog } from '@/package_food_products/Presentation/Shared/NetworkErrorDialog';
 import type { FoodHomePorts } from './FoodHomeController';
 
 /** The home's ports over the restaurant use cases and the page's one connection dialog. */

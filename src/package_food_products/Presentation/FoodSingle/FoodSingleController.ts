@@ -11,9 +11,9 @@ import type { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteT
 import { OptionSelection } from '@/package_base/Core/Helper/Records/OptionSelection';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
-import type { FoodCommentPage } from '@/package_food_products/Presentation/Common/foodServices';
+import type { FoodCommentPage } from '@/package_food_products/Presentation/Shared/foodServices';
 import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
-import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
+import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
 
 export interface FoodSingleDeps {
   food(foodId: string, signal: AbortSignal): Promise<Either<Failure, FoodUseCaseResponseDTO>>;

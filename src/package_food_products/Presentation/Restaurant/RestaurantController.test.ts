@@ -6,9 +6,9 @@ import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket.test-util';
 import type { GetFoodByGroupIdRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
-import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { RestaurantController, choiceOf } from './RestaurantController';
 import { medalLayout } from './views/medals';
 

@@ -9,10 +9,10 @@ import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { FoodType, RestaurantModel } from '@/package_food_products/Core/Dto/Models/Restaurant';
 import type { GetFoodByGroupIdRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
-import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
 
 /** Which foods the menu shows: a category of the restaurant ("" for all). */

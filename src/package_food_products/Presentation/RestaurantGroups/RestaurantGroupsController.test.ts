@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
-import type { RestaurantGroupsUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
+import type { RestaurantGroupsUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
 import type { IRestaurantGroupsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { RestaurantGroupsController, sectionsOf } from './RestaurantGroupsController';
 import { bannersShown } from './RestaurantGroupsScreen';

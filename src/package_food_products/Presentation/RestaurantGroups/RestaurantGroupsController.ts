@@ -3,9 +3,9 @@ import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { type GroupRow, buildGroupRows } from '@/package_base/Presentation/CatalogueHome/groupRows';
 import { BannersOfGroups, GroupsOfRestaurants } from '@/package_food_products/Core/Dto/Models/RestaurantGroups';
-import type { RestaurantGroupsUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
+import type { RestaurantGroupsUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
 import type { IRestaurantGroupsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 
 export type GroupSection = GroupRow<GroupsOfRestaurants, { Sort: number; block: BannersOfGroups }>;
 

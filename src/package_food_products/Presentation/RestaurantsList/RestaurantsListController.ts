@@ -5,7 +5,7 @@ import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import { getProductIdFromLink } from '@/package_base/Presentation/Share/appLinks';
 import { RestaurantsItem } from '@/package_food_products/Core/Dto/Models/RestaurantsList';
 import type { IRestaurantsListUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 
 /** Which restaurants a list shows: a restaurant group, else a food group within a main group. */
 export interface RestaurantsListQuery {

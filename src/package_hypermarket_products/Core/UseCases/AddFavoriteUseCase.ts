@@ -3,7 +3,7 @@ import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { IAddFavoriteUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
 import type { AddFavoriteRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
+import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseDtoUseCase';
 
 export class AddFavoriteUseCase implements IAddFavoriteUseCase {
   constructor(private readonly repository: ProductRepository) {}

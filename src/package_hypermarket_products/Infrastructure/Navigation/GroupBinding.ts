@@ -6,7 +6,7 @@ import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/Dialo
 import { groupModelOf } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import { bannerModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
 import { IGroupUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
 import { GroupController, type GroupDeps } from '@/package_hypermarket_products/Presentation/Groups/GroupController';
 
 function groupDeps(): GroupDeps {

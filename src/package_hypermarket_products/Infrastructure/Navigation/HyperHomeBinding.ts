@@ -10,9 +10,9 @@ import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/Ho
 import { serviceMoneyModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ServiceMoneyModel';
 import { sliderModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
 import { IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
-import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
-import { hyperApis, refreshCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
+import { hyperApis, refreshCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
 import { HyperHomeController, type HyperHomeDeps } from '@/package_hypermarket_products/Presentation/HyperHome/HyperHomeController';
 import { nextTask } from '@/platform/afterPaint';
 import { whenIdle } from '@/platform/idle';

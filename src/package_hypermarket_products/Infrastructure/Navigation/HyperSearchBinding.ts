@@ -13,8 +13,8 @@ import {
   ISearchShopUseCase,
   ISuggestedProductsUseCase,
 } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
-import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
 import { HyperSearchController, type HyperSearchDeps } from '@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchController';
 import { listingSheets } from '@/package_base/Presentation/Listing/listingSheets';
 import { goodsPage } from './goodsPages';

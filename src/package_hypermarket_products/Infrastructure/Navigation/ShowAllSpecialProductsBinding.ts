@@ -8,8 +8,8 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFromThisBrandUseCase, IGetSpecialProducts, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
-import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
 import {
   ShowAllSpecialProductsController,
   type ShowAllSpecialProductsDeps,

@@ -14,7 +14,7 @@ import type { ResponseCommentsModel, ResponseRanksCommentsModel } from '@/packag
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { getProductIdFromLink } from '@/package_hypermarket_products/Presentation/Globals/hyperLinks';
+import { getProductIdFromLink } from '@/package_hypermarket_products/Presentation/Shared/hyperLinks';
 
 export type HyperCommentPage = CommentPage<ResponseCommentsModel, ResponseRanksCommentsModel>;
 

@@ -5,7 +5,7 @@ import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { CatalogueHomeSteps } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeSteps';
 import { nextTask } from '@/platform/afterPaint';
-import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
+import type { BonusStep } from '@/package_hypermarket_products/Presentation/Shared/StepLevel';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord, SlideRecord } from './views/homeRecords';
 import { hasNewerBuild } from '@/package_base/Core/Helper/App/UpdateCheck';

@@ -7,7 +7,7 @@ import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget'
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
-import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Shared/hyperBar';
 import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from '@/package_base/Presentation/Listing/ProductResults';
 import { HyperSearchController } from './HyperSearchController';
 import { SearchMobilePage } from './views/SearchMobilePage';

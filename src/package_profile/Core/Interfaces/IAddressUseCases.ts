@@ -7,7 +7,7 @@ import type {
   GetCitiesRequestDtoUseCase,
   GetPolygonsRequestDtoUseCase,
   RemoveAddressRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+} from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import type { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
 import type { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/App/GatewayLink';
 import { trustedOrigin } from '@/package_base/Core/Helper/App/LinkPolicy';
 import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
@@ -14,39 +14,36 @@ import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Help
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type {
   AddAddressRequestDtoUseCase,
+  BuyPlanRequestDtoUseCase,
+  CancelOrderLRequestDtoUseCase,
   CheckLocationRequestDtoUseCase,
+  CommentAddRequestDtoUseCase,
+  ComplaintInsertRequestDtoUseCase,
+  CustomerDescriptionRequestDtoUseCase,
   GetCitiesRequestDtoUseCase,
+  GetFavoritesRequestDtoUseCase,
+  GetLastTransactionRequestModel,
   GetPolygonsRequestDtoUseCase,
+  ProductSuggestedRequestDtoUseCase,
+  RefundRequestDtoUseCase,
   RemoveAddressRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+  RepeatOrderRequestDtoUseCase,
+  UpdateProfileRequestDtoUseCase,
+  UpdateSkipRequestDtoUseCase,
+} from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
 import { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
 import { GetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
-import type {
-  BuyPlanRequestDtoUseCase,
-  GetFavoritesRequestDtoUseCase,
-  GetLastTransactionRequestModel,
-  RefundRequestDtoUseCase,
-  UpdateProfileRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AccountRequests';
-import type { ComplaintInsertRequestDtoUseCase, ProductSuggestedRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
-import type {
-  CancelOrderLRequestDtoUseCase,
-  CommentAddRequestDtoUseCase,
-  CustomerDescriptionRequestDtoUseCase,
-  RepeatOrderRequestDtoUseCase,
-  UpdateSkipRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
 import { ComplaintsListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ComplaintsListResponseDtoUseCase';
 import { DeliveryExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/DeliveryExperienceListResponseDtoUseCase';
 import { GetFavoritesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
-import { GetLastTransactionModel } from '@/package_profile/Core/Dto/UseCases/Responses/GetLastTransactionModel';
+import { GetLastTransactionModel } from '@/package_profile/Core/Dto/UseCases/Responses/GetLastTransactionResponseDtoUseCase';
 import { OrdersHistoryResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/OrdersHistoryResponseDtoUseCase';
 import { PlansResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/PlansResponseDtoUseCase';
 import { ShoppingExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ShoppingExperienceListResponseDtoUseCase';
 import { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
-import { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainModel';
+import { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainResponseDtoUseCase';
 import type { ProfileRemoteDataSource } from '@/package_profile/Core/Interfaces/ProfileRemoteDataSource';
 import { config } from '@/platform/config';
 import { FetchHttpClient } from '@/platform/http';

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { type VMCity, VMCity as City, emptyCity, isChosenCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
-import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeLimit } from '@/package_base/Core/Helper/Http/TimeLimit';

@@ -4,7 +4,7 @@ import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
 import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import { ComplaintsModel } from '@/package_profile/Core/Dto/Models/ComplaintsModel';
-import { ComplaintsListRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
+import { ComplaintsListRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { IGetComplaintsUseCase, IInsertComplaintsUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import { debugLog } from '@/platform/log';
 

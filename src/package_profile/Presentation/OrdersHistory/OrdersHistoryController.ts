@@ -15,7 +15,7 @@ import { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/Shopping
 import { CartRoutes } from '@/package_cart/Api/CartServices';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 import { debugLog } from '@/platform/log';
-import type { UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
+import type { UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { OrdersHistoryUseCases } from './OrdersHistoryUseCases';
 
 /** A list reply: its rows under the list's key, absent when the server sends none. */

@@ -7,7 +7,7 @@ import { StoreReviewsController } from '@/package_base/Presentation/StorePages/S
 import { StoreWorkTimesController } from '@/package_base/Presentation/StorePages/StoreWorkTimesController';
 import { IGetShopCommentsUseCase, IGetShopWorkTimeUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { registerShop } from '@/package_shop_products/injection_container';
-import { TagUtils } from '@/package_shop_products/Presentation/Common/TagUtils';
+import { TagUtils } from '@/package_shop_products/Presentation/Shared/TagUtils';
 import { ShopProductSinglePageController } from '@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageController';
 import { ShopProductsListController } from '@/package_shop_products/Presentation/ShopProductsList/ShopProductsListController';
 import { ShopNavigation } from './ShopNavigation';

@@ -6,7 +6,7 @@ import { useController } from '@/package_base/Infrastructure/Navigation/PageEntr
 import { AllCommentsScreen } from '@/package_base/Presentation/Comments/CommentPages';
 import { IGetCommentsUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
-import { shopComments } from '@/package_shop_products/Presentation/Common/shopComments';
+import { shopComments } from '@/package_shop_products/Presentation/Shared/shopComments';
 import { ShopAllCommentController } from './ShopAllCommentController';
 
 /** "نظرات کاربران" of a shop product. */

@@ -26,7 +26,7 @@ import type {
   IRemoveNotifyMeUseCase,
   ISimilarProductUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
-import { shopComments } from '@/package_shop_products/Presentation/Common/shopComments';
+import { shopComments } from '@/package_shop_products/Presentation/Shared/shopComments';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { CommentVotes } from './CommentVotes';
 

@@ -1,4 +1,4 @@
-import type { ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
+import type { ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { type Argb, WHITE, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 import { isVideo } from '@/package_base/Core/Helper/Format/MediaKind';
 

@@ -10,14 +10,14 @@ import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel
 import { copyPageAddress } from '@/package_base/Presentation/ProductPage/copyPageAddress';
 import { productLink } from '@/package_base/Presentation/Share/appLinks';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { HorizontalListView } from '@/package_food_products/Presentation/FoodHome/views/HorizontalListView';
-import { BuyButton } from '@/package_food_products/Presentation/SharedWidgets/BuyButton';
+import { BuyButton } from '@/package_food_products/Presentation/Shared/BuyButton';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
-import { PreparationTimeIndicator } from '@/package_food_products/Presentation/SharedWidgets/PreparationTimeIndicator';
-import { RateBadge, scoreText } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
+import { PreparationTimeIndicator } from '@/package_food_products/Presentation/Shared/PreparationTimeIndicator';
+import { RateBadge, scoreText } from '@/package_food_products/Presentation/Shared/RateBadge';
 import { type FoodSingleController, roundedScore } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
 import classes from './FoodSingle.module.css';
 

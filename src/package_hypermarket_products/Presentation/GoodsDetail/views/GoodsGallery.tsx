@@ -8,7 +8,7 @@ import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/s
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import { GalleryThumbnails } from '@/package_base/Presentation/ProductPage/GalleryThumbnails';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
-import { productPictureTag } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { productPictureTag } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
 import { scoreShown } from './detailViews';
 import { ProductIcons } from './ProductIcons';
 import classes from './GoodsDetail.module.css';
