@@ -180,10 +180,10 @@ export interface CountedPath {
  */
 export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: FIRST_PAGE_BUDGET, target: FIRST_PAGE_BUDGET, own: 'hypermarket' };
 
-/** The restaurants' home's own part of its start: its screen, the package's bindings and registrations. */
+/** The restaurants' home's own part of its start: its screen, its binding and the package's registrations. */
 export const FOOD_HOME_PAGE = [
   'src/package_food_products/Presentation/FoodHome/FoodHomeScreen.tsx',
-  'src/package_food_products/Infrastructure/Navigation/FoodBindings.ts',
+  'src/package_food_products/Infrastructure/Navigation/FoodHomeBinding.ts',
   'src/package_food_products/injection_container.ts',
 ];
 
@@ -207,7 +207,7 @@ export const SHOP_HOME_FIRST_CALLS = ['src/package_shop_products/Infrastructure/
 export const SHOP_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS], ceiling: FIRST_PAGE_BUDGET, own: 'shop' };
 
 const HYPER_PACKAGE = 'src/package_hypermarket_products/injection_container.ts';
-const FOOD_PACKAGE = ['src/package_food_products/Infrastructure/Navigation/FoodBindings.ts', 'src/package_food_products/injection_container.ts'];
+const FOOD_PACKAGE = 'src/package_food_products/injection_container.ts';
 const SHOP_DATA = 'src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts';
 const SHOP_PACKAGE = 'src/package_shop_products/injection_container.ts';
 const PROFILE_PACKAGE = 'src/package_profile/injection_container.ts';
@@ -231,8 +231,8 @@ export const CONTENT_PAGE_CODE = {
   // The basket's first calls go through the cart's data source.
   basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts', ...CART_DATA],
   foodHome: FOOD_HOME_PAGE,
-  restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', ...FOOD_PACKAGE],
-  foodSearch: ['src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts', ...FOOD_PACKAGE],
+  restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/RestaurantBinding.ts', FOOD_PACKAGE],
+  foodSearch: ['src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts', FOOD_PACKAGE],
   shopHome: [...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS],
   store: ['src/package_shop_products/Presentation/ShopStore/ShopStoreScreen.tsx', 'src/package_shop_products/Infrastructure/Navigation/ShopStoreBinding.ts', SHOP_PACKAGE, SHOP_DATA, ...CART_DATA],
   shopProduct: [
@@ -282,8 +282,8 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   hyperList: 232,
   hyperProduct: 220,
-  restaurant: 221,
-  foodSearch: 243,
+  restaurant: 214,
+  foodSearch: 232,
   store: 214,
   shopProduct: 219,
   shopList: 235,

@@ -69,9 +69,9 @@ const LINKED: Array<[string, number, () => RouteEntry[], string, () => Array<Pro
     () => FoodNav.routes(),
     '/food/restaurant?restaurantId=r-01&foodsGroupId=g1',
     () => {
-      const route = { restaurantId: 'r-01', foodsGroupId: 'g1', parentId: '', restaurantsGroupId: '' };
+      const route = { restaurantId: 'r-01', foodsGroupId: 'g1', parentId: '', restaurantsGroupId: '', wide: Screen.isWide };
       const source = new FoodProductsRemoteDataSourceImpl();
-      return [source.restaurant({ restaurantId: 'r-01' }), source.getFoodByGroupId(restaurantMenuQuery(route, Screen.isWide, 0))];
+      return [source.restaurant({ restaurantId: 'r-01' }), source.getFoodByGroupId(restaurantMenuQuery(route, 0))];
     },
   ],
   [

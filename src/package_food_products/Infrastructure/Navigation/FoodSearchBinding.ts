@@ -7,7 +7,6 @@ import { listingSheets } from '@/package_base/Presentation/Listing/listingSheets
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { groupModelOf } from '@/package_food_products/Core/Dto/Models/GroupModel';
 import { IFilterProductSearchUseCase, IGetFavouritesUseCase, ISearchProductsUseCase, ISuggestedProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
 import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { FoodSearchController, type FoodSearchDeps } from '@/package_food_products/Presentation/FoodSearch/FoodSearchController';
 import { foodSearchHistory } from '@/package_food_products/Presentation/FoodSearch/foodListing';
@@ -48,7 +47,6 @@ export function foodSearchDeps(entry: PageEntry): FoodSearchDeps {
 }
 
 /** "/food/search": a controller of its own for every open search page, the favourites tab's with it. */
-export async function FoodSearchBinding(entry: PageEntry): Promise<void> {
-  await FoodPackage.ready();
+export function FoodSearchBinding(entry: PageEntry): void {
   entry.put(new FoodSearchController(foodSearchDeps(entry), { parameters: entry.parameters, wide: Screen.isWide }));
 }

@@ -34,7 +34,7 @@ describe('the groups page sections', () => {
       Handler: vi.fn().mockResolvedValueOnce(right(reply(['A'], []))).mockResolvedValueOnce(left(new ServerFailure())).mockResolvedValue(right(reply(['A', 'B'], []))),
     };
     const dialog = vi.fn();
-    const c = new RestaurantGroupsController(useCase, 'm', dialog);
+    const c = new RestaurantGroupsController({ groups: useCase, showConnectionError: dialog }, { mainGroupId: 'm' });
     await c.groups.load();
     await c.groups.load();
     expect(dialog).toHaveBeenCalledTimes(1);

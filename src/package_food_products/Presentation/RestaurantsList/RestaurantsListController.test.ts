@@ -30,7 +30,7 @@ describe('a restaurants list', () => {
         return right({ Shops: params.skip < 2 ? shops : [] });
       }),
     };
-    const c = new RestaurantsListController(useCase, listQueryOf({ mainGroupId: '3' }, undefined));
+    const c = new RestaurantsListController({ restaurants: useCase }, listQueryOf({ mainGroupId: '3' }, undefined));
     await c.list.next();
     await c.list.next();
     expect(c.list.failure).toBeInstanceOf(ServerFailure);
