@@ -282,8 +282,8 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   hyperList: 232,
   hyperProduct: 220,
-  restaurant: 214,
-  foodSearch: 232,
+  restaurant: 204,
+  foodSearch: 230,
   store: 214,
   shopProduct: 219,
   shopList: 235,
