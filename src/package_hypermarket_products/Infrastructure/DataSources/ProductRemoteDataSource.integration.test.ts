@@ -2,9 +2,10 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { installHttpClient } from '@/package_base/Core/Helper/Http/SharedHttpClient';
+import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
@@ -139,10 +140,16 @@ describe('hypermarket calls against the stand-in', () => {
 
   it('turns a stand-in fault into a failure value: a 500, an envelope 500 under 200, a cut-off body, a cancelled page', async () => {
     const path = '/hypermarket/customer/products/GetGroups';
+    // Held here: a report would go to the test page's own origin, where nothing listens.
+    const reports = vi.spyOn(QelvoDeviceTelemetry, 'reportCrash').mockResolvedValue();
     for (const fault of [{ status: 500 }, { envelopeStatusCode: 500 }, { malformed: true }]) {
       await control('/__control/fault', { path, ...fault, times: 1 });
       expect((await repo.groups({})).value, JSON.stringify(fault)).toBeInstanceOf(ServerFailure);
     }
+    // Only the HTTP 500 is the server failing; the others are replies the app could not use.
+    expect(reports.mock.calls.map((c) => c[1])).toEqual(['NetworkHttpError']);
+    expect(reports.mock.calls[0][0]).toMatch(/^HTTP 500 on \/hypermarket\/customer\/products\/GetGroups /);
+    reports.mockRestore();
     await control('/__control/fault', { path, delayMs: 300, times: 1 });
     const page = new AbortController();
     const pending = repo.groups({}, page.signal);
