@@ -96,7 +96,7 @@ describe('hypermarket calls against the stand-in', () => {
     expect(value(await repo.filterProductSearch({ Keyword: 'پنیر' })).FilterProducts?.length).toBe(4);
     const special = value(await repo.getSpecialProducts({ mainGroupId: 'hg1', skip: 1 }));
     expect(special.TotalCount).toBeGreaterThan(20);
-    expect(special.Products!.every((p) => (p.OffPrice ?? 0) > 0)).toBe(true);
+    expect(special.Products.every((p) => (p.OffPrice ?? 0) > 0)).toBe(true);
     expect(value(await repo.suggestedProducts()).Products?.length).toBeGreaterThan(0);
     const words = value(await repo.productsSearchByKeywords({ Keywords: ['شیر', 'ماست'] })).ProductSearchByKeywords!;
     expect(words.map((w) => w.Keyword)).toEqual(['شیر', 'ماست']);
@@ -112,9 +112,9 @@ describe('hypermarket calls against the stand-in', () => {
     expect(comments.Comments?.[0].Comment).toBe('خیلی خوب');
     const id = comments.Comments![0].CommentId!;
     expect(value(await repo.likeComment({ CommentId: id })).StatusCode).toBe(200);
-    expect(value(await repo.getComments({ ProductId: 'hp6', Skip: 0 })).Comments?.[0].IsLike).toBe(true);
+    expect(value(await repo.getComments({ ProductId: 'hp6', Skip: 0 })).Comments?.[0].IsLike?.get()).toBe(true);
     expect(value(await repo.disLikeComment({ CommentId: id })).StatusCode).toBe(200);
-    expect(value(await repo.getComments({ ProductId: 'hp6', Skip: 0 })).Comments?.[0].IsLike).toBe(false);
+    expect(value(await repo.getComments({ ProductId: 'hp6', Skip: 0 })).Comments?.[0].IsLike?.get()).toBe(false);
     expect((await repo.productDetail({ productId: 'nope' })).value).toBeInstanceOf(ServerFailure);
   });
 
