@@ -263,18 +263,17 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 };
 
 /**
- * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): their
- * own code holds the catalogue's listing kit (the filter and sort sheets, the price slider), or its
- * package's bindings with every page's controller (the restaurants'). A page's figure may only come down.
+ * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
+ * lists' own code holds the listing kit's state and both layouts' views with the virtual list, the store's
+ * its grid with the virtual list, or its package's bindings with every page's controller (the
+ * restaurants'). A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  hyperList: 232,
-  hyperProduct: 220,
+  hyperList: 211.5,
   restaurant: 221,
   foodSearch: 243,
-  store: 214,
-  shopProduct: 219,
-  shopList: 235,
+  store: 204,
+  shopList: 215.5,
 };
 
 /**

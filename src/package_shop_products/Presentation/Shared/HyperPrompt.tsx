@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { OtherServicePrompt } from '@/package_base/Presentation/Prompt/OtherServicePrompt';
+import { OtherServicePromptOnDemand } from '@/package_base/Presentation/Prompt/OtherServicePromptOnDemand';
 import type { HyperProbe } from './HyperProbe';
 
 /** The shops' yellow. */
@@ -9,5 +9,5 @@ const PROMPT_YELLOW = 0xfffede62;
 export const HyperPrompt = observer(function HyperPrompt({ probe }: { probe: HyperProbe }) {
   const keyword = probe.prompt;
   if (keyword === null) return null;
-  return <OtherServicePrompt keyword={keyword} section="هایپرمارکت" colour={PROMPT_YELLOW} onConfirm={probe.confirm} onClose={probe.close} />;
+  return <OtherServicePromptOnDemand when keyword={keyword} section="هایپرمارکت" colour={PROMPT_YELLOW} onConfirm={probe.confirm} onClose={probe.close} />;
 });

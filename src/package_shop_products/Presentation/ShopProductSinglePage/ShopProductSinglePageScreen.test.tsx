@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { right } from '@/package_base/Core/Helper/Either';
@@ -107,6 +107,8 @@ describe('the shop product page', () => {
     mount(fakes, { wide: true });
     await shown();
     fireEvent.click(screen.getByRole('tab', { name: 'نظرات' }));
+    // The tab's code comes when it is first chosen.
+    await waitFor(() => expect(document.querySelector('[data-key="comments-tab"]')).not.toBeNull());
     const tab = document.querySelector('[data-key="comments-tab"]')!;
     expect(tab.textContent).toContain('4.0');
     expect(tab.textContent).toContain('مجموع نظرات: 12');

@@ -1,12 +1,12 @@
-import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { openStoreReviewsDialog, openStoreWorkTimesDialog } from '@/package_base/Presentation/StorePages/StoreBodyDialog';
+import { openStoreReviewsDialog, openStoreWorkTimesDialog } from '@/package_base/Presentation/StorePages/storeDialogsOnDemand';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
 import { INFO_SUFFIX, REVIEWS_SUFFIX, shopReviews, shopWorkTimes } from '@/package_shop_products/Presentation/ShopInfo/storeCalls';
@@ -42,7 +42,7 @@ const Body = observer(function Body({ c, wide }: { c: ShopStoreController; wide:
       {c.list.index >= 0 && <ContentReady page="store" />}
       {wide && c.list.isLoading && !c.list.isFirstLoad && (
         <div className={classes.overlay} aria-busy="true" data-testid="store-loading">
-          <Loader size={50} />
+          <Spinner size={50} />
         </div>
       )}
     </div>

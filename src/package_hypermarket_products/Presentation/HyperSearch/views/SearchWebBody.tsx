@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
+import { FilterPanelOnDemand } from '@/package_base/Presentation/Filter/Panel/FilterPanelOnDemand';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
 import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
@@ -16,7 +16,7 @@ export const SearchWebBody = observer(function SearchWebBody({ c }: { c: HyperSe
         </>
       }
       categories={<CategoryChips groups={c.categories} wide onTap={c.onTapCategory} placeholderPicture={GROUP_PLACEHOLDER} />}
-      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
+      panel={<FilterPanelOnDemand when panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
     >
       <WideResults b={c.browser} cards={goodsCards} />
     </WideListingPage>
