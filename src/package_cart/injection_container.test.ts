@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { ServiceToken, cartSl, sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { ServiceToken, cartSl, sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import { IDeliverManInfoUseCase, IGetCartCountUseCase, IGetCartShopUseCase } from '@/package_cart/Api/CartServices';
 import { FoodBasket, HyperBasket } from '@/package_cart/Api/Baskets';

@@ -1,5 +1,5 @@
-import { lazyImplementation } from '@/package_base/Core/Helper/LazyImplementation';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { lazyImplementation } from '@/package_base/Core/Helper/Locator/LazyImplementation';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import {
   IAddCommentUseCase,
   IAddFavoriteUseCase,

@@ -1,11 +1,11 @@
 import type { ErrorInfo } from 'react';
-import { AppUi } from '@/package_base/Core/Helper/AppUi';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
-import { APP_ID, QelvoDeviceTelemetry, QelvoNavigatorObserver, UI_ERROR } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
-import { Satellite } from '@/package_base/Core/Helper/Satellite';
-import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
-import { GeneralMethods } from '@/package_base/Core/Helper/GeneralMethods';
+import { AppUi } from '@/package_base/Core/Helper/App/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { UserRecord } from '@/package_base/Core/Helper/Session/UserRecord';
+import { APP_ID, QelvoDeviceTelemetry, QelvoNavigatorObserver, UI_ERROR } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
+import { Satellite } from '@/package_base/Core/Helper/App/Satellite';
+import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/Session/SessionStore';
+import { GeneralMethods } from '@/package_base/Core/Helper/App/GeneralMethods';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';

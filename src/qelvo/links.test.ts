@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { initialRoute, handleIncomingLink } from './links';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';

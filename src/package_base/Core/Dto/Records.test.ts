@@ -12,10 +12,10 @@ import {
   ConfirmResponseDtoUseCase,
   TokenOfConfirmResponseDtoUseCase,
 } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
-import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageDtoUseCase';
+import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageResponseDtoUseCase';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import { readReply } from '@/package_base/Core/Helper/ReplyContent';
-import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import { readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
+import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryResponseDtoUseCase';
 import {
   AddressOfAddressListResponseDtuUseCase,
   AlertMessageOfUserInfoResponseDtoUseCase,

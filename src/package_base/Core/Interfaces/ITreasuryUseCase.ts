@@ -1,5 +1,5 @@
-import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryResponseDtoUseCase';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { IUseCase, NoParams } from './IUseCase';
 
 /** The wallet call; its result can also fail with a client error, which callers catch. */

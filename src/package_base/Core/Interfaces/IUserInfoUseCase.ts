@@ -1,5 +1,5 @@
 import type { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { IUseCase, NoParams } from './IUseCase';
 
 /** The user-information call; a failure says what it came from (`ServerFailure.cause`). */

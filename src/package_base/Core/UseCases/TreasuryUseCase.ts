@@ -1,6 +1,6 @@
-import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import type { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryResponseDtoUseCase';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { BaseRepository } from '@/package_base/Core/Interfaces/BaseRepository';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import type { NoParams } from '@/package_base/Core/Interfaces/IUseCase';

@@ -1,16 +1,18 @@
-import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
-import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
+import type {
+  ApplicationUpdateRequestDtoUseCase,
+  RefreshTokenRequestDtoUseCase,
+} from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
-import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
+import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryResponseDtoUseCase';
 import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
 import { readRecord } from '@/package_base/Core/Dto/Record';
-import { API } from '@/package_base/Core/Helper/API';
+import { API } from '@/package_base/Core/Helper/Http/API';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
-import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 
 /** The base package's reads: the envelope as a record, its message not shown. */
 const READ: ReadRule = { strictEnvelope: true };

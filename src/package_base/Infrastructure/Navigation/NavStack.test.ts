@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory, tick } from './FakeHistory.test-util';
-import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
+import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
 import { NavStack } from './NavStack';
 import type { Controller, RouteEntry } from './PageEntry';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { withService } from './RouteService';
 
 class PageController implements Controller {

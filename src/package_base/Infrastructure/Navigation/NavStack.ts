@@ -6,8 +6,8 @@ import type { Overlay, OverlayKind, SnackbarPort } from './Overlay';
 import { PageEntry, type RouteEntry } from './PageEntry';
 import { HistorySync, type NavState, isNavState } from './HistorySync';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { serviceOf } from './RouteService';
 
 export interface NavOptions {

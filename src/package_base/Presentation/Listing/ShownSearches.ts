@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import type { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 
 /** The earlier searches a search page shows, kept in step with their store. */
 export class ShownSearches {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import classes from './Lists.module.css';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { ListFooter } from './ListFooter';

@@ -5,7 +5,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { GoHomeButton } from '@/package_base/Presentation/States/GoHomeButton';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
 import type { PlaceholderOptions } from './PlaceholderOptions';
 
 const SHOWCASE = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 /** Where a carousel stands, as a screen reader says it. */

@@ -1,6 +1,6 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { cartSl, sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { cartSl, sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';

@@ -1,6 +1,6 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
-import { saveUser } from '@/package_base/Core/Helper/SessionStore';
+import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import { saveUser } from '@/package_base/Core/Helper/Session/SessionStore';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';

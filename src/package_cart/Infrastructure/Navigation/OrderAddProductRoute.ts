@@ -1,4 +1,4 @@
-import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';

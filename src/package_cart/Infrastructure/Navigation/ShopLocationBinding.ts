@@ -1,5 +1,5 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { openExternal } from '@/package_base/Core/Helper/LinkPolicy';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { openExternal } from '@/package_base/Core/Helper/App/LinkPolicy';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import type { DeliveryServiceInfoOfOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { ShopLocationController } from '@/package_cart/Presentation/ShopLocation/ShopLocationController';

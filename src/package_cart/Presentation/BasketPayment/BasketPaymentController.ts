@@ -1,19 +1,19 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { writeOutcome, type WriteOutcome } from '@/package_base/Core/Helper/SendOnce';
+import { writeOutcome, type WriteOutcome } from '@/package_base/Core/Helper/Writes/SendOnce';
 import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
-import { gatewayUrl } from '@/package_base/Core/Helper/GatewayLink';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
+import { gatewayUrl } from '@/package_base/Core/Helper/App/GatewayLink';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { isGateway, type VMInsertOrder, type VMPaymentType } from '@/package_cart/Core/Dto/Models/PaymentAndReceiptModels';
-import type { InsertOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
+import type { InsertOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { FoodBasket, HyperBasket, ShopBasket, basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
@@ -32,7 +32,7 @@ import type {
   IOrderEditUseCase,
   IPaymentTypeCheckUseCase,
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
-import { clipText } from '@/package_base/Core/Helper/TextLimits';
+import { clipText } from '@/package_base/Core/Helper/Format/TextLimits';
 import { checkoutAmounts, type BasketAmounts } from '@/package_cart/Presentation/BasketPreview/BasketAmounts';
 
 export const CHOOSE_TYPE_TEXT = 'نوع پرداخت را انتخاب نمایید';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';

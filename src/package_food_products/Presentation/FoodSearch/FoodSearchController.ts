@@ -5,10 +5,10 @@ import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductMode
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { type PagedSource, rowsOf } from '@/package_base/Core/Helper/PagedList';
-import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { type PagedSource, rowsOf } from '@/package_base/Core/Helper/Loads/PagedList';
+import type { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
 import { ShownSearches } from '@/package_base/Presentation/Listing/ShownSearches';

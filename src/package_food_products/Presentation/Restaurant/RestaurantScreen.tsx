@@ -8,9 +8,9 @@ import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePage
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
-import { FoodListItemMobile } from '@/package_food_products/Presentation/SharedWidgets/FoodListItemMobile';
+import { FoodListItemMobile } from '@/package_food_products/Presentation/Shared/FoodListItemMobile';
 import { RestaurantController, choiceOf } from './RestaurantController';
 import { FoodsListDesktop } from './views/FoodsListDesktop';
 import classes from './views/Restaurant.module.css';

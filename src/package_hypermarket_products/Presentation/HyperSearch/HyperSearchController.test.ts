@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left } from '@/package_base/Core/Helper/Either';
+import { left } from '@/package_base/Core/Helper/Http/Either';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
 import { searchPage } from './searchFixture.test-util';
@@ -109,10 +109,10 @@ describe('HyperSearchController shop prompt', () => {
     c.submitSearch('شیر');
     setWide(wide);
     await probes[0].answer(true);
-    expect(c.shopPrompt).toEqual({ keyword: 'شیر', wide });
-    c.confirmShopPrompt();
+    expect(c.probe.offer).toEqual({ keyword: 'شیر', wide });
+    c.probe.confirm();
     expect(deps.openShopSearch).toHaveBeenCalledWith('شیر', wide);
-    expect(c.shopPrompt).toBeNull();
+    expect(c.probe.offer).toBeNull();
   });
 
   it('a reply for an earlier keyword is dropped, and shops without products show nothing', async () => {
@@ -120,9 +120,9 @@ describe('HyperSearchController shop prompt', () => {
     c.submitSearch('شیر');
     c.submitSearch('ماست');
     await probes[0].answer(true);
-    expect(c.shopPrompt).toBeNull();
+    expect(c.probe.offer).toBeNull();
     await probes[1].answer(false);
-    expect(c.shopPrompt).toBeNull();
+    expect(c.probe.offer).toBeNull();
   });
 
   it('a page opened over the search removes the prompt, drops a reply on its way, and coming back shows none', async () => {
@@ -130,11 +130,11 @@ describe('HyperSearchController shop prompt', () => {
     c.submitSearch('شیر');
     await probes[0].answer(true);
     c.onCovered();
-    expect(c.shopPrompt).toBeNull();
+    expect(c.probe.offer).toBeNull();
     c.submitSearch('ماست');
     c.onCovered();
     await probes[1].answer(true);
-    expect(c.shopPrompt).toBeNull();
+    expect(c.probe.offer).toBeNull();
   });
 
   it('with isSearch the shops are not asked', () => {

@@ -1,9 +1,9 @@
 import { ShownSearches } from '@/package_base/Presentation/Listing/ShownSearches';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import type { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
@@ -11,6 +11,7 @@ import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
 import { GOODS_LISTING, type GoodsPage, type GoodsQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
+import { CatalogueProbe, type ProbedCatalogue } from '@/package_base/Presentation/Prompt/CatalogueProbe';
 import { TabShopListController, type TabShopListDeps } from './TabShopListController';
 
 /** A search's query: the keyword, and the category chosen among its results ("" for all). */
@@ -43,6 +44,9 @@ export interface SearchRoute {
 
 export const SEARCH_TABS = ['جستجو', 'لیست خرید', 'علاقه مندی'] as const;
 
+/** The shops as the hypermarket's search offers them. */
+export const SHOPS: ProbedCatalogue = { section: 'مغازه ها' };
+
 const argument = (args: unknown, key: string): unknown => (typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined);
 
 /** The hypermarket search: history and suggestions, results with sort and filters, the offer to ask the shops. */
@@ -53,7 +57,8 @@ export class HyperSearchController {
   readonly shopList: TabShopListController;
   readonly favourites: TabFavouritesController<ProductsModel>;
   readonly routeQuery: string;
-  readonly probeOff: boolean;
+  /** The offer to search the keyword in the shops. */
+  readonly probe: CatalogueProbe;
   readonly wide: boolean;
   /** The search field's text; every request reads it. */
   text: string;
@@ -64,9 +69,6 @@ export class HyperSearchController {
   suggestions: ProductsModel[] | null = null;
   suggestionsFailed = false;
   categories: readonly GroupModel[] = [];
-  /** The keyword the shops also sell, while the offer to search there shows. */
-  shopPrompt: { keyword: string; wide: boolean } | null = null;
-  private probeSeq = 0;
 
   constructor(
     private readonly deps: HyperSearchDeps,
@@ -79,7 +81,12 @@ export class HyperSearchController {
     this.wide = route.wide;
     this.text = route.wide ? this.routeQuery : '';
     const isSearch = argument(route.arguments, 'isSearch');
-    this.probeOff = isSearch !== undefined && isSearch !== null;
+    this.probe = new CatalogueProbe(
+      SHOPS,
+      { has: deps.shopHas, isWide: deps.isWide, open: deps.openShopSearch },
+      // A reply for another text than the field's is dropped.
+      { off: isSearch !== undefined && isSearch !== null, signal: () => this.requests.signal, wanted: (keyword) => keyword === this.text },
+    );
     this.browser = new ProductBrowser<SearchQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>(
       GOODS_LISTING,
       (q, skip, signal) => deps.goods(q, skip, signal),
@@ -96,9 +103,9 @@ export class HyperSearchController {
     const searchName = argument(route.arguments, 'searchName');
     this.pendingSearch = typeof searchName === 'string' ? searchName : null;
     this.searches.read();
-    makeAutoObservable<this, 'deps' | 'probeSeq' | 'pendingSearch'>(
+    makeAutoObservable<this, 'deps' | 'pendingSearch'>(
       this,
-      { deps: false, shopList: false, favourites: false, searches: false, requests: false, browser: false, categories: observable.ref, probeSeq: false, pendingSearch: false },
+      { deps: false, shopList: false, favourites: false, searches: false, requests: false, browser: false, categories: observable.ref, probe: false, pendingSearch: false },
       { autoBind: true },
     );
   }
@@ -123,10 +130,9 @@ export class HyperSearchController {
     this.deps.refreshBasketWide();
   }
 
-  /** Another page over this one: the prompt goes, and a shop reply still on its way shows none. */
+  /** Another page over this one: the offer goes, and a shop reply still on its way shows none. */
   onCovered(): void {
-    this.probeSeq++;
-    this.shopPrompt = null;
+    this.probe.leave();
   }
 
   onClose(): void {
@@ -139,7 +145,7 @@ export class HyperSearchController {
     this.text = text;
     if (text.trim() === '' && this.searching) {
       this.searching = false;
-      this.shopPrompt = null;
+      this.probe.close();
       this.searches.read();
     }
   }
@@ -157,14 +163,14 @@ export class HyperSearchController {
     this.searching = true;
     void this.browser.restart({ keyword: text, groupId: '', sort: null, filters: [] });
     void this.loadFilters();
-    void this.startApiSearchShop();
+    void this.probe.ask(this.text);
     this.searches.add(text);
   }
 
   /** The products and the filters of the current text, and when asked the shop probe. */
   callApisMb(probe = false): void {
     void this.browser.loadMore();
-    if (probe) void this.startApiSearchShop();
+    if (probe) void this.probe.ask(this.text);
     void this.loadFilters();
   }
 
@@ -206,35 +212,11 @@ export class HyperSearchController {
     });
   }
 
-  /** Asks the shops for the current text; a reply for another text than the current one is dropped. */
-  async startApiSearchShop(): Promise<void> {
-    this.shopPrompt = null;
-    if (this.probeOff) return;
-    const keyword = this.text;
-    const seq = ++this.probeSeq;
-    const r = await this.deps.shopHas(keyword, this.requests.signal);
-    runInAction(() => {
-      if (seq !== this.probeSeq || keyword !== this.text || r.isLeft || !r.value) return;
-      this.shopPrompt = { keyword, wide: this.deps.isWide() };
-    });
-  }
-
-  /** The prompt's confirm: the same keyword in the shops' search. */
-  confirmShopPrompt(): void {
-    const p = this.shopPrompt;
-    this.shopPrompt = null;
-    if (p) this.deps.openShopSearch(p.keyword, p.wide);
-  }
-
-  closeShopPrompt(): void {
-    this.shopPrompt = null;
-  }
-
   /** The phone back arrow: back to the list, the history or out of the page, by tab. */
   handleBackButton(): void {
     if (this.tab === 0 && this.searching) {
       this.searching = false;
-      this.shopPrompt = null;
+      this.probe.close();
       return;
     }
     if (this.tab === 1 && (this.shopList.status === 'results' || this.shopList.status === 'failed')) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
-import { AppUi } from '@/package_base/Core/Helper/AppUi';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { right } from '@/package_base/Core/Helper/Either';
-import { Satellite } from '@/package_base/Core/Helper/Satellite';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { AppUi } from '@/package_base/Core/Helper/App/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { right } from '@/package_base/Core/Helper/Http/Either';
+import { Satellite } from '@/package_base/Core/Helper/App/Satellite';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -17,8 +17,8 @@ import { renderStack, stackNames } from '@/package_identity/testing/identityKit.
 import { SPLASH_WAIT_MS, SplashController } from './SplashController';
 import SplashScreen from './SplashScreen';
 // Loaded on demand by the splash and the session store; loaded here, before the clock is faked.
-import '@/package_base/Core/Helper/GeneralApi';
-import '@/package_base/Core/Helper/sessionRecords';
+import '@/package_base/Core/Helper/Session/GeneralApi';
+import '@/package_base/Core/Helper/Session/sessionRecords';
 
 /** A network the test switches; a new subscriber hears the current state first. */
 class FakeNetwork implements ConnectivityService {

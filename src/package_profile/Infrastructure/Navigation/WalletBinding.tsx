@@ -1,9 +1,9 @@
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/GatewayLink';
-import { openExternal, trustedOrigin } from '@/package_base/Core/Helper/LinkPolicy';
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
-import { saveUser } from '@/package_base/Core/Helper/SessionStore';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/App/GatewayLink';
+import { openExternal, trustedOrigin } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import { saveUser } from '@/package_base/Core/Helper/Session/SessionStore';
 import { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dialable } from '@/package_base/Core/Helper/LinkPolicy';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { dialable } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { VMSocialSupport } from '@/package_profile/Core/Dto/Models/VMSocialSupport';
 import { SocialOfSupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';

@@ -1,4 +1,4 @@
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
 
 // The shop pages' first reads, asked at a start before the page opens, as each page's controller asks them.

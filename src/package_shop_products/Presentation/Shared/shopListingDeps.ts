@@ -1,5 +1,5 @@
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { listingSheets } from '@/package_base/Presentation/Listing/listingSheets';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';

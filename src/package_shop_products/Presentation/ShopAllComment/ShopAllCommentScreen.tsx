@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { AllCommentsScreen } from '@/package_base/Presentation/Comments/CommentPages';
 import { IGetCommentsUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
-import { shopComments } from '@/package_shop_products/Presentation/Common/shopComments';
+import { shopComments } from '@/package_shop_products/Presentation/Shared/shopComments';
 import { ShopAllCommentController } from './ShopAllCommentController';
 
 /** "نظرات کاربران" of a shop product. */

@@ -1,5 +1,5 @@
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
 import { CatalogueHomeSteps } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeSteps';
 import type { VMMainGroupProduct, VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/ShopMainGroupModel';

@@ -1,6 +1,6 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { CatalogueHomeController } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';

@@ -4,9 +4,9 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { VMProductNotifyMe } from '@/package_base/Core/Dto/Models/ProductModel/VMProductNotifyMe';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
-import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
+import { OptionSelection } from '@/package_base/Core/Helper/Records/OptionSelection';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
 import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import { NotifyMeState, toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
@@ -26,7 +26,7 @@ import type {
   IRemoveNotifyMeUseCase,
   ISimilarProductUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
-import { shopComments } from '@/package_shop_products/Presentation/Common/shopComments';
+import { shopComments } from '@/package_shop_products/Presentation/Shared/shopComments';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { CommentVotes } from './CommentVotes';
 

@@ -1,6 +1,6 @@
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
-import { FavoriteToggle, acceptedStatus } from '@/package_base/Core/Helper/FavoriteToggle';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
+import { FavoriteToggle, acceptedStatus } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
 import type { CommentSend } from '@/package_base/Presentation/Comments/CommentFormController';
 import { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
 import { SimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';

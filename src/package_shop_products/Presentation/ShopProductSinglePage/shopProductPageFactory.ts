@@ -1,4 +1,4 @@
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import {
   IAddFavoriteUseCase,
@@ -11,7 +11,7 @@ import {
   IRemoveNotifyMeUseCase,
   ISimilarProductUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
-import { shareShopText, shopCommentForm, shopFavorites } from '@/package_shop_products/Presentation/Common/shopProductServices';
+import { shareShopText, shopCommentForm, shopFavorites } from '@/package_shop_products/Presentation/Shared/shopProductServices';
 import { ShopProductSinglePageController } from './ShopProductSinglePageController';
 
 /** "/shop/categories/product": each page entry its own controller, tagged with its `productId`. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
@@ -281,7 +281,7 @@ describe('the shop product list: the hypermarket\'s offer', () => {
     const { c } = openList({ parameters: { keyword: 'شیر' }, deps });
     await settle();
     expect(deps.probe).toHaveBeenCalledWith('شیر');
-    expect(c.probe.prompt).toBe(shown);
+    expect(c.probe.offer?.keyword ?? null).toBe(shown);
   });
 
   it('from the hypermarket\'s search, and for a group, it never asks', async () => {
@@ -300,13 +300,13 @@ describe('the shop product list: the hypermarket\'s offer', () => {
     covered.c.onCovered();
     answer(hyperReply([{}]));
     await settle();
-    expect(covered.c.probe.prompt).toBeNull();
+    expect(covered.c.probe.offer).toBeNull();
 
     const deps = listingDeps({ probe: hyperReply([{}]) });
     const { c } = openList({ parameters: { keyword: 'شیر' }, deps });
     await settle();
     c.probe.confirm();
     expect(deps.openHyperSearch).toHaveBeenCalledWith('شیر', false);
-    expect(c.probe.prompt).toBeNull();
+    expect(c.probe.offer).toBeNull();
   });
 });

@@ -4,8 +4,8 @@ import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMPr
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
 import type {
@@ -14,7 +14,8 @@ import type {
   IProductsFilterSearchUseCase,
   IProductsFilterUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
-import { HyperProbe, type HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
+import type { CatalogueProbe } from '@/package_base/Presentation/Prompt/CatalogueProbe';
+import { type HyperProbeDeps, hyperProbe } from '@/package_shop_products/Presentation/Shared/HyperProbe';
 import { ShopListingActions, type ShopListingNav } from '@/package_shop_products/Presentation/Shared/ShopListingActions';
 import { categoriesOf, type ShopPage, type ShopQuery, shopListing, shopsOf, subGroupsOf } from '@/package_shop_products/Presentation/Shared/shopListing';
 import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
@@ -60,7 +61,7 @@ export class ShopProductsListController {
   readonly filters: string;
   readonly fromSpecial: boolean;
   readonly browser: ProductBrowser<ShopQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>;
-  readonly probe: HyperProbe;
+  readonly probe: CatalogueProbe;
   readonly act: ShopListingActions<ShopQuery>;
   productGroups: readonly VMProductGroup[] = [];
   /** The category box: the sub-groups, else a keyword's "GroupUnSub" values. */
@@ -82,7 +83,7 @@ export class ShopProductsListController {
     this.keyword = p.keyword ?? '';
     this.tag = productsListTag(p);
     this.filters = p.filters ?? '';
-    this.probe = new HyperProbe(deps, isSearch !== undefined && isSearch !== null);
+    this.probe = hyperProbe(deps, isSearch !== undefined && isSearch !== null);
     const special = this.fromSpecial;
     this.browser = new ProductBrowser<ShopQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>(
       shopListing(() => this.categories),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { down, hyperReply, listingDeps, productsReply, settle, shopCalls } from '@/package_shop_products/Presentation/Shared/shopListFixture.test-util';
 import { EMPTY_SEARCH, ShopSearchController } from './ShopSearchController';
@@ -105,7 +105,7 @@ describe('the shop search: favourites and the hypermarket', () => {
     const { c } = openSearch({ args: { searchName: 'شیر', isSearch: true }, deps });
     await submit(c, 'ماست');
     expect(deps.probe).not.toHaveBeenCalled();
-    expect(c.probe.prompt).toBeNull();
+    expect(c.probe.offer).toBeNull();
   });
 
   it('asks for each new keyword; only the latest reply shows, one offer at a time', async () => {
@@ -119,7 +119,7 @@ describe('the shop search: favourites and the hypermarket', () => {
     answers[0](hyperReply([{}]));
     await settle();
     expect(deps.probe.mock.calls).toEqual([['شیر'], ['ماست']]);
-    expect(c.probe.prompt).toBe('ماست');
+    expect(c.probe.offer?.keyword).toBe('ماست');
     c.probe.confirm();
     expect(deps.openHyperSearch).toHaveBeenCalledWith('ماست', false);
   });

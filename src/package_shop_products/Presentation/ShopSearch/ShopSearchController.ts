@@ -3,15 +3,16 @@ import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { ChipGroup } from '@/package_base/Presentation/Listing/CategoryWidget';
 import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
 import type { VMFavorite } from '@/package_shop_products/Core/Dto/Models/FavoriteModel';
 import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
 import type { IProductsByGroupUseCase, IProductsFilterSearchUseCase, IShopGetFavoritesUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
-import { HyperProbe, type HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
+import type { CatalogueProbe } from '@/package_base/Presentation/Prompt/CatalogueProbe';
+import { type HyperProbeDeps, hyperProbe } from '@/package_shop_products/Presentation/Shared/HyperProbe';
 import { ShopListingActions, type ShopListingNav } from '@/package_shop_products/Presentation/Shared/ShopListingActions';
 import { categoriesOf, type ShopPage, type ShopQuery, shopListing, shopsOf, wellFormed } from '@/package_shop_products/Presentation/Shared/shopListing';
 import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
@@ -54,7 +55,7 @@ export class ShopSearchController {
   readonly requests = new PageRequests();
   readonly browser: ProductBrowser<ShopSearchQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>;
   readonly favourites: TabFavouritesController<VMFavorite>;
-  readonly probe: HyperProbe;
+  readonly probe: CatalogueProbe;
   readonly act: ShopListingActions<ShopSearchQuery>;
   /** The search box's text. */
   text = '';
@@ -78,7 +79,7 @@ export class ShopSearchController {
     const isSearch = argument(route.arguments, 'isSearch');
     const searchName = argument(route.arguments, 'searchName');
     this.pendingSearch = typeof searchName === 'string' ? searchName : null;
-    this.probe = new HyperProbe(deps, isSearch !== undefined && isSearch !== null);
+    this.probe = hyperProbe(deps, isSearch !== undefined && isSearch !== null);
     this.favourites = new TabFavouritesController<VMFavorite>(async (Skip, signal) => {
       const r = await useCases.getFavorites.Handler({ params: { IsType: SHOP_FAVOURITES, Keyword: null, Skip }, signal });
       return r.isLeft ? left(r.value) : right({ items: r.value.Favourites ?? [] });

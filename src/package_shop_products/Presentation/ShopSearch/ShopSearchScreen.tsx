@@ -5,9 +5,9 @@ import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePage
 import { FavouritesTab } from '@/package_base/Presentation/Listing/FavouritesTab';
 import { SearchTabStrip } from '@/package_base/Presentation/Listing/SearchTabStrip';
 import { SearchTabsPage } from '@/package_base/Presentation/Listing/SearchTabsPage';
+import { CatalogueProbePrompt } from '@/package_base/Presentation/Prompt/CatalogueProbePrompt';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { HyperPrompt } from '@/package_shop_products/Presentation/Shared/HyperPrompt';
 import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
 import { shopBar } from '@/package_shop_products/Presentation/Shared/shopBar';
 import { SHOP_SEARCH_TABS, ShopSearchController } from './ShopSearchController';
@@ -46,7 +46,7 @@ const ShopSearchScreen = observer(function ShopSearchScreen() {
         <SearchTabsPage tabs={SHOP_SEARCH_TABS} tab={c.tab} onTab={c.changeTab} onBack={c.leave}>
           <TabContent c={c} wide={false} />
         </SearchTabsPage>
-        <HyperPrompt probe={c.probe} />
+        <CatalogueProbePrompt probe={c.probe} />
       </>
     );
   }
@@ -61,7 +61,7 @@ const ShopSearchScreen = observer(function ShopSearchScreen() {
           <TabContent c={c} wide />
         </div>
       </div>
-      <HyperPrompt probe={c.probe} />
+      <CatalogueProbePrompt probe={c.probe} />
     </ServicePageFrame>
   );
 });

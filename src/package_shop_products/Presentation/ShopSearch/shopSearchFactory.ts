@@ -1,4 +1,4 @@
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';

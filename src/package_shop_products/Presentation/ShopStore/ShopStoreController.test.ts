@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
+import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ShopRequests';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
 import { STORE_PAGE_LIMIT_MS, ShopStoreController, type ShopStoreUseCases } from './ShopStoreController';
 

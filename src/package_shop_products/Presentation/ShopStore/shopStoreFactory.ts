@@ -1,4 +1,4 @@
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IGetStoreUseCase, IProductsByGroupUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';

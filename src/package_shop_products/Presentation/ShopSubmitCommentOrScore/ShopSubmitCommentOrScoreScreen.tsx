@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { CommentFormScreen } from '@/package_base/Presentation/Comments/CommentPages';
-import { shopCommentForm } from '@/package_shop_products/Presentation/Common/shopProductServices';
+import { shopCommentForm } from '@/package_shop_products/Presentation/Shared/shopProductServices';
 import { ShopSubmitCommentOrScoreController } from './ShopSubmitCommentOrScoreController';
 
 /** The shop's comment-and-score page. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FavouritesTab } from '@/package_base/Presentation/Listing/FavouritesTab';
 import { SearchTabsPage } from '@/package_base/Presentation/Listing/SearchTabsPage';
-import { FoodListItemMobile } from '@/package_food_products/Presentation/SharedWidgets/FoodListItemMobile';
+import { FoodListItemMobile } from '@/package_food_products/Presentation/Shared/FoodListItemMobile';
 import { FOOD_SEARCH_TABS, type FoodSearchController } from '../FoodSearchController';
 import { FoodSearchTab } from './FoodSearchTab';
 import classes from './FoodSearch.module.css';

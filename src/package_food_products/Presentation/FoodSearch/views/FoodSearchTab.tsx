@@ -11,7 +11,7 @@ import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget'
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
 import { HorizontalListView } from '@/package_food_products/Presentation/FoodHome/views/HorizontalListView';
-import { FoodListItemMobile } from '@/package_food_products/Presentation/SharedWidgets/FoodListItemMobile';
+import { FoodListItemMobile } from '@/package_food_products/Presentation/Shared/FoodListItemMobile';
 import type { FoodSearchController } from '../FoodSearchController';
 import type { SearchRow } from '../foodListing';
 import { ClosedRestaurantsLine } from './ClosedRestaurantsLine';

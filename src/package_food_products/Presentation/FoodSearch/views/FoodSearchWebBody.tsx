@@ -5,7 +5,7 @@ import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips
 import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
 import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
 import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
-import { DesktopFoodListItem } from '@/package_food_products/Presentation/SharedWidgets/DesktopFoodListItem';
+import { DesktopFoodListItem } from '@/package_food_products/Presentation/Shared/DesktopFoodListItem';
 import type { FoodSearchController } from '../FoodSearchController';
 import { ClosedRestaurantsLine } from './ClosedRestaurantsLine';
 import classes from './FoodSearch.module.css';

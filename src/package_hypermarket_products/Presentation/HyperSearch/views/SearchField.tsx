@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { SearchBox } from '@/package_base/Presentation/Listing/SearchBox';
 import type { HyperSearchController } from '../HyperSearchController';
 

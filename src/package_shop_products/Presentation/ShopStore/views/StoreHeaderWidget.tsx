@@ -1,6 +1,6 @@
 import { IconInfoCircle, IconMessage, IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 import { medalPlaces } from '@/package_base/Presentation/StorePages/medalPlaces';
