@@ -14,8 +14,8 @@ import { SearchMobilePage } from './views/SearchMobilePage';
 import { SearchWebBody } from './views/SearchWebBody';
 
 const WideBody = observer(function WideBody({ c }: { c: HyperSearchController }) {
-  if (c.pageStatus === StatusLoading.NotFound) return <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
-  if (c.pageStatus === StatusLoading.Search) return <SearchWebBody c={c} />;
+  if (c.search.pageStatus === StatusLoading.NotFound) return <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
+  if (c.search.pageStatus === StatusLoading.Search) return <SearchWebBody c={c} />;
   if (c.browser.failed) return <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void c.browser.retry()} />;
   return <LoadingWidget tall />;
 });
@@ -32,7 +32,7 @@ const HyperSearchScreen = observer(function HyperSearchScreen() {
     );
   }
   return (
-    <ServicePageFrame bar={{ ...hyperBar({ isMainPage: true }), searchSubmitted: (text) => c.submitSearch(text.trim()) }}>
+    <ServicePageFrame bar={{ ...hyperBar({ isMainPage: true }), searchSubmitted: (text) => c.search.submitSearch(text.trim()) }}>
       <WideBody c={c} />
       <CatalogueProbePrompt probe={c.probe} />
     </ServicePageFrame>

@@ -3,7 +3,6 @@ import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
 import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
-import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/App/GatewayLink';
 import { trustedOrigin } from '@/package_base/Core/Helper/App/LinkPolicy';
 import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
@@ -84,7 +83,7 @@ const TRAIN_LIST_RECORD = z.array(TrainModel);
  * service's address with no default headers; refused unless that address is a payment host, so the
  * session never goes anywhere else.
  */
-export async function paymentServiceClient(base: string = config.paymentServiceUrl, hosts: readonly string[] = PAYMENT_HOSTS): Promise<HttpClient> {
+export async function paymentServiceClient(base: string = config.paymentServiceUrl, hosts: readonly string[] = config.paymentHosts): Promise<HttpClient> {
   if (trustedOrigin(base, hosts) === null) throw new Error('the payment service is not a payment host');
   const { BaseHttpClient } = await import('@/package_base/Core/Helper/Http/BaseHttpClient');
   const client = new BaseHttpClient(QelvoDeviceTelemetry)._initHttpClient();

@@ -1,6 +1,5 @@
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
-import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/App/GatewayLink';
 import { openExternal, trustedOrigin } from '@/package_base/Core/Helper/App/LinkPolicy';
 import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { saveUser } from '@/package_base/Core/Helper/Session/SessionStore';
@@ -33,7 +32,7 @@ export function putWalletController(entry: PageEntry, o: { embedded: boolean }):
       paymentServiceUrl: config.paymentServiceUrl,
       redirect: () => BaseBrain.paymentRedirect,
       // The link carries the phone number: only a payment host may have it.
-      openOutside: (url) => trustedOrigin(url, PAYMENT_HOSTS) !== null && openExternal(url),
+      openOutside: (url) => trustedOrigin(url, config.paymentHosts) !== null && openExternal(url),
       confirmCharge: (message) => BaseDialog.ask(message, MessageType.INFO),
       snackBar: (text, type) => ShowMessage.getSnackBar(text, type),
       saveUser,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
@@ -30,7 +30,7 @@ type Reply<T> = T | 'hang' | ServerFailure;
 const reply = <T,>(r: Reply<T>) =>
   r === 'hang' ? new Promise<never>(() => undefined) : Promise.resolve(r instanceof ServerFailure ? left(r) : right(r));
 
-function fixture(o: { args?: unknown; list?: Reply<AddressListResponseDtoUseCase>[]; user?: Reply<UserInfoResponseDtoUseCase>; wide?: boolean } = {}) {
+function fixture(o: { args?: unknown; list?: Reply<AddressListResponseDtoUseCase>[]; user?: Reply<VMUser>; wide?: boolean } = {}) {
   const nav = new NavStack(new FakeHistory());
   const page = () => null;
   nav.allNav = ['/caller', '/address', '/address/add-address', '/hypermarket', '/food', '/shop', '/profile', '/unknownRoute'].map((name) => withService({ name, page }));

@@ -47,7 +47,7 @@ export class FavoritesController {
     async (q, skip, signal) => {
       const r = await this.getFavoritesUseCase.Handler({ params: { IsType: q.isType, Keyword: q.keyword, Skip: skip }, signal });
       if (r.isLeft) return left(r.value);
-      return right({ items: (r.value.Favourites ?? []).map((f) => ProductOfGetFavoritesResponseDtoUseCase.fromJson(ProductOfGetFavoritesResponseDtoUseCase.toJson(f))) });
+      return right({ items: r.value.Favourites ?? [] });
     },
     () => this.requests.signal,
     { isType: 3, keyword: '' },

@@ -32,7 +32,7 @@ export class PlansController {
     async (_q, _page, signal) => {
       const r = await this.plansUseCase.Handler({ params: noParams, signal });
       if (r.isLeft) return left(r.value);
-      return right({ items: (r.value.Plans ?? []).map((p) => PlanOfPlansResponseDtoUseCase.fromJson(PlanOfPlansResponseDtoUseCase.toJson(p))) });
+      return right({ items: r.value.Plans ?? [] });
     },
     () => this.requests.signal,
     null,

@@ -25,7 +25,7 @@ function fixture(o: { args?: unknown; wide?: boolean; platform?: string; version
     openLuckyWheel: () => calls.push('wheel'),
     openSuggestion: () => calls.push('suggestion'),
   };
-  const treasury = { Handler: vi.fn(async () => right({ Money: 2500000, Bonus: undefined, Score: 120 })) };
+  const treasury = { Handler: vi.fn(async () => right({ Money: 2500000, Bonus: null, Score: 120 })) };
   const userInfo = { Handler: vi.fn(async () => right({ UserFirstName: 'علی', PhoneNumber: '09121234567', UserId: '10001' })) };
   const update = { Handler: vi.fn(async () => right(o.versionCode === null ? {} : { VersionCode: o.versionCode ?? 101, VersionName: '2.0' })) };
   const c = new ProfileController(treasury, update, userInfo, deps);

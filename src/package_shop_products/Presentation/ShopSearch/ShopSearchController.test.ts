@@ -16,7 +16,7 @@ function openSearch(o: { args?: unknown; calls?: ReturnType<typeof shopCalls>; d
 }
 
 async function submit(c: ShopSearchController, text: string) {
-  c.setText(text);
+  c.search.setText(text);
   c.checkSearchText();
   await settle();
 }
@@ -59,7 +59,7 @@ describe('the shop search: submitting', () => {
   it('pages, filters and a pull from the top follow the keyword submitted, not the box', async () => {
     const { c, calls } = openSearch();
     await submit(c, 'کیف');
-    c.setText('چیز دیگری');
+    c.search.setText('چیز دیگری');
     await c.browser.loadMore();
     await c.refresh();
     await settle();
@@ -70,7 +70,7 @@ describe('the shop search: submitting', () => {
   it('opened with a keyword searches it at once; the results\' groups and shops come with the first page', async () => {
     const { c, calls } = openSearch({ args: { searchName: 'شیر', isSearch: true } });
     await settle();
-    expect(c.text).toBe('شیر');
+    expect(c.search.text).toBe('شیر');
     expect(calls.asked.map((r) => r.Keyword)).toEqual(['شیر']);
     expect(c.productGroups.map((g) => g.GroupId)).toEqual(['r1']);
     expect(c.shops.map((s) => s.Value)).toEqual(['s-01', '0']);
@@ -97,7 +97,7 @@ describe('the shop search: favourites and the hypermarket', () => {
     await settle();
     expect(getFavorites.Handler.mock.calls.map(([a]) => a.params)).toEqual([{ IsType: 2, Keyword: null, Skip: 0 }]);
     expect(c.favourites.list.items).toHaveLength(1);
-    expect(c.tab).toBe(0);
+    expect(c.search.tab).toBe(0);
   });
 
   it('opened from the hypermarket\'s search it never asks the hypermarket', async () => {

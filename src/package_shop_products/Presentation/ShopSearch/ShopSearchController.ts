@@ -6,6 +6,7 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { ChipGroup } from '@/package_base/Presentation/Listing/CategoryWidget';
+import { CatalogueSearch } from '@/package_base/Presentation/Listing/CatalogueSearch';
 import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
 import type { VMFavorite } from '@/package_shop_products/Core/Dto/Models/FavoriteModel';
@@ -57,11 +58,8 @@ export class ShopSearchController {
   readonly favourites: TabFavouritesController<VMFavorite>;
   readonly probe: CatalogueProbe;
   readonly act: ShopListingActions<ShopSearchQuery>;
-  /** The search box's text. */
-  text = '';
-  /** The keyword of the search in force. */
-  searchedText = '';
-  tab = 0;
+  /** The box, the tabs and a keyword's search; its `keyword` is the search in force. */
+  readonly search: CatalogueSearch<ShopSearchQuery>;
   productGroups: readonly ChipGroup[] = [];
   shops: readonly VMFilterAllData[] = [];
   /** The keyword's categories, for the wide panel's category box. */
@@ -98,10 +96,22 @@ export class ShopSearchController {
       },
     );
     this.act = new ShopListingActions(this.browser, deps);
+    this.search = new CatalogueSearch<ShopSearchQuery>({
+      results: this.browser,
+      requests: this.requests,
+      // A new keyword starts with no order and no filters.
+      fresh: (keyword) => ({ keyword, sort: null, filters: [] }),
+      loadFilters: () => this.loadFilters(),
+      onKeyword: (keyword) => {
+        this.productGroups = [];
+        void this.probe.ask(keyword);
+      },
+      leave: deps.leave,
+    });
     makeAutoObservable<this, 'useCases' | 'deps' | 'filterSeq' | 'pendingSearch'>(
       this,
       {
-        useCases: false, deps: false, requests: false, browser: false, favourites: false, probe: false, act: false,
+        useCases: false, deps: false, requests: false, browser: false, favourites: false, probe: false, act: false, search: false,
         filterSeq: false, pendingSearch: false, productGroups: observable.ref, shops: observable.ref, categories: observable.ref,
       },
       { autoBind: true },
@@ -113,14 +123,9 @@ export class ShopSearchController {
     return this.browser.filterReady && this.filterCount > 0 && this.browser.list.items.length > 0;
   }
 
-  /** Results (or their loading) show, rather than the empty tab. */
-  get searching(): boolean {
-    return this.searchedText !== '';
-  }
-
   onInit(): void {
     if (this.pendingSearch === null) return;
-    this.text = this.pendingSearch;
+    this.search.setText(this.pendingSearch);
     this.checkSearchText();
   }
 
@@ -138,37 +143,23 @@ export class ShopSearchController {
     this.probe.leave();
   }
 
-  setText(text: string): void {
-    this.text = text;
-  }
-
   leave(): void {
     this.deps.leave();
   }
 
-  changeTab(index: number): void {
-    this.tab = index;
-  }
-
   /** Submits the box without its outer spaces: nothing for the keyword in force, a warning for an empty box. */
   checkSearchText(): void {
-    const text = this.text.trim();
+    const text = this.search.text.trim();
     if (text === '') {
       this.deps.warn(EMPTY_SEARCH);
       return;
     }
-    if (text === this.searchedText) return;
-    this.searchedText = text;
-    this.productGroups = [];
-    // A new keyword starts with no order and no filters.
-    void this.browser.restart({ keyword: text, sort: null, filters: [] });
-    void this.loadFilters();
-    void this.probe.ask(text);
+    if (text !== this.search.keyword) this.search.search(text);
   }
 
   /** A pull from the top: the first page again, and the filters with it. */
   refresh(): Promise<void> {
-    if (!this.searching) return Promise.resolve();
+    if (!this.search.searching) return Promise.resolve();
     void this.loadFilters();
     return this.browser.start(this.browser.query);
   }
@@ -184,7 +175,7 @@ export class ShopSearchController {
 
   /** The keyword's filters; each reply replaces the shops strip, and only the latest request's counts. */
   private loadFilters(): Promise<void> {
-    const keyword = this.searchedText;
+    const keyword = this.search.keyword;
     const seq = ++this.filterSeq;
     return this.browser.loadFilters(async () => {
       const r = await this.useCases.productsFilterSearch.Handler({ params: { Keyword: keyword }, signal: this.requests.signal });

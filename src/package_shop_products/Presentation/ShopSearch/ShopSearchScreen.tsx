@@ -20,7 +20,7 @@ const favouriteRow = (f: VMFavorite) => <FavouriteRow f={f} />;
 const favouriteKey = (f: VMFavorite, i: number) => `${f.ProductId ?? ''}-${i}`;
 
 const TabContent = observer(function TabContent({ c, wide }: { c: ShopSearchController; wide: boolean }) {
-  if (c.tab === 1) return <FavouritesTab c={c.favourites} card={favouriteRow} itemKey={favouriteKey} />;
+  if (c.search.tab === 1) return <FavouritesTab c={c.favourites} card={favouriteRow} itemKey={favouriteKey} />;
   const results = (
     <>
       <SearchForm c={c} />
@@ -43,7 +43,7 @@ const ShopSearchScreen = observer(function ShopSearchScreen() {
     return (
       <>
         <PageHeading text="جستجو" />
-        <SearchTabsPage tabs={SHOP_SEARCH_TABS} tab={c.tab} onTab={c.changeTab} onBack={c.leave}>
+        <SearchTabsPage tabs={SHOP_SEARCH_TABS} tab={c.search.tab} onTab={c.search.changeTab} onBack={c.leave}>
           <TabContent c={c} wide={false} />
         </SearchTabsPage>
         <CatalogueProbePrompt probe={c.probe} />
@@ -55,7 +55,7 @@ const ShopSearchScreen = observer(function ShopSearchScreen() {
       <PageHeading text="جستجو" />
       <div className={classes.wideCard}>
         <div className={classes.wideTabs}>
-          <SearchTabStrip tabs={SHOP_SEARCH_TABS} tab={c.tab} onTab={c.changeTab} />
+          <SearchTabStrip tabs={SHOP_SEARCH_TABS} tab={c.search.tab} onTab={c.search.changeTab} />
         </div>
         <div role="tabpanel">
           <TabContent c={c} wide />

@@ -1,9 +1,5 @@
 // Through the session's records, so that the user's fetch and the session store share one chunk of them.
 import { VMAddress, VMUser } from './sessionRecords';
-import {
-  AddressOfAddressListResponseDtuUseCase,
-  UserInfoResponseDtoUseCase,
-} from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
@@ -83,9 +79,9 @@ export class GeneralApi {
     });
   }
 
-  private async adopt(reply: UserInfoResponseDtoUseCase, callback: (user: VMUser) => void, o: UserInfoOptions): Promise<void> {
+  private async adopt(reply: VMUser, callback: (user: VMUser) => void, o: UserInfoOptions): Promise<void> {
     const chosen = o.addressFromSelectAddress;
-    const replyAddress = reply.Address ? VMAddress.fromJson(AddressOfAddressListResponseDtuUseCase.toJson(reply.Address)) : undefined;
+    const replyAddress = reply.Address;
     if (chosen) {
       await persist(() => saveAddress(chosen), () => setAddress(chosen), 'Selected address');
     } else if (replyAddress && (replyAddress.AddressId ?? '') !== '' && BaseBrain.addressId === '') {
@@ -94,7 +90,7 @@ export class GeneralApi {
       BaseBrain.rebuildHttpClient();
       await persist(() => saveAddress(replyAddress), () => undefined, 'Server address');
     }
-    const user: VMUser = { ...VMUser.fromJson(UserInfoResponseDtoUseCase.toJson(reply)), Address: chosen ?? replyAddress };
+    const user: VMUser = { ...reply, Address: chosen ?? replyAddress };
     const s = user.Services;
     debugLog(`[GeneralApi] Loaded user: ${user.UserId ?? ''}, services: hyper=${s?.HyperIsActive}, food=${s?.RestaurantIsActive}, shop=${s?.ShopIsActive}`);
     await persist(() => saveUser(user), () => (BaseBrain.account = user), 'User record');

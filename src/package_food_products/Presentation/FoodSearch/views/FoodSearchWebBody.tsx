@@ -35,8 +35,8 @@ export const FoodSearchWebBody = observer(function FoodSearchWebBody({ c }: { c:
           نتایج جستجو : <b>{c.browser.query.keyword}</b>
         </>
       }
-      categories={<CategoryChips groups={c.restaurants} wide onTap={c.onTapCategory} placeholderPicture={foodPlaceholder} />}
-      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
+      categories={<CategoryChips groups={c.restaurants} wide onTap={c.search.onTapCategory} placeholderPicture={foodPlaceholder} />}
+      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.search.funApplyFilter()} onRemove={() => void c.search.funRemoveFilter()} />}
     >
       <WideResults b={c.browser} page={() => <FoodsPage c={c} />} />
     </WideListingPage>

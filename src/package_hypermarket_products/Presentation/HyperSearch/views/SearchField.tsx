@@ -10,5 +10,5 @@ const hint = () => {
 
 /** The search tab's field, focused when the page opens; the keyboard's search action submits it. */
 export const SearchField = observer(function SearchField({ c }: { c: HyperSearchController }) {
-  return <SearchBox text={c.text} hint={hint()} onText={c.setText} onSubmit={c.submitSearch} />;
+  return <SearchBox text={c.search.text} hint={hint()} onText={c.search.setText} onSubmit={c.search.submitSearch} />;
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ModuleGraph, startChunkNamer } from './startChunks';
+import { type ModuleGraph, startChunkNamer } from './startChunkNamer';
 
 // A start in miniature: the page script loads the entry, which loads the splash; the start loads the
 // cart on demand; two homes share their cards and each has a row of its own; two pages open over them;

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 export const ICONS = '@tabler/icons-react';
-export const ICON_FILES = fileURLToPath(new URL(`../node_modules/${ICONS}/dist/esm/icons/`, import.meta.url));
+export const ICON_FILES = fileURLToPath(new URL(`../../node_modules/${ICONS}/dist/esm/icons/`, import.meta.url));
 
 const STATEMENT = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${ICONS.replace('/', '\\/')}['"];?`, 'g');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ICON_FILES, ICON_MODULES, rewriteIconImports } from './iconImports';
+import { ICON_FILES, ICON_MODULES, rewriteIconImports } from './iconsOneByOne';
 
 const known = new Set(['IconBell', 'IconX', 'IconSearch']);
 const exists = (path: string) => known.has(path.slice(ICON_FILES.length).replace(/\.mjs$/, ''));
