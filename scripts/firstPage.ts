@@ -270,8 +270,8 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   hyperList: 212.5,
-  restaurant: 214,
-  foodSearch: 232,
+  restaurant: 204,
+  foodSearch: 230,
   store: 203.5,
   shopList: 216.5,
 };

@@ -13,7 +13,8 @@ import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import type { GroupModel } from '@/package_food_products/Core/Dto/Models/GroupModel';
-import { FOOD_LISTING, type FoodSearchPage, type FoodSearchQuery, type SearchRow, isClosed, searchRows } from './foodListing';
+import { isClosed } from '@/package_food_products/Presentation/Shared/closedFood';
+import { FOOD_LISTING, type FoodSearchPage, type FoodSearchQuery, type SearchRow, searchRows } from './foodListing';
 
 export interface FoodSearchDeps extends ListingSheets {
   search(q: FoodSearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, FoodSearchPage>>;

@@ -33,9 +33,6 @@ export const FOOD_LISTING: ListingCatalogue<FiltersModel, FilterResponseDtoUseCa
   ...commonListingParts(['GroupUnSub', 'Price']),
 };
 
-/** A food whose restaurant the reply does not mark closed counts as open. */
-export const isClosed = (food: VMProduct): boolean => food.IsOpen === false;
-
 /** A row of the phone results: a food, or the line before the closed restaurants' foods. */
 export type SearchRow = { kind: 'food'; food: VMProduct; key: string } | { kind: 'closed'; key: string };
 

@@ -15,7 +15,7 @@ import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_foo
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
 import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
-import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
+import { isClosed } from '@/package_food_products/Presentation/Shared/closedFood';
 
 /** Which foods the menu shows: a category of the restaurant ("" for all). */
 export interface MenuQuery {
