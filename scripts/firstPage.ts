@@ -269,11 +269,11 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
  * restaurants'). A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  hyperList: 212.5,
+  hyperList: 211,
   restaurant: 204,
   foodSearch: 230,
-  store: 203.5,
-  shopList: 216.5,
+  store: 203,
+  shopList: 215,
 };
 
 /**

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StatusProducts } from '@/package_base/Core/Enums/ListEnums';
-import { FilterPanelOnDemand } from '@/package_base/Presentation/Filter/Panel/FilterPanelOnDemand';
+import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
 import { CategoriesPlaceholder } from '@/package_base/Presentation/Listing/CategoriesPlaceholder';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
@@ -19,7 +19,7 @@ export const GoodsListWebBody = observer(function GoodsListWebBody({ c }: { c: G
     <WideListingPage
       title={c.title}
       categories={<Categories c={c} />}
-      panel={<FilterPanelOnDemand when panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
+      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
     >
       <WideResults b={c.browser} cards={goodsCards} />
     </WideListingPage>

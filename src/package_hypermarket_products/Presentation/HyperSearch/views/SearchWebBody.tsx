@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FilterPanelOnDemand } from '@/package_base/Presentation/Filter/Panel/FilterPanelOnDemand';
+import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
 import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
@@ -16,7 +16,7 @@ export const SearchWebBody = observer(function SearchWebBody({ c }: { c: HyperSe
         </>
       }
       categories={<CategoryChips groups={c.categories} wide onTap={c.search.onTapCategory} placeholderPicture={GROUP_PLACEHOLDER} />}
-      panel={<FilterPanelOnDemand when panel={c.browser.panel} onApply={() => void c.search.funApplyFilter()} onRemove={() => void c.search.funRemoveFilter()} />}
+      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.search.funApplyFilter()} onRemove={() => void c.search.funRemoveFilter()} />}
     >
       <WideResults b={c.browser} cards={goodsCards} />
     </WideListingPage>

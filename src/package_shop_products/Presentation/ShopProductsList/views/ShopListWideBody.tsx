@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FilterPanelOnDemand } from '@/package_base/Presentation/Filter/Panel/FilterPanelOnDemand';
+import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
 import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
@@ -22,7 +22,7 @@ export const ShopListWideBody = observer(function ShopListWideBody({ c }: { c: S
           {c.isKeywordSearch && <ShopsStrip shops={c.shops} onTap={c.act.openShop} />}
         </>
       }
-      panel={c.fromSpecial ? null : <FilterPanelOnDemand when panel={c.browser.panel} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />}
+      panel={c.fromSpecial ? null : <FilterPanel panel={c.browser.panel} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />}
     >
       <WideResults b={c.browser} cards={shopListingCards} sortable={!c.fromSpecial} />
     </WideListingPage>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FilterPanelOnDemand } from '@/package_base/Presentation/Filter/Panel/FilterPanelOnDemand';
+import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { BrowserButtonBar } from '@/package_base/Presentation/Listing/BrowserButtonBar';
 import { PhoneListing } from '@/package_base/Presentation/Listing/PhoneListing';
@@ -29,7 +29,7 @@ export const SearchResults = observer(function SearchResults({ c, wide }: { c: S
       <>
         <Strips c={c} wide />
         <div className={classes.wideRow}>
-          <FilterPanelOnDemand when panel={b.panel} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />
+          <FilterPanel panel={b.panel} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />
           <WideResults b={b} cards={shopListingCards} />
         </div>
       </>
