@@ -190,12 +190,11 @@ export const FOOD_HOME_PAGE = [
 /** What a signed-in user's restaurants home loads at its start: what every signed-in start loads and its own part. */
 export const FOOD_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...FOOD_HOME_PAGE], ceiling: FIRST_PAGE_BUDGET, own: 'food' };
 
-/** The shop home's own part of its start: its screen, the factory its binding awaits, the package's registrations and its sections' early read. */
+/** The shop home's own part of its start: its screen, its binding (with its sections' early read) and the package's registrations. */
 export const SHOP_HOME_PAGE = [
   'src/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen.tsx',
-  'src/package_shop_products/Presentation/ShopMainPage/shopHomeFactory.ts',
+  'src/package_shop_products/Infrastructure/Navigation/ShopMainPageBinding.ts',
   'src/package_shop_products/injection_container.ts',
-  'src/package_shop_products/Infrastructure/Navigation/ShopHomeEarly.ts',
 ];
 
 /** The cart's data source, which every home and the basket load on demand for their first calls. */
@@ -210,6 +209,7 @@ export const SHOP_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...SHOP_HO
 const HYPER_PACKAGE = 'src/package_hypermarket_products/injection_container.ts';
 const FOOD_PACKAGE = 'src/package_food_products/injection_container.ts';
 const SHOP_DATA = 'src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts';
+const SHOP_PACKAGE = 'src/package_shop_products/injection_container.ts';
 const PROFILE_PACKAGE = 'src/package_profile/injection_container.ts';
 
 /**
@@ -234,9 +234,21 @@ export const CONTENT_PAGE_CODE = {
   restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/RestaurantBinding.ts', FOOD_PACKAGE],
   foodSearch: ['src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts', FOOD_PACKAGE],
   shopHome: [...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS],
-  store: ['src/package_shop_products/Presentation/ShopStore/ShopStoreScreen.tsx', 'src/package_shop_products/Presentation/ShopStore/shopStoreFactory.ts', SHOP_DATA, ...CART_DATA],
-  shopProduct: ['src/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen.tsx', SHOP_DATA, ...CART_DATA],
-  shopList: ['src/package_shop_products/Presentation/ShopProductsList/ShopProductsListScreen.tsx', 'src/package_shop_products/Presentation/ShopProductsList/shopProductsListFactory.ts', SHOP_DATA, ...CART_DATA],
+  store: ['src/package_shop_products/Presentation/ShopStore/ShopStoreScreen.tsx', 'src/package_shop_products/Infrastructure/Navigation/ShopStoreBinding.ts', SHOP_PACKAGE, SHOP_DATA, ...CART_DATA],
+  shopProduct: [
+    'src/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen.tsx',
+    'src/package_shop_products/Infrastructure/Navigation/ShopProductSinglePageBinding.ts',
+    SHOP_PACKAGE,
+    SHOP_DATA,
+    ...CART_DATA,
+  ],
+  shopList: [
+    'src/package_shop_products/Presentation/ShopProductsList/ShopProductsListScreen.tsx',
+    'src/package_shop_products/Infrastructure/Navigation/ShopProductsListBinding.ts',
+    SHOP_PACKAGE,
+    SHOP_DATA,
+    ...CART_DATA,
+  ],
   orders: ['src/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen.tsx', 'src/package_profile/Infrastructure/Navigation/OrdersHistoryBinding.ts', PROFILE_PACKAGE],
   profile: ['src/package_profile/Presentation/Profile/ProfileScreen.tsx', 'src/package_profile/Infrastructure/Navigation/ProfileBinding.tsx', PROFILE_PACKAGE],
   wallet: ['src/package_profile/Presentation/Wallet/WalletScreen.tsx', 'src/package_profile/Infrastructure/Navigation/WalletBinding.tsx', PROFILE_PACKAGE],

@@ -12,7 +12,6 @@ import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEn
 import { init as baseInit } from '@/package_base/injection_container';
 import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
-import { init as shopInit } from '@/package_shop_products/injection_container';
 import { satellitePlug } from '@/orvel_satellite/SatellitePlug';
 import { nextTask } from '@/platform/afterPaint';
 import { whenContentReady } from '@/platform/contentReady';
@@ -145,13 +144,11 @@ export async function main(): Promise<void> {
     void whenContentReady(() =>
       void import('@/orvel_satellite/Satellite/NotificationTaps').then(({ listenNotificationTaps }) => listenNotificationTaps(Nav), () => undefined),
     );
-  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The base
-  // package is set up here with the shop, and the cart just before the first page: every catalogue's cards
-  // use its doors (its data source and records load with its first call). Every other package, the sign-in pages' too, is a
-  // `PackageOnDemand` whose bindings load its registrations with its first page, so none of its code is in
-  // the entry.
+  // The base package is set up here, and the cart just before the first page: every catalogue's cards use
+  // its doors (its data source and records load with its first call). Every other package, the sign-in
+  // pages' too, is a `PackageOnDemand` whose bindings load its registrations with its first page, so none
+  // of its code is in the entry.
   await baseInit(initLocalStore);
-  await shopInit();
   // A start that is likely signed in (an earlier start or sign-in left a home) runs the user's read's code
   // while the stored session is read.
   const userInfoSource = () => import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl');

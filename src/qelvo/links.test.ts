@@ -90,7 +90,7 @@ describe('application links', () => {
 describe('a reload on a page whose arguments history does not keep', () => {
   const withCart = () => {
     const n = nav();
-    n.allNav = [...n.allNav, ...CartNavigation.routesNav()];
+    n.allNav = [...n.allNav, ...CartNavigation.routes()];
     return n;
   };
 

@@ -7,6 +7,7 @@ import { StoreReviewsController } from '@/package_base/Presentation/StorePages/S
 import { StoreWorkTimesController } from '@/package_base/Presentation/StorePages/StoreWorkTimesController';
 import { IGetShopCommentsUseCase, IGetShopWorkTimeUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { registerShop } from '@/package_shop_products/injection_container';
+import { ShopPackage } from '@/package_shop_products/Infrastructure/ShopPackage';
 import { TagUtils } from '@/package_shop_products/Presentation/Shared/TagUtils';
 import { ShopProductSinglePageController } from '@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageController';
 import { ShopProductsListController } from '@/package_shop_products/Presentation/ShopProductsList/ShopProductsListController';
@@ -26,6 +27,9 @@ async function open(nav: NavStack, route: string) {
   for (let i = 0; i < 400 && entry.status === 'binding'; i++) await tick();
   return entry;
 }
+
+// Loaded once before any test, the package's set-up never runs over a test's own registrations.
+beforeAll(() => ShopPackage.ready());
 
 describe('shop routes', () => {
   // The product page's binding loads the page's code; the first load is slow under a busy test run. The home

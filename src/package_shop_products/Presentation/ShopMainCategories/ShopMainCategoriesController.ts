@@ -6,6 +6,9 @@ import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { ShopBrain } from '@/package_shop_products/Core/Helper/ShopBrain';
 
+/** The bar shown when the groups failed to load. */
+export const GROUPS_ERROR_TEXT = 'خطا در دریافت اطلاعات';
+
 export const GROUPS_LIMIT_MS = 12_000;
 
 export interface ShopMainCategoriesDeps {

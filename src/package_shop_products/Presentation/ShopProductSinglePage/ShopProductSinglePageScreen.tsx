@@ -57,7 +57,4 @@ const ShopProductSinglePageScreen = observer(function ShopProductSinglePageScree
   );
 });
 
-// The binding loads its controller from here, so the page and its controller come in one file.
-export { putShopProductSinglePageController } from './shopProductPageFactory';
-
 export default ShopProductSinglePageScreen;

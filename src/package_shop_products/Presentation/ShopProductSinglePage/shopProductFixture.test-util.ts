@@ -104,15 +104,19 @@ export function openPage(fakes = fakeUseCases(), o: { args?: unknown; productId?
     },
     () => undefined,
   );
-  const c = new ShopProductSinglePageController(fakes.useCases, { parameters: { productId: o.productId ?? 'p1' }, arguments: o.args ?? null }, {
-    favorites,
-    share: (t) => shared.push(t),
-    commentForm: {
-      send: async (s) => (fakes.asked.sent.push(s), right({ StatusCode: 200 })),
-      success: () => undefined,
-      error: () => undefined,
+  const c = new ShopProductSinglePageController(
+    {
+      ...fakes.useCases,
+      favorites,
+      share: (t) => shared.push(t),
+      commentForm: {
+        send: async (s) => (fakes.asked.sent.push(s), right({ StatusCode: 200 })),
+        success: () => undefined,
+        error: () => undefined,
+      },
     },
-  });
+    { parameters: { productId: o.productId ?? 'p1' }, arguments: o.args ?? null },
+  );
   return { c, shared, favorites, ...fakes };
 }
 

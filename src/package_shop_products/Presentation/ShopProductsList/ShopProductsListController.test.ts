@@ -22,8 +22,7 @@ function openList(o: {
   const deps = o.deps ?? listingDeps();
   const special = { Handler: vi.fn(async (_: { params: { MainGroupId: string; Skip: number } }) => (o.special ? o.special() : right(productsReply(20, 25)))) };
   const c = new ShopProductsListController(
-    { productsByGroup: calls.productsByGroup, productsFilter: calls.productsFilter, productsFilterSearch: calls.productsFilterSearch, getSpecialProducts: special } as never,
-    { ...deps, allGroups: () => o.groups ?? [] },
+    { productsByGroup: calls.productsByGroup, productsFilter: calls.productsFilter, productsFilterSearch: calls.productsFilterSearch, getSpecialProducts: special, ...deps, allGroups: () => o.groups ?? [] } as never,
     { parameters: o.parameters ?? { groupId: 'g-03' }, arguments: o.args ?? null, wide: o.wide ?? false },
   );
   c.onInit();

@@ -27,7 +27,7 @@ export interface ShopProductsListUseCases {
   productsFilter: IProductsFilterUseCase;
 }
 
-export interface ShopProductsListDeps extends ShopListingNav, HyperProbeDeps {
+export interface ShopProductsListDeps extends ShopProductsListUseCases, ShopListingNav, HyperProbeDeps {
   /** Every shop group of the last categories load. */
   allGroups(): readonly VMProductGroup[];
 }
@@ -71,7 +71,6 @@ export class ShopProductsListController {
   private groupName = '';
 
   constructor(
-    private readonly useCases: ShopProductsListUseCases,
     private readonly deps: ShopProductsListDeps,
     route: ShopProductsListRoute,
   ) {
@@ -93,9 +92,9 @@ export class ShopProductsListController {
       { wide: route.wide, layout: ListType.LIST },
     );
     this.act = new ShopListingActions(this.browser, deps);
-    makeAutoObservable<this, 'useCases' | 'deps'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { useCases: false, deps: false, requests: false, browser: false, probe: false, act: false, productGroups: observable.ref, categories: observable.ref, shops: observable.ref },
+      { deps: false, requests: false, browser: false, probe: false, act: false, productGroups: observable.ref, categories: observable.ref, shops: observable.ref },
       { autoBind: true },
     );
   }
@@ -143,7 +142,7 @@ export class ShopProductsListController {
   }
 
   private async productsPage(q: ShopQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, ShopPage>> {
-    const r = await this.useCases.productsByGroup.Handler({
+    const r = await this.deps.productsByGroup.Handler({
       params: { GroupId: this.groupId, ShopId: '', Keyword: this.keyword, filters: q.filters, Sort: q.sort ?? 0, Skip: skip },
       signal,
     });
@@ -151,7 +150,7 @@ export class ShopProductsListController {
   }
 
   private async specialPage(skip: number, signal: AbortSignal): Promise<Either<Failure, ShopPage>> {
-    const r = await this.useCases.getSpecialProducts.Handler({ params: { MainGroupId: this.mainGpId, Skip: skip }, signal });
+    const r = await this.deps.getSpecialProducts.Handler({ params: { MainGroupId: this.mainGpId, Skip: skip }, signal });
     // Read as products already; a cell names its basket line from its product when it buys.
     return r.isLeft ? left(r.value) : right({ items: r.value.Products ?? [], total: r.value.TotalCount ?? null });
   }
@@ -159,8 +158,8 @@ export class ShopProductsListController {
   /** A group's filters, or a keyword's with its shops and, when there are no sub-groups, its categories. */
   private async loadFilters(): Promise<Either<Failure, ProductsFilterResponseDtoUseCase>> {
     const signal = this.requests.signal;
-    if (!this.isKeywordSearch) return this.useCases.productsFilter.Handler({ params: { GroupId: this.groupId }, signal });
-    const r = await this.useCases.productsFilterSearch.Handler({ params: { Keyword: this.keyword }, signal });
+    if (!this.isKeywordSearch) return this.deps.productsFilter.Handler({ params: { GroupId: this.groupId }, signal });
+    const r = await this.deps.productsFilterSearch.Handler({ params: { Keyword: this.keyword }, signal });
     if (r.isRight) {
       runInAction(() => {
         this.shops = shopsOf(r.value);

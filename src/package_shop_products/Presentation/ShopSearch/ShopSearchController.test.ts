@@ -9,7 +9,7 @@ function openSearch(o: { args?: unknown; calls?: ReturnType<typeof shopCalls>; d
   const calls = o.calls ?? shopCalls();
   const deps = { ...(o.deps ?? listingDeps()), warn: vi.fn(), leave: vi.fn() };
   const getFavorites = { Handler: vi.fn(async (_: { params: { IsType: number; Keyword: string | null; Skip: number } }) => right({ Favourites: o.favourites ?? [{ ProductId: 'f1', ServiceType: 'SHOP' }] })) };
-  const c = new ShopSearchController({ productsByGroup: calls.productsByGroup, productsFilterSearch: calls.productsFilterSearch, getFavorites } as never, deps, { arguments: o.args ?? null, wide: false });
+  const c = new ShopSearchController({ productsByGroup: calls.productsByGroup, productsFilterSearch: calls.productsFilterSearch, getFavorites, ...deps } as never, { arguments: o.args ?? null, wide: false });
   c.onInit();
   c.onReady();
   return { c, calls, deps, getFavorites };

@@ -24,7 +24,7 @@ export interface ShopSearchUseCases {
   getFavorites: IShopGetFavoritesUseCase;
 }
 
-export interface ShopSearchDeps extends ShopListingNav, HyperProbeDeps {
+export interface ShopSearchDeps extends ShopSearchUseCases, ShopListingNav, HyperProbeDeps {
   /** The warning bar. */
   warn(text: string): void;
   leave(): void;
@@ -70,7 +70,6 @@ export class ShopSearchController {
   private readonly pendingSearch: string | null;
 
   constructor(
-    private readonly useCases: ShopSearchUseCases,
     private readonly deps: ShopSearchDeps,
     route: ShopSearchRoute,
   ) {
@@ -79,7 +78,7 @@ export class ShopSearchController {
     this.pendingSearch = typeof searchName === 'string' ? searchName : null;
     this.probe = hyperProbe(deps, isSearch !== undefined && isSearch !== null);
     this.favourites = new TabFavouritesController<VMFavorite>(async (Skip, signal) => {
-      const r = await useCases.getFavorites.Handler({ params: { IsType: SHOP_FAVOURITES, Keyword: null, Skip }, signal });
+      const r = await deps.getFavorites.Handler({ params: { IsType: SHOP_FAVOURITES, Keyword: null, Skip }, signal });
       return r.isLeft ? left(r.value) : right({ items: r.value.Favourites ?? [] });
     }, this.requests);
     this.browser = new ProductBrowser<ShopSearchQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>(
@@ -108,10 +107,10 @@ export class ShopSearchController {
       },
       leave: deps.leave,
     });
-    makeAutoObservable<this, 'useCases' | 'deps' | 'filterSeq' | 'pendingSearch'>(
+    makeAutoObservable<this, 'deps' | 'filterSeq' | 'pendingSearch'>(
       this,
       {
-        useCases: false, deps: false, requests: false, browser: false, favourites: false, probe: false, act: false, search: false,
+        deps: false, requests: false, browser: false, favourites: false, probe: false, act: false, search: false,
         filterSeq: false, pendingSearch: false, productGroups: observable.ref, shops: observable.ref, categories: observable.ref,
       },
       { autoBind: true },
@@ -165,7 +164,7 @@ export class ShopSearchController {
   }
 
   private async resultsPage(q: ShopSearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, ShopPage>> {
-    const r = await this.useCases.productsByGroup.Handler({
+    const r = await this.deps.productsByGroup.Handler({
       params: { GroupId: '', ShopId: null, Keyword: q.keyword, filters: q.filters, Sort: q.sort ?? 0, Skip: skip },
       signal,
     });
@@ -178,7 +177,7 @@ export class ShopSearchController {
     const keyword = this.search.keyword;
     const seq = ++this.filterSeq;
     return this.browser.loadFilters(async () => {
-      const r = await this.useCases.productsFilterSearch.Handler({ params: { Keyword: keyword }, signal: this.requests.signal });
+      const r = await this.deps.productsFilterSearch.Handler({ params: { Keyword: keyword }, signal: this.requests.signal });
       if (r.isRight && seq === this.filterSeq) {
         runInAction(() => {
           this.shops = shopsOf(r.value);

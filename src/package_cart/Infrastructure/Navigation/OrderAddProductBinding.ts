@@ -5,9 +5,7 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IGetProductsByGroupUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { OrderAddProductController } from '@/package_cart/Presentation/OrderAddProduct/OrderAddProductController';
 
-export { OrderAddProductScreen } from '@/package_cart/Presentation/OrderAddProduct/OrderAddProductScreen';
-
-/** "/cart/orderPreview/addProduct": the view and this binding load as one chunk. */
+/** "/cart/orderPreview/addProduct": the order's page for adding products, over the cart's use case. */
 export function OrderAddProductBinding(entry: PageEntry): void {
   entry.put(
     new OrderAddProductController(cartSl.get(IGetProductsByGroupUseCase), {

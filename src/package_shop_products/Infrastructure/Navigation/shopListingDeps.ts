@@ -5,7 +5,7 @@ import { listingSheets } from '@/package_base/Presentation/Listing/listingSheets
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { ISearchHyperUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
-import type { HyperProbeDeps } from './HyperProbe';
+import type { HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
 
 /** The hypermarket's probe and search as the shop's list and search pages reach them. */
 export const hyperProbeDeps: HyperProbeDeps = {
