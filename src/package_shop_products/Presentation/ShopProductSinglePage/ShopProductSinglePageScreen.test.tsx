@@ -98,7 +98,8 @@ describe('the shop product page', () => {
   ])('%s comments on a phone: %s rows, the link to all of them %s', async (n, rows, link) => {
     mount(comments(n));
     await shown();
-    expect(document.querySelectorAll('[data-key="comments-section"] [data-key="comment"]').length).toBe(rows);
+    // The section's code comes when it is first drawn.
+    await waitFor(() => expect(document.querySelectorAll('[data-key="comments-section"] [data-key="comment"]').length).toBe(rows));
     expect(screen.queryByRole('button', { name: 'مشاهده همه نظرات' }) !== null).toBe(link);
   });
 
