@@ -276,13 +276,13 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 
 /**
  * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): their
- * own code holds the catalogue's listing kit (the filter and sort sheets, the price slider), or its
- * package's bindings with every page's controller (the restaurants'). A page's figure may only come down.
+ * own code holds the catalogue's listing kit (the filter and sort sheets, the price slider), or the
+ * virtual list with the kit's busy spinner (the restaurant's menu). A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   hyperList: 232,
   hyperProduct: 220,
-  restaurant: 204,
+  restaurant: 203.5,
   foodSearch: 230,
   store: 214,
   shopProduct: 219,
