@@ -261,8 +261,8 @@ export class PreviewOrderController {
     const paged = this.hyperProducts;
     const lines = (first.ShopProducts ?? []).map((p) => paged.find((h) => sameId(h, p)) ?? p);
     for (const extra of [...paged, ...this.addedProducts]) if (!lines.some((l) => sameId(l, extra))) lines.push(extra);
-    const shop = VMCheckOrderList.fromJson(VMCheckOrderList.toJson(first));
-    shop.ShopProducts = lines;
+    // A shop of its own, so the order on show keeps its lines; the note editor's state stays with this page.
+    const shop: VMCheckOrderList = observable({ ...first, ShopProducts: lines, ShowAddDescription: false }, {}, { deep: false });
     return { ...this.orderInfo, Records: [shop, ...records.slice(1)] };
   }
 
