@@ -21,6 +21,14 @@ const EFFECT = '/^use(Layout|Insertion)?Effect$/';
 const CONCISE = 'ArrowFunctionExpression[expression=true]:not([body.type="ArrowFunctionExpression"])';
 const EFFECT_SELECTORS = [`CallExpression[callee.name=${EFFECT}] > ${CONCISE}`, `CallExpression[callee.property.name=${EFFECT}] > ${CONCISE}`];
 const EFFECT_MESSAGE = 'Give an effect a block body; return a clean-up function explicitly (only `() => () => …` may stay short).';
+const EFFECT_RULES = EFFECT_SELECTORS.map((selector) => ({ selector, message: EFFECT_MESSAGE }));
+
+// The build's settings are read in one place, where their defaults and checks are.
+const SETTINGS_FILE = 'src/platform/config.ts';
+const SETTING_READ = {
+  selector: 'MemberExpression[object.type="MemberExpression"][object.object.type="MetaProperty"][object.property.name="env"][property.name=/^VITE_/]',
+  message: `Read a build setting through ${SETTINGS_FILE}.`,
+};
 
 const ENTRY = '@/qelvo/**';
 const ALL = FEATURES.map((p) => `@/${p}/**`);
@@ -110,9 +118,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': ['error', ...EFFECT_SELECTORS.map((selector) => ({ selector, message: EFFECT_MESSAGE }))],
-    },
+    ignores: [SETTINGS_FILE],
+    rules: { 'no-restricted-syntax': ['error', ...EFFECT_RULES, SETTING_READ] },
+  },
+  {
+    files: [SETTINGS_FILE],
+    rules: { 'no-restricted-syntax': ['error', ...EFFECT_RULES] },
   },
   {
     // Tests check the very texts the address bar shows.

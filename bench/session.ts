@@ -30,8 +30,11 @@ export async function benchSession(browser: Browser): Promise<void> {
       let early: (Memory & { pages: number }) | null = null;
       for (let i = 1; i <= CHANGES; i++) {
         const p = LINKED[(i - 1) % LINKED.length];
+        // Each page sets its content mark again once its content is drawn: the figures count drawn pages, not loaders.
+        await page.evaluate(() => performance.clearMarks());
         await followLink(page, standIn.url + p.path);
         await waitForRoute(page, new URL(p.path, standIn.url).pathname, 20_000);
+        await waitForMark(page, p.mark, p.label);
         await page.waitForLoadState('networkidle');
         if (i === EARLY) early = { ...(await memoryAfterGc(cdp)), pages: await mounted(page) };
       }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { persianNumber } from '../src/package_base/Core/Helper/Digits';
+import { persianNumber } from '../src/package_base/Core/Helper/Format/Digits';
 import { LAYOUTS, PHONES, openSignedIn, shot, useStack, waitForRoute, type Layout } from './harness';
 
 // A shop or restaurant page opened from its address, with no home beneath that filled its basket: its

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LAYOUTS, inFlight, settled, shot, until, useStack } from './harness';
 import { count, openHome, serverQuantity, underWay } from './hyperCards';
-import { persianNumber } from '../src/package_base/Core/Helper/Digits';
+import { persianNumber } from '../src/package_base/Core/Helper/Format/Digits';
 
 // The card side of the basket through the real door and the stand-in: quick taps while a write is on its
 // way, the limit, and writes the server refuses.

@@ -30,8 +30,10 @@ function listState(page: Page, scrollTo?: number) {
 describe('pages deep in the stack', () => {
   const stack = useStack();
 
-  for (const layout of LAYOUTS) {
-    it(`a list left deep beneath three pages is let go of and comes back as it was, scrolled where it was (${layout})`, async () => {
+  // Beneath three pages the list's view is let go of; beneath six its controller too, and it is built again on the way back.
+  const CASES = [...LAYOUTS.map((layout) => ({ layout, above: 3 })), { layout: 'phone' as const, above: 6 }];
+  for (const { layout, above } of CASES) {
+    it(`a list left deep beneath ${above} pages is let go of and comes back as it was, scrolled where it was (${layout})`, async () => {
       const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', `${LIST}?groupId=hg1`);
       await reachRoute(page, LIST, 'list', 'stack');
       const list = at(page, LIST);
@@ -41,25 +43,26 @@ describe('pages deep in the stack', () => {
       const before = await listState(page);
       assert.ok(before.shown.length > 0);
 
-      // The first card on screen, then two similar products, then a third: the list is four pages down.
+      // The first card on screen, then similar products over it.
       await list.locator('[data-key="product-card"]').filter({ hasText: /./ }).nth(layout === 'phone' ? 4 : 8).click();
       await reachRoute(page, DETAIL, 'product', 'stack');
-      for (let depth = 2; depth <= 3; depth++) {
+      for (let depth = 2; depth <= above; depth++) {
         const similar = at(page, DETAIL).getByRole('region', { name: 'کالاهای مشابه' }).locator('[data-key="product-card"]').first();
         await similar.scrollIntoViewIfNeeded();
+        const from = page.url();
         await similar.click();
-        await until(async () => (await page.locator(`[data-route="${DETAIL}"]`).count()) === Math.min(depth, 3), `product page ${depth}`);
+        await until(async () => page.url() !== from && (await page.locator(`[data-route="${DETAIL}"]`).count()) === Math.min(depth, 3), `product page ${depth}`);
         await at(page, DETAIL).getByRole('heading').first().waitFor();
       }
       await until(async () => !(await mountedRoutes(page)).includes(LIST), 'the list let go of');
       assert.deepEqual(await mountedRoutes(page), [DETAIL, DETAIL, DETAIL], 'only the top three pages are drawn');
 
-      for (let i = 0; i < 3; i++) await page.goBack();
+      for (let i = 0; i < above; i++) await page.goBack();
       await reachRoute(page, LIST, 'list-again', 'stack');
       // The same cards at the top of the screen; the offset itself may differ by what loaded above them since.
       await until(async () => JSON.stringify((await listState(page)).shown) === JSON.stringify(before.shown), 'the same cards on screen');
       assert.ok((await listState(page)).scrollTop > 300, 'not back at the top');
-      await shot(page, `stack-list-back-${layout}`);
+      await shot(page, `stack-list-back-${above}-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
       await context.close();
     });

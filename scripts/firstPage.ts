@@ -13,7 +13,7 @@ export const FIRST_PAGE_GOAL = 130 * 1024;
  * the cart's data source, the error dialog, other pages) loads later or on demand.
  */
 /** The shared HTTP client's code, which every start builds as soon as the stored session is read, and the first page does not use. */
-export const HTTP_CLIENT = 'src/package_base/Core/Helper/BaseHttpClient.ts';
+export const HTTP_CLIENT = 'src/package_base/Core/Helper/Http/BaseHttpClient.ts';
 
 /**
  * Code a signed-in start asks for beside the first page's, before its first page (the cart, the session's
@@ -23,8 +23,8 @@ export const HTTP_CLIENT = 'src/package_base/Core/Helper/BaseHttpClient.ts';
 export const START_ON_DEMAND = [
   HTTP_CLIENT,
   'src/package_cart/injection_container.ts',
-  'src/package_base/Core/Helper/sessionRecords.ts',
-  'src/package_base/Core/Helper/GeneralApi.ts',
+  'src/package_base/Core/Helper/Session/sessionRecords.ts',
+  'src/package_base/Core/Helper/Session/GeneralApi.ts',
   'src/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl.ts',
 ];
 
@@ -180,22 +180,21 @@ export interface CountedPath {
  */
 export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: FIRST_PAGE_BUDGET, target: FIRST_PAGE_BUDGET, own: 'hypermarket' };
 
-/** The restaurants' home's own part of its start: its screen, the package's bindings and registrations. */
+/** The restaurants' home's own part of its start: its screen, its binding and the package's registrations. */
 export const FOOD_HOME_PAGE = [
   'src/package_food_products/Presentation/FoodHome/FoodHomeScreen.tsx',
-  'src/package_food_products/Infrastructure/Navigation/FoodBindings.ts',
+  'src/package_food_products/Infrastructure/Navigation/FoodHomeBinding.ts',
   'src/package_food_products/injection_container.ts',
 ];
 
 /** What a signed-in user's restaurants home loads at its start: what every signed-in start loads and its own part. */
 export const FOOD_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...FOOD_HOME_PAGE], ceiling: FIRST_PAGE_BUDGET, own: 'food' };
 
-/** The shop home's own part of its start: its screen, the factory its binding awaits, the package's registrations and its sections' early read. */
+/** The shop home's own part of its start: its screen, its binding (with its sections' early read) and the package's registrations. */
 export const SHOP_HOME_PAGE = [
   'src/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen.tsx',
-  'src/package_shop_products/Presentation/ShopMainPage/shopHomeFactory.ts',
+  'src/package_shop_products/Infrastructure/Navigation/ShopMainPageBinding.ts',
   'src/package_shop_products/injection_container.ts',
-  'src/package_shop_products/Infrastructure/Navigation/ShopHomeEarly.ts',
 ];
 
 /** The cart's data source, which every home and the basket load on demand for their first calls. */
@@ -208,8 +207,9 @@ export const SHOP_HOME_FIRST_CALLS = ['src/package_shop_products/Infrastructure/
 export const SHOP_HOME: CountedPath = { sources: [...START_ON_DEMAND, ...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS], ceiling: FIRST_PAGE_BUDGET, own: 'shop' };
 
 const HYPER_PACKAGE = 'src/package_hypermarket_products/injection_container.ts';
-const FOOD_PACKAGE = ['src/package_food_products/Infrastructure/Navigation/FoodBindings.ts', 'src/package_food_products/injection_container.ts'];
+const FOOD_PACKAGE = 'src/package_food_products/injection_container.ts';
 const SHOP_DATA = 'src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts';
+const SHOP_PACKAGE = 'src/package_shop_products/injection_container.ts';
 const PROFILE_PACKAGE = 'src/package_profile/injection_container.ts';
 
 /**
@@ -225,18 +225,30 @@ export const CONTENT_PAGE_CODE = {
   hyperProduct: [
     'src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx',
     'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts',
-    'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses.ts',
+    'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase.ts',
     HYPER_PACKAGE,
   ],
   // The basket's first calls go through the cart's data source.
   basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts', ...CART_DATA],
   foodHome: FOOD_HOME_PAGE,
-  restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', ...FOOD_PACKAGE],
-  foodSearch: ['src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts', ...FOOD_PACKAGE],
+  restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/RestaurantBinding.ts', FOOD_PACKAGE],
+  foodSearch: ['src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts', FOOD_PACKAGE],
   shopHome: [...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS],
-  store: ['src/package_shop_products/Presentation/ShopStore/ShopStoreScreen.tsx', 'src/package_shop_products/Presentation/ShopStore/shopStoreFactory.ts', SHOP_DATA, ...CART_DATA],
-  shopProduct: ['src/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen.tsx', SHOP_DATA, ...CART_DATA],
-  shopList: ['src/package_shop_products/Presentation/ShopProductsList/ShopProductsListScreen.tsx', 'src/package_shop_products/Presentation/ShopProductsList/shopProductsListFactory.ts', SHOP_DATA, ...CART_DATA],
+  store: ['src/package_shop_products/Presentation/ShopStore/ShopStoreScreen.tsx', 'src/package_shop_products/Infrastructure/Navigation/ShopStoreBinding.ts', SHOP_PACKAGE, SHOP_DATA, ...CART_DATA],
+  shopProduct: [
+    'src/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen.tsx',
+    'src/package_shop_products/Infrastructure/Navigation/ShopProductSinglePageBinding.ts',
+    SHOP_PACKAGE,
+    SHOP_DATA,
+    ...CART_DATA,
+  ],
+  shopList: [
+    'src/package_shop_products/Presentation/ShopProductsList/ShopProductsListScreen.tsx',
+    'src/package_shop_products/Infrastructure/Navigation/ShopProductsListBinding.ts',
+    SHOP_PACKAGE,
+    SHOP_DATA,
+    ...CART_DATA,
+  ],
   orders: ['src/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen.tsx', 'src/package_profile/Infrastructure/Navigation/OrdersHistoryBinding.ts', PROFILE_PACKAGE],
   profile: ['src/package_profile/Presentation/Profile/ProfileScreen.tsx', 'src/package_profile/Infrastructure/Navigation/ProfileBinding.tsx', PROFILE_PACKAGE],
   wallet: ['src/package_profile/Presentation/Wallet/WalletScreen.tsx', 'src/package_profile/Infrastructure/Navigation/WalletBinding.tsx', PROFILE_PACKAGE],
@@ -270,8 +282,8 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   hyperList: 232,
   hyperProduct: 220,
-  restaurant: 221,
-  foodSearch: 243,
+  restaurant: 204,
+  foodSearch: 230,
   store: 214,
   shopProduct: 219,
   shopList: 235,

@@ -1,4 +1,4 @@
-import type { SatellitePort } from '@/package_base/Core/Helper/Satellite';
+import type { SatellitePort } from '@/package_base/Core/Helper/App/Satellite';
 import { whenContentReady } from '@/platform/contentReady';
 import { whenIdle } from '@/platform/idle';
 import { debugLog } from '@/platform/log';

@@ -1,7 +1,7 @@
-import { lazyService } from '@/package_base/Core/Helper/LazyService';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { lazyService } from '@/package_base/Core/Helper/Locator/LazyService';
+import { installHttpClient } from '@/package_base/Core/Helper/Http/SharedHttpClient';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseRepository } from '@/package_base/Core/Interfaces/BaseRepository';
 import type { StorageService } from '@/package_base/Core/Interfaces/StorageService';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { ServiceToken, cartSl, sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { ServiceToken, cartSl, sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import { IDeliverManInfoUseCase, IGetCartCountUseCase, IGetCartShopUseCase } from '@/package_cart/Api/CartServices';
 import { FoodBasket, HyperBasket } from '@/package_cart/Api/Baskets';
@@ -65,7 +65,7 @@ describe('the cart\'s registrations', () => {
 
 describe('the cart\'s routes', () => {
   it('has the nine pages in order, each behind its own guard', () => {
-    const routes = CartNavigation.routesNav();
+    const routes = CartNavigation.routes();
     expect(routes.map((r) => r.name)).toEqual([
       '/cart/basketPreview',
       '/cart/chooseTime',
@@ -81,11 +81,13 @@ describe('the cart\'s routes', () => {
     expect(guards.every((g) => g instanceof AuthMiddleware)).toBe(true);
     expect(new Set(guards).size).toBe(9);
     expect(routes[6].title).toBe('موقعیت پیک');
+    // Each is a page of its own, loaded on demand with its binding.
+    expect(routes.filter((r) => !r.binding || !r.preload).map((r) => r.name)).toEqual([]);
   });
 
   it('sends a user without a token from a cart page to the sign-in', () => {
     BaseBrain.token = null;
-    const payment = CartNavigation.routesNav()[2];
+    const payment = CartNavigation.routes()[2];
     expect(payment.middlewares?.[0].redirect?.(payment.name)).toBe('/login');
   });
 });

@@ -1,7 +1,7 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { lazyService } from '@/package_base/Core/Helper/LazyService';
-import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { lazyService } from '@/package_base/Core/Helper/Locator/LazyService';
+import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { BasketPorts, followOtherTabs, forgetKeptWrites, resetBaskets, resumeKeptWrites, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';

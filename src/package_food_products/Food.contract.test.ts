@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import * as Food from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import * as Hyper from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { HyperPackage } from '@/package_hypermarket_products/Infrastructure/HyperPackage';

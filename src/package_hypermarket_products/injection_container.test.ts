@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type ServiceToken, sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { type ServiceToken, sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import * as UseCases from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
 import { GetGoodsUseCase } from '@/package_hypermarket_products/Core/UseCases/GetGoodsUseCase';

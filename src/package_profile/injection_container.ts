@@ -1,4 +1,4 @@
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import {
   IAddAddressUseCase,
   ICheckLocationUseCase,

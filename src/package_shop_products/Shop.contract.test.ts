@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import * as Shop from '@/package_shop_products/Core/Interfaces/IShopUseCases';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type ServiceKey, sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { type ServiceKey, sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { IGetShopCommentsUseCase, IProductsByGroupUseCase, IGetSpecialProducts } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 import { GetShopCommentsUseCase } from '@/package_shop_products/Core/UseCases/GetShopCommentsUseCase';

@@ -1,5 +1,4 @@
-import { lazyImplementation } from '@/package_base/Core/Helper/LazyImplementation';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import {
   IAddCommentUseCase,
   IAddFavoriteUseCase,
@@ -48,12 +47,13 @@ import { RemoveNotifyMeUseCase } from '@/package_shop_products/Core/UseCases/Rem
 import { ShopGetFavoritesUseCase } from '@/package_shop_products/Core/UseCases/ShopGetFavoritesUseCase';
 import { SimilarProductUseCase } from '@/package_shop_products/Core/UseCases/SimilarProductUseCase';
 import { SliderUseCase } from '@/package_shop_products/Core/UseCases/SliderUseCase';
+import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
 import { ShopRepositoryImpl } from '@/package_shop_products/Infrastructure/Repositories/ShopRepositoryImpl';
 
 /**
  * The shop's registrations, each a lazy singleton: the use cases under their class and their
  * interface (two objects over the one repository), the two store calls under their interface only.
- * The data source's code (its records and readers) loads with the first shop call, not at start-up.
+ * They load with the shop's first page (`ShopPackage`), not at start-up.
  */
 export function registerShop(): void {
   sl.registerUseCase(SliderUseCase, ISliderUseCase, ShopRepository);
@@ -79,15 +79,10 @@ export function registerShop(): void {
   sl.registerLazySingleton(ShopRepository, () => new ShopRepositoryImpl(sl.get(ShopRemoteDataSource)));
   sl.registerLazySingleton(IGetShopCommentsUseCase, () => new GetShopCommentsUseCase(sl.get(ShopRepository)));
   sl.registerLazySingleton(IGetShopWorkTimeUseCase, () => new GetShopWorkTimeUseCase(sl.get(ShopRepository)));
-  sl.registerLazySingleton(ShopRemoteDataSource, () =>
-    lazyImplementation<ShopRemoteDataSource>(async () => {
-      const { ShopRemoteDataSourceImpl } = await import('@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl');
-      return new ShopRemoteDataSourceImpl();
-    }),
-  );
+  sl.registerLazySingleton(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
 }
 
-/** Start-up's step for the shop: its registrations, then the cart's, which the shop home needs. */
+/** The shop's set-up, which `ShopPackage` runs once, with the first shop page's binding. */
 export async function init(): Promise<void> {
   registerShop();
 }

@@ -8,6 +8,7 @@ function fakeWindow(visibility: DocumentVisibilityState) {
     document: { visibilityState: visibility },
     requestAnimationFrame: (cb: FrameRequestCallback) => frames.push(cb),
     setTimeout: (cb: () => void, ms: number) => setTimeout(cb, ms),
+    clearTimeout: (id: ReturnType<typeof setTimeout> | undefined) => clearTimeout(id),
   } as unknown as Window;
   const frame = () => frames.splice(0).forEach((cb) => cb(0));
   return { w, frame };
@@ -27,6 +28,8 @@ describe('after the next paint', () => {
     expect(task).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledOnce();
+    // No timer is left holding the task (and what it holds) until the bound.
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(1000);
     expect(task).toHaveBeenCalledOnce();
   });

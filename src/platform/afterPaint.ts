@@ -4,18 +4,20 @@
  * once; `latestMs` bounds the wait should frames stop (the tab hidden meanwhile).
  */
 export function afterNextPaint(task: () => void, latestMs = 1000, w: Window = window): void {
+  if (w.document.visibilityState === 'hidden' || typeof w.requestAnimationFrame !== 'function') {
+    task();
+    return;
+  }
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
+    // The task ran: the bound's timer would only keep it (and what it holds, a page's elements) alive.
+    w.clearTimeout(latest);
     task();
   };
-  if (w.document.visibilityState === 'hidden' || typeof w.requestAnimationFrame !== 'function') {
-    run();
-    return;
-  }
   w.requestAnimationFrame(() => w.setTimeout(run, 0));
-  w.setTimeout(run, latestMs);
+  const latest = w.setTimeout(run, latestMs);
 }
 
 type YieldingWindow = Window & { scheduler?: { yield?: () => Promise<void> } };

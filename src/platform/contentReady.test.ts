@@ -9,6 +9,7 @@ function fakeWindow() {
     performance,
     requestAnimationFrame: (cb: FrameRequestCallback) => frames.push(cb),
     setTimeout: (cb: () => void, ms: number) => setTimeout(cb, ms),
+    clearTimeout: (id: ReturnType<typeof setTimeout> | undefined) => clearTimeout(id),
   } as unknown as Window;
   const frame = () => frames.splice(0).forEach((cb) => cb(0));
   return { w, frame };

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { dropEarlyReplies } from '@/package_base/Core/Helper/earlyReplies';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { dropEarlyReplies } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -69,9 +69,9 @@ const LINKED: Array<[string, number, () => RouteEntry[], string, () => Array<Pro
     () => FoodNav.routes(),
     '/food/restaurant?restaurantId=r-01&foodsGroupId=g1',
     () => {
-      const route = { restaurantId: 'r-01', foodsGroupId: 'g1', parentId: '', restaurantsGroupId: '' };
+      const route = { restaurantId: 'r-01', foodsGroupId: 'g1', parentId: '', restaurantsGroupId: '', wide: Screen.isWide };
       const source = new FoodProductsRemoteDataSourceImpl();
-      return [source.restaurant({ restaurantId: 'r-01' }), source.getFoodByGroupId(restaurantMenuQuery(route, Screen.isWide, 0))];
+      return [source.restaurant({ restaurantId: 'r-01' }), source.getFoodByGroupId(restaurantMenuQuery(route, 0))];
     },
   ],
   [

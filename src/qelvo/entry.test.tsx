@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { promisifyRequest } from 'idb-keyval';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/platform/config';
-import type { LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { LazyHttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { startApiServer } from '@/package_base/testing/sessionKit';
 import { START_HOME_KEY } from '@/platform/routeCode';
 
@@ -14,7 +14,7 @@ const server = startApiServer();
 vi.mock('@/orvel_satellite/loadSql', () => ({ loadSql: () => new Promise(() => undefined) }));
 
 type Entry = typeof import('./entry');
-type Brain = typeof import('@/package_base/Core/Helper/BaseBrain').BaseBrain;
+type Brain = typeof import('@/package_base/Core/Helper/Session/BaseBrain').BaseBrain;
 
 /** Leaves the records in the box as an earlier run of the app would have. */
 async function seedStore(records: Record<string, unknown>): Promise<void> {
@@ -47,11 +47,11 @@ async function startProcess(): Promise<{ entry: Entry; brain: Brain; nav: NavOf 
   vi.resetModules();
   document.body.innerHTML = '<div id="root"></div>';
   const entry = await import('./entry');
-  const { BaseBrain } = await import('@/package_base/Core/Helper/BaseBrain');
+  const { BaseBrain } = await import('@/package_base/Core/Helper/Session/BaseBrain');
   const { Nav } = await import('@/package_base/Infrastructure/Navigation/Nav');
   running = Nav;
   // The notification client's SQLite fetches WebAssembly from the page's origin, which a test has not.
-  const { Satellite } = await import('@/package_base/Core/Helper/Satellite');
+  const { Satellite } = await import('@/package_base/Core/Helper/App/Satellite');
   vi.spyOn(Satellite, 'connect').mockImplementation(() => undefined);
   await entry.main();
   return { entry, brain: BaseBrain, nav: Nav };
@@ -136,11 +136,11 @@ describe('start-up', () => {
     vi.resetModules();
     document.body.innerHTML = '<div id="root"></div>';
     const entry = await import('./entry');
-    const { BaseBrain } = await import('@/package_base/Core/Helper/BaseBrain');
+    const { BaseBrain } = await import('@/package_base/Core/Helper/Session/BaseBrain');
     const { Nav } = await import('@/package_base/Infrastructure/Navigation/Nav');
     running = Nav;
-    const { QelvoDeviceTelemetry } = await import('@/package_base/Core/Helper/QelvoDeviceTelemetry');
-    const { Satellite } = await import('@/package_base/Core/Helper/Satellite');
+    const { QelvoDeviceTelemetry } = await import('@/package_base/Core/Helper/App/QelvoDeviceTelemetry');
+    const { Satellite } = await import('@/package_base/Core/Helper/App/Satellite');
     const steps: string[] = [];
     const init = QelvoDeviceTelemetry.init.bind(QelvoDeviceTelemetry);
     vi.spyOn(QelvoDeviceTelemetry, 'init').mockImplementation(() => {
@@ -196,7 +196,7 @@ describe('start-up', () => {
   ])('a start has the cart\'s registrations %s', async (_, stored, atMount) => {
     await seedStore(stored);
     await startProcess();
-    const { cartSl } = await import('@/package_base/Core/Helper/ServiceLocator');
+    const { cartSl } = await import('@/package_base/Core/Helper/Locator/ServiceLocator');
     const { ICartHourListUseCase } = await import('@/package_cart/Core/Interfaces/ICartUseCases');
     expect(cartSl.isRegistered(ICartHourListUseCase)).toBe(atMount);
     await vi.waitFor(() => expect(cartSl.isRegistered(ICartHourListUseCase)).toBe(true), { timeout: 5000 });

@@ -1,18 +1,17 @@
 import type { ErrorInfo } from 'react';
-import { AppUi } from '@/package_base/Core/Helper/AppUi';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
-import { APP_ID, QelvoDeviceTelemetry, QelvoNavigatorObserver, UI_ERROR } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
-import { Satellite } from '@/package_base/Core/Helper/Satellite';
-import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/SessionStore';
-import { GeneralMethods } from '@/package_base/Core/Helper/GeneralMethods';
+import { AppUi } from '@/package_base/Core/Helper/App/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { UserRecord } from '@/package_base/Core/Helper/Session/UserRecord';
+import { APP_ID, QelvoDeviceTelemetry, QelvoNavigatorObserver, UI_ERROR } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
+import { Satellite } from '@/package_base/Core/Helper/App/Satellite';
+import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/Session/SessionStore';
+import { GeneralMethods } from '@/package_base/Core/Helper/App/GeneralMethods';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { init as baseInit } from '@/package_base/injection_container';
 import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
-import { init as shopInit } from '@/package_shop_products/injection_container';
 import { satellitePlug } from '@/orvel_satellite/SatellitePlug';
 import { nextTask } from '@/platform/afterPaint';
 import { whenContentReady } from '@/platform/contentReady';
@@ -145,13 +144,11 @@ export async function main(): Promise<void> {
     void whenContentReady(() =>
       void import('@/orvel_satellite/Satellite/NotificationTaps').then(({ listenNotificationTaps }) => listenNotificationTaps(Nav), () => undefined),
     );
-  // The packages' registrations, in this order: base, sign-in, shop, hypermarket, food, profile. The base
-  // package is set up here with the shop, and the cart just before the first page: every catalogue's cards
-  // use its doors (its data source and records load with its first call). Every other package, the sign-in pages' too, is a
-  // `PackageOnDemand` whose bindings load its registrations with its first page, so none of its code is in
-  // the entry.
+  // The base package is set up here, and the cart just before the first page: every catalogue's cards use
+  // its doors (its data source and records load with its first call). Every other package, the sign-in
+  // pages' too, is a `PackageOnDemand` whose bindings load its registrations with its first page, so none
+  // of its code is in the entry.
   await baseInit(initLocalStore);
-  await shopInit();
   // A start that is likely signed in (an earlier start or sign-in left a home) runs the user's read's code
   // while the stored session is read.
   const userInfoSource = () => import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl');

@@ -1,4 +1,4 @@
-import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
+import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
 import { debugLog } from '@/platform/log';
 
 type Report = (message: string, kind: string, stack: string | null) => void;

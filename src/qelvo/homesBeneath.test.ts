@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageEntry, type RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { contentReadyMark } from '@/platform/contentReady';
-import { buildNextHomeBeneath } from '@/package_base/Core/Helper/HomeBeneath';
+import { buildNextHomeBeneath } from '@/package_base/Core/Helper/App/HomeBeneath';
 import { builtBeneathLinks } from './homesBeneath';
 
 // A stack in miniature: the home pushed, then the start link's page over it.

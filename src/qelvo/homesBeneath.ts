@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { whenContentReady } from '@/platform/contentReady';
-import { takeHomeBeneath } from '@/package_base/Core/Helper/HomeBeneath';
+import { takeHomeBeneath } from '@/package_base/Core/Helper/App/HomeBeneath';
 
 /** What the wait reads of the stack: the page on top. */
 export interface StackTop {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { initialRoute, handleIncomingLink } from './links';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
@@ -90,7 +90,7 @@ describe('application links', () => {
 describe('a reload on a page whose arguments history does not keep', () => {
   const withCart = () => {
     const n = nav();
-    n.allNav = [...n.allNav, ...CartNavigation.routesNav()];
+    n.allNav = [...n.allNav, ...CartNavigation.routes()];
     return n;
   };
 

@@ -1,4 +1,4 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { CheckURL, linkAllowed, linkRoute } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { splitRoute, type NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { debugLog } from '@/platform/log';

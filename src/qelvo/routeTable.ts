@@ -22,11 +22,11 @@ export function buildRouteTable(pastSignIn: (route: RouteEntry) => RouteEntry = 
     NavMain.routeNav,
     ...IdentityNavigation.routes(),
     ...[
-      ...CartNavigation.routesNav(),
+      ...CartNavigation.routes(),
       ...ShopNavigation.routes(),
       ...FoodNav.routes(),
       ...HyperNavigation.routes(),
-      ...ProfileNavigation.routesNav(),
+      ...ProfileNavigation.routes(),
       ...GalleryNavigation.routes(),
       ...FoodNav.devRoutes(),
     ].map(pastSignIn),

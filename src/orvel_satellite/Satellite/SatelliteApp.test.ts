@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { OrvelSatellite } from '../OrvelSatellite';
 import { OPTIONS_DB, OptionsDatabase } from '../OptionsDatabase';
 import { FakeSocket, fakePushClient, memoryBytes, nodeSql, settle } from '../testing/fakes';

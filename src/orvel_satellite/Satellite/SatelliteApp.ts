@@ -1,6 +1,6 @@
 import { io } from 'socket.io-client';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { SatellitePort } from '@/package_base/Core/Helper/Satellite';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { SatellitePort } from '@/package_base/Core/Helper/App/Satellite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { debugLog } from '@/platform/log';
 import { OPTIONS_DB, lazyOptionsTable } from '../OptionsDatabase';

@@ -1,4 +1,4 @@
-import type { TextListStore } from '@/package_base/Core/Helper/SearchHistory';
+import type { TextListStore } from '@/package_base/Core/Helper/Session/SearchHistory';
 
 /** A settings store of text lists in memory, for tests of what pages keep there. */
 export function memoryStore(initial: Record<string, string[]> = {}): TextListStore & { data: Map<string, string[]> } {

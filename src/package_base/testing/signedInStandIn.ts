@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { installHttpClient } from '@/package_base/Core/Helper/Http/SharedHttpClient';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { signIn, startTestServer } from '@standin/testSupport';
 import { SEEDED_PHONES } from '@standin/modules/userSeed';
 

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { right, type Either } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { BasketPreviewController, type BasketPreviewDeps, type BasketPreviewUseCases } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import { BasketPorts, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';

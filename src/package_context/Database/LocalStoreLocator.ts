@@ -1,4 +1,4 @@
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { debugLog } from '@/platform/log';
 import { StorageService } from '@/package_base/Core/Interfaces/StorageService';
 import { StorageServiceBox } from './StorageServiceBox';

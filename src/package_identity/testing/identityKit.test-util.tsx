@@ -1,20 +1,22 @@
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
-import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
-import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/PresenterRequestDtoUseCase';
-import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/RegisterPhoneNumberRequestDtoUseCase';
+import type {
+  LoginRequestDtoUseCase,
+  PresenterRequestDtoUseCase,
+  RegisterPhoneNumberRequestDtoUseCase,
+} from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';
 import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
-import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 import { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
 import { init } from '@/package_identity/injection_container';
 import { IdentityPackage } from '@/package_identity/Infrastructure/IdentityPackage';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { beforeAll, beforeEach } from 'vitest';
 

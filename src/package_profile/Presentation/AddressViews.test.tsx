@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';

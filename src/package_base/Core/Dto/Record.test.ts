@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { readFailurePath } from '@/package_base/testing/records';
-import { clipText } from '@/package_base/Core/Helper/TextLimits';
+import { clipText } from '@/package_base/Core/Helper/Format/TextLimits';
 
 const LABEL_LIMIT = 200;
 const PROSE_LIMIT = 4000;

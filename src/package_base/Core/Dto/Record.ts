@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { RecordReadError } from '@/package_base/Core/Error/ReadErrors';
-import { deepEqual } from '@/package_base/Core/Helper/deepEqual';
-import { clipText } from '@/package_base/Core/Helper/TextLimits';
+import { deepEqual } from '@/package_base/Core/Helper/Records/deepEqual';
+import { clipText } from '@/package_base/Core/Helper/Format/TextLimits';
 
 /*
  * The one record kit. A record is either a plain schema record (`defineRecord`: a parsed object,

@@ -12,17 +12,9 @@ import {
   ConfirmResponseDtoUseCase,
   TokenOfConfirmResponseDtoUseCase,
 } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
-import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageDtoUseCase';
+import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageResponseDtoUseCase';
 import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import { readReply } from '@/package_base/Core/Helper/ReplyContent';
-import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
-import {
-  AddressOfAddressListResponseDtuUseCase,
-  AlertMessageOfUserInfoResponseDtoUseCase,
-  ServicesIconsOfUserInfoResponseDtoUseCase,
-  ServicesOfAddressListResponseDtoUseCase,
-  UserInfoResponseDtoUseCase,
-} from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import { readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 
 const reply = {
   UserFirstName: 'سارا',
@@ -50,7 +42,7 @@ describe('record readers', () => {
     ['address: coordinate as text', () => VMAddress.fromJson({ LatitudeDestination: '35.1' }), 'LatitudeDestination'],
     ['user: flag as text', () => VMUser.fromJson({ IsGender: 'true' }), 'IsGender'],
     ['user: non-object alert element', () => VMUser.fromJson({ Alert: ['x'] }), 'Alert.0'],
-    ['reply: ServiceType fraction', () => UserInfoResponseDtoUseCase.fromJson({ Alert: [{ ServiceType: 1.5 }] }), 'Alert.0.ServiceType'],
+    ['reply: ServiceType fraction', () => VMUser.fromJson({ Alert: [{ ServiceType: 1.5 }] }), 'Alert.0.ServiceType'],
     ['token: ExpiresIn fraction', () => ConfirmResponseDtoUseCase.fromJson({ Token: { ExpiresIn: 3.2 } }), 'Token.ExpiresIn'],
   ])('%s is a reading error naming the key', (_, read, path) => {
     expect(readFailurePath(read)).toBe(path);
@@ -60,7 +52,7 @@ describe('record readers', () => {
     expect(ResponseDtoUseCase.fromJson({ StatusCode: 200, Content: { a: 1 } }).Message).toBeUndefined();
     expect(ResponseDtoUseCase.fromJson({ Message: null }).Message).toBeNull();
     expect(VMAddress.equals(VMAddress.fromJson({ AddressId: null }), VMAddress.fromJson({}))).toBe(true);
-    expect(() => readReply({ StatusCode: 200 }, TreasuryDtoUseCase, { strictEnvelope: true })).toThrow(RecordReadError);
+    expect(() => readReply({ StatusCode: 200 }, VMTreasury, { strictEnvelope: true })).toThrow(RecordReadError);
   });
 
   it('takes an integer 35 as a real and 35.0 as an integer', () => {
@@ -69,9 +61,9 @@ describe('record readers', () => {
     expect(VMTreasury.fromJson(JSON.parse('{"Money": 35.0}')).Money).toBe(35);
   });
 
-  it('reads the whole user-information reply and writes it back equal', () => {
-    const r = UserInfoResponseDtoUseCase.fromJson(reply);
-    expect(UserInfoResponseDtoUseCase.toJson(r)).toEqual(reply);
+  it('reads the whole user-information reply as the user and writes it back equal', () => {
+    const user = readReply({ StatusCode: 200, Content: reply }, VMUser, { strictEnvelope: true });
+    expect(VMUser.toJson(user)).toEqual({ ...reply, Address: { ...reply.Address, ShopId: null } });
   });
 });
 
@@ -85,23 +77,11 @@ describe('record writers', () => {
       VMUser.toJson({}),
       ['UserFirstName', 'UserLastName', 'Birthdate', 'IsGender', 'PhoneNumber', 'UserId', 'ShopName', 'ShopId', 'Address', 'Services', 'Alert', 'ServicesIcons', 'Iban'],
     ],
-    [
-      UserInfoResponseDtoUseCase.toJson({}),
-      ['UserFirstName', 'UserLastName', 'ShopName', 'ShopId', 'Birthdate', 'IsGender', 'PhoneNumber', 'UserId', 'Address', 'Services', 'Alert', 'ServicesIcons', 'Iban'],
-    ],
     [ServicesUserInfoModel.toJson({}), ['HyperIsActive', 'ShopIsActive', 'RestaurantIsActive']],
-    [ServicesOfAddressListResponseDtoUseCase.toJson({}), ['HyperIsActive', 'ShopIsActive', 'RestaurantIsActive']],
     [AlertMessageOfUserInfoModel.toJson({}), ['Message', 'Color', 'ServiceType']],
-    [AlertMessageOfUserInfoResponseDtoUseCase.toJson({}), ['Message', 'Color', 'ServiceType']],
     [ServicesIconsUserInfoModel.toJson({}), ['IsType', 'Picture']],
-    [ServicesIconsOfUserInfoResponseDtoUseCase.toJson({}), ['IsType', 'Picture']],
-    [
-      AddressOfAddressListResponseDtuUseCase.toJson({}),
-      ['AddressId', 'AddressDescription', 'AddressName', 'LatitudeDestination', 'LongitudeDestination', 'ReceiverName'],
-    ],
     [MessageDtoUseCase.toJson({}), ['Text', 'ShowType']],
     [TokenOfConfirmResponseDtoUseCase.toJson({}), ['AccessToken', 'RefreshToken', 'TokenType', 'ExpiresIn', 'ExpiresOn']],
-    [TreasuryDtoUseCase.toJson({}), ['Money', 'Bonus', 'Score']],
   ])('write every key in order, null for absent (%#)', (json, keys) => {
     expect(Object.keys(json)).toEqual(keys);
     expect(JSON.stringify(json)).toContain('null');
@@ -125,7 +105,7 @@ describe('record equality', () => {
   it('lists compare in order; ShopId makes addresses differ', () => {
     const a = { Alert: [{ ServiceType: 0 }, { ServiceType: 1 }] };
     const b = { Alert: [{ ServiceType: 1 }, { ServiceType: 0 }] };
-    expect(UserInfoResponseDtoUseCase.equals(a, b)).toBe(false);
+    expect(VMUser.equals(a, b)).toBe(false);
     expect(ResponseDtoUseCase.equals({ Content: [1, 2] }, { Content: [2, 1] })).toBe(false);
     expect(VMAddress.equals({ AddressId: '1' }, { AddressId: '1', ShopId: 's' })).toBe(false);
     expect(VMAddress.equals({ AddressId: '' }, {})).toBe(false);

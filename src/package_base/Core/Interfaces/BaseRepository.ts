@@ -1,5 +1,5 @@
-import type { Guarded } from '@/package_base/Core/Helper/RepositoryGuard';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import type { Guarded } from '@/package_base/Core/Helper/Http/RepositoryGuard';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { BaseRemoteDataSource } from './BaseRemoteDataSource';
 
 /** The base package's calls as either-values; the refresh stays with the interceptor, which calls the data source. */

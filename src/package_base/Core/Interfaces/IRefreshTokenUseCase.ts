@@ -1,4 +1,4 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 
 /** Registered for completeness: the refresh itself runs inside the authentication interceptor. */
 export type IRefreshTokenUseCase = object;

@@ -1,5 +1,5 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 
 /** One server operation as controllers call it. */
 export interface IUseCase<Type, Params> {

@@ -1,4 +1,4 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 
 /** The box store's tables; each holds one JSON object. The record key is the member's own name. */
 export enum StorageServiceTables {

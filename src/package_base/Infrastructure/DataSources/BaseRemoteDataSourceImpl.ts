@@ -1,16 +1,18 @@
-import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
-import type { RefreshTokenRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/RefreshTokenRequestDtoUseCase';
+import type {
+  ApplicationUpdateRequestDtoUseCase,
+  RefreshTokenRequestDtoUseCase,
+} from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import { ConfirmResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ConfirmResponseDtoUseCase';
-import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
-import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
+import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { readRecord } from '@/package_base/Core/Dto/Record';
-import { API } from '@/package_base/Core/Helper/API';
+import { API } from '@/package_base/Core/Helper/Http/API';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
-import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 
 /** The base package's reads: the envelope as a record, its message not shown. */
 const READ: ReadRule = { strictEnvelope: true };
@@ -26,14 +28,14 @@ export function askUserInfoEarly(): void {
 export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
   constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
 
-  async getUserInfo(signal?: AbortSignal): Promise<UserInfoResponseDtoUseCase> {
+  async getUserInfo(signal?: AbortSignal): Promise<VMUser> {
     const r = await this.client().get<unknown>(API.GET_USER_INFO, { signal });
-    return readReply(r.data, UserInfoResponseDtoUseCase, READ);
+    return readReply(r.data, VMUser, READ);
   }
 
-  async getTreasury(signal?: AbortSignal): Promise<TreasuryDtoUseCase> {
+  async getTreasury(signal?: AbortSignal): Promise<VMTreasury> {
     const r = await this.client().get<unknown>(API.GET_TREASURY, { signal });
-    return readReply(r.data, TreasuryDtoUseCase, READ);
+    return readReply(r.data, VMTreasury, READ);
   }
 
   /** Neither a token nor a service code: the check runs once at start and must not be cancelled by a page. */

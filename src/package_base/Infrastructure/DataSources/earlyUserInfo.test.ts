@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
-import { AppUi, type ConnectionErrorRequest } from '@/package_base/Core/Helper/AppUi';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { dropEarlyReplies } from '@/package_base/Core/Helper/earlyReplies';
-import { GeneralApi } from '@/package_base/Core/Helper/GeneralApi';
+import { AppUi, type ConnectionErrorRequest } from '@/package_base/Core/Helper/App/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { dropEarlyReplies } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { GeneralApi } from '@/package_base/Core/Helper/Session/GeneralApi';
 import { askUserInfoEarly } from './BaseRemoteDataSourceImpl';
 
 const server = startApiServer();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { AuthMiddleware } from './AuthMiddleware';
 import { FakeHistory } from './FakeHistory.test-util';
 import { NavStack } from './NavStack';

@@ -1,4 +1,4 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { debugLog } from '@/platform/log';
 import type { Middleware, RouteEntry } from './PageEntry';
 import { segmentService } from './RouteService';

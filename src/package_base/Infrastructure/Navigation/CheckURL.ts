@@ -1,4 +1,4 @@
-import { openExternal, isAppLinkHost } from '@/package_base/Core/Helper/LinkPolicy';
+import { openExternal, isAppLinkHost } from '@/package_base/Core/Helper/App/LinkPolicy';
 import { Nav } from './Nav';
 import { NOT_FOUND_ROUTE, splitRoute, type NavStack } from './NavStack';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';

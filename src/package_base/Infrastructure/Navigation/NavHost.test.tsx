@@ -4,7 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
+import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
 import { FakeHistory, tick } from './FakeHistory.test-util';
 import { NavHost } from './NavHost';
 import { NavStack } from './NavStack';

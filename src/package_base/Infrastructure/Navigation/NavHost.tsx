@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';

@@ -6,8 +6,8 @@ import type { Overlay, OverlayKind, SnackbarPort } from './Overlay';
 import { PageEntry, type RouteEntry } from './PageEntry';
 import { HistorySync, type NavState, isNavState } from './HistorySync';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { serviceOf } from './RouteService';
 
@@ -25,6 +25,11 @@ export interface CurrentRoute {
 const MAX_REDIRECTS = 8;
 /** Pages whose views stay drawn: the top and the two beneath it, so that back and a swipe show a page at once. */
 export const MOUNTED_PAGES = 3;
+/**
+ * Entries that keep their controllers: the top five, so that a page comes back drawn from its kept state before
+ * it is drawn again. Deeper ones (but the first page) let go of them and are bound again as they come near.
+ */
+export const KEPT_PAGES = 5;
 export const NOT_FOUND_ROUTE = RouteNames.notFound;
 
 /** Splits "/a/b?x=1" into the route name and its query parameters. */
@@ -48,6 +53,28 @@ function jsonSafe(value: unknown): unknown {
 function showService(entry: PageEntry): void {
   if (entry.service !== undefined) BaseBrain.currentAppType = entry.service;
   if (entry.route.tab !== undefined) BaseBrain.selectIndex = entry.route.tab;
+}
+
+/**
+ * The promise of a page's result. The page beneath that waits for it (reads it with `then` or `await`) keeps its
+ * controllers until it settles, however deep it gets, as the result goes to them.
+ */
+class PageResult<T> extends Promise<T> {
+  static override get [Symbol.species](): PromiseConstructor {
+    return Promise;
+  }
+
+  waited: (() => void) | null = null;
+
+  override then<A = T, B = never>(
+    onFulfilled?: ((value: T) => A | PromiseLike<A>) | null,
+    onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): Promise<A | B> {
+    const waited = this.waited;
+    this.waited = null;
+    waited?.();
+    return super.then(onFulfilled, onRejected);
+  }
 }
 
 /** The app's page stack over the browser history. */
@@ -198,6 +225,9 @@ export class NavStack {
     const reopen = this.reopen?.text === text && this.stack.length === 1 ? this.reopen : null;
     this.reopen = null;
     const { entry, done } = this.make(text, reopen && o?.arguments === undefined ? { ...o, arguments: reopen.args } : o);
+    const caller = this.top;
+    const result = new PageResult<unknown>((resolve) => void done.then(resolve));
+    result.waited = () => caller?.waitFor(done);
     this.poppedArgs.clear(); // a push drops the forward history
     this.push(entry);
     if (reopen?.below) {
@@ -206,7 +236,7 @@ export class NavStack {
     } else {
       this.sync.push(this.stateOf(entry), this.urlOf(entry));
     }
-    return done as Promise<R | undefined>;
+    return result as Promise<R | undefined>;
   }
 
   /** Replaces the top entry. */
@@ -355,7 +385,25 @@ export class NavStack {
     this.stack.push(entry);
     showService(entry);
     this.bind(entry);
+    this.releaseDeep();
     for (const ob of this.observers) ob(entry.name, previous);
+  }
+
+  /** Entries deeper than the kept ones let go of their controllers; one with a sheet or dialog open keeps them. */
+  private releaseDeep(): void {
+    for (let i = 1; i < this.stack.length - KEPT_PAGES; i++) {
+      const e = this.stack[i];
+      if (e.releasable && !this.overlays.some((o) => o.entrySeq === e.seq)) e.release();
+    }
+  }
+
+  /** Entries that came near the top again get their controllers back. */
+  private bindNear(): void {
+    for (const e of this.stack.slice(-KEPT_PAGES)) {
+      if (!e.released) continue;
+      e.released = false;
+      this.bind(e);
+    }
   }
 
   private bind(entry: PageEntry): void {
@@ -394,6 +442,7 @@ export class NavStack {
     removed.forEach((e, i) => this.closeEntry(e, i === removed.length - 1 ? result : undefined));
     const t = this.top;
     if (!t) return;
+    this.bindNear();
     showService(t);
     for (const ob of this.observers) ob(t.name, removed[0]?.name ?? null);
     if (removed.length > 0) t.resume();

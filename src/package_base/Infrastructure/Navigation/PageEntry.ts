@@ -85,7 +85,14 @@ export class PageEntry {
   service: AppType | undefined;
   /** Content drawn once on top stays drawn when the view is drawn again. */
   drawnOnTop = false;
+  /**
+   * Its controllers were let go while the entry lay deep in the stack; its binding builds them again, from
+   * what the entry keeps (arguments, parameters, scroll offsets), as it comes near the top.
+   */
+  released = false;
   private readonly controllers: Controller[] = [];
+  /** Results of pages above that this page's controllers wait for: those controllers must stay to take them. */
+  private waiting = 0;
   private readied = false;
   private covered = false;
 
@@ -123,8 +130,8 @@ export class PageEntry {
 
   /** Registers a controller for this entry and runs its onInit. */
   put<T extends Controller>(controller: T): T {
-    // A binding whose code arrived after its page left the stack must not start the controller.
-    if (this.closed) {
+    // A binding whose code arrived after its page left the stack (or was let go) must not start the controller.
+    if (this.closed || this.released) {
       controller.onClose?.();
       return controller;
     }
@@ -181,6 +188,24 @@ export class PageEntry {
       this.generation++;
       this.status = 'binding';
     })();
+  }
+
+  /** The page's controllers wait for `result`, a page above's: the entry keeps them until it settles. */
+  waitFor(result: Promise<unknown>): void {
+    this.waiting++;
+    void result.finally(() => this.waiting--);
+  }
+
+  /** Whether the entry's controllers may be let go now; a page that waits for a result keeps them. */
+  get releasable(): boolean {
+    return !this.closed && !this.released && this.waiting === 0;
+  }
+
+  /** Lets go of the controllers (and all they hold) of an entry deep in the stack; `released` until it is bound again. */
+  release(): void {
+    if (!this.releasable) return;
+    this.renew();
+    this.released = true;
   }
 
   /** The entry leaves the stack: its controllers close and its caller gets the result. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
-import { UI_ERROR } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
+import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
+import { UI_ERROR } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import type { Controller, PageEntry } from './PageEntry';
 import { usePageEntry } from './PageEntryContext';

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { CrashReport } from '@/package_base/Core/Helper/CrashReport';
-import { UI_ERROR } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
+import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
+import { UI_ERROR } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { dismissBootSplash } from '@/platform/bootSplash';
 import classes from './NavHost.module.css';

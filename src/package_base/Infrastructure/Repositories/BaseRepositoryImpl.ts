@@ -1,4 +1,4 @@
-import { GuardedRepository } from '@/package_base/Core/Helper/RepositoryGuard';
+import { GuardedRepository } from '@/package_base/Core/Helper/Http/RepositoryGuard';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import type { BaseRepository } from '@/package_base/Core/Interfaces/BaseRepository';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import classes from './AppBar.module.css';
 import { read, type Watch } from './Watch';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** The basket button with its count badge (every count shows, 0 included). */
 export const BasketButton = observer(function BasketButton({

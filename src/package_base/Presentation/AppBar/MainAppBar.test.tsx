@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { MainAppBar } from './MainAppBar';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { BAND_COLORS, pictureWithIsType } from '@/package_base/Presentation/Frames/services';
 import { AppBarButton } from './AppBarButton';
 import { BasketButton } from './BasketButton';

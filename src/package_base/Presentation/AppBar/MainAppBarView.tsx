@@ -2,7 +2,7 @@ import { IconArrowRight, IconArrowsSort, IconFilter } from '@tabler/icons-react'
 import { observer } from 'mobx-react-lite';
 import { tapServiceButton } from '@/package_base/Presentation/Frames/serviceNavigation';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { BAND_COLORS, SERVICES } from '@/package_base/Presentation/Frames/services';
 import { AppBarButton } from './AppBarButton';
 import { BasketButton } from './BasketButton';

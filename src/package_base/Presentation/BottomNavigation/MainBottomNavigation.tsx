@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageEntryContext } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { FrameInsets } from '@/package_base/Presentation/Frames/FrameInsets';
 import { FrameScroll } from '@/package_base/Presentation/Frames/FrameScroll';

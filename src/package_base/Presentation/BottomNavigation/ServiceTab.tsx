@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { pictureWithIsType, serviceShownClosed, SERVICES } from '@/package_base/Presentation/Frames/services';
 import { DISABLED_PICTURES } from '@/package_base/Presentation/Icons/disabledPictures';
 import { ServiceGlyph } from '@/package_base/Presentation/Icons/ServiceGlyph';

@@ -1,5 +1,5 @@
 import classes from './Cards.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** A count that fades and grows in whenever it changes. */
 export function AnimChangeNumber({ count }: { count: number }) {

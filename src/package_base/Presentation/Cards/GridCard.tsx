@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { outOfStock, type CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { offPercentage } from '@/package_base/Core/Helper/Percent';
+import { offPercentage } from '@/package_base/Core/Helper/Format/Percent';
 import { PercentBadge, PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { DrawTriangle } from '@/package_base/Presentation/Sort/DrawTriangle';
 import { CardAction } from './CardAction';

@@ -1,7 +1,7 @@
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { GeneralMethods } from '@/package_base/Core/Helper/GeneralMethods';
-import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { GeneralMethods } from '@/package_base/Core/Helper/App/GeneralMethods';
+import { UserRecord } from '@/package_base/Core/Helper/Session/UserRecord';
 import { splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 

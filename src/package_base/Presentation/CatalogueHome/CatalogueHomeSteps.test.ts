@@ -1,8 +1,8 @@
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain, CATALOGUES } from '@/package_base/Core/Helper/BaseBrain';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { BaseBrain, CATALOGUES } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { CatalogueHomeSteps } from './CatalogueHomeSteps';
 

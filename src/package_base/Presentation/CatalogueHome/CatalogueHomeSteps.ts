@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain, type Catalogue } from '@/package_base/Core/Helper/BaseBrain';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { OneShotLoad, loadWithin } from '@/package_base/Core/Helper/OneShotLoad';
+import { BaseBrain, type Catalogue } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { OneShotLoad, loadWithin } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 
 /** What a catalogue's home hands its steps. */

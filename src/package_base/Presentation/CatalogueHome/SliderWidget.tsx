@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { isVideo } from '@/package_base/Core/Helper/MediaKind';
+import { isVideo } from '@/package_base/Core/Helper/Format/MediaKind';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';

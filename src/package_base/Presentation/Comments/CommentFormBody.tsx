@@ -1,7 +1,7 @@
 import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
-import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import type { CommentFormController } from './CommentFormController';
 import { StarRating } from './StarRating';
 import classes from './Comments.module.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import { COMMENT_FAILED, COMMENT_SENT, type CommentSend, CommentFormController } from './CommentFormController';
 import { starKinds, percentWidth } from './commentViews';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import { rankOf } from './commentViews';
 
 export interface CommentSend {

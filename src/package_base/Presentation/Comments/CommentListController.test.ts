@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { type CommentPage, CommentListController, endAfterShortFirstPage } from './CommentListController';
 
 type Reply = CommentPage<string, { Total: number }> | 'fail';

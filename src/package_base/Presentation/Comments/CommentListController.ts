@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
-import { type EndRule, PagedList } from '@/package_base/Core/Helper/PagedList';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
+import { type EndRule, PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 
 /** One page of a product's comments as a catalogue's call gives it. */
 export interface CommentPage<C, R> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { AllCommentsController, CommentFormPageController, commentPageArgs } from './CommentPageControllers';
 
 const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ CommentId: `c${from + i}` }));

@@ -1,7 +1,7 @@
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { type CommentLoader, CommentListController, endAfterShortFirstPage } from './CommentListController';
 import { CommentFormController, type CommentFormOptions, type CommentFormPorts } from './CommentFormController';
 

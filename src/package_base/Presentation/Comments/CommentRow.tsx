@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FaceTable } from '@/package_base/Core/Helper/CommentFace';
+import type { FaceTable } from '@/package_base/Core/Helper/Format/CommentFace';
 import { CommentFaceIcon } from '@/package_base/Presentation/Icons/CommentFaceIcon';
 import { StarRating } from './StarRating';
 import classes from './Comments.module.css';

@@ -1,7 +1,7 @@
 import { IconStarFilled } from '@tabler/icons-react';
 import { percentWidth } from './commentViews';
 import classes from './Comments.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** One row of the score summary: the star number and a bar filled to the share of that score. */
 export function ScoreDetailWidget({ percent, star }: { percent: string | null | undefined; star: number }) {

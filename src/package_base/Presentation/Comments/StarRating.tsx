@@ -1,7 +1,7 @@
 import { IconStar, IconStarFilled, IconStarHalfFilled } from '@tabler/icons-react';
 import { starKinds } from './commentViews';
 import classes from './Comments.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 const YELLOW = '#F6D324';
 const FAINT = 'rgba(34, 34, 34, 0.09)';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { BaseDesktopBodyView } from './BaseDesktopBodyView';
 import { BaseDesktopBodyViewNoScroll } from './BaseDesktopBodyViewNoScroll';

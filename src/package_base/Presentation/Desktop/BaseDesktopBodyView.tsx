@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { FrameScroll } from '@/package_base/Presentation/Frames/FrameScroll';
 import { BAND_COLORS } from '@/package_base/Presentation/Frames/services';
 import { ButtonSupport } from '@/package_base/Presentation/Support/ButtonSupport';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { config } from '@/platform/config';
 import { settings } from '@/platform/settings';
 import { BASE_DOMAIN_KEY, DeveloperToolsController, SAMPLE_PAGE_PATH } from './DeveloperToolsController';

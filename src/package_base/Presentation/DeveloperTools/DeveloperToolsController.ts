@@ -1,7 +1,7 @@
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { makeAutoObservable } from 'mobx';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { config } from '@/platform/config';
 import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';

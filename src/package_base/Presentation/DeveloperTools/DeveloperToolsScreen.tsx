@@ -1,6 +1,6 @@
 import { Button, Select, Stack, Text, TextInput } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { formatAmount } from '@/package_base/Core/Helper/Format/AmountFormat';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { MainAppBar } from '@/package_base/Presentation/AppBar/MainAppBar';

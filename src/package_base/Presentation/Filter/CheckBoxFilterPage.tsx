@@ -2,7 +2,7 @@ import { Checkbox } from '@mantine/core';
 import type { VMFilter } from '@/package_base/Core/Dto/Models/FilterModel/VMFilter';
 import type { FilterDialogController } from './FilterDialogController';
 import classes from './FilterDialogScreen.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** A filter's values as check boxes, "Title (Count)". */
 export function CheckBoxFilterPage({ controller, filter }: { controller: FilterDialogController; filter: VMFilter }) {

@@ -1,5 +1,5 @@
-import { formatAmount } from '@/package_base/Core/Helper/AmountFormat';
-import { toLatinDigits } from '@/package_base/Core/Helper/Digits';
+import { formatAmount } from '@/package_base/Core/Helper/Format/AmountFormat';
+import { toLatinDigits } from '@/package_base/Core/Helper/Format/Digits';
 
 /** What a price field shows for typed text: its digits (Latin or Persian), at most `maxDigits`, as an amount. */
 export function priceFieldText(typed: string, maxDigits: number): string {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { ServicePageFrame } from './ServicePageFrame';

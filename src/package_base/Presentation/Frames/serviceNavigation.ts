@@ -1,6 +1,6 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { UserRecord } from '@/package_base/Core/Helper/Session/UserRecord';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { SERVICES, UNAVAILABLE_ROUTE, serviceActive } from './services';

@@ -1,7 +1,7 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { UserRecord } from '@/package_base/Core/Helper/UserRecord';
+import { UserRecord } from '@/package_base/Core/Helper/Session/UserRecord';
 
 /** What the frames read of the user's service flags. */
 export interface ServiceFlags {

@@ -1,8 +1,8 @@
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { makeAutoObservable } from 'mobx';
 import { VMFilterSend } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterSend';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
 import { FilterDialogController } from '@/package_base/Presentation/Filter/FilterDialogController';
 import type { SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';

@@ -1,7 +1,12 @@
 import { lazy } from 'react';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 
-/** Development builds, and builds made with VITE_GALLERY=1, carry the gallery; others leave it out entirely. */
+/**
+ * Development builds, and builds made with VITE_GALLERY=1, carry the gallery; others leave it out entirely.
+ * Read here, not through the app's settings: the bundler leaves out the code this switch guards only when
+ * the switch is in the module that loads it.
+ */
+// eslint-disable-next-line no-restricted-syntax -- see above
 export const GALLERY_ON = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
 
 export const GALLERY_ROUTE = '/dev/gallery';

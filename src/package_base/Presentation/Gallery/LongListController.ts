@@ -1,10 +1,10 @@
 import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { endRules, PagedList } from '@/package_base/Core/Helper/PagedList';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { endRules, PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { Controller } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 export const LONG_LIST_PAGE = 50;
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import type { GalleryController } from './GalleryController';
 import { GallerySection } from './GallerySection';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** The page bar over 25 pages in groups of 10, as the wide lists show it. */
 export const PagerSection = observer(function PagerSection({ c }: { c: GalleryController }) {

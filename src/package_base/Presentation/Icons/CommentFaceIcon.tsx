@@ -1,5 +1,5 @@
 import { IconMoodHappy, IconMoodSad, IconMoodSmile } from '@tabler/icons-react';
-import { type CommentFace, commentFace, type FaceTable } from '@/package_base/Core/Helper/CommentFace';
+import { type CommentFace, commentFace, type FaceTable } from '@/package_base/Core/Helper/Format/CommentFace';
 
 const FACES = {
   happy: { Glyph: IconMoodHappy, color: '#27ae60', label: 'راضی' },

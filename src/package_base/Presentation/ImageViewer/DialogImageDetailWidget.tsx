@@ -3,7 +3,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import { PictureGallery } from './PictureGallery';
 import { ZoomSteps } from './ZoomSteps';

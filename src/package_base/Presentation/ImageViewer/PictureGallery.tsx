@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { CarouselStatus } from '@/package_base/Presentation/Slider/CarouselStatus';
 import classes from './ImageViewer.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** A request to move the gallery: a new `seq` each time, so the same index can be asked twice. */
 export interface GalleryTarget {

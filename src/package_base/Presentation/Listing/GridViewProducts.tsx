@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { withContentReady } from './withContentReady';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { PagedGridView } from '@/package_base/Presentation/Lists/PagedGridView';
 import classes from './GridViewProducts.module.css';
 

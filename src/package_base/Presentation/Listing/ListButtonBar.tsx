@@ -1,7 +1,7 @@
 import { IconArrowsSort, IconFilter, IconLayoutList } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { AppBarButton } from '@/package_base/Presentation/AppBar/AppBarButton';
 import classes from './Listing.module.css';
 

@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { withContentReady } from './withContentReady';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
 
 export interface ListViewProductsProps<T> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { pageServer, settle } from './listingFixture.test-util';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ListType, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';

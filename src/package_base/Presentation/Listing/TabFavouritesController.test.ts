@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '@/package_base/Core/Helper/Either';
-import type { Page } from '@/package_base/Core/Helper/PagedList';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { right } from '@/package_base/Core/Helper/Http/Either';
+import type { Page } from '@/package_base/Core/Helper/Loads/PagedList';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { settle } from './listingFixture.test-util';
 import { TabFavouritesController } from './TabFavouritesController';
 

@@ -1,7 +1,7 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { type Page, PagedList } from '@/package_base/Core/Helper/PagedList';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { type Page, PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 
 export type FavouritesLoader<T> = (skip: number, signal: AbortSignal) => Promise<Either<Failure, Page<T>>>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { commonListingParts } from './commonListing';
 import { pageServer } from './listingFixture.test-util';

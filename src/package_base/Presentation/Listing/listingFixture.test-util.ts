@@ -1,5 +1,5 @@
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left } from '@/package_base/Core/Helper/Either';
+import { type Either, left } from '@/package_base/Core/Helper/Http/Either';
 
 export interface Ask<Q, P> {
   query: Q;

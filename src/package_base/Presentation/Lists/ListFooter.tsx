@@ -1,6 +1,6 @@
 import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import classes from './Lists.module.css';
 

@@ -1,7 +1,7 @@
 import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ListFooter } from './ListFooter';
 import classes from './Lists.module.css';

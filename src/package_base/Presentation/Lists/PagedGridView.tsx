@@ -1,7 +1,7 @@
 import { useElementSize } from '@mantine/hooks';
 import { observer } from 'mobx-react-lite';
 import type { Key, ReactNode } from 'react';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { columnsFor } from './gridColumns';
 import { ListStates, type ListStateProps } from './ListStates';
 import { VirtualRows } from './VirtualRows';

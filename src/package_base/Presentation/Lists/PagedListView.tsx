@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Key, ReactNode } from 'react';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { ListStates, type ListStateProps } from './ListStates';
 import { VirtualRows } from './VirtualRows';
 

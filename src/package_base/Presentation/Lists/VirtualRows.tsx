@@ -1,7 +1,7 @@
 import { elementScroll, measureElement, type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Observer, observer } from 'mobx-react-lite';
 import { type Key, memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
-import type { PagedSource } from '@/package_base/Core/Helper/PagedList';
+import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 import { nextTask } from '@/platform/afterPaint';

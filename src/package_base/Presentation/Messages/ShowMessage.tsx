@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import type { CSSProperties } from 'react';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { SnackbarPort } from '@/package_base/Infrastructure/Navigation/Overlay';
 import { BarQueue } from './BarQueue';

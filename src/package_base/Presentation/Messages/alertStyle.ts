@@ -1,4 +1,4 @@
-import { HexColor, argbToCss, relativeLuminance } from '@/package_base/Core/Helper/HexColor';
+import { HexColor, argbToCss, relativeLuminance } from '@/package_base/Core/Helper/Format/HexColor';
 import type { AlertColors } from './AlertSnackBar';
 
 /** What the alert bar reads of a service alert entry. */

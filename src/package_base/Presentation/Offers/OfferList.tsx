@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { shownOffers } from './offerTexts';
 import classes from './Offers.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 export interface OfferListProps<O> {
   offers: readonly O[];

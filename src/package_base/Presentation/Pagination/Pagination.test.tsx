@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { toLatinDigits } from '@/package_base/Core/Helper/Digits';
+import { toLatinDigits } from '@/package_base/Core/Helper/Format/Digits';
 import { Pagination } from './Pagination';
 
 // The bar writes Persian digits; the cases read them back to compare page numbers.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Suspense, use } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
@@ -89,6 +90,37 @@ describe('SafeNetworkImage', () => {
     expect(net.getAttribute('sizes')).toBe('auto, 100vw');
     unmount();
     expect([net.getAttribute('sizes'), net.getAttribute('srcset'), net.getAttribute('src')]).toEqual([null, null, src]);
+  });
+
+  it('gives auto-sized copies to no picture drawn in a render that never reaches the screen', async () => {
+    const src = `${location.origin}/p.png`;
+    const made: HTMLImageElement[] = [];
+    const create = document.createElement.bind(document);
+    const spy = vi.spyOn(document, 'createElement').mockImplementation(((tag: string, o?: ElementCreationOptions) => {
+      const el = create(tag, o);
+      if (el instanceof HTMLImageElement) made.push(el);
+      return el;
+    }));
+    const never = new Promise<never>(() => undefined);
+    function Waits() {
+      use(never);
+      return null;
+    }
+    try {
+      renderUi(
+        <Suspense fallback={<span>منتظر</span>}>
+          <SafeNetworkImage src={src} loading="lazy" />
+          <Waits />
+        </Suspense>,
+      );
+      await act(async () => undefined);
+    } finally {
+      spy.mockRestore();
+    }
+    const drawn = made.filter((i) => i.getAttribute('src') === src);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((i) => !i.isConnected)).toBe(true);
+    expect(drawn.map((i) => [i.getAttribute('sizes'), i.getAttribute('srcset')])).toEqual(drawn.map(() => [null, null]));
   });
 
   it('shows the placeholder while loading when one is given', () => {

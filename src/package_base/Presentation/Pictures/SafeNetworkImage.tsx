@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
 import { pictureSrcSet } from './pictureCandidates';
@@ -47,13 +47,20 @@ function Fallback({ p }: { p: SafeNetworkImageProps }) {
 /**
  * Chromium watches the box of a `sizes="auto"` picture for as long as the attribute stays, and that watch
  * holds the element (and the card around it) after it leaves the document: a list would keep every row it
- * ever drew. Dropping the attribute as the picture unmounts ends the watch.
+ * ever drew. So the copies and their sizes are set only on a picture that is on screen, and dropped as it
+ * leaves: an element drawn in a render that never reached the screen (one that waited for code) is never
+ * watched, and one that unmounts stops being watched.
  */
-function releaseAutoSizes(img: HTMLImageElement | null): (() => void) | undefined {
-  if (!img) return undefined;
-  return () => {
-    img.removeAttribute('sizes');
-    img.removeAttribute('srcset');
+function autoSizedCopies(srcSet: string | undefined): ((img: HTMLImageElement | null) => (() => void) | undefined) | undefined {
+  if (!srcSet) return undefined;
+  return (img) => {
+    if (!img) return undefined;
+    img.setAttribute('srcset', srcSet);
+    img.setAttribute('sizes', 'auto, 100vw');
+    return () => {
+      img.removeAttribute('sizes');
+      img.removeAttribute('srcset');
+    };
   };
 }
 
@@ -62,6 +69,9 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
   const url = loadableImageUrl(p.src);
   const [state, setState] = useState<{ url: string | null; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
+  // The box's laid-out width picks the copy ("auto"), which only a lazy picture may ask; elsewhere the whole picture.
+  const srcSet = p.loading === 'lazy' && url !== null ? pictureSrcSet(url) : undefined;
+  const copies = useMemo(() => autoSizedCopies(srcSet), [srcSet]);
   const box: CSSProperties = { width: p.width, height: p.height, position: 'relative', overflow: 'hidden', display: 'block' };
 
   if (url === null) {
@@ -78,16 +88,12 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
       </span>
     );
   }
-  // The box's laid-out width picks the copy ("auto"), which only a lazy picture may ask; elsewhere the whole picture.
-  const srcSet = p.loading === 'lazy' ? pictureSrcSet(url) : undefined;
   return (
     <span className={p.className} style={box} data-picture={status}>
       {status === 'loading' && (p.placeholder ? p.placeholder(p.src ?? '') : <Fallback p={p} />)}
       <img
-        ref={releaseAutoSizes}
+        ref={copies}
         src={url}
-        srcSet={srcSet}
-        sizes={srcSet ? 'auto, 100vw' : undefined}
         alt={p.alt ?? ''}
         loading={p.loading}
         decoding="async"

@@ -5,10 +5,10 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { GoHomeButton } from '@/package_base/Presentation/States/GoHomeButton';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
+import { SHOWCASE_ON } from '@/platform/config';
 import type { PlaceholderOptions } from './PlaceholderOptions';
 
-const SHOWCASE = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
 // Loaded only where the showcase is on, so the catalogue homes do not carry it.
 const FrameShowcase = lazy(() => import('./FrameShowcase'));
 
@@ -39,7 +39,7 @@ const PlaceholderBody = observer(function PlaceholderBody({ title, showcase, amo
           ) : (
             <GoHomeButton variant="light" />
           ))}
-        {showcase !== undefined && SHOWCASE && (
+        {showcase !== undefined && SHOWCASE_ON && (
           <Suspense fallback={null}>
             <FrameShowcase serviceType={showcase} />
           </Suspense>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/AmountFormat';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { offPercentage } from '@/package_base/Core/Helper/Percent';
+import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/Format/AmountFormat';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { offPercentage } from '@/package_base/Core/Helper/Format/Percent';
 import { FitText } from './FitText';
 import { PRICE_COLORS, priceSizes } from './priceStyle';
 

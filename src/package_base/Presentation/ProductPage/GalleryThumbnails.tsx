@@ -1,6 +1,6 @@
 import { IconDots } from '@tabler/icons-react';
 import { Fragment } from 'react';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import { thumbnailsOf } from './thumbnails';
 import classes from './ProductPage.module.css';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { VMProductOption } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOption';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
-import { hexCss } from '@/package_base/Core/Helper/HexColor';
+import { hexCss } from '@/package_base/Core/Helper/Format/HexColor';
 import classes from './ProductPage.module.css';
 
 /** What the panel reads of a selection; `OptionSelection` is one. */

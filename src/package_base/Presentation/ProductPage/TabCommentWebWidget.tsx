@@ -11,7 +11,7 @@ import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import type { CommentPager, CommentShown, CommentedProduct, RanksShown } from './productComments';
-import { persianNumber, toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { persianNumber, toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 
 /** Opens the comment form in a dialog over the tab; the draft stays with the page. */
 function openForm(draft: CommentFormController, product: CommentedProduct): void {

@@ -1,5 +1,5 @@
 import { Button, CloseButton } from '@mantine/core';
-import { type Argb, argbToCss, WHITE } from '@/package_base/Core/Helper/HexColor';
+import { type Argb, argbToCss, WHITE } from '@/package_base/Core/Helper/Format/HexColor';
 import classes from './OtherServicePrompt.module.css';
 
 export interface OtherServicePromptProps {

@@ -1,6 +1,6 @@
 import { VisuallyHidden } from '@mantine/core';
 import { useLayoutEffect, useRef } from 'react';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** Where a carousel stands, as a screen reader says it. */
 export function slidePlace(index: number, count: number): string {

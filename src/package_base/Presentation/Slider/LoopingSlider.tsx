@@ -8,7 +8,7 @@ import { SliderDots } from './SliderDots';
 import { usePageShown } from './usePageShown';
 import type { LoopingSliderProps } from './SliderProps';
 import classes from './Slider.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 export type { LoopingSliderProps } from './SliderProps';
 

@@ -8,7 +8,7 @@ import { CarouselStatus } from './CarouselStatus';
 import { SliderDots } from './SliderDots';
 import { usePageShown } from './usePageShown';
 import classes from './Slider.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** The slides one at a time, looping, each on screen for its own time, with a dot per slide (the carousel, which loads after the page). */
 export function MovingSlider<T>({ slides, index, onIndexChange, secondsOf, renderSlide, onTapSlide, wide, label = 'اسلایدر' }: LoopingSliderProps<T>) {

@@ -1,4 +1,4 @@
-import { argbToCss, hexOr } from '@/package_base/Core/Helper/HexColor';
+import { argbToCss, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 
 const FILL = argbToCss(hexOr('#E1E1E1', 0xff9e9e9e));
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { OverlayHost } from '@/package_base/Infrastructure/Navigation/OverlayHost';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';

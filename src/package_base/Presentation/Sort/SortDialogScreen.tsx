@@ -1,7 +1,7 @@
 import { Radio } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { argbToCss, hexOr } from '@/package_base/Core/Helper/HexColor';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { argbToCss, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 import { ApplyClearBar } from '@/package_base/Presentation/Filter/ApplyClearBar';
 import type { SortDialogController } from './SortDialogController';
 import { sortRows, sortSheetHeight } from './sortRows';

@@ -1,7 +1,7 @@
 import { IconCircleCheckFilled, IconClock, IconCreditCard, IconShoppingCart } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { argbToCss } from '@/package_base/Core/Helper/HexColor';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { argbToCss } from '@/package_base/Core/Helper/Format/HexColor';
 import classes from './PaymentStepper.module.css';
 
 const IDLE_LINE = '#999999';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import { right, type Either } from '@/package_base/Core/Helper/Either';
+import { right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { ShopWorkTimesFormat } from '@/package_base/Core/Dto/Models/StoreModel/ShopWorkTimesFormat';
 import { openStoreBodyDialog } from './StoreBodyDialog';

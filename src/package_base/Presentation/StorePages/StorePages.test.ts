@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { StoreReviewsController, reviewChips, reviewDate } from './StoreReviewsController';
 import { StoreWorkTimesController, workTimeRows } from './StoreWorkTimesController';
 

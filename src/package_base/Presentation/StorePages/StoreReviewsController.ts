@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import type { ItemShopCommentsOfGetShopComments, ShopReviewsFormat } from '@/package_base/Core/Dto/Models/StoreModel/ShopReviewsFormat';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { PagedList } from '@/package_base/Core/Helper/PagedList';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 
 /**
  * A review's date as a Jalali year/month/day in Persian digits: the server's Gregorian date, with "/"

@@ -1,6 +1,6 @@
 import { IconArrowLeft, IconBuildingStore } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import { type StoreWorkTimesController, workTimeRows } from './StoreWorkTimesController';

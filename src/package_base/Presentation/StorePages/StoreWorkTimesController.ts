@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { ChildShopWorkItemOfGetShopWorkTime, ItemShopWorkTimeOfGetShopWorkTime, ShopWorkTimesFormat } from '@/package_base/Core/Dto/Models/StoreModel/ShopWorkTimesFormat';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 
 /** A day's opening periods as start and end texts: both shifts when all four times came, else the first (a missing time is ""). */
 export function workTimeRows(day: ItemShopWorkTimeOfGetShopWorkTime): readonly (readonly [string, string])[] {

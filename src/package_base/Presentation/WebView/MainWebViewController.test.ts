@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { config } from '@/platform/config';
 import type { ProbeResult } from './framing';
 import { MainWebViewController, type WebViewDeps } from './MainWebViewController';

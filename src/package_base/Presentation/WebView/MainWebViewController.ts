@@ -1,7 +1,7 @@
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { openExternal, trustedOrigin } from '@/package_base/Core/Helper/LinkPolicy';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { openExternal, trustedOrigin } from '@/package_base/Core/Helper/App/LinkPolicy';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { SUPPORT_TITLE } from '@/package_base/Presentation/Support/supportChat';
 import { config } from '@/platform/config';

@@ -6,7 +6,7 @@ import { VMOrderInfo } from './Models/OrderInfoModel';
 import { timeModes } from './Models/CartHourModel';
 import { deliveryChoices, sameSelection, selectedDeliveryTypeJson } from './Models/ListDeliveryTypeModel';
 import { GetCartV3Model } from './Models/GetCartV3Model';
-import { sameUpdate } from './UseCases/Requests/BasketRequests';
+import { sameUpdate } from './UseCases/Requests/CartRequests';
 import { CheckOrderResponseDtoUseCase } from './UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { CartHourListResponseDtoUseCase } from './UseCases/Responses/CartHourListResponseDtoUseCase';
 import { DeliveryTypesResponseDtoUseCase } from './UseCases/Responses/DeliveryTypesResponseDtoUseCase';
@@ -17,7 +17,7 @@ import {
   GetProductsByGroupResponseDtoUseCase,
   GetSuggestedProductsResponseDtuUseCase,
   ProductsByGroupModel,
-} from './UseCases/Responses/CartProductListResponses';
+} from './UseCases/Responses/CartProductListResponseDtoUseCase';
 
 const asModel = (reply: object) => viaJson(CheckOrderResponseDtoUseCase.toJson(CheckOrderResponseDtoUseCase.fromJson(reply)), VMCheckOrder.fromJson);
 

@@ -1,8 +1,8 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { AppUi } from '@/package_base/Core/Helper/AppUi';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { AppUi } from '@/package_base/Core/Helper/App/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PRODUCT_PAGES } from './ProductPages';
 
 // The cart's helpers that only its later pages use; apart from Tools, which the first page loads.

@@ -3,9 +3,9 @@ import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel'
 import type {
   ProductOfCheckOrderShopAfterEditRequestDtoUseCase,
   ShopDescriptionOfCheckOrderRequestDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { dialable, openExternal } from '@/package_base/Core/Helper/LinkPolicy';
+} from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { dialable, openExternal } from '@/package_base/Core/Helper/App/LinkPolicy';
 
 const CODES: Record<AppType, number> = {
   [AppType.SUPERMARKET]: 0,

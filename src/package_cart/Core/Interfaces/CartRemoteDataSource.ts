@@ -1,27 +1,30 @@
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import type { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
-import type { CartGetProductsRequestDtoUseCase, GetProductByGroupRequestDtoUseCase, GetSuggestedRequestUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartProductRequests';
-import type { CheckOrderRequestDtoUseCase, CheckOrderShopAfterEditRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
 import type {
   CancelOrderRequestDtoUseCase,
+  CartGetProductsRequestDtoUseCase,
   CartUpdateProfileRequestDtoUseCase,
   ChangePaymentTypeRequestDtoUseCase,
+  CheckOrderRequestDtoUseCase,
+  CheckOrderShopAfterEditRequestDtoUseCase,
+  DeliveryTypesRequestDtoUseCase,
   GetOrderInfoRequestDtoUseCase,
+  GetProductByGroupRequestDtoUseCase,
+  GetSuggestedRequestUseCase,
   InsertOrderRequestDtoUseCase,
   OrderEditRequestDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
-import type { DeliveryTypesRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/TimeRequests';
-import type { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponses';
+} from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
+import type { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import type { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import type { CheckOrderResponseDtoUseCase, ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import type { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import type { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import type { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import type { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
-import type { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtuUseCase';
+import type { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase';
 import type { BasketWriter } from './BasketWriter';
 
 type S = AbortSignal | undefined;

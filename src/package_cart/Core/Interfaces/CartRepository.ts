@@ -1,5 +1,5 @@
-import type { Guarded } from '@/package_base/Core/Helper/RepositoryGuard';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import type { Guarded } from '@/package_base/Core/Helper/Http/RepositoryGuard';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { CartRemoteDataSource } from './CartRemoteDataSource';
 
 type Reads = Omit<CartRemoteDataSource, 'addToCart' | 'updateCart' | 'removeFromCart' | 'basketLines' | 'checkOrderShopAfterEdit'>;

@@ -1,11 +1,22 @@
 import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
-import type { CartGetProductsRequestDtoUseCase, GetProductByGroupRequestDtoUseCase, GetSuggestedRequestUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartProductRequests';
-import type { CheckOrderRequestDtoUseCase, CheckOrderShopAfterEditRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
-import type { CancelOrderRequestDtoUseCase, CartUpdateProfileRequestDtoUseCase, ChangePaymentTypeRequestDtoUseCase, GetOrderInfoRequestDtoUseCase, InsertOrderRequestDtoUseCase, OrderEditRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
-import type { DeliveryTypesRequestDtoUseCase, OrderCartHourRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/TimeRequests';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import type {
+  CancelOrderRequestDtoUseCase,
+  CartGetProductsRequestDtoUseCase,
+  CartUpdateProfileRequestDtoUseCase,
+  ChangePaymentTypeRequestDtoUseCase,
+  CheckOrderRequestDtoUseCase,
+  CheckOrderShopAfterEditRequestDtoUseCase,
+  DeliveryTypesRequestDtoUseCase,
+  GetOrderInfoRequestDtoUseCase,
+  GetProductByGroupRequestDtoUseCase,
+  GetSuggestedRequestUseCase,
+  InsertOrderRequestDtoUseCase,
+  OrderCartHourRequestDtoUseCase,
+  OrderEditRequestDtoUseCase,
+} from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import type { CartRepository } from './CartRepository';
 
 /** The right side of a repository method's result. */

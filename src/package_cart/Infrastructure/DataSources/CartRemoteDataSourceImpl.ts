@@ -1,42 +1,47 @@
-import type { HttpClient, RequestConfig } from '@/package_base/Core/Helper/HttpClient';
+import type { HttpClient, RequestConfig } from '@/package_base/Core/Helper/Http/HttpClient';
 import { z } from 'zod/mini';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
-import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
+import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { selectedDeliveryTypeJson } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
-import { updateCartBody, type AddToCartRequestDtoUseCase, type RemoveFromCartRequestDtoUseCase, type UpdateCartRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/BasketRequests';
-import type { CartGetProductsRequestDtoUseCase, GetProductByGroupRequestDtoUseCase, GetSuggestedRequestUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartProductRequests';
 import {
+  type AddToCartRequestDtoUseCase,
   afterEditProductJson,
+  type CancelOrderRequestDtoUseCase,
+  type CartUpdateProfileRequestDtoUseCase,
+  type ChangePaymentTypeRequestDtoUseCase,
   checkOrderAfterEditJson,
   checkOrderJson,
   type CheckOrderRequestDtoUseCase,
   type CheckOrderShopAfterEditRequestDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
-import {
-  readInsertOrderRequest,
-  type CancelOrderRequestDtoUseCase,
-  type CartUpdateProfileRequestDtoUseCase,
-  type ChangePaymentTypeRequestDtoUseCase,
   type GetOrderInfoRequestDtoUseCase,
   type InsertOrderRequestDtoUseCase,
   type OrderEditRequestDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
-import type { DeliveryTypesRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/TimeRequests';
-import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponses';
+  readInsertOrderRequest,
+  type RemoveFromCartRequestDtoUseCase,
+  updateCartBody,
+  type UpdateCartRequestDtoUseCase,
+} from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
+import type {
+  CartGetProductsRequestDtoUseCase,
+  DeliveryTypesRequestDtoUseCase,
+  GetProductByGroupRequestDtoUseCase,
+  GetSuggestedRequestUseCase,
+} from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
+import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import { CheckOrderResponseDtoUseCase, ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
-import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtuUseCase';
+import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase';
 import { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { API } from '@/package_cart/Core/Helper/API';
 import { config } from '@/platform/config';

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { CartRepositoryImpl } from '@/package_cart/Infrastructure/Repositories/CartRepositoryImpl';
 import { config } from '@/platform/config';
 import { CartRemoteDataSourceImpl } from './CartRemoteDataSourceImpl';

@@ -1,7 +1,7 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';

@@ -1,7 +1,7 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
-import { saveUser } from '@/package_base/Core/Helper/SessionStore';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import { saveUser } from '@/package_base/Core/Helper/Session/SessionStore';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';

@@ -4,7 +4,7 @@ import { serviceOf } from '@/package_base/Infrastructure/Navigation/RouteService
 import { CartNavigation } from './CartNavigation';
 import { CartRoutes } from './CartRoutes';
 
-const route = (name: string) => CartNavigation.routesNav().find((r) => r.name === name)!;
+const route = (name: string) => CartNavigation.routes().find((r) => r.name === name)!;
 const edit = (ServiceType: number | null) => ({ isEditOrder: true, orderInfo: { OrderId: 'O-1', ServiceType } });
 
 describe('the service of a cart page, as its route gives it', () => {

@@ -1,20 +1,19 @@
 import { lazy, type ComponentType } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { Binding, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
 import { orderServiceOf, routeService } from '@/package_cart/Core/Helper/Tools';
 import { CartRoutes } from './CartRoutes';
 
-const TABLE: readonly [string, string | undefined, string][] = [
-  [CartRoutes.basketPreview, 'سبد خرید', 'سبد خرید'],
-  [CartRoutes.chooseTime, 'انتخاب زمان', 'انتخاب زمان'],
-  [CartRoutes.payment, 'انتخاب نوع پرداخت', 'انتخاب نوع پرداخت'],
-  [CartRoutes.receipt, 'رسید سفارش', 'رسید سفارش'],
-  [CartRoutes.orderPreview, 'مشاهده سفارش', 'مشاهده سفارش'],
-  [CartRoutes.deliveryLocation, 'موقعیت پیک', 'موقعیت پیک'],
-  [CartRoutes.shopLocation, 'موقعیت پیک', 'موقعیت فروشگاه'],
-  [CartRoutes.orderChooseTime, undefined, 'تغییر زمان سفارش'],
-  [CartRoutes.orderAddProduct, undefined, 'افزودن کالا به سفارش'],
+const TITLES: readonly [string, string | undefined][] = [
+  [CartRoutes.basketPreview, 'سبد خرید'],
+  [CartRoutes.chooseTime, 'انتخاب زمان'],
+  [CartRoutes.payment, 'انتخاب نوع پرداخت'],
+  [CartRoutes.receipt, 'رسید سفارش'],
+  [CartRoutes.orderPreview, 'مشاهده سفارش'],
+  [CartRoutes.deliveryLocation, 'موقعیت پیک'],
+  [CartRoutes.shopLocation, 'موقعیت پیک'],
+  [CartRoutes.orderChooseTime, undefined],
+  [CartRoutes.orderAddProduct, undefined],
 ];
 
 // One loader per chunk: each place that loads code carries the list of what that code needs.
@@ -46,8 +45,8 @@ function toBasket(p: Record<string, string>): string | null {
   return p.appType ? `${CartRoutes.basketPreview}?${new URLSearchParams({ appType: p.appType }).toString()}` : null;
 }
 
-/** The pages built so far; the others show their heading until they are. Every page loads on demand. */
-const PAGES: Partial<Record<string, Built>> = {
+/** Every cart page, loaded on demand. */
+const PAGES: Record<string, Built> = {
   // A reload keeps the customer on the basket; the address carries only the service's name.
   [CartRoutes.basketPreview]: { appLink: true, service: named, ...from(basketPreview, 'BasketPreviewScreen', 'BasketPreviewBinding') },
   // An order's link: "/cart/orderPreview?orderId=…".
@@ -83,12 +82,7 @@ export const CartNavigation = {
    * The nine cart pages, each behind its own guard: the courier, shop-location and order-edit
    * pages show a user's order too, so none opens without a signed-in user.
    */
-  routesNav(): RouteEntry[] {
-    return TABLE.map(([name, title, heading]): RouteEntry => ({
-      name,
-      title,
-      middlewares: [new AuthMiddleware()],
-      ...(PAGES[name] ?? { page: placeholder(heading) }),
-    }));
+  routes(): RouteEntry[] {
+    return TITLES.map(([name, title]): RouteEntry => ({ name, title, middlewares: [new AuthMiddleware()], ...PAGES[name] }));
   },
 };

@@ -1,5 +1,5 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { ICourierLocationUseCase, IDeliverManInfoUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { DeliveryLocationController } from '@/package_cart/Presentation/DeliveryLocation/DeliveryLocationController';

@@ -6,4 +6,5 @@ export { ShopLocationScreen } from '@/package_cart/Presentation/ShopLocation/Sho
 export { PreviewOrderBinding } from './PreviewOrderBinding';
 export { DeliveryLocationBinding } from './DeliveryLocationBinding';
 export { ShopLocationBinding } from './ShopLocationBinding';
-export { OrderAddProductBinding, OrderAddProductScreen } from './OrderAddProductRoute';
+export { OrderAddProductScreen } from '@/package_cart/Presentation/OrderAddProduct/OrderAddProductScreen';
+export { OrderAddProductBinding } from './OrderAddProductBinding';

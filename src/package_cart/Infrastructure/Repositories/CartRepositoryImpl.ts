@@ -1,4 +1,4 @@
-import { guardCall, GuardedRepository } from '@/package_base/Core/Helper/RepositoryGuard';
+import { guardCall, GuardedRepository } from '@/package_base/Core/Helper/Http/RepositoryGuard';
 import type { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 import type { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 

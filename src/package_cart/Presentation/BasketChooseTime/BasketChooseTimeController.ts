@@ -1,13 +1,13 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { appTypeParam, type AppType } from '@/package_base/Core/Enums/AppType';
 import { schemaKey, type VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import type { VMListDeliveryTypeModel } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import type { VMOrderTime } from '@/package_cart/Core/Dto/Models/OrderModel';
-import type { CheckOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CheckOrderRequests';
+import type { CheckOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { FoodBasket, HyperBasket, ShopBasket, basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { CardChange } from '@/package_cart/Api/CardBasket';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import type { IDeliveryTypesUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { DeliveryTypeChoice } from './DeliveryTypeChoice';

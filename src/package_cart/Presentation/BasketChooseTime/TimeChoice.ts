@@ -1,6 +1,6 @@
 import type { VMShopData, VMShopHour, VMShopInfo, VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
-import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 
 /**
  * What the time list and its dialog need of a page: the basket's time page and the time change of a

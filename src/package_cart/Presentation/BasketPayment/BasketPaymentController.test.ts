@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
-import { cartSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
+import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
@@ -16,7 +16,7 @@ import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes'
 import { BODY_TOO_LARGE_TEXT, BasketPaymentController, CHOOSE_TYPE_TEXT, DESCRIPTION_MAX, GATEWAY_ERROR_TEXT, PAYMENT_FAILED_TEXT, type PaymentUseCases } from './BasketPaymentController';
 
 type Reply = Either<Failure, unknown>;
-const PAYMENT_ROUTE = CartNavigation.routesNav().find((r) => r.name === CartRoutes.payment)!;
+const PAYMENT_ROUTE = CartNavigation.routes().find((r) => r.name === CartRoutes.payment)!;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const OWN = window.location.origin;
 

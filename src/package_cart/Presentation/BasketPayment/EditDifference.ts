@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
 import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 
 /** What an edit of a placed order costs against what was paid for it before, and its sentence. */

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { gatewayUrl } from '@/package_base/Core/Helper/GatewayLink';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import type { InsertOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { gatewayUrl } from '@/package_base/Core/Helper/App/GatewayLink';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import type { InsertOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import type { CheckoutService } from '@/package_cart/Core/Helper/CheckoutServices';

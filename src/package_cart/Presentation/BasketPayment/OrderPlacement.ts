@@ -1,8 +1,8 @@
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { writeOutcome } from '@/package_base/Core/Helper/SendOnce';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { writeOutcome } from '@/package_base/Core/Helper/Writes/SendOnce';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import type { VMSelectedDeliveryTypes } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';

@@ -1,9 +1,9 @@
 import { appTypeParam, type AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { VMSelectedDeliveryTypes } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
-import type { InsertOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/OrderRequests';
+import type { InsertOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { checkAppType, getDescriptions, getProductChoices } from '@/package_cart/Core/Helper/Tools';
 

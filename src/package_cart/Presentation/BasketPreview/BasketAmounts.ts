@@ -1,6 +1,6 @@
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
 import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { checkoutOf } from '@/package_cart/Core/Helper/CheckoutServices';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { appTypeParam, type AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { settled } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { BasketPreviewDeps } from './BasketPreviewDeps';

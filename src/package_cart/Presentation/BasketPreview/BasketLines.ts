@@ -3,7 +3,7 @@ import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { schemaKey, type VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { basketOf, settled } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import type { IClearCartShopUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { right, type Either } from '@/package_base/Core/Helper/Either';
+import { right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
@@ -55,7 +55,7 @@ function shopPage() {
     changed: vi.fn(),
     closePage: vi.fn(),
   };
-  const lines = new BasketLines({ Handler: vi.fn() } as never, page, { bar: vi.fn() });
+  const lines = new BasketLines({ Handler: vi.fn() }, page, { bar: vi.fn() });
   const shown = () => (page.checkOrder.Shops ?? []).map((s) => [s.ShopId, (s.ShopProducts ?? []).map((p) => p.SchemaId)]);
   return { page, lines, shown };
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { ICartUpdateProfileUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 
 export const SHORT_NAME_TEXT = 'لطفا اطلاعات خود را به طور کامل وارد نمایید';

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { HyperBasket, basketOf, basketStamp, refreshFromServer, settled } from '@/package_cart/Core/Helper/Basket/Baskets';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { ICartGetProductsUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 

@@ -5,7 +5,7 @@ import type { VMCheckOrder, VMCheckOrderList } from '@/package_cart/Core/Dto/Mod
 import { GetCartV3Model, type GetCartShopWorkingTimeModel } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { HyperBasket, basketStamp, refreshFromServer } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { IGetCartByShopUseCase, IGetCartShopWorkingUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 
 export const sameLine = (a: string | null | undefined, b: string | null | undefined) => schemaKey(a) !== null && schemaKey(a) === schemaKey(b);
 const sameShopId = (a: string | null | undefined, b: string | null | undefined) => (a ?? '').toLowerCase() === (b ?? '').toLowerCase();

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { PagedList, sourceOf, type PagedSource } from '@/package_base/Core/Helper/PagedList';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PagedList, sourceOf, type PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { HyperBasket, basketStamp, refreshFromServer } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { basketListingLines } from '@/package_cart/Core/Helper/BasketListing';

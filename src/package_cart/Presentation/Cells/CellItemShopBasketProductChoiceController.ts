@@ -1,6 +1,6 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { basketOf, HyperBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { PRODUCT_PAGES } from '@/package_cart/Core/Helper/ProductPages';
 

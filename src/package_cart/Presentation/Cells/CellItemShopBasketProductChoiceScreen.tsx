@@ -1,8 +1,8 @@
 import { IconUserCheck } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { argbToCss, hexOr } from '@/package_base/Core/Helper/HexColor';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { argbToCss, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
@@ -10,7 +10,7 @@ import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import type { CellItemShopBasketProductChoiceController } from './CellItemShopBasketProductChoiceController';
 import classes from './Cells.module.css';
 import { NoteSection } from './NoteSection';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 type C = CellItemShopBasketProductChoiceController;
 

@@ -1,5 +1,5 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 
 /** A shop section's header: the store link and the shop note, which rides the next check. */

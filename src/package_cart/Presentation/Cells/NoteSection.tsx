@@ -1,6 +1,6 @@
 import { IconNotes } from '@tabler/icons-react';
 import { useState } from 'react';
-import { clipText, NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import { clipText, NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import classes from './Cells.module.css';
 
 export interface NoteSectionProps {

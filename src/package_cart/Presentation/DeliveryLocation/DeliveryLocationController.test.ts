@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { DeliverManInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import type { LiveSocketEvents } from '@/platform/liveSocket';

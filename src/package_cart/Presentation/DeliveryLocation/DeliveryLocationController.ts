@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { MapCamera } from '@/package_base/Presentation/Maps/MapCamera';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import { readRecord } from '@/package_base/Core/Dto/Record';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
-import type { GetProductByGroupRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartProductRequests';
-import { GetProductsByGroupResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponses';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
+import type { GetProductByGroupRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
+import { GetProductsByGroupResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import { OrderAddProductController } from './OrderAddProductController';
 
 type Reply = ReturnType<typeof GetProductsByGroupResponseDtoUseCase.fromJson>;

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { PagedList } from '@/package_base/Core/Helper/PagedList';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
-import type { GetProductsByGroupResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponses';
+import type { GetProductsByGroupResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import { makeProductChoiceFromProduct } from '@/package_cart/Core/Helper/ProductTools';
 import type { IGetProductsByGroupUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 

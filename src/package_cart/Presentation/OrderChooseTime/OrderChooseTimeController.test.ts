@@ -4,8 +4,8 @@ import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNav
 import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
@@ -50,7 +50,7 @@ function deferred() {
   return { promise, resolve };
 }
 
-const ROUTE = CartNavigation.routesNav().find((r) => r.name === CartRoutes.orderChooseTime)!;
+const ROUTE = CartNavigation.routes().find((r) => r.name === CartRoutes.orderChooseTime)!;
 
 function page(o: { info?: unknown; check?: () => Promise<Reply>; hours?: () => Promise<Reply> } = {}) {
   const calls: [string, unknown][] = [];

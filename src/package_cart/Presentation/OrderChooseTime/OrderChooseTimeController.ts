@@ -1,13 +1,13 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
+import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
 import { checkAppType, getDescriptions, getProductChoices } from '@/package_cart/Core/Helper/Tools';
 import type { ICheckOrderAfterEditUseCase, IOrderCartHourUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { addShopHour, repickShopTime, sameShop, type TimeChoice, type TimeDialogRequest } from '@/package_cart/Presentation/BasketChooseTime/TimeChoice';

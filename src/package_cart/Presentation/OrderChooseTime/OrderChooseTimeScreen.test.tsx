@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { right } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';

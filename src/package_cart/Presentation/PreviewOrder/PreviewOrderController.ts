@@ -3,14 +3,14 @@ import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { PagedList } from '@/package_base/Core/Helper/PagedList';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrderList, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { OrderLines } from './OrderLines';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
-import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
+import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
 import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/Tools';
 import type {
   ICancelOrderUseCase,

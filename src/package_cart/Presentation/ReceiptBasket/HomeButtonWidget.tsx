@@ -1,7 +1,7 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { argbToCss, hexOr } from '@/package_base/Core/Helper/HexColor';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { argbToCss, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { VMGiftProduct, VMInsertOrder } from '@/package_cart/Core/Dto/Models/PaymentAndReceiptModels';
 
 /** Which of the gift dialog's parts a receipt has. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { PageEntryContext } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';

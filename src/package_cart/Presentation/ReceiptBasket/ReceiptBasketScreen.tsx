@@ -1,5 +1,5 @@
 import { IconInfoCircle } from '@tabler/icons-react';
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import doneGreen from '@/package_cart/Presentation/assets/done_green.svg';
 import giftIcon from '@/package_cart/Presentation/assets/ic_gift.svg';

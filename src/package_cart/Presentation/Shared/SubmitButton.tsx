@@ -1,5 +1,5 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { argbToCss } from '@/package_base/Core/Helper/HexColor';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { argbToCss } from '@/package_base/Core/Helper/Format/HexColor';
 import classes from './Checkout.module.css';
 
 /** The checkout pages' main button in the service's colour; it stays enabled and its page decides what a tap does. */

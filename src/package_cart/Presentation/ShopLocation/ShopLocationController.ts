@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { MapCamera } from '@/package_base/Presentation/Maps/MapCamera';
 import type { DeliveryServiceInfoOfOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { LatLng } from '@/platform/maps';

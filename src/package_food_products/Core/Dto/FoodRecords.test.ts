@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readFailurePath } from '@/package_base/testing/records';
-import { CommentModelResponseUseCase, GetShopCommentsDTOUseCase, GetShopWorkTimeDTOUseCase } from './UseCases/Responses/CommentModelResponseUseCase';
-import { FoodUseCaseResponseDTO, ResponseFoodComment, SimilarProductsResponseUseCase } from './UseCases/Responses/FoodUseCaseResponseDTO';
-import { HomeResponseUseCaseDTO, ResponseMainGroup } from './UseCases/Responses/HomeResponseUseCaseDTO';
-import { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from './UseCases/Responses/RestaurantsListUseCaseResponseDTO';
-import { GetFoodByGroupIdResponseUseCase, ResponseChildGroups, RestaurantUseCaseResponseDTO } from './UseCases/Responses/RestaurantUseCaseResponseDTO';
-import { SearchProductsDtoUseCase } from './UseCases/Responses/SearchProductsDtoUseCase';
+import { CommentModelResponseUseCase, GetShopCommentsDTOUseCase, GetShopWorkTimeDTOUseCase } from './UseCases/Responses/CommentModelResponseDtoUseCase';
+import { FoodUseCaseResponseDTO, ResponseFoodComment, SimilarProductsResponseUseCase } from './UseCases/Responses/FoodResponseDtoUseCase';
+import { HomeResponseUseCaseDTO, ResponseMainGroup } from './UseCases/Responses/HomeResponseDtoUseCase';
+import { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from './UseCases/Responses/RestaurantsListResponseDtoUseCase';
+import { GetFoodByGroupIdResponseUseCase, ResponseChildGroups, RestaurantUseCaseResponseDTO } from './UseCases/Responses/RestaurantResponseDtoUseCase';
+import { SearchProductsDtoUseCase } from './UseCases/Responses/SearchProductsResponseDtoUseCase';
 import { ResponseSliderUseCase } from './UseCases/Responses/SliderResponseDtoUseCase';
 
 describe('food item records', () => {

@@ -1,6 +1,6 @@
 import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
-import type { AddCommentRequestUseCase, AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import type { AddCommentRequestUseCase, AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type {
   CommentsModelRequestUseCase,
   FilterProductRequestUseCase,
@@ -14,12 +14,12 @@ import type {
   SimilarProductsRequestUseCase,
 } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
-import type { AddCommentResponseUseCase, CommentModelResponseUseCase, GetShopCommentsDTOUseCase, GetShopWorkTimeDTOUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseUseCase';
-import type { FoodUseCaseResponseDTO, SimilarProductsResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
-import type { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
-import type { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
-import type { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
-import type { GetFavouritesResponseDtoUseCase, GetSuggestedDtoUseCase, SearchProductsDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SearchProductsDtoUseCase';
+import type { AddCommentResponseUseCase, CommentModelResponseUseCase, GetShopCommentsDTOUseCase, GetShopWorkTimeDTOUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseDtoUseCase';
+import type { FoodUseCaseResponseDTO, SimilarProductsResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
+import type { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import type { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
+import type { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
+import type { GetFavouritesResponseDtoUseCase, GetSuggestedDtoUseCase, SearchProductsDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SearchProductsResponseDtoUseCase';
 import type { SliderResponseDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 
 /** The restaurant catalogue's use cases, one per server call. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { FilterProductRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { IFilterProductSearchUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';

@@ -1,9 +1,9 @@
 import { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
-import { type ReplyRecord, ReplyStatusError, _safeExtractContent, isMap, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
-import { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
+import { type ReplyRecord, ReplyStatusError, _safeExtractContent, isMap, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
+import { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import {
   type CommentsModelRequestUseCase,
   type FilterProductRequestUseCase,
@@ -30,12 +30,12 @@ import {
   CommentModelResponseUseCase,
   GetShopCommentsDTOUseCase,
   GetShopWorkTimeDTOUseCase,
-} from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseUseCase';
-import { FoodUseCaseResponseDTO, SimilarProductsResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
-import { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
-import { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
-import { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
-import { GetFavouritesResponseDtoUseCase, GetSuggestedDtoUseCase, SearchProductsDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SearchProductsDtoUseCase';
+} from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseDtoUseCase';
+import { FoodUseCaseResponseDTO, SimilarProductsResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
+import { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
+import { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
+import { GetFavouritesResponseDtoUseCase, GetSuggestedDtoUseCase, SearchProductsDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SearchProductsResponseDtoUseCase';
 import { SliderResponseDtoUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 import type { FoodProductsRemoteDataSource } from '@/package_food_products/Core/Interfaces/FoodProductsRemoteDataSource';
 

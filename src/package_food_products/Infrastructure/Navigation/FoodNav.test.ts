@@ -1,11 +1,23 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
-import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { PageEntry, type RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { StoreReviewsController } from '@/package_base/Presentation/StorePages/StoreReviewsController';
+import { StoreWorkTimesController } from '@/package_base/Presentation/StorePages/StoreWorkTimesController';
+import { CartController } from '@/package_food_products/Presentation/Cart/CartController';
+import { FoodAllCommentController, FoodSubmitCommentOrScoreController } from '@/package_food_products/Presentation/FoodAllComment/FoodCommentControllers';
+import { FoodHomeController } from '@/package_food_products/Presentation/FoodHome/FoodHomeController';
+import { FoodSearchController } from '@/package_food_products/Presentation/FoodSearch/FoodSearchController';
+import { FoodSingleController } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
+import { RestaurantController } from '@/package_food_products/Presentation/Restaurant/RestaurantController';
+import { RestaurantGroupsController } from '@/package_food_products/Presentation/RestaurantGroups/RestaurantGroupsController';
+import { RestaurantsListController } from '@/package_food_products/Presentation/RestaurantsList/RestaurantsListController';
 import { IFoodUseCase, IHomeUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { FoodTagUtils, pageTag } from '@/package_food_products/Presentation/Common/FoodTagUtils';
+import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket.test-util';
+import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
+import { FoodTagUtils, pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
 import { FoodNav } from './FoodNav';
 import { FoodRoutes } from './FoodRoutes';
 
@@ -44,12 +56,14 @@ async function open(nav: NavStack, route: string, args?: unknown) {
   return entry;
 }
 
-// The bindings' code is loaded once here, so that a loaded machine's import time is not a test's. So is the
+// The restaurant and food pages' bindings and the search's are loaded once here, so that a loaded machine's import time is not a test's. So is the
 // connection-error dialog's, which a page's failed call (there is no server here) loads on demand: loaded late,
 // it would arrive after the test file has ended.
 beforeAll(async () => {
   await Promise.all([
-    import('./FoodBindings'),
+    import('./RestaurantBinding'),
+    import('./FoodSingleBinding'),
+    import('./FoodSearchBinding'),
     import('@/package_food_products/injection_container'),
     import('@/package_base/Presentation/Dialogs/DialogConnectionError'),
   ]);
@@ -134,4 +148,40 @@ describe('the pages open several times at once', () => {
     await open(nav, route, args);
     expect(tags.findRestaurantPageController(RestaurantPage)?.tag).toBe(tag);
   });
+});
+
+// Each binding loads its page's code: on a busy machine the first import alone can take seconds.
+describe('each route\'s binding', () => {
+  beforeAll(async () => {
+    BaseBrain.token = { AccessToken: 'tok' };
+    // The package is loaded already, by the tests above, whose locator was reset since.
+    (await import('@/package_food_products/injection_container')).init();
+    // The food and search pages read the basket as they open: the cart's package stays out of this test.
+    GlobalFunc.use({ basket: fakeCardBasket().basket, loadServerBasket: async () => undefined } as unknown as FoodBridgePorts);
+  }, 60_000);
+  afterAll(() => {
+    sl.reset();
+    GlobalFunc.use(null);
+  });
+
+  it.each([
+    [FoodRoutes.home, FoodHomeController],
+    [FoodRoutes.restaurantsList, RestaurantsListController],
+    [FoodRoutes.restaurant, RestaurantController],
+    [FoodRoutes.foodSingle, FoodSingleController],
+    [FoodRoutes.groups, RestaurantGroupsController],
+    [FoodRoutes.cart, CartController],
+    [FoodRoutes.submitCommentScore, FoodSubmitCommentOrScoreController],
+    [FoodRoutes.comments, FoodAllCommentController],
+    [FoodRoutes.search, FoodSearchController],
+    [FoodRoutes.reviews, StoreReviewsController],
+    [FoodRoutes.info, StoreWorkTimesController],
+  ] as [string, abstract new (...args: never[]) => object][])('%s: its binding puts the page its own controller', async (name, controller) => {
+    const route = FoodNav.routes().find((r) => r.name === name)!;
+    const entry = new PageEntry(1, route, name, undefined, {}, () => undefined);
+    await route.binding!(entry);
+    expect(entry.find(controller)).toBeInstanceOf(controller);
+    entry.close(undefined);
+  }, 30_000);
+
 });

@@ -1,5 +1,5 @@
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -7,11 +7,10 @@ import { listingSheets } from '@/package_base/Presentation/Listing/listingSheets
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { groupModelOf } from '@/package_food_products/Core/Dto/Models/GroupModel';
 import { IFilterProductSearchUseCase, IGetFavouritesUseCase, ISearchProductsUseCase, ISuggestedProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { FoodSearchController, type FoodSearchDeps } from '@/package_food_products/Presentation/FoodSearch/FoodSearchController';
 import { foodSearchHistory } from '@/package_food_products/Presentation/FoodSearch/foodListing';
-import { NetworkErrorDialog } from '@/package_food_products/Presentation/SharedWidgets/NetworkErrorDialog';
+import { NetworkErrorDialog } from '@/package_food_products/Presentation/Shared/NetworkErrorDialog';
 import { FoodRoutes } from './FoodRoutes';
 
 /** The search page's calls and actions over the package's use cases. */
@@ -48,7 +47,6 @@ export function foodSearchDeps(entry: PageEntry): FoodSearchDeps {
 }
 
 /** "/food/search": a controller of its own for every open search page, the favourites tab's with it. */
-export async function FoodSearchBinding(entry: PageEntry): Promise<void> {
-  await FoodPackage.ready();
+export function FoodSearchBinding(entry: PageEntry): void {
   entry.put(new FoodSearchController(foodSearchDeps(entry), { parameters: entry.parameters, wide: Screen.isWide }));
 }

@@ -1,8 +1,8 @@
 import { HttpResponse, delay, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { installHttpClient } from '@/package_base/Core/Helper/Http/SharedHttpClient';
 import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 import type { FoodProductsRepository } from '@/package_food_products/Core/Interfaces/FoodProductsRepository';
 import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';

@@ -1,4 +1,4 @@
-import { GuardedRepository } from '@/package_base/Core/Helper/RepositoryGuard';
+import { GuardedRepository } from '@/package_base/Core/Helper/Http/RepositoryGuard';
 import type { FoodProductsRemoteDataSource } from '@/package_food_products/Core/Interfaces/FoodProductsRemoteDataSource';
 import type { FoodProductsRepository } from '@/package_food_products/Core/Interfaces/FoodProductsRepository';
 

@@ -1,4 +1,4 @@
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
 import pizza from '@/package_food_products/Presentation/assets/cart_pizza.svg';
 
 /** The one picture of the mock-up, packaged with the app. */

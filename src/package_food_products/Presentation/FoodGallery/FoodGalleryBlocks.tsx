@@ -1,16 +1,16 @@
 import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
-import { ContainerWithBorder } from '@/package_food_products/Presentation/SharedWidgets/ContainerWithBorder';
-import { CustomOutLinedButton } from '@/package_food_products/Presentation/SharedWidgets/CustomOutLinedButton';
-import { foodCategoriesToString } from '@/package_food_products/Presentation/SharedWidgets/foodCategories';
-import { FOOD_NOT_FOUND_TEXT } from '@/package_food_products/Presentation/SharedWidgets/foodTexts';
-import { LinkButton } from '@/package_food_products/Presentation/SharedWidgets/LinkButton';
-import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
-import { PreparationTimeIndicator } from '@/package_food_products/Presentation/SharedWidgets/PreparationTimeIndicator';
-import { RateBadge } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
-import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/SharedWidgets/RestaurantUsersCountBadge';
-import { SeparatedVerticalItemsList } from '@/package_food_products/Presentation/SharedWidgets/SeparatedVerticalItemsList';
-import { TextFormFieldWidget } from '@/package_food_products/Presentation/SharedWidgets/TextFormFieldWidget';
+import { ContainerWithBorder } from '@/package_food_products/Presentation/Shared/ContainerWithBorder';
+import { CustomOutLinedButton } from '@/package_food_products/Presentation/Shared/CustomOutLinedButton';
+import { foodCategoriesToString } from '@/package_food_products/Presentation/Shared/foodCategories';
+import { FOOD_NOT_FOUND_TEXT } from '@/package_food_products/Presentation/Shared/foodTexts';
+import { LinkButton } from '@/package_food_products/Presentation/Shared/LinkButton';
+import { OffBadge } from '@/package_food_products/Presentation/Shared/OffBadge';
+import { PreparationTimeIndicator } from '@/package_food_products/Presentation/Shared/PreparationTimeIndicator';
+import { RateBadge } from '@/package_food_products/Presentation/Shared/RateBadge';
+import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/Shared/RestaurantUsersCountBadge';
+import { SeparatedVerticalItemsList } from '@/package_food_products/Presentation/Shared/SeparatedVerticalItemsList';
+import { TextFormFieldWidget } from '@/package_food_products/Presentation/Shared/TextFormFieldWidget';
 import classes from './FoodGallery.module.css';
 
 /** The small views, each in the states the pages use. */

@@ -1,13 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { right, left } from '@/package_base/Core/Helper/Either';
-import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import type { ResponseProductsGroups } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { right, left } from '@/package_base/Core/Helper/Http/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import type { ResponseProductsGroups } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 import type { IGetFoodByGroupIdUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
+
+/** The menu read the gallery shows. */
+export interface FoodGalleryDeps {
+  menu: IGetFoodByGroupIdUseCase;
+}
 
 /** The development gallery of the restaurant building blocks, over one seeded restaurant's first menu page. */
 export class FoodGalleryController {
@@ -17,13 +22,13 @@ export class FoodGalleryController {
   selectedGroup = '';
   readonly menu: OneShotLoad<{ foods: VMProduct[]; groups: ResponseProductsGroups[] }>;
 
-  constructor(
-    getFoods: IGetFoodByGroupIdUseCase,
-    readonly restaurantId: string,
-  ) {
+  readonly restaurantId: string;
+
+  constructor(deps: FoodGalleryDeps, route: { restaurantId: string }) {
+    this.restaurantId = route.restaurantId;
     this.menu = new OneShotLoad(
       async (signal) => {
-        const r = await getFoods.Handler({ params: { GroupId: '', ShowUnAvailableProducts: true, Skip: 0, ShopId: this.restaurantId }, signal });
+        const r = await deps.menu.Handler({ params: { GroupId: '', ShowUnAvailableProducts: true, Skip: 0, ShopId: this.restaurantId }, signal });
         return r.isLeft ? left(r.value) : right({ foods: r.value.Products ?? [], groups: r.value.ProductGroups ?? [] });
       },
       () => this.requests.signal,

@@ -7,10 +7,10 @@ import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePage
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
-import { DesktopFoodListItem } from '@/package_food_products/Presentation/SharedWidgets/DesktopFoodListItem';
-import { FoodListItemMobile } from '@/package_food_products/Presentation/SharedWidgets/FoodListItemMobile';
-import { OutlinedTextButton } from '@/package_food_products/Presentation/SharedWidgets/OutlinedTextButton';
-import { SmallHorizontalOptionsListView } from '@/package_food_products/Presentation/SharedWidgets/SmallHorizontalOptionsListView';
+import { DesktopFoodListItem } from '@/package_food_products/Presentation/Shared/DesktopFoodListItem';
+import { FoodListItemMobile } from '@/package_food_products/Presentation/Shared/FoodListItemMobile';
+import { OutlinedTextButton } from '@/package_food_products/Presentation/Shared/OutlinedTextButton';
+import { SmallHorizontalOptionsListView } from '@/package_food_products/Presentation/Shared/SmallHorizontalOptionsListView';
 import { FoodGalleryController } from './FoodGalleryController';
 import classes from './FoodGallery.module.css';
 import { FoodGalleryBlocks } from './FoodGalleryBlocks';

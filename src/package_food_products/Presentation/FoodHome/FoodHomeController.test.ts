@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { BannerIsType5, BannerSliderGroup, FoodHomeModel, FoodsWithOffGroup, RestaurantGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
-import type { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
+import type { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { FoodHomeController, type FoodHomePorts, FoodHomeStore, getHomeModelFromResponse, mainGroupType5Of } from './FoodHomeController';
 
 const reply = (...types: (number | null)[]): HomeResponseUseCaseDTO => ({

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
 import { CatalogueHomeSteps } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeSteps';
 import {
@@ -15,7 +15,7 @@ import {
   RestaurantsCategory,
   WideBannerGroup,
 } from '@/package_food_products/Core/Dto/Models/FoodHome';
-import type { HomeResponseUseCaseDTO, ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
+import type { HomeResponseUseCaseDTO, ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import type { ResponseSliderUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 
 export const HOME_LIMIT_MS = 12_000;

@@ -7,8 +7,8 @@ import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToR
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { RestaurantGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
-import { FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
+import { FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import { FoodHomeController } from './FoodHomeController';
 import { CategoryRestaurantWidget } from './views/CategoryRestaurantWidget';
 import classes from './views/FoodHome.module.css';

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import { StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
-import { left } from '@/package_base/Core/Helper/Either';
-import { forgetTypedLists } from '@/package_base/Core/Helper/SearchHistory';
+import { left } from '@/package_base/Core/Helper/Http/Either';
+import { forgetTypedLists } from '@/package_base/Core/Helper/Session/SearchHistory';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { memoryStore } from '@/package_base/testing/memoryTextLists';
 import { food, foodSearchPage, foods, restaurant, settle } from './foodSearchFixture.test-util';
@@ -15,16 +15,16 @@ describe('FoodSearchController opening', () => {
   it('a phone page waits on its history and suggestions, whatever its address asks', async () => {
     const { c, server, deps } = foodSearchPage({ query: 'پیتزا', stored: { [HISTORY]: ['A'] } });
     await settle();
-    expect([c.text, c.pageStatus, server.asks.length, c.searches.list, c.suggestions?.length]).toEqual(['', StatusLoading.Init, 0, ['A'], 1]);
+    expect([c.search.text, c.search.pageStatus, server.asks.length, c.search.searches.list, c.search.suggestions?.length]).toEqual(['', StatusLoading.Init, 0, ['A'], 1]);
     expect(deps.loadBasket).not.toHaveBeenCalled();
   });
 
   it('a wide page searches its address text at once and reloads the basket', async () => {
     const { c, server, give, deps } = foodSearchPage({ wide: true, query: 'پیتزا' });
-    expect([c.pageStatus, server.asks[0].query.keyword, server.asks[0].skip]).toEqual([StatusLoading.Loading, 'پیتزا', 0]);
+    expect([c.search.pageStatus, server.asks[0].query.keyword, server.asks[0].skip]).toEqual([StatusLoading.Loading, 'پیتزا', 0]);
     expect(deps.loadBasket).toHaveBeenCalledOnce();
     await give(foods(2));
-    expect(c.pageStatus).toBe(StatusLoading.Search);
+    expect(c.search.pageStatus).toBe(StatusLoading.Search);
   });
 });
 
@@ -42,7 +42,7 @@ describe('FoodSearchController results', () => {
 
   it('splits the foods by their restaurant: closed after the line, an unmarked one counted open', async () => {
     const { c, give } = foodSearchPage();
-    c.submitSearch('x');
+    c.search.submitSearch('x');
     await give([food('open'), food('shut', { open: false }), food('unmarked', { open: null })]);
     expect([keys(c.openProducts), keys(c.closedProducts)]).toEqual([['open', 'unmarked'], ['shut']]);
     expect(c.rows.map((r) => (r.kind === 'food' ? r.food.SchemaId : '|'))).toEqual(['open', 'unmarked', '|', 'shut']);
@@ -50,36 +50,36 @@ describe('FoodSearchController results', () => {
 
   it('takes the restaurant chips from the first page with foods; a restaurant chosen keeps them; a new keyword drops them', async () => {
     const { c, give, server } = foodSearchPage();
-    c.submitSearch('x');
+    c.search.submitSearch('x');
     await give([], { groups: [restaurant('ignored')] });
-    c.submitSearch('y');
+    c.search.submitSearch('y');
     await give(foods(3), { groups: [restaurant('r1'), restaurant('r2')] });
     void c.browser.loadMore();
     await give(foods(3, 'g'), { groups: [restaurant('r9')] });
     expect(c.restaurants.map((r) => r.GroupId)).toEqual(['r1', 'r2']);
-    c.onTapCategory('r2');
+    c.search.onTapCategory('r2');
     expect([server.last().query.shopId, server.last().skip, c.restaurants.length]).toEqual(['r2', 0, 2]);
     await give(foods(1), { groups: [restaurant('r2')] });
     expect(c.restaurants.length).toBe(2);
-    c.submitSearch('z');
+    c.search.submitSearch('z');
     expect(c.restaurants).toEqual([]);
   });
 
   it('marks every page and the suggestions with the basket', async () => {
     const { c, give, deps } = foodSearchPage();
     await settle();
-    c.submitSearch('x');
+    c.search.submitSearch('x');
     await give([food('a', { choices: 2 })]);
     expect(vi.mocked(deps.markFromBasket).mock.calls.map((call) => keys(call[0]))).toEqual([['s1'], ['a-0', 'a-1']]);
   });
 
   it('a reply that comes after the phone back arrow leaves the start in place; back again leaves', async () => {
     const { c, give, deps } = foodSearchPage();
-    c.submitSearch('x');
-    c.handleBackButton();
+    c.search.submitSearch('x');
+    c.search.handleBackButton();
     await give(foods(2));
-    expect([c.pageStatus, vi.mocked(deps.leave).mock.calls.length]).toEqual([StatusLoading.Init, 0]);
-    c.handleBackButton();
+    expect([c.search.pageStatus, vi.mocked(deps.leave).mock.calls.length]).toEqual([StatusLoading.Init, 0]);
+    c.search.handleBackButton();
     expect(deps.leave).toHaveBeenCalledOnce();
   });
 
@@ -88,17 +88,17 @@ describe('FoodSearchController results', () => {
     ['foods', foods(1), StatusLoading.Search],
   ])('%s', async (_, items, status) => {
     const { c, give } = foodSearchPage();
-    c.submitSearch('x');
+    c.search.submitSearch('x');
     await give(items);
-    expect(c.pageStatus).toBe(status);
+    expect(c.search.pageStatus).toBe(status);
   });
 
   it('a failed page offers the dialog, whose retry asks again and whose close leaves; a cancelled one stays silent', async () => {
     const { c, server, deps } = foodSearchPage();
-    c.submitSearch('x');
+    c.search.submitSearch('x');
     await server.last().reply(left(new CancelTokenFailure()));
     expect(deps.showConnectionError).not.toHaveBeenCalled();
-    c.submitSearch('y');
+    c.search.submitSearch('y');
     await server.fail();
     const [close, retry] = vi.mocked(deps.showConnectionError).mock.calls[0];
     retry();
@@ -118,15 +118,15 @@ describe('FoodSearchController history', () => {
     ['ten and a new text: the new one first, the oldest gone', ten, 'new', ['new', ...ten.slice(0, 9)]],
   ])('%s', (_, stored, text, expected) => {
     const { c, store } = foodSearchPage({ stored: { [HISTORY]: stored } });
-    c.submitSearch(text);
-    expect([c.searches.list, store.data.get(HISTORY)]).toEqual([expected, expected]);
+    c.search.submitSearch(text);
+    expect([c.search.searches.list, store.data.get(HISTORY)]).toEqual([expected, expected]);
   });
 
   it('clearing removes the key, and the next search starts a new list', () => {
     const { c, store } = foodSearchPage({ stored: { [HISTORY]: ['A'] } });
-    c.searches.clear();
-    expect([c.searches.list, store.data.has(HISTORY)]).toEqual([[], false]);
-    c.submitSearch('B');
+    c.search.searches.clear();
+    expect([c.search.searches.list, store.data.has(HISTORY)]).toEqual([[], false]);
+    c.search.submitSearch('B');
     expect(store.data.get(HISTORY)).toEqual(['B']);
   });
 
@@ -138,8 +138,8 @@ describe('FoodSearchController history', () => {
 
   it('an empty text searches nothing and records nothing', () => {
     const { c, server, store } = foodSearchPage();
-    c.submitSearch('');
-    expect([server.asks.length, store.data.has(HISTORY), c.pageStatus]).toEqual([0, false, StatusLoading.Init]);
+    c.search.submitSearch('');
+    expect([server.asks.length, store.data.has(HISTORY), c.search.pageStatus]).toEqual([0, false, StatusLoading.Init]);
   });
 });
 
@@ -166,7 +166,7 @@ describe('FoodSearchController sort', () => {
     [SortList.BEST_SELLING, 1],
   ])('the sheet\'s order %s sends %i and starts again at the first page', async (sort, code) => {
     const { c, server, give, deps } = foodSearchPage();
-    c.submitSearch('x');
+    c.search.submitSearch('x');
     await give(foods(2));
     void c.browser.loadMore();
     expect(server.last().skip).toBe(1);
@@ -185,7 +185,7 @@ describe('FoodSearchController sort', () => {
     ['a sheet closed without a choice', undefined],
   ])('%s changes nothing', async (_, result) => {
     const { c, server, give, deps } = foodSearchPage();
-    c.submitSearch('x');
+    c.search.submitSearch('x');
     await give(foods(2));
     await settle();
     c.browser.sortSheet.priceLHOnTap();
@@ -198,7 +198,7 @@ describe('FoodSearchController sort', () => {
 describe('FoodSearchController filters', () => {
   async function withResults(o: { wide?: boolean } = {}) {
     const page = foodSearchPage(o);
-    if (!o.wide) page.c.submitSearch('x');
+    if (!o.wide) page.c.search.submitSearch('x');
     await page.give(foods(2));
     await settle();
     return page;
@@ -206,7 +206,7 @@ describe('FoodSearchController filters', () => {
 
   it('the sheet\'s values are sent in order, with the restaurant kept', async () => {
     const { c, server, deps } = await withResults();
-    c.onTapCategory('r1');
+    c.search.onTapCategory('r1');
     await settle();
     const chosen = [new VMFilterAllData({ Name: 'Brand', Value: 'b2' }), new VMFilterAllData({ Name: 'GroupUnSub', Value: 'g1' })];
     vi.mocked(deps.showFilterDialog).mockResolvedValueOnce({ filters: chosen });
@@ -229,7 +229,7 @@ describe('FoodSearchController filters', () => {
 
   it('the sheet\'s clear searches again with no filter and no restaurant, and asks the filters anew', async () => {
     const { c, server, deps } = await withResults();
-    c.onTapCategory('r1');
+    c.search.onTapCategory('r1');
     await settle();
     vi.mocked(deps.filters).mockClear();
     vi.mocked(deps.showFilterDialog).mockResolvedValueOnce({ removeFilters: true });
@@ -246,13 +246,13 @@ describe('FoodSearchController filters', () => {
     panel.tick('Brand', 'b1', true);
     panel.tick('Brand', 'b2', true);
     panel.tick('Brand', 'b1', false);
-    void c.funApplyFilter();
+    void c.search.funApplyFilter();
     expect(server.last().query.filters).toEqual([
       { Name: 'GroupUnSub', Values: 'b1' },
       { Name: 'Brand', Values: 'b2' },
     ]);
     panel.setMinText('30000');
-    void c.funApplyFilter();
+    void c.search.funApplyFilter();
     expect(server.last().query.filters.slice(0, 2)).toEqual([
       { Name: 'Price', Values: '30000' },
       { Name: 'Price', Values: '90000' },
@@ -261,20 +261,20 @@ describe('FoodSearchController filters', () => {
 
   it('the panel\'s remove leaves the filters and the restaurant', async () => {
     const { c, server } = await withResults({ wide: true });
-    c.onTapCategory('r1');
+    c.search.onTapCategory('r1');
     await settle();
     c.browser.panel.tick('Brand', 'b1', true);
-    void c.funApplyFilter();
-    void c.funRemoveFilter();
+    void c.search.funApplyFilter();
+    void c.search.funRemoveFilter();
     expect([server.last().query.filters, server.last().query.shopId, c.browser.panel.ticked]).toEqual([[], '', []]);
   });
 
   it('an empty page with filters is not-found for the list only', async () => {
     const { c, give } = await withResults({ wide: true });
     c.browser.panel.tick('Brand', 'b1', true);
-    void c.funApplyFilter();
+    void c.search.funApplyFilter();
     await give([]);
-    expect([c.pageStatus, c.browser.productsStatus]).toEqual([StatusLoading.Search, StatusProducts.NotFound]);
+    expect([c.search.pageStatus, c.browser.productsStatus]).toEqual([StatusLoading.Search, StatusProducts.NotFound]);
   });
 });
 

@@ -1,20 +1,20 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { type PagedSource, rowsOf } from '@/package_base/Core/Helper/PagedList';
-import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { type PagedSource, rowsOf } from '@/package_base/Core/Helper/Loads/PagedList';
+import type { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
+import { CatalogueSearch } from '@/package_base/Presentation/Listing/CatalogueSearch';
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
-import { ShownSearches } from '@/package_base/Presentation/Listing/ShownSearches';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import type { GroupModel } from '@/package_food_products/Core/Dto/Models/GroupModel';
-import { FOOD_LISTING, type FoodSearchPage, type FoodSearchQuery, type SearchRow, isClosed, searchRows } from './foodListing';
+import { isClosed } from '@/package_food_products/Presentation/Shared/closedFood';
+import { FOOD_LISTING, type FoodSearchPage, type FoodSearchQuery, type SearchRow, searchRows } from './foodListing';
 
 export interface FoodSearchDeps extends ListingSheets {
   search(q: FoodSearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, FoodSearchPage>>;
@@ -54,13 +54,8 @@ export class FoodSearchController {
   /** The phone results as their list reads them: one row per food and the closed restaurants' line. */
   readonly phoneRows: PagedSource<SearchRow>;
   readonly wide: boolean;
-  text: string;
-  tab = 0;
-  readonly searches: ShownSearches;
-  /** Results (or their loading) show instead of the history and suggestions. */
-  searching = false;
-  suggestions: VMProductChoice[] | null = null;
-  suggestionsFailed = false;
+  /** The field, the history and suggestions, a keyword's search and the back arrow. */
+  readonly search: CatalogueSearch<FoodSearchQuery, VMProductChoice>;
   /** The restaurants of the current keyword, from its first page with foods. */
   restaurants: readonly GroupModel[] = [];
   private shopsLoaded = false;
@@ -70,31 +65,43 @@ export class FoodSearchController {
     route: FoodSearchRoute,
   ) {
     this.wide = route.wide;
-    this.text = route.wide ? (route.parameters.query ?? '') : '';
+    const text = route.wide ? (route.parameters.query ?? '') : '';
     this.favourites = new TabFavouritesController(deps.favourites, this.requests);
-    this.searches = new ShownSearches(deps.history);
     this.browser = new ProductBrowser<FoodSearchQuery, VMProduct, FilterResponseDtoUseCase, FoodSearchPage>(
       FOOD_LISTING,
       (q, skip, signal) => this.searchPage(q, skip, signal),
       () => this.requests.signal,
-      { keyword: this.text, shopId: '', sort: null, filters: [] },
+      { keyword: text, shopId: '', sort: null, filters: [] },
       { wide: route.wide, readyWithoutFilters: true, onPage: (p) => this.takePage(p) },
     );
     // Foods show one a row: the search has no grid.
     this.browser.layout = ListType.LIST;
     this.phoneRows = rowsOf(this.browser.grid, () => this.rows);
+    this.search = new CatalogueSearch<FoodSearchQuery, VMProductChoice>({
+      results: this.browser,
+      requests: this.requests,
+      fresh: (keyword) => ({ keyword, shopId: '', sort: null, filters: [] }),
+      loadFilters: () => this.apiFilterDialog(),
+      category: 'shopId',
+      refilterOnWiden: true,
+      text,
+      history: deps.history,
+      rereadHistory: true,
+      suggestions: deps.suggestions,
+      onSuggestions: (choices) => deps.markFromBasket(choices),
+      onKeyword: () => {
+        this.restaurants = [];
+        this.shopsLoaded = false;
+      },
+      replaceAddress: deps.replaceAddress,
+      favourites: { tab: 1, start: () => this.favourites.start() },
+      leave: deps.leave,
+    });
     makeAutoObservable<this, 'deps' | 'shopsLoaded'>(
       this,
-      { deps: false, requests: false, browser: false, favourites: false, searches: false, phoneRows: false, wide: false, restaurants: observable.ref, shopsLoaded: false },
+      { deps: false, requests: false, browser: false, favourites: false, search: false, phoneRows: false, wide: false, restaurants: observable.ref, shopsLoaded: false },
       { autoBind: true },
     );
-  }
-
-  /** History and suggestions (`Init`), a search under way (`Loading`), results (`Search`) or none (`NotFound`). */
-  get pageStatus(): StatusLoading {
-    if (!this.searching) return StatusLoading.Init;
-    const s = this.browser.loadingStatus;
-    return s === StatusLoading.Init ? StatusLoading.Loading : s;
   }
 
   /** The shown foods of open restaurants (and those the reply does not mark), in reply order. */
@@ -111,12 +118,10 @@ export class FoodSearchController {
   }
 
   onInit(): void {
-    this.searches.read();
-    void this.apiSuggestedProducts();
+    this.search.onInit();
     if (!this.wide) return;
     // A wide page searches its address's text at once, an empty one too.
-    this.searching = true;
-    this.callApis();
+    this.search.searchAtOnce();
     this.deps.loadBasket();
   }
 
@@ -150,52 +155,9 @@ export class FoodSearchController {
     this.deps.markFromBasket(choicesOf(p.items));
   }
 
-  /** The foods and the filters of the current query. */
-  callApis(): void {
-    void this.browser.loadMore();
-    void this.apiFilterDialog();
-  }
-
   apiFilterDialog(): Promise<void> {
     const { shopId, keyword } = this.browser.query;
     return this.browser.loadFilters(() => this.deps.filters(shopId, keyword, this.requests.signal));
-  }
-
-  setText(text: string): void {
-    this.text = text;
-  }
-
-  changeTab(index: number): void {
-    this.tab = index;
-    if (index === 1) this.favourites.start();
-  }
-
-  /** A new keyword (the field's search action, a history chip): all restaurants, no order, no filters. */
-  submitSearch(text: string): void {
-    if (text === '') return;
-    this.deps.replaceAddress({ query: text });
-    this.text = text;
-    this.restaurants = [];
-    this.shopsLoaded = false;
-    this.searching = true;
-    void this.browser.restart({ keyword: text, shopId: '', sort: null, filters: [] });
-    void this.apiFilterDialog();
-    this.searches.read();
-    this.searches.add(text);
-  }
-
-  /** Narrows the results to one restaurant of them; its chips stay. */
-  onTapCategory(restaurantId: string): void {
-    void this.browser.restart({ ...this.browser.query, shopId: restaurantId, sort: null, filters: [] });
-    void this.apiFilterDialog();
-  }
-
-  /** Back to every restaurant with no filter: the filter data is asked again when a restaurant was chosen. */
-  private withoutFilters(): Promise<void> {
-    const narrowed = this.browser.query.shopId !== '';
-    const done = this.browser.start({ ...this.browser.query, shopId: '', filters: [] });
-    if (narrowed) void this.apiFilterDialog();
-    return done;
   }
 
   /** The phone sort sheet: its newest order is none the search knows, so it changes nothing. */
@@ -217,29 +179,8 @@ export class FoodSearchController {
     const sheet = b.filterSheet;
     if (!b.filterReady || !sheet) return;
     const result = await this.deps.showFilterDialog(sheet);
-    if (result && !('filters' in result)) return this.withoutFilters();
+    if (result && !('filters' in result)) return this.search.widen();
     return b.chooseSheetFilter(result);
-  }
-
-  funApplyFilter(): Promise<void> {
-    return this.browser.applyPanel();
-  }
-
-  /** The wide panel's remove also leaves the chosen restaurant. */
-  funRemoveFilter(): Promise<void> {
-    this.browser.panel.remove();
-    return this.withoutFilters();
-  }
-
-  async apiSuggestedProducts(): Promise<void> {
-    this.suggestionsFailed = false;
-    const r = await this.deps.suggestions(this.requests.signal);
-    runInAction(() => {
-      if (r.isRight) {
-        this.suggestions = r.value;
-        this.deps.markFromBasket(r.value);
-      } else if (!(r.value instanceof CancelTokenFailure) && !this.requests.closed) this.suggestionsFailed = true;
-    });
   }
 
   /** A result row's buy: a food of one choice goes into the basket, one of several opens its page. */
@@ -262,14 +203,5 @@ export class FoodSearchController {
 
   openSuggestion(choice: VMProductChoice): void {
     this.deps.openFood(choice.SchemaId ?? '');
-  }
-
-  /** The phone back arrow: from the results back to the history and suggestions, else out of the page. */
-  handleBackButton(): void {
-    if (this.tab === 0 && this.searching) {
-      this.searching = false;
-      return;
-    }
-    this.deps.leave();
   }
 }

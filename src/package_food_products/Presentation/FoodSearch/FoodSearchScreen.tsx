@@ -17,11 +17,11 @@ import { FoodSearchWebBody } from './views/FoodSearchWebBody';
 
 const WideBody = observer(function WideBody({ c }: { c: FoodSearchController }) {
   // The results carry their own heading; the other states get the page's.
-  if (c.pageStatus === StatusLoading.Search) return <FoodSearchWebBody c={c} />;
+  if (c.search.pageStatus === StatusLoading.Search) return <FoodSearchWebBody c={c} />;
   return (
     <>
       <h1 className={searchClasses.hidden}>جستجو</h1>
-      {c.pageStatus === StatusLoading.NotFound ? (
+      {c.search.pageStatus === StatusLoading.NotFound ? (
         <NotFoundDataWidget text={NOT_FOUND_TEXT} />
       ) : c.browser.failed ? (
         <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void c.browser.retry()} />
@@ -37,7 +37,7 @@ const FoodSearchScreen = observer(function FoodSearchScreen() {
   const c = useController(FoodSearchController);
   if (!Screen.isWide) return <FoodSearchMobile c={c} />;
   return (
-    <ServicePageFrame bar={{ isMainPage: true, backOnTap: () => Nav.back(), searchSubmitted: (text) => c.submitSearch(text.trim()), ...basketButton(AppType.RESTAURANT) }}>
+    <ServicePageFrame bar={{ isMainPage: true, backOnTap: () => Nav.back(), searchSubmitted: (text) => c.search.submitSearch(text.trim()), ...basketButton(AppType.RESTAURANT) }}>
       <WideBody c={c} />
     </ServicePageFrame>
   );

@@ -1,7 +1,7 @@
 import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { SearchHistory, TypedListKeys, type TextListStore } from '@/package_base/Core/Helper/SearchHistory';
+import { SearchHistory, TypedListKeys, type TextListStore } from '@/package_base/Core/Helper/Session/SearchHistory';
 import type { ListingCatalogue, ListingPage, ListingQuery } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { commonListingParts } from '@/package_base/Presentation/Listing/commonListing';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
@@ -32,9 +32,6 @@ export const FOOD_LISTING: ListingCatalogue<FiltersModel, FilterResponseDtoUseCa
   },
   ...commonListingParts(['GroupUnSub', 'Price']),
 };
-
-/** A food whose restaurant the reply does not mark closed counts as open. */
-export const isClosed = (food: VMProduct): boolean => food.IsOpen === false;
 
 /** A row of the phone results: a food, or the line before the closed restaurants' foods. */
 export type SearchRow = { kind: 'food'; food: VMProduct; key: string } | { kind: 'closed'; key: string };

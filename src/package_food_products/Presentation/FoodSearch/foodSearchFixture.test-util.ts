@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { pageServer } from '@/package_base/Presentation/Listing/listingFixture.test-util';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { memoryStore } from '@/package_base/testing/memoryTextLists';

@@ -3,12 +3,12 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { VMProductOption } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOption';
 import { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
-import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
+import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
 import { type FoodSingleDeps, FoodSingleController, commentsSummaryOf, ingredientsOf, percentOf, productFromResponse, roundedScore } from './FoodSingleController';
 import { ShowcasePager, galleryStart } from './views/showcasePager';
-import { scoreText } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
+import { scoreText } from '@/package_food_products/Presentation/Shared/RateBadge';
 
 // Each choice its own option records, as the reply gives them.
 function choice(id: string, size: string, sauce: string): VMProductChoice {

@@ -6,14 +6,14 @@ import type { VMProductOption } from '@/package_base/Core/Dto/Models/ProductMode
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
 import type { ResponseRanksModel } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
-import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
+import { OptionSelection } from '@/package_base/Core/Helper/Records/OptionSelection';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
-import type { FoodCommentPage } from '@/package_food_products/Presentation/Common/foodServices';
+import type { FoodCommentPage } from '@/package_food_products/Presentation/Shared/foodServices';
 import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
-import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodUseCaseResponseDTO';
+import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
 
 export interface FoodSingleDeps {
   food(foodId: string, signal: AbortSignal): Promise<Either<Failure, FoodUseCaseResponseDTO>>;

@@ -8,8 +8,8 @@ import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePage
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
 import { FoodSingleController } from './FoodSingleController';
 import { DesktopCommentsAndDescriptions, FoodCommentsSection } from './views/FoodComments';
 import { FoodImageShowcase } from './views/FoodImageShowcase';

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { fakeCardBasket } from '@/package_base/Presentation/Cards/fakeCardBasket.test-util';
 import type { GetFoodByGroupIdRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
-import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { RestaurantController, choiceOf } from './RestaurantController';
 import { medalLayout } from './views/medals';
 
@@ -36,7 +36,7 @@ function setup(o: { wide?: boolean; restaurantId?: string; total?: number; holdR
   };
   const opened: unknown[] = [];
   const nav = { toNamed: async (...a: unknown[]) => void opened.push(a) } as unknown as NavStack;
-  const c = new RestaurantController(restaurant, foods, { restaurantId: o.restaurantId ?? 'r-1', foodsGroupId: '', parentId: '', restaurantsGroupId: 'g-2' }, o.wide ?? false, nav);
+  const c = new RestaurantController({ restaurant, menu: foods, nav }, { restaurantId: o.restaurantId ?? 'r-1', foodsGroupId: '', parentId: '', restaurantsGroupId: 'g-2', wide: o.wide ?? false });
   const answer = async (items: VMProduct[], total = o.total ?? 25, group = 'کباب') => {
     await vi.waitFor(() => expect(replies.length).toBeGreaterThan(0));
     replies.shift()!({ Products: items, TotalCount: total, ProductGroups: [{ GroupId: 'm1', GroupName: group, Picture: '', Childs: [] }] });
@@ -170,7 +170,7 @@ describe('a restaurant page', () => {
   it('a failed restaurant call, or a reply without a restaurant, offers a retry instead of loading for ever', async () => {
     const restaurant: IRestaurantUseCase = { Handler: vi.fn().mockResolvedValueOnce(left(new ServerFailure())).mockResolvedValueOnce(right({ ShopName: 'x' })).mockResolvedValue(right({ ShopId: 'r-1' })) };
     const foods: IGetFoodByGroupIdUseCase = { Handler: vi.fn(async () => right({ Products: [food('a')], TotalCount: 1 })) };
-    const c = new RestaurantController(restaurant, foods, { restaurantId: 'r-1', foodsGroupId: '', parentId: '', restaurantsGroupId: '' }, false, {} as NavStack);
+    const c = new RestaurantController({ restaurant, menu: foods, nav: {} as NavStack }, { restaurantId: 'r-1', foodsGroupId: '', parentId: '', restaurantsGroupId: '', wide: false });
     await c.head.load();
     expect([c.failed, c.isLoading]).toEqual([true, false]);
     await c.retry();
@@ -192,12 +192,12 @@ describe('the category bar', () => {
     const restaurant: IRestaurantUseCase = { Handler: vi.fn(async () => right({ ShopId: 'r' })) };
     const groups = ['m1', 'm2', 'm3'].map((GroupId) => ({ GroupId, GroupName: GroupId, Picture: '', Childs: [] }));
     const foods: IGetFoodByGroupIdUseCase = { Handler: vi.fn(async () => right({ Products: [food('a')], ProductGroups: groups, TotalCount: 1 })) };
-    const c = new RestaurantController(restaurant, foods, { restaurantId: 'r', foodsGroupId: '', parentId: 'm3', restaurantsGroupId: '' }, false, {} as NavStack);
+    const c = new RestaurantController({ restaurant, menu: foods, nav: {} as NavStack }, { restaurantId: 'r', foodsGroupId: '', parentId: 'm3', restaurantsGroupId: '', wide: false });
     await c.onReady();
     expect(c.foodTypes.map((f) => f.id)).toEqual(['m1', 'm2', 'm3']);
     // Offsets: 50 a step on phones, 100 on wide windows; "همه" is the first step.
     expect([c.startIndex * 50, c.startIndex * 100]).toEqual([150, 300]);
-    const none = new RestaurantController(restaurant, foods, { restaurantId: 'r', foodsGroupId: '', parentId: 'x', restaurantsGroupId: '' }, false, {} as NavStack);
+    const none = new RestaurantController({ restaurant, menu: foods, nav: {} as NavStack }, { restaurantId: 'r', foodsGroupId: '', parentId: 'x', restaurantsGroupId: '', wide: false });
     await none.onReady();
     expect(none.startIndex).toBe(0);
   });

@@ -2,42 +2,59 @@ import { makeAutoObservable } from 'mobx';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { PagedList } from '@/package_base/Core/Helper/PagedList';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { FoodType, RestaurantModel } from '@/package_food_products/Core/Dto/Models/Restaurant';
 import type { GetFoodByGroupIdRequestUseCase } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
-import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { GetFoodByGroupIdResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
-import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
+import { pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
+import { isClosed } from '@/package_food_products/Presentation/Shared/closedFood';
 
 /** Which foods the menu shows: a category of the restaurant ("" for all). */
 export interface MenuQuery {
   readonly groupId: string;
 }
 
-/** What a restaurant page opens with. */
 /** A page of the restaurant's menu, of the group in `route`. */
-export function restaurantMenuQuery(route: RestaurantRoute, wide: boolean, skip: number): GetFoodByGroupIdRequestUseCase {
+export function restaurantMenuQuery(route: RestaurantRoute, skip: number): GetFoodByGroupIdRequestUseCase {
   return {
     GroupId: route.foodsGroupId,
     ShopId: route.restaurantId,
     // The wide pages leave the restaurant group out.
-    GuildGroupId: wide ? null : route.restaurantsGroupId,
+    GuildGroupId: route.wide ? null : route.restaurantsGroupId,
     Skip: skip,
     ShowUnAvailableProducts: true,
   };
 }
 
+/** What a restaurant page opens with. */
 export interface RestaurantRoute {
   restaurantId: string;
   foodsGroupId: string;
   parentId: string;
   restaurantsGroupId: string;
+  /** A wide window: one numbered page of the menu at a time. */
+  wide: boolean;
+}
+
+/** The restaurant's page of an entry: its identifier from a link's query first, else its route parameter. */
+export function restaurantRouteOf(entry: Pick<PageEntry, 'parameters' | 'args'>, wide: boolean): RestaurantRoute {
+  const p = entry.parameters;
+  return { restaurantId: pageTag(entry, 'restaurantId'), foodsGroupId: p.foodsGroupId ?? '', parentId: p.parentId ?? '', restaurantsGroupId: p.restaurantsGroupId ?? '', wide };
+}
+
+/** The reads and the stack a restaurant page works with. */
+export interface RestaurantDeps {
+  restaurant: IRestaurantUseCase;
+  menu: IGetFoodByGroupIdUseCase;
+  nav: Pick<NavStack, 'toNamed'>;
 }
 
 /** A food's choice as its row shows it: its first, or one made of the food itself when it has none. */
@@ -70,16 +87,16 @@ export class RestaurantController {
   readonly head: OneShotLoad<RestaurantModel>;
   readonly menu: PagedList<MenuQuery, VMProduct>;
 
+  private readonly nav: Pick<NavStack, 'toNamed'>;
+
   constructor(
-    restaurantUseCase: IRestaurantUseCase,
-    foodsUseCase: IGetFoodByGroupIdUseCase,
+    deps: RestaurantDeps,
     readonly route: RestaurantRoute,
-    readonly wide: boolean,
-    private readonly nav: NavStack,
   ) {
+    this.nav = deps.nav;
     this.head = new OneShotLoad(
       async (signal) => {
-        const r = await restaurantUseCase.Handler({ params: { restaurantId: route.restaurantId }, signal });
+        const r = await deps.restaurant.Handler({ params: { restaurantId: route.restaurantId }, signal });
         if (r.isLeft) return left(r.value);
         // A reply that names no restaurant is no restaurant.
         if (!r.value.ShopId) return left(new ServerFailure());
@@ -91,14 +108,14 @@ export class RestaurantController {
     );
     this.menu = new PagedList<MenuQuery, VMProduct>(
       async (q, skip, signal) => {
-        const r = await foodsUseCase.Handler({ params: restaurantMenuQuery({ ...route, foodsGroupId: q.groupId }, wide, skip), signal });
+        const r = await deps.menu.Handler({ params: restaurantMenuQuery({ ...route, foodsGroupId: q.groupId }, skip), signal });
         return r.isLeft ? left(r.value) : right({ items: r.value.Products ?? [], total: r.value.TotalCount ?? 0, reply: r.value });
       },
       () => this.requests.signal,
       { groupId: route.foodsGroupId },
-      { mode: wide ? 'replace' : 'append', onPage: (p) => this.takeCategories((p as { reply?: GetFoodByGroupIdResponseUseCase }).reply) },
+      { mode: route.wide ? 'replace' : 'append', onPage: (p) => this.takeCategories((p as { reply?: GetFoodByGroupIdResponseUseCase }).reply) },
     );
-    makeAutoObservable<RestaurantController, 'nav'>(this, { requests: false, head: false, menu: false, route: false, wide: false, nav: false }, { autoBind: true });
+    makeAutoObservable<RestaurantController, 'nav'>(this, { requests: false, head: false, menu: false, route: false, nav: false }, { autoBind: true });
   }
 
   /** The head comes before the foods; the basket is read again from the server after them. */

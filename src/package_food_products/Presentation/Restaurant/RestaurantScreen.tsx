@@ -8,17 +8,21 @@ import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePage
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
-import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
-import { FoodListItemMobile } from '@/package_food_products/Presentation/SharedWidgets/FoodListItemMobile';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
+import { isClosed } from '@/package_food_products/Presentation/Shared/closedFood';
+import { FoodListItemMobile } from '@/package_food_products/Presentation/Shared/FoodListItemMobile';
 import { RestaurantController, choiceOf } from './RestaurantController';
-import { FoodsListDesktop } from './views/FoodsListDesktop';
 import classes from './views/Restaurant.module.css';
 import { RestaurantCategories } from './views/RestaurantCategories';
 import { RestaurantHead } from './views/RestaurantHead';
 import { RestaurantShimmer } from './views/RestaurantShimmer';
-import { openRestaurantInfoDialog, openRestaurantReviewsDialog } from './restaurantDialogs';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+
+// Wide windows only, and on a press: the dialogs' code loads with the first.
+const dialogs = () => import('./restaurantDialogs');
+// Wide windows only: a phone's start holds none of the paged menu's code.
+const FoodsListDesktop = onDemand(() => import('./views/FoodsListDesktop').then((m) => m.FoodsListDesktop));
 
 const Categories = observer(function Categories({ c, wide }: { c: RestaurantController; wide: boolean }) {
   return <RestaurantCategories foodTypes={c.foodTypes} selected={c.selectedGroup} startIndex={c.startIndex} wide={wide} onChoose={c.chooseCategory} />;
@@ -42,9 +46,9 @@ const Body = observer(function Body({ c, wide }: { c: RestaurantController; wide
   if (wide) {
     return (
       <div style={{ paddingBlockEnd: 24 }}>
-        <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide onInfo={() => void openRestaurantInfoDialog(c)} onReviews={() => void openRestaurantReviewsDialog(c)} />
+        <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide onInfo={() => void dialogs().then((d) => d.openRestaurantInfoDialog(c))} onReviews={() => void dialogs().then((d) => d.openRestaurantReviewsDialog(c))} />
         <Categories c={c} wide />
-        <FoodsListDesktop c={c} />
+        <FoodsListDesktop when c={c} />
         {c.menu.index >= 0 && <ContentReady page="restaurant" />}
       </div>
     );

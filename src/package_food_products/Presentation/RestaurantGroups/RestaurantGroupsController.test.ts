@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import type { RestaurantGroupsUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import type { RestaurantGroupsUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
 import type { IRestaurantGroupsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { RestaurantGroupsController, sectionsOf } from './RestaurantGroupsController';
 import { bannersShown } from './RestaurantGroupsScreen';
@@ -34,7 +34,7 @@ describe('the groups page sections', () => {
       Handler: vi.fn().mockResolvedValueOnce(right(reply(['A'], []))).mockResolvedValueOnce(left(new ServerFailure())).mockResolvedValue(right(reply(['A', 'B'], []))),
     };
     const dialog = vi.fn();
-    const c = new RestaurantGroupsController(useCase, 'm', dialog);
+    const c = new RestaurantGroupsController({ groups: useCase, showConnectionError: dialog }, { mainGroupId: 'm' });
     await c.groups.load();
     await c.groups.load();
     expect(dialog).toHaveBeenCalledTimes(1);

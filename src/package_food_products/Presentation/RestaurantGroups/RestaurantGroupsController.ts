@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { type GroupRow, buildGroupRows } from '@/package_base/Presentation/CatalogueHome/groupRows';
 import { BannersOfGroups, GroupsOfRestaurants } from '@/package_food_products/Core/Dto/Models/RestaurantGroups';
-import type { RestaurantGroupsUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
+import type { RestaurantGroupsUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
 import type { IRestaurantGroupsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 
 export type GroupSection = GroupRow<GroupsOfRestaurants, { Sort: number; block: BannersOfGroups }>;
 
@@ -16,21 +16,27 @@ export function sectionsOf(reply: RestaurantGroupsUseCaseResponseDTO): GroupSect
   return buildGroupRows(rows, blocks);
 }
 
+/** The read and the dialog a groups page works with. */
+export interface RestaurantGroupsDeps {
+  groups: IRestaurantGroupsUseCase;
+  showConnectionError(close: () => void, retry: () => void): void;
+}
+
 /** One main group's sub-groups in titled rows, with banner blocks among them. */
 export class RestaurantGroupsController {
   readonly requests = new PageRequests();
   sections: readonly GroupSection[] = [];
   readonly groups: OneShotLoad<RestaurantGroupsUseCaseResponseDTO>;
 
-  constructor(
-    useCase: IRestaurantGroupsUseCase,
-    readonly mainGroupId: string,
-    showConnectionError: (close: () => void, retry: () => void) => void,
-  ) {
-    this.groups = new OneShotLoad((signal) => useCase.Handler({ params: { mainGroupId }, signal }), () => this.requests.signal, {
+  readonly mainGroupId: string;
+
+  constructor(deps: RestaurantGroupsDeps, route: { mainGroupId: string }) {
+    const { mainGroupId } = route;
+    this.mainGroupId = mainGroupId;
+    this.groups = new OneShotLoad((signal) => deps.groups.Handler({ params: { mainGroupId }, signal }), () => this.requests.signal, {
       // Each reply replaces the sections: a second one never adds its rows to the first's.
       apply: (r) => (this.sections = sectionsOf(r)),
-      onFailure: (_f, retry) => showConnectionError(() => undefined, retry),
+      onFailure: (_f, retry) => deps.showConnectionError(() => undefined, retry),
     });
     makeAutoObservable(this, { requests: false, groups: false, mainGroupId: false }, { autoBind: true });
   }

@@ -10,11 +10,11 @@ import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerS
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import type { BannersOfGroups, GroupsOfRestaurants } from '@/package_food_products/Core/Dto/Models/RestaurantGroups';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { HorizontalListView } from '@/package_food_products/Presentation/FoodHome/views/HorizontalListView';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE, FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
-import { InnerShadow } from '@/package_food_products/Presentation/SharedWidgets/InnerShadow';
+import { FOOD_PICTURE, FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/Shared/FoodPicture';
+import { InnerShadow } from '@/package_food_products/Presentation/Shared/InnerShadow';
 import { RestaurantGroupsController } from './RestaurantGroupsController';
 import classes from './RestaurantGroups.module.css';
 

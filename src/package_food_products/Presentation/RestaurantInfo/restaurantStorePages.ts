@@ -1,4 +1,4 @@
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { StoreReviewsController } from '@/package_base/Presentation/StorePages/StoreReviewsController';
 import { StoreWorkTimesController } from '@/package_base/Presentation/StorePages/StoreWorkTimesController';
 import { IGetShopCommentsUseCase, IGetShopWorkTimeUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';

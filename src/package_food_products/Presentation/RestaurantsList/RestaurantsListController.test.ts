@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { RestaurantsListUseCaseRequestDTO } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
 import { writeRestaurantsList } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
 import type { IRestaurantsListUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
@@ -30,7 +30,7 @@ describe('a restaurants list', () => {
         return right({ Shops: params.skip < 2 ? shops : [] });
       }),
     };
-    const c = new RestaurantsListController(useCase, listQueryOf({ mainGroupId: '3' }, undefined));
+    const c = new RestaurantsListController({ restaurants: useCase }, listQueryOf({ mainGroupId: '3' }, undefined));
     await c.list.next();
     await c.list.next();
     expect(c.list.failure).toBeInstanceOf(ServerFailure);

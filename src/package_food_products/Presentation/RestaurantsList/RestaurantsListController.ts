@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { PagedList } from '@/package_base/Core/Helper/PagedList';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import { getProductIdFromLink } from '@/package_base/Presentation/Share/appLinks';
 import { RestaurantsItem } from '@/package_food_products/Core/Dto/Models/RestaurantsList';
 import type { IRestaurantsListUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { GlobalFunc } from '@/package_food_products/Presentation/Common/GlobalFunc';
+import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 
 /** Which restaurants a list shows: a restaurant group, else a food group within a main group. */
 export interface RestaurantsListQuery {
@@ -31,15 +31,20 @@ export function listQueryOf(parameters: Readonly<Record<string, string>>, args: 
   return { restaurantsGroupId, foodsGroupId, mainGroupId: parameters.mainGroupId ?? '', parentId: parameters.parentId ?? null };
 }
 
+/** The read a restaurants list works with. */
+export interface RestaurantsListDeps {
+  restaurants: IRestaurantsListUseCase;
+}
+
 /** One group's restaurants, page by page. */
 export class RestaurantsListController {
   readonly requests = new PageRequests();
   readonly list: PagedList<RestaurantsListQuery, RestaurantsItem>;
 
-  constructor(useCase: IRestaurantsListUseCase, readonly query: RestaurantsListQuery) {
+  constructor(deps: RestaurantsListDeps, readonly query: RestaurantsListQuery) {
     this.list = new PagedList<RestaurantsListQuery, RestaurantsItem>(
       async (q, skip, signal) => {
-        const r = await useCase.Handler({ params: { restaurantsGroupId: q.restaurantsGroupId, skip, groupId: q.foodsGroupId, mainGroupId: q.mainGroupId }, signal });
+        const r = await deps.restaurants.Handler({ params: { restaurantsGroupId: q.restaurantsGroupId, skip, groupId: q.foodsGroupId, mainGroupId: q.mainGroupId }, signal });
         return r.isLeft ? left(r.value) : right({ items: (r.value.Shops ?? []).map((s) => new RestaurantsItem(s)) });
       },
       () => this.requests.signal,

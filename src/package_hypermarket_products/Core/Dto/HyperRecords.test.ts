@@ -9,7 +9,7 @@ import { bannerModelOf, sliderModelOf, slideIsVideo } from './Models/SliderModel
 import { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import { GroupsResponseDtoUseCase } from './UseCases/Responses/GroupsResponseDtoUseCase';
 import { HomeResponseDtoUseCase, ResponseHomeUseCase } from './UseCases/Responses/HomeResponseDtoUseCase';
-import { GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase } from './UseCases/Responses/ProductListResponses';
+import { GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase } from './UseCases/Responses/ProductListResponseDtoUseCase';
 import { ServiceMoneyResponseDtoUseCase } from './UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 import { SliderResponseDtoUseCase } from './UseCases/Responses/SliderResponseDtoUseCase';
 

@@ -15,7 +15,7 @@ import type {
   ProductsSearchByKeywordsRequestDtoUseCase,
   SimilarProductsRequestUseCase,
 } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
+import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseDtoUseCase';
 import type { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
@@ -28,10 +28,10 @@ import type {
   ProductDetailResponseDtoUseCase,
   ProductsSearchByKeywordsResponseDtoUseCase,
   SimilarProductsResponseDtoUseCase,
-} from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses';
+} from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase';
 import type { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 import type { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 
 /**
  * The hypermarket's server calls. `page` is the calling page's signal: closing the page cancels

@@ -1,5 +1,5 @@
-import type { Guarded } from '@/package_base/Core/Helper/RepositoryGuard';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import type { Guarded } from '@/package_base/Core/Helper/Http/RepositoryGuard';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { ProductRemoteDataSource } from './ProductRemoteDataSource';
 
 /** The hypermarket's calls as either-values: a failure value instead of an error. */

@@ -1,9 +1,9 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { IAddCommentUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
 import type { AddCommentRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
+import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseDtoUseCase';
 
 export class AddCommentUseCase implements IAddCommentUseCase {
   constructor(private readonly repository: ProductRepository) {}

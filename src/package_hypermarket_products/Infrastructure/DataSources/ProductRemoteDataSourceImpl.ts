@@ -1,10 +1,10 @@
 import { filtersText } from '@/package_base/Core/Dto/Models/FilterModel/FilterQuery';
-import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { z } from 'zod/mini';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { GetGoodsRequestUseCase, GetSpecialProductsByGroupIdRequestUseCase, Query } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/ReplyContent';
-import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
+import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/Http/ReplyContent';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import {
   writeAddComment,
@@ -19,7 +19,7 @@ import {
   writeProductsSearchByKeywords,
   writeSimilarProducts,
 } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
-import { readBaseResponse } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseUseCase';
+import { readBaseResponse } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseDtoUseCase';
 import { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
 import { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
@@ -28,7 +28,7 @@ import type { ProductRemoteDataSource } from '@/package_hypermarket_products/Cor
 
 // The readers of the lists, the product page and the comments load with their first call: the home, which
 // starts with this source, reads none of them. Each call asks for the reply and its reader side by side.
-const lists = () => import('@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses');
+const lists = () => import('@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase');
 const comments = () => import('@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase');
 const filters = () => import('@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase');
 

@@ -1,14 +1,14 @@
-import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { askPictureEarly } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import { IFromThisBrandUseCase, IProductDetailUseCase, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
-import { apiNotifyMe } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
-import { hyperFavorites } from '@/package_hypermarket_products/Presentation/Globals/hyperFavorites';
-import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
-import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
-import { hyperCommentForm, hyperComments } from '@/package_hypermarket_products/Presentation/Globals/hyperComments';
+import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
+import { apiNotifyMe } from '@/package_hypermarket_products/Presentation/Shared/hyperCards';
+import { hyperFavorites } from '@/package_hypermarket_products/Presentation/Shared/hyperFavorites';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
+import { hyperCommentForm, hyperComments } from '@/package_hypermarket_products/Presentation/Shared/hyperComments';
 import { GoodsDetailController, type GoodsDetailDeps, productIdOf } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';
 

@@ -1,13 +1,13 @@
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFilterProductsUseCase, IGetSpecialProducts } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
-import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
 import { GoodsListController, type GoodsListDeps, type GoodsListQuery, goodsListQuery } from '@/package_hypermarket_products/Presentation/GoodsList/GoodsListController';
 import type { GetGoodsRequestUseCase, GetSpecialProductsByGroupIdRequestUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';

@@ -1,12 +1,12 @@
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';
 import { groupModelOf } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import { bannerModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
 import { IGroupUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
 import { GroupController, type GroupDeps } from '@/package_hypermarket_products/Presentation/Groups/GroupController';
 
 function groupDeps(): GroupDeps {

@@ -1,5 +1,5 @@
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { hyperComments } from '@/package_hypermarket_products/Presentation/Globals/hyperComments';
+import { hyperComments } from '@/package_hypermarket_products/Presentation/Shared/hyperComments';
 import { HyperAllCommentController } from '@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllCommentController';
 
 /** "/hypermarket/comments". */

@@ -1,6 +1,6 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/earlyReplies';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { IApplicationUpdateUseCase } from '@/package_base/Core/Interfaces/IApplicationUpdateUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
@@ -10,9 +10,9 @@ import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/Ho
 import { serviceMoneyModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ServiceMoneyModel';
 import { sliderModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
 import { IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
-import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
-import { hyperApis, refreshCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
+import { hyperApis, refreshCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
 import { HyperHomeController, type HyperHomeDeps } from '@/package_hypermarket_products/Presentation/HyperHome/HyperHomeController';
 import { nextTask } from '@/platform/afterPaint';
 import { whenIdle } from '@/platform/idle';

@@ -9,7 +9,7 @@ import { HyperHomeController } from '@/package_hypermarket_products/Presentation
 import { HyperSearchController } from '@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchController';
 import { HyperSubmitCommentOrScoreController } from '@/package_hypermarket_products/Presentation/HyperSubmitCommentOrScore/HyperSubmitCommentOrScoreController';
 import { ShowAllSpecialProductsController } from '@/package_hypermarket_products/Presentation/ShowAllSpecialProducts/ShowAllSpecialProductsController';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { HyperNavigation } from './HyperNavigation';

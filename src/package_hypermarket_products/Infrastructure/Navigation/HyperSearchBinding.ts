@@ -1,5 +1,5 @@
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
@@ -13,8 +13,8 @@ import {
   ISearchShopUseCase,
   ISuggestedProductsUseCase,
 } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
-import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
 import { HyperSearchController, type HyperSearchDeps } from '@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchController';
 import { listingSheets } from '@/package_base/Presentation/Listing/listingSheets';
 import { goodsPage } from './goodsPages';

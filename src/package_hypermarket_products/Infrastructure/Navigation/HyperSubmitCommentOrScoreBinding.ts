@@ -1,5 +1,5 @@
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { hyperCommentForm } from '@/package_hypermarket_products/Presentation/Globals/hyperComments';
+import { hyperCommentForm } from '@/package_hypermarket_products/Presentation/Shared/hyperComments';
 import { HyperSubmitCommentOrScoreController } from '@/package_hypermarket_products/Presentation/HyperSubmitCommentOrScore/HyperSubmitCommentOrScoreController';
 
 /** "/hypermarket/submit-comment-score". */

@@ -1,5 +1,5 @@
-import type { Page } from '@/package_base/Core/Helper/PagedList';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import type { Page } from '@/package_base/Core/Helper/Loads/PagedList';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -8,8 +8,8 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFromThisBrandUseCase, IGetSpecialProducts, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
-import { mapReply } from '@/package_hypermarket_products/Presentation/Globals/mapReply';
-import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Globals/hyperGlobals';
+import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
+import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
 import {
   ShowAllSpecialProductsController,
   type ShowAllSpecialProductsDeps,

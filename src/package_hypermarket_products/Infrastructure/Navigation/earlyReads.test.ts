@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { dropEarlyReplies } from '@/package_base/Core/Helper/earlyReplies';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { dropEarlyReplies } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack, splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';

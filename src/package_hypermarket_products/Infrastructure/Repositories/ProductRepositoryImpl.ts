@@ -1,4 +1,4 @@
-import { GuardedRepository } from '@/package_base/Core/Helper/RepositoryGuard';
+import { GuardedRepository } from '@/package_base/Core/Helper/Http/RepositoryGuard';
 import type { ProductRemoteDataSource } from '@/package_hypermarket_products/Core/Interfaces/ProductRemoteDataSource';
 import type { ProductRepository } from '@/package_hypermarket_products/Core/Interfaces/ProductRepository';
 

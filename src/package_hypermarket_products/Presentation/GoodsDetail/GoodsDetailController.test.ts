@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import { GoodsDetailController, type HyperCommentPage, productIdOf } from './GoodsDetailController';
 import { fakeGoodsDetailDeps } from './goodsDetailFixture.test-util';
 

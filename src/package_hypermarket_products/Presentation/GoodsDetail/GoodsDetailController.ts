@@ -3,10 +3,10 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
-import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
+import { OptionSelection } from '@/package_base/Core/Helper/Records/OptionSelection';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { type CommentPage, CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
 import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import type { GalleryTarget } from '@/package_base/Presentation/ImageViewer/PictureGallery';
@@ -14,7 +14,7 @@ import type { ResponseCommentsModel, ResponseRanksCommentsModel } from '@/packag
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { getProductIdFromLink } from '@/package_hypermarket_products/Presentation/Globals/hyperLinks';
+import { getProductIdFromLink } from '@/package_hypermarket_products/Presentation/Shared/hyperLinks';
 
 export type HyperCommentPage = CommentPage<ResponseCommentsModel, ResponseRanksCommentsModel>;
 

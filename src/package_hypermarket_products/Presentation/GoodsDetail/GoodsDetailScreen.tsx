@@ -5,8 +5,8 @@ import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePage
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { productPictureTag } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
-import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import { productPictureTag } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Shared/hyperBar';
 import { GoodsDetailController } from './GoodsDetailController';
 import { GoodsDetailMobile } from './views/GoodsDetailMobile';
 import { GoodsDetailShimmer } from './views/GoodsDetailShimmer';

@@ -1,8 +1,8 @@
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { right, type Either } from '@/package_base/Core/Helper/Either';
-import { FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
+import { right, type Either } from '@/package_base/Core/Helper/Http/Either';
+import { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
 import { toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import type { GoodsDetailDeps, HyperCommentPage } from './GoodsDetailController';
 

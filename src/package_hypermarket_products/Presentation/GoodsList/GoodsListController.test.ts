@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import type { FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';

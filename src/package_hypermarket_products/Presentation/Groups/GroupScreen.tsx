@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Shared/hyperBar';
 import { GroupController } from './GroupController';
 import { GroupBannerRow } from './views/GroupBannerRow';
 import { GroupItemWidget } from './views/GroupItemWidget';

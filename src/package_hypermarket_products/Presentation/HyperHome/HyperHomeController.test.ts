@@ -1,7 +1,7 @@
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { HyperHomeController, type HyperHomeDeps } from './HyperHomeController';
 import { HyperHomeStore } from './HyperHomeStore';

@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { CatalogueHomeSteps } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeSteps';
 import { nextTask } from '@/platform/afterPaint';
-import type { BonusStep } from '@/package_hypermarket_products/Presentation/Widgets/StepLevel';
+import type { BonusStep } from '@/package_hypermarket_products/Presentation/Shared/StepLevel';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord, SlideRecord } from './views/homeRecords';
-import { hasNewerBuild } from '@/package_base/Core/Helper/UpdateCheck';
+import { hasNewerBuild } from '@/package_base/Core/Helper/App/UpdateCheck';
 
 export const MAIN_GROUPS_LIMIT_MS = 12_000;
 export const SLIDERS_LIMIT_MS = 10_000;

@@ -5,8 +5,8 @@ import { SliderWidget } from '@/package_base/Presentation/CatalogueHome/SliderWi
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
-import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Shared/hyperBar';
+import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
 import { HyperHomeController } from './HyperHomeController';
 import { HomeItemBuilderWidget } from './views/HomeItemBuilderWidget';
 import { HomeShimmer } from './views/HomeShimmer';

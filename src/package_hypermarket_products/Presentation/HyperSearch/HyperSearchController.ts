@@ -1,15 +1,15 @@
-import { ShownSearches } from '@/package_base/Presentation/Listing/ShownSearches';
-import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import { makeAutoObservable, observable } from 'mobx';
+import type { Failure } from '@/package_base/Core/Error/Failure';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import type { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
-import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
+import { CatalogueSearch } from '@/package_base/Presentation/Listing/CatalogueSearch';
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { type FavouritesLoader, TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
+import { CatalogueProbe, type ProbedCatalogue } from '@/package_base/Presentation/Prompt/CatalogueProbe';
 import { GOODS_LISTING, type GoodsPage, type GoodsQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 import { TabShopListController, type TabShopListDeps } from './TabShopListController';
 
@@ -24,7 +24,7 @@ export interface HyperSearchDeps extends ListingSheets {
   filters(groupId: string, keyword: string, signal: AbortSignal): Promise<Either<Failure, FilterResponseDtoUseCase>>;
   suggestions(signal: AbortSignal): Promise<Either<Failure, ProductsModel[]>>;
   /** Whether the shops sell something for the keyword. */
-  shopHas(keyword: string, signal: AbortSignal): Promise<Either<Failure, boolean>>;
+  shopHas(keyword: string, signal: AbortSignal | undefined): Promise<Either<Failure, boolean>>;
   openShopSearch(keyword: string, wide: boolean): void;
   replaceAddress(parameters: Record<string, string>): void;
   leave(): void;
@@ -43,30 +43,27 @@ export interface SearchRoute {
 
 export const SEARCH_TABS = ['جستجو', 'لیست خرید', 'علاقه مندی'] as const;
 
+/** The shops as the hypermarket's search offers them. */
+export const SHOPS: ProbedCatalogue = { section: 'مغازه ها' };
+
 const argument = (args: unknown, key: string): unknown => (typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined);
 
-/** The hypermarket search: history and suggestions, results with sort and filters, the offer to ask the shops. */
+/** The hypermarket search: its three tabs, results with sort and filters, and the offer to ask the shops. */
 export class HyperSearchController {
   readonly requests = new PageRequests();
   readonly browser: ProductBrowser<SearchQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>;
+  /** The field, the history and suggestions, a keyword's search and the back arrow. */
+  readonly search: CatalogueSearch<SearchQuery, ProductsModel>;
   /** The two other tabs belong to this page: closing it ends their requests too. */
   readonly shopList: TabShopListController;
   readonly favourites: TabFavouritesController<ProductsModel>;
+  /** The offer to search the keyword in the shops. */
+  readonly probe: CatalogueProbe;
   readonly routeQuery: string;
-  readonly probeOff: boolean;
   readonly wide: boolean;
-  /** The search field's text; every request reads it. */
-  text: string;
-  tab = 0;
-  readonly searches: ShownSearches;
-  /** Results (or their loading) show instead of the history and suggestions. */
-  searching = false;
-  suggestions: ProductsModel[] | null = null;
-  suggestionsFailed = false;
   categories: readonly GroupModel[] = [];
-  /** The keyword the shops also sell, while the offer to search there shows. */
-  shopPrompt: { keyword: string; wide: boolean } | null = null;
-  private probeSeq = 0;
+  /** A keyword handed over by the shops' search, searched once the history has been read. */
+  private readonly pendingSearch: string | null;
 
   constructor(
     private readonly deps: HyperSearchDeps,
@@ -74,17 +71,21 @@ export class HyperSearchController {
   ) {
     this.shopList = new TabShopListController(deps.shopList, this.requests);
     this.favourites = new TabFavouritesController(deps.favourites, this.requests);
-    this.searches = new ShownSearches(deps.history);
     this.routeQuery = route.parameters.query ?? '';
     this.wide = route.wide;
-    this.text = route.wide ? this.routeQuery : '';
+    const text = route.wide ? this.routeQuery : '';
     const isSearch = argument(route.arguments, 'isSearch');
-    this.probeOff = isSearch !== undefined && isSearch !== null;
+    this.probe = new CatalogueProbe(
+      SHOPS,
+      { has: deps.shopHas, isWide: deps.isWide, open: deps.openShopSearch },
+      // A reply for another text than the field's is dropped.
+      { off: isSearch !== undefined && isSearch !== null, signal: () => this.requests.signal, wanted: (keyword) => keyword === this.search.text },
+    );
     this.browser = new ProductBrowser<SearchQuery, ProductsModel, FilterResponseDtoUseCase, GoodsPage>(
       GOODS_LISTING,
       (q, skip, signal) => deps.goods(q, skip, signal),
       () => this.requests.signal,
-      { keyword: this.text, groupId: '', sort: null, filters: [] },
+      { keyword: text, groupId: '', sort: null, filters: [] },
       {
         wide: route.wide,
         readyWithoutFilters: true,
@@ -93,100 +94,55 @@ export class HyperSearchController {
         },
       },
     );
+    this.search = new CatalogueSearch<SearchQuery, ProductsModel>({
+      results: this.browser,
+      requests: this.requests,
+      fresh: (keyword) => ({ keyword, groupId: '', sort: null, filters: [] }),
+      loadFilters: () => this.loadFilters(),
+      category: 'groupId',
+      text,
+      history: deps.history,
+      suggestions: deps.suggestions,
+      onKeyword: (keyword) => {
+        this.categories = [];
+        void this.probe.ask(keyword);
+      },
+      onStart: () => this.probe.close(),
+      emptiedFieldShowsStart: true,
+      replaceAddress: deps.replaceAddress,
+      favourites: { tab: 2, start: () => this.favourites.start() },
+      backWithinTab: (tab) => this.shopListBack(tab),
+      leave: deps.leave,
+    });
     const searchName = argument(route.arguments, 'searchName');
     this.pendingSearch = typeof searchName === 'string' ? searchName : null;
-    this.searches.read();
-    makeAutoObservable<this, 'deps' | 'probeSeq' | 'pendingSearch'>(
+    makeAutoObservable<this, 'deps' | 'pendingSearch'>(
       this,
-      { deps: false, shopList: false, favourites: false, searches: false, requests: false, browser: false, categories: observable.ref, probeSeq: false, pendingSearch: false },
+      { deps: false, shopList: false, favourites: false, search: false, probe: false, requests: false, browser: false, categories: observable.ref, pendingSearch: false },
       { autoBind: true },
     );
   }
 
-  /** A keyword handed over by the shops' search, searched once the history has been read. */
-  private readonly pendingSearch: string | null;
-
-  /** History and suggestions (`Init`), a search under way (`Loading`), results (`Search`) or none (`NotFound`). */
-  get pageStatus(): StatusLoading {
-    if (!this.searching) return StatusLoading.Init;
-    const s = this.browser.loadingStatus;
-    return s === StatusLoading.Init ? StatusLoading.Loading : s;
-  }
-
   onInit(): void {
-    void this.apiSuggestedProducts();
-    if (this.pendingSearch !== null) this.submitSearch(this.pendingSearch);
-    else if (this.wide) {
-      this.searching = true;
-      this.callApisMb(true);
-    }
+    this.search.onInit();
+    if (this.pendingSearch !== null) this.search.submitSearch(this.pendingSearch);
+    else if (this.wide) this.search.searchAtOnce();
     this.deps.refreshBasketWide();
   }
 
-  /** Another page over this one: the prompt goes, and a shop reply still on its way shows none. */
+  /** Another page over this one: the offer goes, and a shop reply still on its way shows none. */
   onCovered(): void {
-    this.probeSeq++;
-    this.shopPrompt = null;
+    this.probe.leave();
   }
 
   onClose(): void {
     this.requests.abort();
-    this.onCovered();
-  }
-
-  /** An emptied field shows the history and suggestions again, not the last search's results. */
-  setText(text: string): void {
-    this.text = text;
-    if (text.trim() === '' && this.searching) {
-      this.searching = false;
-      this.shopPrompt = null;
-      this.searches.read();
-    }
-  }
-
-  changeTab(index: number): void {
-    this.tab = index;
-    if (index === 2) this.favourites.start();
-  }
-
-  submitSearch(text: string): void {
-    if (text === '') return;
-    this.deps.replaceAddress({ query: text });
-    this.text = text;
-    this.categories = [];
-    this.searching = true;
-    void this.browser.restart({ keyword: text, groupId: '', sort: null, filters: [] });
-    void this.loadFilters();
-    void this.startApiSearchShop();
-    this.searches.add(text);
-  }
-
-  /** The products and the filters of the current text, and when asked the shop probe. */
-  callApisMb(probe = false): void {
-    void this.browser.loadMore();
-    if (probe) void this.startApiSearchShop();
-    void this.loadFilters();
+    this.probe.leave();
   }
 
   private loadFilters(): Promise<void> {
     const { groupId, keyword } = this.browser.query;
     return this.browser.loadFilters(() => this.deps.filters(groupId, keyword, this.requests.signal));
-  }
-
-  /** Restricts the results to a category of them. */
-  onTapCategory(groupId: string): void {
-    void this.browser.restart({ ...this.browser.query, groupId, sort: null, filters: [] });
-    void this.loadFilters();
-  }
-
-  funApplyFilter(): Promise<void> {
-    return this.browser.applyPanel();
-  }
-
-  /** The wide panel's remove also leaves the chosen category. */
-  funRemoveFilter(): Promise<void> {
-    this.browser.panel.remove();
-    return this.browser.start({ ...this.browser.query, groupId: '', filters: [] });
   }
 
   showSortDialog(): Promise<void> {
@@ -197,50 +153,10 @@ export class HyperSearchController {
     return this.browser.openFilterSheet(this.deps.showFilterDialog);
   }
 
-  async apiSuggestedProducts(): Promise<void> {
-    this.suggestionsFailed = false;
-    const r = await this.deps.suggestions(this.requests.signal);
-    runInAction(() => {
-      if (r.isRight) this.suggestions = r.value;
-      else if (!(r.value instanceof CancelTokenFailure) && !this.requests.closed) this.suggestionsFailed = true;
-    });
-  }
-
-  /** Asks the shops for the current text; a reply for another text than the current one is dropped. */
-  async startApiSearchShop(): Promise<void> {
-    this.shopPrompt = null;
-    if (this.probeOff) return;
-    const keyword = this.text;
-    const seq = ++this.probeSeq;
-    const r = await this.deps.shopHas(keyword, this.requests.signal);
-    runInAction(() => {
-      if (seq !== this.probeSeq || keyword !== this.text || r.isLeft || !r.value) return;
-      this.shopPrompt = { keyword, wide: this.deps.isWide() };
-    });
-  }
-
-  /** The prompt's confirm: the same keyword in the shops' search. */
-  confirmShopPrompt(): void {
-    const p = this.shopPrompt;
-    this.shopPrompt = null;
-    if (p) this.deps.openShopSearch(p.keyword, p.wide);
-  }
-
-  closeShopPrompt(): void {
-    this.shopPrompt = null;
-  }
-
-  /** The phone back arrow: back to the list, the history or out of the page, by tab. */
-  handleBackButton(): void {
-    if (this.tab === 0 && this.searching) {
-      this.searching = false;
-      this.shopPrompt = null;
-      return;
-    }
-    if (this.tab === 1 && (this.shopList.status === 'results' || this.shopList.status === 'failed')) {
-      this.shopList.changeStateToInit();
-      return;
-    }
-    this.deps.leave();
+  /** The shopping-list tab's back arrow: from its results back to the list. */
+  private shopListBack(tab: number): boolean {
+    if (tab !== 1 || (this.shopList.status !== 'results' && this.shopList.status !== 'failed')) return false;
+    this.shopList.changeStateToInit();
+    return true;
   }
 }

@@ -1,29 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
-import { OtherServicePrompt } from '@/package_base/Presentation/Prompt/OtherServicePrompt';
+import { CatalogueProbePrompt } from '@/package_base/Presentation/Prompt/CatalogueProbePrompt';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
-import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Shared/hyperBar';
 import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from '@/package_base/Presentation/Listing/ProductResults';
 import { HyperSearchController } from './HyperSearchController';
 import { SearchMobilePage } from './views/SearchMobilePage';
 import { SearchWebBody } from './views/SearchWebBody';
 
 const WideBody = observer(function WideBody({ c }: { c: HyperSearchController }) {
-  if (c.pageStatus === StatusLoading.NotFound) return <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
-  if (c.pageStatus === StatusLoading.Search) return <SearchWebBody c={c} />;
+  if (c.search.pageStatus === StatusLoading.NotFound) return <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
+  if (c.search.pageStatus === StatusLoading.Search) return <SearchWebBody c={c} />;
   if (c.browser.failed) return <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void c.browser.retry()} />;
   return <LoadingWidget tall />;
-});
-
-const Prompt = observer(function Prompt({ c }: { c: HyperSearchController }) {
-  const p = c.shopPrompt;
-  if (!p) return null;
-  return <OtherServicePrompt keyword={p.keyword} section="مغازه ها" onConfirm={c.confirmShopPrompt} onClose={c.closeShopPrompt} />;
 });
 
 /** "/hypermarket/search": three tabs on phones, the results with the filter panel on wide windows. */
@@ -33,14 +27,14 @@ const HyperSearchScreen = observer(function HyperSearchScreen() {
     return (
       <>
         <SearchMobilePage c={c} />
-        <Prompt c={c} />
+        <CatalogueProbePrompt probe={c.probe} />
       </>
     );
   }
   return (
-    <ServicePageFrame bar={{ ...hyperBar({ isMainPage: true }), searchSubmitted: (text) => c.submitSearch(text.trim()) }}>
+    <ServicePageFrame bar={{ ...hyperBar({ isMainPage: true }), searchSubmitted: (text) => c.search.submitSearch(text.trim()) }}>
       <WideBody c={c} />
-      <Prompt c={c} />
+      <CatalogueProbePrompt probe={c.probe} />
     </ServicePageFrame>
   );
 });

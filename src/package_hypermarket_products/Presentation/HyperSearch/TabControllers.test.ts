@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import { cards, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
 import { ITEM_MAX_LENGTH, type KeywordResult, TabShopListController } from './TabShopListController';
 

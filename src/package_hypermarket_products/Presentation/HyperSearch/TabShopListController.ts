@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import type { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import type { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 
 /** The products found for one item of the list. */

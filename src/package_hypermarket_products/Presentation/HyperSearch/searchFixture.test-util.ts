@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { right } from '@/package_base/Core/Helper/Either';
-import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
+import { right } from '@/package_base/Core/Helper/Http/Either';
+import { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import { memoryStore } from '@/package_base/testing/memoryTextLists';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { cards, filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';

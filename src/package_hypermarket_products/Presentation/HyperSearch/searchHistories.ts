@@ -1,5 +1,5 @@
-import { SearchHistory } from '@/package_base/Core/Helper/SearchHistory';
-import { HyperTypedLists } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
+import { HyperTypedLists } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
 
 /** The search page's stored lists. */
 export const HyperHistories = {

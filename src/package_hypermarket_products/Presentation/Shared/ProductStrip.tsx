@@ -1,5 +1,5 @@
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { ProductHorizontalCart } from '@/package_hypermarket_products/Presentation/Widgets/Cards/ProductHorizontalCart';
+import { ProductHorizontalCart } from '@/package_hypermarket_products/Presentation/Shared/Cards/ProductHorizontalCart';
 import classes from './Shared.module.css';
 
 /** A sideways row of product cards (suggestions, a shopping-list item's finds). */

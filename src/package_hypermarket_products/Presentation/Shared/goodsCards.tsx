@@ -1,7 +1,7 @@
 import type { ListingCards } from '@/package_base/Presentation/Listing/ProductResults';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { ProductHorizontalCart } from '@/package_hypermarket_products/Presentation/Widgets/Cards/ProductHorizontalCart';
-import { ProductVerticalCart } from '@/package_hypermarket_products/Presentation/Widgets/Cards/ProductVerticalCart';
+import { ProductHorizontalCart } from '@/package_hypermarket_products/Presentation/Shared/Cards/ProductHorizontalCart';
+import { ProductVerticalCart } from '@/package_hypermarket_products/Presentation/Shared/Cards/ProductVerticalCart';
 import logo from '@/package_hypermarket_products/Presentation/assets/logo_placeholder_hyper.svg';
 
 export const cardKey = (c: CardRecord, i: number) => `${c.SchemaId ?? ''}-${i}`;

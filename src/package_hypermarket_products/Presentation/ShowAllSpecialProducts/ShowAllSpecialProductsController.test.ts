@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import { ShowAllSpecialProductsController, specialModeOf, type ShowAllSpecialProductsDeps } from './ShowAllSpecialProductsController';
 

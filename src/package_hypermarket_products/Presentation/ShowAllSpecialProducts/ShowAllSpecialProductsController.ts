@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { endRules, type Page, PagedList, type PagedSource, pagerSource } from '@/package_base/Core/Helper/PagedList';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { endRules, type Page, PagedList, type PagedSource, pagerSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 
 export type SpecialMode = 'special' | 'similar' | 'sameBrand';

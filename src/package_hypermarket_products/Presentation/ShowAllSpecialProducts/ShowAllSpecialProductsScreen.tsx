@@ -7,7 +7,7 @@ import { NOT_FOUND_TEXT } from '@/package_base/Presentation/Listing/ProductResul
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
-import { hyperBar } from '@/package_hypermarket_products/Presentation/Globals/hyperBar';
+import { hyperBar } from '@/package_hypermarket_products/Presentation/Shared/hyperBar';
 import shared from '@/package_hypermarket_products/Presentation/Shared/Shared.module.css';
 import { goodsCards } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
 import { ShowAllSpecialProductsController } from './ShowAllSpecialProductsController';

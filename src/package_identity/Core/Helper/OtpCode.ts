@@ -1,4 +1,4 @@
-import { toLatinDigits } from '@/package_base/Core/Helper/Digits';
+import { toLatinDigits } from '@/package_base/Core/Helper/Format/Digits';
 
 export const CODE_LENGTH = 6;
 

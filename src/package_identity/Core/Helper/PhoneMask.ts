@@ -1,4 +1,4 @@
-import { toLatinDigits, toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toLatinDigits, toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 
 /** The mask of the sign-in number fields: each "#" one digit; a space is put in when the digit after it is typed. */
 export const PHONE_MASK = '#### ### ####';

@@ -1,7 +1,7 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { IUseCase } from '@/package_base/Core/Interfaces/IUseCase';
 import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
-import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 import type { LoginParams } from '@/package_identity/Core/UseCases/LoginUseCase';
 import type { PresenterParams } from '@/package_identity/Core/UseCases/PresenterUseCase';
 import type { RegisterPhoneNumberParams } from '@/package_identity/Core/UseCases/RegisterPhoneNumberUseCase';

@@ -1,11 +1,13 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
-import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
-import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/PresenterRequestDtoUseCase';
-import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/RegisterPhoneNumberRequestDtoUseCase';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import type {
+  LoginRequestDtoUseCase,
+  PresenterRequestDtoUseCase,
+  RegisterPhoneNumberRequestDtoUseCase,
+} from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';
 import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
-import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 
 /**
  * Every error becomes a `ServerFailure` without text; a request cancelled because its page closed

@@ -1,7 +1,7 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { IUseCase } from '@/package_base/Core/Interfaces/IUseCase';
-import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 import type { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
 
 export class RegisterPhoneNumberParams {

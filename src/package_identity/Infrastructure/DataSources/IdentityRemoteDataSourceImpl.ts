@@ -1,11 +1,11 @@
 import { ServerException } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { anySignal } from '@/package_base/Core/Helper/CancelToken';
-import { isHttpError } from '@/package_base/Core/Helper/HttpClient';
-import { envelopeMessageText } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { anySignal } from '@/package_base/Core/Helper/Http/CancelToken';
+import { isHttpError } from '@/package_base/Core/Helper/Http/HttpClient';
+import { envelopeMessageText } from '@/package_base/Core/Helper/Http/ReplyContent';
 import type { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
 import type { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
-import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
+import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';
 import {
   type LoginResponseDtoUseCase,
   readLoginResponse,
@@ -13,7 +13,7 @@ import {
 import {
   type RegisterPhoneNumberDtoUseCase,
   readRegisterPhoneNumberResponse,
-} from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+} from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 import { Api } from '@/package_identity/Core/Helper/Api';
 import type { IdentityRemoteDataSource } from '@/package_identity/Core/Interfaces/IdentityRemoteDataSource';
 

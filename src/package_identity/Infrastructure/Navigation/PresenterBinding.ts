@@ -1,4 +1,4 @@
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IPresenterUseCase } from '@/package_identity/Core/Interfaces/IIdentityUseCases';

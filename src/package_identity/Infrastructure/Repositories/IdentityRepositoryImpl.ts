@@ -1,13 +1,15 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { guardCall } from '@/package_base/Core/Helper/RepositoryGuard';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { guardCall } from '@/package_base/Core/Helper/Http/RepositoryGuard';
 import { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
 import { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
-import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/LoginRequestDtoUseCase';
-import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/PresenterRequestDtoUseCase';
-import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/RegisterPhoneNumberRequestDtoUseCase';
+import type {
+  LoginRequestDtoUseCase,
+  PresenterRequestDtoUseCase,
+  RegisterPhoneNumberRequestDtoUseCase,
+} from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';
 import type { LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
-import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberDtoUseCase';
+import type { RegisterPhoneNumberDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 import type { IdentityRemoteDataSource } from '@/package_identity/Core/Interfaces/IdentityRemoteDataSource';
 import type { IdentityRepository } from '@/package_identity/Core/Interfaces/IdentityRepository';
 

@@ -1,4 +1,4 @@
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CancelTokenFailure, failureText } from '@/package_base/Core/Error/Failure';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';

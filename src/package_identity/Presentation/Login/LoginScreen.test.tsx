@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left } from '@/package_base/Core/Helper/Either';
+import { left } from '@/package_base/Core/Helper/Http/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IdentityNavigation } from '@/package_identity/Infrastructure/Navigation/IdentityNavigation';
 import {

@@ -1,10 +1,10 @@
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { action, makeAutoObservable, runInAction } from 'mobx';
 import type { VMToken } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/VMToken';
 import { CancelTokenFailure, failureText } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { toLatinDigits, toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { toLatinDigits, toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { STATE_FAULT } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';

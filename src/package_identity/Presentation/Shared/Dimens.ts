@@ -1,4 +1,4 @@
-import { argbToCss, hexOr } from '@/package_base/Core/Helper/HexColor';
+import { argbToCss, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 
 const WHITE = 0xffffffff;
 

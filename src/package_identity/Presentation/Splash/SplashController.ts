@@ -1,11 +1,11 @@
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { makeAutoObservable } from 'mobx';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { GeneralApi } from '@/package_base/Core/Helper/GeneralApi';
-import { GeneralMethods, ServicesModel } from '@/package_base/Core/Helper/GeneralMethods';
-import { Satellite } from '@/package_base/Core/Helper/Satellite';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { GeneralApi } from '@/package_base/Core/Helper/Session/GeneralApi';
+import { GeneralMethods, ServicesModel } from '@/package_base/Core/Helper/App/GeneralMethods';
+import { Satellite } from '@/package_base/Core/Helper/App/Satellite';
 import { type NavStack, splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
@@ -111,7 +111,7 @@ export class SplashController {
     this.warmLikelyPages();
     try {
       // The user's records and their reading load here, for a signed-in start only.
-      const { GeneralApi } = await import('@/package_base/Core/Helper/GeneralApi');
+      const { GeneralApi } = await import('@/package_base/Core/Helper/Session/GeneralApi');
       if (this.closed) return;
       this.generalApi ??= new GeneralApi();
       await this.generalApi.apiGetUserInfo((user) => this.redirect(user));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
-import { AppUi } from '@/package_base/Core/Helper/AppUi';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { right } from '@/package_base/Core/Helper/Either';
-import { Satellite } from '@/package_base/Core/Helper/Satellite';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
+import { AppUi } from '@/package_base/Core/Helper/App/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { right } from '@/package_base/Core/Helper/Http/Either';
+import { Satellite } from '@/package_base/Core/Helper/App/Satellite';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -17,8 +17,8 @@ import { renderStack, stackNames } from '@/package_identity/testing/identityKit.
 import { SPLASH_WAIT_MS, SplashController } from './SplashController';
 import SplashScreen from './SplashScreen';
 // Loaded on demand by the splash and the session store; loaded here, before the clock is faked.
-import '@/package_base/Core/Helper/GeneralApi';
-import '@/package_base/Core/Helper/sessionRecords';
+import '@/package_base/Core/Helper/Session/GeneralApi';
+import '@/package_base/Core/Helper/Session/sessionRecords';
 
 /** A network the test switches; a new subscriber hears the current state first. */
 class FakeNetwork implements ConnectivityService {
@@ -41,7 +41,7 @@ class FakeNetwork implements ConnectivityService {
 
 let network: FakeNetwork;
 let userInfoCalls: number;
-let reply: UserInfoResponseDtoUseCase;
+let reply: VMUser;
 let connects: number;
 let notificationListeners: number;
 
@@ -193,7 +193,7 @@ describe('a signed-in user', () => {
     signIn();
     BaseBrain.account = { Services: { HyperIsActive: false, RestaurantIsActive: true } };
     BaseBrain.pendingRoute = link;
-    let answer: (v: ReturnType<typeof right<UserInfoResponseDtoUseCase>>) => void = () => undefined;
+    let answer: (v: ReturnType<typeof right<VMUser>>) => void = () => undefined;
     sl.registerSingleton(IUserInfoUseCase, { Handler: () => new Promise((r) => (answer = r)) });
     const asked: string[] = [];
     const route = (name: string): RouteEntry => ({ name, page: () => <p>{name}</p>, preload: async () => void asked.push(name) });
@@ -209,7 +209,7 @@ describe('a signed-in user', () => {
 
   it('several connection reports during the call load the user once and redirect once', async () => {
     signIn();
-    let answer: (v: ReturnType<typeof right<UserInfoResponseDtoUseCase>>) => void = () => undefined;
+    let answer: (v: ReturnType<typeof right<VMUser>>) => void = () => undefined;
     sl.registerSingleton(IUserInfoUseCase, {
       Handler: () => {
         userInfoCalls++;

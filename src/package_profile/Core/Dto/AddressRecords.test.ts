@@ -7,10 +7,7 @@ import {
   AddressOfAddressListResponseDtuUseCase,
 } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
-import {
-  CityOfGetCitiesResponseDtoUseCase,
-  GetCitiesResponseDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
+import { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
 import {
   DataOfGetPolygonsResponseDtoUseCase,
   GetPolygonsResponseDtoUseCase,
@@ -28,7 +25,6 @@ const write = (r: Ops, v: unknown) => r.toJson(v as never);
 describe('address and geography records', () => {
   it.each<[string, Ops, string[]]>([
     ['VMCity', VMCity, ['CityId', 'CityName', 'CityLatitude', 'CityLongitude']],
-    ['city of the cities reply', CityOfGetCitiesResponseDtoUseCase, ['CityId', 'CityLatitude', 'CityLongitude', 'CityName']],
     ['cities reply', GetCitiesResponseDtoUseCase, ['Cities']],
     ['list reply', AddressListResponseDtoUseCase, ['Addresses', 'UseMap']],
     [

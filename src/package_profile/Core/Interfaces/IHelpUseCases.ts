@@ -1,10 +1,10 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
-import type { ComplaintInsertRequestDtoUseCase, ComplaintsListRequestDtoUseCase, ProductSuggestedRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
+import type { ComplaintInsertRequestDtoUseCase, ComplaintsListRequestDtoUseCase, ProductSuggestedRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { ComplaintsListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ComplaintsListResponseDtoUseCase';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainModel';
+import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainResponseDtoUseCase';
 
 /* The help pages' calls. */
 export type ISupportInfoUseCase = IUseCase<SupportInfoResponseDtoUseCase, NoParams>;

@@ -1,6 +1,6 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { IUseCase } from '@/package_base/Core/Interfaces/IUseCase';
-import type { CancelOrderLRequestDtoUseCase, CommentAddRequestDtoUseCase, CustomerDescriptionRequestDtoUseCase, RepeatOrderRequestDtoUseCase, UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
+import type { CancelOrderLRequestDtoUseCase, CommentAddRequestDtoUseCase, CustomerDescriptionRequestDtoUseCase, RepeatOrderRequestDtoUseCase, UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { OrdersHistoryResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/OrdersHistoryResponseDtoUseCase';
 import type { DeliveryExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/DeliveryExperienceListResponseDtoUseCase';
 import type { ShoppingExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ShoppingExperienceListResponseDtoUseCase';

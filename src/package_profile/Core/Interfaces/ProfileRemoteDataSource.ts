@@ -1,45 +1,39 @@
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type {
+  AddAddressRequestDtoUseCase,
   BuyPlanRequestDtoUseCase,
+  CancelOrderLRequestDtoUseCase,
+  CheckLocationRequestDtoUseCase,
+  CommentAddRequestDtoUseCase,
+  ComplaintInsertRequestDtoUseCase,
+  CustomerDescriptionRequestDtoUseCase,
+  GetCitiesRequestDtoUseCase,
   GetFavoritesRequestDtoUseCase,
   GetLastTransactionRequestModel,
-  RefundRequestDtoUseCase,
-  UpdateProfileRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AccountRequests';
-import type {
-  AddAddressRequestDtoUseCase,
-  CheckLocationRequestDtoUseCase,
-  GetCitiesRequestDtoUseCase,
   GetPolygonsRequestDtoUseCase,
-  RemoveAddressRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
-import type {
-  ComplaintInsertRequestDtoUseCase,
   ProductSuggestedRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
-import type {
-  CancelOrderLRequestDtoUseCase,
-  CommentAddRequestDtoUseCase,
-  CustomerDescriptionRequestDtoUseCase,
+  RefundRequestDtoUseCase,
+  RemoveAddressRequestDtoUseCase,
   RepeatOrderRequestDtoUseCase,
+  UpdateProfileRequestDtoUseCase,
   UpdateSkipRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
+} from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import type { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
 import type { ComplaintsListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ComplaintsListResponseDtoUseCase';
 import type { DeliveryExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/DeliveryExperienceListResponseDtoUseCase';
 import type { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
 import type { GetFavoritesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
-import type { GetLastTransactionModel } from '@/package_profile/Core/Dto/UseCases/Responses/GetLastTransactionModel';
+import type { GetLastTransactionModel } from '@/package_profile/Core/Dto/UseCases/Responses/GetLastTransactionResponseDtoUseCase';
 import type { GetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
 import type { OrdersHistoryResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/OrdersHistoryResponseDtoUseCase';
 import type { PlansResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/PlansResponseDtoUseCase';
 import type { ShoppingExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ShoppingExperienceListResponseDtoUseCase';
 import type { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
-import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainModel';
+import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainResponseDtoUseCase';
 
 /**
  * The profile package's server calls; every error passes to the caller. `signal` is the calling

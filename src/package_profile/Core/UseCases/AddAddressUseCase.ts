@@ -1,7 +1,7 @@
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { IAddAddressUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import type { ProfileRepository } from '@/package_profile/Core/Interfaces/ProfileRepository';
 

@@ -1,6 +1,6 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { GetCitiesRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { GetCitiesRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
 import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import type { ProfileRepository } from '@/package_profile/Core/Interfaces/ProfileRepository';

@@ -1,6 +1,6 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { GetPolygonsRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { GetPolygonsRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { GetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
 import type { IGetPolygonsUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import type { ProfileRepository } from '@/package_profile/Core/Interfaces/ProfileRepository';

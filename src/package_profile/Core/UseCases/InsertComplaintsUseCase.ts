@@ -1,6 +1,6 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { ComplaintInsertRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { ComplaintInsertRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type { IInsertComplaintsUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import type { ProfileRepository } from '@/package_profile/Core/Interfaces/ProfileRepository';

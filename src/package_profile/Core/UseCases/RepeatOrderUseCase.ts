@@ -1,6 +1,6 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { RepeatOrderRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { RepeatOrderRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type { IRepeatOrderUseCase } from '@/package_profile/Core/Interfaces/IOrderHistoryUseCases';
 import type { ProfileRepository } from '@/package_profile/Core/Interfaces/ProfileRepository';

@@ -1,5 +1,5 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
 import type { ISupportInfoUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';

@@ -1,52 +1,48 @@
 import { z } from 'zod/mini';
-import type { HttpClient } from '@/package_base/Core/Helper/HttpClient';
+import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/ApplicationUpdateRequestDtoUseCase';
-import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/GatewayLink';
-import { trustedOrigin } from '@/package_base/Core/Helper/LinkPolicy';
-import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
+import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
+import { trustedOrigin } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
-import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
+import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type {
   AddAddressRequestDtoUseCase,
+  BuyPlanRequestDtoUseCase,
+  CancelOrderLRequestDtoUseCase,
   CheckLocationRequestDtoUseCase,
+  CommentAddRequestDtoUseCase,
+  ComplaintInsertRequestDtoUseCase,
+  CustomerDescriptionRequestDtoUseCase,
   GetCitiesRequestDtoUseCase,
+  GetFavoritesRequestDtoUseCase,
+  GetLastTransactionRequestModel,
   GetPolygonsRequestDtoUseCase,
+  ProductSuggestedRequestDtoUseCase,
+  RefundRequestDtoUseCase,
   RemoveAddressRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+  RepeatOrderRequestDtoUseCase,
+  UpdateProfileRequestDtoUseCase,
+  UpdateSkipRequestDtoUseCase,
+} from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
 import { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
 import { GetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
-import type {
-  BuyPlanRequestDtoUseCase,
-  GetFavoritesRequestDtoUseCase,
-  GetLastTransactionRequestModel,
-  RefundRequestDtoUseCase,
-  UpdateProfileRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/AccountRequests';
-import type { ComplaintInsertRequestDtoUseCase, ProductSuggestedRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
-import type {
-  CancelOrderLRequestDtoUseCase,
-  CommentAddRequestDtoUseCase,
-  CustomerDescriptionRequestDtoUseCase,
-  RepeatOrderRequestDtoUseCase,
-  UpdateSkipRequestDtoUseCase,
-} from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
 import { ComplaintsListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ComplaintsListResponseDtoUseCase';
 import { DeliveryExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/DeliveryExperienceListResponseDtoUseCase';
 import { GetFavoritesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
-import { GetLastTransactionModel } from '@/package_profile/Core/Dto/UseCases/Responses/GetLastTransactionModel';
+import { GetLastTransactionModel } from '@/package_profile/Core/Dto/UseCases/Responses/GetLastTransactionResponseDtoUseCase';
 import { OrdersHistoryResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/OrdersHistoryResponseDtoUseCase';
 import { PlansResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/PlansResponseDtoUseCase';
 import { ShoppingExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ShoppingExperienceListResponseDtoUseCase';
 import { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
-import { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainModel';
+import { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainResponseDtoUseCase';
 import type { ProfileRemoteDataSource } from '@/package_profile/Core/Interfaces/ProfileRemoteDataSource';
 import { config } from '@/platform/config';
 import { FetchHttpClient } from '@/platform/http';
@@ -87,9 +83,9 @@ const TRAIN_LIST_RECORD = z.array(TrainModel);
  * service's address with no default headers; refused unless that address is a payment host, so the
  * session never goes anywhere else.
  */
-export async function paymentServiceClient(base: string = config.paymentServiceUrl, hosts: readonly string[] = PAYMENT_HOSTS): Promise<HttpClient> {
+export async function paymentServiceClient(base: string = config.paymentServiceUrl, hosts: readonly string[] = config.paymentHosts): Promise<HttpClient> {
   if (trustedOrigin(base, hosts) === null) throw new Error('the payment service is not a payment host');
-  const { BaseHttpClient } = await import('@/package_base/Core/Helper/BaseHttpClient');
+  const { BaseHttpClient } = await import('@/package_base/Core/Helper/Http/BaseHttpClient');
   const client = new BaseHttpClient(QelvoDeviceTelemetry)._initHttpClient();
   client.defaults.baseURL = base;
   for (const name of [...client.defaults.headers.keys()]) client.defaults.headers.delete(name);

@@ -2,7 +2,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { IAddAddressUseCase, ICheckLocationUseCase, IGetPolygonsUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import { AddressController } from '@/package_profile/Presentation/Address/AddressController';
 import { closeLayers, leavePage } from '@/package_profile/Presentation/Shared/leavePage';

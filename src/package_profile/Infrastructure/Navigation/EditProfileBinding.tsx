@@ -1,7 +1,7 @@
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
-import { saveUser } from '@/package_base/Core/Helper/SessionStore';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import { saveUser } from '@/package_base/Core/Helper/Session/SessionStore';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
-import type { JalaliDate } from '@/package_base/Core/Helper/JalaliCalendar';
+import type { JalaliDate } from '@/package_base/Core/Helper/Format/JalaliCalendar';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IUpdateProfileUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';

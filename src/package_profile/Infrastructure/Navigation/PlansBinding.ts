@@ -1,5 +1,5 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { BaseDialog } from '@/package_base/Presentation/Dialogs/BaseDialog';
 import { IBuyPlanUseCase, IPlansUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';

@@ -1,9 +1,9 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { openExternal } from '@/package_base/Core/Helper/LinkPolicy';
-import { OFFLINE_QUEUE_KEY } from '@/package_base/Core/Helper/QelvoDeviceTelemetry';
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
-import { saveUser } from '@/package_base/Core/Helper/SessionStore';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { openExternal } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { OFFLINE_QUEUE_KEY } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import { saveUser } from '@/package_base/Core/Helper/Session/SessionStore';
 import { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';

@@ -3,7 +3,7 @@ import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMid
 import { ProfileNavigation } from './ProfileNavigation';
 
 describe('the profile route list', () => {
-  const routes = ProfileNavigation.routesNav();
+  const routes = ProfileNavigation.routes();
 
   it('lists the fourteen pages in order, each child right after its parent', () => {
     expect(routes.map((r) => r.name)).toEqual([

@@ -6,7 +6,7 @@ import { ProfileRoutes } from './ProfileRoutes';
 
 /** The profile package's routes: the fourteen pages, each child right after its parent. The user's own pages without private arguments reopen from their address. */
 export const ProfileNavigation = {
-  routesNav(): RouteEntry[] {
+  routes(): RouteEntry[] {
     return [
       {
         name: ProfileRoutes.profile,

@@ -1,5 +1,5 @@
-import { openExternal } from '@/package_base/Core/Helper/LinkPolicy';
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { openExternal } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { openSupportChat } from '@/package_base/Presentation/Support/supportChat';

@@ -1,4 +1,4 @@
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IListTrainUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import { TrainController } from '@/package_profile/Presentation/Train/TrainController';

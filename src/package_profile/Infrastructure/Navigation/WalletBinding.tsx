@@ -1,9 +1,8 @@
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { PAYMENT_HOSTS } from '@/package_base/Core/Helper/GatewayLink';
-import { openExternal, trustedOrigin } from '@/package_base/Core/Helper/LinkPolicy';
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
-import { saveUser } from '@/package_base/Core/Helper/SessionStore';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { openExternal, trustedOrigin } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import { saveUser } from '@/package_base/Core/Helper/Session/SessionStore';
 import { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -33,7 +32,7 @@ export function putWalletController(entry: PageEntry, o: { embedded: boolean }):
       paymentServiceUrl: config.paymentServiceUrl,
       redirect: () => BaseBrain.paymentRedirect,
       // The link carries the phone number: only a payment host may have it.
-      openOutside: (url) => trustedOrigin(url, PAYMENT_HOSTS) !== null && openExternal(url),
+      openOutside: (url) => trustedOrigin(url, config.paymentHosts) !== null && openExternal(url),
       confirmCharge: (message) => BaseDialog.ask(message, MessageType.INFO),
       snackBar: (text, type) => ShowMessage.getSnackBar(text, type),
       saveUser,

@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { installHttpClient } from '@/package_base/Core/Helper/Http/SharedHttpClient';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { HttpCancel } from '@/platform/http';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { profileSl } from '@/package_base/Core/Helper/ServiceLocator';
+import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 import { HeldReplies } from '@/package_base/testing/HeldReplies';
 import { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { installHttpClient } from '@/package_base/Core/Helper/Http/SharedHttpClient';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AddressRequests';
+import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import { ProfileRemoteDataSourceImpl } from '@/package_profile/Infrastructure/DataSources/ProfileRemoteDataSourceImpl';
 import { API_BASE, startApiServer } from '@/package_base/testing/sessionKit';
 import { HeldReplies } from '@/package_base/testing/HeldReplies';

@@ -1,4 +1,4 @@
-import { GuardedRepository } from '@/package_base/Core/Helper/RepositoryGuard';
+import { GuardedRepository } from '@/package_base/Core/Helper/Http/RepositoryGuard';
 import type { ProfileRemoteDataSource } from '@/package_profile/Core/Interfaces/ProfileRemoteDataSource';
 import type { ProfileRepository } from '@/package_profile/Core/Interfaces/ProfileRepository';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left } from '@/package_base/Core/Helper/Either';
+import { left } from '@/package_base/Core/Helper/Http/Either';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import { CHECK_FAILED, NO_CONNECTION, OUTSIDE_AREA, TOO_LARGE } from './AddAddressController';
 import { addAddressFixture, ok } from './addAddressFixture.test-util';

@@ -1,5 +1,5 @@
 import { type VMCity, cityHasCoordinates } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
-import { TimeLimitError, answerWithin, timeLimit } from '@/package_base/Core/Helper/TimeLimit';
+import { TimeLimitError, answerWithin, timeLimit } from '@/package_base/Core/Helper/Http/TimeLimit';
 import { type LocationService, isGranted } from '@/platform/location';
 import { debugLog } from '@/platform/log';
 import type { LatLng } from '@/platform/maps';

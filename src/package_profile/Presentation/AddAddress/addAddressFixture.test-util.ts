@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, right } from '@/package_base/Core/Helper/Either';
+import { type Either, right } from '@/package_base/Core/Helper/Http/Either';
 import type { CheckLocationResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/CheckLocationResponseDtoUseCase';
 import type { GetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
 import type { DevicePosition, LocationPermission, LocationService } from '@/platform/location';

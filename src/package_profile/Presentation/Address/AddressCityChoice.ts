@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { type VMCity, VMCity as City } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
+import type { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSearchCityStatus';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
@@ -20,9 +20,6 @@ export function foundCityOf(c: VMCity): VMCity {
     CityLongitude: (c.CityLongitude ?? 0) === 0 ? DEFAULT_POSITION.lng : c.CityLongitude,
   };
 }
-
-const citiesOf = (list: readonly unknown[] | null | undefined): VMCity[] =>
-  (list ?? []).map((c) => City.fromJson(c));
 
 /** What the city choice reads of its page: the page's signal, its loading veil and how it was opened. */
 export interface CityChoicePage {
@@ -85,7 +82,7 @@ export class AddressCityChoice {
       const r = await this.getCitiesUseCase.Handler({ params: { CityName: '' }, signal: page.requests.signal });
       page.setLoading(false);
       if (r.isLeft) return;
-      this.opened([...citiesOf(r.value.Cities), OTHER_CITIES]);
+      this.opened([...(r.value.Cities ?? []), OTHER_CITIES]);
       void this.chooseCityDialog();
     } catch {
       page.setLoading(false);
@@ -142,7 +139,7 @@ export class AddressCityChoice {
           this.searchStatus = LoadingSearchCityStatus.IsEmpty;
           return;
         }
-        if (r.isRight) this.foundCities = citiesOf(r.value.Cities);
+        if (r.isRight) this.foundCities = r.value.Cities ?? [];
         this.searchStatus = LoadingSearchCityStatus.HasData;
       });
     } catch {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { AppUi } from '@/package_base/Core/Helper/AppUi';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { LazyHttpClient } from '@/package_base/Core/Helper/HttpClient';
-import { installHttpClient } from '@/package_base/Core/Helper/SharedHttpClient';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { Satellite } from '@/package_base/Core/Helper/Satellite';
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { AppUi } from '@/package_base/Core/Helper/App/AppUi';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { LazyHttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
+import { installHttpClient } from '@/package_base/Core/Helper/Http/SharedHttpClient';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { Satellite } from '@/package_base/Core/Helper/App/Satellite';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
@@ -30,7 +30,7 @@ type Reply<T> = T | 'hang' | ServerFailure;
 const reply = <T,>(r: Reply<T>) =>
   r === 'hang' ? new Promise<never>(() => undefined) : Promise.resolve(r instanceof ServerFailure ? left(r) : right(r));
 
-function fixture(o: { args?: unknown; list?: Reply<AddressListResponseDtoUseCase>[]; user?: Reply<UserInfoResponseDtoUseCase>; wide?: boolean } = {}) {
+function fixture(o: { args?: unknown; list?: Reply<AddressListResponseDtoUseCase>[]; user?: Reply<VMUser>; wide?: boolean } = {}) {
   const nav = new NavStack(new FakeHistory());
   const page = () => null;
   nav.allNav = ['/caller', '/address', '/address/add-address', '/hypermarket', '/food', '/shop', '/profile', '/unknownRoute'].map((name) => withService({ name, page }));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';

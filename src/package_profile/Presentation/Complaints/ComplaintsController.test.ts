@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ComplaintsController, EMPTY_TEXT, SENT_TEXT, complaintTime } from './ComplaintsController';
 
 const ROWS = [

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
-import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
+import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import { ComplaintsModel } from '@/package_profile/Core/Dto/Models/ComplaintsModel';
-import { ComplaintsListRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/HelpRequests';
+import { ComplaintsListRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { IGetComplaintsUseCase, IInsertComplaintsUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import { debugLog } from '@/platform/log';
 

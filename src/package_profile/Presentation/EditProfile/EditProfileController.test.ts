@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { CLOSE_AFTER_MESSAGE_MS, EditProfileController, type EditProfileDeps, Gender } from './EditProfileController';
 

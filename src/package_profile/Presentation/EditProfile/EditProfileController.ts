@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
-import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { type JalaliDate, jalaliText, jalaliToday, readJalali } from '@/package_base/Core/Helper/JalaliCalendar';
-import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { type JalaliDate, jalaliText, jalaliToday, readJalali } from '@/package_base/Core/Helper/Format/JalaliCalendar';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
 import type { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { IUpdateProfileUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
@@ -91,7 +90,7 @@ export class EditProfileController {
     runInAction(() => (this.isLoading = false));
     if (r.isLeft) return debugLog('edit profile: user information failed', r.value.kind);
     try {
-      await this.deps.saveUser(VMUser.fromJson(UserInfoResponseDtoUseCase.toJson(r.value)));
+      await this.deps.saveUser(r.value);
       this.setUserInfo();
     } catch (e) {
       debugLog('edit profile: user not stored', e);

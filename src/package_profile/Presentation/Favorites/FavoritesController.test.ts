@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import type { GetFavoritesRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/AccountRequests';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import type { GetFavoritesRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import { FavoritesController, favouritePage } from './FavoritesController';
 
 function fixture(pages: number[] = [2, 0]) {

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { PagedList } from '@/package_base/Core/Helper/PagedList';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import { ProductOfGetFavoritesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
 import type { IGetFavoritesUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
 
@@ -47,7 +47,7 @@ export class FavoritesController {
     async (q, skip, signal) => {
       const r = await this.getFavoritesUseCase.Handler({ params: { IsType: q.isType, Keyword: q.keyword, Skip: skip }, signal });
       if (r.isLeft) return left(r.value);
-      return right({ items: (r.value.Favourites ?? []).map((f) => ProductOfGetFavoritesResponseDtoUseCase.fromJson(ProductOfGetFavoritesResponseDtoUseCase.toJson(f))) });
+      return right({ items: r.value.Favourites ?? [] });
     },
     () => this.requests.signal,
     { isType: 3, keyword: '' },

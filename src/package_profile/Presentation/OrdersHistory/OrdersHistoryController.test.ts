@@ -6,7 +6,7 @@ import { VMDeliveryExperience } from '@/package_profile/Core/Dto/Models/Delivery
 import { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/ShoppingExperienceModel';
 import { NO_STARS_TEXT, RATED_TEXT, RATE_COURIER_TEXT, serviceOf } from './OrdersHistoryController';
 import { accepted, deliveryRow, envelope, failed, makeFixture, orderRow, productRow, refused, rows, settle } from './ordersHistoryFixture.test-util';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 
 /** A fixture whose three lists have answered their first page. */

@@ -4,10 +4,10 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { type Page, PagedList } from '@/package_base/Core/Helper/PagedList';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { type Page, PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
 import type { IUseCase } from '@/package_base/Core/Interfaces/IUseCase';
 import { VMDeliveryExperience } from '@/package_profile/Core/Dto/Models/DeliveryExperienceModel';
 import { VMOrderHistory } from '@/package_profile/Core/Dto/Models/OrderHistoryModel';
@@ -15,7 +15,7 @@ import { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/Shopping
 import { CartRoutes } from '@/package_cart/Api/CartServices';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 import { debugLog } from '@/platform/log';
-import type { UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/OrderRequests';
+import type { UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { OrdersHistoryUseCases } from './OrdersHistoryUseCases';
 
 /** A list reply: its rows under the list's key, absent when the server sends none. */

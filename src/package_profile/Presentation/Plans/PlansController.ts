@@ -1,9 +1,9 @@
-import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/Format/AmountFormat';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { PagedList, endRules } from '@/package_base/Core/Helper/PagedList';
-import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { PagedList, endRules } from '@/package_base/Core/Helper/Loads/PagedList';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { PlanOfPlansResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/PlansResponseDtoUseCase';
 import type { IBuyPlanUseCase, IPlansUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
@@ -32,7 +32,7 @@ export class PlansController {
     async (_q, _page, signal) => {
       const r = await this.plansUseCase.Handler({ params: noParams, signal });
       if (r.isLeft) return left(r.value);
-      return right({ items: (r.value.Plans ?? []).map((p) => PlanOfPlansResponseDtoUseCase.fromJson(PlanOfPlansResponseDtoUseCase.toJson(p))) });
+      return right({ items: r.value.Plans ?? [] });
     },
     () => this.requests.signal,
     null,

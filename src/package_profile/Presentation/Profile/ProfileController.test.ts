@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { ProfileController, type ProfileDeps } from './ProfileController';
 
@@ -25,7 +25,7 @@ function fixture(o: { args?: unknown; wide?: boolean; platform?: string; version
     openLuckyWheel: () => calls.push('wheel'),
     openSuggestion: () => calls.push('suggestion'),
   };
-  const treasury = { Handler: vi.fn(async () => right({ Money: 2500000, Bonus: undefined, Score: 120 })) };
+  const treasury = { Handler: vi.fn(async () => right({ Money: 2500000, Bonus: null, Score: 120 })) };
   const userInfo = { Handler: vi.fn(async () => right({ UserFirstName: 'علی', PhoneNumber: '09121234567', UserId: '10001' })) };
   const update = { Handler: vi.fn(async () => right(o.versionCode === null ? {} : { VersionCode: o.versionCode ?? 101, VersionName: '2.0' })) };
   const c = new ProfileController(treasury, update, userInfo, deps);

@@ -1,11 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
 import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
 import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
-import { TreasuryDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/TreasuryDtoUseCase';
-import { UserInfoResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { hasNewerBuild } from '@/package_base/Core/Helper/UpdateCheck';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { hasNewerBuild } from '@/package_base/Core/Helper/App/UpdateCheck';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import type { IUserInfoUseCase } from '@/package_base/Core/Interfaces/IUserInfoUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
@@ -93,7 +90,7 @@ export class ProfileController {
         this.treasuryState = 'failed';
         return;
       }
-      BaseBrain.treasury = VMTreasury.fromJson(TreasuryDtoUseCase.toJson(r.value));
+      BaseBrain.treasury = r.value;
       this.treasuryState = 'loaded';
     });
   }
@@ -116,7 +113,7 @@ export class ProfileController {
     const r = await this.userInfoUseCase.Handler({ params: noParams });
     if (r.isLeft) return debugLog('profile user information failed', r.value.kind);
     try {
-      await this.deps.saveUser(VMUser.fromJson(UserInfoResponseDtoUseCase.toJson(r.value)));
+      await this.deps.saveUser(r.value);
     } catch (e) {
       debugLog('profile user not stored', e);
     }

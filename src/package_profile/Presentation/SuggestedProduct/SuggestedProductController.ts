@@ -1,10 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppType, appTypeIndex } from '@/package_base/Core/Enums/AppType';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { SendOnce } from '@/package_base/Core/Helper/SendOnce';
-import { clipText, NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { SendOnce } from '@/package_base/Core/Helper/Writes/SendOnce';
+import { clipText, NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
-import { CityOfGetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetCitiesResponseDtoUseCase';
 import type { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import type { IProductSuggestedUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import { debugLog } from '@/platform/log';
@@ -75,7 +74,7 @@ export class SuggestedProductController {
         this.citiesStatus = 'error';
         return;
       }
-      this.cities = (r.value.Cities ?? []).map((c) => VMCity.fromJson(CityOfGetCitiesResponseDtoUseCase.toJson(c)));
+      this.cities = r.value.Cities ?? [];
       this.citiesStatus = 'success';
     });
   }

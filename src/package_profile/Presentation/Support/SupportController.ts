@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dialable } from '@/package_base/Core/Helper/LinkPolicy';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { dialable } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { VMSocialSupport } from '@/package_profile/Core/Dto/Models/VMSocialSupport';
-import { SocialOfSupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
 import type { ISupportInfoUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 import { debugLog } from '@/platform/log';
@@ -53,7 +52,7 @@ export class SupportController {
         this.failed = !this.requests.closed;
         return;
       }
-      this.supportList = (r.value.Support ?? []).map((s) => VMSocialSupport.fromJson(SocialOfSupportInfoResponseDtoUseCase.toJson(s)));
+      this.supportList = r.value.Support ?? [];
     });
   }
 

@@ -1,6 +1,6 @@
 import { action, makeAutoObservable, makeObservable, observable, runInAction } from 'mobx';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
-import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainModel';
+import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainResponseDtoUseCase';
 import type { IListTrainUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import { debugLog } from '@/platform/log';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { LifecycleListener } from '@/platform/lifecycle';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/SendOnce';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';

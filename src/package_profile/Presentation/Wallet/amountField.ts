@@ -1,6 +1,6 @@
-import { groupDigits } from '@/package_base/Core/Helper/AmountFormat';
-import { formatEditUpdate } from '@/package_base/Core/Helper/CurrencyInputFormatter';
-import { toLatinDigits, toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { groupDigits } from '@/package_base/Core/Helper/Format/AmountFormat';
+import { formatEditUpdate } from '@/package_base/Core/Helper/Format/CurrencyInputFormatter';
+import { toLatinDigits, toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 
 /** The Latin digits of a field's text, Persian and Arabic-Indic ones read first, everything else dropped. */
 export const digitsOf = (text: string): string => toLatinDigits(text).replace(/[^0-9]/g, '');

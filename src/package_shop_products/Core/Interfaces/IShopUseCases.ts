@@ -1,26 +1,28 @@
 import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
-import { ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import type { AddCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddCommentRequestDtoUseCase';
-import type { AddRemoveFavoriteRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveFavoriteRequestDtoUseCase';
-import type { AddRemoveNotifyMeRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveNotifyMeRequestDtoUseCase';
-import type { GetCommentsRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetCommentsRequestDtoUseCase';
-import type { GetFavoritesRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetFavoritesRequestDtoUseCase';
-import type { GetShopWorkTimeRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetShopWorkTimeRequestUseCase';
-import type { GetSpecialProductsByGroupIdRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetSpecialProductsByGroupIdRequestUseCase';
-import type { GetStoreRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetStoreRequestDtoUseCase';
-import type { LikeOrDislikeCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/LikeOrDislikeCommentRequestDtoUseCase';
-import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
-import type { ProductsFilterRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterRequestDtoUseCase';
-import type { ProductsFilterSearchRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterSearchRequestDtoUseCase';
-import type { SearchHyperRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SearchHyperRequestDtoUseCase';
-import type { SimilarProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SimilarProductRequestDtoUseCase';
-import type { SummaryProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SummaryProductRequestDtoUseCase';
+import type {
+  AddCommentRequestDtoUseCase,
+  AddRemoveFavoriteRequestDtoUseCase,
+  AddRemoveNotifyMeRequestDtoUseCase,
+  GetCommentsRequestDtoUseCase,
+  GetFavoritesRequestDtoUseCase,
+  GetShopWorkTimeRequestUseCase,
+  GetSpecialProductsByGroupIdRequestUseCase,
+  GetStoreRequestDtoUseCase,
+  LikeOrDislikeCommentRequestDtoUseCase,
+  ProductsByGroupRequestDtoUseCase,
+  ProductsFilterRequestDtoUseCase,
+  ProductsFilterSearchRequestDtoUseCase,
+  SearchHyperRequestDtoUseCase,
+  SimilarProductRequestDtoUseCase,
+  SummaryProductRequestDtoUseCase,
+} from '@/package_shop_products/Core/Dto/UseCases/Requests/ShopRequests';
 import type { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
 import type { GetFavoritesResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
-import type { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsDTOUseCase';
-import type { GetShopWorkTimeDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopWorkTimeDTOUseCase';
-import type { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseUseCase';
+import type { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsResponseDtoUseCase';
+import type { GetShopWorkTimeDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopWorkTimeResponseDtoUseCase';
+import type { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseDtoUseCase';
 import type { GetStoreResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetStoreResponseDtoUseCase';
 import type { MainGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/MainGroupsResponseDtoUseCase';
 import type { ProductGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductGroupsResponseDtoUseCase';

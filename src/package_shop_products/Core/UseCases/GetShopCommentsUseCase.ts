@@ -1,7 +1,7 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { GetShopWorkTimeRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetShopWorkTimeRequestUseCase';
-import type { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsDTOUseCase';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { GetShopWorkTimeRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ShopRequests';
+import type { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsResponseDtoUseCase';
 import type { IGetShopCommentsUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 

@@ -1,7 +1,7 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import type { GetSpecialProductsByGroupIdRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetSpecialProductsByGroupIdRequestUseCase';
-import type { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseUseCase';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import type { GetSpecialProductsByGroupIdRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ShopRequests';
+import type { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseDtoUseCase';
 import type { IGetSpecialProducts } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 

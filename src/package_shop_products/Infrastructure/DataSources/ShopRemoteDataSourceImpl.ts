@@ -1,28 +1,30 @@
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import type { PackageCancelToken } from '@/package_base/Core/Helper/CancelToken';
-import { type ReadRule, type ReplyRecord, readEnvelope, readReply } from '@/package_base/Core/Helper/ReplyContent';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
+import { type ReadRule, type ReplyRecord, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { HttpClient } from '@/platform/http';
-import type { AddCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddCommentRequestDtoUseCase';
-import type { AddRemoveFavoriteRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveFavoriteRequestDtoUseCase';
-import type { AddRemoveNotifyMeRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/AddRemoveNotifyMeRequestDtoUseCase';
-import type { GetCommentsRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetCommentsRequestDtoUseCase';
-import type { GetFavoritesRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetFavoritesRequestDtoUseCase';
-import type { GetShopWorkTimeRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetShopWorkTimeRequestUseCase';
-import type { GetSpecialProductsByGroupIdRequestUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetSpecialProductsByGroupIdRequestUseCase';
-import type { GetStoreRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/GetStoreRequestDtoUseCase';
-import type { LikeOrDislikeCommentRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/LikeOrDislikeCommentRequestDtoUseCase';
-import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
-import type { ProductsFilterRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterRequestDtoUseCase';
-import type { ProductsFilterSearchRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsFilterSearchRequestDtoUseCase';
-import type { SearchHyperRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SearchHyperRequestDtoUseCase';
-import type { SimilarProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SimilarProductRequestDtoUseCase';
-import type { SummaryProductRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/SummaryProductRequestDtoUseCase';
+import type {
+  AddCommentRequestDtoUseCase,
+  AddRemoveFavoriteRequestDtoUseCase,
+  AddRemoveNotifyMeRequestDtoUseCase,
+  GetCommentsRequestDtoUseCase,
+  GetFavoritesRequestDtoUseCase,
+  GetShopWorkTimeRequestUseCase,
+  GetSpecialProductsByGroupIdRequestUseCase,
+  GetStoreRequestDtoUseCase,
+  LikeOrDislikeCommentRequestDtoUseCase,
+  ProductsByGroupRequestDtoUseCase,
+  ProductsFilterRequestDtoUseCase,
+  ProductsFilterSearchRequestDtoUseCase,
+  SearchHyperRequestDtoUseCase,
+  SimilarProductRequestDtoUseCase,
+  SummaryProductRequestDtoUseCase,
+} from '@/package_shop_products/Core/Dto/UseCases/Requests/ShopRequests';
 import { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
 import { GetFavoritesResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetFavoritesResponseDtoUseCase';
-import { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsDTOUseCase';
-import { GetShopWorkTimeDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopWorkTimeDTOUseCase';
-import { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseUseCase';
+import { GetShopCommentsDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopCommentsResponseDtoUseCase';
+import { GetShopWorkTimeDTOUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetShopWorkTimeResponseDtoUseCase';
+import { GetSpecialProductsByGroupIdResponseUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetSpecialProductsByGroupIdResponseDtoUseCase';
 import { GetStoreResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetStoreResponseDtoUseCase';
 import { MainGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/MainGroupsResponseDtoUseCase';
 import { ProductGroupsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductGroupsResponseDtoUseCase';

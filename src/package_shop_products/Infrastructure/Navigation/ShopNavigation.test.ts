@@ -1,13 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { sl, type ServiceToken } from '@/package_base/Core/Helper/ServiceLocator';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { sl, type ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { StoreReviewsController } from '@/package_base/Presentation/StorePages/StoreReviewsController';
 import { StoreWorkTimesController } from '@/package_base/Presentation/StorePages/StoreWorkTimesController';
 import { IGetShopCommentsUseCase, IGetShopWorkTimeUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { registerShop } from '@/package_shop_products/injection_container';
-import { TagUtils } from '@/package_shop_products/Presentation/Common/TagUtils';
+import { ShopPackage } from '@/package_shop_products/Infrastructure/ShopPackage';
+import { TagUtils } from '@/package_shop_products/Presentation/Shared/TagUtils';
 import { ShopProductSinglePageController } from '@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageController';
 import { ShopProductsListController } from '@/package_shop_products/Presentation/ShopProductsList/ShopProductsListController';
 import { ShopNavigation } from './ShopNavigation';
@@ -26,6 +27,9 @@ async function open(nav: NavStack, route: string) {
   for (let i = 0; i < 400 && entry.status === 'binding'; i++) await tick();
   return entry;
 }
+
+// Loaded once before any test, the package's set-up never runs over a test's own registrations.
+beforeAll(() => ShopPackage.ready());
 
 describe('shop routes', () => {
   // The product page's binding loads the page's code; the first load is slow under a busy test run. The home

@@ -1,71 +1,87 @@
-import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
+import { catalogueRoute, type CataloguePage } from '@/package_base/Infrastructure/Navigation/catalogueRoute';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { placeholder } from '@/package_base/Presentation/Placeholder/PlaceholderScreen';
-import { lazy } from 'react';
-import { ShopMainCategoriesBinding } from './ShopMainCategoriesBinding';
-import { ShopMainPageBinding } from './ShopMainPageBinding';
-import { AllCommentControllerBinding, loadShopProductPage, ShopProductSinglePageBinding, SubmitCommentOrScoreControllerBindings } from './ShopProductSinglePageBinding';
-import { ShopProductsListBinding } from './ShopProductsListBinding';
+import { ShopPackage } from '@/package_shop_products/Infrastructure/ShopPackage';
 import { ShopRoutes } from './ShopRoutes';
-import { ShopSearchBinding } from './ShopSearchBinding';
-import { ShopStoreBinding } from './ShopStoreBinding';
-import { ShopInfoBinding, ShopReviewsBinding } from './ShopStorePagesBinding';
 
-// Its own file: the shop's data source stays out of the start's code.
-const early = () => import('./ShopHomeEarly');
+/** One shop page: open to application links, loaded with the shop's registrations. */
+const shopRoute = <B>(page: CataloguePage<B>): RouteEntry => catalogueRoute(ShopPackage, { appLink: true, ...page });
 
-/** One shop route: behind its own authentication guard, and open to application links. */
-function route(name: string, title: string, extra: Partial<RouteEntry> = {}): RouteEntry {
-  return { name, title, page: placeholder(title), middlewares: [new AuthMiddleware()], appLink: true, ...extra };
-}
-
-/** The shop's ten routes; the pages stand in for the shop screens until those are built. */
+/** The shop's ten routes. */
 export const ShopNavigation = {
   routes(): RouteEntry[] {
     return [
-      route(ShopRoutes.home, 'فروشگاه ها', {
-        page: lazy(() => import('@/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen')),
-        binding: ShopMainPageBinding,
-        askEarly: () => early().then((m) => m.askShopHomeEarly()),
+      shopRoute({
+        name: ShopRoutes.home,
+        title: 'فروشگاه ها',
+        page: () => import('@/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen'),
+        binding: () => import('./ShopMainPageBinding'),
+        bind: (m, e) => m.ShopMainPageBinding(e),
+        early: (m) => m.askShopHomeEarly(),
       }),
-      route(ShopRoutes.categories, 'دسته بندی ها', {
-        page: lazy(() => import('@/package_shop_products/Presentation/ShopMainCategories/ShopMainCategoriesScreen')),
-        binding: ShopMainCategoriesBinding,
+      shopRoute({
+        name: ShopRoutes.categories,
+        title: 'دسته بندی ها',
+        page: () => import('@/package_shop_products/Presentation/ShopMainCategories/ShopMainCategoriesScreen'),
+        binding: () => import('./ShopMainCategoriesBinding'),
+        bind: (m, e) => m.ShopMainCategoriesBinding(e),
       }),
-      route(ShopRoutes.productsList, 'لیست کالاها', {
-        page: lazy(() => import('@/package_shop_products/Presentation/ShopProductsList/ShopProductsListScreen')),
-        binding: ShopProductsListBinding,
+      shopRoute({
+        name: ShopRoutes.productsList,
+        title: 'لیست کالاها',
+        page: () => import('@/package_shop_products/Presentation/ShopProductsList/ShopProductsListScreen'),
+        binding: () => import('./ShopProductsListBinding'),
+        bind: (m, e) => m.ShopProductsListBinding(e),
       }),
-      route(ShopRoutes.product, 'اطلاعات کالا', {
-        page: lazy(loadShopProductPage),
-        binding: ShopProductSinglePageBinding,
-        preload: loadShopProductPage,
-        askEarly: (p) => early().then((m) => m.askShopProductEarly(p)),
+      shopRoute({
+        name: ShopRoutes.product,
+        title: 'اطلاعات کالا',
+        page: () => import('@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen'),
+        binding: () => import('./ShopProductSinglePageBinding'),
+        bind: (m, e) => m.ShopProductSinglePageBinding(e),
+        early: (m, p) => m.askShopProductEarly(p),
       }),
-      route(ShopRoutes.search, 'جستجو', {
-        page: lazy(() => import('@/package_shop_products/Presentation/ShopSearch/ShopSearchScreen')),
-        binding: ShopSearchBinding,
+      shopRoute({
+        name: ShopRoutes.search,
+        title: 'جستجو',
+        page: () => import('@/package_shop_products/Presentation/ShopSearch/ShopSearchScreen'),
+        binding: () => import('./ShopSearchBinding'),
+        bind: (m, e) => m.ShopSearchBinding(e),
       }),
-      route(ShopRoutes.store, 'فروشگاه', {
-        page: lazy(() => import('@/package_shop_products/Presentation/ShopStore/ShopStoreScreen')),
-        binding: ShopStoreBinding,
-        askEarly: (p) => early().then((m) => m.askShopStoreEarly(p)),
+      shopRoute({
+        name: ShopRoutes.store,
+        title: 'فروشگاه',
+        page: () => import('@/package_shop_products/Presentation/ShopStore/ShopStoreScreen'),
+        binding: () => import('./ShopStoreBinding'),
+        bind: (m, e) => m.ShopStoreBinding(e),
+        early: (m, p) => m.askShopStoreEarly(p),
       }),
-      route(ShopRoutes.comments, 'نظر سنجی', {
-        page: lazy(() => import('@/package_shop_products/Presentation/ShopAllComment/ShopAllCommentScreen')),
-        binding: AllCommentControllerBinding,
+      shopRoute({
+        name: ShopRoutes.comments,
+        title: 'نظر سنجی',
+        page: () => import('@/package_shop_products/Presentation/ShopAllComment/ShopAllCommentScreen'),
+        binding: () => import('./ShopAllCommentBinding'),
+        bind: (m, e) => m.ShopAllCommentBinding(e),
       }),
-      route(ShopRoutes.submitCommentScore, 'ثبت نظر', {
-        page: lazy(() => import('@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreScreen')),
-        binding: SubmitCommentOrScoreControllerBindings,
+      shopRoute({
+        name: ShopRoutes.submitCommentScore,
+        title: 'ثبت نظر',
+        page: () => import('@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreScreen'),
+        binding: () => import('./ShopSubmitCommentOrScoreBinding'),
+        bind: (m, e) => m.ShopSubmitCommentOrScoreBinding(e),
       }),
-      route(ShopRoutes.reviews, 'نظرات', {
-        page: lazy(() => import('@/package_shop_products/Presentation/ShopReviews/ShopReviewsScreen')),
-        binding: ShopReviewsBinding,
+      shopRoute({
+        name: ShopRoutes.reviews,
+        title: 'نظرات',
+        page: () => import('@/package_shop_products/Presentation/ShopReviews/ShopReviewsScreen'),
+        binding: () => import('./ShopReviewsBinding'),
+        bind: (m, e) => m.ShopReviewsBinding(e),
       }),
-      route(ShopRoutes.info, 'اطلاعات فروشگاه', {
-        page: lazy(() => import('@/package_shop_products/Presentation/ShopInfo/ShopInfoScreen')),
-        binding: ShopInfoBinding,
+      shopRoute({
+        name: ShopRoutes.info,
+        title: 'اطلاعات فروشگاه',
+        page: () => import('@/package_shop_products/Presentation/ShopInfo/ShopInfoScreen'),
+        binding: () => import('./ShopInfoBinding'),
+        bind: (m, e) => m.ShopInfoBinding(e),
       }),
     ];
   },

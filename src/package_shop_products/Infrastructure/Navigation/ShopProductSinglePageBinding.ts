@@ -1,19 +1,50 @@
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import {
+  IAddFavoriteUseCase,
+  IAddNotifyMeUseCase,
+  IDislikeCommentUseCase,
+  IGetCommentsUseCase,
+  ILikeCommentUseCase,
+  IProductUseCase,
+  IRemoveFavoriteUseCase,
+  IRemoveNotifyMeUseCase,
+  ISimilarProductUseCase,
+} from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
+import { shareShopText, shopCommentForm, shopFavorites } from '@/package_shop_products/Presentation/Shared/shopProductServices';
+import {
+  ShopProductSinglePageController,
+  type ShopProductSinglePageDeps,
+} from '@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageController';
 
-/** The product page's code: its screen, controller and the binding's maker. */
-export const loadShopProductPage = () => import('@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen');
-
-/** Puts a product page's own controller into its entry, tagged with the page's `productId`. */
-export async function ShopProductSinglePageBinding(entry: PageEntry): Promise<void> {
-  (await loadShopProductPage()).putShopProductSinglePageController(entry);
+function shopProductDeps(): ShopProductSinglePageDeps {
+  return {
+    product: sl.get(IProductUseCase),
+    similarProduct: sl.get(ISimilarProductUseCase),
+    getComments: sl.get(IGetCommentsUseCase),
+    likeComment: sl.get(ILikeCommentUseCase),
+    dislikeComment: sl.get(IDislikeCommentUseCase),
+    addFavorite: sl.get(IAddFavoriteUseCase),
+    removeFavorite: sl.get(IRemoveFavoriteUseCase),
+    addNotifyMe: sl.get(IAddNotifyMeUseCase),
+    removeNotifyMe: sl.get(IRemoveNotifyMeUseCase),
+    favorites: shopFavorites(),
+    share: shareShopText,
+    commentForm: shopCommentForm(),
+  };
 }
 
-/** "/shop/comments". */
-export async function AllCommentControllerBinding(entry: PageEntry): Promise<void> {
-  (await import('@/package_shop_products/Presentation/ShopAllComment/ShopAllCommentScreen')).putShopAllCommentController(entry);
+/** A product, the products like it and its first comments, asked at a start before the page opens. */
+export function askShopProductEarly(parameters: Record<string, string>): void {
+  const ProductId = parameters.productId ?? '';
+  if (ProductId === '') return;
+  const source = new ShopRemoteDataSourceImpl(() => EARLY_CLIENT);
+  askReadsEarly([source.product({ ProductId }), source.similarProducts({ ProductId, ShopId: '', Skip: 0 }), source.getComments({ ProductId, Skip: 0 })]);
 }
 
-/** "/shop/submit-comment-score". */
-export async function SubmitCommentOrScoreControllerBindings(entry: PageEntry): Promise<void> {
-  (await import('@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreScreen')).putShopSubmitCommentController(entry);
+/** "/shop/categories/product": each page entry its own controller, tagged with its `productId`. */
+export function ShopProductSinglePageBinding(entry: PageEntry): void {
+  entry.put(new ShopProductSinglePageController(shopProductDeps(), { parameters: entry.parameters, arguments: entry.args }));
 }

@@ -1,4 +1,4 @@
-import { GuardedRepository } from '@/package_base/Core/Helper/RepositoryGuard';
+import { GuardedRepository } from '@/package_base/Core/Helper/Http/RepositoryGuard';
 import type { ShopRemoteDataSource } from '@/package_shop_products/Core/Interfaces/ShopRemoteDataSource';
 import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/ShopRepository';
 

@@ -1,7 +1,7 @@
 import { IconStarFilled } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { offPercentage } from '@/package_base/Core/Helper/Percent';
+import { offPercentage } from '@/package_base/Core/Helper/Format/Percent';
 import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
 import { CardLink } from '@/package_base/Presentation/Cards/CardLink';
 import { CardPicture } from '@/package_base/Presentation/Cards/CardPicture';

@@ -1,5 +1,5 @@
 import type { VMProductOption } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOption';
-import { hexCss } from '@/package_base/Core/Helper/HexColor';
+import { hexCss } from '@/package_base/Core/Helper/Format/HexColor';
 import classes from './Shared.module.css';
 
 /** The options of a product's only variant: a colour as its swatch, any other as "group: value". */

@@ -1,6 +1,6 @@
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 
 /** What the shop cells read of a product. */
 export type ShopCellProduct = Pick<VMProduct, 'ProductId' | 'ProductName' | 'Picture' | 'Price' | 'OffPrice' | 'Score' | 'IsOriginal' | 'ProductChoices' | 'SchemaId'>;

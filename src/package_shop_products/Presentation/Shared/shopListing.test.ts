@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VMFilterSend } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterSend';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { pageServer } from '@/package_base/Presentation/Listing/listingFixture.test-util';
 import { type ListingPage, type ListingQuery, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { shopListing } from './shopListing';

@@ -1,7 +1,6 @@
-import { sl } from '@/package_base/Core/Helper/ServiceLocator';
+import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { StoreReviewsController } from '@/package_base/Presentation/StorePages/StoreReviewsController';
 import { StoreWorkTimesController } from '@/package_base/Presentation/StorePages/StoreWorkTimesController';
-import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IGetShopCommentsUseCase, IGetShopWorkTimeUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 
 export const INFO_SUFFIX = ' (اطلاعات فروشگاه)';
@@ -15,8 +14,3 @@ export const shopWorkTimes = (shopId: string): StoreWorkTimesController =>
 export const shopReviews = (shopId: string): StoreReviewsController =>
   new StoreReviewsController((skip, signal) => sl.get(IGetShopCommentsUseCase).Handler({ params: { shopId, skip }, signal }));
 
-/** "/shop/info": the working times of the store its `shopId` names, ended with the page. */
-export const putShopInfo = (entry: PageEntry): void => void entry.put(shopWorkTimes(entry.parameters.shopId ?? ''));
-
-/** "/shop/reviews": the reviews of the store its `shopId` names, ended with the page. */
-export const putShopReviews = (entry: PageEntry): void => void entry.put(shopReviews(entry.parameters.shopId ?? ''));

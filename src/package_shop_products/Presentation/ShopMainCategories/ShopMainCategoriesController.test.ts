@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ShopBrain } from '@/package_shop_products/Core/Helper/ShopBrain';
 import { ShopMainCategoriesController, type ShopMainCategoriesDeps } from './ShopMainCategoriesController';
 

@@ -1,10 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { ShopBrain } from '@/package_shop_products/Core/Helper/ShopBrain';
+
+/** The bar shown when the groups failed to load. */
+export const GROUPS_ERROR_TEXT = 'خطا در دریافت اطلاعات';
 
 export const GROUPS_LIMIT_MS = 12_000;
 

@@ -1,11 +1,11 @@
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/ShopMainGroupModel';
 import { ShopBrain } from '@/package_shop_products/Core/Helper/ShopBrain';
-import { ShopMainPageController, type ShopHomePorts } from './ShopMainPageController';
+import { ShopMainPageController, type ShopMainPageDeps } from './ShopMainPageController';
 
 const group = (MainGroupId: string, IsType: number, Products: VMShopMainGroup['Products'] = [], Picture?: string): VMShopMainGroup => ({ MainGroupId, IsType, Products, Picture });
 const item = (Id: string) => ({ Id, Picture: `https://img.test/${Id}.png`, Redirect: `/x/${Id}` });
@@ -16,18 +16,18 @@ function ports() {
   const p = {
     order,
     releaseGroups: () => releaseGroups(),
-    mainGroups: vi.fn<ShopHomePorts['mainGroups']>(async () => {
+    mainGroups: vi.fn<ShopMainPageDeps['mainGroups']>(async () => {
       order.push('groups');
       return right([group('mg-1', 2, [item('a')])]);
     }),
-    sliders: vi.fn<ShopHomePorts['sliders']>(async () => {
+    sliders: vi.fn<ShopMainPageDeps['sliders']>(async () => {
       order.push('sliders');
       return right([{ Picture: 'https://img.test/s1.png', Redirect: '/shop' }]);
     }),
-    loadBasket: vi.fn<ShopHomePorts['loadBasket']>(async () => {
+    loadBasket: vi.fn<ShopMainPageDeps['loadBasket']>(async () => {
       order.push('basket');
     }),
-    showConnectionError: vi.fn<ShopHomePorts['showConnectionError']>(),
+    showConnectionError: vi.fn<ShopMainPageDeps['showConnectionError']>(),
     /** Holds the groups' reply until released. */
     holdGroups() {
       this.mainGroups.mockImplementationOnce(

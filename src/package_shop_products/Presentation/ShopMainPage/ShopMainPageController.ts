@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { Either } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
 import { CatalogueHomeSteps } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeSteps';
 import type { VMMainGroupProduct, VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/ShopMainGroupModel';
@@ -17,7 +17,7 @@ export const DOUBLE_BANNER_TYPE = 5;
 export const CATEGORIES_TYPE = 6;
 
 /** What the home asks of the data layer, the basket and the screen; the binding plugs them in. */
-export interface ShopHomePorts {
+export interface ShopMainPageDeps {
   mainGroups(signal: AbortSignal): Promise<Either<Failure, readonly VMShopMainGroup[]>>;
   sliders(signal: AbortSignal): Promise<Either<Failure, readonly VMSlider[]>>;
   /** Rebuilds the shops basket from the server's copy, keeping lines with writes still queued. */
@@ -45,18 +45,18 @@ export class ShopMainPageController {
   readonly requests = new PageRequests();
   readonly home: CatalogueHomeSteps<readonly VMShopMainGroup[]>;
 
-  constructor(private readonly ports: ShopHomePorts) {
+  constructor(private readonly deps: ShopMainPageDeps) {
     this.home = new CatalogueHomeSteps({
       catalogue: 'shop',
       alertType: 2,
-      firstCall: (signal) => ports.mainGroups(signal),
+      firstCall: (signal) => deps.mainGroups(signal),
       firstCallLimitMs: MAIN_GROUPS_LIMIT_MS,
       apply: (groups) => (this.mainGroupList = groups),
       load: () => this.load(),
-      showConnectionError: ports.showConnectionError,
+      showConnectionError: deps.showConnectionError,
       pageSignal: () => this.requests.signal,
     });
-    makeAutoObservable<ShopMainPageController, 'ports'>(this, { ports: false, requests: false, home: false }, { autoBind: true });
+    makeAutoObservable<ShopMainPageController, 'deps'>(this, { deps: false, requests: false, home: false }, { autoBind: true });
   }
 
   get isLoading(): boolean {
@@ -101,7 +101,7 @@ export class ShopMainPageController {
   private async load(): Promise<void> {
     await this.home.loadFirst();
     // The slides and the basket go side by side; a basket that cannot be read stays as it was.
-    const rest = Promise.all([this.home.refreshSlides(slideCache, this.ports.sliders, SLIDERS_LIMIT_MS), this.ports.loadBasket().catch(() => undefined)]);
+    const rest = Promise.all([this.home.refreshSlides(slideCache, this.deps.sliders, SLIDERS_LIMIT_MS), this.deps.loadBasket().catch(() => undefined)]);
     this.home.alertOnce();
     await rest;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { failed, fakeUseCases, flush, openPage } from './shopProductFixture.test-util';
 
 const comment = (id: string, isLike?: boolean) => ({ CommentId: id, CustomerName: 'سارا', Comment: 'خوب', Rank: 4, Likes: 5, DisLikes: 2, ...(isLike === undefined ? {} : { IsLike: isLike }) });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { NotifyMeState } from '@/package_base/Presentation/Cards/notifyMeToggle';
 import { choice, failed, fakeUseCases, flush, openPage, product, redBlue } from './shopProductFixture.test-util';
-import { picturesOf } from './ShopProductSinglePageController';
+import { picturesOf } from './shopProductPage';
 
 async function loaded(fakes = fakeUseCases()) {
   const page = openPage(fakes);

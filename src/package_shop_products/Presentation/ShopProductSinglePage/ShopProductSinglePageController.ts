@@ -4,9 +4,9 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { VMProductNotifyMe } from '@/package_base/Core/Dto/Models/ProductModel/VMProductNotifyMe';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
-import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/FavoriteToggle';
-import { OptionSelection } from '@/package_base/Core/Helper/OptionSelection';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
+import { OptionSelection } from '@/package_base/Core/Helper/Records/OptionSelection';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { CommentListController } from '@/package_base/Presentation/Comments/CommentListController';
 import { CommentFormController, type CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import { NotifyMeState, toggleNotifyMe } from '@/package_base/Presentation/Cards/notifyMeToggle';
@@ -26,9 +26,10 @@ import type {
   IRemoveNotifyMeUseCase,
   ISimilarProductUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
-import { shopComments } from '@/package_shop_products/Presentation/Common/shopComments';
+import { shopComments } from '@/package_shop_products/Presentation/Shared/shopComments';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { CommentVotes } from './CommentVotes';
+import { argumentProduct, picturesOf, shopShareText } from './shopProductPage';
 
 export interface ShopProductSinglePageUseCases {
   product: IProductUseCase;
@@ -49,35 +50,12 @@ export interface ShopProductPageServices {
   commentForm: CommentFormPorts;
 }
 
+/** The page's calls and what it does beyond them. */
+export interface ShopProductSinglePageDeps extends ShopProductSinglePageUseCases, ShopProductPageServices {}
+
 export interface ShopProductRoute {
   parameters: Record<string, string>;
   arguments: unknown;
-}
-
-/** The text that shares a product: the invitation, its name and its page's link. */
-export function shopShareText(name: string, link: string): string {
-  return `این کالا رو در Qelvo ببین:\n${name}\n${link}`;
-}
-
-/** The product record a product cell opened the page with, if any, read as the page's product. */
-export function argumentProduct(args: unknown): VMProduct | null {
-  if (typeof args !== 'object' || args === null) return null;
-  const p = (args as { product?: unknown }).product;
-  if (p instanceof VMProduct) return p;
-  const json = typeof p === 'object' && p !== null && 'toJson' in p && typeof p.toJson === 'function' ? (p.toJson as () => unknown).call(p) : p;
-  if (typeof json !== 'object' || json === null) return null;
-  try {
-    return VMProduct.fromJson(json);
-  } catch {
-    // A cell's record that does not read as a product: the page waits for its own.
-    return null;
-  }
-}
-
-/** Every picture of every choice in order, repeats kept; the product's own when the choices have none. */
-export function picturesOf(product: VMProduct, choices: readonly VMProductChoice[]): string[] {
-  const fromChoices = choices.flatMap((c) => c.Pictures ?? []);
-  return fromChoices.length > 0 ? fromChoices : [...(product.Pictures ?? [])];
 }
 
 export type ShopCommentList = CommentListController<VMDComment, VMRanksComment>;
@@ -111,9 +89,8 @@ export class ShopProductSinglePageController {
   private gallerySeq = 0;
 
   constructor(
-    readonly useCases: ShopProductSinglePageUseCases,
+    private readonly deps: ShopProductSinglePageDeps,
     route: ShopProductRoute,
-    private readonly services: ShopProductPageServices,
   ) {
     this.productId = route.parameters.productId ?? '';
     const given = argumentProduct(route.arguments);
@@ -122,14 +99,14 @@ export class ShopProductSinglePageController {
       this.showFlags(given);
     }
     this.votes = new CommentVotes({
-      like: async (id) => this.voteAccepted(await useCases.likeComment.Handler({ params: { CommentId: id } })),
-      dislike: async (id) => this.voteAccepted(await useCases.dislikeComment.Handler({ params: { CommentId: id } })),
+      like: async (id) => this.voteAccepted(await deps.likeComment.Handler({ params: { CommentId: id } })),
+      dislike: async (id) => this.voteAccepted(await deps.dislikeComment.Handler({ params: { CommentId: id } })),
     });
     this.comments = new CommentListController<VMDComment, VMRanksComment>((skip, signal) => this.loadComments(skip, signal), () => this.requests.signal, { mode: 'replace' });
-    this.commentDraft = new CommentFormController(services.commentForm, this.productId, { holdAfterSent: true });
-    makeAutoObservable<ShopProductSinglePageController, 'services' | 'gallerySeq'>(
+    this.commentDraft = new CommentFormController(deps.commentForm, this.productId, { holdAfterSent: true });
+    makeAutoObservable<ShopProductSinglePageController, 'deps' | 'gallerySeq'>(
       this,
-      { useCases: false, services: false, requests: false, productId: false, comments: false, votes: false, commentDraft: false, notifyMe: false, gallerySeq: false, product: observable.ref },
+      { deps: false, requests: false, productId: false, comments: false, votes: false, commentDraft: false, notifyMe: false, gallerySeq: false, product: observable.ref },
       { autoBind: true },
     );
   }
@@ -171,7 +148,7 @@ export class ShopProductSinglePageController {
   async startApiGetProduct(): Promise<void> {
     this.isLoading = true;
     this.failure = null;
-    const r = await this.useCases.product.Handler({ params: { ProductId: this.productId }, signal: this.requests.signal });
+    const r = await this.deps.product.Handler({ params: { ProductId: this.productId }, signal: this.requests.signal });
     runInAction(() => {
       this.isLoading = false;
       if (r.isLeft) {
@@ -231,7 +208,7 @@ export class ShopProductSinglePageController {
   }
 
   async startGetSimilarProducts(): Promise<void> {
-    const r = await this.useCases.similarProduct.Handler({ params: { ProductId: this.productId, ShopId: '', Skip: 0 }, signal: this.requests.signal });
+    const r = await this.deps.similarProduct.Handler({ params: { ProductId: this.productId, ShopId: '', Skip: 0 }, signal: this.requests.signal });
     if (r.isLeft) return;
     const list = (r.value.SummaryProducts ?? []).map((s) => VMProduct.fromJson(ProductOfSimilarProductResponseDtoUseCase.toJson(s)));
     runInAction(() => this.updateSimilarShopProductList(list));
@@ -246,7 +223,7 @@ export class ShopProductSinglePageController {
   }
 
   private async loadComments(skip: number, signal: AbortSignal) {
-    const r = await shopComments(this.useCases.getComments, this.productId)(skip, signal);
+    const r = await shopComments(this.deps.getComments, this.productId)(skip, signal);
     if (r.isRight) this.votes.track(r.value.comments);
     return r;
   }
@@ -266,7 +243,7 @@ export class ShopProductSinglePageController {
   /** The heart: changes at once, goes back when the server refuses. */
   toggleFavorite(): void {
     const id = this.product.ProductId ?? this.productId;
-    this.services.favorites.set(id, !this.isFavorite, {
+    this.deps.favorites.set(id, !this.isFavorite, {
       get: () => this.isFavorite,
       set: (v) => {
         this.isFavorite = v;
@@ -284,7 +261,7 @@ export class ShopProductSinglePageController {
       if (ok) runInAction(() => (this.product.NotifyMe = new VMProductNotifyMe({ NotifyMeId: this.product.NotifyMe?.NotifyMeId ?? null, IfAvailable: on, IfSpecialOffer: on })));
       return ok;
     };
-    return toggleNotifyMe(this.notifyMe, { add: () => accepted(this.useCases.addNotifyMe, true), remove: () => accepted(this.useCases.removeNotifyMe, false) });
+    return toggleNotifyMe(this.notifyMe, { add: () => accepted(this.deps.addNotifyMe, true), remove: () => accepted(this.deps.removeNotifyMe, false) });
   }
 
   /** The product's link: this page's route with its id, for the share sheet. */
@@ -293,7 +270,7 @@ export class ShopProductSinglePageController {
   }
 
   shareProduct(): void {
-    this.services.share(shopShareText(this.product.ProductName ?? '', this.shareLink));
+    this.deps.share(shopShareText(this.product.ProductName ?? '', this.shareLink));
   }
 
   updateCurrent(index: number): void {

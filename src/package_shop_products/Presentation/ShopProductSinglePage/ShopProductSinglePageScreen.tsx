@@ -11,8 +11,8 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { ShopProductSinglePageController } from './ShopProductSinglePageController';
-import { BuildDesktopView, BuildMobileView } from './Widgets/BuildViews';
-import { DesktopLoadingView, LoadingView } from './Widgets/LoadingViews';
+import { BuildDesktopView, BuildMobileView } from './views/BuildViews';
+import { DesktopLoadingView, LoadingView } from './views/LoadingViews';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 export const LOAD_FAILED = 'خطا در دریافت اطلاعات';
@@ -56,8 +56,5 @@ const ShopProductSinglePageScreen = observer(function ShopProductSinglePageScree
     </ServicePageFrame>
   );
 });
-
-// The binding loads its controller from here, so the page and its controller come in one file.
-export { putShopProductSinglePageController } from './shopProductPageFactory';
 
 export default ShopProductSinglePageScreen;

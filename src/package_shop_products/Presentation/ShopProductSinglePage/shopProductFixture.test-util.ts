@@ -1,6 +1,6 @@
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
-import { FavoriteToggle, acceptedStatus } from '@/package_base/Core/Helper/FavoriteToggle';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
+import { FavoriteToggle, acceptedStatus } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
 import type { CommentSend } from '@/package_base/Presentation/Comments/CommentFormController';
 import { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
 import { SimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';
@@ -104,15 +104,19 @@ export function openPage(fakes = fakeUseCases(), o: { args?: unknown; productId?
     },
     () => undefined,
   );
-  const c = new ShopProductSinglePageController(fakes.useCases, { parameters: { productId: o.productId ?? 'p1' }, arguments: o.args ?? null }, {
-    favorites,
-    share: (t) => shared.push(t),
-    commentForm: {
-      send: async (s) => (fakes.asked.sent.push(s), right({ StatusCode: 200 })),
-      success: () => undefined,
-      error: () => undefined,
+  const c = new ShopProductSinglePageController(
+    {
+      ...fakes.useCases,
+      favorites,
+      share: (t) => shared.push(t),
+      commentForm: {
+        send: async (s) => (fakes.asked.sent.push(s), right({ StatusCode: 200 })),
+        success: () => undefined,
+        error: () => undefined,
+      },
     },
-  });
+    { parameters: { productId: o.productId ?? 'p1' }, arguments: o.args ?? null },
+  );
   return { c, shared, favorites, ...fakes };
 }
 

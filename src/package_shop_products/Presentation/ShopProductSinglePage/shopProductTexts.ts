@@ -1,4 +1,4 @@
-import { groupDigits } from '@/package_base/Core/Helper/AmountFormat';
+import { groupDigits } from '@/package_base/Core/Helper/Format/AmountFormat';
 import { SHOP_BLUE, SHOP_GREY } from '@/package_shop_products/Presentation/Shared/shopCards';
 export const UNAVAILABLE = 'ناموجود';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
@@ -22,8 +22,7 @@ function openList(o: {
   const deps = o.deps ?? listingDeps();
   const special = { Handler: vi.fn(async (_: { params: { MainGroupId: string; Skip: number } }) => (o.special ? o.special() : right(productsReply(20, 25)))) };
   const c = new ShopProductsListController(
-    { productsByGroup: calls.productsByGroup, productsFilter: calls.productsFilter, productsFilterSearch: calls.productsFilterSearch, getSpecialProducts: special } as never,
-    { ...deps, allGroups: () => o.groups ?? [] },
+    { productsByGroup: calls.productsByGroup, productsFilter: calls.productsFilter, productsFilterSearch: calls.productsFilterSearch, getSpecialProducts: special, ...deps, allGroups: () => o.groups ?? [] } as never,
     { parameters: o.parameters ?? { groupId: 'g-03' }, arguments: o.args ?? null, wide: o.wide ?? false },
   );
   c.onInit();
@@ -281,7 +280,7 @@ describe('the shop product list: the hypermarket\'s offer', () => {
     const { c } = openList({ parameters: { keyword: 'شیر' }, deps });
     await settle();
     expect(deps.probe).toHaveBeenCalledWith('شیر');
-    expect(c.probe.prompt).toBe(shown);
+    expect(c.probe.offer?.keyword ?? null).toBe(shown);
   });
 
   it('from the hypermarket\'s search, and for a group, it never asks', async () => {
@@ -300,13 +299,13 @@ describe('the shop product list: the hypermarket\'s offer', () => {
     covered.c.onCovered();
     answer(hyperReply([{}]));
     await settle();
-    expect(covered.c.probe.prompt).toBeNull();
+    expect(covered.c.probe.offer).toBeNull();
 
     const deps = listingDeps({ probe: hyperReply([{}]) });
     const { c } = openList({ parameters: { keyword: 'شیر' }, deps });
     await settle();
     c.probe.confirm();
     expect(deps.openHyperSearch).toHaveBeenCalledWith('شیر', false);
-    expect(c.probe.prompt).toBeNull();
+    expect(c.probe.offer).toBeNull();
   });
 });

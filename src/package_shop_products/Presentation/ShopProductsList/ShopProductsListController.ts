@@ -4,8 +4,8 @@ import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMPr
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
 import type {
@@ -14,7 +14,8 @@ import type {
   IProductsFilterSearchUseCase,
   IProductsFilterUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
-import { HyperProbe, type HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
+import type { CatalogueProbe } from '@/package_base/Presentation/Prompt/CatalogueProbe';
+import { type HyperProbeDeps, hyperProbe } from '@/package_shop_products/Presentation/Shared/HyperProbe';
 import { ShopListingActions, type ShopListingNav } from '@/package_shop_products/Presentation/Shared/ShopListingActions';
 import { categoriesOf, type ShopPage, type ShopQuery, shopListing, shopsOf, subGroupsOf } from '@/package_shop_products/Presentation/Shared/shopListing';
 import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
@@ -26,7 +27,7 @@ export interface ShopProductsListUseCases {
   productsFilter: IProductsFilterUseCase;
 }
 
-export interface ShopProductsListDeps extends ShopListingNav, HyperProbeDeps {
+export interface ShopProductsListDeps extends ShopProductsListUseCases, ShopListingNav, HyperProbeDeps {
   /** Every shop group of the last categories load. */
   allGroups(): readonly VMProductGroup[];
 }
@@ -60,7 +61,7 @@ export class ShopProductsListController {
   readonly filters: string;
   readonly fromSpecial: boolean;
   readonly browser: ProductBrowser<ShopQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>;
-  readonly probe: HyperProbe;
+  readonly probe: CatalogueProbe;
   readonly act: ShopListingActions<ShopQuery>;
   productGroups: readonly VMProductGroup[] = [];
   /** The category box: the sub-groups, else a keyword's "GroupUnSub" values. */
@@ -70,7 +71,6 @@ export class ShopProductsListController {
   private groupName = '';
 
   constructor(
-    private readonly useCases: ShopProductsListUseCases,
     private readonly deps: ShopProductsListDeps,
     route: ShopProductsListRoute,
   ) {
@@ -82,7 +82,7 @@ export class ShopProductsListController {
     this.keyword = p.keyword ?? '';
     this.tag = productsListTag(p);
     this.filters = p.filters ?? '';
-    this.probe = new HyperProbe(deps, isSearch !== undefined && isSearch !== null);
+    this.probe = hyperProbe(deps, isSearch !== undefined && isSearch !== null);
     const special = this.fromSpecial;
     this.browser = new ProductBrowser<ShopQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>(
       shopListing(() => this.categories),
@@ -92,9 +92,9 @@ export class ShopProductsListController {
       { wide: route.wide, layout: ListType.LIST },
     );
     this.act = new ShopListingActions(this.browser, deps);
-    makeAutoObservable<this, 'useCases' | 'deps'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { useCases: false, deps: false, requests: false, browser: false, probe: false, act: false, productGroups: observable.ref, categories: observable.ref, shops: observable.ref },
+      { deps: false, requests: false, browser: false, probe: false, act: false, productGroups: observable.ref, categories: observable.ref, shops: observable.ref },
       { autoBind: true },
     );
   }
@@ -142,7 +142,7 @@ export class ShopProductsListController {
   }
 
   private async productsPage(q: ShopQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, ShopPage>> {
-    const r = await this.useCases.productsByGroup.Handler({
+    const r = await this.deps.productsByGroup.Handler({
       params: { GroupId: this.groupId, ShopId: '', Keyword: this.keyword, filters: q.filters, Sort: q.sort ?? 0, Skip: skip },
       signal,
     });
@@ -150,7 +150,7 @@ export class ShopProductsListController {
   }
 
   private async specialPage(skip: number, signal: AbortSignal): Promise<Either<Failure, ShopPage>> {
-    const r = await this.useCases.getSpecialProducts.Handler({ params: { MainGroupId: this.mainGpId, Skip: skip }, signal });
+    const r = await this.deps.getSpecialProducts.Handler({ params: { MainGroupId: this.mainGpId, Skip: skip }, signal });
     // Read as products already; a cell names its basket line from its product when it buys.
     return r.isLeft ? left(r.value) : right({ items: r.value.Products ?? [], total: r.value.TotalCount ?? null });
   }
@@ -158,8 +158,8 @@ export class ShopProductsListController {
   /** A group's filters, or a keyword's with its shops and, when there are no sub-groups, its categories. */
   private async loadFilters(): Promise<Either<Failure, ProductsFilterResponseDtoUseCase>> {
     const signal = this.requests.signal;
-    if (!this.isKeywordSearch) return this.useCases.productsFilter.Handler({ params: { GroupId: this.groupId }, signal });
-    const r = await this.useCases.productsFilterSearch.Handler({ params: { Keyword: this.keyword }, signal });
+    if (!this.isKeywordSearch) return this.deps.productsFilter.Handler({ params: { GroupId: this.groupId }, signal });
+    const r = await this.deps.productsFilterSearch.Handler({ params: { Keyword: this.keyword }, signal });
     if (r.isRight) {
       runInAction(() => {
         this.shops = shopsOf(r.value);

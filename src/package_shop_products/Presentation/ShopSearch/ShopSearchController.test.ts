@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { down, hyperReply, listingDeps, productsReply, settle, shopCalls } from '@/package_shop_products/Presentation/Shared/shopListFixture.test-util';
 import { EMPTY_SEARCH, ShopSearchController } from './ShopSearchController';
@@ -9,14 +9,14 @@ function openSearch(o: { args?: unknown; calls?: ReturnType<typeof shopCalls>; d
   const calls = o.calls ?? shopCalls();
   const deps = { ...(o.deps ?? listingDeps()), warn: vi.fn(), leave: vi.fn() };
   const getFavorites = { Handler: vi.fn(async (_: { params: { IsType: number; Keyword: string | null; Skip: number } }) => right({ Favourites: o.favourites ?? [{ ProductId: 'f1', ServiceType: 'SHOP' }] })) };
-  const c = new ShopSearchController({ productsByGroup: calls.productsByGroup, productsFilterSearch: calls.productsFilterSearch, getFavorites } as never, deps, { arguments: o.args ?? null, wide: false });
+  const c = new ShopSearchController({ productsByGroup: calls.productsByGroup, productsFilterSearch: calls.productsFilterSearch, getFavorites, ...deps } as never, { arguments: o.args ?? null, wide: false });
   c.onInit();
   c.onReady();
   return { c, calls, deps, getFavorites };
 }
 
 async function submit(c: ShopSearchController, text: string) {
-  c.setText(text);
+  c.search.setText(text);
   c.checkSearchText();
   await settle();
 }
@@ -59,7 +59,7 @@ describe('the shop search: submitting', () => {
   it('pages, filters and a pull from the top follow the keyword submitted, not the box', async () => {
     const { c, calls } = openSearch();
     await submit(c, 'کیف');
-    c.setText('چیز دیگری');
+    c.search.setText('چیز دیگری');
     await c.browser.loadMore();
     await c.refresh();
     await settle();
@@ -70,7 +70,7 @@ describe('the shop search: submitting', () => {
   it('opened with a keyword searches it at once; the results\' groups and shops come with the first page', async () => {
     const { c, calls } = openSearch({ args: { searchName: 'شیر', isSearch: true } });
     await settle();
-    expect(c.text).toBe('شیر');
+    expect(c.search.text).toBe('شیر');
     expect(calls.asked.map((r) => r.Keyword)).toEqual(['شیر']);
     expect(c.productGroups.map((g) => g.GroupId)).toEqual(['r1']);
     expect(c.shops.map((s) => s.Value)).toEqual(['s-01', '0']);
@@ -97,7 +97,7 @@ describe('the shop search: favourites and the hypermarket', () => {
     await settle();
     expect(getFavorites.Handler.mock.calls.map(([a]) => a.params)).toEqual([{ IsType: 2, Keyword: null, Skip: 0 }]);
     expect(c.favourites.list.items).toHaveLength(1);
-    expect(c.tab).toBe(0);
+    expect(c.search.tab).toBe(0);
   });
 
   it('opened from the hypermarket\'s search it never asks the hypermarket', async () => {
@@ -105,7 +105,7 @@ describe('the shop search: favourites and the hypermarket', () => {
     const { c } = openSearch({ args: { searchName: 'شیر', isSearch: true }, deps });
     await submit(c, 'ماست');
     expect(deps.probe).not.toHaveBeenCalled();
-    expect(c.probe.prompt).toBeNull();
+    expect(c.probe.offer).toBeNull();
   });
 
   it('asks for each new keyword; only the latest reply shows, one offer at a time', async () => {
@@ -119,7 +119,7 @@ describe('the shop search: favourites and the hypermarket', () => {
     answers[0](hyperReply([{}]));
     await settle();
     expect(deps.probe.mock.calls).toEqual([['شیر'], ['ماست']]);
-    expect(c.probe.prompt).toBe('ماست');
+    expect(c.probe.offer?.keyword).toBe('ماست');
     c.probe.confirm();
     expect(deps.openHyperSearch).toHaveBeenCalledWith('ماست', false);
   });

@@ -3,15 +3,17 @@ import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { ListType } from '@/package_base/Core/Enums/ListEnums';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import { type Either, left, right } from '@/package_base/Core/Helper/Either';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
+import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { ChipGroup } from '@/package_base/Presentation/Listing/CategoryWidget';
+import { CatalogueSearch } from '@/package_base/Presentation/Listing/CatalogueSearch';
 import { ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { TabFavouritesController } from '@/package_base/Presentation/Listing/TabFavouritesController';
 import type { VMFavorite } from '@/package_shop_products/Core/Dto/Models/FavoriteModel';
 import type { ProductsFilterResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsFilterResponseDtoUseCase';
 import type { IProductsByGroupUseCase, IProductsFilterSearchUseCase, IShopGetFavoritesUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
-import { HyperProbe, type HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
+import type { CatalogueProbe } from '@/package_base/Presentation/Prompt/CatalogueProbe';
+import { type HyperProbeDeps, hyperProbe } from '@/package_shop_products/Presentation/Shared/HyperProbe';
 import { ShopListingActions, type ShopListingNav } from '@/package_shop_products/Presentation/Shared/ShopListingActions';
 import { categoriesOf, type ShopPage, type ShopQuery, shopListing, shopsOf, wellFormed } from '@/package_shop_products/Presentation/Shared/shopListing';
 import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
@@ -22,7 +24,7 @@ export interface ShopSearchUseCases {
   getFavorites: IShopGetFavoritesUseCase;
 }
 
-export interface ShopSearchDeps extends ShopListingNav, HyperProbeDeps {
+export interface ShopSearchDeps extends ShopSearchUseCases, ShopListingNav, HyperProbeDeps {
   /** The warning bar. */
   warn(text: string): void;
   leave(): void;
@@ -54,13 +56,10 @@ export class ShopSearchController {
   readonly requests = new PageRequests();
   readonly browser: ProductBrowser<ShopSearchQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>;
   readonly favourites: TabFavouritesController<VMFavorite>;
-  readonly probe: HyperProbe;
+  readonly probe: CatalogueProbe;
   readonly act: ShopListingActions<ShopSearchQuery>;
-  /** The search box's text. */
-  text = '';
-  /** The keyword of the search in force. */
-  searchedText = '';
-  tab = 0;
+  /** The box, the tabs and a keyword's search; its `keyword` is the search in force. */
+  readonly search: CatalogueSearch<ShopSearchQuery>;
   productGroups: readonly ChipGroup[] = [];
   shops: readonly VMFilterAllData[] = [];
   /** The keyword's categories, for the wide panel's category box. */
@@ -71,16 +70,15 @@ export class ShopSearchController {
   private readonly pendingSearch: string | null;
 
   constructor(
-    private readonly useCases: ShopSearchUseCases,
     private readonly deps: ShopSearchDeps,
     route: ShopSearchRoute,
   ) {
     const isSearch = argument(route.arguments, 'isSearch');
     const searchName = argument(route.arguments, 'searchName');
     this.pendingSearch = typeof searchName === 'string' ? searchName : null;
-    this.probe = new HyperProbe(deps, isSearch !== undefined && isSearch !== null);
+    this.probe = hyperProbe(deps, isSearch !== undefined && isSearch !== null);
     this.favourites = new TabFavouritesController<VMFavorite>(async (Skip, signal) => {
-      const r = await useCases.getFavorites.Handler({ params: { IsType: SHOP_FAVOURITES, Keyword: null, Skip }, signal });
+      const r = await deps.getFavorites.Handler({ params: { IsType: SHOP_FAVOURITES, Keyword: null, Skip }, signal });
       return r.isLeft ? left(r.value) : right({ items: r.value.Favourites ?? [] });
     }, this.requests);
     this.browser = new ProductBrowser<ShopSearchQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>(
@@ -97,10 +95,22 @@ export class ShopSearchController {
       },
     );
     this.act = new ShopListingActions(this.browser, deps);
-    makeAutoObservable<this, 'useCases' | 'deps' | 'filterSeq' | 'pendingSearch'>(
+    this.search = new CatalogueSearch<ShopSearchQuery>({
+      results: this.browser,
+      requests: this.requests,
+      // A new keyword starts with no order and no filters.
+      fresh: (keyword) => ({ keyword, sort: null, filters: [] }),
+      loadFilters: () => this.loadFilters(),
+      onKeyword: (keyword) => {
+        this.productGroups = [];
+        void this.probe.ask(keyword);
+      },
+      leave: deps.leave,
+    });
+    makeAutoObservable<this, 'deps' | 'filterSeq' | 'pendingSearch'>(
       this,
       {
-        useCases: false, deps: false, requests: false, browser: false, favourites: false, probe: false, act: false,
+        deps: false, requests: false, browser: false, favourites: false, probe: false, act: false, search: false,
         filterSeq: false, pendingSearch: false, productGroups: observable.ref, shops: observable.ref, categories: observable.ref,
       },
       { autoBind: true },
@@ -112,14 +122,9 @@ export class ShopSearchController {
     return this.browser.filterReady && this.filterCount > 0 && this.browser.list.items.length > 0;
   }
 
-  /** Results (or their loading) show, rather than the empty tab. */
-  get searching(): boolean {
-    return this.searchedText !== '';
-  }
-
   onInit(): void {
     if (this.pendingSearch === null) return;
-    this.text = this.pendingSearch;
+    this.search.setText(this.pendingSearch);
     this.checkSearchText();
   }
 
@@ -137,43 +142,29 @@ export class ShopSearchController {
     this.probe.leave();
   }
 
-  setText(text: string): void {
-    this.text = text;
-  }
-
   leave(): void {
     this.deps.leave();
   }
 
-  changeTab(index: number): void {
-    this.tab = index;
-  }
-
   /** Submits the box without its outer spaces: nothing for the keyword in force, a warning for an empty box. */
   checkSearchText(): void {
-    const text = this.text.trim();
+    const text = this.search.text.trim();
     if (text === '') {
       this.deps.warn(EMPTY_SEARCH);
       return;
     }
-    if (text === this.searchedText) return;
-    this.searchedText = text;
-    this.productGroups = [];
-    // A new keyword starts with no order and no filters.
-    void this.browser.restart({ keyword: text, sort: null, filters: [] });
-    void this.loadFilters();
-    void this.probe.ask(text);
+    if (text !== this.search.keyword) this.search.search(text);
   }
 
   /** A pull from the top: the first page again, and the filters with it. */
   refresh(): Promise<void> {
-    if (!this.searching) return Promise.resolve();
+    if (!this.search.searching) return Promise.resolve();
     void this.loadFilters();
     return this.browser.start(this.browser.query);
   }
 
   private async resultsPage(q: ShopSearchQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, ShopPage>> {
-    const r = await this.useCases.productsByGroup.Handler({
+    const r = await this.deps.productsByGroup.Handler({
       params: { GroupId: '', ShopId: null, Keyword: q.keyword, filters: q.filters, Sort: q.sort ?? 0, Skip: skip },
       signal,
     });
@@ -183,10 +174,10 @@ export class ShopSearchController {
 
   /** The keyword's filters; each reply replaces the shops strip, and only the latest request's counts. */
   private loadFilters(): Promise<void> {
-    const keyword = this.searchedText;
+    const keyword = this.search.keyword;
     const seq = ++this.filterSeq;
     return this.browser.loadFilters(async () => {
-      const r = await this.useCases.productsFilterSearch.Handler({ params: { Keyword: keyword }, signal: this.requests.signal });
+      const r = await this.deps.productsFilterSearch.Handler({ params: { Keyword: keyword }, signal: this.requests.signal });
       if (r.isRight && seq === this.filterSeq) {
         runInAction(() => {
           this.shops = shopsOf(r.value);

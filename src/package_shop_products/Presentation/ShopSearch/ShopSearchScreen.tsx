@@ -5,9 +5,9 @@ import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePage
 import { FavouritesTab } from '@/package_base/Presentation/Listing/FavouritesTab';
 import { SearchTabStrip } from '@/package_base/Presentation/Listing/SearchTabStrip';
 import { SearchTabsPage } from '@/package_base/Presentation/Listing/SearchTabsPage';
+import { CatalogueProbePrompt } from '@/package_base/Presentation/Prompt/CatalogueProbePrompt';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { HyperPrompt } from '@/package_shop_products/Presentation/Shared/HyperPrompt';
 import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
 import { shopBar } from '@/package_shop_products/Presentation/Shared/shopBar';
 import { SHOP_SEARCH_TABS, ShopSearchController } from './ShopSearchController';
@@ -20,7 +20,7 @@ const favouriteRow = (f: VMFavorite) => <FavouriteRow f={f} />;
 const favouriteKey = (f: VMFavorite, i: number) => `${f.ProductId ?? ''}-${i}`;
 
 const TabContent = observer(function TabContent({ c, wide }: { c: ShopSearchController; wide: boolean }) {
-  if (c.tab === 1) return <FavouritesTab c={c.favourites} card={favouriteRow} itemKey={favouriteKey} />;
+  if (c.search.tab === 1) return <FavouritesTab c={c.favourites} card={favouriteRow} itemKey={favouriteKey} />;
   const results = (
     <>
       <SearchForm c={c} />
@@ -43,10 +43,10 @@ const ShopSearchScreen = observer(function ShopSearchScreen() {
     return (
       <>
         <PageHeading text="جستجو" />
-        <SearchTabsPage tabs={SHOP_SEARCH_TABS} tab={c.tab} onTab={c.changeTab} onBack={c.leave}>
+        <SearchTabsPage tabs={SHOP_SEARCH_TABS} tab={c.search.tab} onTab={c.search.changeTab} onBack={c.leave}>
           <TabContent c={c} wide={false} />
         </SearchTabsPage>
-        <HyperPrompt probe={c.probe} />
+        <CatalogueProbePrompt probe={c.probe} />
       </>
     );
   }
@@ -55,13 +55,13 @@ const ShopSearchScreen = observer(function ShopSearchScreen() {
       <PageHeading text="جستجو" />
       <div className={classes.wideCard}>
         <div className={classes.wideTabs}>
-          <SearchTabStrip tabs={SHOP_SEARCH_TABS} tab={c.tab} onTab={c.changeTab} />
+          <SearchTabStrip tabs={SHOP_SEARCH_TABS} tab={c.search.tab} onTab={c.search.changeTab} />
         </div>
         <div role="tabpanel">
           <TabContent c={c} wide />
         </div>
       </div>
-      <HyperPrompt probe={c.probe} />
+      <CatalogueProbePrompt probe={c.probe} />
     </ServicePageFrame>
   );
 });

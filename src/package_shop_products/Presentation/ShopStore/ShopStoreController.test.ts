@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right, type Either } from '@/package_base/Core/Helper/Either';
+import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { Failure } from '@/package_base/Core/Error/Failure';
-import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ProductsByGroupRequestDtoUseCase';
+import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ShopRequests';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
-import { STORE_PAGE_LIMIT_MS, ShopStoreController, type ShopStoreUseCases } from './ShopStoreController';
+import { STORE_PAGE_LIMIT_MS, ShopStoreController, type ShopStoreDeps } from './ShopStoreController';
 
 const products = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ ProductId: `p${from + i}`, ProductName: `کالا ${from + i}`, Picture: `https://img.test/${i}.png`, ProductChoices: [{ SchemaId: `s${from + i}`, SupplyDays: 1, SupplyHours: 0, CanEdit: false }] }));
 
@@ -19,7 +19,7 @@ function useCases(pages: (req: ProductsByGroupRequestDtoUseCase) => ProductsByGr
       }),
     },
   };
-  return { u: u as unknown as ShopStoreUseCases & typeof u, sent };
+  return { u: u as unknown as ShopStoreDeps & typeof u, sent };
 }
 
 const reply = (o: Partial<ProductsByGroupResponseDtoUseCase>) => o as ProductsByGroupResponseDtoUseCase;
@@ -32,7 +32,7 @@ afterEach(() => {
 describe('the store page', () => {
   it('asks for its header and all groups from page 0, strip first with "همه", and gives the offers the product name', async () => {
     const { u, sent } = useCases(() => reply({ Products: products(2), ProductGroups: [{ GroupId: 'g1', GroupName: 'کفش' }], TotalCount: 2 }));
-    const c = new ShopStoreController(u, 's-1', false);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
     c.onReady();
     await vi.waitFor(() => expect(c.list.items).toHaveLength(2));
     expect(u.getStore.Handler).toHaveBeenCalledWith(expect.objectContaining({ params: { ShopId: 's-1' } }));
@@ -44,7 +44,7 @@ describe('the store page', () => {
 
   it('"123" asks for every group, a group for its own, each from page 0; the strip stays as first filled', async () => {
     const { u, sent } = useCases((q) => reply({ Products: products(1), ProductGroups: q.GroupId === '' ? [{ GroupId: 'g1' }] : [{ GroupId: 'other' }] }));
-    const c = new ShopStoreController(u, 's-1', false);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
     await c.list.next();
     c.selectGroupId('g1');
     await vi.waitFor(() => expect(sent).toHaveLength(2));
@@ -60,14 +60,14 @@ describe('the store page', () => {
     [5, 20, 0],
   ])('%i products in pages of %i give %i pages for the pager', async (total, size, pages) => {
     const { u } = useCases(() => reply({ Products: products(Math.min(size, total)), TotalCount: total }));
-    const c = new ShopStoreController(u, 's-1', true);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: true });
     await c.list.next();
     expect(c.pageCount).toBe(pages);
   });
 
   it('on wide windows shows one page at a time and the page on show asks nothing', async () => {
     const { u, sent } = useCases((q) => reply({ Products: products(20, q.Skip * 20), TotalCount: 45 }));
-    const c = new ShopStoreController(u, 's-1', true);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: true });
     await c.list.next();
     c.onLoadingDesktop(1);
     expect(sent).toHaveLength(1);
@@ -83,7 +83,7 @@ describe('the store page', () => {
     u.productsByGroup.Handler.mockImplementationOnce(
       ({ params }) => new Promise((done) => (release = () => done(right(reply({ Products: products(1, params.GroupId === 'slow' ? 100 : 0) }))))),
     );
-    const c = new ShopStoreController(u, 's-1', false);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
     c.selectGroupId('slow');
     c.selectGroupId('g2');
     await vi.waitFor(() => expect(c.list.items.map((p) => p.ProductId)).toEqual(['p0']));
@@ -94,7 +94,7 @@ describe('the store page', () => {
 
   it('a failed further page keeps the page, and its retry asks for the same one', async () => {
     const { u, sent } = useCases((q) => reply({ Products: products(2, q.Skip * 2) }));
-    const c = new ShopStoreController(u, 's-1', false);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
     await c.list.next();
     u.productsByGroup.Handler.mockResolvedValueOnce(left(new ServerFailure('down')));
     await c.list.next();
@@ -107,7 +107,7 @@ describe('the store page', () => {
 
   it('a pull-down empties the header and the strip and starts from all groups again', async () => {
     const { u, sent } = useCases(() => reply({ Products: products(1), ProductGroups: [{ GroupId: 'g1' }] }));
-    const c = new ShopStoreController(u, 's-1', false);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
     c.onReady();
     await vi.waitFor(() => expect(c.store.ShopName).toBe('فروشگاه'));
     c.selectGroupId('g1');
@@ -129,7 +129,7 @@ describe('the store page\'s header', () => {
   ])('%s is the page\'s failure, not an empty store; the retry shows the store', async (_, first) => {
     const { u } = useCases(() => reply({ Products: products(1) }));
     u.getStore.Handler.mockImplementationOnce(first as never).mockResolvedValue(right(store));
-    const c = new ShopStoreController(u, 's-1', false);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
     c.onReady();
     await vi.waitFor(() => expect(c.head.failure).toBeInstanceOf(ServerFailure));
     expect(c.store).toEqual({});
@@ -146,7 +146,7 @@ describe('the store page\'s header', () => {
       signal = a.signal;
       return new Promise(() => undefined);
     }) as never);
-    const c = new ShopStoreController(u, 's-1', false);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
     void c.startApiGetStore();
     await vi.advanceTimersByTimeAsync(STORE_PAGE_LIMIT_MS - 1);
     expect(c.head.failure).toBeNull();
@@ -158,7 +158,7 @@ describe('the store page\'s header', () => {
     const { u } = useCases(() => reply({ Products: products(1) }));
     u.getStore.Handler.mockResolvedValueOnce(left(new ServerFailure('down')) as never);
     u.productsByGroup.Handler.mockResolvedValueOnce(left(new ServerFailure('down')));
-    const c = new ShopStoreController(u, 's-1', false);
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
     c.onReady();
     await vi.waitFor(() => expect([c.head.failure, c.list.failure]).not.toContain(null));
     c.retry();

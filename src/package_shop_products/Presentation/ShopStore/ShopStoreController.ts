@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
-import { OneShotLoad } from '@/package_base/Core/Helper/OneShotLoad';
-import { PageRequests } from '@/package_base/Core/Helper/PageRequests';
-import { PagedList } from '@/package_base/Core/Helper/PagedList';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
 import { VMStore } from '@/package_shop_products/Core/Dto/Models/StoreModel';
 import type { IGetStoreUseCase, IProductsByGroupUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
@@ -20,9 +20,16 @@ export interface StoreQuery {
   readonly groupId: string;
 }
 
-export interface ShopStoreUseCases {
+export interface ShopStoreDeps {
   getStore: IGetStoreUseCase;
   productsByGroup: IProductsByGroupUseCase;
+}
+
+export interface ShopStoreRoute {
+  /** `shopId` names the store; empty when the address has none. */
+  parameters: Readonly<Record<string, string>>;
+  /** Wide windows show one page at a time under a pager; phones add pages below. */
+  wide: boolean;
 }
 
 /** A page's products; a shop's offer carries the product's name and picture, which the basket shows. */
@@ -45,16 +52,19 @@ export class ShopStoreController {
   /** The header's load: a failure is the page's, with a retry, never an empty store that reads as one. */
   readonly head: OneShotLoad<VMStore>;
   readonly list: PagedList<StoreQuery, VMProduct>;
+  readonly shopId: string;
+  readonly wide: boolean;
 
   constructor(
-    private readonly useCases: ShopStoreUseCases,
-    readonly shopId: string,
-    /** Wide windows show one page at a time under a pager; phones add pages below. */
-    readonly wide: boolean,
+    private readonly deps: ShopStoreDeps,
+    route: ShopStoreRoute,
   ) {
+    const shopId = route.parameters.shopId ?? '';
+    this.shopId = shopId;
+    this.wide = route.wide;
     this.head = new OneShotLoad(
       async (signal) => {
-        const r = await useCases.getStore.Handler({ params: { ShopId: shopId }, signal });
+        const r = await deps.getStore.Handler({ params: { ShopId: shopId }, signal });
         if (r.isLeft) return left(r.value);
         // A reply that names no store is no store.
         if (!r.value.ShopId) return left(new ServerFailure('store reply without ShopId', { cause: 'reading' }));
@@ -65,7 +75,7 @@ export class ShopStoreController {
     );
     this.list = new PagedList<StoreQuery, VMProduct>(
       async (q, skip, signal) => {
-        const r = await useCases.productsByGroup.Handler({
+        const r = await deps.productsByGroup.Handler({
           params: { GroupId: q.groupId, ShopId: shopId, filterText: '', Sort: 0, Skip: skip },
           signal,
         });
@@ -75,9 +85,9 @@ export class ShopStoreController {
       },
       () => this.requests.signal,
       { groupId: '' },
-      { mode: wide ? 'replace' : 'append', timeLimitMs: STORE_PAGE_LIMIT_MS },
+      { mode: route.wide ? 'replace' : 'append', timeLimitMs: STORE_PAGE_LIMIT_MS },
     );
-    makeAutoObservable<ShopStoreController, 'useCases'>(this, { useCases: false, requests: false, head: false, list: false, shopId: false, wide: false }, { autoBind: true });
+    makeAutoObservable<ShopStoreController, 'deps'>(this, { deps: false, requests: false, head: false, list: false, shopId: false, wide: false }, { autoBind: true });
   }
 
   /** The group whose products are listed; empty for all. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
-import { ShopStoreController, type ShopStoreUseCases } from './ShopStoreController';
+import { ShopStoreController, type ShopStoreDeps } from './ShopStoreController';
 import ShopStoreScreen from './ShopStoreScreen';
 
 afterEach(() => Screen.setWidth(390));
@@ -18,8 +18,8 @@ describe('the store page on screen', () => {
   it.each([false, true])('wide %s: a failed header shows the failure and its retry, not an empty store; the retry shows the store', async (wide) => {
     Screen.setWidth(wide ? 1280 : 390);
     const getStore = vi.fn().mockResolvedValueOnce(left(new ServerFailure('down'))).mockResolvedValue(right({ ShopId: 's-1', ShopName: 'پوشاک آریا', Score: 4.5 }));
-    const useCases = { getStore: { Handler: getStore }, productsByGroup: { Handler: vi.fn(async () => right({ Products: [], TotalCount: 0 })) } } as unknown as ShopStoreUseCases;
-    renderNav([{ name: ShopRoutes.store, page: ShopStoreScreen, binding: (entry) => void entry.put(new ShopStoreController(useCases, 's-1', wide)) }], `${ShopRoutes.store}?shopId=s-1`);
+    const useCases = { getStore: { Handler: getStore }, productsByGroup: { Handler: vi.fn(async () => right({ Products: [], TotalCount: 0 })) } } as unknown as ShopStoreDeps;
+    renderNav([{ name: ShopRoutes.store, page: ShopStoreScreen, binding: (entry) => void entry.put(new ShopStoreController(useCases, { parameters: { shopId: 's-1' }, wide })) }], `${ShopRoutes.store}?shopId=s-1`);
     await settle();
     expect(screen.getByTestId('store-failure').textContent).toContain('خطا در اتصال');
     expect([document.querySelector('[data-key="store-header"]'), screen.queryByText('جدید')]).toEqual([null, null]);

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { WRITE_REFUSED } from '@/package_base/Core/Helper/WriteQueue';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { WRITE_REFUSED } from '@/package_base/Core/Helper/Writes/WriteQueue';
 import { BasketPorts, BasketTabs, FoodBasket, HyperBasket, ShopBasket, basketStamp, followOtherTabs, refreshFromServer, resetBaskets, resumeKeptWrites, sendQueuedWrites, settled, type BasketTabMessage } from './Baskets';
 
 type Call = { op: string; body: Record<string, unknown>; code?: number; answer: (env: ResponseDtoUseCase | Error) => void };

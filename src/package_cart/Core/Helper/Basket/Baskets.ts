@@ -1,8 +1,8 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { LANDING_LIMIT_MS, WriteQueue, type KeptWrite, type Write, type WriteAnswer } from '@/package_base/Core/Helper/WriteQueue';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { LANDING_LIMIT_MS, WriteQueue, type KeptWrite, type Write, type WriteAnswer } from '@/package_base/Core/Helper/Writes/WriteQueue';
 import { sharedTabChannel } from '@/platform/broadcast';
 import { tabSettings } from '@/platform/settings';
 import type { BasketWriter } from '@/package_cart/Core/Interfaces/BasketWriter';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import type { WriteQueue } from '@/package_base/Core/Helper/WriteQueue';
+import type { WriteQueue } from '@/package_base/Core/Helper/Writes/WriteQueue';
 import { newOrder, type VMOrder } from '@/package_cart/Core/Dto/Models/OrderModel';
 
 const keyOf = (c: VMProductChoice) => schemaKey(c.SchemaId);

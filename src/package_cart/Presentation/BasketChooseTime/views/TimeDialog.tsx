@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
 import { DrumPicker } from '@/package_base/Presentation/VerticalTabs/DrumPicker';
 import { VerticalTabsCP } from '@/package_base/Presentation/VerticalTabs/VerticalTabsCP';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import type { VMShopHour, VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { addShopHour, type TimeChoice } from '@/package_cart/Presentation/BasketChooseTime/TimeChoice';

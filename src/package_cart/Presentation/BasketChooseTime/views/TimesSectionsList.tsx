@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RadioGroup } from '@/package_base/Presentation/RadioGroup/RadioGroup';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import type { VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { hourNote, sameShop, type TimeChoice } from '@/package_cart/Presentation/BasketChooseTime/TimeChoice';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';

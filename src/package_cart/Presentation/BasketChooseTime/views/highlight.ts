@@ -1,5 +1,5 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 
 const HIGHLIGHT: Record<AppType, string> = {
   [AppType.SUPERMARKET]: '#e5ffee',

@@ -1,5 +1,5 @@
 import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
-import { openExternal } from '@/package_base/Core/Helper/LinkPolicy';
+import { openExternal } from '@/package_base/Core/Helper/App/LinkPolicy';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 
 /** The browser refused to open the gateway by itself: a tap on the button opens it. */

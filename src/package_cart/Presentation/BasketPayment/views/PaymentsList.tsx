@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { RadioGroup } from '@/package_base/Presentation/RadioGroup/RadioGroup';
 import type { BasketPaymentController } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';

@@ -1,7 +1,7 @@
 import { IconInfoCircle } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { argbToCss } from '@/package_base/Core/Helper/HexColor';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { argbToCss } from '@/package_base/Core/Helper/Format/HexColor';
 import { amountText } from '@/package_cart/Presentation/BasketPreview/BasketAmounts';
 import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import classes from './BasketPreview.module.css';

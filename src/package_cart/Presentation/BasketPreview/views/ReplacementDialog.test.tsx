@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { BasketPorts, FoodBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { freshBasketsAcceptingWrites } from '@/package_cart/testing/basketFixture.test-util';

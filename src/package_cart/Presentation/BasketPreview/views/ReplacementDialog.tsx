@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { CardAction, type CardActionProps } from '@/package_base/Presentation/Cards/CardAction';
 import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';

@@ -1,7 +1,7 @@
 import { Button } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { argbToCss } from '@/package_base/Core/Helper/HexColor';
+import { argbToCss } from '@/package_base/Core/Helper/Format/HexColor';
 import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
 import { getColorByServiceType } from '@/package_cart/Core/Helper/ProductTools';
 import classes from './OrderAddProduct.module.css';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss } from '@/package_base/Core/Helper/HexColor';
+import { argbToCss } from '@/package_base/Core/Helper/Format/HexColor';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { getColorByServiceType } from '@/package_cart/Core/Helper/ProductTools';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { argbToCss, hexOr } from '@/package_base/Core/Helper/HexColor';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { argbToCss, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { goToDetailProduct } from '@/package_cart/Core/Helper/ProductTools';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { PreviewOrderController } from '@/package_cart/Presentation/PreviewOrder/PreviewOrderController';
-import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
+import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
 
 /** The room between the time and the date of the estimate. */
 const ETA_GAP = '      ';

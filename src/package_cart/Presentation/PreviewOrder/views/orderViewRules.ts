@@ -1,4 +1,4 @@
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 
 export enum OrderStepType {

@@ -1,10 +1,10 @@
-import { formatToman } from '@/package_base/Core/Helper/AmountFormat';
+import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
 import type { VMGiftProduct, VMInsertOrder } from '@/package_cart/Core/Dto/Models/PaymentAndReceiptModels';
 import type { GiftFlags } from '@/package_cart/Presentation/ReceiptBasket/ReceiptBasketController';
 import giftIcon from '@/package_cart/Presentation/assets/ic_gift.svg';
 import placeholder from '@/package_cart/Presentation/assets/medium_placeholder.svg';
 import classes from '@/package_cart/Presentation/ReceiptBasket/ReceiptBasket.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** One gift product: its picture (the placeholder until and unless it loads) and its name. */
 export function GiftItem({ gift }: { gift: VMGiftProduct }) {

@@ -1,6 +1,6 @@
-import type { ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
-import { type Argb, WHITE, hexOr } from '@/package_base/Core/Helper/HexColor';
-import { isVideo } from '@/package_base/Core/Helper/MediaKind';
+import type { ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import { type Argb, WHITE, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
+import { isVideo } from '@/package_base/Core/Helper/Format/MediaKind';
 
 /*
  * What the food home shows: its sections, their cells and its slides. Built once from the replies,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { WHITE } from '@/package_base/Core/Helper/HexColor';
-import { ResponseMainGroup } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
-import { ResponseBannersGroupDTO, ResponseProductGroupDTO, ResponseRestaurant } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
-import { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import { WHITE } from '@/package_base/Core/Helper/Format/HexColor';
+import { ResponseMainGroup } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import { ResponseBannersGroupDTO, ResponseProductGroupDTO, ResponseRestaurant } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
+import { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 import { BannerIsType5, FoodsWithOffGroup, ProductSliderBanner, RestaurantGroup, RestaurantsCategory, WideBannerGroup } from './FoodHome';
 import { FoodType, RestaurantModel } from './Restaurant';
 import { BannersOfGroups, GroupsOfRestaurants } from './RestaurantGroups';

@@ -1,4 +1,4 @@
-import type { ResponseShopListSearch } from '@/package_food_products/Core/Dto/UseCases/Responses/SearchProductsDtoUseCase';
+import type { ResponseShopListSearch } from '@/package_food_products/Core/Dto/UseCases/Responses/SearchProductsResponseDtoUseCase';
 
 /** A restaurant chip of the food search; `Childs` is never filled. */
 export interface GroupModel {

@@ -1,4 +1,4 @@
-import type { ResponseProductsGroups, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { ResponseProductsGroups, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 
 /** The head of a restaurant page; "" and 0 where the reply has nothing. */
 export class RestaurantModel {

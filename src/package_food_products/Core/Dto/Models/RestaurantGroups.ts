@@ -1,5 +1,5 @@
-import type { ResponseBannersGroupDTO, ResponseProductGroupDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
-import type { ResponseProductType } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantUseCaseResponseDTO';
+import type { ResponseBannersGroupDTO, ResponseProductGroupDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
+import type { ResponseProductType } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
 import { ProductSliderBanner } from './FoodHome';
 
 /** A sub-group tile of the groups page. */

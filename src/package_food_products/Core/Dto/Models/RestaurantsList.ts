@@ -1,4 +1,4 @@
-import type { ResponseRestaurant } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListUseCaseResponseDTO';
+import type { ResponseRestaurant } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
 
 /** One restaurant of a list; its categories are the reply's one text split at ",". */
 export class RestaurantsItem {

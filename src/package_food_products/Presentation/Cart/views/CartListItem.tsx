@@ -1,8 +1,8 @@
 import { IconEdit, IconMinus, IconPlus } from '@tabler/icons-react';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import { CART_PICTURE, CART_ROW } from '../cartMockup';
 import classes from './Cart.module.css';
 import { showNoteDialog } from './NoteDialog';

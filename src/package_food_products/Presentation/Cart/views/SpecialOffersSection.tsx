@@ -1,7 +1,7 @@
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import { CART_PICTURE, OFFER, OFFERS } from '../cartMockup';
 import classes from './Cart.module.css';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { hexCss } from '@/package_base/Core/Helper/HexColor';
+import { hexCss } from '@/package_base/Core/Helper/Format/HexColor';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { RestaurantGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import classes from './FoodHome.module.css';
 
 /** The restaurant category icons: each opens its group's restaurants. */

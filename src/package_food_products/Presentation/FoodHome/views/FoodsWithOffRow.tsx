@@ -4,9 +4,9 @@ import { FitText } from '@/package_base/Presentation/Price/FitText';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { FoodWithOff, FoodsWithOffGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
-import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
-import { OutlinedListItem } from '@/package_food_products/Presentation/SharedWidgets/OutlinedListItem';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
+import { OffBadge } from '@/package_food_products/Presentation/Shared/OffBadge';
+import { OutlinedListItem } from '@/package_food_products/Presentation/Shared/OutlinedListItem';
 import classes from './FoodHome.module.css';
 import { HorizontalListView } from './HorizontalListView';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { BannerIsType5, BannerSliderGroup, FoodsWithOffGroup, RestaurantGroup, WideBannerGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
-import type { ResponseMainGroup } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseUseCaseDTO';
+import type { ResponseMainGroup } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { CategoryRestaurantWidget } from './CategoryRestaurantWidget';
 import { HomeSection } from './HomeSections';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { HomeBanner, DoubleBanner } from '@/package_base/Presentation/CatalogueHome/HomeBanners';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { BannerIsType5, FoodsWithOffGroup, type MainGroup, RestaurantsCategory, WideBannerGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
-import { FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
+import { FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import { FoodsWithOffRow } from './FoodsWithOffRow';
 import { ProductsGroupRow } from './ProductsGroupRow';
 

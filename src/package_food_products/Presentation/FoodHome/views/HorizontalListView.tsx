@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IconChevronLeft } from '@tabler/icons-react';
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
 import classes from './FoodHome.module.css';
 
 export interface HorizontalListViewProps {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss } from '@/package_base/Core/Helper/HexColor';
+import { argbToCss } from '@/package_base/Core/Helper/Format/HexColor';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { RestaurantsCategory } from '@/package_food_products/Core/Dto/Models/FoodHome';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import classes from './FoodHome.module.css';
 import { HorizontalListView } from './HorizontalListView';
 import { InnerProductNameWidget } from './InnerProductNameWidget';

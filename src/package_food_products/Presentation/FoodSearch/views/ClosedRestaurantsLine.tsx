@@ -1,5 +1,5 @@
 import { IconChevronsLeft, IconChevronsRight } from '@tabler/icons-react';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
 import classes from './FoodSearch.module.css';
 
 /** The line before the closed restaurants' foods; it shows even when every found food is open. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FavouritesTab } from '@/package_base/Presentation/Listing/FavouritesTab';
 import { SearchTabsPage } from '@/package_base/Presentation/Listing/SearchTabsPage';
-import { FoodListItemMobile } from '@/package_food_products/Presentation/SharedWidgets/FoodListItemMobile';
+import { FoodListItemMobile } from '@/package_food_products/Presentation/Shared/FoodListItemMobile';
 import { FOOD_SEARCH_TABS, type FoodSearchController } from '../FoodSearchController';
 import { FoodSearchTab } from './FoodSearchTab';
 import classes from './FoodSearch.module.css';
@@ -9,9 +9,9 @@ import classes from './FoodSearch.module.css';
 /** The phone search page: the search and the favourite foods. */
 export const FoodSearchMobile = observer(function FoodSearchMobile({ c }: { c: FoodSearchController }) {
   return (
-    <SearchTabsPage title="جستجو" tabs={FOOD_SEARCH_TABS} tab={c.tab} onTab={c.changeTab} onBack={c.handleBackButton}>
-      {c.tab === 0 && <FoodSearchTab c={c} />}
-      {c.tab === 1 && (
+    <SearchTabsPage title="جستجو" tabs={FOOD_SEARCH_TABS} tab={c.search.tab} onTab={c.search.changeTab} onBack={c.search.handleBackButton}>
+      {c.search.tab === 0 && <FoodSearchTab c={c} />}
+      {c.search.tab === 1 && (
         <div className={classes.favourites}>
           <FavouritesTab
             c={c.favourites}

@@ -11,7 +11,7 @@ import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget'
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
 import { HorizontalListView } from '@/package_food_products/Presentation/FoodHome/views/HorizontalListView';
-import { FoodListItemMobile } from '@/package_food_products/Presentation/SharedWidgets/FoodListItemMobile';
+import { FoodListItemMobile } from '@/package_food_products/Presentation/Shared/FoodListItemMobile';
 import type { FoodSearchController } from '../FoodSearchController';
 import type { SearchRow } from '../foodListing';
 import { ClosedRestaurantsLine } from './ClosedRestaurantsLine';
@@ -32,18 +32,18 @@ const Results = observer(function Results({ c }: { c: FoodSearchController }) {
   const cards = useMemo(() => rowCards(c), [c]);
   return (
     <>
-      <CategoryChips groups={c.restaurants} wide={false} onTap={c.onTapCategory} placeholderPicture={foodPlaceholder} />
+      <CategoryChips groups={c.restaurants} wide={false} onTap={c.search.onTapCategory} placeholderPicture={foodPlaceholder} />
       <PhoneResults b={b} cards={cards} />
     </>
   );
 });
 
 const Body = observer(function Body({ c }: { c: FoodSearchController }) {
-  switch (c.pageStatus) {
+  switch (c.search.pageStatus) {
     case StatusLoading.Init:
       return (
         <HistoryAndSuggestions
-          c={c}
+          c={c.search}
           strip={(choices, label) => (
             <HorizontalListView height={210} title={label} hideTitle>
               {choices.map((s, i) => (
@@ -67,8 +67,8 @@ export const FoodSearchTab = observer(function FoodSearchTab({ c }: { c: FoodSea
   const b = c.browser;
   return (
     <>
-      <SearchBox text={c.text} hint="جستجو در رستوران" onText={c.setText} onSubmit={c.submitSearch} />
-      {c.pageStatus === StatusLoading.Search && (
+      <SearchBox text={c.search.text} hint="جستجو در رستوران" onText={c.search.setText} onSubmit={c.search.submitSearch} />
+      {c.search.pageStatus === StatusLoading.Search && (
         <ListButtonBar ready={b.filterReady} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} sortLabel={b.sortLabel} filterCount={b.filterCount} />
       )}
       <Body c={c} />

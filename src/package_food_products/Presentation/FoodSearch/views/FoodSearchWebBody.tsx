@@ -5,7 +5,7 @@ import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips
 import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
 import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
 import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
-import { DesktopFoodListItem } from '@/package_food_products/Presentation/SharedWidgets/DesktopFoodListItem';
+import { DesktopFoodListItem } from '@/package_food_products/Presentation/Shared/DesktopFoodListItem';
 import type { FoodSearchController } from '../FoodSearchController';
 import { ClosedRestaurantsLine } from './ClosedRestaurantsLine';
 import classes from './FoodSearch.module.css';
@@ -35,8 +35,8 @@ export const FoodSearchWebBody = observer(function FoodSearchWebBody({ c }: { c:
           نتایج جستجو : <b>{c.browser.query.keyword}</b>
         </>
       }
-      categories={<CategoryChips groups={c.restaurants} wide onTap={c.onTapCategory} placeholderPicture={foodPlaceholder} />}
-      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
+      categories={<CategoryChips groups={c.restaurants} wide onTap={c.search.onTapCategory} placeholderPicture={foodPlaceholder} />}
+      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.search.funApplyFilter()} onRemove={() => void c.search.funRemoveFilter()} />}
     >
       <WideResults b={c.browser} page={() => <FoodsPage c={c} />} />
     </WideListingPage>

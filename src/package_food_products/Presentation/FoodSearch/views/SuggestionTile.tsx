@@ -1,7 +1,7 @@
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
-import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
-import { OutlinedListItem } from '@/package_food_products/Presentation/SharedWidgets/OutlinedListItem';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
+import { OffBadge } from '@/package_food_products/Presentation/Shared/OffBadge';
+import { OutlinedListItem } from '@/package_food_products/Presentation/Shared/OutlinedListItem';
 import classes from './FoodSearch.module.css';
 
 /** A suggested food: its picture with its discount, and its name; a tap opens its page. */

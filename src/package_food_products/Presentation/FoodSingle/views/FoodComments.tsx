@@ -6,7 +6,7 @@ import { TabCommentWebWidget } from '@/package_base/Presentation/ProductPage/Tab
 import type { CommentPager } from '@/package_base/Presentation/ProductPage/productComments';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import type { FoodSingleController } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
 import classes from './FoodSingle.module.css';
 
 const RED = '#EF5350';

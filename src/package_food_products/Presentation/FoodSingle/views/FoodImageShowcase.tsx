@@ -6,7 +6,7 @@ import { PictureButton } from '@/package_base/Presentation/ImageViewer/PictureBu
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import { SHOWCASE_TICK_MS, ShowcasePager, galleryStart } from './showcasePager';
 import classes from './FoodSingle.module.css';
 

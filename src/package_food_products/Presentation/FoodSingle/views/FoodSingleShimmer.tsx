@@ -1,8 +1,8 @@
 import { IconChevronLeft, IconHeart, IconMessage, IconShare, IconStarFilled, IconUser } from '@tabler/icons-react';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import { NO_COMMENTS } from '@/package_base/Presentation/Comments/commentViews';
-import { ContainerWithBorder } from '@/package_food_products/Presentation/SharedWidgets/ContainerWithBorder';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
+import { ContainerWithBorder } from '@/package_food_products/Presentation/Shared/ContainerWithBorder';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
 import classes from './FoodSingle.module.css';
 
 const Box = ({ w, h, shimmer = false }: { w: number | string; h: number; shimmer?: boolean }) => <ContainerShimmer width={w} height={h} shimmer={shimmer} />;

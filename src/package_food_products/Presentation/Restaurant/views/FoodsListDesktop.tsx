@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { ListPager } from '@/package_base/Presentation/Listing/ListPager';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
-import { DesktopFoodListItem } from '@/package_food_products/Presentation/SharedWidgets/DesktopFoodListItem';
+import { DesktopFoodListItem } from '@/package_food_products/Presentation/Shared/DesktopFoodListItem';
 import { type RestaurantController, choiceOf } from '@/package_food_products/Presentation/Restaurant/RestaurantController';
-import { isClosed } from '@/package_food_products/Presentation/FoodSearch/foodListing';
+import { isClosed } from '@/package_food_products/Presentation/Shared/closedFood';
 import classes from './Restaurant.module.css';
 
 /** The wide menu: one page of foods two by two, and the pager under it. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { FoodType } from '@/package_food_products/Core/Dto/Models/Restaurant';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
-import { OutlinedTextButton } from '@/package_food_products/Presentation/SharedWidgets/OutlinedTextButton';
-import { SmallHorizontalOptionsListView } from '@/package_food_products/Presentation/SharedWidgets/SmallHorizontalOptionsListView';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
+import { OutlinedTextButton } from '@/package_food_products/Presentation/Shared/OutlinedTextButton';
+import { SmallHorizontalOptionsListView } from '@/package_food_products/Presentation/Shared/SmallHorizontalOptionsListView';
 import classes from './Restaurant.module.css';
 
 export interface RestaurantCategoriesProps {

@@ -1,12 +1,12 @@
 import { IconInfoCircle, IconMessage } from '@tabler/icons-react';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import type { RestaurantModel } from '@/package_food_products/Core/Dto/Models/Restaurant';
-import { ClosedVeil } from '@/package_food_products/Presentation/SharedWidgets/ClosedVeil';
+import { ClosedVeil } from '@/package_food_products/Presentation/Shared/ClosedVeil';
 import { CustomImage, ImagePlaceHolder } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE, FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
-import { OutlinedTextButton } from '@/package_food_products/Presentation/SharedWidgets/OutlinedTextButton';
-import { RateBadge, scoreText } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
-import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/SharedWidgets/RestaurantUsersCountBadge';
+import { FOOD_PICTURE, FOOD_PLACEHOLDER } from '@/package_food_products/Presentation/Shared/FoodPicture';
+import { OutlinedTextButton } from '@/package_food_products/Presentation/Shared/OutlinedTextButton';
+import { RateBadge, scoreText } from '@/package_food_products/Presentation/Shared/RateBadge';
+import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/Shared/RestaurantUsersCountBadge';
 import { medalLayout } from './medals';
 import { Medals } from './Medals';
 import classes from './Restaurant.module.css';

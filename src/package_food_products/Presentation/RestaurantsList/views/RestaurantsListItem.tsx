@@ -1,11 +1,11 @@
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
-import { ClosedVeil } from '@/package_food_products/Presentation/SharedWidgets/ClosedVeil';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
-import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
-import { RateBadge } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
-import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/SharedWidgets/RestaurantUsersCountBadge';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
+import { ClosedVeil } from '@/package_food_products/Presentation/Shared/ClosedVeil';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
+import { OffBadge } from '@/package_food_products/Presentation/Shared/OffBadge';
+import { RateBadge } from '@/package_food_products/Presentation/Shared/RateBadge';
+import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/Shared/RestaurantUsersCountBadge';
 import classes from './RestaurantCells.module.css';
 
 /** What a restaurant cell shows. */

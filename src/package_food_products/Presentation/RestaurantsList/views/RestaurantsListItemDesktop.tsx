@@ -1,12 +1,12 @@
 import { GifOrImageWidget } from '@/package_base/Presentation/Pictures/GifOrImageWidget';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
-import { FOOD_PICTURE } from '@/package_food_products/Presentation/SharedWidgets/FoodPicture';
-import { FontProvider } from '@/package_food_products/Presentation/SharedWidgets/FontProvider';
-import { OffBadge } from '@/package_food_products/Presentation/SharedWidgets/OffBadge';
-import { RateBadge } from '@/package_food_products/Presentation/SharedWidgets/RateBadge';
-import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/SharedWidgets/RestaurantUsersCountBadge';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
+import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
+import { OffBadge } from '@/package_food_products/Presentation/Shared/OffBadge';
+import { RateBadge } from '@/package_food_products/Presentation/Shared/RateBadge';
+import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/Shared/RestaurantUsersCountBadge';
 import classes from './RestaurantCells.module.css';
-import { ClosedVeil } from '@/package_food_products/Presentation/SharedWidgets/ClosedVeil';
+import { ClosedVeil } from '@/package_food_products/Presentation/Shared/ClosedVeil';
 import type { RestaurantCellProps } from './RestaurantsListItem';
 
 /** A restaurant as a square card of the wide grid; the discount shows only when it is above 0. */

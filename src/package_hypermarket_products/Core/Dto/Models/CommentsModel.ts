@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { flag, integer, type JsonMap, label, list, nested, prose, readRecord, real, text } from '@/package_base/Core/Dto/Record';
 import { CommentsResponseDtoUseCase, ResponseRanksModel } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
-import { type Cell, ownCell } from '@/package_base/Core/Helper/Cell';
+import { type Cell, ownCell } from '@/package_base/Core/Helper/Records/Cell';
 
 /** The rating summary as the pages use it: the reply's record, same keys and writer. */
 export const ResponseRanksCommentsModel = ResponseRanksModel;

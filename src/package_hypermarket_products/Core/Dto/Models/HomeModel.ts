@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { integer, type JsonMap, label, list, readRecord, text } from '@/package_base/Core/Dto/Record';
 import { type HomeItemType, homeItemTypeOf } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
 import { type HomeResponseDtoUseCase, HomeResponseDtoUseCase as HomeReply } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
-import { type Cell, ownCell } from '@/package_base/Core/Helper/Cell';
+import { type Cell, ownCell } from '@/package_base/Core/Helper/Records/Cell';
 import { ProductsModel } from './ProductsModel';
 
 const sectionReader = z.object({

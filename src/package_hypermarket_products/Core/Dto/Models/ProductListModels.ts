@@ -4,7 +4,7 @@ import { defineRecord, integer, list, listOrEmpty, text } from '@/package_base/C
 import {
   GetSpecialProductsByGroupIdResponseUseCase,
   ProductsSearchByKeywordsResponseDtoUseCase,
-} from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponses';
+} from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase';
 import { ProductsModel } from './ProductsModel';
 
 const rewrite = (json: unknown): unknown => JSON.parse(JSON.stringify(json));

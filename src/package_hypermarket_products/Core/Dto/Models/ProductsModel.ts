@@ -2,7 +2,7 @@ import { type JsonMap, mapped, readRecord, recordsEqual } from '@/package_base/C
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { VMProductOption } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOption';
 import { z } from 'zod/mini';
-import { type Cell, ownCell } from '@/package_base/Core/Helper/Cell';
+import { type Cell, ownCell } from '@/package_base/Core/Helper/Records/Cell';
 
 // A card reads its keys exactly as the product choice it stands for does.
 const reader = z.pick(VMProductChoice.json, {

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { defineRecord, integer, integerOr, list, text } from '@/package_base/Core/Dto/Record';
-import { isVideo } from '@/package_base/Core/Helper/MediaKind';
+import { isVideo } from '@/package_base/Core/Helper/Format/MediaKind';
 import { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 import type { GroupListResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
 import { GroupListResponseDtoUseCase as GroupList } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';

@@ -1,6 +1,6 @@
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
-import { ownCell, sharedCell } from '@/package_base/Core/Helper/Cell';
+import { ownCell, sharedCell } from '@/package_base/Core/Helper/Records/Cell';
 
 /**
  * Cards from shared choices, one per choice in order. A card shares its choice's count and

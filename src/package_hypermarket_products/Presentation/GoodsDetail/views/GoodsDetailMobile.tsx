@@ -5,7 +5,7 @@ import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';
 import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
-import { convertDate } from '@/package_hypermarket_products/Presentation/Globals/hyperFormat';
+import { convertDate } from '@/package_hypermarket_products/Presentation/Shared/hyperFormat';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 import { CurrentRoutWidget } from './CurrentRoutWidget';
 import { GoodImage } from './GoodsGallery';

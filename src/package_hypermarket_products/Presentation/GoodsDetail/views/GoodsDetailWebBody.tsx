@@ -18,7 +18,7 @@ import { ProductIcons } from './ProductIcons';
 import { ProductShops } from './ProductShops';
 import { FromThisBrand, SimilarGoods } from './RelatedRows';
 import classes from './GoodsDetail.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** How long "کپی شد" stays after the page's address is copied. */
 const COPIED_MS = 1500;

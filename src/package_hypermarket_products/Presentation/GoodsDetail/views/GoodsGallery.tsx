@@ -8,11 +8,11 @@ import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/s
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import { GalleryThumbnails } from '@/package_base/Presentation/ProductPage/GalleryThumbnails';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
-import { productPictureTag } from '@/package_hypermarket_products/Presentation/Globals/GlobalFunc';
+import { productPictureTag } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
 import { scoreShown } from './detailViews';
 import { ProductIcons } from './ProductIcons';
 import classes from './GoodsDetail.module.css';
-import { persianNumber } from '@/package_base/Core/Helper/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 function Pages({ c, height, indicator, onTap }: { c: GoodsDetailController; height: number; indicator: 'start' | 'centre'; onTap: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import { IconSalad } from '@tabler/icons-react';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { WHITE, hexOr, readableTextOn } from '@/package_base/Core/Helper/HexColor';
-import { hexColor } from '@/package_hypermarket_products/Presentation/Globals/hyperFormat';
+import { WHITE, hexOr, readableTextOn } from '@/package_base/Core/Helper/Format/HexColor';
+import { hexColor } from '@/package_hypermarket_products/Presentation/Shared/hyperFormat';
 import { gramsText } from './detailViews';
 import classes from './GoodsDetail.module.css';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { OfferList } from '@/package_base/Presentation/Offers/OfferList';
 import { OfferRow } from '@/package_base/Presentation/Offers/OfferRow';
-import { hyperCards } from '@/package_hypermarket_products/Presentation/Globals/hyperCards';
+import { hyperCards } from '@/package_hypermarket_products/Presentation/Shared/hyperCards';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 
 /** The offers that have every selected value, by shop. Offers made from cards carry no warranty. */

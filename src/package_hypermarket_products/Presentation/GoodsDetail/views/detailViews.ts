@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 export interface DetailTab {
   label: string;
   /** 0 description, 1 nutrition, 2 comments. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { PageScrollContext } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { fakeListLayout } from '@/package_base/Presentation/Lists/fakeLayout.test-util';

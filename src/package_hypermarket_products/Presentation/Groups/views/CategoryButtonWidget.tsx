@@ -1,6 +1,6 @@
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
-import { HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { HyperImage } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
 import classes from './Groups.module.css';
 
 /** The main-group section: a picture that opens the groups page. */

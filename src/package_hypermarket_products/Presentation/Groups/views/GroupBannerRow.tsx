@@ -2,7 +2,7 @@ import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { BannerWidget } from '@/package_base/Presentation/CatalogueHome/BannerWidget';
 import type { BannerRecord } from '@/package_hypermarket_products/Presentation/Groups/groupRecords';
 import type { SlideRecord } from '@/package_hypermarket_products/Presentation/HyperHome/views/homeRecords';
-import { HYPER_PLACEHOLDER, HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { HYPER_PLACEHOLDER, HyperImage } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
 import classes from './Groups.module.css';
 
 const open = (s: SlideRecord) => () => CheckURL.open(s.Redirect ?? '');

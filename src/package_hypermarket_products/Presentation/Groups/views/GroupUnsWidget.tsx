@@ -2,7 +2,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { TileBadge } from '@/package_base/Presentation/CatalogueHome/TileBadge';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import type { SubGroupRecord } from '@/package_hypermarket_products/Presentation/Groups/groupRecords';
-import { HYPER_PLACEHOLDER, HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { HYPER_PLACEHOLDER, HyperImage } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
 import classes from './Groups.module.css';
 
 /** A sub-group tile: its picture, name and badge; a tap opens its product list. */

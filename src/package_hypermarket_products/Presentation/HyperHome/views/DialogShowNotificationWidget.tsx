@@ -2,7 +2,7 @@ import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
-import { HyperImage } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { HyperImage } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
 import classes from './Notification.module.css';
 
 export interface NotificationPayload {

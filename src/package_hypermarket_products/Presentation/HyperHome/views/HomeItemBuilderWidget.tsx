@@ -6,7 +6,7 @@ import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { CategoryButtonWidget } from '@/package_hypermarket_products/Presentation/Groups/views/CategoryButtonWidget';
-import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Widgets/HyperImage';
+import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
 import { SimpleProductRow } from './SimpleProductRow';
 import { SpecialProductRow } from './SpecialProductRow';
 import type { SectionActions, SectionRecord } from './homeRecords';

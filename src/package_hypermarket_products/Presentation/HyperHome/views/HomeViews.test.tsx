@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import * as LinkPolicy from '@/package_base/Core/Helper/LinkPolicy';
+import * as LinkPolicy from '@/package_base/Core/Helper/App/LinkPolicy';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { WebViewArguments } from '@/package_base/Presentation/WebView/webViewArguments';
 import { renderNav, renderUi } from '@/package_base/Presentation/renderUi.test-util';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { SearchBox } from '@/package_base/Presentation/Listing/SearchBox';
 import type { HyperSearchController } from '../HyperSearchController';
 
@@ -10,5 +10,5 @@ const hint = () => {
 
 /** The search tab's field, focused when the page opens; the keyboard's search action submits it. */
 export const SearchField = observer(function SearchField({ c }: { c: HyperSearchController }) {
-  return <SearchBox text={c.text} hint={hint()} onText={c.setText} onSubmit={c.submitSearch} />;
+  return <SearchBox text={c.search.text} hint={hint()} onText={c.search.setText} onSubmit={c.search.submitSearch} />;
 });

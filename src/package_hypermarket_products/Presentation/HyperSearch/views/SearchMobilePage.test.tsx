@@ -26,7 +26,7 @@ describe('the phone search page tabs', () => {
       fireEvent.click(screen.getByRole('tab', { name: tab }));
       await settle();
     });
-    expect(c.tab).toBe(index);
+    expect(c.search.tab).toBe(index);
     expect(document.activeElement).toBe(document.body);
   });
 });

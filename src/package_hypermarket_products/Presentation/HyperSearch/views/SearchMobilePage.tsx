@@ -9,10 +9,10 @@ import { ShopListTab } from './ShopListTab';
 /** The phone search page: the back arrow and three tabs over a white panel. */
 export const SearchMobilePage = observer(function SearchMobilePage({ c }: { c: HyperSearchController }) {
   return (
-    <SearchTabsPage tabs={SEARCH_TABS} tab={c.tab} onTab={c.changeTab} onBack={c.handleBackButton}>
-      {c.tab === 0 && <SearchTab c={c} />}
-      {c.tab === 1 && <ShopListTab c={c.shopList} />}
-      {c.tab === 2 && <FavouritesTab c={c.favourites} card={favouriteCard} itemKey={cardKey} />}
+    <SearchTabsPage tabs={SEARCH_TABS} tab={c.search.tab} onTab={c.search.changeTab} onBack={c.search.handleBackButton}>
+      {c.search.tab === 0 && <SearchTab c={c} />}
+      {c.search.tab === 1 && <ShopListTab c={c.shopList} />}
+      {c.search.tab === 2 && <FavouritesTab c={c.favourites} card={favouriteCard} itemKey={cardKey} />}
     </SearchTabsPage>
   );
 });

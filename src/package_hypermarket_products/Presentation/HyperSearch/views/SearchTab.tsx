@@ -14,9 +14,9 @@ import { SearchField } from './SearchField';
 
 const Body = observer(function Body({ c }: { c: HyperSearchController }) {
   const b = c.browser;
-  switch (c.pageStatus) {
+  switch (c.search.pageStatus) {
     case StatusLoading.Init:
-      return <HistoryAndSuggestions c={c} strip={(products, label) => <ProductStrip products={products} label={label} />} />;
+      return <HistoryAndSuggestions c={c.search} strip={(products, label) => <ProductStrip products={products} label={label} />} />;
     case StatusLoading.NotFound:
       return <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
     case StatusLoading.Loading:
@@ -24,7 +24,7 @@ const Body = observer(function Body({ c }: { c: HyperSearchController }) {
     case StatusLoading.Search:
       return (
         <>
-          <CategoryChips groups={c.categories} wide={false} onTap={c.onTapCategory} placeholderPicture={GROUP_PLACEHOLDER} />
+          <CategoryChips groups={c.categories} wide={false} onTap={c.search.onTapCategory} placeholderPicture={GROUP_PLACEHOLDER} />
           <PhoneResults b={b} cards={goodsCards} />
         </>
       );
@@ -37,7 +37,7 @@ export const SearchTab = observer(function SearchTab({ c }: { c: HyperSearchCont
   return (
     <>
       <SearchField c={c} />
-      {c.pageStatus === StatusLoading.Search && (
+      {c.search.pageStatus === StatusLoading.Search && (
         <BrowserButtonBar b={b} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} />
       )}
       <Body c={c} />

@@ -15,8 +15,8 @@ export const SearchWebBody = observer(function SearchWebBody({ c }: { c: HyperSe
           نتایج جستجو : <b>{c.browser.query.keyword}</b>
         </>
       }
-      categories={<CategoryChips groups={c.categories} wide onTap={c.onTapCategory} placeholderPicture={GROUP_PLACEHOLDER} />}
-      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
+      categories={<CategoryChips groups={c.categories} wide onTap={c.search.onTapCategory} placeholderPicture={GROUP_PLACEHOLDER} />}
+      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.search.funApplyFilter()} onRemove={() => void c.search.funRemoveFilter()} />}
     >
       <WideResults b={c.browser} cards={goodsCards} />
     </WideListingPage>

@@ -1,4 +1,4 @@
-import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/PresenterRequestDtoUseCase';
+import type { PresenterRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';
 
 /** The sign-up body. */
 export class PresenterModel implements PresenterRequestDtoUseCase {

@@ -1,4 +1,4 @@
-import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/RegisterPhoneNumberRequestDtoUseCase';
+import type { RegisterPhoneNumberRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';
 
 /** The confirmation body: the referrer key only when there is a referrer (an empty text is one). */
 export class RegisterPhoneNumberModel implements RegisterPhoneNumberRequestDtoUseCase {

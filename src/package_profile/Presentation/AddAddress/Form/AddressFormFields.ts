@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { toLatinDigits } from '@/package_base/Core/Helper/Digits';
+import { toLatinDigits } from '@/package_base/Core/Helper/Format/Digits';
 
 export type AddressFieldName =
   | 'titleField'

@@ -1,6 +1,6 @@
 import { Textarea } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import type { ComplaintsController } from '@/package_profile/Presentation/Complaints/ComplaintsController';
 import classes from '@/package_profile/Presentation/Shared/HelpDialog.module.css';
 import { SendDialogActions } from '@/package_profile/Presentation/Shared/SendDialogActions';

@@ -1,7 +1,7 @@
 import { Button } from '@mantine/core';
 import { useMemo, useState } from 'react';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
-import { type JalaliDate, jalaliMonthLength } from '@/package_base/Core/Helper/JalaliCalendar';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
+import { type JalaliDate, jalaliMonthLength } from '@/package_base/Core/Helper/Format/JalaliCalendar';
 import { DrumPicker } from '@/package_base/Presentation/VerticalTabs/DrumPicker';
 import classes from './EditProfile.module.css';
 

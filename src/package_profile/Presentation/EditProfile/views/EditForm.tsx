@@ -1,6 +1,6 @@
 import { Button, Radio, TextInput } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
 import { type EditProfileController, Gender } from '@/package_profile/Presentation/EditProfile/EditProfileController';
 import classes from './EditProfile.module.css';

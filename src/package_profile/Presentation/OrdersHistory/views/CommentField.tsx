@@ -1,5 +1,5 @@
 import { Textarea } from '@mantine/core';
-import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import classes from './Rating.module.css';
 
 /** A two-line outlined comment field of the delivery rating. */

@@ -1,7 +1,7 @@
 import { ActionIcon, Button, Loader, Textarea } from '@mantine/core';
 import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/TextLimits';
+import { COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
 import type { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/ShoppingExperienceModel';
 import type { OrdersHistoryController } from '@/package_profile/Presentation/OrdersHistory/OrdersHistoryController';

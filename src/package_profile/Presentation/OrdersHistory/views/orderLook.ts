@@ -1,5 +1,5 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { DateHelper } from '@/package_base/Core/Helper/DateHelper';
+import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
 import { serviceOf } from '@/package_profile/Presentation/OrdersHistory/OrdersHistoryController';
 
 /** Status codes shown in green; every other one (and none) is grey. */

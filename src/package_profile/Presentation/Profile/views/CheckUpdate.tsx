@@ -1,9 +1,9 @@
 import { ActionIcon } from '@mantine/core';
 import { IconBrandAndroid, IconBrandApple, IconBrandFinder, IconBrandWindows, IconDownload } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { BidiHelper } from '@/package_base/Core/Helper/Format/BidiHelper';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import type { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
 import classes from './Profile.module.css';
 

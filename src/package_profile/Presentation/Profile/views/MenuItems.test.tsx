@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { left, right } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { ProfileController, type ProfileDeps } from '@/package_profile/Presentation/Profile/ProfileController';

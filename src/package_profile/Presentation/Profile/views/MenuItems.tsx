@@ -1,6 +1,6 @@
 import { IconChartDonut, IconHeart, IconLogout, IconPlus, IconScale, IconSchool, IconStack3, IconStar, IconTag, IconWallet } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import type { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
 import { MenuItemsButton } from './MenuItemsButton';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/Format/AmountFormat';
 import classes from './Profile.module.css';
 
 export interface MenuItemsButtonProps {

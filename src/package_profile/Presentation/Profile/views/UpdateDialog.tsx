@@ -1,6 +1,6 @@
 import { IconDownload } from '@tabler/icons-react';
 import type { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
-import { BidiHelper } from '@/package_base/Core/Helper/BidiHelper';
+import { BidiHelper } from '@/package_base/Core/Helper/Format/BidiHelper';
 import classes from './Profile.module.css';
 
 /** The update dialog: both versions, the download link and what the new version brings, as read when it opened. */

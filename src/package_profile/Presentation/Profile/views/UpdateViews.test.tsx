@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { LRM } from '@/package_base/Core/Helper/BidiHelper';
-import { right } from '@/package_base/Core/Helper/Either';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { LRM } from '@/package_base/Core/Helper/Format/BidiHelper';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { ProfileController, type ProfileDeps } from '@/package_profile/Presentation/Profile/ProfileController';
 import { CheckUpdate } from './CheckUpdate';

@@ -1,8 +1,8 @@
 import { ActionIcon } from '@mantine/core';
 import { IconPencil } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
-import { toPersianDigits } from '@/package_base/Core/Helper/Digits';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import type { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
 import classes from './Profile.module.css';
 

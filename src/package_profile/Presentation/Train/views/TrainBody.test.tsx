@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { right } from '@/package_base/Core/Helper/Either';
+import { right } from '@/package_base/Core/Helper/Http/Either';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { TrainController } from '@/package_profile/Presentation/Train/TrainController';
 import { TrainBody } from './TrainBody';

@@ -1,7 +1,7 @@
 import { IconWallet } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/AmountFormat';
-import { BaseBrain } from '@/package_base/Core/Helper/BaseBrain';
+import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/Format/AmountFormat';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import classes from './Wallet.module.css';
 
 /** The wallet picture and the balance, the same on both tabs. */

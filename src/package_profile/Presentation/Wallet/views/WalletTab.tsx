@@ -1,6 +1,6 @@
 import { Button, TextInput } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/AmountFormat';
+import { CURRENCY, formatAmount } from '@/package_base/Core/Helper/Format/AmountFormat';
 import { PRESETS, type WalletController } from '@/package_profile/Presentation/Wallet/WalletController';
 import { BalanceLine } from './BalanceLine';
 import classes from './Wallet.module.css';

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { defineRecord } from '@/package_base/Core/Dto/Record';
-import { isVideo } from '@/package_base/Core/Helper/MediaKind';
+import { isVideo } from '@/package_base/Core/Helper/Format/MediaKind';
 import { slideFields } from '@/package_shop_products/Core/Dto/UseCases/Responses/SlidersResponseDtoUseCase';
 
 /** A slide of the shop home. */

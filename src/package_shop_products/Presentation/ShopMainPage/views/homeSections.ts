@@ -1,5 +1,5 @@
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { ColorHelper, HexColor, argbToCss } from '@/package_base/Core/Helper/HexColor';
+import { ColorHelper, HexColor, argbToCss } from '@/package_base/Core/Helper/Format/HexColor';
 import type { VMMainGroupProduct, VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/ShopMainGroupModel';
 
 /** What a home section draws. */

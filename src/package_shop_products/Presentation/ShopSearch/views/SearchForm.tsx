@@ -4,5 +4,5 @@ import type { ShopSearchController } from '../ShopSearchController';
 
 /** The search box: only the keyboard's search action (or enter) submits it; typing searches nothing. */
 export const SearchForm = observer(function SearchForm({ c }: { c: ShopSearchController }) {
-  return <SearchBox text={c.text} hint="جستجو در Qelvo" onText={c.setText} onSubmit={() => c.checkSearchText()} />;
+  return <SearchBox text={c.search.text} hint="جستجو در Qelvo" onText={c.search.setText} onSubmit={() => c.checkSearchText()} />;
 });

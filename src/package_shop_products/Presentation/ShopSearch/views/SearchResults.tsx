@@ -23,7 +23,7 @@ const Strips = observer(function Strips({ c, wide }: { c: ShopSearchController; 
 /** A submitted keyword's results: the buttons, the strips and the big cells on phones; the panel beside the paged grid on wide windows. */
 export const SearchResults = observer(function SearchResults({ c, wide }: { c: ShopSearchController; wide: boolean }) {
   const b = c.browser;
-  if (!c.searching) return <p className={classes.hint}>نام کالای مورد نظر را جستجو کنید</p>;
+  if (!c.search.searching) return <p className={classes.hint}>نام کالای مورد نظر را جستجو کنید</p>;
   if (wide) {
     return (
       <>

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
-import { HyperProbe } from '@/package_shop_products/Presentation/Shared/HyperProbe';
-import { HyperPrompt } from '@/package_shop_products/Presentation/Shared/HyperPrompt';
+import { CatalogueProbePrompt } from '@/package_base/Presentation/Prompt/CatalogueProbePrompt';
+import { hyperProbe } from '@/package_shop_products/Presentation/Shared/HyperProbe';
 import { hyperReply, settle } from '@/package_shop_products/Presentation/Shared/shopListFixture.test-util';
 import { FavouriteRow } from './FavouriteRow';
 
@@ -24,8 +24,8 @@ describe('a favourite\'s row', () => {
 describe('the hypermarket\'s offer', () => {
   it('reads the keyword as typed with "در بخش هایپرمارکت"; close hides it, confirm opens the hypermarket\'s search', async () => {
     const openHyperSearch = vi.fn();
-    const probe = new HyperProbe({ probe: async () => hyperReply([{}]), isWide: () => true, openHyperSearch }, false);
-    renderUi(<HyperPrompt probe={probe} />);
+    const probe = hyperProbe({ probe: async () => hyperReply([{}]), isWide: () => true, openHyperSearch }, false);
+    renderUi(<CatalogueProbePrompt probe={probe} />);
     expect(screen.queryByTestId('other-service-prompt')).toBeNull();
     await probe.ask(' شیر ');
     await settle();

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { type JsonMap, defineRecord, integer, list, readRecord, text } from '@/package_base/Core/Dto/Record';
 import { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
-import { type Cell, ownCell } from '@/package_base/Core/Helper/Cell';
+import { type Cell, ownCell } from '@/package_base/Core/Helper/Records/Cell';
 
 /** The two kinds of filter card: a price range, or a list of check boxes. */
 export enum FilterTypeWeb {

@@ -1,5 +1,5 @@
 import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
-import type { QueryValue } from '@/package_base/Core/Helper/QueryString';
+import type { QueryValue } from '@/package_base/Core/Helper/Http/QueryString';
 
 /*
  * The parameter records of the restaurant calls and their writers. A query writer gives the keys in

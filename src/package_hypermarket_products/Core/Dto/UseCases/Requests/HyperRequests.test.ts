@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filtersText } from '@/package_base/Core/Dto/Models/FilterModel/FilterQuery';
-import { serializeQuery } from '@/package_base/Core/Helper/QueryString';
+import { serializeQuery } from '@/package_base/Core/Helper/Http/QueryString';
 import {
   writeAddComment,
   writeFilterProduct,

@@ -1,4 +1,4 @@
-import type { QueryValue } from '@/package_base/Core/Helper/QueryString';
+import type { QueryValue } from '@/package_base/Core/Helper/Http/QueryString';
 import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
 
 /*
@@ -83,7 +83,7 @@ export interface ProductDetailRequestUseCase {
 export const writeProductDetail = (r: ProductDetailRequestUseCase): Query => ({ productId: r.productId });
 
 // The favourite and comment bodies are the restaurants' too.
-export { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/ProductWriteRequests';
+export { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 
 /** Body of the notify-me writes, built from a card. */
 export interface NotifyMeRequestUseCase {

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { MessageDtoUseCase } from './MessageDtoUseCase';
+import { MessageDtoUseCase } from './MessageResponseDtoUseCase';
 
 /** Sign-in's own reply head: status and message, both required. */
 export const ResponseDtoUseCase = z.object({

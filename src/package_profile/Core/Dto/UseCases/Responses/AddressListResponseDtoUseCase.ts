@@ -1,9 +1,16 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, list } from '@/package_base/Core/Dto/Record';
-import { AddressOfAddressListResponseDtuUseCase } from '@/package_base/Core/Dto/UseCases/Responses/UserInfoResponseDtoUseCase';
+import { defineRecord, integer, label, list, prose, real, text } from '@/package_base/Core/Dto/Record';
 
-// One saved address of the list is the same record as the user-information reply's address.
-export { AddressOfAddressListResponseDtuUseCase };
+/** One saved address of the list: the six keys of an address, without `ShopId`. */
+export const AddressOfAddressListResponseDtuUseCase = defineRecord('AddressOfAddressListResponseDtuUseCase', {
+  AddressId: text(),
+  AddressDescription: prose(),
+  AddressName: label(),
+  LatitudeDestination: real(),
+  LongitudeDestination: real(),
+  ReceiverName: label(),
+});
+export type AddressOfAddressListResponseDtuUseCase = z.infer<typeof AddressOfAddressListResponseDtuUseCase>;
 
 export const AddressListResponseDtoUseCase = defineRecord('AddressListResponseDtoUseCase', {
   Addresses: list(AddressOfAddressListResponseDtuUseCase),

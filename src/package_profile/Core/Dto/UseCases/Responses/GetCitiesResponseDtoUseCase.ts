@@ -1,15 +1,9 @@
 import { z } from 'zod/mini';
-import { defineRecord, label, list, real, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, list } from '@/package_base/Core/Dto/Record';
+import { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 
-export const CityOfGetCitiesResponseDtoUseCase = defineRecord('CityOfGetCitiesResponseDtoUseCase', {
-  CityId: text(),
-  CityLatitude: real(),
-  CityLongitude: real(),
-  CityName: label(),
-});
-export type CityOfGetCitiesResponseDtoUseCase = z.infer<typeof CityOfGetCitiesResponseDtoUseCase>;
-
+/** The cities reply, its cities read as the pages hold them. */
 export const GetCitiesResponseDtoUseCase = defineRecord('GetCitiesResponseDtoUseCase', {
-  Cities: list(CityOfGetCitiesResponseDtoUseCase),
+  Cities: list(VMCity),
 });
 export type GetCitiesResponseDtoUseCase = z.infer<typeof GetCitiesResponseDtoUseCase>;

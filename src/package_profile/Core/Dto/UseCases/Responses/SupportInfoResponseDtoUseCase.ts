@@ -1,16 +1,9 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, label, list, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, list } from '@/package_base/Core/Dto/Record';
+import { VMSocialSupport } from '@/package_profile/Core/Dto/Models/VMSocialSupport';
 
-/** One support item; `Type` says what it is and what a tap does. */
-export const SocialOfSupportInfoResponseDtoUseCase = defineRecord('SocialOfSupportInfoResponseDtoUseCase', {
-  Type: integer(),
-  Name: label(),
-  Redirect: text(),
-  Logo: text(),
-});
-export type SocialOfSupportInfoResponseDtoUseCase = z.infer<typeof SocialOfSupportInfoResponseDtoUseCase>;
-
+/** The support reply, its items read as the page holds them. */
 export const SupportInfoResponseDtoUseCase = defineRecord('SupportInfoResponseDtoUseCase', {
-  Support: list(SocialOfSupportInfoResponseDtoUseCase),
+  Support: list(VMSocialSupport),
 });
 export type SupportInfoResponseDtoUseCase = z.infer<typeof SupportInfoResponseDtoUseCase>;

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { type ModuleGraph, startChunkNamer } from './startChunkNamer';
+
+// A start in miniature: the page script loads the entry, which loads the splash; the start loads the
+// cart on demand; two homes share their cards and each has a row of its own; two pages open over them;
+// a library sits under all.
+const IMPORTS: Record<string, string[]> = {
+  '/app/src/boot.ts': ['/app/src/paint.ts'],
+  '/app/src/paint.ts': [],
+  '/app/src/entry.tsx': ['/app/src/paint.ts', '/app/src/nav.ts', '/app/node_modules/lib/index.js'],
+  '/app/src/nav.ts': [],
+  '/app/src/splash.tsx': ['/app/src/nav.ts', '/app/src/logo.tsx'],
+  '/app/src/logo.tsx': [],
+  '/app/src/cart.ts': ['/app/src/nav.ts', '/app/src/baskets.ts'],
+  '/app/src/baskets.ts': [],
+  '/app/src/hyperHome.tsx': ['/app/src/cards.tsx', '/app/src/hyperRow.tsx', '/app/src/baskets.ts'],
+  '/app/src/foodHome.tsx': ['/app/src/cards.tsx', '/app/src/foodRow.tsx'],
+  '/app/src/cards.tsx': ['/app/src/nav.ts', '/app/node_modules/lib/index.js'],
+  '/app/src/hyperRow.tsx': [],
+  '/app/src/foodRow.tsx': [],
+  '/app/node_modules/lib/index.js': [],
+  // Two pages opened over the homes: both show the cards and a price; each has its body.
+  '/app/src/list.tsx': ['/app/src/cards.tsx', '/app/src/price.tsx', '/app/src/listBody.tsx', '/app/src/foodRow.tsx'],
+  '/app/src/product.tsx': ['/app/src/price.tsx', '/app/src/productBody.tsx'],
+  '/app/src/price.tsx': [],
+  '/app/src/listBody.tsx': [],
+  '/app/src/productBody.tsx': [],
+};
+
+const graphOf = (imports: Record<string, string[]>, code: Record<string, number> = {}): ModuleGraph => ({
+  getModuleInfo: (id) => (id in imports ? { importedIds: imports[id], code: 'x'.repeat(code[id] ?? 100) } : null),
+});
+const graph = graphOf(IMPORTS);
+
+const START = [
+  { name: 'app-entry', sources: ['src/entry.tsx'] },
+  { name: 'first-page', sources: ['src/entry.tsx', 'src/splash.tsx'] },
+  { name: 'start', sources: ['src/cart.ts'] },
+];
+const PAGES = [
+  { name: 'hyper', sources: ['src/hyperHome.tsx'], family: 'hyper' },
+  { name: 'food', sources: ['src/foodHome.tsx'], family: 'food' },
+  { name: 'list', sources: ['src/list.tsx'], family: 'hyper' },
+  { name: 'product', sources: ['src/product.tsx'], family: 'hyper' },
+];
+const namer = (o: Parameters<typeof startChunkNamer>[4] = {}) => startChunkNamer('/app', ['src/boot.ts'], START, PAGES, o);
+
+describe('the chunks of the start', () => {
+  it.each([
+    ['the page script stays the bundler’s, even where the entry loads it too', 'src/paint.ts', null],
+    ['the entry takes what it loads', 'src/nav.ts', 'app-entry'],
+    ['a later start step takes only what no earlier one loads', 'src/logo.tsx', 'first-page'],
+    ['what every start loads on demand', 'src/baskets.ts', 'start'],
+    ['a page’s own module', 'src/hyperRow.tsx', 'hyper'],
+    ['a module a home and a page opened over it load goes to a chunk of both, so neither loads the other’s own', 'src/foodRow.tsx', 'food+list'],
+    ['a module three pages load', 'src/cards.tsx', 'hyper+food+list'],
+    ['a module two pages load goes to a chunk of both', 'src/price.tsx', 'list+product'],
+    ['a library stays the bundler’s', 'node_modules/lib/index.js', null],
+    ['a module no start path loads stays the bundler’s', 'src/elsewhere.ts', null],
+  ])('%s', (_, module, chunk) => {
+    expect(namer().name(`/app/${module}`, graph)).toBe(chunk);
+  });
+
+  it('plans each build afresh once reset', () => {
+    const n = namer();
+    expect(n.name('/app/src/hyperRow.tsx', graph)).toBe('hyper');
+    // The next build's graph: the food home now has the hypermarket's row too.
+    const next = graphOf({ ...IMPORTS, '/app/src/foodHome.tsx': ['/app/src/hyperRow.tsx'] });
+    expect(n.name('/app/src/hyperRow.tsx', next)).toBe('hyper');
+    n.reset();
+    expect(n.name('/app/src/hyperRow.tsx', next)).toBe('hyper+food');
+  });
+
+  it('leaves code a page loads later to the bundler, and its start chunks hold no more than its start', () => {
+    const lazy: ModuleGraph = {
+      getModuleInfo: (id) => (id === '/app/src/foodHome.tsx' ? { importedIds: IMPORTS[id], dynamicallyImportedIds: ['/app/src/foodSlider.tsx'] } : graph.getModuleInfo(id)),
+    };
+    expect(namer().name('/app/src/foodSlider.tsx', lazy)).toBeNull();
+    expect(namer().name('/app/src/foodRow.tsx', lazy)).toBe('food+list');
+  });
+
+  describe('small chunks', () => {
+    // The list and the product page share a large module; the price and the product's body are small, and
+    // the body imports a kit's whole index, as the list's body does.
+    const kit = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`/app/node_modules/kit/c${i}.js`, []]));
+    const imports = {
+      ...IMPORTS,
+      ...kit,
+      '/app/node_modules/kit/index.js': Object.keys(kit),
+      '/app/src/listBody.tsx': ['/app/node_modules/kit/index.js'],
+      '/app/src/productBody.tsx': ['/app/node_modules/kit/index.js'],
+      '/app/src/shared.ts': [],
+      '/app/src/tiny.ts': ['/app/src/productBody.tsx'],
+      '/app/src/list.tsx': [...IMPORTS['/app/src/list.tsx'], '/app/src/shared.ts'],
+      '/app/src/product.tsx': [...IMPORTS['/app/src/product.tsx'], '/app/src/shared.ts', '/app/src/cards.tsx', '/app/src/tiny.ts'],
+    };
+    const big = { '/app/src/cards.tsx': 5000, '/app/src/listBody.tsx': 5000, '/app/src/shared.ts': 5000, '/app/src/productBody.tsx': 50, '/app/src/tiny.ts': 50 };
+    const sized = graphOf(imports, big);
+    const merging = () => namer({ minSize: 1000, familyOf: (id) => (id.includes('hyper') ? 'hyper' : null) });
+
+    it.each([
+      ['joins the chunk of the fewest more pages that load all of its pages', 'src/foodRow.tsx', 'hyper+food+list+product'],
+      ['stays where it is when it imports a kit’s index, whose part it uses the graph does not tell', 'src/productBody.tsx', 'product'],
+      ['is never put where another family’s page would load it', 'src/hyperRow.tsx', 'hyper'],
+      ['a chunk over the size stays as it is', 'src/listBody.tsx', 'list'],
+    ])('%s', (_, module, chunk) => {
+      expect(merging().name(`/app/${module}`, sized)).toBe(chunk);
+    });
+
+    it('joins a chunk only of pages that load all it imports', () => {
+      // Without the index, the product's body and its own small module would join the list's chunk.
+      const plain = graphOf({ ...imports, '/app/src/listBody.tsx': [], '/app/src/productBody.tsx': [] }, big);
+      expect(merging().name('/app/src/productBody.tsx', plain)).toBe('list+product');
+      expect(merging().name('/app/src/tiny.ts', plain)).toBe('list+product');
+      // The list does not load what the product's module imports, which the hypermarket's home shares.
+      const apart = graphOf(
+        { ...imports, '/app/src/listBody.tsx': [], '/app/src/productBody.tsx': ['/app/src/both.ts'], '/app/src/both.ts': [], '/app/src/hyperHome.tsx': [...IMPORTS['/app/src/hyperHome.tsx'], '/app/src/both.ts'] },
+        { ...big, '/app/src/both.ts': 5000 },
+      );
+      expect(merging().name('/app/src/tiny.ts', apart)).toBe('product');
+    });
+
+    it('are left apart without a size', () => {
+      expect(namer().name('/app/src/foodRow.tsx', sized)).toBe('food+list');
+    });
+  });
+
+  it('places the library modules it is told the app imports one by one, as the app\'s own; other libraries stay the bundler\'s', () => {
+    const icons: ModuleGraph = {
+      getModuleInfo: (id) => {
+        if (id === '/app/src/hyperRow.tsx') return { importedIds: ['/app/node_modules/icons/IconBell.mjs', '/app/node_modules/other/index.js'] };
+        if (id === '/app/src/logo.tsx') return { importedIds: ['/app/node_modules/icons/IconBell.mjs', '/app/node_modules/icons/IconX.mjs'] };
+        if (id.startsWith('/app/node_modules/')) return { importedIds: [] };
+        return graph.getModuleInfo(id);
+      },
+    };
+    const n = startChunkNamer('/app', ['src/boot.ts'], [{ name: 'first-page', sources: ['src/splash.tsx'] }], [{ name: 'hyper', sources: ['src/hyperHome.tsx'] }], { placedLibraries: /\/node_modules\/icons\// });
+    // The first step that shows an icon takes it, as with any module.
+    expect(n.name('/app/node_modules/icons/IconX.mjs', icons)).toBe('first-page');
+    expect(n.name('/app/node_modules/icons/IconBell.mjs', icons)).toBe('first-page');
+    expect(n.name('/app/node_modules/other/index.js', icons)).toBeNull();
+    expect(namer().name('/app/node_modules/icons/IconX.mjs', icons)).toBeNull();
+  });
+});

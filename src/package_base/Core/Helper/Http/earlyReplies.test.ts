@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BaseBrain } from '../Session/BaseBrain';
+import { EARLY_CLIENT, EARLY_REPLY_MS, askEarly, dropEarlyReplies, earlyKey, earlyReading, takeEarly } from './earlyReplies';
+
+beforeEach(() => {
+  dropEarlyReplies();
+  BaseBrain.token = { AccessToken: 'tok' };
+  BaseBrain.addressId = 'a1';
+});
+
+describe('a reply asked for early', () => {
+  it('is taken once, by its first reader', async () => {
+    askEarly('k', () => Promise.resolve('early'));
+    await expect(takeEarly('k')).resolves.toBe('early');
+    expect(takeEarly('k')).toBeUndefined();
+  });
+
+  it.each<[string, () => void, number?]>([
+    ['the sign-in changed', () => void (BaseBrain.token = { AccessToken: 'other' })],
+    ['the address changed', () => void (BaseBrain.addressId = 'a2')],
+    ['it is too old', () => undefined, EARLY_REPLY_MS + 1],
+  ])('is not taken when %s: the reader asks afresh', (_, change, age = 0) => {
+    let t = 1_000;
+    askEarly('k', () => Promise.resolve('early'), () => t);
+    change();
+    t += age;
+    expect(takeEarly('k', undefined, () => t)).toBeUndefined();
+  });
+
+  it('a reader that cancels stops waiting, as for its own request; an unclaimed failure is nobody\'s', async () => {
+    let answer: (v: string) => void = () => undefined;
+    askEarly('slow', () => new Promise<string>((r) => (answer = r)));
+    const stop = new AbortController();
+    const waiting = takeEarly<string>('slow', stop.signal);
+    stop.abort();
+    await expect(waiting).rejects.toMatchObject({ name: 'AbortError' });
+    answer('late');
+
+    askEarly('gone', () => new Promise<string>((r) => (answer = r)));
+    const aborted = new AbortController();
+    aborted.abort();
+    await expect(takeEarly('gone', aborted.signal)).rejects.toMatchObject({ name: 'AbortError' });
+
+    askEarly('kept', () => Promise.resolve('reply'));
+    await expect(takeEarly('kept', new AbortController().signal)).resolves.toBe('reply');
+
+    // Asked and never read: its rejection must not surface as an unhandled one (the run would fail).
+    askEarly('unread', () => Promise.reject(new Error('offline')));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+});
+
+describe("a read's identity", () => {
+  const base = earlyKey('/p', { params: { a: '1', b: '2' }, headers: { IsType: '0' } });
+  it.each<[string, boolean, Parameters<typeof earlyKey>[1]]>([
+    ['its cancellation aside', true, { params: { a: '1', b: '2' }, headers: { IsType: '0' }, signal: new AbortController().signal }],
+    ['its query in another order', true, { params: { b: '2', a: '1' }, headers: { istype: '0' } }],
+    ['its headers as a Headers object', true, { params: { a: '1', b: '2' }, headers: new Headers({ IsType: '0' }) }],
+    ['another query value', false, { params: { a: '1', b: '3' }, headers: { IsType: '0' } }],
+    ['another header', false, { params: { a: '1', b: '2' }, headers: { IsType: '2' } }],
+    ['a header more', false, { params: { a: '1', b: '2' }, headers: { IsType: '0', ShopId: 's' } }],
+  ])('with %s, is the same read: %s', (_, same, config) => {
+    expect(earlyKey('/p', config) === base).toBe(same);
+  });
+
+  it('is none for a read sent with a function of its own', () => {
+    expect(earlyKey('/p', { paramsSerializer: () => 'x=1' })).toBeNull();
+  });
+});
+
+describe('the early client', () => {
+  it('sends a read through the shared client for its first reader, and sends no write', async () => {
+    const sent: string[] = [];
+    const shared = { get: (url: string) => (sent.push(url), Promise.resolve({ data: url })) };
+    BaseBrain.httpClient = shared as unknown as typeof BaseBrain.httpClient;
+    await expect(EARLY_CLIENT.get('/r', { params: { q: '1' } })).rejects.toThrow('asked early');
+    await expect(EARLY_CLIENT.post('/w', {})).rejects.toThrow('only reads');
+    expect(sent).toEqual(['/r']);
+    let own = 0;
+    const send = () => (own++, Promise.resolve({ data: 'own' }) as never);
+    await expect(earlyReading('/r', { params: { q: '1' }, signal: new AbortController().signal }, send)).resolves.toEqual({ data: '/r' });
+    await expect(earlyReading('/r', { params: { q: '1' } }, send)).resolves.toEqual({ data: 'own' });
+    expect(own).toBe(1);
+  });
+
+  it('asks once for a read asked twice (a start whose link is its home)', () => {
+    let asked = 0;
+    const ask = () => (asked++, Promise.resolve('r'));
+    askEarly('k', ask);
+    askEarly('k', ask);
+    expect(asked).toBe(1);
+  });
+});

@@ -1,5 +1,0 @@
-export interface AddCommentRequestDtoUseCase {
-  ProductId: string;
-  Rank: number;
-  Comment: string;
-}

@@ -1,4 +1,0 @@
-/** For adding and removing. */
-export interface AddRemoveFavoriteRequestDtoUseCase {
-  ProductId: string;
-}

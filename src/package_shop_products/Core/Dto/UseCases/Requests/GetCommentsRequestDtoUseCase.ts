@@ -1,4 +1,0 @@
-export interface GetCommentsRequestDtoUseCase {
-  ProductId: string;
-  Skip: number;
-}

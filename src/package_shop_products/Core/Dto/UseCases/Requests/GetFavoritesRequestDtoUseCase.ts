@@ -1,5 +1,0 @@
-export interface GetFavoritesRequestDtoUseCase {
-  IsType: number;
-  Keyword?: string | null;
-  Skip: number;
-}

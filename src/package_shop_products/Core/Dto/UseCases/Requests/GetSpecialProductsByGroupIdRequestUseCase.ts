@@ -1,4 +1,0 @@
-export interface GetSpecialProductsByGroupIdRequestUseCase {
-  MainGroupId: string;
-  Skip: number;
-}

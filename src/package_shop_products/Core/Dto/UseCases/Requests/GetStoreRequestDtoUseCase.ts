@@ -1,3 +1,0 @@
-export interface GetStoreRequestDtoUseCase {
-  ShopId: string;
-}

@@ -1,4 +1,0 @@
-/** One record for both votes. */
-export interface LikeOrDislikeCommentRequestDtoUseCase {
-  CommentId: string;
-}

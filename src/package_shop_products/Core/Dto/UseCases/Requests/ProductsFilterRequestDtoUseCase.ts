@@ -1,3 +1,0 @@
-export interface ProductsFilterRequestDtoUseCase {
-  GroupId: string;
-}

@@ -1,3 +1,0 @@
-export interface ProductsFilterSearchRequestDtoUseCase {
-  Keyword: string;
-}

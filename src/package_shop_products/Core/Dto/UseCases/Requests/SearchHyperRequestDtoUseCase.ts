@@ -1,4 +1,0 @@
-/** The keyword the hypermarket is asked about. */
-export interface SearchHyperRequestDtoUseCase {
-  Keyword: string;
-}

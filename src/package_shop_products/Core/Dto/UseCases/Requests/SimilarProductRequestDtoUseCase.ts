@@ -1,5 +1,0 @@
-export interface SimilarProductRequestDtoUseCase {
-  ProductId: string;
-  ShopId: string;
-  Skip: number;
-}

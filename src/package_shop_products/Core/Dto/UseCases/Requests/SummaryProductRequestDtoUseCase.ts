@@ -1,3 +1,0 @@
-export interface SummaryProductRequestDtoUseCase {
-  ProductId: string;
-}

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+/* eslint-disable no-restricted-imports -- the build's lists of pages live beside the build, outside the app's sources */
+import { CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage } from '../../scripts/firstPage';
+import { FIRST_PAGE, START_ROUTES } from '../../scripts/startPages';
+/* eslint-enable no-restricted-imports */
+import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import { SIGNED_IN_START } from '@/platform/routeCode';
+import { buildRouteTable } from './routeTable';
+
+// Each page the routes load on demand, by the component that stands for it until its code is in.
+const loaders = vi.hoisted(() => new Map<unknown, () => Promise<{ default: ComponentType }>>());
+vi.mock('react', async (original) => {
+  const react = await original<typeof import('react')>();
+  return {
+    ...react,
+    lazy: (load: () => Promise<{ default: ComponentType }>) => {
+      const page = react.lazy(load);
+      loaders.set(page, load);
+      return page;
+    },
+  };
+});
+
+const table = buildRouteTable();
+const routeAt = (path: string) => table.find((r) => r.name === path);
+const pages = Object.keys(CONTENT_PAGES) as ContentPage[];
+
+// The build names each page a start may open by its path and by the files of its code; a route renamed or
+// a page moved would leave the start warming code that no page uses, and the size check counting it.
+describe('the pages the build warms at a start', () => {
+  it.each(Object.keys(START_ROUTES).filter((p) => p !== SIGNED_IN_START))('%s is a route of the app', (path) => {
+    expect(routeAt(path)?.name).toBe(path);
+  });
+
+  it.each<[string, string, readonly string[]]>([
+    ['the first page', RouteNames.splash, FIRST_PAGE],
+    ...pages.map((page): [string, string, readonly string[]] => [page, CONTENT_PAGES[page].path, CONTENT_PAGE_CODE[page]]),
+  ])('the code the build names for %s holds the page its route draws', async (_, path, files) => {
+    const route = routeAt(path);
+    expect(route).toBeDefined();
+    const load = loaders.get(route!.page);
+    const drawn = load ? (await load()).default : route!.page;
+    const named = await Promise.all(files.map((file) => import(/* @vite-ignore */ `../../${file}`) as Promise<Record<string, unknown>>));
+    expect(named.some((m) => Object.values(m).includes(drawn))).toBe(true);
+  });
+});
