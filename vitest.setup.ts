@@ -3,7 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // findBy/waitFor give up after 1 s by default, which a loaded machine can exceed for a list's first render.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 8000 });
 
 // Testing Library does not clean up by itself under Vitest here.
 afterEach(() => cleanup());

@@ -8,7 +8,8 @@ import { type SignedInStandIn, signedInStandIn } from '@/package_base/testing/si
 
 type Handler = { Handler(a: { params: unknown }): Promise<{ isLeft: boolean; value: unknown }> };
 type Card = { ProductId: string; OffPrice: number };
-type Comment = { CommentId: string; IsLike: boolean | null; Comment: string };
+// The comments read as the page holds them: the user's own vote is an observable cell, null when none.
+type Comment = { CommentId: string; IsLike: { get(): boolean } | null; Comment: string };
 const ids = (cards: Card[]) => cards.map((c) => c.ProductId);
 const call = async (token: keyof typeof Hyper, params: unknown) => {
   const useCase: Handler = sl.get(Hyper[token] as never);
@@ -74,7 +75,7 @@ describe('every hypermarket use case against the stand-in', () => {
     const comments: { Comments: Comment[]; TotalCount: number } = await call('ICommentsUseCase', { ProductId: 'hp4', Skip: 0 });
     expect(comments.TotalCount).toBe(5);
     expect(comments.Comments[0].Comment).toBe('تازه بود');
-    const vote = (id: string) => comments.Comments.find((c) => c.CommentId === id)?.IsLike;
+    const vote = (id: string) => comments.Comments.find((c) => c.CommentId === id)?.IsLike?.get() ?? null;
     expect([vote('hcm24'), vote('hcm25'), vote('hcm26')]).toEqual([true, false, null]);
     const notified = async (productId: string) => ((await call('IProductDetailUseCase', { productId })) as { Content: { NotifyMe: unknown } }).Content.NotifyMe !== null;
     expect([await notified('hp27'), await notified('hp7')]).toEqual([true, false]);

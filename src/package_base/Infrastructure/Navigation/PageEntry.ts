@@ -128,8 +128,8 @@ export class PageEntry {
     this.status = status;
   }
 
-  /** Registers a controller for this entry and runs its onInit. */
-  put<T extends Controller>(controller: T): T {
+  /** Registers a controller for this entry and runs its onInit; one that only holds what its page shows has no hooks. */
+  put<T extends object>(controller: T & Controller): T {
     // A binding whose code arrived after its page left the stack (or was let go) must not start the controller.
     if (this.closed || this.released) {
       controller.onClose?.();

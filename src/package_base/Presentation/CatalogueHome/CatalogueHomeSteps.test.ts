@@ -2,7 +2,6 @@ import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } fr
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain, CATALOGUES } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
-import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { CatalogueHomeSteps } from './CatalogueHomeSteps';
 
@@ -10,7 +9,6 @@ type Sections = readonly string[];
 
 /** A shop-like home: its load is the first call, then the alert. */
 function home(firstCall: (signal: AbortSignal) => Promise<Either<Failure, Sections>>) {
-  const page = new PageRequests();
   const shown: Sections[] = [];
   const showConnectionError = vi.fn<(retry: () => void) => void>();
   const load = vi.fn(async () => {
@@ -25,9 +23,8 @@ function home(firstCall: (signal: AbortSignal) => Promise<Either<Failure, Sectio
     apply: (v) => shown.push(v),
     load,
     showConnectionError,
-    pageSignal: () => page.signal,
   });
-  return { steps, page, shown, showConnectionError, load };
+  return { steps, shown, showConnectionError, load };
 }
 
 let alert: MockInstance<typeof ShowMessage.showAlertSnackBar>;
@@ -70,7 +67,7 @@ describe('the first call', () => {
   ])('%s shows no dialog and nothing new, and the placeholder goes', async (_, close, firstCall) => {
     const h = home(firstCall);
     const done = h.steps.load();
-    if (close) h.page.abort();
+    if (close) h.steps.onClose();
     await done;
     expect(h.showConnectionError).not.toHaveBeenCalled();
     expect(h.shown).toEqual([]);
@@ -91,6 +88,21 @@ describe('loads and refreshes', () => {
     void h.steps.refresh();
     expect(h.steps.isLoading).toBe(true);
     expect(h.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('the page shown starts one load; a retry of the first call alone shows the placeholder until it answers', async () => {
+    let answer!: () => void;
+    const firstCall = vi.fn(async () => right(['یک']));
+    const h = home(firstCall);
+    h.steps.onReady();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([h.load.mock.calls.length, firstCall.mock.calls.length, h.steps.isLoading]).toEqual([1, 1, false]);
+    firstCall.mockImplementationOnce(() => new Promise((r) => (answer = () => r(right(['دو'])))));
+    const retried = h.steps.retryFirst();
+    expect(h.steps.isLoading).toBe(true);
+    answer();
+    await retried;
+    expect([h.load.mock.calls.length, firstCall.mock.calls.length, h.shown, h.steps.isLoading]).toEqual([1, 2, [['یک'], ['دو']], false]);
   });
 });
 

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain, type Catalogue } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { OneShotLoad, loadWithin } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 
@@ -21,31 +22,46 @@ export interface CatalogueHomeStepsOptions<T> {
   load: () => Promise<void>;
   /** The connection-error dialog; its try-again loads the home again. */
   showConnectionError: (retry: () => void) => void;
-  /** The page's signal: closing the page cancels its calls. */
-  pageSignal: () => AbortSignal | undefined;
 }
 
 /**
- * The steps every catalogue home takes, as a member of its controller: the placeholder until the first
- * call has ended, that call under its time limit with the connection dialog and its retry, one load at a
- * time (a refresh or retry meanwhile joins it), the slides kept for the whole run, and the service alert
- * once per address and sign-in.
+ * The steps every catalogue home takes, as a member of its controller: the page's requests, the
+ * placeholder until the first call has ended, that call under its time limit with the connection dialog
+ * and its retry, one load at a time (a refresh or retry meanwhile joins it), the slide on show and the
+ * slides kept for the whole run, and the service alert once per address and sign-in.
  */
 export class CatalogueHomeSteps<T> {
+  /** The page's requests: closing the page cancels them. */
+  readonly requests = new PageRequests();
   /** The page shows its placeholder: from the start, and from a refresh, until the first call has ended. */
   isLoading = true;
+  /** The slide on show. */
+  sliderIndex = 0;
   readonly first: OneShotLoad<T>;
   #loading: Promise<void> | null = null;
   readonly #o: CatalogueHomeStepsOptions<T>;
 
   constructor(options: CatalogueHomeStepsOptions<T>) {
     this.#o = options;
-    this.first = new OneShotLoad(options.firstCall, options.pageSignal, {
+    this.first = new OneShotLoad(options.firstCall, () => this.requests.signal, {
       timeLimitMs: options.firstCallLimitMs,
       apply: options.apply,
       onFailure: () => options.showConnectionError(() => void this.load()),
     });
-    makeAutoObservable<CatalogueHomeSteps<T>, 'first'>(this, { first: false }, { autoBind: true });
+    makeAutoObservable<CatalogueHomeSteps<T>, 'first'>(this, { first: false, requests: false }, { autoBind: true });
+  }
+
+  /** The page is shown: its first load. */
+  onReady(): void {
+    void this.load();
+  }
+
+  onClose(): void {
+    this.requests.abort();
+  }
+
+  setSliderIndex(i: number): void {
+    this.sliderIndex = i;
   }
 
   /** One load of the home; while one runs, its promise. */
@@ -59,6 +75,12 @@ export class CatalogueHomeSteps<T> {
     if (this.#loading) return this.#loading;
     this.isLoading = true;
     return this.load();
+  }
+
+  /** A retry of the first call alone, behind the placeholder: what follows it has had its turn. */
+  async retryFirst(): Promise<void> {
+    this.isLoading = true;
+    await this.loadFirst();
   }
 
   /** The first step of a load: the first call; whatever its end, the placeholder goes. */
@@ -76,7 +98,7 @@ export class CatalogueHomeSteps<T> {
     const row = BaseBrain.catalogue[this.#o.catalogue];
     if (kept.sliders.length > 0 && !row.needsReload) return false;
     row.needsReload = false;
-    const r = await loadWithin(fetch, this.#o.pageSignal(), limitMs, 'slides');
+    const r = await loadWithin(fetch, this.requests.signal, limitMs, 'slides');
     if (r.isLeft) return false;
     runInAction(() => (kept.sliders = [...r.value]));
     return true;

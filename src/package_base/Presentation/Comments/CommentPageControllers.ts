@@ -1,6 +1,4 @@
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import type { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { type CommentLoader, CommentListController, endAfterShortFirstPage } from './CommentListController';
 import { CommentFormController, type CommentFormOptions, type CommentFormPorts } from './CommentFormController';
@@ -14,7 +12,8 @@ export function commentPageArgs(args: unknown): { productDtl: VMProduct | null; 
 
 /**
  * A catalogue's page of all of a product's comments: a page more each time the list's end shows,
- * one request at a time; a first page of four or fewer is the whole list.
+ * one request at a time; a first page of four or fewer is the whole list. Each catalogue's binding builds
+ * it with its own reader; its route names the service.
  */
 export class AllCommentsController<C, R = unknown> {
   readonly requests = new PageRequests();
@@ -22,20 +21,14 @@ export class AllCommentsController<C, R = unknown> {
   readonly productDtl: VMProduct | null;
   readonly productId: string;
 
-  constructor(
-    load: (productId: string) => CommentLoader<C, R>,
-    args: unknown,
-    private readonly service: AppType,
-  ) {
+  constructor(load: (productId: string) => CommentLoader<C, R>, args: unknown) {
     const a = commentPageArgs(args);
     this.productDtl = a.productDtl;
     this.productId = a.productId;
-    // Nothing of its own is observable (its list is), so a catalogue may subclass it.
     this.comments = new CommentListController(load(this.productId), () => this.requests.signal, { mode: 'append', isLastPage: endAfterShortFirstPage(4) });
   }
 
   onInit(): void {
-    BaseBrain.currentAppType = this.service;
     void this.comments.first();
   }
 
@@ -44,23 +37,14 @@ export class AllCommentsController<C, R = unknown> {
   }
 }
 
-/** A catalogue's comment-and-score page over the product it was opened with. */
+/** A catalogue's comment-and-score page over the product it was opened with; its route names the service. */
 export class CommentFormPageController {
   readonly form: CommentFormController;
   readonly productDtl: VMProduct | null;
 
-  constructor(
-    ports: CommentFormPorts,
-    args: unknown,
-    private readonly service: AppType,
-    o: CommentFormOptions = {},
-  ) {
+  constructor(ports: CommentFormPorts, args: unknown, o: CommentFormOptions = {}) {
     const a = commentPageArgs(args);
     this.productDtl = a.productDtl;
     this.form = new CommentFormController(ports, a.productId, o);
-  }
-
-  onInit(): void {
-    BaseBrain.currentAppType = this.service;
   }
 }

@@ -4,6 +4,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { withService } from '@/package_base/Infrastructure/Navigation/RouteService';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 import { tapServiceButton, tapServiceTab } from './serviceNavigation';
 
@@ -13,7 +14,8 @@ const ROUTES = ['/hypermarket', '/hypermarket/goods', '/food', '/shop', '/shop/s
 
 function nav(...stack: string[]): NavStack {
   const n = new NavStack(new FakeHistory());
-  n.allNav = ROUTES.map((name) => ({ name, page: () => null }));
+  // As in the app, each catalogue's routes name its service, which the stack shows.
+  n.allNav = ROUTES.map((name) => withService({ name, page: () => null }));
   n.start(stack[0]);
   for (const r of stack.slice(1)) void n.toNamed(r);
   return n;
@@ -30,21 +32,21 @@ beforeEach(() => {
 });
 
 describe('service buttons of the wide top bar', () => {
-  const R = AppType.RESTAURANT;
+  const [H, R, S, P] = [AppType.SUPERMARKET, AppType.RESTAURANT, AppType.SHOP, AppType.PUBLIC];
   it.each([
     // [button, services, stack before, stack after, currentPage after, current service after]
-    [0, ALL_OPEN, ['/shop'], ['/hypermarket'], 0, R],
-    [0, ALL_OPEN, ['/hypermarket'], ['/hypermarket'], 2, R],
-    [0, { ...ALL_OPEN, HyperIsActive: false }, ['/shop'], ['/shop', '/unAvailableScreen'], 2, R],
-    [1, null, ['/shop'], ['/shop', '/unAvailableScreen'], 2, R],
+    [0, ALL_OPEN, ['/shop'], ['/hypermarket'], 0, H],
+    [0, ALL_OPEN, ['/hypermarket'], ['/hypermarket'], 2, H],
+    // The coming-soon page belongs to no service: the one beneath stays.
+    [0, { ...ALL_OPEN, HyperIsActive: false }, ['/shop'], ['/shop', '/unAvailableScreen'], 2, S],
+    [1, null, ['/shop'], ['/shop', '/unAvailableScreen'], 2, S],
     [1, ALL_OPEN, ['/shop', '/shop/store'], ['/food'], 1, R],
-    [2, { ShopIsActive: true }, ['/food'], ['/shop'], 2, AppType.SHOP],
-    [2, { HyperIsActive: true }, ['/hypermarket'], ['/hypermarket', '/unAvailableScreen'], 2, R],
-    [3, null, ['/shop', '/shop/store'], ['/profile'], 3, R],
-    [3, ALL_OPEN, ['/profile'], ['/profile'], 2, R],
+    [2, { ShopIsActive: true }, ['/food'], ['/shop'], 2, S],
+    [2, { HyperIsActive: true }, ['/hypermarket'], ['/hypermarket', '/unAvailableScreen'], 2, H],
+    [3, null, ['/shop', '/shop/store'], ['/profile'], 3, P],
+    [3, ALL_OPEN, ['/profile'], ['/profile'], 2, P],
   ])('button %i with %j on %j gives %j', (index, services, before, after, page, type) => {
     BaseBrain.account = { Services: services };
-    BaseBrain.currentAppType = R;
     const n = nav(...before);
     tapServiceButton(index, n);
     expect(names(n)).toEqual(after);
@@ -60,7 +62,9 @@ describe('bottom service tabs', () => {
     BaseBrain.currentAppType = AppType.RESTAURANT;
     tapServiceTab(1, n);
     expect(names(n)).toEqual(['/food']);
-    tapServiceTab(2, nav('/shop'));
+    const shop = nav('/shop');
+    BaseBrain.selectIndex = 1;
+    tapServiceTab(2, shop);
     expect(BaseBrain.selectIndex).toBe(1);
   });
 

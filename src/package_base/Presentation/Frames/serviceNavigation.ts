@@ -51,7 +51,6 @@ export function tapServiceButton(index: number, nav: NavStack = Nav): void {
   }
   void nav.offAllNamed(service.route);
   BaseBrain.currentPage = index;
-  if (service.type === AppType.SHOP) BaseBrain.currentAppType = AppType.SHOP;
 }
 
 /** A tap on a bottom service tab. */
@@ -70,5 +69,4 @@ export function tapServiceTab(index: number, nav: NavStack = Nav): void {
     return;
   }
   void nav.offAllNamed(service.route);
-  BaseBrain.currentAppType = service.type;
 }

@@ -25,11 +25,11 @@ export class GalleryController {
   /** The page the list passes to the pager (its zero-based page plus 1). */
   pagerPage = 1;
   wheelDay = 0;
-  service: AppType = AppType.SUPERMARKET;
+  /** The service the controls are shown in: the route's, until the picker changes it. */
+  service: AppType = BaseBrain.currentAppType;
 
   constructor() {
     makeAutoObservable(this, { requests: false, filters: false, sort: false });
-    BaseBrain.currentAppType = this.service;
   }
 
   onFilterResult(r: FilterDialogResult | undefined): void {
@@ -56,6 +56,7 @@ export class GalleryController {
 
   setService(service: AppType): void {
     this.service = service;
+    // The gallery's own picker shows the controls in another service's colours on the same page, not by a route.
     BaseBrain.currentAppType = service;
   }
 

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 
 /**
@@ -26,6 +27,8 @@ export const GalleryNavigation = {
           const { GalleryController } = await import('./GalleryController');
           entry.put(new GalleryController());
         },
+        // Under the development segment, so its service is named here.
+        service: AppType.SUPERMARKET,
         // Opened by its address in the browser tests.
         appLink: true,
       },

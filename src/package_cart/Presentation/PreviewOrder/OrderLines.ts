@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import type { VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 
 export const sameId = (a: VMProductChoice, b: VMProductChoice) => (a.SchemaId ?? null) !== null && a.SchemaId === b.SchemaId;
@@ -61,8 +61,8 @@ export class OrderLines {
     const paged = this.page.hyperProducts;
     const lines = (first.ShopProducts ?? []).map((p) => paged.find((h) => sameId(h, p)) ?? p);
     for (const extra of [...paged, ...this.added]) if (!lines.some((l) => sameId(l, extra))) lines.push(extra);
-    const shop = VMCheckOrderList.fromJson(VMCheckOrderList.toJson(first));
-    shop.ShopProducts = lines;
+    // A shop of its own, so the order on show keeps its lines; the note editor's state stays with this page.
+    const shop: VMCheckOrderList = observable({ ...first, ShopProducts: lines, ShowAddDescription: false }, {}, { deep: false });
     return { ...info, Records: [shop, ...records.slice(1)] };
   }
 

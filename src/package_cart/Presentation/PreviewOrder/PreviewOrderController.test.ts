@@ -253,6 +253,8 @@ describe('records of a hypermarket order', () => {
     s.c.confirmChanges();
     const lines = (s.opened[0].args.orderInfo as Info).Records?.[0].ShopProducts?.map((p) => `${p.SchemaId}:${p.Quantity}`);
     expect(lines).toEqual(['h0:2', 'z:4', 'h1:1']);
+    // The order on show keeps its own shop and lines.
+    expect(s.c.orderInfo.Records?.[0].ShopProducts?.map((p) => `${p.SchemaId}:${p.Quantity}`)).toEqual(['h0:1', 'z:4']);
   });
 });
 

@@ -1,8 +1,7 @@
 import { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
-import { RecordReadError } from '@/package_base/Core/Dto/Record';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
-import { type ReplyRecord, ReplyStatusError, _safeExtractContent, isMap, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
+import { type ReplyRecord, ReplyStatusError, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { type AddCommentRequestUseCase, type AddFavoriteRequestUseCase, writeAddComment, writeAddFavorite } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import {
   type CommentsModelRequestUseCase,
@@ -31,7 +30,7 @@ import {
   GetShopCommentsDTOUseCase,
   GetShopWorkTimeDTOUseCase,
 } from '@/package_food_products/Core/Dto/UseCases/Responses/CommentModelResponseDtoUseCase';
-import { FoodUseCaseResponseDTO, SimilarProductsResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
+import { FoodReply, SimilarProductsResponseUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
 import { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { RestaurantGroupsUseCaseResponseDTO, RestaurantsListUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantsListResponseDtoUseCase';
 import { GetFoodByGroupIdResponseUseCase, RestaurantUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/RestaurantResponseDtoUseCase';
@@ -104,15 +103,7 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
   }
 
   async food(request: FoodUseCaseRequestDTO, page?: AbortSignal) {
-    const summary = {
-      recordName: FoodUseCaseResponseDTO.recordName,
-      fromJson: (content: unknown) => {
-        const product = isMap(content) ? content.SummaryProduct : undefined;
-        if (!isMap(product)) throw new RecordReadError(FoodUseCaseResponseDTO.recordName, 'Content.SummaryProduct', 'expected object');
-        return FoodUseCaseResponseDTO.fromJson(product);
-      },
-    };
-    return readReply(await this.get('/shop/customer/product/v2/Get', writeFood(request), page), summary, { content: 'object' });
+    return (await this.read(FoodReply, '/shop/customer/product/v2/Get', writeFood(request), page)).SummaryProduct;
   }
 
   async getFoodByGroupId(request: GetFoodByGroupIdRequestUseCase, page?: AbortSignal) {
@@ -155,8 +146,8 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
   async addComment(request: AddCommentRequestUseCase, page?: AbortSignal) {
     const body = await this.post('/order/comments/add', writeAddComment(request), page);
     checkWrite(body);
-    if (!isMap(_safeExtractContent(body))) throw new RecordReadError(AddCommentResponseUseCase.recordName, 'Content', 'expected object');
-    return AddCommentResponseUseCase.fromJson({});
+    // An accepted comment comes back with an object, though nothing of it is kept.
+    return readReply(body, AddCommentResponseUseCase, { content: 'object' });
   }
 
   async removeFavorite(request: AddFavoriteRequestUseCase, page?: AbortSignal) {

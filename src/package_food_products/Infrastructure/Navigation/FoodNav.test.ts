@@ -7,7 +7,7 @@ import { PageEntry, type RouteEntry } from '@/package_base/Infrastructure/Naviga
 import { StoreReviewsController } from '@/package_base/Presentation/StorePages/StoreReviewsController';
 import { StoreWorkTimesController } from '@/package_base/Presentation/StorePages/StoreWorkTimesController';
 import { CartController } from '@/package_food_products/Presentation/Cart/CartController';
-import { FoodAllCommentController, FoodSubmitCommentOrScoreController } from '@/package_food_products/Presentation/FoodAllComment/FoodCommentControllers';
+import { AllCommentsController, CommentFormPageController } from '@/package_base/Presentation/Comments/CommentPageControllers';
 import { FoodHomeController } from '@/package_food_products/Presentation/FoodHome/FoodHomeController';
 import { FoodSearchController } from '@/package_food_products/Presentation/FoodSearch/FoodSearchController';
 import { FoodSingleController } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
@@ -171,8 +171,8 @@ describe('each route\'s binding', () => {
     [FoodRoutes.foodSingle, FoodSingleController],
     [FoodRoutes.groups, RestaurantGroupsController],
     [FoodRoutes.cart, CartController],
-    [FoodRoutes.submitCommentScore, FoodSubmitCommentOrScoreController],
-    [FoodRoutes.comments, FoodAllCommentController],
+    [FoodRoutes.submitCommentScore, CommentFormPageController],
+    [FoodRoutes.comments, AllCommentsController],
     [FoodRoutes.search, FoodSearchController],
     [FoodRoutes.reviews, StoreReviewsController],
     [FoodRoutes.info, StoreWorkTimesController],

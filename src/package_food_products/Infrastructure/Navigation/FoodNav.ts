@@ -1,3 +1,4 @@
+import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { catalogueRoute } from '@/package_base/Infrastructure/Navigation/catalogueRoute';
 import { GALLERY_ON } from '@/package_base/Presentation/Gallery/GalleryNavigation';
@@ -16,6 +17,8 @@ export const FoodNav = {
         page: async () => ({ default: (await import('@/package_food_products/Presentation/FoodGallery/FoodGalleryScreen')).FoodGalleryScreen }),
         binding: () => import('./FoodGalleryBinding'),
         bind: (m, e) => m.FoodGalleryBinding(e),
+        // Under the development segment, so its service is named here: its cards add to the restaurants' basket.
+        service: AppType.RESTAURANT,
         // Opened by its address in the browser tests.
         appLink: true,
       }),

@@ -41,7 +41,6 @@ export function foodSearchDeps(entry: PageEntry): FoodSearchDeps {
     replaceAddress: (parameters) => Nav.replaceAddress(entry, parameters),
     leave: () => Nav.back(),
     loadBasket: () => void GlobalFunc.callApiGetCart(),
-    markFromBasket: (choices) => GlobalFunc.checkCallBak(choices),
     ...listingSheets,
   };
 }

@@ -22,7 +22,6 @@ function foodSingleDeps(): FoodSingleDeps {
     comments: foodComments,
     favorites: foodFavorites(),
     loadBasket: () => void GlobalFunc.callApiGetCart(),
-    markFromBasket: (choices) => GlobalFunc.checkCallBak(choices),
     commentForm: foodCommentForm(),
   };
 }

@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { right, left } from '@/package_base/Core/Helper/Http/Either';
 import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
@@ -41,10 +39,6 @@ export class FoodGalleryController {
       },
     );
     makeAutoObservable(this, { requests: false, menu: false, restaurantId: false });
-  }
-
-  onInit(): void {
-    BaseBrain.currentAppType = AppType.RESTAURANT;
   }
 
   onReady(): void {

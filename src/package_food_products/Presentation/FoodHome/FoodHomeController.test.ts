@@ -53,8 +53,8 @@ describe('the food home', () => {
     c.onReady();
     await settle();
     await settle();
-    expect([c.isLoading, c.sections.length, c.slideRecords.map((s) => [s.Picture, s.Duration])]).toEqual([false, 2, [['https://cdn.example/s.png', 4]]]);
-    await c.onRefreshPage();
+    expect([c.home.isLoading, c.sections.length, c.slideRecords.map((s) => [s.Picture, s.Duration])]).toEqual([false, 2, [['https://cdn.example/s.png', 4]]]);
+    await c.home.refresh();
     await settle();
     // The slides are kept, the alert is not shown again.
     expect([p.home.mock.calls.length, p.slides.mock.calls.length, alert.mock.calls]).toEqual([2, 1, [[1]]]);
@@ -71,14 +71,14 @@ describe('the food home', () => {
     const c = new FoodHomeController(p);
     await c.home.load();
     await settle();
-    expect([c.isLoading, p.slides.mock.calls.length, p.showConnectionError.mock.calls.length]).toEqual([false, 1, 1]);
+    expect([c.home.isLoading, p.slides.mock.calls.length, p.showConnectionError.mock.calls.length]).toEqual([false, 1, 1]);
     const [close, retry] = p.showConnectionError.mock.calls[0];
     p.home.mockResolvedValueOnce(right(reply(8)));
     retry();
-    expect(c.isLoading).toBe(true);
+    expect(c.home.isLoading).toBe(true);
     await settle();
     await settle();
-    expect([c.isLoading, c.sections.length, p.slides.mock.calls.length]).toEqual([false, 1, 1]);
+    expect([c.home.isLoading, c.sections.length, p.slides.mock.calls.length]).toEqual([false, 1, 1]);
     close();
     expect(p.leave).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
-import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
 import { CatalogueHomeSteps } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeSteps';
 import {
@@ -81,8 +80,6 @@ export const FoodHomeStore = observable(
 
 /** The food home of one page entry: its sections, slides and service alert (the basket and start link are `CatalogueHomeController`'s). */
 export class FoodHomeController {
-  sliderIndex = 0;
-  readonly requests = new PageRequests();
   readonly home: CatalogueHomeSteps<HomeResponseUseCaseDTO>;
 
   constructor(private readonly ports: FoodHomePorts) {
@@ -96,15 +93,10 @@ export class FoodHomeController {
         FoodHomeStore.homeModel = getHomeModelFromResponse(reply);
       },
       load: () => this.load(),
-      // "تلاش مجدد" asks for the sections again; "بستن" leaves the home.
-      showConnectionError: () => ports.showConnectionError(() => ports.leave(), () => void this.retrySections()),
-      pageSignal: () => this.requests.signal,
+      // "تلاش مجدد" asks for the sections alone (the slides and the alert have had their turn); "بستن" leaves the home.
+      showConnectionError: () => ports.showConnectionError(() => ports.leave(), () => void this.home.retryFirst()),
     });
-    makeAutoObservable<FoodHomeController, 'ports'>(this, { ports: false, requests: false, home: false }, { autoBind: true });
-  }
-
-  get isLoading(): boolean {
-    return this.home.isLoading;
+    makeAutoObservable<FoodHomeController, 'ports'>(this, { ports: false, home: false }, { autoBind: true });
   }
 
   get sections(): readonly MainGroup[] {
@@ -124,26 +116,12 @@ export class FoodHomeController {
     return FoodHomeStore.mainGroupType5;
   }
 
-  setSliderIndex(i: number): void {
-    this.sliderIndex = i;
-  }
-
   onReady(): void {
-    void this.home.load();
+    this.home.onReady();
   }
 
   onClose(): void {
-    this.requests.abort();
-  }
-
-  onRefreshPage(): Promise<void> {
-    return this.home.refresh();
-  }
-
-  /** A retry asks for the sections only: the slides and the alert have had their turn. */
-  private async retrySections(): Promise<void> {
-    this.home.isLoading = true;
-    await this.home.loadFirst();
+    this.home.onClose();
   }
 
   private async load(): Promise<void> {

@@ -65,14 +65,6 @@ describe('FoodSearchController results', () => {
     expect(c.restaurants).toEqual([]);
   });
 
-  it('marks every page and the suggestions with the basket', async () => {
-    const { c, give, deps } = foodSearchPage();
-    await settle();
-    c.search.submitSearch('x');
-    await give([food('a', { choices: 2 })]);
-    expect(vi.mocked(deps.markFromBasket).mock.calls.map((call) => keys(call[0]))).toEqual([['s1'], ['a-0', 'a-1']]);
-  });
-
   it('a reply that comes after the phone back arrow leaves the start in place; back again leaves', async () => {
     const { c, give, deps } = foodSearchPage();
     c.search.submitSearch('x');

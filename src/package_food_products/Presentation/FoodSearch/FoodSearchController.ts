@@ -30,8 +30,6 @@ export interface FoodSearchDeps extends ListingSheets {
   leave(): void;
   /** The restaurant basket read again from the server. */
   loadBasket(): void;
-  /** The choices marked with what the basket holds of them. */
-  markFromBasket(choices: readonly VMProductChoice[]): void;
 }
 
 export interface FoodSearchRoute {
@@ -41,7 +39,6 @@ export interface FoodSearchRoute {
 
 export const FOOD_SEARCH_TABS = ['جستجو', 'علاقه مندی'] as const;
 
-const choicesOf = (foods: readonly VMProduct[]) => foods.flatMap((f) => f.ProductChoices ?? []);
 
 /**
  * The food search: history and suggestions, then the found foods of open restaurants before those of
@@ -88,7 +85,6 @@ export class FoodSearchController {
       history: deps.history,
       rereadHistory: true,
       suggestions: deps.suggestions,
-      onSuggestions: (choices) => deps.markFromBasket(choices),
       onKeyword: () => {
         this.restaurants = [];
         this.shopsLoaded = false;
@@ -125,15 +121,6 @@ export class FoodSearchController {
     this.deps.loadBasket();
   }
 
-  onReady(): void {
-    this.onResume();
-  }
-
-  /** Visible again: the page is the restaurants', and the rows show what the basket now holds. */
-  onResume(): void {
-    this.deps.markFromBasket(choicesOf(this.openProducts));
-  }
-
   onClose(): void {
     this.requests.abort();
   }
@@ -152,7 +139,6 @@ export class FoodSearchController {
       this.restaurants = p.groups ?? [];
       this.shopsLoaded = true;
     }
-    this.deps.markFromBasket(choicesOf(p.items));
   }
 
   apiFilterDialog(): Promise<void> {

@@ -60,7 +60,6 @@ export function foodSearchPage(o: FoodSearchOptions = {}) {
     replaceAddress: vi.fn(),
     leave: vi.fn(),
     loadBasket: vi.fn(),
-    markFromBasket: vi.fn(),
     showSortDialog: vi.fn(async () => ({ sort: SortList.PRICE_HL })),
     showFilterDialog: vi.fn(async () => undefined),
   };

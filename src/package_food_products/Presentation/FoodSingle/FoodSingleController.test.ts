@@ -31,7 +31,6 @@ function page(o: { food?: FoodUseCaseResponseDTO | 'fail'; favourite?: boolean[]
     comments,
     favorites,
     loadBasket: () => {},
-    markFromBasket: () => {},
     commentForm: { send: async () => right({}), success: () => {}, error: () => {} },
   };
   const c = new FoodSingleController(deps, 'f1', (run) => run());

@@ -23,8 +23,6 @@ export interface FoodSingleDeps {
   favorites: FavoriteToggle;
   /** The restaurant basket from the server, so the counts shown are the server's. */
   loadBasket(): void;
-  /** Marks the choices with what the restaurant basket holds of them. */
-  markFromBasket(choices: readonly VMProductChoice[]): void;
   commentForm: CommentFormPorts;
 }
 
@@ -214,25 +212,17 @@ export class FoodSingleController {
     this.selection = first ? new OptionSelection<VMProductChoice>(choices, () => first, { rule: 'allSelectedFirst' }) : null;
     this.productDtl = p;
     this.selection?.selectFirst();
-    this.checkedCallBack();
   }
 
   /** A tap on an enabled option value. */
   selectOption(value: VMProductOptionValue): void {
     this.selection?.select(value);
-    this.checkedCallBack();
-  }
-
-  /** Brings the shown counts in step with the restaurant basket (on show and on every return). */
-  checkedCallBack(): void {
-    this.deps.markFromBasket([...this.productChoices, this.ownChoice, ...this.similarProducts]);
   }
 
   async apiSimilarProducts(): Promise<void> {
     const r = await this.deps.similar(this.foodId, this.requests.signal);
     if (r.isLeft || r.value === null) return;
     const list = r.value;
-    this.deps.markFromBasket(list);
     runInAction(() => (this.similarProducts = list));
   }
 

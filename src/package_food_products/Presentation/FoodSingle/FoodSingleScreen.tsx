@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
@@ -65,9 +64,6 @@ const Wide = observer(function Wide({ c }: { c: FoodSingleController }) {
 });
 
 const Body = observer(function Body({ c, wide }: { c: FoodSingleController; wide: boolean }) {
-  useEffect(() => {
-    c.checkedCallBack();
-  }, [c]);
   if (c.failure) return <FailureView onRetry={c.retry} testId="food-failure" />;
   if (c.isLoading || !c.productDtl) return <FoodSingleShimmer wide={wide} />;
   const choice = c.selectedChoice;

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { FoodBasket } from '@/package_cart/Api/Baskets';
@@ -11,7 +10,7 @@ const choice = (o: Partial<ConstructorParameters<typeof VMProductChoice>[0]> = {
   new VMProductChoice({ SchemaId: 'fs-1', ShopId: 'r-01', ShopName: 'الف', ProductName: 'کباب', Price: 1000, LimitCount: 2, ...o });
 
 let plug: ReturnType<typeof plugBasketWrites>;
-let ports: FoodBridgePorts & { openBasket: ReturnType<typeof vi.fn>; loadServerBasket: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
+let ports: FoodBridgePorts & { loadServerBasket: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
 let opened: Array<[string, unknown]>;
 
 beforeEach(() => {
@@ -20,7 +19,6 @@ beforeEach(() => {
   ports = {
     basket: cardBasket(AppType.RESTAURANT),
     loadServerBasket: vi.fn(async () => undefined),
-    openBasket: vi.fn(async () => undefined),
     share: vi.fn(async () => 'shared'),
     nav: { toNamed: async (name: string, o?: unknown) => void opened.push([name, o]) } as unknown as FoodBridgePorts['nav'],
   };
@@ -37,13 +35,13 @@ describe('buying and removing a food', () => {
     GlobalFunc.buyProduct(c);
     GlobalFunc.buyProduct(c);
     GlobalFunc.buyProduct(c); // at the limit of 2: nothing
-    expect([FoodBasket.quantityOf('fs-1'), c.Count, c.IsAddToCart]).toEqual([2, 2, true]);
+    expect(FoodBasket.quantityOf('fs-1')).toBe(2);
     await plug.flush();
     GlobalFunc.deleteProduct(c);
     await plug.flush();
     GlobalFunc.deleteProduct(c);
     await plug.flush();
-    expect([FoodBasket.lines.length, FoodBasket.basketCount, c.Count, c.IsAddToCart]).toEqual([0, 0, 0, false]);
+    expect([FoodBasket.lines.length, FoodBasket.basketCount]).toEqual([0, 0]);
     expect(plug.writes).toEqual(['add r-01 fs-1 1', 'update r-01 fs-1 2', 'update r-01 fs-1 1', 'remove r-01 fs-1']);
   });
 
@@ -55,7 +53,7 @@ describe('buying and removing a food', () => {
     const c = choice(o);
     for (let i = 0; i < 3; i++) GlobalFunc.buyProduct(c);
     await plug.flush();
-    expect([FoodBasket.basketCount, c.IsAddToCart]).toEqual([held, held > 0]);
+    expect(FoodBasket.basketCount).toBe(held);
     expect(plug.writes).toEqual(writes);
   });
 
@@ -84,42 +82,10 @@ describe('buying and removing a food', () => {
     ]);
     expect(FoodBasket.basketCount).toBe(2);
   });
-
-  it('marks choices with what the basket holds, whatever the letter case of their schema', () => {
+  it('the rows read each choice from the basket, whatever the letter case of its schema', () => {
     GlobalFunc.buyProduct(choice({ SchemaId: 'FS-9', LimitCount: 5 }));
     GlobalFunc.buyProduct(choice({ SchemaId: 'fs-9', LimitCount: 5 }));
-    const shown = [choice({ SchemaId: 'Fs-9' }), choice({ SchemaId: 'other' })];
-    shown[1].setCount(3);
-    shown[1].setIsAddToCart(true);
-    GlobalFunc.checkCallBak(shown);
-    expect(shown.map((c) => [c.Count, c.IsAddToCart])).toEqual([
-      [2, true],
-      [0, false],
-    ]);
-  });
-});
-
-describe('the basket on screen', () => {
-  const inBasket = () => FoodBasket.addToLocalCart(choice({ SchemaId: 'x', Quantity: 3 }));
-  it.each([
-    ['the given products\' choices', (c: VMProductChoice) => ({ vmProduct: [new VMProduct({ ProductChoices: [c] }), new VMProduct({})] })],
-    ['the given choices', (c: VMProductChoice) => ({ products: [c] })],
-  ])('after a change in the basket marks %s again', async (_, given) => {
-    const c = choice({ SchemaId: 'x', LimitCount: 4 });
-    await GlobalFunc.showBasketPreview(given(c));
-    inBasket();
-    const onChanged = ports.openBasket.mock.calls[0][0] as () => void;
-    onChanged();
-    expect([c.Count, c.IsAddToCart]).toEqual([3, true]);
-  });
-
-  it('products given beside choices: the products are marked, the choices left as they were', async () => {
-    const c = choice({ SchemaId: 'x', LimitCount: 4 });
-    const loose = choice({ SchemaId: 'x', LimitCount: 4 });
-    await GlobalFunc.showBasketPreview({ vmProduct: [new VMProduct({ ProductChoices: [c] })], products: [loose] });
-    inBasket();
-    (ports.openBasket.mock.calls[0][0] as () => void)();
-    expect([c.Count, loose.Count]).toEqual([3, 0]);
+    expect([GlobalFunc.basket.quantityOf(choice({ SchemaId: 'Fs-9' })), GlobalFunc.basket.quantityOf(choice({ SchemaId: 'other' }))]).toEqual([2, 0]);
   });
 });
 

@@ -1,11 +1,10 @@
-import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { CardBasket } from '@/package_base/Presentation/Cards/CardKit';
 import { getProductIdFromLink, productLink, productShareText } from '@/package_base/Presentation/Share/appLinks';
-import { showBasketPreview as openBasket, homeBasket } from '@/package_cart/Api/BasketPreview';
+import { homeBasket } from '@/package_cart/Api/BasketPreview';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 
@@ -14,7 +13,6 @@ export interface FoodBridgePorts {
   basket: CardBasket;
   /** Rebuilds the restaurant basket from the server's. */
   loadServerBasket(): Promise<void>;
-  openBasket(onChanged: () => void): Promise<void>;
   share(text: string): Promise<unknown>;
   nav: NavStack;
 }
@@ -22,7 +20,6 @@ export interface FoodBridgePorts {
 const defaultPorts = (): FoodBridgePorts => ({
   basket: cardBasket(AppType.RESTAURANT),
   loadServerBasket: () => homeBasket(AppType.RESTAURANT).load(),
-  openBasket: (onChanged) => openBasket(AppType.RESTAURANT, onChanged),
   share: async (text) => (await import('@/package_base/Presentation/Share/shareText')).shareText(text),
   nav: Nav,
 });
@@ -34,7 +31,7 @@ export function canBuyFood(basket: CardBasket, choice: VMProductChoice): boolean
 
 /**
  * The restaurant pages' way into the restaurant basket, links and search. The basket is the one
- * count: the choices' `Count` and `IsAddToCart` only mirror it for the pages that read them.
+ * count: the rows ask it what they hold (`quantityOf`), never a copy on the choice.
  */
 export class GlobalFunc {
   private static ports: FoodBridgePorts | null = null;
@@ -62,23 +59,11 @@ export class GlobalFunc {
     if (!canBuyFood(basket, choice)) return;
     if (!choice.ShopId && o.shopId) choice.ShopId = o.shopId;
     basket.plus(choice);
-    GlobalFunc.checkCallBak([choice]);
   }
 
   /** One unit less; the last one takes the line out. */
   static deleteProduct(choice: VMProductChoice): void {
     GlobalFunc.basket.minus(choice);
-    GlobalFunc.checkCallBak([choice]);
-  }
-
-  /** Marks each choice with what the basket holds of it. */
-  static checkCallBak(choices: readonly VMProductChoice[]): void {
-    const basket = GlobalFunc.basket;
-    for (const c of choices) {
-      const held = basket.quantityOf(c);
-      c.setCount(held);
-      c.setIsAddToCart(held > 0);
-    }
   }
 
   /**
@@ -88,14 +73,6 @@ export class GlobalFunc {
    */
   static callApiGetCart(): Promise<void> {
     return GlobalFunc._singleton.loadServerBasket();
-  }
-
-  /** Opens the restaurant basket; after each change the given choices (or products' choices) are marked again. */
-  static showBasketPreview(o: { products?: readonly VMProductChoice[]; vmProduct?: readonly VMProduct[] } = {}): Promise<void> {
-    return GlobalFunc._singleton.openBasket(() => {
-      if (o.vmProduct) GlobalFunc.checkCallBak(o.vmProduct.flatMap((p) => p.ProductChoices ?? []));
-      else if (o.products) GlobalFunc.checkCallBak(o.products);
-    });
   }
 
   /** The text that shares a food: the invitation, its name and its page's link. */

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readFailurePath } from '@/package_base/testing/records';
 import { CommentsModel } from './Models/CommentsModel';
-import { groupModelOf } from './Models/GroupModel';
 import { ListHomeModel } from './Models/HomeModel';
-import { getSpecialProductsModelOf, GetSpecialProductsModel } from './Models/ProductListModels';
-import { serviceMoneyModelOf } from './Models/ServiceMoneyModel';
-import { bannerModelOf, sliderModelOf, slideIsVideo } from './Models/SliderModel';
-import { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
+import { slideIsVideo } from './Models/SliderModel';
+import { readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { GroupsResponseDtoUseCase } from './UseCases/Responses/GroupsResponseDtoUseCase';
 import { HomeResponseDtoUseCase, ResponseHomeUseCase } from './UseCases/Responses/HomeResponseDtoUseCase';
 import { GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase } from './UseCases/Responses/ProductListResponseDtoUseCase';
@@ -64,43 +61,44 @@ describe('home sections', () => {
 
 describe('slides and banners', () => {
   it('gives a slide without a duration 3 seconds and keeps 0; isVideo from the picture', () => {
-    const model = sliderModelOf(SliderResponseDtoUseCase.fromJson({ SummarySliders: [{ Picture: 'https://x/a.png' }, { Picture: 'https://x/Clip.MP4', Duration: 0 }] }));
+    const model = SliderResponseDtoUseCase.fromJson({ SummarySliders: [{ Picture: 'https://x/a.png' }, { Picture: 'https://x/Clip.MP4', Duration: 0 }] });
     expect(model.SummarySliders!.map((s) => s.Duration)).toEqual([3, 0]);
     expect(model.SummarySliders!.map(slideIsVideo)).toEqual([false, true]);
-    expect(sliderModelOf(SliderResponseDtoUseCase.fromJson({})).SummarySliders).toBeNull();
+    expect(SliderResponseDtoUseCase.fromJson({}).SummarySliders).toBeUndefined();
   });
 
   it('reads banner blocks with their defaults, their pictures with 3 seconds', () => {
     const reply = GroupsResponseDtoUseCase.fromJson({ Groups: { ProductGroups: [], Banners: [{}, { IsType: 5, Sort: 3, Sliders: [{ Picture: 'p' }] }] } });
     const [plain, placed] = reply.Groups!.Banners!;
     expect(plain).toEqual({ MainGroupTitle: '', IsType: 0, Sort: 0, Sliders: [] });
-    const banners = bannerModelOf(reply.Groups!).Banners!;
-    expect(banners[0]).toMatchObject({ IsType: 0, Sort: 0, Sliders: [] });
-    expect(banners[1].Sliders).toEqual([{ Picture: 'p', Redirect: '', Duration: 3 }]);
+    expect(placed.Sliders).toEqual([{ MainGroupTitle: '', IsType: 0, Picture: 'p', Redirect: '', Duration: 3 }]);
     expect(placed.Sort).toBe(3);
-    expect(bannerModelOf(GroupsResponseDtoUseCase.fromJson({ Groups: { ProductGroups: [] } }).Groups!).Banners).toBeNull();
+    expect(GroupsResponseDtoUseCase.fromJson({ Groups: { ProductGroups: [] } }).Groups!.Banners).toBeUndefined();
   });
 });
 
 describe('voucher steps, groups, comments and the update record', () => {
   it('keeps the steps in the order sent and absent amounts absent', () => {
-    const steps = serviceMoneyModelOf(ServiceMoneyResponseDtoUseCase.fromJson({ BounsChoices: [{ FloorPurchaseAmount: 500 }, { FloorPurchaseAmount: 0, BounsAmount: 10 }] }));
+    const steps = ServiceMoneyResponseDtoUseCase.fromJson({ BounsChoices: [{ FloorPurchaseAmount: 500 }, { FloorPurchaseAmount: 0, BounsAmount: 10 }] });
     expect(steps.BounsChoices!.map((s) => [s.FloorPurchaseAmount, s.BounsAmount ?? null])).toEqual([[500, null], [0, 10]]);
-    expect(serviceMoneyModelOf(ServiceMoneyResponseDtoUseCase.fromJson({})).BounsChoices).toBeNull();
+    expect(ServiceMoneyResponseDtoUseCase.fromJson({}).BounsChoices).toBeUndefined();
     expect(readFailurePath(() => ServiceMoneyResponseDtoUseCase.fromJson({ BounsChoices: [{ BounsAmount: '10' }] }))).toBe('BounsChoices.0.BounsAmount');
   });
 
   it('fills group defaults in the reply, so models carry texts and child lists', () => {
     const reply = GroupsResponseDtoUseCase.fromJson({ Groups: { ProductGroups: [{ GroupId: 'g', GroupName: null }, { GroupId: 'h', Childs: [{ GroupId: 'c' }] }] } });
-    const groups = groupModelOf(reply.Groups!).ProductGroups!;
+    const groups = reply.Groups!.ProductGroups!;
     expect(groups[0]).toEqual({ GroupId: 'g', GroupName: '', Picture: '', Childs: [] });
     expect(groups[1].Childs).toEqual([{ GroupId: 'c', GroupName: '', Picture: '', Badge: '' }]);
     expect(GroupsResponseDtoUseCase.fromJson({}).Groups ?? null).toBeNull();
   });
 
   it('reads comments with observable votes, a null own vote when none, and Average as a number', () => {
-    const reply = CommentsResponseDtoUseCase.fromJson({ Comments: [{ CommentId: 'c1', Rank: 4 }, { CommentId: 'c2', Likes: 3, IsLike: false }], Ranks: { Average: 4, Fives: '50%' }, TotalCount: 2 });
-    const model = CommentsModel.fromReply(reply);
+    const model = readReply(
+      { Content: { Comments: [{ CommentId: 'c1', Rank: 4 }, { CommentId: 'c2', Likes: 3, IsLike: false }], Ranks: { Average: 4, Fives: '50%' }, TotalCount: 2 } },
+      CommentsModel,
+      { content: 'map' },
+    );
     const [first, second] = model.Comments!;
     expect([first.Likes.get(), first.DisLikes.get(), first.IsLike]).toEqual([0, 0, null]);
     expect([second.Likes.get(), second.IsLike?.get()]).toEqual([3, false]);
@@ -108,9 +106,10 @@ describe('voucher steps, groups, comments and the update record', () => {
     expect(second.toJson()).toMatchObject({ Likes: 4, IsLike: false });
     expect(model.Ranks?.Average).toBe(4);
     expect(Number.isInteger(model.Ranks?.Average)).toBe(true);
-    expect(CommentsModel.fromReply(CommentsResponseDtoUseCase.fromJson({ Comments: [] })).Comments).toEqual([]);
-    expect(CommentsModel.fromReply(CommentsResponseDtoUseCase.fromJson({ Ranks: null })).Ranks).toBeNull();
-    expect(readFailurePath(() => CommentsResponseDtoUseCase.fromJson({ Comments: [{ Likes: 1.5 }] }))).toBe('Comments.0.Likes');
+    expect(CommentsModel.fromJson({ Comments: [] }).Comments).toEqual([]);
+    expect(CommentsModel.fromJson({ Ranks: null }).Ranks).toBeNull();
+    expect(readFailurePath(() => CommentsModel.fromJson({ Comments: [{ Likes: 1.5 }] }))).toBe('Comments.0.Likes');
+    expect(readFailurePath(() => CommentsModel.fromJson({ Comments: ['x'] }))).toBe('Comments.0');
   });
 });
 
@@ -122,9 +121,10 @@ describe('product list models', () => {
   });
 
   it('keeps the special offers list never absent', () => {
-    expect(GetSpecialProductsModel.fromJson({}).Products).toEqual([]);
-    expect(GetSpecialProductsModel.toJson(GetSpecialProductsModel.fromJson({})).Products).toEqual([]);
-    expect(getSpecialProductsModelOf(GetSpecialProductsByGroupIdResponseUseCase.fromJson({ Products: [product], TotalCount: 1 })).Products[0].SchemaId).toBe('s1');
+    expect(GetSpecialProductsByGroupIdResponseUseCase.fromJson({}).Products).toEqual([]);
+    expect(GetSpecialProductsByGroupIdResponseUseCase.fromJson({ Products: null }).Products).toEqual([]);
+    expect(GetSpecialProductsByGroupIdResponseUseCase.toJson(GetSpecialProductsByGroupIdResponseUseCase.fromJson({})).Products).toEqual([]);
+    expect(GetSpecialProductsByGroupIdResponseUseCase.fromJson({ Products: [product], TotalCount: 1 }).Products[0].SchemaId).toBe('s1');
   });
 
   it('tells goods replies apart by the order of their products', () => {

@@ -3,7 +3,7 @@ import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator'
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseDtoUseCase';
-import type { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
+import type { CommentsModel } from '@/package_hypermarket_products/Core/Dto/Models/CommentsModel';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
 import type { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
@@ -51,7 +51,7 @@ export const IGetCartSlimUseCase = new ServiceToken<IGetCartSlimUseCase>('IGetCa
 export type IGetSpecialProducts = IUseCase<GetSpecialProductsByGroupIdResponseUseCase, GetSpecialProductsByGroupIdRequestUseCase>;
 export const IGetSpecialProducts = new ServiceToken<IGetSpecialProducts>('IGetSpecialProducts');
 
-export type ICommentsUseCase = IUseCase<CommentsResponseDtoUseCase, CommentsModelRequestUseCase>;
+export type ICommentsUseCase = IUseCase<CommentsModel, CommentsModelRequestUseCase>;
 export const ICommentsUseCase = new ServiceToken<ICommentsUseCase>('ICommentsUseCase');
 
 export type IGroupUseCase = IUseCase<GroupsResponseDtoUseCase, GroupRequestUseCase>;

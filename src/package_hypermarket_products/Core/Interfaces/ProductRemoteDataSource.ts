@@ -16,7 +16,7 @@ import type {
   SimilarProductsRequestUseCase,
 } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseDtoUseCase';
-import type { CommentsResponseDtoUseCase } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
+import type { CommentsModel } from '@/package_hypermarket_products/Core/Dto/Models/CommentsModel';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
 import type { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
@@ -46,7 +46,7 @@ export interface ProductRemoteDataSource {
   filterProductSearch(params: FilterProductRequestUseCase, page?: AbortSignal): Promise<FilterResponseDtoUseCase>;
   getCartSlim(page?: AbortSignal): Promise<ProductsModel[]>;
   getSpecialProducts(params: GetSpecialProductsByGroupIdRequestUseCase, page?: AbortSignal): Promise<GetSpecialProductsByGroupIdResponseUseCase>;
-  getComments(params: CommentsModelRequestUseCase, page?: AbortSignal): Promise<CommentsResponseDtoUseCase>;
+  getComments(params: CommentsModelRequestUseCase, page?: AbortSignal): Promise<CommentsModel>;
   groups(params: GroupRequestUseCase, page?: AbortSignal): Promise<GroupsResponseDtoUseCase>;
   productDetail(params: ProductDetailRequestUseCase, page?: AbortSignal): Promise<ProductDetailResponseDtoUseCase>;
   similarProducts(params: SimilarProductsRequestUseCase, page?: AbortSignal): Promise<SimilarProductsResponseDtoUseCase>;

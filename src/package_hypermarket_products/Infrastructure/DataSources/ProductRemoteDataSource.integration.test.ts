@@ -2,9 +2,10 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { installHttpClient } from '@/package_base/Core/Helper/Http/SharedHttpClient';
+import { QelvoDeviceTelemetry } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
@@ -95,7 +96,7 @@ describe('hypermarket calls against the stand-in', () => {
     expect(value(await repo.filterProductSearch({ Keyword: 'پنیر' })).FilterProducts?.length).toBe(4);
     const special = value(await repo.getSpecialProducts({ mainGroupId: 'hg1', skip: 1 }));
     expect(special.TotalCount).toBeGreaterThan(20);
-    expect(special.Products!.every((p) => (p.OffPrice ?? 0) > 0)).toBe(true);
+    expect(special.Products.every((p) => (p.OffPrice ?? 0) > 0)).toBe(true);
     expect(value(await repo.suggestedProducts()).Products?.length).toBeGreaterThan(0);
     const words = value(await repo.productsSearchByKeywords({ Keywords: ['شیر', 'ماست'] })).ProductSearchByKeywords!;
     expect(words.map((w) => w.Keyword)).toEqual(['شیر', 'ماست']);
@@ -111,9 +112,9 @@ describe('hypermarket calls against the stand-in', () => {
     expect(comments.Comments?.[0].Comment).toBe('خیلی خوب');
     const id = comments.Comments![0].CommentId!;
     expect(value(await repo.likeComment({ CommentId: id })).StatusCode).toBe(200);
-    expect(value(await repo.getComments({ ProductId: 'hp6', Skip: 0 })).Comments?.[0].IsLike).toBe(true);
+    expect(value(await repo.getComments({ ProductId: 'hp6', Skip: 0 })).Comments?.[0].IsLike?.get()).toBe(true);
     expect(value(await repo.disLikeComment({ CommentId: id })).StatusCode).toBe(200);
-    expect(value(await repo.getComments({ ProductId: 'hp6', Skip: 0 })).Comments?.[0].IsLike).toBe(false);
+    expect(value(await repo.getComments({ ProductId: 'hp6', Skip: 0 })).Comments?.[0].IsLike?.get()).toBe(false);
     expect((await repo.productDetail({ productId: 'nope' })).value).toBeInstanceOf(ServerFailure);
   });
 
@@ -139,10 +140,16 @@ describe('hypermarket calls against the stand-in', () => {
 
   it('turns a stand-in fault into a failure value: a 500, an envelope 500 under 200, a cut-off body, a cancelled page', async () => {
     const path = '/hypermarket/customer/products/GetGroups';
+    // Held here: a report would go to the test page's own origin, where nothing listens.
+    const reports = vi.spyOn(QelvoDeviceTelemetry, 'reportCrash').mockResolvedValue();
     for (const fault of [{ status: 500 }, { envelopeStatusCode: 500 }, { malformed: true }]) {
       await control('/__control/fault', { path, ...fault, times: 1 });
       expect((await repo.groups({})).value, JSON.stringify(fault)).toBeInstanceOf(ServerFailure);
     }
+    // Only the HTTP 500 is the server failing; the others are replies the app could not use.
+    expect(reports.mock.calls.map((c) => c[1])).toEqual(['NetworkHttpError']);
+    expect(reports.mock.calls[0][0]).toMatch(/^HTTP 500 on \/hypermarket\/customer\/products\/GetGroups /);
+    reports.mockRestore();
     await control('/__control/fault', { path, delayMs: 300, times: 1 });
     const page = new AbortController();
     const pending = repo.groups({}, page.signal);

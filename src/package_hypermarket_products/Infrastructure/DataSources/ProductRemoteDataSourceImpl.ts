@@ -29,7 +29,7 @@ import type { ProductRemoteDataSource } from '@/package_hypermarket_products/Cor
 // The readers of the lists, the product page and the comments load with their first call: the home, which
 // starts with this source, reads none of them. Each call asks for the reply and its reader side by side.
 const lists = () => import('@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase');
-const comments = () => import('@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase');
+const comments = () => import('@/package_hypermarket_products/Core/Dto/Models/CommentsModel');
 const filters = () => import('@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase');
 
 const P = '/hypermarket/customer/products';
@@ -107,7 +107,7 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
 
   async getComments(params: Parameters<typeof writeComments>[0], page?: AbortSignal) {
     const [body, r] = await Promise.all([this.body('/order/comments/GetByProductId', writeComments(params), page), comments()]);
-    return this.read(body, r.CommentsResponseDtoUseCase, ' RESULT Detail: ');
+    return this.read(body, r.CommentsModel, ' RESULT Detail: ');
   }
 
   async groups(_params: unknown, page?: AbortSignal) {

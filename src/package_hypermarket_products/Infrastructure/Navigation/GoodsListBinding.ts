@@ -3,7 +3,6 @@ import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFilterProductsUseCase, IGetSpecialProducts } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
@@ -22,10 +21,10 @@ function goodsListDeps(entry: PageEntry): GoodsListDeps {
   return {
     goods: (q, skip, signal) => goodsPage(goodsParams(q, skip), signal),
     special: async (q, skip, signal) =>
-      mapReply(await sl.get(IGetSpecialProducts).Handler({ params: specialParams(q, skip), signal }), (r) => {
-        const m = getSpecialProductsModelOf(r);
-        return { items: convertVMProductToProductsModel(m.Products), total: m.TotalCount };
-      }),
+      mapReply(await sl.get(IGetSpecialProducts).Handler({ params: specialParams(q, skip), signal }), (r) => ({
+        items: convertVMProductToProductsModel(r.Products),
+        total: r.TotalCount,
+      })),
     filters: (GroupId, MainGroupId, signal) => sl.get(IFilterProductsUseCase).Handler({ params: { GroupId, MainGroupId }, signal }),
     refreshBasketWide: callApiGetCartCount,
     replaceAddress: (parameters) => Nav.replaceAddress(entry, parameters),

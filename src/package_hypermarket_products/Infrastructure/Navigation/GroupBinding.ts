@@ -3,8 +3,6 @@ import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';
-import { groupModelOf } from '@/package_hypermarket_products/Core/Dto/Models/GroupModel';
-import { bannerModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
 import { IGroupUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { callApiGetCartCount } from '@/package_hypermarket_products/Presentation/Shared/hyperGlobals';
 import { GroupController, type GroupDeps } from '@/package_hypermarket_products/Presentation/Groups/GroupController';
@@ -17,7 +15,7 @@ function groupDeps(): GroupDeps {
       const part = r.value.Groups;
       // A reply without its group list is a failure, not an empty page.
       if (!part) return left(new ServerFailure('groups reply without its list', { cause: 'reading' }));
-      return right({ groups: groupModelOf(part).ProductGroups ?? [], banners: bannerModelOf(part).Banners ?? [] });
+      return right({ groups: part.ProductGroups ?? [], banners: part.Banners ?? [] });
     },
     refreshBasketWide: callApiGetCartCount,
     showConnectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),

@@ -7,8 +7,6 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { CatalogueHomeController } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
-import { serviceMoneyModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ServiceMoneyModel';
-import { sliderModelOf } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
 import { IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
@@ -28,8 +26,8 @@ export function hyperHomeDeps(): HyperHomeDeps {
       await nextTask();
       return mapReply(reply, (r) => ListHomeModel.fromReply(r).MainGroups ?? []);
     },
-    sliders: async (signal) => mapReply(await sl.get(ISliderUseCase).Handler({ params: noParams, signal }), (r) => sliderModelOf(r).SummarySliders ?? []),
-    serviceMoney: async () => mapReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => serviceMoneyModelOf(r).BounsChoices ?? null),
+    sliders: async (signal) => mapReply(await sl.get(ISliderUseCase).Handler({ params: noParams, signal }), (r) => r.SummarySliders ?? []),
+    serviceMoney: async () => mapReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => r.BounsChoices ?? null),
     latestVersionCode: async () =>
       mapReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
     // The count stands only until the basket refills, which the home does at once; asked when the page is

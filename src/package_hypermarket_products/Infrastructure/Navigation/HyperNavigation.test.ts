@@ -4,10 +4,9 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 import { GoodsListController } from '@/package_hypermarket_products/Presentation/GoodsList/GoodsListController';
 import { GroupController } from '@/package_hypermarket_products/Presentation/Groups/GroupController';
-import { HyperAllCommentController } from '@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllCommentController';
 import { HyperHomeController } from '@/package_hypermarket_products/Presentation/HyperHome/HyperHomeController';
 import { HyperSearchController } from '@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchController';
-import { HyperSubmitCommentOrScoreController } from '@/package_hypermarket_products/Presentation/HyperSubmitCommentOrScore/HyperSubmitCommentOrScoreController';
+import { AllCommentsController, CommentFormPageController } from '@/package_base/Presentation/Comments/CommentPageControllers';
 import { ShowAllSpecialProductsController } from '@/package_hypermarket_products/Presentation/ShowAllSpecialProducts/ShowAllSpecialProductsController';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
@@ -35,8 +34,8 @@ describe('the hypermarket routes', () => {
     [HyperRoutes.home, HyperHomeController],
     [HyperRoutes.groups, GroupController],
     [HyperRoutes.goodsDetail, GoodsDetailController],
-    [HyperRoutes.comments, HyperAllCommentController],
-    [HyperRoutes.submitCommentScore, HyperSubmitCommentOrScoreController],
+    [HyperRoutes.comments, AllCommentsController],
+    [HyperRoutes.submitCommentScore, CommentFormPageController],
     [HyperRoutes.specialProducts, ShowAllSpecialProductsController],
     [HyperRoutes.search, HyperSearchController],
     [HyperRoutes.goodsList, GoodsListController],

@@ -1,81 +1,77 @@
-import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
+import { catalogueRoute, type CataloguePage } from '@/package_base/Infrastructure/Navigation/catalogueRoute';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { onDemandRoute } from '@/package_base/Infrastructure/Navigation/onDemandRoute';
-import { lazy } from 'react';
 import { HyperPackage } from '@/package_hypermarket_products/Infrastructure/HyperPackage';
 import { HyperRoutes } from './HyperRoutes';
 
-/** The product page's code with the package's registrations; a card's press asks for it before the tap opens the page. */
-const loadGoodsDetail = () =>
-  HyperPackage.with(Promise.all([import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen'), import('./GoodsDetailBinding')]));
-
-const guarded = (r: Omit<RouteEntry, 'middlewares'>): RouteEntry => ({ ...r, middlewares: [new AuthMiddleware()] });
+/** One hypermarket page, loaded with the package's registrations. */
+const hyperRoute = <B>(page: CataloguePage<B>): RouteEntry => catalogueRoute(HyperPackage, page);
 
 export const HyperNavigation = {
   routes(): RouteEntry[] {
     return [
-      guarded({
+      hyperRoute({
         name: HyperRoutes.home,
         title: 'هایپرمارکت',
-        ...onDemandRoute(
-          () => import('@/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen'),
-          () => HyperPackage.with(import('./HyperHomeBinding')),
-          (m, e) => m.HyperHomeBinding(e),
-        ),
-        askEarly: () => import('./HyperHomeBinding').then((m) => m.askHyperHomeEarly()),
+        page: () => import('@/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen'),
+        binding: () => import('./HyperHomeBinding'),
+        bind: (m, e) => m.HyperHomeBinding(e),
+        early: (m) => m.askHyperHomeEarly(),
         appLink: true,
       }),
-      guarded({
+      hyperRoute({
         name: HyperRoutes.groups,
         title: 'گروه ها',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/Groups/GroupScreen')),
-        binding: async (e) => (await HyperPackage.with(import('./GroupBinding'))).GroupBinding(e),
+        page: () => import('@/package_hypermarket_products/Presentation/Groups/GroupScreen'),
+        binding: () => import('./GroupBinding'),
+        bind: (m, e) => m.GroupBinding(e),
         appLink: true,
       }),
-      guarded({
+      hyperRoute({
         name: HyperRoutes.goodsDetail,
         title: 'صفحه تک محصول',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen')),
-        binding: async (e) => (await loadGoodsDetail())[1].GoodsDetailBinding(e),
-        preload: loadGoodsDetail,
-        askEarly: (p) => import('./GoodsDetailBinding').then((m) => m.askGoodsDetailEarly(p)),
+        page: () => import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen'),
+        binding: () => import('./GoodsDetailBinding'),
+        bind: (m, e) => m.GoodsDetailBinding(e),
+        early: (m, p) => m.askGoodsDetailEarly(p),
         appLink: true,
       }),
-      guarded({
+      hyperRoute({
         name: HyperRoutes.comments,
         title: 'نظر سنجی',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllCommentScreen')),
-        binding: async (e) => (await HyperPackage.with(import('./HyperAllCommentBinding'))).HyperAllCommentBinding(e),
+        page: () => import('@/package_hypermarket_products/Presentation/HyperAllComment/HyperAllCommentScreen'),
+        binding: () => import('./HyperAllCommentBinding'),
+        bind: (m, e) => m.HyperAllCommentBinding(e),
       }),
-      guarded({
+      hyperRoute({
         name: HyperRoutes.submitCommentScore,
         title: 'ثبت نظر',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperSubmitCommentOrScore/HyperSubmitCommentOrScoreScreen')),
-        binding: async (e) => (await HyperPackage.with(import('./HyperSubmitCommentOrScoreBinding'))).HyperSubmitCommentOrScoreBinding(e),
+        page: () => import('@/package_hypermarket_products/Presentation/HyperSubmitCommentOrScore/HyperSubmitCommentOrScoreScreen'),
+        binding: () => import('./HyperSubmitCommentOrScoreBinding'),
+        bind: (m, e) => m.HyperSubmitCommentOrScoreBinding(e),
       }),
-      guarded({
+      hyperRoute({
         name: HyperRoutes.specialProducts,
         title: 'محصولات',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/ShowAllSpecialProducts/ShowAllSpecialProductsScreen')),
-        binding: async (e) => (await HyperPackage.with(import('./ShowAllSpecialProductsBinding'))).ShowAllSpecialProductsBinding(e),
+        page: () => import('@/package_hypermarket_products/Presentation/ShowAllSpecialProducts/ShowAllSpecialProductsScreen'),
+        binding: () => import('./ShowAllSpecialProductsBinding'),
+        bind: (m, e) => m.ShowAllSpecialProductsBinding(e),
         appLink: true,
       }),
-      guarded({
+      hyperRoute({
         name: HyperRoutes.search,
         title: 'جستجو',
-        page: lazy(() => import('@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchScreen')),
-        binding: async (e) => (await HyperPackage.with(import('./HyperSearchBinding'))).HyperSearchBinding(e),
+        page: () => import('@/package_hypermarket_products/Presentation/HyperSearch/HyperSearchScreen'),
+        binding: () => import('./HyperSearchBinding'),
+        bind: (m, e) => m.HyperSearchBinding(e),
         appLink: true,
       }),
-      guarded({
+      hyperRoute({
         name: HyperRoutes.goodsList,
         title: 'لیست محصولات',
-        ...onDemandRoute(
-          () => import('@/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen'),
-          () => HyperPackage.with(import('./GoodsListBinding')),
-          (m, e) => m.GoodsListBinding(e),
-        ),
-        askEarly: (p) => import('./GoodsListBinding').then((m) => m.askGoodsListEarly(p)),
+        page: () => import('@/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen'),
+        binding: () => import('./GoodsListBinding'),
+        bind: (m, e) => m.GoodsListBinding(e),
+        early: (m, p) => m.askGoodsListEarly(p),
         appLink: true,
       }),
     ];

@@ -5,7 +5,6 @@ import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductMode
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { getSpecialProductsModelOf } from '@/package_hypermarket_products/Core/Dto/Models/ProductListModels';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import { IFromThisBrandUseCase, IGetSpecialProducts, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
@@ -22,10 +21,7 @@ function page(choices: readonly VMProductChoice[] | null | undefined, total?: nu
 function specialDeps(): ShowAllSpecialProductsDeps {
   return {
     special: async (mainGroupId, skip, signal) =>
-      mapReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId, skip }, signal }), (r) => {
-        const m = getSpecialProductsModelOf(r);
-        return page(m.Products, m.TotalCount);
-      }),
+      mapReply(await sl.get(IGetSpecialProducts).Handler({ params: { mainGroupId, skip }, signal }), (r) => page(r.Products, r.TotalCount)),
     similar: async (productId, skip, signal) => mapReply(await sl.get(ISimilarProductsUseCase).Handler({ params: { productId, skip }, signal }), (r) => page(r.SimilarProducts)),
     sameBrand: async (productId, signal) => mapReply(await sl.get(IFromThisBrandUseCase).Handler({ params: { productId }, signal }), (r) => page(r.SimilarBrand)),
     refreshBasketWide: callApiGetCartCount,

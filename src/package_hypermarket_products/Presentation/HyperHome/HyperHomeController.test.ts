@@ -47,10 +47,10 @@ describe('loading the home', () => {
   it('shows its placeholder until the sections come, then asks for the basket, slides and voucher steps', async () => {
     const p = deps();
     const c = new HyperHomeController(p, undefined);
-    expect(c.isLoading).toBe(true);
+    expect(c.home.isLoading).toBe(true);
     c.onReady();
     await flush();
-    expect(c.isLoading).toBe(false);
+    expect(c.home.isLoading).toBe(false);
     expect(c.sections.map((s) => s.MainGroupId)).toEqual(['g1']);
     expect(c.slides).toHaveLength(1);
     expect(p.cartCount).toHaveBeenCalledTimes(1);
@@ -69,7 +69,7 @@ describe('loading the home', () => {
     expect(p.showConnectionError).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(p.showConnectionError).toHaveBeenCalledTimes(1);
-    expect(c.isLoading).toBe(false);
+    expect(c.home.isLoading).toBe(false);
     p.mainGroups.mockImplementation(async () => right([section('g2')]));
     const retry = p.showConnectionError.mock.calls[0][0];
     retry();
@@ -90,7 +90,7 @@ describe('loading the home', () => {
     await flush();
     expect(p.showConnectionError).toHaveBeenCalledTimes(dialogs);
     expect(c.sections.map((s) => s.MainGroupId)).toEqual(['old']);
-    expect(c.isLoading).toBe(false);
+    expect(c.home.isLoading).toBe(false);
   });
 
   it('a reply that cannot be read also shows the connection error', async () => {
@@ -106,16 +106,16 @@ describe('loading the home', () => {
     p.mainGroups.mockImplementationOnce(() => new Promise((r) => (answer = () => r(right([section('g1')])))));
     const c = new HyperHomeController(p, undefined);
     c.onReady();
-    void c.onRefreshPage();
-    void c.onRefreshPage();
+    void c.home.refresh();
+    void c.home.refresh();
     answer();
     await flush();
     expect(p.mainGroups).toHaveBeenCalledTimes(1);
-    const again = c.onRefreshPage();
-    expect(c.isLoading).toBe(true);
+    const again = c.home.refresh();
+    expect(c.home.isLoading).toBe(true);
     await again;
     expect(p.mainGroups).toHaveBeenCalledTimes(2);
-    expect(c.isLoading).toBe(false);
+    expect(c.home.isLoading).toBe(false);
   });
 });
 
@@ -139,7 +139,7 @@ describe('the hypermarket alert', () => {
     const first = new HyperHomeController(deps(), undefined);
     first.onReady();
     await flush();
-    await first.onRefreshPage();
+    await first.home.refresh();
     new HyperHomeController(deps(), undefined).onReady();
     await flush();
     expect(alert).toHaveBeenCalledExactlyOnceWith(0);
@@ -166,7 +166,7 @@ describe('closing the page', () => {
     expect(seen?.aborted).toBe(true);
     expect(p.showConnectionError).not.toHaveBeenCalled();
     expect(c.sections).toEqual([]);
-    expect(c.isLoading).toBe(false);
+    expect(c.home.isLoading).toBe(false);
   });
 });
 
@@ -190,7 +190,7 @@ describe('slides', () => {
     const c = new HyperHomeController(p, undefined);
     c.onReady();
     await flush();
-    await c.onRefreshPage();
+    await c.home.refresh();
     await flush();
     expect(p.sliders).toHaveBeenCalledTimes(2);
     expect(c.slides).toEqual([]);
@@ -217,7 +217,7 @@ describe('what the home was opened with', () => {
     const c = new HyperHomeController(p, { openBasket: true, payloadNotification: { title: 'تخفیف', url: '/x' } });
     c.onReady();
     await flush();
-    await c.onRefreshPage();
+    await c.home.refresh();
     await flush();
     expect(p.openBasket).toHaveBeenCalledTimes(1);
     expect(p.showNotification).toHaveBeenCalledTimes(1);

@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
-import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { CatalogueHomeSteps } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeSteps';
 import { nextTask } from '@/platform/afterPaint';
 import type { BonusStep } from '@/package_hypermarket_products/Presentation/Shared/StepLevel';
@@ -39,8 +38,6 @@ function argsOf(args: unknown): Record<string, unknown> {
 
 /** The hypermarket home of one page entry: sections, slides, voucher steps, the update badge. */
 export class HyperHomeController {
-  sliderIndex = 0;
-  readonly requests = new PageRequests();
   /** The placeholder, the sections' time limit with the connection dialog, one load at a time, the slides, the alert. */
   readonly home: CatalogueHomeSteps<readonly SectionRecord[]>;
   private payloadShown = false;
@@ -59,14 +56,8 @@ export class HyperHomeController {
       apply: (groups) => (HyperHomeStore.mainGroups = [...groups]),
       load: () => this.load(),
       showConnectionError: deps.showConnectionError,
-      pageSignal: () => this.requests.signal,
     });
-    makeAutoObservable<HyperHomeController, 'deps' | 'args'>(this, { deps: false, args: false, requests: false, home: false }, { autoBind: true });
-  }
-
-  /** The placeholder shows: from the start, and from a refresh, until the sections have come or failed. */
-  get isLoading(): boolean {
-    return this.home.isLoading;
+    makeAutoObservable<HyperHomeController, 'deps' | 'args'>(this, { deps: false, args: false, home: false }, { autoBind: true });
   }
 
   get sections(): readonly SectionRecord[] {
@@ -82,23 +73,15 @@ export class HyperHomeController {
     return HyperHomeStore.mainGroups.find((s) => s.IsType === 'BANNER_9_6_T5') ?? null;
   }
 
-  setSliderIndex(i: number): void {
-    this.sliderIndex = i;
-  }
-
   onReady(): void {
     void this.startApiApplicationUpdate();
-    void this.home.load();
+    this.home.onReady();
     if (this.args.openBasket === true) this.deps.openBasket();
     this.checkPayLoadNotification();
   }
 
   onClose(): void {
-    this.requests.abort();
-  }
-
-  onRefreshPage(): Promise<void> {
-    return this.home.refresh();
+    this.home.onClose();
   }
 
   navigateToSpecialProduct(groupId: string, title: string): void {

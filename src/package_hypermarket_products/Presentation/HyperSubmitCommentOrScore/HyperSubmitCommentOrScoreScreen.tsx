@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { CommentFormScreen } from '@/package_base/Presentation/Comments/CommentPages';
-import { HyperSubmitCommentOrScoreController } from './HyperSubmitCommentOrScoreController';
+import { CommentFormPageController } from '@/package_base/Presentation/Comments/CommentPageControllers';
 
 /** The hypermarket's comment-and-score page. */
 const HyperSubmitCommentOrScoreScreen = observer(function HyperSubmitCommentOrScoreScreen() {
-  return <CommentFormScreen c={useController(HyperSubmitCommentOrScoreController)} />;
+  return <CommentFormScreen c={useController(CommentFormPageController)} />;
 });
 
 export default HyperSubmitCommentOrScoreScreen;

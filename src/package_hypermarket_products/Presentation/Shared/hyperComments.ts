@@ -5,16 +5,17 @@ import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { CommentPage } from '@/package_base/Presentation/Comments/CommentListController';
 import type { CommentFormPorts } from '@/package_base/Presentation/Comments/CommentFormController';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
-import { CommentsModel, type ResponseCommentsModel, type ResponseRanksCommentsModel } from '@/package_hypermarket_products/Core/Dto/Models/CommentsModel';
+import { type ResponseCommentsModel, type ResponseRanksCommentsModel } from '@/package_hypermarket_products/Core/Dto/Models/CommentsModel';
 import { IAddCommentUseCase, ICommentsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { mapReply } from './mapReply';
 
 /** A page of a product's comments from the hypermarket's call. */
 export const hyperComments = async (productId: string, skip: number, signal: AbortSignal): Promise<Either<Failure, CommentPage<ResponseCommentsModel, ResponseRanksCommentsModel>>> =>
-  mapReply(await sl.get(ICommentsUseCase).Handler({ params: { ProductId: productId, Skip: skip }, signal }), (r) => {
-    const m = CommentsModel.fromReply(r);
-    return { comments: m.Comments ?? [], total: m.TotalCount, ranks: m.Ranks };
-  });
+  mapReply(await sl.get(ICommentsUseCase).Handler({ params: { ProductId: productId, Skip: skip }, signal }), (m) => ({
+    comments: m.Comments ?? [],
+    total: m.TotalCount,
+    ranks: m.Ranks,
+  }));
 
 /** The hypermarket's comment send and its bars. */
 export function hyperCommentForm(): CommentFormPorts {

@@ -11,7 +11,7 @@ import { VMSlider } from './Models/SliderModel';
 import { VMStore } from './Models/StoreModel';
 import { VMShopSearch } from './Models/VMShopSearch';
 import { VmCommentUser } from './Models/VmCommentUser';
-import { CommentOfGetCommentsResponseDtoUseCase, GetCommentsResponseDtoUseCase } from './UseCases/Responses/GetCommentsResponseDtoUseCase';
+import { GetCommentsResponseDtoUseCase } from './UseCases/Responses/GetCommentsResponseDtoUseCase';
 import { GetFavoritesResponseDtoUseCase } from './UseCases/Responses/GetFavoritesResponseDtoUseCase';
 import { GetShopCommentsDTOUseCase } from './UseCases/Responses/GetShopCommentsResponseDtoUseCase';
 import { GetShopWorkTimeDTOUseCase } from './UseCases/Responses/GetShopWorkTimeResponseDtoUseCase';
@@ -186,8 +186,8 @@ describe('writing', () => {
   });
 
   it('an integer rank or score is written back as the same number', () => {
-    const comment = CommentOfGetCommentsResponseDtoUseCase.fromJson({ Rank: 4 });
-    expect(JSON.stringify(CommentOfGetCommentsResponseDtoUseCase.toJson(comment))).toContain('"Rank":4');
+    const comment = VMDComment.fromJson({ Rank: 4 });
+    expect(JSON.stringify(VMDComment.toJson(comment))).toContain('"Rank":4');
     const reviews = GetShopCommentsModel.fromJson(wire(GetShopCommentsDTOUseCase.toJson(GetShopCommentsDTOUseCase.fromJson({ ShopComments: [{ Comments: [{ Rank: 4 }, { Rank: 4.5 }] }] }))));
     expect(reviews.ShopComments?.[0].Comments?.map((c) => c.Rank)).toEqual([4, 4.5]);
   });
@@ -217,9 +217,8 @@ describe('page records made from replies', () => {
     expect(product.ProductChoices?.[0].LimitCount).toBe(3);
   });
 
-  it('a comment becomes the page\'s comment, with no shop name', () => {
-    const reply = CommentOfGetCommentsResponseDtoUseCase.fromJson({ Comment: 'خوب', CommentId: 'c', Likes: 3, DisLikes: 1, IsLike: true, Rank: 4 });
-    const comment = VMDComment.fromJson(wire(CommentOfGetCommentsResponseDtoUseCase.toJson(reply)));
+  it('a comments reply reads its comments as the page\'s, with no shop name', () => {
+    const comment = GetCommentsResponseDtoUseCase.fromJson({ Comments: [{ Comment: 'خوب', CommentId: 'c', Likes: 3, DisLikes: 1, IsLike: true, Rank: 4 }] }).Comments![0];
     expect(comment).toMatchObject({ Comment: 'خوب', CommentId: 'c', Likes: 3, DisLikes: 1, IsLike: true, Rank: 4 });
     expect(comment.ShopName).toBeUndefined();
     expect(Object.keys(wire(VMRanksComment.toJson({})))).toEqual(['Average', 'Fives', 'Fours', 'Ones', 'Threes', 'Total', 'Twos']);

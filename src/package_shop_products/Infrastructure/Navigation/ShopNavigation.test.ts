@@ -11,7 +11,17 @@ import { ShopPackage } from '@/package_shop_products/Infrastructure/ShopPackage'
 import { TagUtils } from '@/package_shop_products/Presentation/Shared/TagUtils';
 import { ShopProductSinglePageController } from '@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageController';
 import { ShopProductsListController } from '@/package_shop_products/Presentation/ShopProductsList/ShopProductsListController';
+import { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { CatalogueHomeController } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
+import { ShopAllCommentController } from '@/package_shop_products/Presentation/ShopAllComment/ShopAllCommentController';
+import { ShopMainCategoriesController } from '@/package_shop_products/Presentation/ShopMainCategories/ShopMainCategoriesController';
+import { ShopMainPageController } from '@/package_shop_products/Presentation/ShopMainPage/ShopMainPageController';
+import { ShopSearchController } from '@/package_shop_products/Presentation/ShopSearch/ShopSearchController';
+import { ShopStoreController } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
+import { ShopSubmitCommentOrScoreController } from '@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreController';
 import { ShopNavigation } from './ShopNavigation';
+import { ShopRoutes } from './ShopRoutes';
 
 function setup() {
   const nav = new NavStack(new FakeHistory());
@@ -57,6 +67,27 @@ describe('shop routes', () => {
     expect(routes.every((r) => r.appLink === true && r.middlewares?.length === 1)).toBe(true);
     expect(new Set(routes.map((r) => r.middlewares![0])).size).toBe(10);
   });
+
+  // Each binding loads its page's code: on a busy machine the first import alone can take seconds.
+  it.each([
+    [ShopRoutes.home, [ShopMainPageController, CatalogueHomeController]],
+    [ShopRoutes.categories, [ShopMainCategoriesController]],
+    [ShopRoutes.productsList, [ShopProductsListController]],
+    [ShopRoutes.product, [ShopProductSinglePageController]],
+    [ShopRoutes.search, [ShopSearchController]],
+    [ShopRoutes.store, [ShopStoreController]],
+    [ShopRoutes.comments, [ShopAllCommentController]],
+    [ShopRoutes.submitCommentScore, [ShopSubmitCommentOrScoreController]],
+    [ShopRoutes.reviews, [StoreReviewsController]],
+    [ShopRoutes.info, [StoreWorkTimesController]],
+  ] as [string, (abstract new (...args: never[]) => object)[]][])('%s: its binding builds the page its own controllers', async (name, controllers) => {
+    Screen.setWidth(390);
+    const route = ShopNavigation.routes().find((r) => r.name === name)!;
+    const entry = new PageEntry(1, route, name, undefined, { shopId: 's-1', productId: 'p1' }, () => undefined);
+    await route.binding!(entry);
+    for (const c of controllers) expect(entry.find(c)).toBeInstanceOf(c);
+    entry.close(undefined);
+  }, 30_000);
 
   it('two product pages each have their own controller; after the second closes the first is found again', async () => {
     const { nav, tags } = setup();

@@ -1,21 +1,15 @@
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { CommentPage } from '@/package_base/Presentation/Comments/CommentListController';
-import { VMDComment, VMRanksComment } from '@/package_shop_products/Core/Dto/Models/DCommentModel';
-import {
-  CommentOfGetCommentsResponseDtoUseCase,
-  type GetCommentsResponseDtoUseCase,
-  RanksOfGetCommentsResponseDtoUseCase,
-} from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
+import type { VMDComment, VMRanksComment } from '@/package_shop_products/Core/Dto/Models/DCommentModel';
+import type { GetCommentsResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
 import type { IGetCommentsUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 
 export type ShopCommentPage = CommentPage<VMDComment, VMRanksComment>;
 
-/** A comments reply as the shop's pages hold it: its comments and summary as the page's records. */
+/** A comments reply as the shop's pages hold it: no comments when none came, no summary when none came. */
 export function readCommentPage(r: GetCommentsResponseDtoUseCase): ShopCommentPage {
-  const comments = (r.Comments ?? []).map((c) => VMDComment.fromJson(CommentOfGetCommentsResponseDtoUseCase.toJson(c)));
-  const ranks = r.Ranks ? VMRanksComment.fromJson(RanksOfGetCommentsResponseDtoUseCase.toJson(r.Ranks)) : null;
-  return { comments, total: r.TotalCount ?? 0, ranks };
+  return { comments: r.Comments ?? [], total: r.TotalCount ?? 0, ranks: r.Ranks ?? null };
 }
 
 /** The page `skip` (from 0) of a product's comments. */

@@ -64,11 +64,11 @@ describe('the shop home', () => {
     const c = new ShopMainPageController(p);
     c.onReady();
     await flush();
-    expect(c.isLoading).toBe(true);
+    expect(c.home.isLoading).toBe(true);
     expect(p.order).toEqual(['groups']);
     p.releaseGroups();
     await flush();
-    expect(c.isLoading).toBe(false);
+    expect(c.home.isLoading).toBe(false);
     expect(p.order).toEqual(['groups', 'sliders', 'basket']);
     expect(c.mainGroupList.map((g) => g.MainGroupId)).toEqual(['mg-1']);
     expect(c.sliderList).toEqual([{ Picture: 'https://img.test/s1.png', Redirect: '/shop', Duration: 5 }]);
@@ -81,7 +81,7 @@ describe('the shop home', () => {
     const first = new ShopMainPageController(p);
     first.onReady();
     await flush();
-    await first.onRefreshPage();
+    await first.home.refresh();
     const second = new ShopMainPageController(p);
     second.onReady();
     await flush();
@@ -109,7 +109,7 @@ describe('the shop home', () => {
     c.onReady();
     await flush();
     expect(p.showConnectionError).toHaveBeenCalledTimes(1);
-    expect(c.isLoading).toBe(false);
+    expect(c.home.isLoading).toBe(false);
     expect(c.mainGroupList).toEqual([]);
     p.showConnectionError.mock.calls[0][0]();
     await flush();

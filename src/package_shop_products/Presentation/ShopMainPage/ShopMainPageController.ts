@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
-import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
 import { CatalogueHomeSteps } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeSteps';
 import type { VMMainGroupProduct, VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/ShopMainGroupModel';
@@ -39,10 +38,7 @@ const firstOfType = (groups: readonly VMShopMainGroup[], type: number) => groups
 
 /** The shop home of one page entry: its sections, then the slides and the basket side by side. */
 export class ShopMainPageController {
-  /** The slide on show. */
-  current = 0;
   mainGroupList: readonly VMShopMainGroup[] = [];
-  readonly requests = new PageRequests();
   readonly home: CatalogueHomeSteps<readonly VMShopMainGroup[]>;
 
   constructor(private readonly deps: ShopMainPageDeps) {
@@ -54,13 +50,8 @@ export class ShopMainPageController {
       apply: (groups) => (this.mainGroupList = groups),
       load: () => this.load(),
       showConnectionError: deps.showConnectionError,
-      pageSignal: () => this.requests.signal,
     });
-    makeAutoObservable<ShopMainPageController, 'deps'>(this, { deps: false, requests: false, home: false }, { autoBind: true });
-  }
-
-  get isLoading(): boolean {
-    return this.home.isLoading;
+    makeAutoObservable<ShopMainPageController, 'deps'>(this, { deps: false, home: false }, { autoBind: true });
   }
 
   get sliderList(): readonly HomeSlide[] {
@@ -82,20 +73,12 @@ export class ShopMainPageController {
     return firstOfType(this.mainGroupList, CATEGORIES_TYPE)?.Picture ?? '';
   }
 
-  setCurrent(i: number): void {
-    this.current = i;
-  }
-
   onReady(): void {
-    void this.home.load();
+    this.home.onReady();
   }
 
   onClose(): void {
-    this.requests.abort();
-  }
-
-  onRefreshPage(): Promise<void> {
-    return this.home.refresh();
+    this.home.onClose();
   }
 
   private async load(): Promise<void> {

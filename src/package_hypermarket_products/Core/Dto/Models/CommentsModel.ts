@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { flag, integer, type JsonMap, label, list, nested, prose, readRecord, real, text } from '@/package_base/Core/Dto/Record';
-import { CommentsResponseDtoUseCase, ResponseRanksModel } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
+import { flag, integer, type JsonMap, label, list, mapped, nested, prose, readRecord, real, text } from '@/package_base/Core/Dto/Record';
+import { ResponseRanksModel } from '@/package_base/Core/Dto/Models/ProductModel/CommentsResponseDtoUseCase';
 import { type Cell, ownCell } from '@/package_base/Core/Helper/Records/Cell';
 
 /** The rating summary as the pages use it: the reply's record, same keys and writer. */
@@ -42,8 +42,7 @@ export class ResponseCommentsModel {
   }
 
   static fromJson(json: unknown): ResponseCommentsModel {
-    const r = readRecord(commentReader, json, 'ResponseCommentsModel');
-    return new ResponseCommentsModel({ ...r, Likes: r.Likes ?? 0, DisLikes: r.DisLikes ?? 0 });
+    return readRecord(commentModel, json, 'ResponseCommentsModel');
   }
 
   toJson(): JsonMap {
@@ -60,10 +59,14 @@ export class ResponseCommentsModel {
   }
 }
 
-const modelReader = z.object({ Comments: list(z.unknown()), Ranks: nested(ResponseRanksCommentsModel), TotalCount: integer() });
+const commentModel = mapped(commentReader, (r) => new ResponseCommentsModel({ ...r, Likes: r.Likes ?? 0, DisLikes: r.DisLikes ?? 0 }));
 
-/** A page of comments as the product page and the comment list use it. */
+const modelReader = z.object({ Comments: list(commentModel), Ranks: nested(ResponseRanksCommentsModel), TotalCount: integer() });
+
+/** A page of comments as the product page and the comment list use it: the hypermarket's reply, read once. */
 export class CommentsModel {
+  static readonly recordName = 'CommentsModel';
+
   constructor(
     public Comments: ResponseCommentsModel[] | null = null,
     public Ranks: ResponseRanksCommentsModel | null = null,
@@ -72,11 +75,7 @@ export class CommentsModel {
 
   static fromJson(json: unknown): CommentsModel {
     const r = readRecord(modelReader, json, 'CommentsModel');
-    return new CommentsModel(r.Comments?.map((c) => ResponseCommentsModel.fromJson(c)) ?? null, r.Ranks ?? null, r.TotalCount ?? null);
-  }
-
-  static fromReply(reply: CommentsResponseDtoUseCase): CommentsModel {
-    return CommentsModel.fromJson(JSON.parse(JSON.stringify(CommentsResponseDtoUseCase.toJson(reply))));
+    return new CommentsModel(r.Comments ?? null, r.Ranks ?? null, r.TotalCount ?? null);
   }
 
   toJson(): JsonMap {

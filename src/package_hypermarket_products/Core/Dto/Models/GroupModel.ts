@@ -1,6 +1,5 @@
 import { z } from 'zod/mini';
 import { defineRecord, list, text } from '@/package_base/Core/Dto/Record';
-import { GroupListResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
 
 /** A child group as the pages use it. */
 export const GroupUnsModel = defineRecord('GroupUnsModel', { GroupId: text(), GroupName: text(), Picture: text(), Badge: text() });
@@ -9,11 +8,3 @@ export type GroupUnsModel = z.infer<typeof GroupUnsModel>;
 /** A top-level group with its children. */
 export const GroupModel = defineRecord('GroupModel', { GroupId: text(), GroupName: text(), Picture: text(), Childs: list(GroupUnsModel) });
 export type GroupModel = z.infer<typeof GroupModel>;
-
-export const ListGroupModel = defineRecord('ListGroupModel', { ProductGroups: list(GroupModel) });
-export type ListGroupModel = z.infer<typeof ListGroupModel>;
-
-/** The groups of a groups reply (its banners: `bannerModelOf`). */
-export function groupModelOf(groups: GroupListResponseDtoUseCase): ListGroupModel {
-  return ListGroupModel.fromJson(JSON.parse(JSON.stringify(GroupListResponseDtoUseCase.toJson(groups))));
-}

@@ -1,6 +1,5 @@
 import { z } from 'zod/mini';
 import { defineRecord, flag, integer, label, prose, real, text } from '@/package_base/Core/Dto/Record';
-import { ranksFields } from '@/package_shop_products/Core/Dto/UseCases/Responses/GetCommentsResponseDtoUseCase';
 
 /** A comment as the product pages hold it; `ShopName` is not in the comment reply, so it stays absent there. */
 export const VMDComment = defineRecord('VMDComment', {
@@ -16,6 +15,14 @@ export const VMDComment = defineRecord('VMDComment', {
 });
 export type VMDComment = z.infer<typeof VMDComment>;
 
-/** The score summary as the product page holds it. */
-export const VMRanksComment = defineRecord('VMRanksComment', ranksFields());
+/** The score summary as the product page holds it; the star shares are texts such as "40" or "40%". */
+export const VMRanksComment = defineRecord('VMRanksComment', {
+  Average: real(),
+  Fives: text(),
+  Fours: text(),
+  Ones: text(),
+  Threes: text(),
+  Total: integer(),
+  Twos: text(),
+});
 export type VMRanksComment = z.infer<typeof VMRanksComment>;

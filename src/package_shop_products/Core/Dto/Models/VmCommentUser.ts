@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { z } from 'zod/mini';
 import { commentFields } from '@/package_base/Core/Dto/Models/ProductModel/VMComment';
 import { type Fields, integerOr, mapped, recordClass, text } from '@/package_base/Core/Dto/Record';
-import { VMDComment } from './DCommentModel';
+import type { VMDComment } from './DCommentModel';
 
 /** `_convertId`: an integer, 0 when absent; any other type fails the read. */
 const convertId = () => integerOr(0);
@@ -35,11 +35,12 @@ export class VmCommentUser extends recordClass('VmCommentUser', shape) {
 
   /**
    * The record for a comment of the page. Its counts and the user's vote start as the server keeps
-   * them (`IsLike` true a like, false a dislike, absent none): read from the comment's writing they
+   * them (`IsLike` true a like, false a dislike, absent none): built from the comment's fields alone they
    * would start at 0 and show every comment as unvoted.
    */
   static forComment(comment: VMDComment): VmCommentUser {
-    const user = VmCommentUser.fromJson(VMDComment.toJson(comment));
+    const { CommentId, CustomerName, CreatedAt, Comment, Likes, IsLike, DisLikes, Rank } = comment;
+    const user = new VmCommentUser({ CommentId, CustomerName, CreatedAt, Comment, Likes, IsLike, DisLikes, Rank });
     user.setVote({ likes: comment.Likes ?? 0, disLikes: comment.DisLikes ?? 0, isLike: comment.IsLike === true, voted: comment.IsLike != null });
     return user;
   }

@@ -80,6 +80,9 @@ export const FoodUseCaseResponseDTO = defineRecord('FoodUseCaseResponseDTO', {
 });
 export type FoodUseCaseResponseDTO = z.infer<typeof FoodUseCaseResponseDTO>;
 
+/** A food's reply `Content`: the food under `SummaryProduct`, which a reply without it fails. */
+export const FoodReply = defineRecord('FoodReply', { SummaryProduct: FoodUseCaseResponseDTO });
+
 const similarEnvelope = z.object({
   Content: z.object({ SimilarProducts: list(VMProductChoice.schema) }),
 });

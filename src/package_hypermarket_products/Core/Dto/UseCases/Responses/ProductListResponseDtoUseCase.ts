@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { defineRecord, integer, integerOr, label, labelOr, list, nested, text } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integer, integerOr, label, labelOr, list, listOrEmpty, nested, text } from '@/package_base/Core/Dto/Record';
 import { ResponseProductsGroups } from './GroupsResponseDtoUseCase';
 
 const choices = () => list(VMProductChoice.schema);
@@ -18,9 +18,9 @@ export type ResponseGetGoods = z.infer<typeof ResponseGetGoods>;
 export const GetGoodsResponseDtoUseCase = defineRecord('GetGoodsResponseDtoUseCase', { ProductsByGroup: nested(ResponseGetGoods) });
 export type GetGoodsResponseDtoUseCase = z.infer<typeof GetGoodsResponseDtoUseCase>;
 
-/** One page of a main group's special offers. */
+/** One page of a main group's special offers; `Products` is never absent. */
 export const GetSpecialProductsByGroupIdResponseUseCase = defineRecord('GetSpecialProductsByGroupIdResponseUseCase', {
-  Products: choices(),
+  Products: listOrEmpty(VMProductChoice.schema),
   TotalCount: integer(),
 });
 export type GetSpecialProductsByGroupIdResponseUseCase = z.infer<typeof GetSpecialProductsByGroupIdResponseUseCase>;

@@ -1,11 +1,9 @@
 import { z } from 'zod/mini';
-import { defineRecord, integer, integerOr, labelOr, list, listOrEmpty, text, textOr } from '@/package_base/Core/Dto/Record';
+import { defineRecord, integerOr, labelOr, list, listOrEmpty, textOr } from '@/package_base/Core/Dto/Record';
+import { SliderModel } from '@/package_hypermarket_products/Core/Dto/Models/SliderModel';
 
-/** One home slide: picture or video address, link, seconds on screen. */
-export const ResponseSliderUseCase = defineRecord('ResponseSliderUseCase', { Picture: text(), Redirect: text(), Duration: integer() });
-export type ResponseSliderUseCase = z.infer<typeof ResponseSliderUseCase>;
-
-export const SliderResponseDtoUseCase = defineRecord('SliderResponseDtoUseCase', { SummarySliders: list(ResponseSliderUseCase) });
+/** The home's slides, read as the slider shows them. */
+export const SliderResponseDtoUseCase = defineRecord('SliderResponseDtoUseCase', { SummarySliders: list(SliderModel) });
 export type SliderResponseDtoUseCase = z.infer<typeof SliderResponseDtoUseCase>;
 
 /** One picture of a banner block of the groups page. */
@@ -14,6 +12,8 @@ export const SlidersDtoUseCase = defineRecord('SlidersDtoUseCase', {
   IsType: integerOr(0),
   Picture: textOr(''),
   Redirect: textOr(''),
+  /** A banner's picture stays as long as a slide without a duration. */
+  Duration: integerOr(3),
 });
 export type SlidersDtoUseCase = z.infer<typeof SlidersDtoUseCase>;
 

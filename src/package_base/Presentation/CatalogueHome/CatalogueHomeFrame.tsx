@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useDeferredValue } from 'react';
+import { useDrawnOnTop } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainAppBarOptions';
+import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import type { CatalogueHomeSteps } from './CatalogueHomeSteps';
+
+export interface CatalogueHomeFrameProps {
+  /** The home's member: its placeholder and its refresh. */
+  home: Pick<CatalogueHomeSteps<unknown>, 'isLoading' | 'refresh'>;
+  bar: MainAppBarOptions;
+  /** What stands above the body (the page's heading). */
+  heading?: ReactNode;
+  /** Shown until the first call has ended. */
+  placeholder: (wide: boolean) => ReactNode;
+  /** The page's style sheet: its `body` on phones, its `bodyWide` on wide windows. */
+  classes: Readonly<Record<string, string>>;
+  /** The body's test id, and the phone pull-to-refresh's. */
+  testIds: { body: string; refresh: string };
+  /**
+   * Build the content in the background once the data is in, a few milliseconds at a time, and only once
+   * the page is on top, so the page keeps answering meanwhile; the placeholder stays until it is ready.
+   */
+  deferred?: boolean;
+  content: (wide: boolean) => ReactNode;
+}
+
+type BodyProps = CatalogueHomeFrameProps & { wide: boolean };
+
+const Body = observer(function Body({ loading, ...p }: BodyProps & { loading: boolean }) {
+  const { wide, home } = p;
+  if (loading) return p.placeholder(wide);
+  const content = (
+    <div className={wide ? p.classes.bodyWide : p.classes.body} data-testid={p.testIds.body}>
+      {p.content(wide)}
+    </div>
+  );
+  if (wide) return content;
+  return (
+    <PullToRefresh onRefresh={() => void home.refresh()} busy={home.isLoading} testId={p.testIds.refresh}>
+      {content}
+    </PullToRefresh>
+  );
+});
+
+const DeferredBody = observer(function DeferredBody(p: BodyProps) {
+  const loading = useDeferredValue(p.home.isLoading);
+  const drawn = useDrawnOnTop(!loading);
+  return <Body {...p} loading={loading || !drawn} />;
+});
+
+const ShownBody = observer(function ShownBody(p: BodyProps) {
+  return <Body {...p} loading={p.home.isLoading} />;
+});
+
+/** A catalogue's home in its frame: the placeholder, then the content, which phones pull to refresh. */
+export const CatalogueHomeFrame = observer(function CatalogueHomeFrame(p: CatalogueHomeFrameProps) {
+  const wide = Screen.isWide;
+  return (
+    <ServicePageFrame noBack bar={p.bar}>
+      {p.heading}
+      {p.deferred ? <DeferredBody {...p} wide={wide} /> : <ShownBody {...p} wide={wide} />}
+    </ServicePageFrame>
+  );
+});
