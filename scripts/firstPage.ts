@@ -229,7 +229,7 @@ export const CONTENT_PAGE_CODE = {
     HYPER_PACKAGE,
   ],
   // The basket's first calls go through the cart's data source.
-  basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts', ...CART_DATA],
+  basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewPage.ts', ...CART_DATA],
   foodHome: FOOD_HOME_PAGE,
   restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/RestaurantBinding.ts', FOOD_PACKAGE],
   foodSearch: ['src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts', FOOD_PACKAGE],
