@@ -275,18 +275,17 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 };
 
 /**
- * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): their
- * own code holds the catalogue's listing kit (the filter and sort sheets, the price slider), or the
- * virtual list with the kit's busy spinner (the restaurant's menu). A page's figure may only come down.
+ * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
+ * lists' own code holds the listing kit's state and both layouts' views with the virtual list, the store's
+ * its grid with the virtual list, or the virtual list with the kit's busy spinner (the restaurant's menu).
+ * A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  hyperList: 232,
-  hyperProduct: 220,
+  hyperList: 211,
   restaurant: 203.5,
   foodSearch: 230,
-  store: 214,
-  shopProduct: 219,
-  shopList: 235,
+  store: 203,
+  shopList: 215,
 };
 
 /**

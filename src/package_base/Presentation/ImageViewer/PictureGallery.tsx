@@ -1,8 +1,8 @@
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { CarouselStatus } from '@/package_base/Presentation/Slider/CarouselStatus';
+import { useCarouselOnDemand } from '@/package_base/Presentation/Slider/useCarouselOnDemand';
 import classes from './ImageViewer.module.css';
 import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
@@ -31,8 +31,9 @@ export interface PictureGalleryProps {
 
 /**
  * Pictures one page at a time, left to right, no looping and no turning by itself. The carousel starts
- * after the first paint: its first measure would otherwise lay the whole new page out inside the render
- * that drew it. Until then the starting picture stands where the carousel will show it.
+ * after the first paint, and its engine loads then: its first measure would otherwise lay the whole new page
+ * out inside the render that drew it, and the page's start need not wait for its code. Until then the
+ * starting picture stands where the carousel will show it.
  */
 export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPicture, target, height, indicator = 'none', draggable = true, getEmbla, label = 'تصاویر کالا' }: PictureGalleryProps) {
   // The starting picture counts once: the carousel moves on from there, and a page that feeds the index it
@@ -43,9 +44,9 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
   // Options that never change: a change restarts the carousel at its starting picture, wherever it is.
   // Whether a drag may turn it is asked at each press instead.
   const [options] = useState<EmblaOptionsType>(() => ({ loop: false, direction: 'ltr', duration: 20, startIndex: start, watchDrag: () => canDrag.current }));
-  const [viewport, emblaOrUndefined] = useEmblaCarousel(options);
-  const embla = emblaOrUndefined ?? null;
+  const viewport = useRef<HTMLDivElement>(null);
   const [started, setStarted] = useState(false);
+  const embla = useCarouselOnDemand(viewport, options, started);
   const [shown, setShown] = useState(start);
   const latest = useRef(onIndexChange);
   latest.current = onIndexChange;
@@ -83,7 +84,7 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
   const dots = indicator === 'centre' || (indicator === 'start' && pictures.length > 1);
   return (
     <div className={classes.gallery} style={{ height }} role="region" aria-roledescription="carousel" aria-label={label} data-key="gallery">
-      <div ref={started ? viewport : undefined} className={classes.viewport}>
+      <div ref={viewport} className={classes.viewport}>
         {/* Before the carousel starts, its own place for the starting page; the carousel then moves it, and the place, fixed, is never written again. */}
         <div className={classes.track} style={{ transform: start > 0 ? `translate3d(${-100 * start}%, 0, 0)` : undefined }}>
           {pictures.map((url, i) => (

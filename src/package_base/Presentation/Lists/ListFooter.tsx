@@ -1,7 +1,7 @@
-import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import classes from './Lists.module.css';
 
 export interface ListFooterProps {
@@ -19,7 +19,7 @@ export const ListFooter = observer(function ListFooter({ list, failureText, endT
   if (list.isLoadingMore) {
     return (
       <div className={classes.footer} aria-busy="true" data-testid="list-footer-loading">
-        <Loader size="sm" />
+        <Spinner size="sm" />
       </div>
     );
   }

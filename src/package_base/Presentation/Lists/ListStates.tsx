@@ -1,8 +1,8 @@
-import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { ListFooter } from './ListFooter';
 import classes from './Lists.module.css';
 
@@ -30,7 +30,7 @@ export const ListStates = observer(function ListStates({
     return (
       placeholder ?? (
         <div className={classes.state} aria-busy="true">
-          <Loader />
+          <Spinner />
         </div>
       )
     );

@@ -47,4 +47,17 @@ describe('onDemand', () => {
     expect(await screen.findByText('سلام علی')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('holds the place with its placeholder, given the same props, until the code is in', async () => {
+    let arrive: (c: typeof Hello) => void = () => undefined;
+    const Late = onDemand(
+      () => new Promise<typeof Hello>((resolve) => (arrive = resolve)),
+      ({ name }) => <div data-testid="place">{name}</div>,
+    );
+    render(<Late when name="علی" />);
+    expect(screen.getByTestId('place')).toHaveTextContent('علی');
+    await act(async () => arrive(Hello));
+    expect(screen.getByText('سلام علی')).toBeInTheDocument();
+    expect(screen.queryByTestId('place')).not.toBeInTheDocument();
+  });
 });

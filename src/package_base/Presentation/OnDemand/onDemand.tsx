@@ -2,10 +2,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A component whose code is fetched the first time it is rendered with `when` true; it renders nothing
- * until the code is in and stays once it is. Unlike `React.lazy` under Suspense it shows the moment its
- * code arrives, with no reveal delay. A failed fetch is tried again on the next render that wants it.
+ * (or `placeholder`, a box the size of what comes, so nothing moves) until the code is in and stays once it
+ * is. Unlike `React.lazy` under Suspense it shows the moment its code arrives, with no reveal delay. A failed
+ * fetch is tried again on the next render that wants it.
  */
-export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P & { when: boolean }> {
+export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, placeholder?: ComponentType<P>): ComponentType<P & { when: boolean }> {
   let Loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   function fetchCode(): Promise<void> {
@@ -34,6 +35,8 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
         live = false;
       };
     });
-    return Loaded ? <Loaded {...props} /> : null;
+    if (Loaded) return <Loaded {...props} />;
+    const Placeholder = placeholder;
+    return Placeholder ? <Placeholder {...props} /> : null;
   };
 }

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CatalogueProbe } from './CatalogueProbe';
-import { OtherServicePrompt } from './OtherServicePrompt';
+import { OtherServicePromptOnDemand } from './OtherServicePromptOnDemand';
 
 /** The offer to search the keyword in the other catalogue, while the probe holds one. */
 export const CatalogueProbePrompt = observer(function CatalogueProbePrompt({ probe }: { probe: CatalogueProbe }) {
   const o = probe.offer;
   if (!o) return null;
-  return <OtherServicePrompt keyword={o.keyword} section={probe.catalogue.section} colour={probe.catalogue.colour} onConfirm={probe.confirm} onClose={probe.close} />;
+  return <OtherServicePromptOnDemand when keyword={o.keyword} section={probe.catalogue.section} colour={probe.catalogue.colour} onConfirm={probe.confirm} onClose={probe.close} />;
 });

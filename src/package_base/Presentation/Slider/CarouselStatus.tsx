@@ -1,6 +1,6 @@
-import { VisuallyHidden } from '@mantine/core';
 import { useLayoutEffect, useRef } from 'react';
 import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 /** Where a carousel stands, as a screen reader says it. */
 export function slidePlace(index: number, count: number): string {
@@ -13,7 +13,7 @@ export function slidePlace(index: number, count: number): string {
  * turns by itself, which would otherwise talk over the page every few seconds.
  */
 export function CarouselStatus({ index, count, live = 'polite' }: { index: number; count: number; live?: 'polite' | 'off' }) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const region = ref.current?.parentElement;
     if (!region) return;

@@ -1,13 +1,16 @@
+import type { CSSProperties } from 'react';
 import classes from './Spinner.module.css';
 
 export interface SpinnerProps {
-  size?: 'xs' | 'sm' | 'md' | 'lg';
+  /** A step of the kit's sizes, or pixels. */
+  size?: 'xs' | 'sm' | 'md' | 'lg' | number;
   /** Names the wait for assistive technology; without it the spinner is decoration. */
   label?: string;
 }
 
 /** The app's busy spinner. */
 export function Spinner({ size = 'md', label }: SpinnerProps) {
-  const className = size === 'md' ? classes.spinner : `${classes.spinner} ${classes[size]}`;
-  return label === undefined ? <span className={className} aria-hidden /> : <span className={className} role="status" aria-label={label} />;
+  const className = size === 'md' || typeof size === 'number' ? classes.spinner : `${classes.spinner} ${classes[size]}`;
+  const style = typeof size === 'number' ? ({ '--spinner-size': `${size}px` } as CSSProperties) : undefined;
+  return label === undefined ? <span className={className} style={style} aria-hidden /> : <span className={className} style={style} role="status" aria-label={label} />;
 }

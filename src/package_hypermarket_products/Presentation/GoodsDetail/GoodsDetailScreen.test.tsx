@@ -173,7 +173,8 @@ describe('the product page screen', () => {
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'نظرات' })));
     await shown();
     expect(screen.getByRole('tab', { name: 'نظرات' })).toHaveAttribute('aria-selected', 'true');
-    expect(within(panel).getByText('مجموعه نظرات : ۲۳')).toBeInTheDocument();
+    // The tab's code comes when it is first chosen.
+    expect(await within(panel).findByText('مجموعه نظرات : ۲۳')).toBeInTheDocument();
     expect(within(panel).getByText('نظر 0')).toBeInTheDocument();
     expect(asked.comments).toEqual([0, 0]);
     await act(async () => fireEvent.click(within(panel).getByRole('button', { name: '۲' })));

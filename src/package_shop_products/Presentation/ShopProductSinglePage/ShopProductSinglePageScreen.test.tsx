@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { right } from '@/package_base/Core/Helper/Http/Either';
@@ -98,7 +98,8 @@ describe('the shop product page', () => {
   ])('%s comments on a phone: %s rows, the link to all of them %s', async (n, rows, link) => {
     mount(comments(n));
     await shown();
-    expect(document.querySelectorAll('[data-key="comments-section"] [data-key="comment"]').length).toBe(rows);
+    // The section's code comes when it is first drawn.
+    await waitFor(() => expect(document.querySelectorAll('[data-key="comments-section"] [data-key="comment"]').length).toBe(rows));
     expect(screen.queryByRole('button', { name: 'مشاهده همه نظرات' }) !== null).toBe(link);
   });
 
@@ -107,6 +108,8 @@ describe('the shop product page', () => {
     mount(fakes, { wide: true });
     await shown();
     fireEvent.click(screen.getByRole('tab', { name: 'نظرات' }));
+    // The tab's code comes when it is first chosen.
+    await waitFor(() => expect(document.querySelector('[data-key="comments-tab"]')).not.toBeNull());
     const tab = document.querySelector('[data-key="comments-tab"]')!;
     expect(tab.textContent).toContain('4.0');
     expect(tab.textContent).toContain('مجموع نظرات: 12');

@@ -1,15 +1,13 @@
-import { Loader } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { openStoreReviewsDialog, openStoreWorkTimesDialog } from '@/package_base/Presentation/StorePages/StoreBodyDialog';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
-import { INFO_SUFFIX, REVIEWS_SUFFIX, shopReviews, shopWorkTimes } from '@/package_shop_products/Presentation/ShopInfo/storeCalls';
 import { shopBar } from '@/package_shop_products/Presentation/Shared/shopBar';
 import { ShopStoreController } from './ShopStoreController';
 import { ProductGroupsWidget } from './views/ProductGroupsWidget';
@@ -18,13 +16,19 @@ import { StoreHeaderWidget } from './views/StoreHeaderWidget';
 import classes from './views/Store.module.css';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
+/** The store's information or reviews in a dialog over the page; the dialog's code and its calls load when one first opens. */
+async function openStoreDialog(c: ShopStoreController, name: string, part: 'info' | 'reviews'): Promise<void> {
+  const [calls, dialogs] = await Promise.all([import('@/package_shop_products/Presentation/ShopInfo/storeCalls'), import('@/package_base/Presentation/StorePages/StoreBodyDialog')]);
+  return part === 'info'
+    ? dialogs.openStoreWorkTimesDialog(calls.shopWorkTimes(c.shopId), `${name}${calls.INFO_SUFFIX}`.trim())
+    : dialogs.openStoreReviewsDialog(calls.shopReviews(c.shopId), `${name}${calls.REVIEWS_SUFFIX}`.trim());
+}
+
 /** The store's information or reviews: a dialog over the page on wide windows (asked again each time), else their page. */
 function openStorePart(c: ShopStoreController, wide: boolean, part: 'info' | 'reviews'): void {
   const name = c.store.ShopName ?? '';
   if (wide) {
-    void (part === 'info'
-      ? openStoreWorkTimesDialog(shopWorkTimes(c.shopId), `${name}${INFO_SUFFIX}`.trim())
-      : openStoreReviewsDialog(shopReviews(c.shopId), `${name}${REVIEWS_SUFFIX}`.trim()));
+    void openStoreDialog(c, name, part);
     return;
   }
   void Nav.toNamed(part === 'info' ? ShopRoutes.info : ShopRoutes.reviews, {
@@ -42,7 +46,7 @@ const Body = observer(function Body({ c, wide }: { c: ShopStoreController; wide:
       {c.list.index >= 0 && <ContentReady page="store" />}
       {wide && c.list.isLoading && !c.list.isFirstLoad && (
         <div className={classes.overlay} aria-busy="true" data-testid="store-loading">
-          <Loader size={50} />
+          <Spinner size={50} />
         </div>
       )}
     </div>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
-import { FilterPanel } from './FilterPanel';
+import { FilterPanelBody as FilterPanel } from './FilterPanelBody';
 import { FilterPanelModel, type PanelFilter } from './FilterPanelModel';
 
 const v = (title: string, value: string) => ({ title, value, count: 1 });

@@ -1,32 +1,17 @@
-import { observer } from 'mobx-react-lite';
-import { BtnApplyFilterWidget } from './BtnApplyFilterWidget';
-import type { FilterPanelModel } from './FilterPanelModel';
+import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import type { FilterPanelProps } from './FilterPanelBody';
 import { FilterPanelShimmer } from './FilterPanelShimmer';
-import { WebFilterItem } from './WebFilterItem';
-import classes from './FilterPanel.module.css';
 
-export interface FilterPanelProps {
-  panel: FilterPanelModel;
-  onApply: () => void;
-  onRemove: () => void;
-  /** A remove button with this text shows as soon as something is chosen, not only once applied. */
-  clearText?: string;
-}
+export type { FilterPanelProps } from './FilterPanelBody';
+
+/**
+ * The panel's cards (the price slider, the inputs) load while the filters are asked for: the shimmer holds
+ * the place until both are in, as it does while the filters load. Phones never draw the panel, so never
+ * fetch its code.
+ */
+const Body = onDemand<FilterPanelProps>(() => import('./FilterPanelBody').then((m) => m.FilterPanelBody), FilterPanelShimmer);
 
 /** The wide filter panel: a card per filter, in the server's order, then apply and remove. */
-export const FilterPanel = observer(function FilterPanel({ panel, onApply, onRemove, clearText }: FilterPanelProps) {
-  if (panel.filters.length === 0) return <FilterPanelShimmer />;
-  return (
-    <aside className={classes.panel} aria-label="فیلتر" data-testid="filter-panel">
-      {panel.filters.map((f, i) => (
-        <WebFilterItem key={`${f.name}-${i}`} panel={panel} filter={f} />
-      ))}
-      <BtnApplyFilterWidget
-        removable={clearText === undefined ? panel.applied : panel.selection.length > 0}
-        removeText={clearText}
-        onApply={onApply}
-        onRemove={onRemove}
-      />
-    </aside>
-  );
-});
+export function FilterPanel(props: FilterPanelProps) {
+  return <Body when {...props} />;
+}

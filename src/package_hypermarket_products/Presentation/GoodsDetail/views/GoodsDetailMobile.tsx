@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { ButtonNotifyMe } from '@/package_base/Presentation/Cards/ButtonNotifyMe';
 import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
-import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';
+import { CommentUsersOnDemand } from '@/package_base/Presentation/ProductPage/commentsOnDemand';
 import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { convertDate } from '@/package_hypermarket_products/Presentation/Shared/hyperFormat';
@@ -62,7 +62,8 @@ export const GoodsDetailMobile = observer(function GoodsDetailMobile({ c }: { c:
       {later.includes('similar') && <SimilarGoods c={c} wide={false} />}
       {later.includes('brand') && <FromThisBrand c={c} wide={false} />}
       {later.includes('comments') && (
-        <CommentUsersWidget
+        <CommentUsersOnDemand
+          when
           comments={c.comments}
           canWriteComment={p.CanWriteComment}
           dateOf={convertDate}

@@ -1,14 +1,14 @@
-import { VisuallyHidden } from '@mantine/core';
 import { IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { ButtonNotifyMe } from '@/package_base/Presentation/Cards/ButtonNotifyMe';
 import { FitText } from '@/package_base/Presentation/Price/FitText';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 import { copyPageAddress } from '@/package_base/Presentation/ProductPage/copyPageAddress';
 import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
 import type { CommentedProduct } from '@/package_base/Presentation/ProductPage/productComments';
 import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
-import { TabCommentWebWidget } from '@/package_base/Presentation/ProductPage/TabCommentWebWidget';
+import { TabCommentOnDemand } from '@/package_base/Presentation/ProductPage/commentsOnDemand';
 import type { GoodsDetailController } from '@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailController';
 import { CurrentRoutWidget } from './CurrentRoutWidget';
 import { tabsOf } from './detailViews';
@@ -85,7 +85,7 @@ const TabBar = observer(function TabBar({ c }: { c: GoodsDetailController }) {
       <div className={classes.tabBox} role="tabpanel">
         {c.selectedTab === 0 && <p className={classes.tabDescription}>{p.Description ?? ''}</p>}
         {c.selectedTab === 1 && <NutritionalValueWidget product={p} />}
-        {c.selectedTab === 2 && <TabCommentWebWidget comments={c.comments} product={commentedProduct(p)} draft={c.commentDraft} />}
+        {c.selectedTab === 2 && <TabCommentOnDemand when comments={c.comments} product={commentedProduct(p)} draft={c.commentDraft} />}
       </div>
     </div>
   );

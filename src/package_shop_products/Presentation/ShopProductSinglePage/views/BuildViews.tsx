@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
 import { displayText } from '@/package_shop_products/Presentation/Shared/ExpandedTextView';
 import { ProductSimilar } from '@/package_shop_products/Presentation/Shared/ProductSimilar';
-import { Comments, CommentsDesktop } from './Comments';
+import { CommentsDesktopOnDemand, CommentsOnDemand } from './CommentsOnDemand';
 import { ProductDescription, ProductOptions, ProductShops, ProductSpecifications } from './ProductDetails';
 import { Breadcrumbs, FavoriteShare, ProductName } from './ProductHead';
 import { ProductSlider, ProductSliderDesktop } from './ProductSlider';
@@ -23,7 +23,7 @@ export const BuildMobileView = observer(function BuildMobileView({ c }: C) {
       <ProductDescription c={c} />
       <ProductSpecifications c={c} />
       <ProductSimilar products={c.similarShopProductList} />
-      <Comments c={c} />
+      <CommentsOnDemand when c={c} />
     </div>
   );
 });
@@ -44,7 +44,7 @@ const DesktopTabs = observer(function DesktopTabs({ c }: C) {
       <div className={classes.tabBody} role="tabpanel">
         {c.tabIndex === 0 && <p className={classes.description}>{displayText(c.product.Description ?? '')}</p>}
         {c.tabIndex === 1 && <ProductSpecifications c={c} wide />}
-        {c.tabIndex === 2 && <CommentsDesktop c={c} />}
+        {c.tabIndex === 2 && <CommentsDesktopOnDemand when c={c} />}
       </div>
     </section>
   );

@@ -3,7 +3,7 @@ import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerS
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
 import { FavoriteShare } from './ProductHead';
-import { Comments } from './Comments';
+import { CommentsOnDemand } from './CommentsOnDemand';
 import classes from '../ShopProductSinglePage.module.css';
 
 const Heading = ({ text }: { text: string }) => <h2 className={classes.heading}>{text}</h2>;
@@ -45,7 +45,7 @@ export const LoadingView = observer(function LoadingView({ c }: { c: ShopProduct
         <ContainerShimmer width={140} height={200} />
         <ContainerShimmer width={140} height={200} />
       </div>
-      <Comments c={c} />
+      <CommentsOnDemand when c={c} />
       <div className={classes.spin}>
         <Spinner label="در حال بارگذاری" />
       </div>

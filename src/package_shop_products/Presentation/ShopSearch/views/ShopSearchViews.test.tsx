@@ -29,12 +29,12 @@ describe('the hypermarket\'s offer', () => {
     expect(screen.queryByTestId('other-service-prompt')).toBeNull();
     await probe.ask(' شیر ');
     await settle();
-    expect(screen.getByRole('dialog', { name: 'جستجو در بخش دیگر' })).toHaveTextContent('جستجو " شیر " در بخش هایپرمارکت');
+    expect(await screen.findByRole('dialog', { name: 'جستجو در بخش دیگر' })).toHaveTextContent('جستجو " شیر " در بخش هایپرمارکت');
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(screen.queryByTestId('other-service-prompt')).toBeNull();
     await probe.ask('شیر');
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'تایید' }));
     expect(openHyperSearch).toHaveBeenCalledWith('شیر', true);
     expect(screen.queryByTestId('other-service-prompt')).toBeNull();
   });

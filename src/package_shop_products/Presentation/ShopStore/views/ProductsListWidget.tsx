@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Loader } from '@mantine/core';
 import { ListPager } from '@/package_base/Presentation/Listing/ListPager';
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
+import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { CellItemShopProductBigScreen } from '@/package_shop_products/Presentation/Shared/CellItemShopProductBig';
 import { CellItemShopProductSimilarScreen } from '@/package_shop_products/Presentation/Shared/CellItemShopProductSimilar';
 import { bigCellHeight } from '@/package_shop_products/Presentation/Shared/shopCells';
@@ -31,7 +31,13 @@ const PhoneList = observer(function PhoneList({ c }: { c: ShopStoreController })
 /** Wide windows: one page of similar-product cells in a framed grid, with the page numbers under it. */
 const WideGrid = observer(function WideGrid({ c }: { c: ShopStoreController }) {
   const list = c.list;
-  if (list.isFirstLoad) return <Loader className={classes.gridLoader} />;
+  if (list.isFirstLoad) {
+    return (
+      <span className={classes.gridLoader}>
+        <Spinner />
+      </span>
+    );
+  }
   return (
     <div className={classes.wideList}>
       <div className={classes.gridBox} data-testid="store-products">

@@ -1,8 +1,8 @@
-import { VisuallyHidden } from '@mantine/core';
 import { IconInfoCircle, IconMessage, IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 import { medalPlaces } from '@/package_base/Presentation/StorePages/medalPlaces';
 import type { VMStore } from '@/package_shop_products/Core/Dto/Models/StoreModel';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';

@@ -8,7 +8,7 @@ import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget'
 const Viewer = lazy(() => import('./DialogImageDetailWidget').then((m) => ({ default: m.DialogImageDetailWidget })));
 
 /** Opens the picture viewer in a dialog: 410 × 410 on phones, 735 × 754 on wide windows. */
-export function showDialogDetailImage(pictures: readonly string[], index: number, isWide: boolean, nav: NavStack = Nav): Promise<unknown> {
+export function openPictureViewer(pictures: readonly string[], index: number, isWide: boolean, nav: NavStack = Nav): Promise<unknown> {
   const [w, h] = isWide ? [735, 754] : [410, 410];
   return nav.openOverlay(
     'dialog',

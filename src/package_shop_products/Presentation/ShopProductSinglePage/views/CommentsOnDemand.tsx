@@ -1,0 +1,13 @@
+import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import { CommentsPlace, CommentsTabPlace } from '@/package_base/Presentation/ProductPage/commentsOnDemand';
+import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
+
+type C = { c: ShopProductSinglePageController };
+
+// The comments, at the page's end on phones and behind a tab on wide windows, load when first drawn.
+
+/** The phone's comments, with their votes. */
+export const CommentsOnDemand = onDemand<C>(() => import('./Comments').then((m) => m.Comments), CommentsPlace);
+
+/** The wide comments tab. */
+export const CommentsDesktopOnDemand = onDemand<C>(() => import('./Comments').then((m) => m.CommentsDesktop), CommentsTabPlace);
