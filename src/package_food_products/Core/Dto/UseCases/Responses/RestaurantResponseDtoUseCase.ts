@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { groupFaceFields } from '@/package_base/Core/Dto/Models/GroupModel/GroupFields';
-import { amount, defineRecord, integer, label, list, listOrEmpty, real, score, text, textOr } from '@/package_base/Core/Dto/Record';
+import { productGroupRecord } from '@/package_base/Core/Dto/Models/GroupModel/GroupFields';
+import { amount, defineRecord, integer, label, list, real, score, text, textOr } from '@/package_base/Core/Dto/Record';
 import { ResponseRestaurantFoodChoice } from './FoodResponseDtoUseCase';
 
 /*
@@ -54,7 +54,7 @@ export const ResponseChildGroups = defineRecord('ResponseChildGroups', { GroupId
 export type ResponseChildGroups = z.infer<typeof ResponseChildGroups>;
 
 /** A menu group of the foods reply, the category bar's chip; absent texts read as "", absent children as none. */
-export const ResponseProductsGroups = defineRecord('ResponseProductsGroups', { ...groupFaceFields, Childs: listOrEmpty(ResponseChildGroups) });
+export const ResponseProductsGroups = productGroupRecord(ResponseChildGroups);
 export type ResponseProductsGroups = z.infer<typeof ResponseProductsGroups>;
 
 /** One page of a restaurant's foods, its menu groups and the number of foods over all pages. */

@@ -1,13 +1,13 @@
 import { z } from 'zod/mini';
-import { groupFaceFields } from '@/package_base/Core/Dto/Models/GroupModel/GroupFields';
-import { defineRecord, list, listOrEmpty, nested, textOr } from '@/package_base/Core/Dto/Record';
+import { groupFaceFields, productGroupRecord } from '@/package_base/Core/Dto/Models/GroupModel/GroupFields';
+import { defineRecord, list, nested, textOr } from '@/package_base/Core/Dto/Record';
 import { BannerDtoUseCase } from './SliderResponseDtoUseCase';
 
 /** A child group; `Badge` is a small picture drawn over the tile's corner. */
 export const ResponseChildGroups = defineRecord('ResponseChildGroups', { ...groupFaceFields, Badge: textOr('') });
 export type ResponseChildGroups = z.infer<typeof ResponseChildGroups>;
 
-export const ResponseProductsGroups = defineRecord('ResponseProductsGroups', { ...groupFaceFields, Childs: listOrEmpty(ResponseChildGroups) });
+export const ResponseProductsGroups = productGroupRecord(ResponseChildGroups);
 export type ResponseProductsGroups = z.infer<typeof ResponseProductsGroups>;
 
 export const GroupListResponseDtoUseCase = defineRecord('GroupListResponseDtoUseCase', {
