@@ -20,14 +20,22 @@ const NOT_APP = ['/support/', '/Customer/', '/LuckySpinner/', '/site/', '/__cont
 
 const isApp = (url: URL) => url.origin === self.location.origin && !NOT_APP.some((p) => url.pathname.startsWith(p));
 
+/**
+ * The files a build's page names: its scripts, styles and font, the preloads it holds back, and every page's
+ * code in its route table. Stored at install, they open any page offline, and Chromium keeps the compiled
+ * code of scripts stored then beside them, so that a repeat visit compiles less before its content.
+ */
+export function shellFiles(html: string): string[] {
+  return [...new Set(Array.from(html.matchAll(/"(\/assets\/[^"?#]+)"/g), (m) => m[1]))];
+}
+
 export async function installShell(): Promise<void> {
   const cache = await caches.open(CACHE);
   const page = await fetch(SHELL, { cache: 'reload', credentials: 'same-origin' });
   const type = page.headers.get('content-type') ?? '';
   if (!page.ok || !type.includes('text/html')) throw new Error(`shell: ${page.status}`);
   const html = await page.clone().text();
-  const named = Array.from(html.matchAll(/(?:src|href)="(\/assets\/[^"?#]+)"/g), (m) => m[1]);
-  await cache.addAll([...new Set([...named, ...FAILURE_PATH, ...STATIC])]);
+  await cache.addAll([...new Set([...shellFiles(html), ...FAILURE_PATH, ...STATIC])]);
   await cache.put(SHELL, page);
 }
 

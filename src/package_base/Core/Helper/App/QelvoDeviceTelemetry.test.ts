@@ -6,6 +6,13 @@ import { startApiServer } from '@/package_base/testing/sessionKit';
 import { BaseBrain } from '../Session/BaseBrain';
 import { OFFLINE_QUEUE_KEY, QelvoDeviceTelemetry as T, QelvoNavigatorObserver } from './QelvoDeviceTelemetry';
 
+// The parser, counted: Chromium's fixed texts must be read without it.
+const parser = vi.hoisted(() => ({ calls: 0 }));
+vi.mock('ua-parser-js', async (real) => {
+  const m = await real<typeof import('ua-parser-js')>();
+  return { ...m, UAParser: (ua: string) => (parser.calls++, m.UAParser(ua)) };
+});
+
 const server = startApiServer();
 // A report goes out after `reportCrash` returns: what should arrive is waited for; `settle` is only the
 // grace for something that must not arrive.
@@ -199,5 +206,28 @@ describe('session identifier', () => {
     await settle();
     expect(T.sessionId).toBe(id);
     expect(reports()).toEqual([{ errorMessage: 'once' }]);
+  });
+});
+
+describe('device texts of every request', () => {
+  const CHROME = 'AppleWebKit/537.36 (KHTML, like Gecko)';
+  it.each([
+    ['Chrome on Android', `Mozilla/5.0 (Linux; Android 10; K) ${CHROME} Chrome/131.0.0.0 Mobile Safari/537.36`, 'K', 'Android 10', false],
+    ['Chrome on Windows', `Mozilla/5.0 (Windows NT 10.0; Win64; x64) ${CHROME} Chrome/131.0.0.0 Safari/537.36`, 'Windows Client', 'Windows 10', false],
+    ['Chrome on a Mac', `Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) ${CHROME} Chrome/131.0.0.0 Safari/537.36`, 'macOS Chrome', 'macOS 10.15.7', false],
+    ['headless Chromium on Linux', `Mozilla/5.0 (X11; Linux x86_64) ${CHROME} HeadlessChrome/140.0.0.0 Safari/537.36`, 'Linux Chrome Headless', 'Linux', false],
+    ['Samsung Internet', `Mozilla/5.0 (Linux; Android 13; SM-S918B) ${CHROME} SamsungBrowser/23.0 Chrome/115.0.0.0 Mobile Safari/537.36`, 'Samsung SM-S918B', 'Android 13', true],
+    ['Edge', `Mozilla/5.0 (Windows NT 10.0; Win64; x64) ${CHROME} Chrome/124.0.0.0 Safari/537.36 Edg/124.0.0.0`, 'Windows Client', 'Windows 10', true],
+    ['Safari on an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4.1 Mobile/15E148 Safari/604.1', 'iPhone', 'iOS 17.4.1', true],
+  ])('%s: x-device-model and x-os-version as the parser reads them, the parser loaded only off Chromium\'s fixed texts', async (_, ua, model, os, needsParser) => {
+    // The start of `beforeEach` read the test browser's own text; its late answer must not land in this run.
+    await T.deviceRead();
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+    parser.calls = 0;
+    T.resetForTests();
+    await T.init();
+    await T.deviceRead();
+    expect([T.deviceModel, T.osVersion]).toEqual([model, os]);
+    expect(parser.calls > 0).toBe(needsParser);
   });
 });
