@@ -17,8 +17,8 @@ const TITLES: readonly [string, string | undefined][] = [
 ];
 
 // One loader per chunk: each place that loads code carries the list of what that code needs.
-const basketPreview = () => import('./BasketPreviewRoute');
-const orderPages = () => import('./OrderRoutes');
+const basketPreview = () => import('./BasketPreviewPage');
+const orderPages = () => import('./OrderPages');
 // The checkout steps load as one, behind a small door that holds what they need.
 const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 
