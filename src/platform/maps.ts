@@ -1,3 +1,7 @@
+/*
+ * The one door to the map library: the map views' types, the tile sources and the engine over the
+ * library. Kept whole so that the library's code loads from this module alone, on first use.
+ */
 import type * as MapLibre from 'maplibre-gl';
 import { debugLog } from './log';
 

@@ -1,3 +1,4 @@
+// Long because it holds the page stack's behaviours, each a describe block over the one fake history.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory, tick } from './FakeHistory.test-util';
 import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';

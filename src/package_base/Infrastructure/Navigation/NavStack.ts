@@ -1,3 +1,8 @@
+/*
+ * The page stack over the browser history. Long because opening, back, replacing, reload and the
+ * kept pages change one stack and one history together; the history's side is `HistorySync`, the
+ * entries' own lifecycle `PageEntry`.
+ */
 import { action, computed, makeObservable, observable } from 'mobx';
 import { pagePath } from './pagePath';
 import type { ReactNode } from 'react';
