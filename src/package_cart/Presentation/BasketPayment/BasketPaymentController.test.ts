@@ -6,7 +6,6 @@ import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
@@ -26,7 +25,7 @@ const GATEWAY = { Title: 'پرداخت اینترنتی', Type: 1, Link: `${OWN}
 
 // The basket check a page opened by its name alone runs first.
 const refills: string[] = [];
-cartSl.registerSingleton(ICheckOrderUseCase, { Handler: async () => (refills.push('check'), right(CheckOrderResponseDtoUseCase.fromJson({ CustomerScore: '12', Shops: [] }))) });
+cartSl.registerSingleton(ICheckOrderUseCase, { Handler: async () => (refills.push('check'), right(VMCheckOrder.fromJson({ CustomerScore: '12', Shops: [] }))) });
 cartSl.registerSingleton(IGetCartV3UseCase, { Handler: async () => (refills.push('cart'), right([])) });
 cartSl.registerSingleton(IGetCartShopUseCase, { Handler: async () => left(new ServerFailure()) });
 
@@ -52,9 +51,9 @@ function page(o: Setup = {}) {
     paymentTypeCheck: make('paymentTypeCheck', () => right({ PaymentTypes: o.types ?? [WALLET, CASH, GATEWAY] })),
     insertOrder: make('insertOrder', () => right(receipt)),
     insertOrderV2: make('insertOrderV2', () => right(receipt)),
-    checkOrder: make('checkOrder', () => right(CheckOrderResponseDtoUseCase.fromJson({ Shops: [] }))),
-    checkOrderV2: make('checkOrderV2', () => right(CheckOrderResponseDtoUseCase.fromJson({ Shops: [] }))),
-    checkOrderAfterEdit: make('checkOrderAfterEdit', () => right(CheckOrderResponseDtoUseCase.fromJson({ FinalTotalPrice: 100, DeliverManMoney: 0, LastAmountPay: 40, Shops: [] }))),
+    checkOrder: make('checkOrder', () => right(VMCheckOrder.fromJson({ Shops: [] }))),
+    checkOrderV2: make('checkOrderV2', () => right(VMCheckOrder.fromJson({ Shops: [] }))),
+    checkOrderAfterEdit: make('checkOrderAfterEdit', () => right(VMCheckOrder.fromJson({ FinalTotalPrice: 100, DeliverManMoney: 0, LastAmountPay: 40, Shops: [] }))),
     orderEdit: make('orderEdit', () => right(receipt)),
     addOrderTemporaryData: make('addOrderTemporaryData', () => right({ StatusCode: 200 })),
     getOrderTemporaryData: make('getOrderTemporaryData', () => right({ OrderId: 'O-1' })),
@@ -202,7 +201,7 @@ describe('placing a new order', () => {
     const p = page({ types: [CASH], over: { insertOrder: () => left(new ServerFailure()) } });
     await flush();
     ShopBasket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));
-    (p.c as unknown as { uc: PaymentUseCases }).uc.checkOrder.Handler = () => new Promise((r) => (release = () => r(right(CheckOrderResponseDtoUseCase.fromJson({}))) ));
+    (p.c as unknown as { uc: PaymentUseCases }).uc.checkOrder.Handler = () => new Promise((r) => (release = () => r(right(VMCheckOrder.fromJson({}))) ));
     const first = p.c.submitButtonOnTap();
     void p.c.submitButtonOnTap();
     await flush();
@@ -271,7 +270,7 @@ describe('a placement that fails', () => {
 
   it('a failed check shows the connection message; its retry checks and places', async () => {
     let checks = 0;
-    const p = await placing([], { over: { checkOrder: () => (++checks === 1 ? http(502)() : right(CheckOrderResponseDtoUseCase.fromJson({ Shops: [] }))) } });
+    const p = await placing([], { over: { checkOrder: () => (++checks === 1 ? http(502)() : right(VMCheckOrder.fromJson({ Shops: [] }))) } });
     expect([p.names().includes('insertOrder'), p.deps.connectionError.mock.calls.length]).toEqual([false, 1]);
     await p.retry();
     expect(p.deps.toReceipt).toHaveBeenCalledTimes(1);
@@ -440,7 +439,7 @@ describe('the gateway', () => {
     const p = await opened({
       over: {
         getOrderTemporaryData: () => right(kept),
-        checkOrder: () => right(CheckOrderResponseDtoUseCase.fromJson({ Shops: shops })),
+        checkOrder: () => right(VMCheckOrder.fromJson({ Shops: shops })),
       },
     });
     ShopBasket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));
