@@ -6,7 +6,7 @@ const define = { __APP_VERSION__: '"0.0.0-test"', __BUILD_NUMBER__: '"0"' };
 
 // A loaded machine (CI beside other builds) stretches renders and the stand-in's start well past the
 // defaults; a real fault still fails, only later.
-const slack = { testTimeout: 15_000, hookTimeout: 20_000 };
+const slack = { testTimeout: 15_000, hookTimeout: 20_000, expect: { poll: { timeout: 8000 } } };
 
 export default defineConfig({
   test: {

@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 // findBy/waitFor give up after 1 s by default, which a loaded machine can exceed for a list's first render.
 configure({ asyncUtilTimeout: 8000 });
+// vi.waitFor's own default is 1 s too; the same slack, unless a test names its own.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: 8000, ...options });
 
 // Testing Library does not clean up by itself under Vitest here.
 afterEach(() => cleanup());

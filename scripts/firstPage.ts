@@ -229,7 +229,7 @@ export const CONTENT_PAGE_CODE = {
     HYPER_PACKAGE,
   ],
   // The basket's first calls go through the cart's data source.
-  basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewRoute.ts', ...CART_DATA],
+  basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewPage.ts', ...CART_DATA],
   foodHome: FOOD_HOME_PAGE,
   restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/RestaurantBinding.ts', FOOD_PACKAGE],
   foodSearch: ['src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts', FOOD_PACKAGE],
@@ -276,16 +276,13 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 
 /**
  * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
- * lists' own code holds the listing kit's state and both layouts' views with the virtual list, the store's
- * its grid with the virtual list, or the virtual list with the kit's busy spinner (the restaurant's menu).
- * A page's figure may only come down.
+ * lists' own code holds the listing kit's state and both layouts' views with the virtual list (the food
+ * search's too, with its search field). A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  hyperList: 211,
-  restaurant: 203.5,
-  foodSearch: 230,
-  store: 203,
-  shopList: 215,
+  hyperList: 208,
+  foodSearch: 222.5,
+  shopList: 214,
 };
 
 /**

@@ -33,6 +33,6 @@ interface ImportMetaEnv {
   readonly VITE_FCM_PROJECT_ID?: string;
   readonly VITE_FCM_VAPID_KEY?: string;
   readonly VITE_OBSOLETE_PUSH_PROJECT?: string;
-  /** '1': the build carries the gallery, the frames' showcase and the browser tests' hooks. */
+  /** '1': the build carries the gallery and the browser tests' hooks. */
   readonly VITE_GALLERY?: string;
 }

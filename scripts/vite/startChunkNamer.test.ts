@@ -24,7 +24,8 @@ const IMPORTS: Record<string, string[]> = {
   '/app/src/product.tsx': ['/app/src/price.tsx', '/app/src/productBody.tsx'],
   '/app/src/price.tsx': [],
   '/app/src/listBody.tsx': [],
-  '/app/src/productBody.tsx': [],
+  '/app/src/productBody.tsx': ['/app/src/mark.svg?no-inline'],
+  '/app/src/mark.svg?no-inline': [],
 };
 
 const graphOf = (imports: Record<string, string[]>, code: Record<string, number> = {}): ModuleGraph => ({
@@ -55,6 +56,7 @@ describe('the chunks of the start', () => {
     ['a module a home and a page opened over it load goes to a chunk of both, so neither loads the other’s own', 'src/foodRow.tsx', 'food+list'],
     ['a module three pages load', 'src/cards.tsx', 'hyper+food+list'],
     ['a module two pages load goes to a chunk of both', 'src/price.tsx', 'list+product'],
+    ['a module asked for with a query (a picture’s address) goes where its page’s code does', 'src/mark.svg?no-inline', 'product'],
     ['a library stays the bundler’s', 'node_modules/lib/index.js', null],
     ['a module no start path loads stays the bundler’s', 'src/elsewhere.ts', null],
   ])('%s', (_, module, chunk) => {

@@ -141,7 +141,8 @@ export function startChunkNamer(projectRoot: string, page: readonly string[], al
       // page that is, the graph does not say, so libraries stay the bundler's.
       if (id.includes('/node_modules/') && options.placedLibraries?.test(id) !== true) return null;
       plan ??= build(graph);
-      return plan.get(clean(id)) ?? null;
+      // The graph names a module asked for with a query (a picture's address, `?no-inline`) with it.
+      return plan.get(id.replaceAll('\\', '/')) ?? plan.get(clean(id)) ?? null;
     },
   };
 }

@@ -16,6 +16,8 @@ import { findUserByPhone, getUser } from './userStore';
 /*
  * The account side of the stand-in: refunds, plans, the favourites of every catalogue at once, and
  * the payment service's wallet charging page with its latest-transaction record.
+ * Long because the favourites read all three catalogues' tables, and the charging page carries its own
+ * HTML forms and one-time codes.
  */
 
 export const FAVOURITES_PAGE_SIZE = 10;

@@ -1,3 +1,4 @@
+// Long because it holds the shop's endpoints against one seeded stand-in per file.
 import { describe, expect, it } from 'vitest';
 import { postJson, readDb, signedInServerPerFile } from '../testSupport';
 import { findOffer } from './basketStore';

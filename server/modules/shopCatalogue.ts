@@ -9,6 +9,7 @@ import { type SeedOption, type StoreRow, faDigits } from './shopSeed';
 /*
  * Reading the shop catalogue out of its tables and writing the replies' product shapes. The list
  * and the detail calls describe a choice with slightly different key sets; both are built here.
+ * Long because both shapes are written here, key by key in the order the app's records read them.
  */
 
 export interface ChoiceRow {

@@ -23,9 +23,6 @@ const host = (text: string | undefined, fallback: string) => ((text ?? '').trim(
 
 const env = import.meta.env;
 
-/** Development builds, and builds made with VITE_GALLERY=1, show the frames' showcase on the placeholder page. */
-export const SHOWCASE_ON = import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1';
-
 function appConfig() {
   const ownHost = typeof window === 'undefined' ? '127.0.0.1:8080' : window.location.host.toLowerCase();
   const apiBase = checkedBase(env.VITE_API_BASE);

@@ -1,3 +1,8 @@
+/*
+ * The one door to the map library: the map views' types, the tile sources and the engine over the
+ * library. Long because the engine is one adapter (views, markers, the camera's fit, the tiles' failures)
+ * behind the two types the pages see, `MapEngine` and `MapHandle`.
+ */
 import type * as MapLibre from 'maplibre-gl';
 import { debugLog } from './log';
 

@@ -7,6 +7,7 @@ import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/R
 import { BasketPreviewController, type BasketPreviewDeps, type BasketPreviewUseCases } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import { BasketPorts, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
+import { routeService } from '@/package_cart/Core/Helper/Tools';
 
 /** Empty baskets and no last check, with a server that accepts every basket write. */
 export function freshBasketsAcceptingWrites(): void {
@@ -57,8 +58,11 @@ export function page(appType: string, over: Parameters<typeof fakeUseCases>[0] =
   const bars: [string, string][] = [];
   const times: [Record<string, string>, unknown][] = [];
   const saved: VMUser[] = [];
+  // The stack makes the route's service the one on screen before the page's binding runs.
+  const service = routeService(appType) ?? BaseBrain.currentAppType;
+  BaseBrain.currentAppType = service;
   const deps = {
-    appType,
+    service,
     toChooseTime: vi.fn(async (parameters: Record<string, string>, args?: unknown) => {
       times.push([parameters, args]);
       await flush();
@@ -75,7 +79,6 @@ export function page(appType: string, over: Parameters<typeof fakeUseCases>[0] =
     ...form,
   };
   const c = new BasketPreviewController(u.uc, deps);
-  c.onInit();
   return { c, ...u, bars, times, saved, deps };
 }
 

@@ -8,6 +8,8 @@ import { clipText } from '@/package_base/Core/Helper/Format/TextLimits';
  * absent fields read as undefined) or a class record (`recordClass`: an instance that carries
  * observable members or is changed in place, absent fields read as null). Both take the same field
  * kinds, fail a read with the key path, and write every key in schema order with null for absent.
+ * One file on purpose: the field kinds, the readers and both record forms share private helpers, and a
+ * package imports the whole kit from one path.
  */
 
 /** A JSON object as the server and the store write it. */

@@ -1,3 +1,4 @@
+// Long because it holds the page stack's behaviours, each a describe block over the one fake history.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory, tick } from './FakeHistory.test-util';
 import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
@@ -735,6 +736,30 @@ describe('the service on screen', () => {
     expect(shown()).toEqual([AppType.SUPERMARKET, 0]);
     void nav.toNamed('/cart/basket');
     expect(shown()).toEqual([AppType.SUPERMARKET, 0]);
+  });
+
+  it('may be read from the page\'s arguments', () => {
+    const { nav } = services();
+    nav.allNav.push(withService({ name: '/cart/edit', page: Page, service: (_, a) => ((a as { food?: boolean } | undefined)?.food ? AppType.RESTAURANT : undefined) }));
+    void nav.toNamed('/cart/edit', { arguments: { food: true } });
+    expect(shown()).toEqual([AppType.RESTAURANT, 0]);
+    nav.back();
+    void nav.toNamed('/cart/edit', { arguments: {} });
+    expect(shown()).toEqual([AppType.SUPERMARKET, 0]);
+  });
+
+  it('a page that learns its service later names it: shown at once on top, and again when it is the top again', () => {
+    const { nav } = services();
+    void nav.toNamed('/address');
+    const order = nav.top!;
+    nav.setService(order, AppType.SHOP);
+    expect(shown()).toEqual([AppType.SHOP, 0]);
+    void nav.toNamed('/profile');
+    // Beneath the top, its service waits until it is the top again.
+    nav.setService(order, AppType.RESTAURANT);
+    expect(shown()).toEqual([AppType.PUBLIC, 3]);
+    nav.back();
+    expect(shown()).toEqual([AppType.RESTAURANT, 3]);
   });
 
   it('is set before the page\'s controllers start, so that they read their own', () => {

@@ -1,3 +1,8 @@
+/*
+ * The page stack over the browser history. Long because opening, back, replacing, reload and the
+ * kept pages change one stack and one history together; the history's side is `HistorySync`, the
+ * entries' own lifecycle `PageEntry`.
+ */
 import { action, computed, makeObservable, observable } from 'mobx';
 import { pagePath } from './pagePath';
 import type { ReactNode } from 'react';
@@ -8,6 +13,7 @@ import { HistorySync, type NavState, isNavState } from './HistorySync';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { serviceOf } from './RouteService';
 
 export interface NavOptions {
@@ -366,8 +372,14 @@ export class NavStack {
     let settle: (r: unknown) => void = () => undefined;
     const done = new Promise<unknown>((r) => (settle = r));
     const entry = new PageEntry(++this.seq, route, route.name, o?.arguments, parameters, settle, shown);
-    entry.service = serviceOf(route, parameters) ?? BaseBrain.currentAppType;
+    entry.service = serviceOf(route, parameters, o?.arguments) ?? BaseBrain.currentAppType;
     return { entry, done };
+  }
+
+  /** A page that learns its service from a reply (a placed order's) names it; shown at once while it is the top. */
+  setService(entry: PageEntry, service: AppType): void {
+    entry.service = service;
+    if (this.top === entry) showService(entry);
   }
 
   private push(entry: PageEntry): void {

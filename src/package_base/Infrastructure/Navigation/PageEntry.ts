@@ -42,11 +42,11 @@ export interface RouteEntry {
    */
   reloads?: boolean;
   /**
-   * The service the page belongs to (whose basket, counts and texts it shows), fixed or read from its address;
-   * the stack makes it `BaseBrain.currentAppType` whenever the page is the top. Absent: the service on screen
-   * when the page opened.
+   * The service the page belongs to (whose basket, counts and texts it shows), fixed or read from its address
+   * and arguments; the stack makes it `BaseBrain.currentAppType` whenever the page is the top. Absent (or
+   * undefined): the service on screen when the page opened.
    */
-  service?: AppType | ((parameters: Record<string, string>) => AppType | undefined);
+  service?: AppType | ((parameters: Record<string, string>, args: unknown) => AppType | undefined);
   /** The bottom tab the page lights while it is the top; absent: the tabs stay as they are. */
   tab?: number;
   /** Going back from this page goes back to the stack's first page (a receipt: the steps before it are done). */

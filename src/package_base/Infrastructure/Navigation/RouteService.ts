@@ -21,7 +21,7 @@ export function withService(route: RouteEntry): RouteEntry {
   return { ...route, service: route.service ?? s[0], tab: route.tab ?? s[1] };
 }
 
-/** The service a page opened with these parameters belongs to, as its route says; undefined: the one on screen. */
-export function serviceOf(route: RouteEntry, parameters: Record<string, string>): AppType | undefined {
-  return typeof route.service === 'function' ? route.service(parameters) : route.service;
+/** The service a page opened with these parameters and arguments belongs to, as its route says; undefined: the one on screen. */
+export function serviceOf(route: RouteEntry, parameters: Record<string, string>, args?: unknown): AppType | undefined {
+  return typeof route.service === 'function' ? route.service(parameters, args) : route.service;
 }

@@ -12,8 +12,8 @@ import { FoodBasket, HyperBasket, ShopBasket, resetBaskets } from './Basket/Bask
 import { CartBrain } from './CartBrain';
 import { GlobalApi } from './GlobalApi';
 import { GlobalFunc } from './GlobalFunc';
-import { appTypeOfServiceCode } from './ProductTools';
-import { checkAppType, getDescriptions, getProductChoices } from './Tools';
+import { appTypeOfServiceCode } from './Tools';
+import { checkAppType, getDescriptions, getProductChoices, orderServiceOf, routeService } from './Tools';
 
 afterEach(() => {
   BaseBrain.currentAppType = AppType.PUBLIC;
@@ -37,6 +37,25 @@ describe('service codes', () => {
     [5, AppType.PUBLIC],
     [null, AppType.PUBLIC],
   ])('a placed order of service %s is %s', (code, service) => expect(appTypeOfServiceCode(code)).toBe(service));
+
+  it.each([
+    ['supermarket', AppType.SUPERMARKET],
+    ['RESTAURANT', AppType.RESTAURANT],
+    ['food', AppType.SHOP],
+    ['shop', AppType.SHOP],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the address\'s appType %s names %s', (param, service) => {
+    expect(routeService(param)).toBe(service);
+  });
+
+  it.each<[string, unknown, AppType | undefined]>([
+    ['an edit of a restaurant order', { isEditOrder: true, orderInfo: { ServiceType: 1 } }, AppType.RESTAURANT],
+    ['an order of an unknown service', { orderInfo: { ServiceType: 9 } }, AppType.PUBLIC],
+    ['an order without its service', { orderInfo: { ServiceType: null } }, undefined],
+    ['no order', { customerScore: '3' }, undefined],
+    ['no arguments', undefined, undefined],
+  ])('the arguments of %s name %s', (_, args, service) => expect(orderServiceOf(args)).toBe(service));
 });
 
 describe('order helpers', () => {
@@ -90,24 +109,13 @@ describe('rebuilding a basket from the server', () => {
     expect(ShopBasket.quantityOf('kept')).toBe(1);
   });
 
-  it.each([
-    ['supermarket', AppType.SUPERMARKET],
-    ['RESTAURANT', AppType.RESTAURANT],
-    ['food', AppType.SHOP],
-    ['shop', AppType.SHOP],
-  ])('appType %s selects %s', (param, service) => {
-    plug(check([]));
-    GlobalFunc.instance.getAppTypeAndCheckOrder(param, { callApiCheckOrder: false });
-    expect(BaseBrain.currentAppType).toBe(service);
-  });
-
   it('an empty hypermarket basket is rebuilt from the per-shop listing; a full one is left alone', async () => {
     const calls = plug(check([]));
-    GlobalFunc.instance.getAppTypeAndCheckOrder('supermarket');
+    GlobalFunc.instance.rebuildIfEmpty(AppType.SUPERMARKET);
     await new Promise((r) => setTimeout(r, 0));
     expect([HyperBasket.quantityOf('h1'), HyperBasket.shopCount]).toEqual([2, 2]);
     ShopBasket.refreshFromServer([new VMProductChoice({ SchemaId: 's1', Quantity: 1 })], 0);
-    GlobalFunc.instance.getAppTypeAndCheckOrder('shop');
+    GlobalFunc.instance.rebuildIfEmpty(AppType.SHOP);
     expect(calls).toEqual([]);
   });
 
@@ -142,12 +150,5 @@ describe('rebuilding a basket from the server', () => {
       await done;
       expect([FoodBasket.quantityOf('kept'), FoodBasket.quantityOf('a')]).toEqual([1, 0]);
     });
-  });
-
-  it('no appType leaves the service and sends nothing', () => {
-    const calls = plug(check([]));
-    BaseBrain.currentAppType = AppType.RESTAURANT;
-    GlobalFunc.instance.getAppTypeAndCheckOrder(undefined);
-    expect([BaseBrain.currentAppType, calls.length]).toEqual([AppType.RESTAURANT, 0]);
   });
 });

@@ -7,11 +7,6 @@ import { PRODUCT_PAGES } from './ProductPages';
 
 // The cart's helpers that only its later pages use; apart from Tools, which the first page loads.
 
-/** The service of a placed order's `ServiceType`; any other value is PUBLIC. */
-export function appTypeOfServiceCode(code: number | null | undefined): AppType {
-  return ([AppType.SUPERMARKET, AppType.RESTAURANT, AppType.SHOP] as const)[code ?? -1] ?? AppType.PUBLIC;
-}
-
 const MATERIAL = { green: 0xff357b38, red: 0xffdb1b0c, blue: 0xff0b77cd };
 
 /** The buy buttons' colour of the service on screen (32-bit ARGB). */

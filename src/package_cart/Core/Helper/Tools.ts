@@ -14,6 +14,25 @@ const CODES: Record<AppType, number> = {
   [AppType.PUBLIC]: 100,
 };
 
+/** The service of a placed order's `ServiceType`; any other value is PUBLIC. */
+export function appTypeOfServiceCode(code: number | null | undefined): AppType {
+  return ([AppType.SUPERMARKET, AppType.RESTAURANT, AppType.SHOP] as const)[code ?? -1] ?? AppType.PUBLIC;
+}
+
+/** The service a cart address names by its `appType` ("supermarket", "restaurant", anything else a shop); none: undefined. */
+export function routeService(appType: string | null | undefined): AppType | undefined {
+  if (appType == null || appType === '') return undefined;
+  const upper = appType.toUpperCase();
+  return upper === 'SUPERMARKET' ? AppType.SUPERMARKET : upper === 'RESTAURANT' ? AppType.RESTAURANT : AppType.SHOP;
+}
+
+/** The service of the placed order a page's arguments carry (`orderInfo`), when they carry one with its service. */
+export function orderServiceOf(args: unknown): AppType | undefined {
+  const info = args !== null && typeof args === 'object' ? (args as { orderInfo?: unknown }).orderInfo : undefined;
+  const code = info !== null && typeof info === 'object' ? (info as { ServiceType?: number | null }).ServiceType : undefined;
+  return code == null ? undefined : appTypeOfServiceCode(code);
+}
+
 /** The `istype` code of the service on screen at the moment of the call. */
 export function checkAppType(): number {
   return CODES[BaseBrain.currentAppType];

@@ -1,5 +1,6 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -11,6 +12,7 @@ import {
   IDeliveryTypesUseCase,
   IGetSuggestedProductsUseCase,
 } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { routeService } from '@/package_cart/Core/Helper/Tools';
 import { BasketChooseTimeController } from '@/package_cart/Presentation/BasketChooseTime/BasketChooseTimeController';
 import { DeliveryTypeDialog } from '@/package_cart/Presentation/BasketChooseTime/views/DeliveryTypeDialog';
 import { CartRoutes } from './CartRoutes';
@@ -18,6 +20,8 @@ import { openTimeDialog } from './TimeDialogOverlay';
 
 /** "/cart/chooseTime": builds the page's controller from the cart's locator. */
 export function BasketChooseTimeBinding(entry: PageEntry): void {
+  // The stack has made the route's service the one on screen.
+  const service = entry.service ?? BaseBrain.currentAppType;
   const c: BasketChooseTimeController = new BasketChooseTimeController(
     {
       cartHourList: cartSl.get(ICartHourListUseCase),
@@ -27,7 +31,8 @@ export function BasketChooseTimeBinding(entry: PageEntry): void {
       getSuggestedProducts: cartSl.get(IGetSuggestedProductsUseCase),
     },
     {
-      appType: entry.parameters.appType,
+      service,
+      refillEmpty: routeService(entry.parameters.appType) !== undefined,
       args: entry.args,
       newOrderId: () => crypto.randomUUID(),
       toPayment: (parameters, args) => Nav.toNamed(CartRoutes.payment, { parameters, arguments: args }),

@@ -1,5 +1,6 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { cartSl, sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
@@ -59,7 +60,8 @@ export function BasketPaymentBinding(entry: PageEntry): void {
       treasury: sl.get(ITreasuryUseCase),
     },
     {
-      appType: entry.parameters.appType,
+      // The stack has made the route's service (an edit's: its order's) the one on screen.
+      service: entry.service ?? BaseBrain.currentAppType,
       args,
       bar: (text, kind) => ShowMessage.getSnackBar(text, kind === 'error' ? MessageType.ERROR : MessageType.WARNING),
       connectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),

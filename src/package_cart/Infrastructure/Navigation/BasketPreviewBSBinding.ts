@@ -1,4 +1,4 @@
-import { appTypeParam, type AppType } from '@/package_base/Core/Enums/AppType';
+import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import { BasketPreviewBSController } from '@/package_cart/Presentation/BasketPreviewBS/BasketPreviewBSController';
 import { basketPreviewDeps, basketPreviewUseCases } from './BasketPreviewBinding';
@@ -7,7 +7,7 @@ import { basketPreviewDeps, basketPreviewUseCases } from './BasketPreviewBinding
 export function makeBasketPreviewBSController(service: AppType, onChanged: (() => void) | undefined, close: () => void, availableHeight: number): BasketPreviewBSController {
   const basket = new BasketPreviewController(basketPreviewUseCases(), {
     ...basketPreviewDeps({ nameDismissible: true, nameSize: '70%', replacementSize: '100%' }),
-    appType: appTypeParam(service),
+    service,
     form: 'sheet',
     onChanged,
     closePage: close,

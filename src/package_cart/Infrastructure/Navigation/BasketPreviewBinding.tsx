@@ -1,4 +1,5 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { saveUser } from '@/package_base/Core/Helper/Session/SessionStore';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
@@ -52,7 +53,7 @@ export interface BasketDialogOptions {
 }
 
 /** What both forms take from the app: the time page, the bars, the dialogs, the stored user. */
-export function basketPreviewDeps(d: BasketDialogOptions): Omit<BasketPreviewDeps, 'appType' | 'closePage'> {
+export function basketPreviewDeps(d: BasketDialogOptions): Omit<BasketPreviewDeps, 'service' | 'closePage'> {
   return {
     toChooseTime: (parameters, args) => Nav.toNamed(CartRoutes.chooseTime, { parameters, arguments: args }),
     bar: (text, kind) => ShowMessage.getSnackBar(text, BAR[kind]),
@@ -67,7 +68,8 @@ export function basketPreviewDeps(d: BasketDialogOptions): Omit<BasketPreviewDep
 export function BasketPreviewBinding(entry: PageEntry): void {
   const c = new BasketPreviewController(basketPreviewUseCases(), {
     ...basketPreviewDeps({ nameDismissible: false, nameSize: 340, replacementSize: 340 }),
-    appType: entry.parameters.appType,
+    // The stack has made the route's service the one on screen.
+    service: entry.service ?? BaseBrain.currentAppType,
     // The page goes with whatever it opened; the bars stay.
     closePage: () => {
       if (!entry.closed) Nav.until((e) => e.seq < entry.seq);

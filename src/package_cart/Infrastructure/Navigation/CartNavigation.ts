@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { Binding, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { orderServiceOf, routeService } from '@/package_cart/Core/Helper/Tools';
 import { CartRoutes } from './CartRoutes';
 
 const TITLES: readonly [string, string | undefined][] = [
@@ -16,12 +17,12 @@ const TITLES: readonly [string, string | undefined][] = [
 ];
 
 // One loader per chunk: each place that loads code carries the list of what that code needs.
-const basketPreview = () => import('./BasketPreviewRoute');
-const orderPages = () => import('./OrderRoutes');
+const basketPreview = () => import('./BasketPreviewPage');
+const orderPages = () => import('./OrderPages');
 // The checkout steps load as one, behind a small door that holds what they need.
 const checkout = () => import('./CheckoutDoor').then((m) => m.loadCheckout());
 
-type Built = Pick<RouteEntry, 'page' | 'binding' | 'preload' | 'appLink' | 'privateArguments' | 'backToFirst' | 'reopenAs'>;
+type Built = Pick<RouteEntry, 'page' | 'binding' | 'preload' | 'appLink' | 'privateArguments' | 'backToFirst' | 'reopenAs' | 'service'>;
 type PageModule = Record<string, unknown>;
 
 /** A page and its binding, both taken from the module `load` gives, by their export names. */
@@ -33,6 +34,13 @@ function from<M extends PageModule>(load: () => Promise<M>, page: keyof M & stri
   };
 }
 
+/** The basket and its steps name their service in their address, from the link that opened the basket. */
+const named = (p: Record<string, string>) => routeService(p.appType);
+/** A placed order being changed belongs to the order's service. */
+const ordered = (_: Record<string, string>, args: unknown) => orderServiceOf(args);
+
+const isEdit = (args: unknown) => args !== null && typeof args === 'object' && (args as { isEditOrder?: unknown }).isEditOrder === true;
+
 function toBasket(p: Record<string, string>): string | null {
   return p.appType ? `${CartRoutes.basketPreview}?${new URLSearchParams({ appType: p.appType }).toString()}` : null;
 }
@@ -40,19 +48,26 @@ function toBasket(p: Record<string, string>): string | null {
 /** Every cart page, loaded on demand. */
 const PAGES: Record<string, Built> = {
   // A reload keeps the customer on the basket; the address carries only the service's name.
-  [CartRoutes.basketPreview]: { appLink: true, ...from(basketPreview, 'BasketPreviewScreen', 'BasketPreviewBinding') },
+  [CartRoutes.basketPreview]: { appLink: true, service: named, ...from(basketPreview, 'BasketPreviewScreen', 'BasketPreviewBinding') },
   // An order's link: "/cart/orderPreview?orderId=…".
   [CartRoutes.orderPreview]: { appLink: true, ...from(orderPages, 'PreviewOrderScreen', 'PreviewOrderBinding') },
   // The order and the receipt are the user's: they stay in memory, never in the history.
   // A reload of a checkout step goes back to the basket of its service.
-  [CartRoutes.chooseTime]: { privateArguments: true, reopenAs: toBasket, ...from(checkout, 'BasketChooseTimeScreen', 'BasketChooseTimeBinding') },
+  [CartRoutes.chooseTime]: { privateArguments: true, reopenAs: toBasket, service: named, ...from(checkout, 'BasketChooseTimeScreen', 'BasketChooseTimeBinding') },
   // The order moving to another time carries its address: in memory only. A reload goes back to the order.
   [CartRoutes.orderChooseTime]: {
     privateArguments: true,
+    service: ordered,
     reopenAs: (p) => (p.orderId ? `${CartRoutes.orderPreview}?${new URLSearchParams({ orderId: p.orderId }).toString()}` : null),
     ...from(checkout, 'OrderChooseTimeScreen', 'OrderChooseTimeBinding'),
   },
-  [CartRoutes.payment]: { privateArguments: true, reopenAs: toBasket, ...from(checkout, 'BasketPaymentScreen', 'BasketPaymentBinding') },
+  [CartRoutes.payment]: {
+    privateArguments: true,
+    reopenAs: toBasket,
+    // An edit is paid in its order's service; a new order in its basket's.
+    service: (p, args) => (isEdit(args) ? ordered(p, args) : undefined) ?? named(p),
+    ...from(checkout, 'BasketPaymentScreen', 'BasketPaymentBinding'),
+  },
   // Back from the receipt leaves checkout for the page it started from.
   [CartRoutes.receipt]: { privateArguments: true, backToFirst: true, ...from(checkout, 'ReceiptBasketScreen', 'ReceiptBasketBinding') },
   // The courier map of "/cart/deliveryLocation?orderId=…": a reload opens it again.

@@ -1,4 +1,5 @@
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
@@ -13,6 +14,8 @@ export function OrderChooseTimeBinding(entry: PageEntry): void {
   const c: OrderChooseTimeController = new OrderChooseTimeController(
     { orderCartHourList: cartSl.get(IOrderCartHourUseCase), checkOrderAfterEdit: cartSl.get(ICheckOrderAfterEditUseCase) },
     {
+      // The stack has made the order's service, which the route reads, the one on screen.
+      service: entry.service ?? BaseBrain.currentAppType,
       args: entry.args,
       toPayment: (args) => Nav.toNamed(CartRoutes.payment, { arguments: args }),
       warn: (text) => ShowMessage.getSnackBar(text, MessageType.WARNING),

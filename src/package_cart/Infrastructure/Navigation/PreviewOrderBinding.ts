@@ -32,6 +32,7 @@ export function PreviewOrderBinding(entry: PageEntry): void {
           if (!entry.closed) Nav.until((e) => e.seq < entry.seq);
         },
         walletMoney: () => BaseBrain.treasury.Money ?? 0,
+        showService: (service) => Nav.setService(entry, service),
       },
     ),
   );

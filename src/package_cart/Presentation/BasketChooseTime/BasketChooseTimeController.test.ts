@@ -23,6 +23,7 @@ import {
 } from './BasketChooseTimeController';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { addShopHour } from './TimeChoice';
+import { routeService } from '@/package_cart/Core/Helper/Tools';
 
 type Reply = Either<Failure, unknown>;
 
@@ -59,8 +60,12 @@ function page(appType: string, o: { modes?: unknown[]; types?: unknown[] | null;
     getSuggestedProducts: make('getSuggestedProducts', () => right({ Products: [], Title: '' })),
   } as unknown as ChooseTimeUseCases;
   const bars: [string, string][] = [];
+  // The stack makes the route's service the one on screen before the page's binding runs.
+  const service = routeService(appType) ?? BaseBrain.currentAppType;
+  BaseBrain.currentAppType = service;
   const deps = {
-    appType,
+    service,
+    refillEmpty: true,
     args: { customerScore: 'امتیاز', isHyperEqualsBasketCount: true },
     newOrderId: () => crypto.randomUUID(),
     toPayment: vi.fn(async () => undefined),
@@ -119,7 +124,7 @@ describe('opening the page', () => {
     const h = page('supermarket');
     await flush();
     expect(h.names()).not.toContain('deliveryTypes');
-    expect(h.c.isLoadingDeliveryTypes).toBe(true);
+    expect(h.c.delivery.isLoading).toBe(true);
     // Both baskets were empty: each service refilled its own (check for shops, cart for the hypermarket).
     expect(refills).toEqual(['check', 'check', 'cart']);
   });
@@ -127,7 +132,7 @@ describe('opening the page', () => {
   it('a failed delivery-type load keeps the section hidden and demands no type', async () => {
     const p = page('shop', { types: null });
     await flush();
-    expect(p.c.isLoadingDeliveryTypes).toBe(true);
+    expect(p.c.delivery.isLoading).toBe(true);
     await p.c.chooseSendType(p.c.timeModes[0]);
     p.c.checkTime();
     await flush();
@@ -176,7 +181,7 @@ describe('checkTime', () => {
   type Setup = (c: BasketChooseTimeController) => Promise<void> | void;
   const pickMode = (sendType: number): Setup => (c) => c.chooseSendType(c.timeModes.find((m) => m.SendType === sendType)!);
   const pickHours = (...ids: string[]): Setup => (c) => ids.forEach((id) => c.addShopHour(hourFor(c, id)));
-  const pickType: Setup = (c) => c.chooseDeliveryType(c.deliveryTypes[0], 'x', 'X');
+  const pickType: Setup = (c) => c.delivery.choose(c.delivery.types[0], 'x', 'X');
 
   it.each<[string, string, unknown[] | undefined, Setup[], string | null]>([
     ['a shop with types but no choice', 'shop', typesTwo, [pickMode(1)], NO_TYPE_TEXT],
@@ -218,7 +223,7 @@ describe('checkTime', () => {
     const types = appType === 'supermarket' ? undefined : typesTwo;
     const p = page(appType, { types });
     await flush();
-    if (types) p.c.chooseDeliveryType(p.c.deliveryTypes[0], 'x', 'X');
+    if (types) p.c.delivery.choose(p.c.delivery.types[0], 'x', 'X');
     await p.c.chooseSendType(p.c.timeModes.find((m) => m.SendType === sendType) ?? mode(sendType, []));
     for (const id of timed) p.c.addShopHour(hourFor(p.c, id));
     p.c.checkTime();
@@ -227,7 +232,7 @@ describe('checkTime', () => {
     const order = basketOf(p.c.service)!.order;
     expect(order.SendType).toBe(sendType);
     expect((order.Times ?? []).map((t) => t.ShopId)).toEqual(times);
-    if (types) expect(order.DeliveryType).toBe(p.c.selectedDeliveryTypes);
+    if (types) expect(order.DeliveryType).toBe(p.c.delivery.selected);
     // A Break in the reply does not stop the hand-over.
     expect(p.deps.toPayment).toHaveBeenCalledWith({ appType }, { customerScore: '7' });
   });
@@ -277,7 +282,7 @@ describe('the suggestion cards', () => {
   it('every suggestion of the same choice, in any letter case, follows what the basket holds of it', () => {
     const { c } = page('shop');
     const [a, twin, other] = ['sg', 'SG', 'other'].map((SchemaId) => VMProductChoice.fromJson({ SchemaId, ShopId: 'S1', LimitCount: 5, Quantity: 0 }));
-    runInAction(() => (c.suggestedProducts = [a, twin, other]));
+    runInAction(() => (c.suggestions.products = [a, twin, other]));
     const cards = cardBasket(c.service, { onChange: (change) => c.onSuggestionChanged(change) });
     cards.plus(a);
     cards.plus(twin);

@@ -1,63 +1,32 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
-import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { appTypeParam, type AppType } from '@/package_base/Core/Enums/AppType';
+import { schemaKey, type VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import { deliveryChoices, type VMListDeliveryTypeModel, type VMSelectedDeliveryTypes } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
+import type { VMListDeliveryTypeModel } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import type { VMOrderTime } from '@/package_cart/Core/Dto/Models/OrderModel';
 import type { CheckOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { FoodBasket, HyperBasket, ShopBasket, basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { CardChange } from '@/package_cart/Api/CardBasket';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
+import { checkoutOf, type CheckoutService } from '@/package_cart/Core/Helper/CheckoutServices';
 import { GlobalFunc } from '@/package_cart/Core/Helper/GlobalFunc';
 import { checkAppType } from '@/package_cart/Core/Helper/Tools';
-import type {
-  ICartHourListUseCase,
-  ICheckOrderUseCase,
-  ICheckOrderV2UseCase,
-  IDeliveryTypesUseCase,
-  IGetSuggestedProductsUseCase,
-} from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { checkoutAmounts, type BasketAmounts } from '@/package_cart/Presentation/BasketPreview/BasketAmounts';
-import { addShopHour, repickShopTime, sameShop, type TimeChoice, type TimeDialogRequest } from './TimeChoice';
+import { BasketSuggestions } from '@/package_cart/Presentation/BasketPreview/BasketSuggestions';
+import { DeliveryTypeChoice } from './DeliveryTypeChoice';
+import type { ChooseTimeDeps, ChooseTimeUseCases } from './ChooseTimeDeps';
+import { addShopHour, repickShopTime, sameShop, type TimeChoice } from './TimeChoice';
+
+export type { ChooseTimeDeps, ChooseTimeUseCases } from './ChooseTimeDeps';
 
 export const NO_TYPE_TEXT = 'لطفا نوع تحویل را انتخاب کنید';
 export const NO_HOUR_TEXT = 'لطفا زمان را انتخاب کنید';
 export const NO_MODE_TEXT = 'زمان ارسال را انتخاب نمایید.';
-export const ALL_RESTAURANTS_TEXT = 'زمان ارسال را برای همه رستوران ها انتخاب نمایید.';
-export const ALL_SHOPS_TEXT = 'زمان ارسال را برای همه فروشگاه ها انتخاب نمایید.';
-
-export interface ChooseTimeUseCases {
-  cartHourList: ICartHourListUseCase;
-  checkOrder: ICheckOrderUseCase;
-  checkOrderV2: ICheckOrderV2UseCase;
-  deliveryTypes: IDeliveryTypesUseCase;
-  getSuggestedProducts: IGetSuggestedProductsUseCase;
-}
-
-/** What the page needs besides its use cases: the stack, the bars and its dialogs. */
-export interface ChooseTimeDeps {
-  /** The route's `appType` text. */
-  appType: string | undefined;
-  /** The route's arguments, as given. */
-  args: unknown;
-  /** A fresh order identifier (a version-4 UUID). */
-  newOrderId(): string;
-  toPayment(parameters: Record<string, string>, args: { customerScore: string }): Promise<unknown>;
-  /** "short": the floating bar of the two first rules; "warning": the general bar. */
-  bar(text: string, kind: 'short' | 'warning'): void;
-  /** Takes the page's bars away: a warning about a missing time goes once one is chosen. */
-  dismissBars(): void;
-  openTimeDialog(request: TimeDialogRequest): Promise<void>;
-  openDeliveryTypeDialog(model: VMListDeliveryTypeModel): Promise<void>;
-  /** The address list in its basket form; resolves with its result. */
-  openAddress(): Promise<unknown>;
-  /** Closes every overlay, then the page. */
-  closePage(): void;
-}
+export { ALL_RESTAURANTS_TEXT, ALL_SHOPS_TEXT } from '@/package_cart/Core/Helper/CheckoutServices';
 
 const arg = (args: unknown, key: string): unknown => (args !== null && typeof args === 'object' ? (args as Record<string, unknown>)[key] : undefined);
 
@@ -66,42 +35,44 @@ export class BasketChooseTimeController implements TimeChoice {
   readonly requests = new PageRequests();
   isLoading = true;
   isLoadingAmounts = true;
-  isLoadingDeliveryTypes = true;
   /** A check is on its way: further taps of "ادامه" wait for it. */
   checking = false;
-  suggestedTitle = '';
   selectedSendType = 0;
-  selectedDeliveryTypes: VMSelectedDeliveryTypes[] = [];
   posLocation = { lat: 0, lng: 0 };
   timeModes: VMTimeMode[] = [];
   selectedHours: VMShopHour[] = [];
-  suggestedProducts: VMProductChoice[] = [];
-  deliveryTypes: VMListDeliveryTypeModel[] = [];
   isHyperEqualsBasketCount = false;
   customerScore = '';
   readonly service: AppType;
+  readonly rules: CheckoutService;
+  readonly suggestions: BasketSuggestions;
+  readonly delivery: DeliveryTypeChoice;
 
   constructor(
     private readonly uc: ChooseTimeUseCases,
     private readonly deps: ChooseTimeDeps,
   ) {
-    GlobalFunc.instance.getAppTypeAndCheckOrder(deps.appType);
-    this.service = BaseBrain.currentAppType;
+    this.service = deps.service;
+    this.rules = checkoutOf(this.service);
+    this.suggestions = new BasketSuggestions(uc.getSuggestedProducts, () => this.requests.signal);
+    this.delivery = new DeliveryTypeChoice(uc.deliveryTypes, () => this.requests.signal);
+    if (deps.refillEmpty) GlobalFunc.instance.rebuildIfEmpty(this.service);
     makeAutoObservable<BasketChooseTimeController, 'uc' | 'deps'>(this, {
       uc: false,
       deps: false,
       requests: false,
       service: false,
+      rules: false,
+      suggestions: false,
+      delivery: false,
       timeModes: observable.ref,
-      suggestedProducts: observable.ref,
-      deliveryTypes: observable.ref,
-      selectedDeliveryTypes: observable.shallow,
       selectedHours: observable.shallow,
     });
   }
 
+  /** The hypermarket's time rules (the list's mode radio toggles, the quick mode names its time). */
   get isHyper(): boolean {
-    return this.service === AppType.SUPERMARKET;
+    return this.rules.hours === 'hypermarket';
   }
 
   /** The figures of the wide summary. */
@@ -111,7 +82,7 @@ export class BasketChooseTimeController implements TimeChoice {
 
   /** The shops the services line names: the hypermarket's last cart reply, else the check's. */
   get shopCount(): number {
-    return this.isHyper ? HyperBasket.shopCount : (CartBrain.checkOrder.Shops ?? []).length;
+    return this.rules.byShop ? HyperBasket.shopCount : (CartBrain.checkOrder.Shops ?? []).length;
   }
 
   onInit(): void {
@@ -120,7 +91,6 @@ export class BasketChooseTimeController implements TimeChoice {
     const equal = arg(this.deps.args, 'isHyperEqualsBasketCount');
     if (typeof equal === 'boolean') this.isHyperEqualsBasketCount = equal;
     if (typeof score === 'string') this.customerScore = score;
-    BaseBrain.currentAppType = this.service;
     // Every visit places a new order: a payment left half-way never carries over.
     const order = basketOf(this.service)?.order;
     if (order) order.OrderId = this.deps.newOrderId();
@@ -128,12 +98,9 @@ export class BasketChooseTimeController implements TimeChoice {
 
   onReady(): void {
     void this.startApiShopCartHourList();
-    void this.startApiGetSuggestedProducts();
-    if (!this.isHyper) void this.apiDeliveryTypes();
-  }
-
-  onResume(): void {
-    BaseBrain.currentAppType = this.service;
+    // The suggestions are of the basket's first shop.
+    void this.suggestions.load(CartBrain.checkOrder.Shops?.[0]?.ShopId ?? basketOf(this.service)?.lines[0]?.ShopId ?? '');
+    if (this.rules.asksDeliveryTypes) void this.delivery.load();
   }
 
   onClose(): void {
@@ -157,34 +124,9 @@ export class BasketChooseTimeController implements TimeChoice {
     });
   }
 
-  async apiDeliveryTypes(): Promise<void> {
-    const r = await this.uc.deliveryTypes.Handler({ params: {}, signal: this.requests.signal });
-    if (r.isLeft) return;
-    runInAction(() => {
-      const list = deliveryChoices(r.value);
-      if (list.length > 0) this.deliveryTypes = list;
-      this.isLoadingDeliveryTypes = false;
-    });
-  }
-
-  async startApiGetSuggestedProducts(): Promise<void> {
-    // The suggestions are of the basket's first shop.
-    const shopId = CartBrain.checkOrder.Shops?.[0]?.ShopId ?? basketOf(this.service)?.lines[0]?.ShopId ?? '';
-    const r = await this.uc.getSuggestedProducts.Handler({ params: { ShopId: shopId }, signal: this.requests.signal });
-    if (r.isLeft) return;
-    runInAction(() => {
-      this.suggestedTitle = r.value.Title ?? '';
-      this.suggestedProducts = [...this.suggestedProducts, ...(r.value.Products ?? []).map((p) => VMProductChoice.fromJson({ ...p }))];
-    });
-  }
-
   addShopHour(hour: VMShopHour): void {
     addShopHour(this.selectedHours, hour);
     this.deps.dismissBars();
-  }
-
-  isSelectedDelivery(shopId: string | null | undefined): boolean {
-    return this.selectedDeliveryTypes.some((d) => d.ShopId === shopId);
   }
 
   isSelectedTime(shop: VMShopInfo): boolean {
@@ -217,16 +159,6 @@ export class BasketChooseTimeController implements TimeChoice {
 
   chooseShopTime(shop: VMShopInfo): Promise<void> {
     return repickShopTime(this.selectedHours, shop, (r) => this.deps.openTimeDialog(r));
-  }
-
-  chooseDeliveryType(model: VMListDeliveryTypeModel, id: string | null | undefined, title?: string | null): void {
-    model.GpValueRadio.set(id ?? '');
-    const choice: VMSelectedDeliveryTypes = { DeliveryTypeId: id ?? '', ShopId: model.ShopId ?? '', Title: title ?? null };
-    const list = this.selectedDeliveryTypes;
-    if (list.some((d) => d.DeliveryTypeId === choice.DeliveryTypeId && d.ShopId === choice.ShopId && (d.Title ?? null) === choice.Title)) return;
-    const i = list.findIndex((d) => sameShop(d.ShopId, choice.ShopId));
-    if (i >= 0) list[i] = choice;
-    else list.push(choice);
   }
 
   async openDeliveryTypeDialog(model: VMListDeliveryTypeModel): Promise<void> {
@@ -262,9 +194,7 @@ export class BasketChooseTimeController implements TimeChoice {
   /** "ادامه": the rules in order, then the check. */
   checkTime(): void {
     if (this.checking) return;
-    // Only shops that offer a delivery type need one.
-    const needType = this.deliveryTypes.filter((d) => (d.DeliveryTypes ?? []).length > 0);
-    if (needType.some((d) => !this.selectedDeliveryTypes.some((s) => sameShop(s.ShopId, d.ShopId)))) {
+    if (!this.delivery.complete) {
       this.deps.bar(NO_TYPE_TEXT, 'short');
       return;
     }
@@ -281,48 +211,39 @@ export class BasketChooseTimeController implements TimeChoice {
     if (this.isHyper) {
       order.SendType = mode;
       order.Times = this.orderTimes();
-      void this.startApiCheckOrderV2();
+      void this.startApiCheckOrder();
       return;
     }
     if (mode === 1) {
       order.SendType = 1;
-      order.DeliveryType = this.selectedDeliveryTypes;
+      order.DeliveryType = this.delivery.selected;
       void this.startApiCheckOrder();
       return;
     }
     const checkShops = (CartBrain.checkOrder.Shops ?? []).map((s) => s.ShopId);
     const modeShops = (this.modeOf(mode)?.Shops ?? []).map((s) => s.ShopId);
     if (!this.allTimed(checkShops.length > 0 ? checkShops : modeShops) || this.selectedHours.length === 0) {
-      this.deps.bar(this.service === AppType.RESTAURANT ? ALL_RESTAURANTS_TEXT : ALL_SHOPS_TEXT, 'warning');
+      this.deps.bar(this.rules.allTimesText, 'warning');
       return;
     }
     order.SendType = mode;
-    order.DeliveryType = this.selectedDeliveryTypes;
+    order.DeliveryType = this.delivery.selected;
     order.Times = this.orderTimes();
     void this.startApiCheckOrder();
   }
 
+  /** The check of the order as chosen; the hypermarket's says it comes from checkout. */
   private request(): CheckOrderRequestDtoUseCase {
-    return {
-      SendType: this.selectedSendType,
-      DeliveryType: this.deliveryTypes.length === 0 ? null : this.selectedDeliveryTypes.map((d) => ({ ...d })),
-    };
+    const request: CheckOrderRequestDtoUseCase = { SendType: this.selectedSendType, DeliveryType: this.delivery.request() };
+    return this.rules.check === 'checkOrderV2' ? { ...request, InPaymentPage: true } : request;
   }
 
-  startApiCheckOrder(): Promise<void> {
-    return this.runCheck((signal) => this.uc.checkOrder.Handler({ params: this.request(), signal }));
-  }
-
-  startApiCheckOrderV2(): Promise<void> {
-    return this.runCheck((signal) => this.uc.checkOrderV2.Handler({ params: { ...this.request(), InPaymentPage: true }, signal }));
-  }
-
-  private async runCheck(send: (signal: AbortSignal) => ReturnType<ICheckOrderUseCase['Handler']>): Promise<void> {
+  async startApiCheckOrder(): Promise<void> {
     this.checking = true;
     this.isLoading = true;
     try {
       await basketOf(this.service)?.settled();
-      const r = await send(this.requests.signal);
+      const r = await this.uc[this.rules.check].Handler({ params: this.request(), signal: this.requests.signal });
       runInAction(() => {
         this.isLoading = false;
         this.isLoadingAmounts = false;
@@ -352,7 +273,7 @@ export class BasketChooseTimeController implements TimeChoice {
     const inCart = basketOf(this.service)?.getInCart(c);
     if (!inCart) return;
     const key = schemaKey(inCart.SchemaId) ?? '';
-    for (const p of this.suggestedProducts) if ((schemaKey(p.SchemaId) ?? '') === key) p.Quantity = inCart.Quantity;
+    for (const p of this.suggestions.products) if ((schemaKey(p.SchemaId) ?? '') === key) p.Quantity = inCart.Quantity;
   }
 
   /** Nothing to do when the product page closes: the cards read the basket. */

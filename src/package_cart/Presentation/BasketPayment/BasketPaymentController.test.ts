@@ -10,9 +10,13 @@ import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/R
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { serviceOf } from '@/package_base/Infrastructure/Navigation/RouteService';
+import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
+import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 import { BODY_TOO_LARGE_TEXT, BasketPaymentController, CHOOSE_TYPE_TEXT, DESCRIPTION_MAX, GATEWAY_ERROR_TEXT, PAYMENT_FAILED_TEXT, type PaymentUseCases } from './BasketPaymentController';
 
 type Reply = Either<Failure, unknown>;
+const PAYMENT_ROUTE = CartNavigation.routes().find((r) => r.name === CartRoutes.payment)!;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const OWN = window.location.origin;
 
@@ -58,9 +62,13 @@ function page(o: Setup = {}) {
   } as unknown as PaymentUseCases;
   let focus: { back: () => void; leave: () => void } = { back: () => undefined, leave: () => undefined };
   const win = { go: vi.fn(), close: vi.fn() };
+  const args = 'args' in o ? o.args : { customerScore: 'امتیاز ۵' };
+  // The stack makes the route's service the one on screen before the page's binding runs.
+  const service = serviceOf(PAYMENT_ROUTE, { appType: o.appType ?? 'shop' }, args) ?? BaseBrain.currentAppType;
+  BaseBrain.currentAppType = service;
   const deps = {
-    appType: o.appType ?? 'shop',
-    args: 'args' in o ? o.args : { customerScore: 'امتیاز ۵' },
+    service,
+    args,
     bar: vi.fn(),
     connectionError: vi.fn(),
     toWallet: vi.fn(async (): Promise<unknown> => undefined),
@@ -107,9 +115,9 @@ describe('the payment types', () => {
   ])('drops the outside provider: %s', async (_, types, titles) => {
     const p = page({ types });
     await flush();
-    expect(p.c.paymentTypes.map((t) => t.Title)).toEqual(titles);
+    expect(p.c.payment.types.map((t) => t.Title)).toEqual(titles);
     // One type left is chosen at once; two or more wait for the customer.
-    expect(p.c.selectedType).toBe(titles.length === 1 ? String(p.c.paymentTypes[0].Type) : '0');
+    expect(p.c.payment.selectedType).toBe(titles.length === 1 ? String(p.c.payment.types[0].Type) : '0');
   });
 
   it('an empty list leaves only the warning', async () => {
@@ -154,11 +162,11 @@ describe('the amount due and the wallet', () => {
     const p = page({ money: null, types: [WALLET, CASH] });
     await flush();
     expect(p.deps.connectionError).toHaveBeenCalledTimes(1);
-    expect(p.c.paymentTypes).toHaveLength(2);
+    expect(p.c.payment.types).toHaveLength(2);
     const retry = p.deps.connectionError.mock.calls[0][0] as () => void;
     retry();
     await flush();
-    expect(p.c.paymentTypes).toHaveLength(2);
+    expect(p.c.payment.types).toHaveLength(2);
     expect(p.names().filter((n) => n === 'treasury')).toHaveLength(2);
   });
 
@@ -179,7 +187,7 @@ describe('placing a new order', () => {
     await flush();
     const basket = appType === 'shop' ? ShopBasket : HyperBasket;
     basket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));
-    p.c.choosePayment(type);
+    p.c.payment.choose(type);
     p.c.setDescription('زنگ نزنید');
     await p.c.submitButtonOnTap();
     expect(p.names().filter((n) => steps.includes(n))).toEqual(steps);
@@ -308,11 +316,11 @@ describe('an edit of a placed order', () => {
   ])('%s', async (_, check, sentence, mustPay, enough) => {
     const p = edit(check);
     await flush();
-    expect([p.c.editMessage, p.c.mustPayDifference, p.c.isWalletEnough]).toEqual([sentence, mustPay, enough]);
+    expect([p.c.edit.message, p.c.edit.mustPay, p.c.isWalletEnough]).toEqual([sentence, mustPay, enough]);
     // The edit is the order's own service.
     expect(BaseBrain.currentAppType).toBe(AppType.RESTAURANT);
     expect(p.c.submitLabel).toBe('تایید تغییرات');
-    p.c.choosePayment(WALLET);
+    p.c.payment.choose(WALLET);
     expect(p.c.submitLabel).toBe(enough ? 'تایید تغییرات' : 'شارژ کیف پول');
   });
 
@@ -320,7 +328,7 @@ describe('an edit of a placed order', () => {
     const p = edit({ FinalTotalPrice: 500, DeliverManMoney: 0, LastAmountPay: 900 });
     await flush();
     FoodBasket.addToCart(new VMProductChoice({ SchemaId: 'mine', Price: 5, Quantity: 1 }));
-    expect(p.c.selectedType).toBe('0');
+    expect(p.c.payment.selectedType).toBe('0');
     await p.c.submitButtonOnTap();
     expect(p.of('orderEdit')).toEqual([{ OrderId: 'P-9', Products: [{ ProductId: 'p', ProductChoiceId: 'c', Quantity: 2, Description: undefined }], Times: { ShopId: 'R1', DateGregorian: '2027-02-02', Hour: '18:00' } }]);
     expect(FoodBasket.lines).toHaveLength(1);
@@ -334,9 +342,9 @@ describe('an edit of a placed order', () => {
     await flush();
     expect(p.of('checkOrderAfterEdit')).toEqual([{ OrderId: 'P-9', Products: [{ ProductId: 'p', ProductChoiceId: 'c', Quantity: 2, Description: undefined }], Descriptions: [], ServiceType: 1 }]);
     expect(p.of('paymentTypeCheck')).toEqual([{ DeliveryType: null, serviceCode: 1, orderId: 'P-9' }]);
-    expect(p.c.editAmount).toBe(60);
+    expect(p.c.edit.amount).toBe(60);
     expect(p.c.isWalletEnough).toBe(false);
-    p.c.choosePayment(WALLET);
+    p.c.payment.choose(WALLET);
     await p.c.submitButtonOnTap();
     expect(p.deps.toWallet).toHaveBeenCalledWith(10);
   });
@@ -354,7 +362,7 @@ describe('an edit of a placed order', () => {
   it('paid on a gateway, the kept order is the edited one with its new time', async () => {
     const p = edit({ FinalTotalPrice: 1080, DeliverManMoney: 0, LastAmountPay: 1000 }, [WALLET, GATEWAY]);
     await flush();
-    p.c.choosePayment(GATEWAY);
+    p.c.payment.choose(GATEWAY);
     await p.c.submitButtonOnTap();
     expect(p.of('addOrderTemporaryData')).toEqual([
       expect.objectContaining({ OrderId: 'P-9', Type: 'restaurant', Times: [{ ShopId: 'R1', DateGregorian: '2027-02-02', Hour: '18:00' }], UserId: '10001', AddressId: 'A-1' }),
@@ -366,7 +374,7 @@ describe('the gateway', () => {
   async function opened(o: Setup = {}) {
     const p = page({ types: [WALLET, GATEWAY], ...o });
     await flush();
-    p.c.choosePayment(GATEWAY);
+    p.c.payment.choose(GATEWAY);
     await p.c.submitButtonOnTap();
     return p;
   }
@@ -377,7 +385,7 @@ describe('the gateway', () => {
       { CustomerDescription: '', OrderId: 'O-1', PaymentType: 1, SendType: 2, Times: [{ ShopId: 'S1', DateGregorian: '2027-01-01', Hour: '10:00' }], DeliveryType: [{ ShopId: 'S1', DeliveryTypeId: 'dt' }], AddressId: 'A-1', Type: 'shop', UserId: '10001' },
     ]);
     expect(p.win.go).toHaveBeenCalledWith(`${OWN}/payment/gateway?UserId=10001`);
-    expect(p.c.isPaymentOpened).toBe(true);
+    expect(p.c.gateway.opened).toBe(true);
   });
 
   it.each([
@@ -386,7 +394,7 @@ describe('the gateway', () => {
   ])('%s closes the window and opens nothing', async (_, type, message) => {
     const p = page({ types: [WALLET, type], over: type === GATEWAY ? { addOrderTemporaryData: () => right({ StatusCode: 400 }) } : {} });
     await flush();
-    p.c.choosePayment(type);
+    p.c.payment.choose(type);
     await p.c.submitButtonOnTap();
     expect(p.win.go).not.toHaveBeenCalled();
     expect(p.win.close).toHaveBeenCalled();
@@ -397,7 +405,7 @@ describe('the gateway', () => {
     const p = page({ types: [WALLET, GATEWAY] });
     p.deps.openBlankWindow.mockReturnValue(null as never);
     await flush();
-    p.c.choosePayment(GATEWAY);
+    p.c.payment.choose(GATEWAY);
     await p.c.submitButtonOnTap();
     expect(p.deps.offerGateway).toHaveBeenCalledWith(`${OWN}/payment/gateway?UserId=10001`);
   });

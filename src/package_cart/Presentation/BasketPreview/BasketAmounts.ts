@@ -1,8 +1,9 @@
 import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
-import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { formatToman } from '@/package_base/Core/Helper/Format/AmountFormat';
 import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { checkoutOf } from '@/package_cart/Core/Helper/CheckoutServices';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 
 /** The summary's figures, whole Toman. */
@@ -21,7 +22,7 @@ export interface BasketAmounts {
 export function basketAmounts(service: AppType, check: VMCheckOrder, shift = { total: 0, off: 0 }): BasketAmounts {
   const bonus = check.PBonusSystem ?? 0;
   const delivery = check.DeliverManMoney ?? 0;
-  const basket = service === AppType.SUPERMARKET ? undefined : basketOf(service);
+  const basket = checkoutOf(service).figures === 'check' ? undefined : basketOf(service);
   if (!basket) {
     const total = (check.TotalAmount ?? 0) + shift.total;
     const off = (check.OffPrice ?? 0) + shift.off;
@@ -67,7 +68,7 @@ export function checkoutAmounts(service: AppType, check: VMCheckOrder, page: 'ti
   const delivery = check.DeliverManMoney ?? 0;
   const off = check.OffPrice ?? 0;
   const total = check.TotalAmount ?? 0;
-  if (service === AppType.SUPERMARKET) {
+  if (checkoutOf(service).figures === 'check') {
     return { goods: total, saving: off + bonus, total: total - off - bonus, services: delivery, payable: total + delivery - off - bonus };
   }
   const basket = basketOf(service);

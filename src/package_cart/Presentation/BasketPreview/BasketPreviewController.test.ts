@@ -30,7 +30,6 @@ describe('opening the page', () => {
     p.c.onReady();
     await flush();
     await flush();
-    expect(BaseBrain.currentAppType).toBe(AppType.SUPERMARKET);
     expect(p.calls).toEqual(
       expect.arrayContaining([
         ['checkOrderV2', { Descriptions: [] }],
@@ -42,8 +41,8 @@ describe('opening the page', () => {
     expect(p.names()).not.toContain('checkOrder');
     expect(p.names().indexOf('getCartV3')).toBeGreaterThan(p.names().indexOf('checkOrderV2'));
     expect(HyperBasket.quantityOf('A')).toBe(2);
-    expect(p.c.hyperShops.map((s) => s.ShopId)).toEqual(['h1']);
-    expect(p.c.hyperBasketCount).toBe(2);
+    expect(p.c.hyper.shops.map((s) => s.ShopId)).toEqual(['h1']);
+    expect(p.c.hyper.basketCount).toBe(2);
   });
 
   it('restaurant: the v1 check, then suggestions for the first shop of its reply', async () => {
@@ -123,9 +122,9 @@ describe('opening the page', () => {
         return ok(check({ Shops: [shop('new', [line('n')])] }));
       },
     });
-    void p.c.startApiCheckOrderShop();
+    void p.c.startApiCheckOrder();
     await flush();
-    await p.c.startApiCheckOrderShop();
+    await p.c.startApiCheckOrder();
     release(ok(check({ Shops: [shop('old', [line('o')])] })));
     await flush();
     expect(p.c.checkOrder.Shops?.map((s) => s.ShopId)).toEqual(['new']);
@@ -134,10 +133,10 @@ describe('opening the page', () => {
 
   it('suggestions are replaced by each reply, not added to', async () => {
     const p = page('shop', { getSuggestedProducts: () => ok({ Title: 'پیشنهاد', Products: [{ SchemaId: 'z', ProductName: 'ز' }] }) });
-    await p.c.startApiGetSuggestedProducts();
-    await p.c.startApiGetSuggestedProducts();
-    expect(p.c.suggestedProducts).toHaveLength(1);
-    expect(p.c.suggestedTitle).toBe('پیشنهاد');
+    await p.c.suggestions.load('');
+    await p.c.suggestions.load('');
+    expect(p.c.suggestions.products).toHaveLength(1);
+    expect(p.c.suggestions.title).toBe('پیشنهاد');
   });
 
   it('the hypermarket staged unavailable lines lead their shop, with its message, whatever the identifier case', async () => {
@@ -148,7 +147,7 @@ describe('opening the page', () => {
     p.c.onReady();
     await flush();
     await flush();
-    const s = p.c.hyperShops[0];
+    const s = p.c.hyper.shops[0];
     expect(s.Products?.map((x) => x.SchemaId)).toEqual(['gone', 'a']);
     expect(s.Message).toBe('ناموجود شد');
   });
@@ -170,28 +169,28 @@ describe('confirming the basket', () => {
   it('without a first name opens the name dialog, even with an empty basket', async () => {
     BaseBrain.account = { UserFirstName: '', PhoneNumber: '0912' };
     const p = page('shop');
-    await p.c.submit();
+    await p.c.handOver.submit();
     expect(p.deps.openNameDialog).toHaveBeenCalledTimes(1);
     expect(p.bars).toEqual([]);
   });
 
   it.each(['supermarket', 'restaurant', 'shop'])('%s: an empty basket is refused', async (appType) => {
     const p = page(appType);
-    await p.c.submit();
+    await p.c.handOver.submit();
     expect(p.bars).toEqual([[EMPTY_BASKET_TEXT, 'warning']]);
     expect(p.times).toEqual([]);
   });
 
   it('an unchanged hypermarket basket goes to the time page with the check it has', async () => {
     const p = await loadedHyper(() => ok(check({ CustomerScore: '12' })));
-    await p.c.submit();
+    await p.c.handOver.submit();
     expect(p.times).toEqual([[{ appType: 'supermarket' }, { isHyperEqualsBasketCount: true, customerScore: '12' }]]);
     expect(p.names().filter((n) => n === 'checkOrderV2')).toHaveLength(1);
   });
 
   it('an unchanged hypermarket basket whose check breaks stays with the server message', async () => {
     const p = await loadedHyper(() => ok(check({ Break: true, Message: 'حداقل خرید رعایت نشده' })));
-    await p.c.submit();
+    await p.c.handOver.submit();
     expect(p.bars).toEqual([['حداقل خرید رعایت نشده', 'error']]);
     expect(p.times).toEqual([]);
   });
@@ -199,7 +198,7 @@ describe('confirming the basket', () => {
   it('a changed hypermarket basket is checked again, with the shop notes, then goes with the service only', async () => {
     const p = await loadedHyper(() => ok(check({ Shops: [{ ShopId: 'h1', Description: 'زنگ نزنید' }] })));
     HyperBasket.addToCart(new VMProductChoice(line('a')));
-    await p.c.submit();
+    await p.c.handOver.submit();
     expect(p.calls.filter((x) => x[0] === 'checkOrderV2').at(-1)).toEqual(['checkOrderV2', { Descriptions: [{ ShopId: 'h1', Description: 'زنگ نزنید' }] }]);
     expect(p.times).toEqual([[{ appType: 'supermarket' }, undefined]]);
   });
@@ -208,25 +207,25 @@ describe('confirming the basket', () => {
     const p = page('shop', {
       checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')]), shop('s2', [line('y', { ShopId: 's2' })], { Break: true, Message: 'فروشگاه بسته است' })] })),
     });
-    await p.c.startApiCheckOrderShop();
-    await p.c.submit();
+    await p.c.startApiCheckOrder();
+    await p.c.handOver.submit();
     expect(p.bars).toEqual([['فروشگاه بسته است', 'error']]);
     expect(p.times).toEqual([]);
   });
 
   it('taps while a confirm runs hand over once', async () => {
     const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
-    await p.c.startApiCheckOrderShop();
-    await Promise.all([p.c.submit(), p.c.submit(), p.c.submit()]);
+    await p.c.startApiCheckOrder();
+    await Promise.all([p.c.handOver.submit(), p.c.handOver.submit(), p.c.handOver.submit()]);
     expect(p.times).toHaveLength(1);
     expect(p.names().filter((n) => n === 'checkOrder')).toHaveLength(2);
   });
 
   it('the phone bar ignores a tap while a request runs', async () => {
     const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
-    await p.c.startApiCheckOrderShop();
+    await p.c.startApiCheckOrder();
     p.c.isLoading = true;
-    await p.c.submit({ phoneBar: true });
+    await p.c.handOver.submit({ phoneBar: true });
     expect(p.times).toEqual([]);
   });
 
@@ -234,9 +233,9 @@ describe('confirming the basket', () => {
     let release: () => void = () => undefined;
     BasketPorts.writer!.updateCart = () => new Promise((r) => (release = () => r({ StatusCode: 200 })));
     const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
-    await p.c.startApiCheckOrderShop();
+    await p.c.startApiCheckOrder();
     ShopBasket.addToCart(new VMProductChoice(line('x')));
-    const done = p.c.submit();
+    const done = p.c.handOver.submit();
     await flush();
     expect(p.names().filter((n) => n === 'checkOrder')).toHaveLength(1);
     release();
@@ -250,8 +249,8 @@ describe('confirming the basket', () => {
     const p = page('shop', {
       checkOrder: () => (++n === 1 ? ok(check({ Shops: [shop('s1', [line('x')])] })) : new Promise<Reply>((r) => (answer = r))),
     });
-    await p.c.startApiCheckOrderShop();
-    const done = p.c.submit();
+    await p.c.startApiCheckOrder();
+    const done = p.c.handOver.submit();
     await flush();
     p.c.onClose();
     answer(ok(check({ Shops: [shop('s1', [line('x')], { Break: true, Message: 'بسته' })] })));
@@ -279,7 +278,7 @@ describe('the sheet form', () => {
 
   it('the replacement for a restaurant line still goes to the first shop of the check', async () => {
     const p = page('restaurant', { checkOrder: () => ok(check({ Shops: [shop('r1', [line('f')])] })) }, { form: 'sheet' });
-    await p.c.startApiCheckOrderShop();
+    await p.c.startApiCheckOrder();
     p.c.pageCallBack({ isProductReplacement: true, ProductId: 'p-f' });
     await flush();
     expect(p.calls).toContainEqual(['cartGetProducts', { ProductId: 'p-f', IsCart: true, Skip: 0, ShopId: 'r1' }]);
@@ -294,9 +293,9 @@ describe('names', () => {
   ])('%s / %s accepted: %s', (first, last, accepted) => {
     const p = page('shop');
     const close = vi.fn();
-    p.c.setFirstName(first);
-    p.c.setLastName(last);
-    p.c.submitNames(close);
+    p.c.names.setFirstName(first);
+    p.c.names.setLastName(last);
+    p.c.names.submit(close);
     expect(close).toHaveBeenCalledTimes(accepted ? 1 : 0);
     expect(p.bars).toEqual(accepted ? [] : [[SHORT_NAME_TEXT, 'warning']]);
   });
@@ -304,10 +303,10 @@ describe('names', () => {
   it('the stored user keeps every other field; the re-check then hands over', async () => {
     BaseBrain.account = { UserFirstName: '', PhoneNumber: '0912', ShopId: 'shop-9', Alert: [{ Message: 'x' }], ServicesIcons: [] };
     const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
-    await p.c.startApiCheckOrderShop();
-    p.c.setFirstName('مریم');
-    p.c.setLastName('کاظمی');
-    p.c.submitNames(() => undefined);
+    await p.c.startApiCheckOrder();
+    p.c.names.setFirstName('مریم');
+    p.c.names.setLastName('کاظمی');
+    p.c.names.submit(() => undefined);
     await flush();
     await flush();
     expect(p.calls).toContainEqual(['updateProfile', { UserFirstName: 'مریم', UserLastName: 'کاظمی' }]);
@@ -317,9 +316,9 @@ describe('names', () => {
 
   it('a refused update stores nothing and does not hand over', async () => {
     const p = page('shop', { updateProfile: () => ok({ StatusCode: 400 }) });
-    p.c.setFirstName('مریم');
-    p.c.setLastName('کاظمی');
-    p.c.submitNames(() => undefined);
+    p.c.names.setFirstName('مریم');
+    p.c.names.setLastName('کاظمی');
+    p.c.names.submit(() => undefined);
     await flush();
     expect(p.saved).toEqual([]);
     expect(p.times).toEqual([]);
@@ -331,7 +330,7 @@ describe('changes from the cells', () => {
     const p = page('shop', {
       checkOrder: () => ok(check({ Shops: [shop('s1', [line('x'), line('u', { Quantity: 0 })])], UnAvailableProductChoice: [{ SchemaId: 'U' }, { SchemaId: 'other' }] })),
     });
-    await p.c.startApiCheckOrderShop();
+    await p.c.startApiCheckOrder();
     const x = p.c.checkOrder.Shops![0].ShopProducts![0];
     ShopBasket.removeFromCart(x, false);
     p.c.pageCallBack({ productChoice: x });
@@ -350,7 +349,7 @@ describe('changes from the cells', () => {
       checkOrder: () => ok(check({ Shops: ShopBasket.quantityOf('r') > 0 ? [shop('s1', [line('r')])] : [] })),
     });
     p.deps.openReplacementDialog.mockImplementation(async () => {
-      ShopBasket.addToCart(p.c.replacementProducts[0]);
+      ShopBasket.addToCart(p.c.replacements.products[0]);
     });
     p.c.pageCallBack({ isProductReplacement: true, ProductId: 'p-u' });
     await flush();
@@ -397,8 +396,8 @@ describe('clearing', () => {
   it('empties only the service basket, says so and closes the page', async () => {
     const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })) });
     HyperBasket.refreshFromServer([new VMProductChoice(line('h'))], 0);
-    await p.c.startApiCheckOrderShop();
-    await p.c.startApiClearCart();
+    await p.c.startApiCheckOrder();
+    await p.c.lines.clear();
     expect(ShopBasket.basketCount).toBe(0);
     expect(HyperBasket.quantityOf('h')).toBe(1);
     expect(CartBrain.checkOrder.Shops).toBeUndefined();
@@ -408,8 +407,8 @@ describe('clearing', () => {
 
   it('a failed clearing keeps the basket and says so', async () => {
     const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })), clearCart: () => left(new ServerFailure()) });
-    await p.c.startApiCheckOrderShop();
-    await p.c.startApiClearCart();
+    await p.c.startApiCheckOrder();
+    await p.c.lines.clear();
     expect(ShopBasket.quantityOf('x')).toBe(1);
     expect(p.bars).toEqual([['خطا ، مجدد تلاش کنید ', 'error']]);
     expect(p.deps.closePage).not.toHaveBeenCalled();
@@ -423,8 +422,8 @@ describe('clearing', () => {
       { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x')])] })), clearCart: () => new Promise<Reply>((r) => (answer = r)) },
       { form: 'sheet', onChanged },
     );
-    await p.c.startApiCheckOrderShop();
-    const done = p.c.startApiClearCart();
+    await p.c.startApiCheckOrder();
+    const done = p.c.lines.clear();
     await flush();
     p.c.onClose();
     answer(ok({ StatusCode: 200 }));

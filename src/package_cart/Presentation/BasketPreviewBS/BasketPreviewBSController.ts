@@ -1,4 +1,3 @@
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import { SheetDrag } from '@/package_base/Presentation/Sheets/SheetDrag';
 import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 
@@ -20,16 +19,12 @@ export class BasketPreviewBSController {
   ) {
     this.sheetController = new SheetDrag({
       available: availableHeight,
-      initial: basket.service === AppType.SUPERMARKET ? SHEET.initialHyper : SHEET.initial,
+      initial: basket.isHyper ? SHEET.initialHyper : SHEET.initial,
       min: SHEET.min,
       max: SHEET.max,
       closeBelow: SHEET.closeBelow,
       onClose: close,
     });
-  }
-
-  onInit(): void {
-    this.basket.onInit();
   }
 
   onReady(): void {

@@ -141,7 +141,7 @@ describe('the basket sheet', () => {
     const calls = plug();
     const nav = shopPage();
     const { c, onChanged, closed } = await openSheet(nav);
-    await c.basket.startApiClearCart();
+    await c.basket.lines.clear();
     await tick();
     expect(calls).toContain('clear');
     expect([ShopBasket.basketCount, ShopBasket.showBasket]).toEqual([0, false]);

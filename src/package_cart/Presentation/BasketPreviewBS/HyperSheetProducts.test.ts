@@ -155,7 +155,7 @@ describe('the sheet\'s hypermarket list', () => {
 
   it('confirming re-checks with the shops\' notes, then opens the time page with the service alone', async () => {
     const s = await opened(sheet());
-    await s.c.submit();
+    await s.c.handOver.submit();
     expect(s.calls).toContainEqual(['checkOrderV2', { Descriptions: [{ ShopId: 'h1', Description: '' }] }]);
     expect(s.times).toEqual([[{ appType: 'supermarket' }, undefined]]);
   });
@@ -173,7 +173,7 @@ describe('the sheet\'s hypermarket list', () => {
 
   it('emptying the basket counts 0, reports once and closes the sheet', async () => {
     const s = await opened(sheet());
-    await s.c.startApiClearCart();
+    await s.c.lines.clear();
     expect(HyperBasket.calculateCount()).toBe(0);
     expect(s.onChanged).toHaveBeenCalledOnce();
     expect(s.deps.closePage).toHaveBeenCalledOnce();

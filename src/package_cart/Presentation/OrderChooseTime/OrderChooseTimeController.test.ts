@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serviceOf } from '@/package_base/Infrastructure/Navigation/RouteService';
+import { CartNavigation } from '@/package_cart/Infrastructure/Navigation/CartNavigation';
+import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
@@ -47,6 +50,8 @@ function deferred() {
   return { promise, resolve };
 }
 
+const ROUTE = CartNavigation.routes().find((r) => r.name === CartRoutes.orderChooseTime)!;
+
 function page(o: { info?: unknown; check?: () => Promise<Reply>; hours?: () => Promise<Reply> } = {}) {
   const calls: [string, unknown][] = [];
   const uc = {
@@ -54,8 +59,13 @@ function page(o: { info?: unknown; check?: () => Promise<Reply>; hours?: () => P
     orderCartHourList: { Handler: vi.fn(async ({ params }: { params: unknown }) => (calls.push(['hours', params]), o.hours ? o.hours() : right(CartHourListResponseDtoUseCase.fromJson(HOURS)))) },
   } as unknown as OrderChooseTimeUseCases;
   let closePayment: () => void = () => undefined;
+  const args = { orderInfo: 'info' in o ? o.info : order() };
+  // The stack makes the route's service the one on screen before the page's binding runs.
+  const service = serviceOf(ROUTE, {}, args) ?? BaseBrain.currentAppType;
+  BaseBrain.currentAppType = service;
   const deps = {
-    args: { orderInfo: 'info' in o ? o.info : order() },
+    service,
+    args,
     toPayment: vi.fn((_: OrderEditArguments) => new Promise<unknown>((r) => (closePayment = () => r(undefined)))),
     warn: vi.fn(),
     openTimeDialog: vi.fn(async () => undefined),

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
@@ -9,7 +8,6 @@ import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel'
 import type { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
-import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/ProductTools';
 import { checkAppType, getDescriptions, getProductChoices } from '@/package_cart/Core/Helper/Tools';
 import type { ICheckOrderAfterEditUseCase, IOrderCartHourUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { addShopHour, repickShopTime, sameShop, type TimeChoice, type TimeDialogRequest } from '@/package_cart/Presentation/BasketChooseTime/TimeChoice';
@@ -32,6 +30,8 @@ export interface OrderEditArguments {
 }
 
 export interface OrderChooseTimeDeps {
+  /** The order's service, which the route reads from its arguments. */
+  service: AppType;
   /** The route's arguments, as given. */
   args: unknown;
   /** "/cart/payment" in edit mode; resolves when it closes. */
@@ -60,18 +60,20 @@ export class OrderChooseTimeController implements TimeChoice, TimeSummarySource 
   /** The payment page is open from here: a second tap of "ادامه" opens nothing. */
   private leaving = false;
   readonly isHyper = false;
-  service: AppType = BaseBrain.currentAppType;
+  readonly service: AppType;
 
   constructor(
     private readonly uc: OrderChooseTimeUseCases,
     private readonly deps: OrderChooseTimeDeps,
   ) {
+    this.service = deps.service;
     makeAutoObservable<OrderChooseTimeController, 'uc' | 'deps' | 'leaving'>(this, {
       uc: false,
       deps: false,
       leaving: false,
       requests: false,
       isHyper: false,
+      service: false,
       orderInfo: false,
       timeModes: observable.ref,
       checkOrderData: observable.ref,
@@ -84,16 +86,10 @@ export class OrderChooseTimeController implements TimeChoice, TimeSummarySource 
     const args = this.deps.args;
     const info = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).orderInfo : undefined;
     this.orderInfo = info !== null && typeof info === 'object' ? info : undefined;
-    if (this.orderInfo?.ServiceType != null) this.service = appTypeOfServiceCode(this.orderInfo.ServiceType);
-    BaseBrain.currentAppType = this.service;
   }
 
   onReady(): Promise<void> {
     return this.makeRequests();
-  }
-
-  onResume(): void {
-    BaseBrain.currentAppType = this.service;
   }
 
   onClose(): void {

@@ -30,7 +30,7 @@ function open(width: number) {
     orderCartHourList: { Handler: vi.fn(async () => right(CartHourListResponseDtoUseCase.fromJson(HOURS))) },
   } as unknown as OrderChooseTimeUseCases;
   const order = VMOrderInfo.fromJson({ OrderId: 'O-1', ServiceType: 2, ShopId: 'S1', RequestedDateTime: '2027-01-01T12:00:00', Records: [] });
-  const deps = { args: { orderInfo: order }, toPayment: vi.fn(async () => undefined), warn: vi.fn(), openTimeDialog: vi.fn(async () => undefined) };
+  const deps = { service: AppType.SHOP, args: { orderInfo: order }, toPayment: vi.fn(async () => undefined), warn: vi.fn(), openTimeDialog: vi.fn(async () => undefined) };
   return renderNav([{ name: '/t', page: OrderChooseTimeScreen, binding: (e) => void e.put(new OrderChooseTimeController(uc, deps)) }], '/t');
 }
 

@@ -8,7 +8,7 @@ import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either
 import type { GetOrderInfoRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
-import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/ProductTools';
+import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/Tools';
 import { PreviewOrderController, PreviewRoutes, recordsEnd } from './PreviewOrderController';
 
 type Info = ReturnType<typeof GetOrderInfoResponseDtoUseCase.fromJson>;
@@ -45,6 +45,7 @@ function setup(o: { parameters?: Record<string, string>; arguments?: unknown; mo
     pay: async (): Promise<Either<Failure, ResponseDtoUseCase>> => right({ StatusCode: 200 }),
     addPage: async (): Promise<unknown> => undefined,
   };
+  const shown: AppType[] = [];
   const next = <T,>(list: (() => Promise<T>)[], fallback: () => Promise<T>) => (list.shift() ?? fallback)();
   const c = new PreviewOrderController(
     {
@@ -64,10 +65,11 @@ function setup(o: { parameters?: Record<string, string>; arguments?: unknown; mo
       toProfile: () => void calls.push('profile'),
       close: () => void calls.push('close'),
       walletMoney: () => o.money ?? 0,
+      showService: (service) => void shown.push(service),
     },
   );
   c.onInit();
-  return { c, calls, opened, replies };
+  return { c, calls, opened, replies, shown };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -96,12 +98,12 @@ describe('opening', () => {
     [2, AppType.SHOP],
     [7, AppType.PUBLIC],
     [null, AppType.PUBLIC],
-  ])('service code %s is %s, and a load makes it the current service', async (code, service) => {
+  ])('service code %s is %s, and a load names it the page\'s service', async (code, service) => {
     expect(appTypeOfServiceCode(code)).toBe(service);
     const s = setup();
     s.replies.v1.push(async () => right(order({ ServiceType: code })));
     await s.c.startApiGetOrderInfo();
-    expect(BaseBrain.currentAppType).toBe(service);
+    expect(s.shown).toEqual([service]);
   });
 });
 
@@ -153,7 +155,7 @@ describe('loading an order', () => {
     const s = setup();
     const extra = new VMProductChoice({ SchemaId: 'x', Quantity: 3 });
     s.replies.addPage = async () => ({ selectedProducts: [extra] });
-    await s.c.openAddProductPage();
+    await s.c.lines.openAddProductPage();
     await s.c.startApiGetOrderInfo();
     expect(s.c.orderInfo.Records?.[0].ShopProducts?.map((p) => p.SchemaId)).toEqual(['a', 'b', 'x']);
     expect(s.opened[0]).toMatchObject({ name: PreviewRoutes.addProduct, args: { selectedProducts: [] } });
@@ -247,7 +249,7 @@ describe('records of a hypermarket order', () => {
     s.replies.v2.push(async () => right(order({ ServiceType: 0, CheckChangedOrder: { IsChanged: true, IsProductChanged: true }, Records: [{ ShopId: 'S-1', ShopProducts: [product('h0', 1), product('z', 4)] }] })));
     s.replies.records.push(async () => right(page(2)));
     await s.c.startApiGetOrderInfoV2();
-    s.c.pageCallBack({ isAdd: true, productChoice: s.c.hyperProducts[0] });
+    s.c.lines.pageCallBack({ isAdd: true, productChoice: s.c.hyperProducts[0] });
     s.c.confirmChanges();
     const lines = (s.opened[0].args.orderInfo as Info).Records?.[0].ShopProducts?.map((p) => `${p.SchemaId}:${p.Quantity}`);
     expect(lines).toEqual(['h0:2', 'z:4', 'h1:1']);
@@ -264,7 +266,7 @@ describe('changing quantities', () => {
   ])('isAdd %s at %d gives %d, count and quantity together', async (isAdd, q, expected) => {
     const s = setup();
     const choice = new VMProductChoice({ SchemaId: 'a', Quantity: q });
-    s.c.pageCallBack({ isAdd, productChoice: choice });
+    s.c.lines.pageCallBack({ isAdd, productChoice: choice });
     expect([choice.Quantity, choice.Count]).toEqual([expected, q === 0 ? 0 : expected]);
   });
 
@@ -272,10 +274,10 @@ describe('changing quantities', () => {
     const s = setup();
     const extra = new VMProductChoice({ SchemaId: 'x', Quantity: 1 });
     s.replies.addPage = async () => ({ selectedProducts: [extra] });
-    await s.c.openAddProductPage();
+    await s.c.lines.openAddProductPage();
     await s.c.startApiGetOrderInfo();
-    s.c.pageCallBack({ isAdd: false, productChoice: extra });
-    expect(s.c.addedProducts).toEqual([]);
+    s.c.lines.pageCallBack({ isAdd: false, productChoice: extra });
+    expect(s.c.lines.added).toEqual([]);
     expect(s.c.orderInfo.Records?.[0].ShopProducts?.map((p) => p.SchemaId)).toEqual(['a', 'b']);
   });
 
@@ -283,13 +285,13 @@ describe('changing quantities', () => {
     const s = setup();
     const a = new VMProductChoice({ SchemaId: 'x', Quantity: 1 });
     s.replies.addPage = async () => ({ selectedProducts: [a] });
-    await s.c.openAddProductPage();
+    await s.c.lines.openAddProductPage();
     s.replies.addPage = async () => undefined;
-    await s.c.openAddProductPage();
-    expect(s.c.addedProducts).toEqual([a]);
+    await s.c.lines.openAddProductPage();
+    expect(s.c.lines.added).toEqual([a]);
     s.replies.addPage = async () => ({ selectedProducts: [] });
-    await s.c.openAddProductPage();
-    expect(s.c.addedProducts).toEqual([]);
+    await s.c.lines.openAddProductPage();
+    expect(s.c.lines.added).toEqual([]);
   });
 });
 
@@ -367,10 +369,10 @@ describe('edit navigation', () => {
     const s = setup();
     s.replies.v1.push(async () => right(order({ CheckChangedOrder: changed })));
     await s.c.startApiGetOrderInfo();
-    BaseBrain.currentAppType = AppType.PUBLIC;
+    // The edit pages open in the order's service, which the page named on its load.
+    expect(s.shown).toEqual([AppType.SHOP]);
     s.c.confirmChanges();
     expect(s.opened.map((o) => o.name)).toEqual([route]);
-    expect(BaseBrain.currentAppType).toBe(AppType.SHOP);
     if (route === PreviewRoutes.payment) {
       expect(s.opened[0].args).toMatchObject({ isEditOrder: true, selectedTime: { Hour: '14:30', DateGregorian: '2026-12-27', ShopId: 'S-1' } });
     }

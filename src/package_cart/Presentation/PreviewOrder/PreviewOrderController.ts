@@ -3,15 +3,15 @@ import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
-import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrderList, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { OrderLines } from './OrderLines';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
-import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/ProductTools';
+import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/Tools';
 import type {
   ICancelOrderUseCase,
   IChangePaymentTypeUseCase,
@@ -40,6 +40,8 @@ export interface PreviewOrderDeps {
   /** Closes this page. */
   close(): void;
   walletMoney(): number;
+  /** The order's own service, once its reply says it: the stack shows it while the page is on top. */
+  showService(service: AppType): void;
 }
 
 export const PreviewRoutes = {
@@ -57,8 +59,6 @@ function syncCounts(choices: readonly VMProductChoice[] | null | undefined): voi
   for (const c of choices ?? []) c.setCount(c.Quantity ?? 0);
 }
 
-const sameId = (a: VMProductChoice, b: VMProductChoice) => (a.SchemaId ?? null) !== null && a.SchemaId === b.SchemaId;
-
 /**
  * The order page: one placed order, its hypermarket products page by page, and the actions the
  * server allows. Only the newest order load applies; a reload of a hypermarket order starts its
@@ -71,7 +71,6 @@ export class PreviewOrderController {
   showAddressPanel = false;
   orderId = '';
   orderInfo: VMOrderInfo = {};
-  addedProducts: VMProductChoice[] = [];
   isHyper = false;
   shopName = '';
   /** The newest order load failed (a cancellation is no failure). */
@@ -79,6 +78,7 @@ export class PreviewOrderController {
   /** Only the reply of the newest order load (or the action that reloads) applies. */
   private seq = 0;
   readonly records: PagedList<string, VMProductChoice>;
+  readonly lines: OrderLines;
 
   constructor(
     private readonly uc: PreviewOrderUseCases,
@@ -100,14 +100,15 @@ export class PreviewOrderController {
       '',
       { isLastPage: recordsEnd },
     );
+    this.lines = new OrderLines(this);
     makeAutoObservable<PreviewOrderController, 'uc' | 'deps' | 'seq'>(this, {
       uc: false,
       deps: false,
       seq: false,
       requests: false,
       records: false,
+      lines: false,
       orderInfo: observable.ref,
-      addedProducts: observable.ref,
       failure: observable.ref,
     });
   }
@@ -172,10 +173,11 @@ export class PreviewOrderController {
       if (r.isLeft) return;
       const info = viaJson(r.value, VMOrderInfo.fromJson);
       const first = info.Records?.[0];
-      if (first && this.addedProducts.length > 0) first.ShopProducts = [...(first.ShopProducts ?? []), ...this.addedProducts];
+      const added = this.lines.added;
+      if (first && added.length > 0) first.ShopProducts = [...(first.ShopProducts ?? []), ...added];
       for (const shop of info.Records ?? []) syncCounts(shop.ShopProducts);
       this.orderInfo = info;
-      BaseBrain.currentAppType = this.service;
+      this.deps.showService(this.service);
     });
   }
 
@@ -194,7 +196,7 @@ export class PreviewOrderController {
     runInAction(() => {
       this.setFailure(null);
       this.orderInfo = viaJson(r.value, VMOrderInfo.fromJson);
-      BaseBrain.currentAppType = this.service;
+      this.deps.showService(this.service);
       this.shopName = '';
     });
     // Every reload lists the products again from page 0: no row twice.
@@ -206,30 +208,6 @@ export class PreviewOrderController {
   scrollListener(offset: number, maxExtent: number, towardsEnd: boolean): void {
     if (!towardsEnd || this.records.isLoading || this.records.failure !== null || !this.records.hasMore) return;
     if (offset > maxExtent / 2) void this.records.next();
-  }
-
-  /** A product cell's plus or minus while the order is being changed: the order's own line changes. */
-  pageCallBack({ isAdd, productChoice }: { isAdd: boolean; productChoice: VMProductChoice }): void {
-    const q = productChoice.Quantity;
-    if (q == null) return;
-    if (!isAdd && q < 1) return;
-    const next = isAdd ? q + 1 : q - 1;
-    productChoice.Quantity = next;
-    productChoice.setCount(next);
-    if (!isAdd && next === 0 && this.isOnAddedProducts(productChoice)) this.removeFromAddedList(productChoice);
-  }
-
-  isOnAddedProducts(choice: VMProductChoice): boolean {
-    return this.addedProducts.some((p) => sameId(p, choice));
-  }
-
-  removeFromAddedList(choice: VMProductChoice): void {
-    this.addedProducts = this.addedProducts.filter((p) => !sameId(p, choice));
-    const first = this.orderInfo.Records?.[0];
-    if (first?.ShopProducts) {
-      first.ShopProducts = first.ShopProducts.filter((p) => !sameId(p, choice));
-      this.orderInfo = { ...this.orderInfo };
-    }
   }
 
   get isReadOnlyTextField(): boolean {
@@ -249,21 +227,8 @@ export class PreviewOrderController {
     return this.orderInfo.CheckChangedOrder?.TimeChanged === true;
   }
 
-  /**
-   * The order as the edit pages get it. A hypermarket order's changed counts live in its paged
-   * products, so those (and the products added) take the place of the first shop's lines.
-   */
-  get editOrderInfo(): VMOrderInfo {
-    if (!this.isHyper) return this.orderInfo;
-    const records = this.orderInfo.Records ?? [];
-    const first = records[0];
-    if (!first) return this.orderInfo;
-    const paged = this.hyperProducts;
-    const lines = (first.ShopProducts ?? []).map((p) => paged.find((h) => sameId(h, p)) ?? p);
-    for (const extra of [...paged, ...this.addedProducts]) if (!lines.some((l) => sameId(l, extra))) lines.push(extra);
-    // A shop of its own, so the order on show keeps its lines; the note editor's state stays with this page.
-    const shop: VMCheckOrderList = observable({ ...first, ShopProducts: lines, ShowAddDescription: false }, {}, { deep: false });
-    return { ...this.orderInfo, Records: [shop, ...records.slice(1)] };
+  openAddProduct(args: Record<string, unknown>): Promise<unknown> {
+    return this.deps.open(PreviewRoutes.addProduct, args);
   }
 
   async startApiCancelOrder(): Promise<void> {
@@ -293,20 +258,9 @@ export class PreviewOrderController {
     void this.deps.open(PreviewRoutes.wallet, { amount: this.walletShortfall, isCart: true });
   }
 
-  async openAddProductPage(): Promise<void> {
-    const result = await this.deps.open(PreviewRoutes.addProduct, { order: this.editOrderInfo, selectedProducts: this.addedProducts });
-    if (result == null || typeof result !== 'object') return;
-    const picked = (result as { selectedProducts?: unknown }).selectedProducts;
-    if (!Array.isArray(picked)) return;
-    runInAction(() => {
-      this.addedProducts = picked.filter((p): p is VMProductChoice => p instanceof VMProductChoice);
-    });
-  }
-
   /** "تایید تغییرات": the new time first when the time changed too, else straight to payment. */
   confirmChanges(): void {
-    BaseBrain.currentAppType = this.service;
-    const info = this.editOrderInfo;
+    const info = this.lines.editOrderInfo;
     if (this.isTimeChanged) {
       this.openNewTime(info);
       return;
@@ -325,8 +279,7 @@ export class PreviewOrderController {
 
   /** "ادامه": the order moves to a new time. */
   continueToNewTime(): void {
-    BaseBrain.currentAppType = this.service;
-    this.openNewTime(this.editOrderInfo);
+    this.openNewTime(this.lines.editOrderInfo);
   }
 
   /** The order's id rides in the new-time page's address: a reload there comes back to this order. */

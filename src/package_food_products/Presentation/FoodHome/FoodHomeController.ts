@@ -81,6 +81,9 @@ export const FoodHomeStore = observable(
 /** The food home of one page entry: its sections, slides and service alert (the basket and start link are `CatalogueHomeController`'s). */
 export class FoodHomeController {
   readonly home: CatalogueHomeSteps<HomeResponseUseCaseDTO>;
+  /** The page's hooks are the home's own. */
+  readonly onReady = () => this.home.onReady();
+  readonly onClose = () => this.home.onClose();
 
   constructor(private readonly ports: FoodHomePorts) {
     this.home = new CatalogueHomeSteps({
@@ -96,7 +99,7 @@ export class FoodHomeController {
       // "تلاش مجدد" asks for the sections alone (the slides and the alert have had their turn); "بستن" leaves the home.
       showConnectionError: () => ports.showConnectionError(() => ports.leave(), () => void this.home.retryFirst()),
     });
-    makeAutoObservable<FoodHomeController, 'ports'>(this, { ports: false, home: false }, { autoBind: true });
+    makeAutoObservable<FoodHomeController, 'ports'>(this, { ports: false, home: false, onReady: false, onClose: false }, { autoBind: true });
   }
 
   get sections(): readonly MainGroup[] {
@@ -114,14 +117,6 @@ export class FoodHomeController {
 
   get mainGroupType5(): readonly ResponseProduct[] {
     return FoodHomeStore.mainGroupType5;
-  }
-
-  onReady(): void {
-    this.home.onReady();
-  }
-
-  onClose(): void {
-    this.home.onClose();
   }
 
   private async load(): Promise<void> {

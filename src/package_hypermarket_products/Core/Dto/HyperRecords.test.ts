@@ -5,7 +5,6 @@ import { ListHomeModel } from './Models/HomeModel';
 import { slideIsVideo } from './Models/SliderModel';
 import { readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { GroupsResponseDtoUseCase } from './UseCases/Responses/GroupsResponseDtoUseCase';
-import { HomeResponseDtoUseCase, ResponseHomeUseCase } from './UseCases/Responses/HomeResponseDtoUseCase';
 import { GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase } from './UseCases/Responses/ProductListResponseDtoUseCase';
 import { ServiceMoneyResponseDtoUseCase } from './UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 import { SliderResponseDtoUseCase } from './UseCases/Responses/SliderResponseDtoUseCase';
@@ -14,7 +13,7 @@ const option = { OptionId: 'o1', GroupName: 'اندازه', Type: '1', SchemaId:
 const product = { SchemaId: 's1', ProductId: 'p1', Price: 1000, Options: [option] };
 
 describe('home sections', () => {
-  const home = (sections: unknown[]) => ListHomeModel.fromReply(HomeResponseDtoUseCase.fromJson({ MainGroups: sections }));
+  const home = (sections: unknown[]) => ListHomeModel.fromJson({ MainGroups: sections });
 
   it.each([
     [1, 'SPECIAL_PRODUCT'],
@@ -29,13 +28,14 @@ describe('home sections', () => {
   });
 
   it('fails on a kind of the wrong JSON type', () => {
-    expect(readFailurePath(() => HomeResponseDtoUseCase.fromJson({ MainGroups: [{ IsType: '3' }] }))).toBe('MainGroups.0.IsType');
-    expect(readFailurePath(() => HomeResponseDtoUseCase.fromJson({ MainGroups: [{ IsType: 2.5 }] }))).toBe('MainGroups.0.IsType');
+    expect(readFailurePath(() => ListHomeModel.fromJson({ MainGroups: [{ IsType: '3' }] }))).toBe('MainGroups.0.IsType');
+    expect(readFailurePath(() => ListHomeModel.fromJson({ MainGroups: [{ IsType: 2.5 }] }))).toBe('MainGroups.0.IsType');
+    expect(readFailurePath(() => ListHomeModel.fromJson({ MainGroups: [{ Products: [{ Price: '1000' }] }] }))).toBe('MainGroups.0.Products.0.Price');
   });
 
-  it('keeps no sections as null, and products and their options through both layers', () => {
+  it('keeps no sections as null, and products as cards with their options', () => {
     expect(home(undefined as never).MainGroups).toBeNull();
-    expect(ListHomeModel.fromReply(HomeResponseDtoUseCase.fromJson({})).MainGroups).toBeNull();
+    expect(ListHomeModel.fromJson({}).MainGroups).toBeNull();
     const [withProducts, without, empty] = home([{ IsType: 2, Products: [product] }, { IsType: 2 }, { IsType: 2, Products: [] }]).MainGroups!;
     expect(withProducts.Products![0].Options![0].Item?.Value).toBe('بزرگ');
     expect(withProducts.Products![0].Count).toBe(0);
@@ -49,11 +49,10 @@ describe('home sections', () => {
     expect(section.toJson()).toMatchObject({ IsType: 'MAIN_GROUP', showLeftArrow: false, showRightArrow: false });
   });
 
-  it('compares reply sections by value, the models by identity', () => {
-    const a = ResponseHomeUseCase.fromJson({ Title: 't', Products: [product] });
-    const b = ResponseHomeUseCase.fromJson({ Title: 't', Products: [product] });
-    expect(ResponseHomeUseCase.equals(a, b)).toBe(true);
-    expect(ResponseHomeUseCase.equals(a, ResponseHomeUseCase.fromJson({ Title: 't', Products: [{ ...product, Price: 2 }] }))).toBe(false);
+  it('reads a section afresh each time, its cards equal by value', () => {
+    const cards = (price: number) => home([{ Title: 't', Products: [{ ...product, Price: price }] }]).MainGroups![0].Products![0];
+    expect(cards(1000).equals(cards(1000))).toBe(true);
+    expect(cards(1000).equals(cards(2))).toBe(false);
     const json = { MainGroups: [{ IsType: 1 }] };
     expect(ListHomeModel.fromJson(json).MainGroups![0]).not.toBe(ListHomeModel.fromJson(json).MainGroups![0]);
   });

@@ -6,7 +6,7 @@ import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dt
 import type { CommentsModel } from '@/package_hypermarket_products/Core/Dto/Models/CommentsModel';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
-import type { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import type { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import type { GetFavouritesResponseDtoUseCase, GetGoodsResponseDtoUseCase, GetSpecialProductsByGroupIdResponseUseCase, GetSuggestedDtoUseCase, ProductDetailResponseDtoUseCase, ProductsSearchByKeywordsResponseDtoUseCase, SimilarProductsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase';
 import type { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 import type { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
@@ -30,7 +30,7 @@ import type {
 export type ISliderUseCase = IUseCase<SliderResponseDtoUseCase, NoParams>;
 export const ISliderUseCase = new ServiceToken<ISliderUseCase>('ISliderUseCase');
 
-export type IMainGroupUseCase = IUseCase<HomeResponseDtoUseCase, NoParams>;
+export type IMainGroupUseCase = IUseCase<ListHomeModel, NoParams>;
 export const IMainGroupUseCase = new ServiceToken<IMainGroupUseCase>('IMainGroupUseCase');
 
 export type IGetServiceMoney = IUseCase<ServiceMoneyResponseDtoUseCase, GetServiceMoneyModelRequestUseCase>;

@@ -19,7 +19,7 @@ import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dt
 import type { CommentsModel } from '@/package_hypermarket_products/Core/Dto/Models/CommentsModel';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import type { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
-import type { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import type { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import type {
   GetFavouritesResponseDtoUseCase,
   GetGoodsResponseDtoUseCase,
@@ -39,7 +39,7 @@ import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator'
  */
 export interface ProductRemoteDataSource {
   sliders(): Promise<SliderResponseDtoUseCase>;
-  mainGroups(): Promise<HomeResponseDtoUseCase>;
+  mainGroups(): Promise<ListHomeModel>;
   getMoney(params: GetServiceMoneyModelRequestUseCase, page?: AbortSignal): Promise<ServiceMoneyResponseDtoUseCase>;
   getGoods(params: GetGoodsRequestUseCase, page?: AbortSignal): Promise<GetGoodsResponseDtoUseCase>;
   filterProducts(params: FilterProductRequestUseCase, page?: AbortSignal): Promise<FilterResponseDtoUseCase>;

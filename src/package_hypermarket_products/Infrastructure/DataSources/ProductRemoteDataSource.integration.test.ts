@@ -10,7 +10,6 @@ import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
 import { BaseRepositoryImpl } from '@/package_base/Infrastructure/Repositories/BaseRepositoryImpl';
-import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import { ProductRepositoryImpl } from '@/package_hypermarket_products/Infrastructure/Repositories/ProductRepositoryImpl';
 import { ProductRemoteDataSourceImpl } from './ProductRemoteDataSourceImpl';
 
@@ -72,7 +71,7 @@ afterAll(async () => stop());
 
 describe('hypermarket calls against the stand-in', () => {
   it('reads the home, slides, voucher steps and groups', async () => {
-    const home = ListHomeModel.fromReply(value(await repo.mainGroups()));
+    const home = value(await repo.mainGroups());
     expect(home.MainGroups!.map((s) => s.IsType)).toContain('SPECIAL_PRODUCT');
     expect(home.MainGroups!.filter((s) => s.IsType === null)).toHaveLength(1);
     expect(value(await repo.sliders()).SummarySliders).toHaveLength(5);

@@ -21,7 +21,7 @@ import {
 } from '@/package_hypermarket_products/Core/Dto/UseCases/Requests/HyperRequests';
 import { readBaseResponse } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/BaseResponseDtoUseCase';
 import { GroupsResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/GroupsResponseDtoUseCase';
-import { HomeResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import { ServiceMoneyResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/ServiceMoneyResponseDtoUseCase';
 import { SliderResponseDtoUseCase } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 import type { ProductRemoteDataSource } from '@/package_hypermarket_products/Core/Interfaces/ProductRemoteDataSource';
@@ -73,7 +73,7 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
 
   async mainGroups() {
     const r = await this.client().get<unknown>(`${P}/v3/MainGroup`, { headers: { ShopId: BaseBrain.account.ShopId ?? '' } });
-    return this.read(r.data, HomeResponseDtoUseCase, 'MAIN_GROUP_RESPONSE ');
+    return this.read(r.data, ListHomeModel, 'MAIN_GROUP_RESPONSE ');
   }
 
   async getMoney(_params: unknown, page?: AbortSignal) {

@@ -6,7 +6,6 @@ import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { CatalogueHomeController } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
-import { ListHomeModel } from '@/package_hypermarket_products/Core/Dto/Models/HomeModel';
 import { IGetServiceMoney, IMainGroupUseCase, ISliderUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
 import { mapReply } from '@/package_hypermarket_products/Presentation/Shared/mapReply';
@@ -24,7 +23,7 @@ export function hyperHomeDeps(): HyperHomeDeps {
       const reply = await sl.get(IMainGroupUseCase).Handler({ params: noParams, signal });
       // Reading the reply and building its cards are two long steps: the page may answer in between.
       await nextTask();
-      return mapReply(reply, (r) => ListHomeModel.fromReply(r).MainGroups ?? []);
+      return mapReply(reply, (r) => r.MainGroups ?? []);
     },
     sliders: async (signal) => mapReply(await sl.get(ISliderUseCase).Handler({ params: noParams, signal }), (r) => r.SummarySliders ?? []),
     serviceMoney: async () => mapReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => r.BounsChoices ?? null),

@@ -2,20 +2,20 @@ import { ServerException } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { anySignal } from '@/package_base/Core/Helper/Http/CancelToken';
 import { isHttpError } from '@/package_base/Core/Helper/Http/HttpClient';
-import { envelopeMessageText } from '@/package_base/Core/Helper/Http/ReplyContent';
+import { type ReadRule, envelopeMessageText, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import type { PresenterModel } from '@/package_identity/Core/Dto/Models/PresenterModel';
 import type { RegisterPhoneNumberModel } from '@/package_identity/Core/Dto/Models/RegisterPhoneNumberModel';
 import type { LoginRequestDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Requests/IdentityRequests';
-import {
-  type LoginResponseDtoUseCase,
-  readLoginResponse,
-} from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
+import { LoginReply, type LoginResponseDtoUseCase } from '@/package_identity/Core/Dto/UseCases/Responses/LoginResponseDtoUseCase';
 import {
   type RegisterPhoneNumberDtoUseCase,
-  readRegisterPhoneNumberResponse,
+  RegisterPhoneNumberReply,
 } from '@/package_identity/Core/Dto/UseCases/Responses/RegisterPhoneNumberResponseDtoUseCase';
 import { Api } from '@/package_identity/Core/Helper/Api';
 import type { IdentityRemoteDataSource } from '@/package_identity/Core/Interfaces/IdentityRemoteDataSource';
+
+/** The sign-in's reads: the record reads the whole body and alone decides; a refusal is a reply, not a failure. */
+const SIGN_IN: ReadRule = { content: 'body', keepStatus: true };
 
 /** How long a sign-in call may take in all. */
 export const SIGN_IN_LIMIT_MS = 20_000;
@@ -30,15 +30,15 @@ export class SignInTimeoutError extends Error {
 
 export class IdentityRemoteDataSourceImpl implements IdentityRemoteDataSource {
   async login(request: LoginRequestDtoUseCase, signal?: AbortSignal): Promise<LoginResponseDtoUseCase> {
-    return readLoginResponse(await this.dioPost(Api.LOGIN_API, { phoneNumber: request.phoneNumber }, signal), 'login');
+    return readReply(await this.dioPost(Api.LOGIN_API, { phoneNumber: request.phoneNumber }, signal), LoginReply.login, SIGN_IN);
   }
 
   async presenter(model: PresenterModel, signal?: AbortSignal): Promise<LoginResponseDtoUseCase> {
-    return readLoginResponse(await this.dioPost(Api.PRESENTER_API, model.toJson(), signal), 'signup');
+    return readReply(await this.dioPost(Api.PRESENTER_API, model.toJson(), signal), LoginReply.signup, SIGN_IN);
   }
 
   async registerPhoneNumber(model: RegisterPhoneNumberModel, signal?: AbortSignal): Promise<RegisterPhoneNumberDtoUseCase> {
-    return readRegisterPhoneNumberResponse(await this.dioPost(Api.REGISTER_PHONE_NUMBER_API, model.toJson(), signal));
+    return readReply(await this.dioPost(Api.REGISTER_PHONE_NUMBER_API, model.toJson(), signal), RegisterPhoneNumberReply, SIGN_IN);
   }
 
   /**

@@ -1,3 +1,4 @@
+// Long because it holds the order history's three lists and their actions over one fixture.
 import { describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';

@@ -1,8 +1,10 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { sl, type ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
+import { AllCommentsController, CommentFormPageController } from '@/package_base/Presentation/Comments/CommentPageControllers';
 import { StoreReviewsController } from '@/package_base/Presentation/StorePages/StoreReviewsController';
 import { StoreWorkTimesController } from '@/package_base/Presentation/StorePages/StoreWorkTimesController';
 import { IGetShopCommentsUseCase, IGetShopWorkTimeUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
@@ -14,12 +16,10 @@ import { ShopProductsListController } from '@/package_shop_products/Presentation
 import { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { CatalogueHomeController } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
-import { ShopAllCommentController } from '@/package_shop_products/Presentation/ShopAllComment/ShopAllCommentController';
 import { ShopMainCategoriesController } from '@/package_shop_products/Presentation/ShopMainCategories/ShopMainCategoriesController';
 import { ShopMainPageController } from '@/package_shop_products/Presentation/ShopMainPage/ShopMainPageController';
 import { ShopSearchController } from '@/package_shop_products/Presentation/ShopSearch/ShopSearchController';
 import { ShopStoreController } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
-import { ShopSubmitCommentOrScoreController } from '@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreController';
 import { ShopNavigation } from './ShopNavigation';
 import { ShopRoutes } from './ShopRoutes';
 
@@ -76,8 +76,8 @@ describe('shop routes', () => {
     [ShopRoutes.product, [ShopProductSinglePageController]],
     [ShopRoutes.search, [ShopSearchController]],
     [ShopRoutes.store, [ShopStoreController]],
-    [ShopRoutes.comments, [ShopAllCommentController]],
-    [ShopRoutes.submitCommentScore, [ShopSubmitCommentOrScoreController]],
+    [ShopRoutes.comments, [AllCommentsController]],
+    [ShopRoutes.submitCommentScore, [CommentFormPageController]],
     [ShopRoutes.reviews, [StoreReviewsController]],
     [ShopRoutes.info, [StoreWorkTimesController]],
   ] as [string, (abstract new (...args: never[]) => object)[]][])('%s: its binding builds the page its own controllers', async (name, controllers) => {
@@ -115,6 +115,19 @@ describe('shop routes', () => {
     expect(b.requests.closed).toBe(true);
     // The product page in between keeps its own controller as well.
     expect(tags.findShopProductSinglePageController()?.tag).toBe('p1');
+  });
+
+  it('the comment form holds after an accepted send, so the same comment is not posted twice', async () => {
+    const { nav } = setup();
+    void nav.toNamed('/shop/submit-comment-score', { arguments: { productId: 'p1' } });
+    const entry = nav.top!;
+    for (let i = 0; i < 400 && entry.status === 'binding'; i++) await tick();
+    const form = entry.find(CommentFormPageController)!.form;
+    expect(form.canSubmit).toBe(true);
+    runInAction(() => (form.sent = true));
+    expect(form.canSubmit).toBe(false);
+    form.setText('دوباره');
+    expect(form.canSubmit).toBe(true);
   });
 
   it('tags a list by its group, or by its keyword when it lists a search', async () => {

@@ -1,8 +1,8 @@
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { shopCommentForm } from '@/package_shop_products/Presentation/Shared/shopProductServices';
-import { ShopSubmitCommentOrScoreController } from '@/package_shop_products/Presentation/ShopSubmitCommentOrScore/ShopSubmitCommentOrScoreController';
+import { CommentFormPageController } from '@/package_base/Presentation/Comments/CommentPageControllers';
 
-/** "/shop/submit-comment-score": the comment-and-score form of a product. */
+/** "/shop/submit-comment-score": the comment-and-score form of a product; an accepted comment is not sent twice. */
 export function ShopSubmitCommentOrScoreBinding(entry: PageEntry): void {
-  entry.put(new ShopSubmitCommentOrScoreController(shopCommentForm(), entry.args));
+  entry.put(new CommentFormPageController(shopCommentForm(), entry.args, { holdAfterSent: true }));
 }

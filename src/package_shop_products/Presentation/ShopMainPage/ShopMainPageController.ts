@@ -40,6 +40,9 @@ const firstOfType = (groups: readonly VMShopMainGroup[], type: number) => groups
 export class ShopMainPageController {
   mainGroupList: readonly VMShopMainGroup[] = [];
   readonly home: CatalogueHomeSteps<readonly VMShopMainGroup[]>;
+  /** The page's hooks are the home's own. */
+  readonly onReady = () => this.home.onReady();
+  readonly onClose = () => this.home.onClose();
 
   constructor(private readonly deps: ShopMainPageDeps) {
     this.home = new CatalogueHomeSteps({
@@ -51,7 +54,7 @@ export class ShopMainPageController {
       load: () => this.load(),
       showConnectionError: deps.showConnectionError,
     });
-    makeAutoObservable<ShopMainPageController, 'deps'>(this, { deps: false, home: false }, { autoBind: true });
+    makeAutoObservable<ShopMainPageController, 'deps'>(this, { deps: false, home: false, onReady: false, onClose: false }, { autoBind: true });
   }
 
   get sliderList(): readonly HomeSlide[] {
@@ -71,14 +74,6 @@ export class ShopMainPageController {
   /** The all-categories banner's picture. */
   get categoriesPicture(): string {
     return firstOfType(this.mainGroupList, CATEGORIES_TYPE)?.Picture ?? '';
-  }
-
-  onReady(): void {
-    this.home.onReady();
-  }
-
-  onClose(): void {
-    this.home.onClose();
   }
 
   private async load(): Promise<void> {

@@ -60,6 +60,7 @@ export const GeneralMethods = {
   async redirectUser(model: ServicesModel, o: { afterRedirect?: () => void } = {}): Promise<void> {
     const home = GeneralMethods.homeRoute(model.service);
     if (home !== null) {
+      // By hand, not by the stack: a start link's page may open over the home and light no tab of its own.
       BaseBrain.selectIndex = HOME_INDEX[model.service] ?? 0;
       // A start link to another page opens over the home at once, and the home is built beneath it later.
       const link = BaseBrain.pendingRoute;

@@ -1,3 +1,7 @@
+/*
+ * Crash telemetry: the device texts, the messages it ignores, the report's body, its offline queue and its
+ * sending. Long because all of them work on one state of the run, which nothing outside may touch.
+ */
 import type { FetchHttpClient } from '@/platform/http';
 import { config } from '@/platform/config';
 import { connectionKind } from '@/platform/connectivity';

@@ -192,6 +192,22 @@ describe('the one reader', () => {
     expect(() => readReply({ Content: [page] }, Page, { content: 'object' })).toThrow(RecordReadError);
   });
 
+  const Whole = schemaRecord(z.object({ StatusCode: z.int(), Message: z.optional(z.object({ Text: z.string() })), Content: z.nullish(z.string()) }), 'Whole');
+  it.each([
+    ['a refusal without Content', { StatusCode: 401, Message: { Text: 'مجاز نیست' }, Content: null }],
+    ['a server error', { StatusCode: 500, Message: { Text: 'خطا' } }],
+    ['a success whose Content is JSON text, kept as text', { StatusCode: 200, Content: JSON.stringify(page) }],
+  ])('with the status kept and the whole body, %s reaches the record as it came', (_, body) => {
+    expect(readReply(body, Whole, { content: 'body', keepStatus: true })).toEqual(body);
+  });
+
+  it('applies the status rule to the whole body unless the status is kept; kept, only the record fails it', async () => {
+    const refusal = { StatusCode: 401, Message: { Text: 'مجاز نیست' }, Content: null };
+    expect(() => readReply(refusal, Whole, { content: 'body' })).toThrow(ReplyStatusError);
+    const kept = await guardCall(async () => readReply({ StatusCode: 404, Items: 'x' }, Page, { content: 'body', keepStatus: true }));
+    expect(kept.fold((f) => f, () => null)).toMatchObject({ cause: 'reading' });
+  });
+
   it('reads the envelope as a record only when the rule says so', () => {
     const body = { StatusCode: 200, Message: 'متن', Content: page };
     expect(readReply(body, Page)).toEqual(page);

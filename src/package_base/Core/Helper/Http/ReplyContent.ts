@@ -107,7 +107,7 @@ export const schemaRecord = <T>(schema: Schema<T>, name: string): ReplyRecord<T>
  *   JSON text decoded, and anything but an object fails the read at `Content`. `map`: leniently, a
  *   missing, blank or undecodable `Content` is an empty map, a bare list is kept under `listKey`, and a
  *   body that is no envelope is the payload itself. `envelope`: the whole envelope, its `Content`
- *   decoded in place when it came as JSON text.
+ *   decoded in place when it came as JSON text. `body`: the body exactly as it came.
  */
 export interface ReadRule {
   /**
@@ -117,7 +117,12 @@ export interface ReadRule {
   showMessage?: (text: string) => void;
   /** Reads the envelope as a record first: a `Message` that is no object or a fractional `StatusCode` fails. */
   strictEnvelope?: boolean;
-  content?: 'as-sent' | 'object' | 'map' | 'envelope';
+  content?: 'as-sent' | 'object' | 'map' | 'envelope' | 'body';
+  /**
+   * Leaves the status rule out, as for a write: the record alone decides (the sign-in's refusal is a reply
+   * the page shows, and no failure of it carries the server's words).
+   */
+  keepStatus?: boolean;
   /** With `content: 'map'`, the key under which a bare list payload is kept. */
   listKey?: string;
   /** A label under which the payload goes to the debug log. */
@@ -143,6 +148,8 @@ function payloadOf(body: unknown, recordName: string, rule: ReadRule): unknown {
       if (!isMap(content)) throw new RecordReadError(recordName, 'Content', 'the reply has no object');
       return content;
     }
+    case 'body':
+      return body;
     case 'envelope': {
       if (!isMap(body)) return {};
       const content = 'Content' in body ? _safeExtractContent(body) : undefined;
@@ -152,13 +159,13 @@ function payloadOf(body: unknown, recordName: string, rule: ReadRule): unknown {
 }
 
 /**
- * A read reply: envelope (when the rule reads it), message (when the rule shows it), status rule,
+ * A read reply: envelope (when the rule reads it), message (when the rule shows it), status rule (unless kept),
  * payload, record. Throws `ReplyStatusError`, `UnreadableReplyError` or `RecordReadError`.
  */
 export function readReply<T>(body: unknown, record: ReplyRecord<T>, rule: ReadRule = {}): T {
   if (rule.strictEnvelope) ResponseDtoUseCase.fromJson(body);
   if (rule.showMessage) showEnvelopeMessage(body, rule.showMessage);
-  checkReadStatus(body);
+  if (!rule.keepStatus) checkReadStatus(body);
   const payload = payloadOf(body, record.recordName ?? 'reply', rule);
   if (rule.log !== undefined) debugLog(rule.log + JSON.stringify(payload));
   return record.fromJson(payload);

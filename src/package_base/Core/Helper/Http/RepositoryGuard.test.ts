@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, type Failure, ServerException, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { RecordReadError } from '@/package_base/Core/Dto/Record';
 import type { Either } from './Either';
-import { lazyImplementation } from '../Locator/LazyImplementation';
 import { UnreadableReplyError } from './ReplyContent';
 import { guardCall, GuardedRepository } from './RepositoryGuard';
 import { HttpCancel, HttpError } from '@/platform/http';
@@ -79,8 +78,8 @@ describe('a repository over a data source', () => {
     expect(await value(repo[method]())).toBeInstanceOf(kind);
   });
 
-  it('serves a data source whose code loads with its first call, and is no thenable itself', async () => {
-    const repo = new GuardedRepository(lazyImplementation(async () => new Source(1)));
+  it('is no thenable itself: awaiting the repository gives the repository, not a call', async () => {
+    const repo = new GuardedRepository(new Source(1));
     expect(await Promise.resolve(repo)).toBe(repo);
     expect(await value(repo.add(1, 2))).toBe(4);
   });

@@ -1,3 +1,4 @@
+// Long because it holds the paged list's rules, each a describe block over the one hand-answered loader.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '../Http/Either';

@@ -1,3 +1,8 @@
+/*
+ * The process-wide state every package reads, and the few steps that change much of it at once (sign-out,
+ * an address change, the packages' cancellations). Long because it is one table of named fields (the
+ * session, the catalogues' rows, the screens' shared flags), each with its note.
+ */
 import { action, observable } from 'mobx';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';

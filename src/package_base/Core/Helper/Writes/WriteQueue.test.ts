@@ -1,3 +1,4 @@
+// Long because it holds the write queue's rules, each a describe block over the one hand-answered rig.
 import { describe, expect, it } from 'vitest';
 import { LANDING_LIMIT_MS, WRITE_REFUSED, WriteQueue, chooseWrite, type Write, type WriteAnswer } from './WriteQueue';
 

@@ -1,3 +1,7 @@
+/*
+ * Long because the queue's rules (newest wins, one request in flight, the write chosen from what the
+ * server accepted, a lost answer read again, writes that outlive their page) act on one line's slot together.
+ */
 /** The request a queued change becomes, chosen from what the server last accepted. */
 export type WriteKind = 'add' | 'update' | 'remove';
 

@@ -11,7 +11,7 @@ export function DeliveryTypeDialog({ c, model, close }: { c: BasketChooseTimeCon
     <div className={classes.dialogBody} data-testid="delivery-type-dialog">
       <RadioGroup label={`نوع تحویل (${model.ShopName ?? ''})`} style={{ inlineSize: 245, maxInlineSize: '100%', maxBlockSize: 250, overflowY: 'auto', marginInline: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
         {(model.DeliveryTypes ?? []).map((t, i) => (
-          <DeliveryTypeRadio key={t.DeliveryTypeId ?? i} model={model} type={t} onChoose={() => c.chooseDeliveryType(model, t.DeliveryTypeId, t.Title)} />
+          <DeliveryTypeRadio key={t.DeliveryTypeId ?? i} model={model} type={t} onChoose={() => c.delivery.choose(model, t.DeliveryTypeId, t.Title)} />
         ))}
       </RadioGroup>
       <DialogButtons actionLabel="تایید" closeLabel="انصراف" onAction={close} onClose={close} />

@@ -27,26 +27,26 @@ export const DeliveryTypeRadio = observer(function DeliveryTypeRadio({
 
 /** The delivery types per shop: one type as a radio, several behind a dialog. */
 export const DeliveryTypesWidget = observer(function DeliveryTypesWidget({ c }: { c: BasketChooseTimeController }) {
-  if (c.isLoadingDeliveryTypes) return null;
+  if (c.delivery.isLoading) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="delivery-types">
-      {c.deliveryTypes.length > 0 && <div className={classes.heading}>نوع تحویل</div>}
-      {c.deliveryTypes.map((model, i) => {
+      {c.delivery.types.length > 0 && <div className={classes.heading}>نوع تحویل</div>}
+      {c.delivery.types.map((model, i) => {
         const types = model.DeliveryTypes ?? [];
-        const chosen = c.selectedDeliveryTypes.find((d) => d.ShopId === model.ShopId);
+        const chosen = c.delivery.selected.find((d) => d.ShopId === model.ShopId);
         return (
           <div key={model.ShopId ?? i} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
             <span style={{ fontSize: 14 }}>{`نوع تحویل (${model.ShopName ?? ''})`}</span>
-            {types.length === 1 && <DeliveryTypeRadio model={model} type={types[0]} onChoose={() => c.chooseDeliveryType(model, types[0].DeliveryTypeId)} />}
+            {types.length === 1 && <DeliveryTypeRadio model={model} type={types[0]} onChoose={() => c.delivery.choose(model, types[0].DeliveryTypeId)} />}
             {types.length > 1 && (
               <button
                 type="button"
                 className={classes.tile}
-                style={{ background: c.isSelectedDelivery(model.ShopId) ? highlightColor() : undefined }}
+                style={{ background: c.delivery.isSelected(model.ShopId) ? highlightColor() : undefined }}
                 onClick={() => void c.openDeliveryTypeDialog(model)}
                 data-testid="delivery-type-tile"
               >
-                <span className={classes.mark} data-on={c.isSelectedDelivery(model.ShopId)} />
+                <span className={classes.mark} data-on={c.delivery.isSelected(model.ShopId)} />
                 <span>
                   نوع تحویل <span className={classes.grey}>{chosen ? `( ${chosen.Title ?? ''} )` : 'انتخاب نوع تحویل'}</span>
                 </span>

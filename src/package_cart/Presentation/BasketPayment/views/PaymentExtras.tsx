@@ -6,8 +6,8 @@ import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 
 /** The edit's difference sentence. */
 export const PaymentInfo = observer(function PaymentInfo({ c }: { c: BasketPaymentController }) {
-  if (c.editMessage === '') return null;
-  return <p style={{ margin: 0, fontWeight: 500, fontSize: 18, color: '#000' }} data-testid="edit-message">{c.editMessage}</p>;
+  if (c.edit.message === '') return null;
+  return <p style={{ margin: 0, fontWeight: 500, fontSize: 18, color: '#000' }} data-testid="edit-message">{c.edit.message}</p>;
 });
 
 /** The hypermarket's score for this order, with a gift picture. */

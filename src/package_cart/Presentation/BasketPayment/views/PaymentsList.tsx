@@ -7,13 +7,13 @@ import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 
 /** One row per payment type; the wallet's row follows its balance. */
 export const PaymentsList = observer(function PaymentsList({ c, wide }: { c: BasketPaymentController; wide: boolean }) {
-  if (c.isEditOrder && !c.mustPayDifference) return null;
+  if (c.isEditOrder && !c.edit.mustPay) return null;
   return (
     <RadioGroup label="نوع پرداخت" style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-key={`PaymentsList ${wide ? 'desktop' : 'mobile'}`}>
-      {c.paymentTypes.map((p, i) => {
-        const on = c.selectedPayment === p;
+      {c.payment.types.map((p, i) => {
+        const on = c.payment.selected === p;
         return (
-          <button key={`${p.Type ?? ''}-${i}`} type="button" role="radio" aria-checked={on} className={classes.tile} onClick={() => c.choosePayment(p)}>
+          <button key={`${p.Type ?? ''}-${i}`} type="button" role="radio" aria-checked={on} className={classes.tile} onClick={() => c.payment.choose(p)}>
             <span className={classes.mark} data-on={on} />
             <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <span>{p.Title ?? ''}</span>

@@ -11,8 +11,8 @@ import { HyperShopSection } from './HyperShopSection';
 
 /** The hypermarket's shops as strips, or the check's shops with their lines as rows. */
 export const BasketSections = observer(function BasketSections({ c }: { c: BasketPreviewController }) {
-  const ready = (c.isHyper ? c.hyperShops.length : (c.checkOrder.Shops ?? []).length) > 0 && <ContentReady key="content-ready" page="basket" />;
-  if (c.isHyper) return [...c.hyperShops.map((s, i) => <HyperShopSection key={s.ShopId ?? i} c={c} shop={s} />), ready];
+  const ready = (c.isHyper ? c.hyper.shops.length : (c.checkOrder.Shops ?? []).length) > 0 && <ContentReady key="content-ready" page="basket" />;
+  if (c.isHyper) return [...c.hyper.shops.map((s, i) => <HyperShopSection key={s.ShopId ?? i} c={c} shop={s} />), ready];
   const sections = (c.checkOrder.Shops ?? []).map((s, i) => (
     <section key={s.ShopId ?? i} aria-label={s.ShopName ?? ''}>
       <CellItemShopBasketShopHeaderScreen controller={new CellItemShopBasketShopHeaderController(s)} />

@@ -36,7 +36,7 @@ describe('the basket lists', () => {
 
   it('a quantity change redraws its count, not the lists', async () => {
     const p = page('shop', { checkOrder: () => ok(check({ Shops: [shop('s1', [line('x', { ProductName: 'کیف' })]), shop('s2', [line('y', { ShopId: 's2' })])] })) });
-    await p.c.startApiCheckOrderShop();
+    await p.c.startApiCheckOrder();
     renderUi(<BasketSections c={p.c} />);
     const shops = p.c.checkOrder;
     const products = shops.Shops![0].ShopProducts;

@@ -14,7 +14,7 @@ import { useTouchCloses } from './useTouchCloses';
 
 /** The hypermarket's phone layout: own top bar, the shops, the price bar. */
 export const BuildMobileViewWidget = observer(function BuildMobileViewWidget({ c }: { c: BasketPreviewController }) {
-  const hasShops = c.hyperShops.length > 0;
+  const hasShops = c.hyper.shops.length > 0;
   const body = useTouchCloses(c.showPriceDetail, () => c.togglePriceDetail(false));
   return (
     <div className={classes.page}>

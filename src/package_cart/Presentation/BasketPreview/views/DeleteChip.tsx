@@ -6,7 +6,7 @@ import classes from './BasketPreview.module.css';
 /** "حذف سبد خرید": asks, then empties the basket. */
 export function DeleteChip({ c }: { c: BasketPreviewController }) {
   const ask = async () => {
-    if (await BaseDialog.ask('ایا از حذف کالاهای سبد خرید مطمئن هستید ؟')) void c.startApiClearCart();
+    if (await BaseDialog.ask('ایا از حذف کالاهای سبد خرید مطمئن هستید ؟')) void c.lines.clear();
   };
   return (
     <button type="button" className={classes.chip} onClick={() => void ask()}>

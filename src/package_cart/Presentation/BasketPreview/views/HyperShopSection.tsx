@@ -16,7 +16,7 @@ const StripFooter = observer(function StripFooter({ c, shop }: { c: BasketPrevie
     const el = ref.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver((seen) => {
-      if (seen.some((e) => e.isIntersecting)) void c.onLoading(shop);
+      if (seen.some((e) => e.isIntersecting)) void c.hyper.onLoading(shop);
     });
     io.observe(el);
     return () => io.disconnect();
@@ -31,7 +31,7 @@ const StripFooter = observer(function StripFooter({ c, shop }: { c: BasketPrevie
 
 /** One hypermarket shop of the basket: head, message, and its lines as a horizontal strip. */
 export const HyperShopSection = observer(function HyperShopSection({ c, shop }: { c: BasketPreviewController; shop: GetCartV3Model }) {
-  const time = c.shopWorkingTimes.find((t) => t.ShopId === shop.ShopId)?.TimeText ?? '';
+  const time = c.hyper.workingTimes.find((t) => t.ShopId === shop.ShopId)?.TimeText ?? '';
   return (
     <section className={classes.section} aria-label={shop.ShopName ?? ''}>
       <div className={classes.sectionHead}>

@@ -29,7 +29,7 @@ export const MobilePriceBar = observer(function MobilePriceBar({ c, inSheet = fa
           {`قابل پرداخت ${amountText(c.amounts.payable, c.isPriceLoading)}`}
         </div>
       </div>
-      <ConfirmButton color={color} busy={c.submitting} onTap={() => void c.submit({ phoneBar: !inSheet })} />
+      <ConfirmButton color={color} busy={c.handOver.submitting} onTap={() => void c.handOver.submit({ phoneBar: !inSheet })} />
     </div>
   );
 });

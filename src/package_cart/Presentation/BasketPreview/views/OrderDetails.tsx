@@ -19,7 +19,7 @@ export const OrderDetails = observer(function OrderDetails({ c }: { c: BasketPre
         </div>
       </div>
       <div className={classes.summaryFoot}>
-        <ConfirmButton color={argbToCss(BaseBrain.getColorWithTypeButton)} busy={c.submitting} onTap={() => void c.submit()} />
+        <ConfirmButton color={argbToCss(BaseBrain.getColorWithTypeButton)} busy={c.handOver.submitting} onTap={() => void c.handOver.submit()} />
       </div>
     </div>
   );

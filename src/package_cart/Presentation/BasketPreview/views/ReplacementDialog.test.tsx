@@ -6,7 +6,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { BasketPorts, FoodBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { freshBasketsAcceptingWrites } from '@/package_cart/testing/basketFixture.test-util';
-import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
+import type { BasketDialogsPage } from '@/package_cart/Presentation/BasketPreview/BasketPreviewDeps';
 import { ReplacementDialog } from './ReplacementDialog';
 
 const before = BaseBrain.currentAppType;
@@ -21,8 +21,8 @@ const candidate = (id: string) => new VMProductChoice({ SchemaId: id, ProductId:
 describe('the replacement dialog', () => {
   it("buys a candidate into the current service's basket up to its limit, and tells the page of each change", () => {
     BaseBrain.currentAppType = AppType.SHOP;
-    const page = { replacementProducts: [candidate('a')], pageCallBack: vi.fn<BasketPreviewController['pageCallBack']>() };
-    renderUi(<ReplacementDialog c={page as unknown as BasketPreviewController} close={() => undefined} />);
+    const page = { replacements: { products: [candidate('a')] }, pageCallBack: vi.fn<BasketDialogsPage['pageCallBack']>() };
+    renderUi(<ReplacementDialog c={page as unknown as BasketDialogsPage} close={() => undefined} />);
     // Several shops still buy here: the candidate is one shop's already.
     fireEvent.click(screen.getByRole('button', { name: 'خرید کالا a' }));
     fireEvent.click(screen.getByRole('button', { name: 'افزایش کالا a' }));

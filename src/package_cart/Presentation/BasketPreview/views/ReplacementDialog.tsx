@@ -6,7 +6,7 @@ import type { CardKit } from '@/package_base/Presentation/Cards/CardKit';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
-import type { BasketPreviewController } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
+import type { BasketDialogsPage } from '@/package_cart/Presentation/BasketPreview/BasketPreviewDeps';
 import { DialogButtons } from '@/package_base/Presentation/Dialogs/DialogButtons';
 import classes from './BasketPreview.module.css';
 
@@ -14,7 +14,7 @@ const STEPPER: CardActionProps['stepper'] = { width: 30, height: 30, plusLabel: 
 const BUTTON: CardActionProps['button'] = { color: '#357b38', borderRadius: 8, width: 80, height: 36 };
 
 /** A candidate is bought as a card is, into the current service's basket; the page hears of each change. */
-function replacementCards(c: BasketPreviewController): CardKit {
+function replacementCards(c: BasketDialogsPage): CardKit {
   return {
     basket: cardBasket(BaseBrain.currentAppType, { onChange: ({ line, before, after }) => c.pageCallBack(after > before ? { productChoice: line } : {}) }),
     open: () => undefined,
@@ -23,13 +23,13 @@ function replacementCards(c: BasketPreviewController): CardKit {
 }
 
 /** "انتخاب جایگزین": candidates for an unavailable line, bought into the current service's basket. */
-export const ReplacementDialog = observer(function ReplacementDialog({ c, close }: { c: BasketPreviewController; close: () => void }) {
+export const ReplacementDialog = observer(function ReplacementDialog({ c, close }: { c: BasketDialogsPage; close: () => void }) {
   const kit = useMemo(() => replacementCards(c), [c]);
   return (
     <div className={classes.dialog} role="dialog" aria-label="انتخاب جایگزین">
       <span className={classes.dialogTitle}>انتخاب جایگزین</span>
       <div className={classes.replaceList}>
-        {c.replacementProducts.map((p, i) => (
+        {c.replacements.products.map((p, i) => (
           <div key={p.SchemaId ?? i} className={classes.replaceItem}>
             <CustomImage url={p.Picture} width={85} height={85} alt="" />
             <div style={{ flex: 1, minInlineSize: 0 }}>

@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 function strip(service: AppType, products: VMProductChoice[]) {
-  const source: SuggestionsSource = { service, suggestedTitle: 'پیشنهاد ما', suggestedProducts: products, onSuggestionChanged: vi.fn(), onProductPageClosed: vi.fn() };
+  const source: SuggestionsSource = { service, suggestions: { title: 'پیشنهاد ما', products }, onSuggestionChanged: vi.fn(), onProductPageClosed: vi.fn() };
   renderUi(<SuggestProducts c={source} />);
   return { source, cardOf: (i: number) => within(screen.getAllByTestId('suggest-card')[i]) };
 }

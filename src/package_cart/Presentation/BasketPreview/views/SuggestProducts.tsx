@@ -18,8 +18,7 @@ import classes from './BasketPreview.module.css';
 /** What the suggestions strip needs of its page (the basket page, the time page). */
 export interface SuggestionsSource {
   readonly service: AppType;
-  readonly suggestedTitle: string;
-  readonly suggestedProducts: readonly VMProductChoice[];
+  readonly suggestions: { readonly title: string; readonly products: readonly VMProductChoice[] };
   /** A suggestion card changed the basket. */
   onSuggestionChanged(change: CardChange): void;
   /** The product page opened from a card has closed. */
@@ -73,12 +72,12 @@ const SuggestCard = observer(function SuggestCard({ kit, p }: { kit: CardKit<VMP
 /** The strip of suggested products under the wide layout; no space when there are none. */
 export const SuggestProducts = observer(function SuggestProducts({ c }: { c: SuggestionsSource }) {
   const kit = useMemo(() => suggestionCards(c), [c]);
-  if (c.suggestedProducts.length === 0) return null;
+  if (c.suggestions.products.length === 0) return null;
   return (
     <div className={classes.suggest} data-key="basket preview suggest products">
-      <div style={{ fontWeight: 700, marginBlockEnd: 12 }}>{c.suggestedTitle}</div>
+      <div style={{ fontWeight: 700, marginBlockEnd: 12 }}>{c.suggestions.title}</div>
       <div className={classes.suggestRow}>
-        {c.suggestedProducts.map((p, i) => (
+        {c.suggestions.products.map((p, i) => (
           <SuggestCard key={p.SchemaId ?? i} kit={kit} p={p} />
         ))}
       </div>

@@ -11,7 +11,7 @@ async function controllerFor(order: Record<string, unknown>) {
   const never = () => new Promise<never>(() => undefined);
   const c = new PreviewOrderController(
     { orderInfo: { Handler: async () => right(info) }, orderInfoV2: { Handler: never }, recordsHyper: { Handler: never }, cancelOrder: { Handler: never }, changePaymentType: { Handler: never } },
-    { parameters: { orderId: 'O-1' }, arguments: undefined, open: async () => undefined, toProfile: () => undefined, close: () => undefined, walletMoney: () => 0 },
+    { parameters: { orderId: 'O-1' }, arguments: undefined, open: async () => undefined, toProfile: () => undefined, close: () => undefined, walletMoney: () => 0, showService: () => undefined },
   );
   c.onInit();
   await c.startApiGetOrderInfo();

@@ -29,7 +29,7 @@ export const OrderActionsLayout = observer(function OrderActionsLayout({ c, shad
           </Button>
         )}
         {productChanged && (
-          <Button variant="light" onClick={() => void c.openAddProductPage()}>
+          <Button variant="light" onClick={() => void c.lines.openAddProductPage()}>
             افزودن کالا
           </Button>
         )}

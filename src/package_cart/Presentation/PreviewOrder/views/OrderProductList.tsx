@@ -14,7 +14,7 @@ import classes from './PreviewOrder.module.css';
 function ProductCell({ c, p }: { c: PreviewOrderController; p: VMProductChoice }) {
   const cell = new CellItemShopBasketProductChoiceController(
     (a) => {
-      if (a?.productChoice && a.isAdd !== undefined) c.pageCallBack({ isAdd: a.isAdd, productChoice: a.productChoice });
+      if (a?.productChoice && a.isAdd !== undefined) c.lines.pageCallBack({ isAdd: a.isAdd, productChoice: a.productChoice });
     },
     p,
     { appType: c.service, isPreviewOrder: true, isChangedMode: c.isChangedMode, readOnlyTextField: c.isReadOnlyTextField },

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
-import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { HistoryAndSuggestions } from '@/package_base/Presentation/Listing/HistoryAndSuggestions';
 import { ListButtonBar } from '@/package_base/Presentation/Listing/ListButtonBar';
-import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT, PhoneResults, resultsWithRows, type ListingCards } from '@/package_base/Presentation/Listing/ProductResults';
+import { PhoneResults, resultsWithRows, type ListingCards } from '@/package_base/Presentation/Listing/ProductResults';
 import { SearchBox } from '@/package_base/Presentation/Listing/SearchBox';
-import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
-import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
 import { HorizontalListView } from '@/package_food_products/Presentation/FoodHome/views/HorizontalListView';
 import { FoodListItemMobile } from '@/package_food_products/Presentation/Shared/FoodListItemMobile';
@@ -16,6 +13,7 @@ import type { FoodSearchController } from '../FoodSearchController';
 import type { SearchRow } from '../foodListing';
 import { ClosedRestaurantsLine } from './ClosedRestaurantsLine';
 import { SuggestionTile } from './SuggestionTile';
+import { SearchStates } from '@/package_base/Presentation/Listing/SearchStates';
 
 function rowCards(c: FoodSearchController): ListingCards<SearchRow> {
   const row = (r: SearchRow) =>
@@ -39,9 +37,11 @@ const Results = observer(function Results({ c }: { c: FoodSearchController }) {
 });
 
 const Body = observer(function Body({ c }: { c: FoodSearchController }) {
-  switch (c.search.pageStatus) {
-    case StatusLoading.Init:
-      return (
+  return (
+    <SearchStates
+      status={c.search.pageStatus}
+      results={c.browser}
+      start={() => (
         <HistoryAndSuggestions
           c={c.search}
           strip={(choices, label) => (
@@ -52,14 +52,10 @@ const Body = observer(function Body({ c }: { c: FoodSearchController }) {
             </HorizontalListView>
           )}
         />
-      );
-    case StatusLoading.NotFound:
-      return <NotFoundDataWidget text={NOT_FOUND_TEXT} />;
-    case StatusLoading.Loading:
-      return c.browser.failed ? <FailureView text={LIST_FAILURE_TEXT} onRetry={() => void c.browser.retry()} /> : <LoadingWidget tall />;
-    case StatusLoading.Search:
-      return <Results c={c} />;
-  }
+      )}
+      found={() => <Results c={c} />}
+    />
+  );
 });
 
 /** The search tab: the field, the filter and sort buttons once results show, then the start or the results. */

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
-import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
-import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
+import { WideSearchPage } from '@/package_base/Presentation/Listing/WideSearchPage';
 import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
 import { DesktopFoodListItem } from '@/package_food_products/Presentation/Shared/DesktopFoodListItem';
 import type { FoodSearchController } from '../FoodSearchController';
@@ -29,16 +27,8 @@ const FoodsPage = observer(function FoodsPage({ c }: { c: FoodSearchController }
 /** The wide results: the searched text, its restaurants, then the filter panel beside the sorted page. */
 export const FoodSearchWebBody = observer(function FoodSearchWebBody({ c }: { c: FoodSearchController }) {
   return (
-    <WideListingPage
-      title={
-        <>
-          نتایج جستجو : <b>{c.browser.query.keyword}</b>
-        </>
-      }
-      categories={<CategoryChips groups={c.restaurants} wide onTap={c.search.onTapCategory} placeholderPicture={foodPlaceholder} />}
-      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.search.funApplyFilter()} onRemove={() => void c.search.funRemoveFilter()} />}
-    >
+    <WideSearchPage keyword={c.browser.query.keyword} groups={c.restaurants} placeholderPicture={foodPlaceholder} panel={c.browser.panel} search={c.search}>
       <WideResults b={c.browser} page={() => <FoodsPage c={c} />} />
-    </WideListingPage>
+    </WideSearchPage>
   );
 });

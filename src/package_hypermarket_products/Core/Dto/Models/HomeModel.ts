@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
-import { integer, type JsonMap, label, list, readRecord, text } from '@/package_base/Core/Dto/Record';
+import { integer, type JsonMap, label, list, mapped, readRecord, text } from '@/package_base/Core/Dto/Record';
 import { type HomeItemType, homeItemTypeOf } from '@/package_hypermarket_products/Core/Enums/HyperEnums';
-import { type HomeResponseDtoUseCase, HomeResponseDtoUseCase as HomeReply } from '@/package_hypermarket_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { type Cell, ownCell } from '@/package_base/Core/Helper/Records/Cell';
 import { ProductsModel } from './ProductsModel';
 
@@ -35,7 +34,10 @@ export class HomeModel {
   }
 
   static fromJson(json: unknown): HomeModel {
-    const r = readRecord(sectionReader, json, 'HomeModel');
+    return readRecord(sectionModel, json, 'HomeModel');
+  }
+
+  static fromRead(r: z.output<typeof sectionReader>): HomeModel {
     return new HomeModel({
       Title: r.Title ?? null,
       MainGroupId: r.MainGroupId ?? null,
@@ -64,18 +66,17 @@ export class HomeModel {
   }
 }
 
-/** The home's sections. */
+const sectionModel = mapped(sectionReader, (r) => HomeModel.fromRead(r));
+
+/** The home's sections: the main-groups reply, read once; its products are cards with fresh observables. */
 export class ListHomeModel {
+  static readonly recordName = 'ListHomeModel';
+
   constructor(public MainGroups: HomeModel[] | null = null) {}
 
   static fromJson(json: unknown): ListHomeModel {
-    const r = readRecord(z.object({ MainGroups: list(z.unknown()) }), json, 'ListHomeModel');
-    return new ListHomeModel(r.MainGroups?.map((m) => HomeModel.fromJson(m)) ?? null);
-  }
-
-  /** The model of a main-groups reply: its products become cards with fresh observables. */
-  static fromReply(reply: HomeResponseDtoUseCase): ListHomeModel {
-    return ListHomeModel.fromJson(JSON.parse(JSON.stringify(HomeReply.toJson(reply))));
+    const r = readRecord(z.object({ MainGroups: list(sectionModel) }), json, 'ListHomeModel');
+    return new ListHomeModel(r.MainGroups ?? null);
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ListPager } from '@/package_base/Presentation/Listing/ListPager';
+import { ListPagerOnDemand } from '@/package_base/Presentation/Listing/ListPagerOnDemand';
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { CellItemShopProductBigScreen } from '@/package_shop_products/Presentation/Shared/CellItemShopProductBig';
@@ -53,7 +53,7 @@ const WideGrid = observer(function WideGrid({ c }: { c: ShopStoreController }) {
           </ul>
         )}
       </div>
-      {c.pageCount > 0 && <ListPager key={c.selectedGroupId} pages={c.pageCount} index={list.index} groupSize={7} onChoose={c.onLoadingDesktop} />}
+      {c.pageCount > 0 && <ListPagerOnDemand when key={c.selectedGroupId} pages={c.pageCount} index={list.index} groupSize={7} onChoose={c.onLoadingDesktop} />}
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { defineRecord, mapped, readRecord } from '@/package_base/Core/Dto/Record';
+import type { ReplyRecord } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { ResponseDtoUseCase } from './ResponseDtoUseCase';
 
 /** Carried but not read by the app. */
@@ -37,14 +38,22 @@ function schemaFor(kind: LoginReplyKind) {
   });
 }
 
-const SCHEMAS: Record<LoginReplyKind, ReturnType<typeof schemaFor>> = { login: schemaFor('login'), signup: schemaFor('signup') };
-
-/** Reads a login or sign-up reply; throws on a missing `Content` ("Content is null") and on any wrong or missing value. */
-export function readLoginResponse(body: unknown, kind: LoginReplyKind): LoginResponseDtoUseCase {
-  const content = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).Content : undefined;
-  if (content === undefined || content === null) throw new Error('Content is null');
-  const read = readRecord(SCHEMAS[kind], body, 'LoginResponseDtoUseCase');
-  const reply: LoginResponseDtoUseCase = { StatusCode: read.StatusCode, Message: read.Message, Content: read.Content };
-  if (read.Data) reply.Data = read.Data;
-  return reply;
+function loginReply(kind: LoginReplyKind): ReplyRecord<LoginResponseDtoUseCase> {
+  const schema = schemaFor(kind);
+  const recordName = 'LoginResponseDtoUseCase';
+  return {
+    recordName,
+    /** The whole body; throws on a missing `Content` ("Content is null") and on any wrong or missing value. */
+    fromJson(body: unknown): LoginResponseDtoUseCase {
+      const content = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).Content : undefined;
+      if (content === undefined || content === null) throw new Error('Content is null');
+      const read = readRecord(schema, body, recordName);
+      const reply: LoginResponseDtoUseCase = { StatusCode: read.StatusCode, Message: read.Message, Content: read.Content };
+      if (read.Data) reply.Data = read.Data;
+      return reply;
+    },
+  };
 }
+
+/** The login and sign-up replies as the reply reader reads them (with the whole body: `content: 'body'`). */
+export const LoginReply: Record<LoginReplyKind, ReplyRecord<LoginResponseDtoUseCase>> = { login: loginReply('login'), signup: loginReply('signup') };

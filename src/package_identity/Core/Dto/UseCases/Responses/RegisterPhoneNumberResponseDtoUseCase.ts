@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { defineRecord, readRecord } from '@/package_base/Core/Dto/Record';
+import type { ReplyRecord } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { MessageDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/MessageResponseDtoUseCase';
 
 /** The issued token; all five values are required. */
@@ -29,10 +30,11 @@ const AcceptedWithMessage = z.extend(Accepted, { Message: MessageDtoUseCase });
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
-/** Reads a confirmation reply; a reply with neither `Content` nor `Message` does not read. */
-export function readRegisterPhoneNumberResponse(body: unknown): RegisterPhoneNumberDtoUseCase {
+const name = 'RegisterPhoneNumberDtoUseCase';
+
+/** Reads a whole confirmation reply; a reply with neither `Content` nor `Message` does not read. */
+function readConfirmation(body: unknown): RegisterPhoneNumberDtoUseCase {
   const map = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  const name = 'RegisterPhoneNumberDtoUseCase';
   if (!map || !present(map.Content)) {
     const r = readRecord(Refusal, body, name);
     return { StatusCode: r.StatusCode, Message: r.Message };
@@ -44,3 +46,6 @@ export function readRegisterPhoneNumberResponse(body: unknown): RegisterPhoneNum
   const r = readRecord(AcceptedWithMessage, body, name);
   return { Content: r.Content, StatusCode: r.StatusCode, Message: r.Message };
 }
+
+/** The confirmation reply as the reply reader reads it (with the whole body: `content: 'body'`). */
+export const RegisterPhoneNumberReply: ReplyRecord<RegisterPhoneNumberDtoUseCase> = { recordName: name, fromJson: readConfirmation };
