@@ -2,7 +2,6 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
-import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { HyperBasket, basketOf, basketStamp, refreshFromServer } from './Basket/Baskets';
 import { basketListingLines } from './BasketListing';
