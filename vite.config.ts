@@ -1,7 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { START_ON_DEMAND } from './scripts/firstPage';
-import { FAILURE_PATH, FIRST_PAGE, PAGE_WARM_SCRIPT, START_ROUTES } from './scripts/startPages';
+import { FAILURE_PATH, FIRST_PAGE, PAGE_WARM_SCRIPT, START_ON_DEMAND, START_ROUTES } from './scripts/startPages';
 import { SRC, appDefines } from './scripts/vite/buildApart';
 import { iconsOneByOne } from './scripts/vite/iconsOneByOne';
 import { mobxWithoutArrayReserve } from './scripts/vite/mobxWithoutArrayReserve';

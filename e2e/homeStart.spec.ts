@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { SIGNED_IN_HOME_START, builtChunks, pathScripts } from '../scripts/firstPage';
+import { builtChunks, pathScripts } from '../scripts/firstPage';
+import { SIGNED_IN_HOME_START } from '../scripts/startPages';
 import { E2E_DIST, LAYOUTS, SCRIPTS_AROUND_FIRST_SECTION, openSignedIn, shot, until, useStack, waitForRoute, watchFirstSection } from './harness';
 
 const FIRST_SECTION = '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]';

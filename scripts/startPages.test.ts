@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CART_DATA, CONTENT_PAGE_CODE, HTTP_CLIENT, SHOP_HOME_FIRST_CALLS, SIGNED_IN_HOME_START, START_ON_DEMAND } from './firstPage';
-import { BOOT_SCRIPT, FAILURE_PATH, FIRST_PAGE, PAGE_WARM_SCRIPT, START_ROUTES } from './startPages';
+import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, PAGE_WARM_SCRIPT, SHOP_HOME_FIRST_CALLS, SIGNED_IN_HOME_START, START_ON_DEMAND, START_ROUTES } from './startPages';
 import { PRELOAD_HELPER } from './vite/ownPreloadHelper';
 import { SERVICE_WORKER } from './vite/serviceWorker';
 

@@ -6,8 +6,8 @@ import { faDigits, generator } from './shopSeed';
  * database holds the same Persian menus. Restaurants are stores of the restaurant service: their
  * name, score, medals and working times live in the shop tables (whose review and work-time calls
  * answer the restaurant service too); their menus, foods and home live here.
- * One file: the generator's draws run in one order, and moving a part elsewhere would change what every
- * seeded database holds.
+ * Long because most of it is the seed's Persian tables (names, groups, opinions), beside the steps that
+ * draw from them.
  */
 
 export const FOOD_PAGE_SIZE = 10;

@@ -4,8 +4,8 @@ import type { Db } from '../db';
  * The shop catalogue the stand-in serves, made by a seeded generator so that every fresh database
  * holds the same Persian catalogue: shops in Tehran and Karaj, a group tree, brands, products with
  * their choices and options, comments, store reviews, working times, home sections and slides.
- * One file: the generator's draws run in one order, and moving a part elsewhere would change what every
- * seeded database holds.
+ * Long because most of it is the seed's Persian tables (names, groups, opinions), beside the steps that
+ * draw from them.
  */
 
 export const SHOP_PAGE_SIZE = 20;

@@ -1,6 +1,7 @@
 /*
  * The one door to the map library: the map views' types, the tile sources and the engine over the
- * library. Kept whole so that the library's code loads from this module alone, on first use.
+ * library. Long because the engine is one adapter (views, markers, the camera's fit, the tiles' failures)
+ * behind the two types the pages see, `MapEngine` and `MapHandle`.
  */
 import type * as MapLibre from 'maplibre-gl';
 import { debugLog } from './log';

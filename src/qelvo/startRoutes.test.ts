@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 /* eslint-disable no-restricted-imports -- the build's lists of pages live beside the build, outside the app's sources */
-import { CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage } from '../../scripts/firstPage';
-import { FIRST_PAGE, START_ROUTES } from '../../scripts/startPages';
+import { CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FIRST_PAGE, START_ROUTES } from '../../scripts/startPages';
 /* eslint-enable no-restricted-imports */
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { SIGNED_IN_START } from '@/platform/routeCode';
