@@ -41,6 +41,10 @@ export interface CheckoutService {
   readonly receiptMessage: boolean;
   /** The background of a chosen time or delivery tile. */
   readonly highlight: string;
+  /** A suggested product sold by several shops is chosen on its page, not added from the strip. */
+  readonly choosesShop: boolean;
+  /** On phones the basket opens as a sheet over the page on top, not as the basket page. */
+  readonly phoneSheet: boolean;
   /** What a new order costs, from its check. */
   amountDue(c: VMCheckOrder): number;
 }
@@ -57,6 +61,8 @@ const PER_SHOP = {
   asksDeliveryTypes: true,
   scoreAndCode: false,
   receiptMessage: true,
+  choosesShop: false,
+  phoneSheet: true,
   amountDue: fromFinalPrice,
 } as const;
 
@@ -76,6 +82,8 @@ export const CHECKOUT: Readonly<Record<AppType, CheckoutService>> = {
     scoreAndCode: true,
     receiptMessage: false,
     highlight: '#e5ffee',
+    choosesShop: true,
+    phoneSheet: false,
     amountDue: fromTotals,
   },
   [AppType.RESTAURANT]: { ...PER_SHOP, suggestions: 'firstShop', sendsDeliveryTypes: true, allTimesText: ALL_RESTAURANTS_TEXT, orderNote: 'oneTime', placesOrder: true, highlight: '#ffe6e5' },
