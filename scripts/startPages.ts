@@ -169,6 +169,9 @@ export const PAGE_WARM_SCRIPT = 'src/qelvo/pageWarm.ts';
 /** What the splash needs to show, loaded beside the app's start (the entry first); every other page loads with its route. */
 export const FIRST_PAGE = ['src/qelvo/entry.tsx', 'src/qelvo/Main.tsx', 'src/package_identity/Presentation/Splash/SplashScreen.tsx', 'src/package_identity/Infrastructure/Navigation/SplashBinding.ts'];
 
+/** The one font file the first text is drawn in (the regular weight's Arabic face), as the build names it. */
+export const FIRST_TEXT_FONT = /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/;
+
 /** What a start that fails loads to say so: the connection dialog first, then the overlays' host. */
 export const FAILURE_PATH = ['src/package_base/Presentation/Dialogs/DialogConnectionError.tsx', 'src/package_base/Infrastructure/Navigation/OverlayHost.tsx'];
 

@@ -6,6 +6,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 import { CartRemoteDataSourceImpl } from '@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl';
 import { CartRepositoryImpl } from './CartRepositoryImpl';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { HeldReplies } from '@/package_base/testing/HeldReplies';
 import { FetchHttpClient, type ResolvedRequest } from '@/platform/http';
 import { BASE, ok, seen, serve, eachCaseFresh } from './cartCallsFixture.test-util';
@@ -23,6 +24,30 @@ describe('the cart\'s calls', () => {
       const r = await repo.checkOrder({ Descriptions: [] });
       expect(snack).toHaveBeenCalledWith('سبد خرید شما خالی است', 1);
       expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
+    });
+
+    const checks: [string, (r: CartRepository) => ReturnType<CartRepository['checkOrder']>][] = [
+      ['checkOrder', (r) => r.checkOrder({ Descriptions: [] })],
+      ['checkOrderV2', (r) => r.checkOrderV2({ Descriptions: [] })],
+      ['checkOrderAfterEdit', (r) => r.checkOrderAfterEdit({ OrderId: 'o', Products: [], Descriptions: [], ServiceType: 1 })],
+    ];
+
+    it.each(checks)('%s hands over the page\'s check: absent amounts 0, shop lines as basket lines', async (_, call) => {
+      serve(() => ok({ TotalAmount: 3000, CustomerScore: '12', Shops: [{ ShopId: 's', ShopProducts: [{ SchemaId: 'x', Quantity: 2, Price: 1500 }] }] }));
+      const r = await call(repo);
+      const check = r.isRight ? r.value : null;
+      expect([check?.TotalAmount, check?.DeliverManMoney, check?.PBonusSystem, check?.CustomerScore]).toEqual([3000, 0, 0, '12']);
+      const line = check?.Shops?.[0].ShopProducts?.[0];
+      expect(line).toBeInstanceOf(VMProductChoice);
+      expect([line?.SchemaId, line?.Quantity, check?.Shops?.[0].ShowAddDescription]).toEqual(['x', 2, false]);
+    });
+
+    it.each(checks)('%s with a fractional or negative amount is a failure, never a check to show', async (_, call) => {
+      for (const Content of [{ TotalAmount: 1500.5 }, { Shops: [{ ShopProducts: [{ SchemaId: 'x', Price: -5 }] }] }]) {
+        serve(() => ok(Content));
+        const r = await call(repo);
+        expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
+      }
     });
 
     it('an add never shows the server\'s message', async () => {

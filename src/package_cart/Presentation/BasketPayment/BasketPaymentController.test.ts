@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { BODY_TOO_LARGE_TEXT, CHOOSE_TYPE_TEXT, DESCRIPTION_MAX, type PaymentUseCases } from './BasketPaymentController';
 import { type Reply, flush, WALLET, CASH, GATEWAY, refills, type Setup, page, eachCaseFresh } from './basketPaymentFixture.test-util';
@@ -106,7 +106,7 @@ describe('placing a new order', () => {
     const p = page({ types: [CASH], over: { insertOrder: () => left(new ServerFailure()) } });
     await flush();
     ShopBasket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));
-    (p.c as unknown as { uc: PaymentUseCases }).uc.checkOrder.Handler = () => new Promise((r) => (release = () => r(right(CheckOrderResponseDtoUseCase.fromJson({}))) ));
+    (p.c as unknown as { uc: PaymentUseCases }).uc.checkOrder.Handler = () => new Promise((r) => (release = () => r(right(VMCheckOrder.fromJson({}))) ));
     const first = p.c.submitButtonOnTap();
     void p.c.submitButtonOnTap();
     await flush();
@@ -175,7 +175,7 @@ describe('a placement that fails', () => {
 
   it('a failed check shows the connection message; its retry checks and places', async () => {
     let checks = 0;
-    const p = await placing([], { over: { checkOrder: () => (++checks === 1 ? http(502)() : right(CheckOrderResponseDtoUseCase.fromJson({ Shops: [] }))) } });
+    const p = await placing([], { over: { checkOrder: () => (++checks === 1 ? http(502)() : right(VMCheckOrder.fromJson({ Shops: [] }))) } });
     expect([p.names().includes('insertOrder'), p.deps.connectionError.mock.calls.length]).toEqual([false, 1]);
     await p.retry();
     expect(p.deps.toReceipt).toHaveBeenCalledTimes(1);

@@ -5,7 +5,6 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { FoodBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { GATEWAY_ERROR_TEXT, PAYMENT_FAILED_TEXT } from './BasketPaymentController';
@@ -160,7 +159,7 @@ describe('the gateway', () => {
     const p = await opened({
       over: {
         getOrderTemporaryData: () => right(kept),
-        checkOrder: () => right(CheckOrderResponseDtoUseCase.fromJson({ Shops: shops })),
+        checkOrder: () => right(VMCheckOrder.fromJson({ Shops: shops })),
       },
     });
     ShopBasket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));

@@ -5,7 +5,6 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
@@ -25,7 +24,7 @@ export const GATEWAY = { Title: 'پرداخت اینترنتی', Type: 1, Link: 
 
 // The basket check a page opened by its name alone runs first.
 export const refills: string[] = [];
-cartSl.registerSingleton(ICheckOrderUseCase, { Handler: async () => (refills.push('check'), right(CheckOrderResponseDtoUseCase.fromJson({ CustomerScore: '12', Shops: [] }))) });
+cartSl.registerSingleton(ICheckOrderUseCase, { Handler: async () => (refills.push('check'), right(VMCheckOrder.fromJson({ CustomerScore: '12', Shops: [] }))) });
 cartSl.registerSingleton(IGetCartV3UseCase, { Handler: async () => (refills.push('cart'), right([])) });
 cartSl.registerSingleton(IGetCartShopUseCase, { Handler: async () => left(new ServerFailure()) });
 
@@ -51,9 +50,9 @@ export function page(o: Setup = {}) {
     paymentTypeCheck: make('paymentTypeCheck', () => right({ PaymentTypes: o.types ?? [WALLET, CASH, GATEWAY] })),
     insertOrder: make('insertOrder', () => right(receipt)),
     insertOrderV2: make('insertOrderV2', () => right(receipt)),
-    checkOrder: make('checkOrder', () => right(CheckOrderResponseDtoUseCase.fromJson({ Shops: [] }))),
-    checkOrderV2: make('checkOrderV2', () => right(CheckOrderResponseDtoUseCase.fromJson({ Shops: [] }))),
-    checkOrderAfterEdit: make('checkOrderAfterEdit', () => right(CheckOrderResponseDtoUseCase.fromJson({ FinalTotalPrice: 100, DeliverManMoney: 0, LastAmountPay: 40, Shops: [] }))),
+    checkOrder: make('checkOrder', () => right(VMCheckOrder.fromJson({ Shops: [] }))),
+    checkOrderV2: make('checkOrderV2', () => right(VMCheckOrder.fromJson({ Shops: [] }))),
+    checkOrderAfterEdit: make('checkOrderAfterEdit', () => right(VMCheckOrder.fromJson({ FinalTotalPrice: 100, DeliverManMoney: 0, LastAmountPay: 40, Shops: [] }))),
     orderEdit: make('orderEdit', () => right(receipt)),
     addOrderTemporaryData: make('addOrderTemporaryData', () => right({ StatusCode: 200 })),
     getOrderTemporaryData: make('getOrderTemporaryData', () => right({ OrderId: 'O-1' })),
