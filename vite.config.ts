@@ -1,7 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { START_ON_DEMAND } from './scripts/firstPage';
-import { FAILURE_PATH, FIRST_PAGE, PAGE_WARM_SCRIPT, START_ROUTES } from './scripts/startPages';
+import { FAILURE_PATH, FIRST_PAGE, FIRST_TEXT_FONT, PAGE_WARM_SCRIPT, START_ON_DEMAND, START_ROUTES } from './scripts/startPages';
 import { SRC, appDefines } from './scripts/vite/buildApart';
 import { iconsOneByOne } from './scripts/vite/iconsOneByOne';
 import { mobxWithoutArrayReserve } from './scripts/vite/mobxWithoutArrayReserve';
@@ -19,7 +18,7 @@ export default defineConfig({
     mobxWithoutArrayReserve(),
     react(),
     // A signed-in start's own code is asked for at its start (`SIGNED_IN_START`), never a signed-out one's.
-    preloadFirstPage(FIRST_PAGE, /vazirmatn-arabic-400-normal-[\w-]+\.woff2$/, START_ROUTES, PAGE_WARM_SCRIPT),
+    preloadFirstPage(FIRST_PAGE, FIRST_TEXT_FONT, START_ROUTES, PAGE_WARM_SCRIPT),
     // The failure path, and what every start loads on demand beside the first page (the cart, the session's
     // records and the user's fetch), so that a start from the shell alone has them.
     serviceWorker([...FAILURE_PATH, ...START_ON_DEMAND]),

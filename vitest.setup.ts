@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import processConsole from 'node:console';
 import { afterEach, vi } from 'vitest';
 
 // findBy/waitFor give up after 1 s by default, which a loaded machine can exceed for a list's first render.
@@ -24,4 +25,12 @@ if (!window.matchMedia) {
       removeEventListener: () => undefined,
       dispatchEvent: () => false,
     }) as MediaQueryList;
+}
+
+
+// happy-dom's page writes its own complaints (a frame it does not load, a request cut off at the end) to the
+// console it was made with, the process's own, past the runner's: send them through the runner's, so that
+// they show beside the test that caused them, and only when that test fails.
+if (processConsole !== console) {
+  for (const level of ['error', 'warn', 'info', 'log', 'debug'] as const) processConsole[level] = (...args: unknown[]) => console[level](...args);
 }

@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { SCRIPTS_AROUND_FIRST_SECTION, signIn, startStandIn, storeSession, watchFirstSection } from '../e2e/harness';
-import { FIRST_PAGE_BUDGET, SHOP_HOME as SHOP_HOME_START, SIGNED_IN_HOME, builtChunks, pathScripts, type CountedPath } from '../scripts/firstPage';
+import { FIRST_PAGE_BUDGET, builtChunks, pathScripts, type CountedPath } from '../scripts/firstPage';
+import { SHOP_HOME as SHOP_HOME_START, SIGNED_IN_HOME } from '../scripts/startPages';
 
 // A signed-in catalogue home on a phone with a 4x CPU slowdown and a warm cache: the gzipped
 // JavaScript it asks for before its first section is on screen (its start, held to the first-page

@@ -129,7 +129,6 @@ describe('changing a placed order in Chromium', () => {
         const hourOption = dialog.getByRole('listbox', { name: 'ساعت ارسال' }).getByRole('option').filter({ hasText: shown });
         await hourOption.click();
         await page.waitForFunction((el) => el?.getAttribute('aria-selected') === 'true', await hourOption.elementHandle());
-        await page.waitForTimeout(400);
         await shot(page, `order-edit-${layout}-time-dialog`);
         await dialog.getByRole('button', { name: 'تایید' }).click();
         await dialog.waitFor({ state: 'hidden' });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SHOP_HOME, SIGNED_IN_HOME, builtChunks, pathScripts } from '../scripts/firstPage';
+import { builtChunks, pathScripts } from '../scripts/firstPage';
+import { SHOP_HOME, SIGNED_IN_HOME } from '../scripts/startPages';
 import { E2E_DIST, LAYOUTS, PHONES, SCRIPTS_AROUND_FIRST_SECTION, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute, watchFirstSection } from './harness';
 
 const SHOP = 2;

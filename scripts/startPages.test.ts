@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { CART_DATA, CONTENT_PAGE_CODE, HTTP_CLIENT, SHOP_HOME_FIRST_CALLS, SIGNED_IN_HOME_START, START_ON_DEMAND } from './firstPage';
-import { BOOT_SCRIPT, FAILURE_PATH, FIRST_PAGE, PAGE_WARM_SCRIPT, START_ROUTES } from './startPages';
+import { BOOT_SCRIPT, CART_DATA, FIRST_TEXT_FONT, CONTENT_PAGE_CODE, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, PAGE_WARM_SCRIPT, SHOP_HOME_FIRST_CALLS, SIGNED_IN_HOME_START, START_ON_DEMAND, START_ROUTES } from './startPages';
 import { PRELOAD_HELPER } from './vite/ownPreloadHelper';
 import { SERVICE_WORKER } from './vite/serviceWorker';
 
@@ -24,6 +24,16 @@ describe('every source the build names', () => {
   ])('is a file: %s', (_, files) => {
     expect(files.length).toBeGreaterThan(0);
     expect(missing(files)).toEqual([]);
+  });
+
+  it('the font the first page preloads is one face of the styles the first page loads', () => {
+    const main = readFileSync(new URL(FIRST_PAGE[1], ROOT), 'utf8');
+    const sheets = [...main.matchAll(/import '(@fontsource\/[\w/.-]+\.css)'/g)].map((m) => m[1]);
+    expect(sheets.length).toBeGreaterThan(0);
+    const resolve = createRequire(import.meta.url).resolve;
+    // The build names each file it copies by its name and a hash.
+    const built = sheets.flatMap((sheet) => [...readFileSync(resolve(sheet), 'utf8').matchAll(/url\(\.\/files\/([\w-]+)\.woff2\)/g)].map((m) => `assets/${m[1]}-Bx9_k2Qa.woff2`));
+    expect(built.filter((f) => FIRST_TEXT_FONT.test(f))).toHaveLength(1);
   });
 
   it('index.html runs the boot script', () => {

@@ -3,8 +3,8 @@
  * manifest the chunk of each of the app's modules, for the size check and the browser tests.
  */
 import type { Plugin } from 'vite';
-import { CART_DATA, CHUNK_NAMES_FILE, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, catalogueOf, HTTP_CLIENT, MODULES_FILE, START_ON_DEMAND } from '../firstPage';
-import { BOOT_SCRIPT, FAILURE_PATH, FIRST_PAGE } from '../startPages';
+import { CHUNK_NAMES_FILE, catalogueOf, MODULES_FILE } from '../firstPage';
+import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, START_ON_DEMAND } from '../startPages';
 import { ROOT } from './buildApart';
 import { ICON_MODULES } from './iconsOneByOne';
 import { startChunkNamer } from './startChunkNamer';

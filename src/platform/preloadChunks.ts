@@ -2,7 +2,7 @@ import { nextTask } from './afterPaint';
 
 /**
  * The build's loader for code asked for on demand (it takes the place of the bundler's own, see
- * vite.config.ts): before a chunk runs, the files it imports and its stylesheets are asked for side by side,
+ * scripts/vite/ownPreloadHelper.ts): before a chunk runs, the files it imports and its stylesheets are asked for side by side,
  * so that they don't arrive one round trip after another. A page brings forty of them, and each asked-for
  * file costs the main thread a little, so they go into the head a few at a time, a task each: in one task
  * they held the main thread longest of anything on the way to the first content.

@@ -8,6 +8,12 @@ import { startApiServer } from '@/package_base/testing/sessionKit';
 import { START_HOME_KEY } from '@/platform/routeCode';
 
 const server = startApiServer();
+// Requests a process has sent and not yet had answered: a case ends only once its process is quiet, or a
+// late request (or crash report) of one case would land in the next one's handlers.
+const inFlight = new Set<string>();
+server.events.on('request:start', ({ requestId }) => void inFlight.add(requestId));
+server.events.on('request:end', ({ requestId }) => void inFlight.delete(requestId));
+server.events.on('request:unhandled', ({ requestId }) => void inFlight.delete(requestId));
 
 // The notification client's database needs WebAssembly, which this environment does not load: a signed-in
 // start here connects no socket (its own tests open the database in memory).
@@ -36,9 +42,12 @@ async function stopProcess(): Promise<void> {
   running = null;
   if (!nav) return;
   // The root view starts the stack in an effect: wait for it, or it would start after the stop.
-  await vi.waitFor(() => expect(nav.stack.length).toBeGreaterThan(0), { timeout: 3000 }).catch(() => undefined);
+  await vi.waitFor(() => expect(nav.stack.length).toBeGreaterThan(0)).catch(() => undefined);
+  // A page whose code is still loading would report its failure once the test's modules are gone.
+  await vi.waitFor(() => expect(nav.stack.filter((e) => e.status === 'binding').map((e) => e.name)).toEqual([]));
   nav.stop();
   for (const e of [...nav.stack].reverse()) e.close(undefined);
+  await vi.waitFor(() => expect([...inFlight]).toEqual([]));
 }
 
 /** A fresh process: new module instances, a new root element. */
@@ -182,11 +191,12 @@ describe('start-up', () => {
         return HttpResponse.json({ StatusCode: 200, Content: { MainGroups: [] } });
       }),
     );
-    const { brain } = await startProcess();
+    const { brain, nav } = await startProcess();
     expect(localStorage.getItem(START_HOME_KEY)).toBe('/hypermarket');
     await vi.waitFor(() => expect(brain.account.UserId).toBe('u-server'));
     await vi.waitFor(() => expect(asked).toContain('MainGroup'));
-    await new Promise((r) => setTimeout(r, 50));
+    // The splash is drawn and has adopted the reply: a second ask of its own would have been sent by now.
+    await vi.waitFor(() => expect(nav.stack[0]?.status).toBe('ready'));
     expect(asked.sort()).toEqual(['MainGroup', 'getUserInfo']);
   });
 
@@ -199,7 +209,7 @@ describe('start-up', () => {
     const { cartSl } = await import('@/package_base/Core/Helper/Locator/ServiceLocator');
     const { ICartHourListUseCase } = await import('@/package_cart/Core/Interfaces/ICartUseCases');
     expect(cartSl.isRegistered(ICartHourListUseCase)).toBe(atMount);
-    await vi.waitFor(() => expect(cartSl.isRegistered(ICartHourListUseCase)).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(cartSl.isRegistered(ICartHourListUseCase)).toBe(true));
   });
 
   it('a signed-out start forgets the home an earlier start left', async () => {
@@ -225,7 +235,8 @@ describe('start-up', () => {
     other.id = 'root';
     document.body.prepend(other);
     await entry.handleRunApp();
-    await new Promise((r) => setTimeout(r, 50));
+    // A second mount would have made the element a React root before the run resolved.
+    expect(Object.keys(other).filter((k) => k.startsWith('__reactContainer'))).toEqual([]);
     expect(other.innerHTML).toBe('');
   });
 });

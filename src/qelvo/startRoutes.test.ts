@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 /* eslint-disable no-restricted-imports -- the build's lists of pages live beside the build, outside the app's sources */
-import { CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage } from '../../scripts/firstPage';
-import { FIRST_PAGE, START_ROUTES } from '../../scripts/startPages';
+import { CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FIRST_PAGE, START_ROUTES } from '../../scripts/startPages';
 /* eslint-enable no-restricted-imports */
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { SIGNED_IN_START } from '@/platform/routeCode';
@@ -33,15 +32,31 @@ describe('the pages the build warms at a start', () => {
     expect(routeAt(path)?.name).toBe(path);
   });
 
-  it.each<[string, string, readonly string[]]>([
+  const cases: [string, string, readonly string[]][] = [
     ['the first page', RouteNames.splash, FIRST_PAGE],
     ...pages.map((page): [string, string, readonly string[]] => [page, CONTENT_PAGES[page].path, CONTENT_PAGE_CODE[page]]),
-  ])('the code the build names for %s holds the page its route draws', async (_, path, files) => {
-    const route = routeAt(path);
-    expect(route).toBeDefined();
-    const load = loaders.get(route!.page);
-    const drawn = load ? (await load()).default : route!.page;
-    const named = await Promise.all(files.map((file) => import(/* @vite-ignore */ `../../${file}`) as Promise<Record<string, unknown>>));
+  ];
+  // Loading a page and its named files compiles most of the app, which a busy machine stretches well past a
+  // test's allowance: every load happens once, here, under the hook's longer one; the cases only compare.
+  const loaded = new Map<string, Promise<{ drawn: unknown; named: Record<string, unknown>[] }>>();
+  beforeAll(async () => {
+    for (const [, path, files] of cases) {
+      const route = routeAt(path);
+      if (!route) continue;
+      const load = loaders.get(route.page);
+      const result = (async () => ({
+        drawn: load ? (await load()).default : route.page,
+        named: await Promise.all(files.map((file) => import(/* @vite-ignore */ `../../${file}`) as Promise<Record<string, unknown>>)),
+      }))();
+      // A file that does not load fails its own case below, not the hook.
+      await result.catch(() => undefined);
+      loaded.set(path, result);
+    }
+  }, 180_000);
+
+  it.each(cases)('the code the build names for %s holds the page its route draws', async (_, path) => {
+    expect(routeAt(path)).toBeDefined();
+    const { drawn, named } = await loaded.get(path)!;
     expect(named.some((m) => Object.values(m).includes(drawn))).toBe(true);
   });
 });

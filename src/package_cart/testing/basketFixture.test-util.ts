@@ -1,9 +1,9 @@
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { vi } from 'vitest';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { right, type Either } from '@/package_base/Core/Helper/Http/Either';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { BasketPreviewController, type BasketPreviewDeps, type BasketPreviewUseCases } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import { BasketPorts, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
@@ -25,7 +25,7 @@ export const ok = (v: unknown): Reply => right(v);
 export const flush = () => new Promise((r) => setTimeout(r, 0));
 
 export const line = (id: string, f: Record<string, unknown> = {}) => ({ SchemaId: id, ProductId: `p-${id}`, ShopId: 's1', Quantity: 1, Price: 1000, OffPrice: 0, ...f });
-export const check = (json: Record<string, unknown>) => CheckOrderResponseDtoUseCase.fromJson(json);
+export const check = (json: Record<string, unknown>) => VMCheckOrder.fromJson(json);
 export const shop = (id: string, products: Record<string, unknown>[], f: Record<string, unknown> = {}) => ({ ShopId: id, ShopName: `shop ${id}`, ShopProducts: products, ...f });
 
 /** Use cases that answer from the given functions (each records its params). */

@@ -1,7 +1,6 @@
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { debugLog } from '@/platform/log';
 import type { Middleware, RouteEntry } from './PageEntry';
-import { segmentService } from './RouteService';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 const HOME_ROUTES = new Set<string>([RouteNames.hypermarket, RouteNames.food, RouteNames.shop]);
@@ -14,9 +13,7 @@ function phoneNumber(): string | null | undefined {
 export class AuthMiddleware implements Middleware {
   onPageCalled(page: RouteEntry): RouteEntry {
     debugLog('AuthMiddleware onPageCalled => ' + page.name);
-    // The stack shows the page's service and tab when it opens; the wide top bar follows the catalogue.
-    const service = segmentService(page.name);
-    if (service) BaseBrain.currentPage = service[1];
+    // The stack shows the page's service, its tab and the wide bar's button when it opens.
     if (HOME_ROUTES.has(page.name)) BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
     const phone = phoneNumber();
     if (phone == null) return { ...page, name: RouteNames.hypermarket };

@@ -14,7 +14,7 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
-import { serviceOf } from './RouteService';
+import { serviceOf, tabOf } from './RouteService';
 
 export interface NavOptions {
   arguments?: unknown;
@@ -54,10 +54,11 @@ function jsonSafe(value: unknown): unknown {
   }
 }
 
-/** The page on top says which service is on screen and which bottom tab is lit. */
+/** The page on top says which service is on screen and which bottom tab (and wide bar button) is lit. */
 function showService(entry: PageEntry): void {
   if (entry.service !== undefined) BaseBrain.currentAppType = entry.service;
-  if (entry.route.tab !== undefined) BaseBrain.selectIndex = entry.route.tab;
+  const tab = tabOf(entry.route, entry.service);
+  if (tab !== undefined) BaseBrain.selectIndex = BaseBrain.currentPage = tab;
 }
 
 /**

@@ -47,8 +47,11 @@ export interface RouteEntry {
    * undefined): the service on screen when the page opened.
    */
   service?: AppType | ((parameters: Record<string, string>, args: unknown) => AppType | undefined);
-  /** The bottom tab the page lights while it is the top; absent: the tabs stay as they are. */
-  tab?: number;
+  /**
+   * The bottom tab (and the wide bar's service button) the page lights while it is the top; 'service': the
+   * tab of the page's service, for pages that serve every catalogue; absent: the tabs stay as they are.
+   */
+  tab?: number | 'service';
   /** Going back from this page goes back to the stack's first page (a receipt: the steps before it are done). */
   backToFirst?: boolean;
 }

@@ -1,4 +1,4 @@
-import { AppType } from '@/package_base/Core/Enums/AppType';
+import { AppType, appTypeIndex } from '@/package_base/Core/Enums/AppType';
 import type { RouteEntry } from './PageEntry';
 
 /** Each catalogue's routes sit under its own first segment; the profile hub is the general service's tab. */
@@ -24,4 +24,10 @@ export function withService(route: RouteEntry): RouteEntry {
 /** The service a page opened with these parameters and arguments belongs to, as its route says; undefined: the one on screen. */
 export function serviceOf(route: RouteEntry, parameters: Record<string, string>, args?: unknown): AppType | undefined {
   return typeof route.service === 'function' ? route.service(parameters, args) : route.service;
+}
+
+/** The tab a route lights for a page of this service: its own, or the service's (the tabs follow the order of the services). */
+export function tabOf(route: RouteEntry, service: AppType | undefined): number | undefined {
+  if (route.tab !== 'service') return route.tab;
+  return service === undefined ? undefined : appTypeIndex(service);
 }

@@ -48,6 +48,8 @@ describe('service buttons of the wide top bar', () => {
   ])('button %i with %j on %j gives %j', (index, services, before, after, page, type) => {
     BaseBrain.account = { Services: services };
     const n = nav(...before);
+    // The stack lit the page's own button; another one lit shows what a tap leaves as it was.
+    BaseBrain.currentPage = 2;
     tapServiceButton(index, n);
     expect(names(n)).toEqual(after);
     expect(BaseBrain.currentPage).toBe(page);

@@ -59,6 +59,7 @@ export function tapServiceTab(index: number, nav: NavStack = Nav): void {
   if (nav.current.name === service.route) return;
   if (service.type !== AppType.PUBLIC && afterUserRecord(() => tapServiceTab(index, nav))) return;
   const previous = BaseBrain.selectIndex;
+  // By hand, not by the stack: the coming-soon page lights no tab of its own, so the tapped one stays lit over it.
   BaseBrain.selectIndex = index;
   if (!serviceActive(index)) {
     openUnavailable(nav, previous);

@@ -7,7 +7,7 @@ import { timeModes } from './Models/CartHourModel';
 import { deliveryChoices, sameSelection, selectedDeliveryTypeJson } from './Models/ListDeliveryTypeModel';
 import { GetCartV3Model } from './Models/GetCartV3Model';
 import { sameUpdate } from './UseCases/Requests/CartRequests';
-import { CheckOrderResponseDtoUseCase } from './UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { ShopsOfCheckOrderResponseDtoUseCase } from './UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { CartHourListResponseDtoUseCase } from './UseCases/Responses/CartHourListResponseDtoUseCase';
 import { DeliveryTypesResponseDtoUseCase } from './UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import { GetOrderInfoResponseDtoUseCase } from './UseCases/Responses/GetOrderInfoResponseDtoUseCase';
@@ -19,14 +19,13 @@ import {
   ProductsByGroupModel,
 } from './UseCases/Responses/CartProductListResponseDtoUseCase';
 
-const asModel = (reply: object) => viaJson(CheckOrderResponseDtoUseCase.toJson(CheckOrderResponseDtoUseCase.fromJson(reply)), VMCheckOrder.fromJson);
+const asModel = (reply: object) => VMCheckOrder.fromJson(reply);
 
 describe('check-order records', () => {
   it.each([
     ['1500', 1500, true],
     ['1500.5', 1500.5, false],
-  ])('a TotalAmount of %s reads into the reply; the model takes it: %s', (_, TotalAmount, modelReads) => {
-    expect(CheckOrderResponseDtoUseCase.fromJson({ TotalAmount }).TotalAmount).toBe(TotalAmount);
+  ])('a TotalAmount of %s reads: %s', (_, TotalAmount, modelReads) => {
     if (modelReads) expect(asModel({ TotalAmount }).TotalAmount).toBe(1500);
     else expect(() => asModel({ TotalAmount })).toThrow(/TotalAmount/);
   });
@@ -53,7 +52,7 @@ describe('check-order records', () => {
   });
 
   it('a shop product whose ShopProducts is a list fails to read', () => {
-    expect(() => CheckOrderResponseDtoUseCase.fromJson({ Shops: [{ ShopProducts: [{ ShopProducts: [] }] }] })).toThrow();
+    expect(() => ShopsOfCheckOrderResponseDtoUseCase.fromJson({ ShopProducts: [{ ShopProducts: [] }] })).toThrow();
   });
 
   it('a shop opens with its note editor as read, observable, and writes it back as null', () => {

@@ -6,7 +6,7 @@ import { right } from '@/package_base/Core/Helper/Http/Either';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
-import type { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { FoodBasket, HyperBasket, ShopBasket, resetBaskets } from './Basket/Baskets';
 import { CartBrain } from './CartBrain';
@@ -79,10 +79,9 @@ describe('order helpers', () => {
 });
 
 describe('rebuilding a basket from the server', () => {
-  const check = (shops: unknown): CheckOrderResponseDtoUseCase =>
-    ({ CustomerScore: '12', Shops: shops, TotalAmount: 3000 }) as CheckOrderResponseDtoUseCase;
+  const check = (shops: unknown): VMCheckOrder => VMCheckOrder.fromJson({ CustomerScore: '12', Shops: shops, TotalAmount: 3000 });
 
-  function plug(reply: CheckOrderResponseDtoUseCase, listing: () => Promise<unknown> = async () => ({ GetCart: [] })) {
+  function plug(reply: VMCheckOrder, listing: () => Promise<unknown> = async () => ({ GetCart: [] })) {
     const calls: unknown[] = [];
     sl.registerSingleton(IGetCartShopUseCase, { Handler: async () => right((await listing()) as never) });
     sl.registerSingleton(ICheckOrderUseCase, { Handler: async (a) => (calls.push(a.params), right(reply)) });

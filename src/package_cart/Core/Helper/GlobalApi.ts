@@ -2,8 +2,6 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { HyperBasket, basketOf, basketStamp, refreshFromServer } from './Basket/Baskets';
 import { basketListingLines } from './BasketListing';
@@ -60,11 +58,11 @@ export class GlobalApi {
     const service = BaseBrain.currentAppType;
     const r = await this.checkOrder.Handler({ params: { Descriptions: [] } });
     if (r.isLeft) return '';
-    const check = viaJson(CheckOrderResponseDtoUseCase.toJson(r.value), VMCheckOrder.fromJson);
+    const check = r.value;
     CartBrain.checkOrder = check;
     const shops = check.Shops ?? [];
     if (shops.length > 0) refreshFromServer(service, shops.flatMap((s) => s.ShopProducts ?? []), since);
-    return r.value.CustomerScore ?? '';
+    return check.CustomerScore ?? '';
   }
 
   /** Rebuilds the hypermarket basket from its per-shop listing. */

@@ -1,19 +1,15 @@
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppUi } from '@/package_base/Core/Helper/App/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PRODUCT_PAGES } from './ProductPages';
+import { viewsOf } from './ServiceViews';
 
 // The cart's helpers that only its later pages use; apart from Tools, which the first page loads.
 
-const MATERIAL = { green: 0xff357b38, red: 0xffdb1b0c, blue: 0xff0b77cd };
-
 /** The buy buttons' colour of the service on screen (32-bit ARGB). */
 export function getColorByServiceType(): number {
-  if (BaseBrain.currentAppType === AppType.SUPERMARKET) return MATERIAL.green;
-  if (BaseBrain.currentAppType === AppType.RESTAURANT) return MATERIAL.red;
-  return MATERIAL.blue;
+  return viewsOf(BaseBrain.currentAppType).buyColour;
 }
 
 /** Opens the product page of the service on screen; the identifier goes as a route parameter. */

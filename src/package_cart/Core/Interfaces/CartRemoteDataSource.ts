@@ -19,7 +19,8 @@ import type {
 } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import type { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import type { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
-import type { CheckOrderResponseDtoUseCase, ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import type { ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import type { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import type { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import type { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
@@ -43,9 +44,9 @@ export interface CartRemoteDataSource extends BasketWriter {
   productsByGroup(request: CartGetProductsRequestDtoUseCase, signal?: S): Promise<CartGetProductsResponseDtoUseCase>;
   getSuggestedProducts(request: GetSuggestedRequestUseCase, signal?: S): Promise<GetSuggestedProductsResponseDtuUseCase>;
   getProductsByGroup(request: GetProductByGroupRequestDtoUseCase, signal?: S): Promise<GetProductsByGroupResponseDtoUseCase>;
-  checkOrder(request: CheckOrderRequestDtoUseCase, signal?: S): Promise<CheckOrderResponseDtoUseCase>;
-  checkOrderV2(request: CheckOrderRequestDtoUseCase, signal?: S): Promise<CheckOrderResponseDtoUseCase>;
-  checkOrderShopAfterEdit(request: CheckOrderShopAfterEditRequestDtoUseCase, signal?: S): Promise<CheckOrderResponseDtoUseCase>;
+  checkOrder(request: CheckOrderRequestDtoUseCase, signal?: S): Promise<VMCheckOrder>;
+  checkOrderV2(request: CheckOrderRequestDtoUseCase, signal?: S): Promise<VMCheckOrder>;
+  checkOrderShopAfterEdit(request: CheckOrderShopAfterEditRequestDtoUseCase, signal?: S): Promise<VMCheckOrder>;
   deliveryTypes(signal?: S): Promise<DeliveryTypesResponseDtoUseCase>;
   CartHourList(code: number, signal?: S): Promise<CartHourListResponseDtoUseCase>;
   orderCartHourList(code: number, orderId: string, signal?: S): Promise<CartHourListResponseDtoUseCase>;

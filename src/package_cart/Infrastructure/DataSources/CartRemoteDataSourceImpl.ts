@@ -36,7 +36,8 @@ import type {
 } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
-import { CheckOrderResponseDtoUseCase, ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
@@ -179,18 +180,18 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
 
   async checkOrder(r: CheckOrderRequestDtoUseCase, signal?: AbortSignal) {
     const body = await this.post(API.CHECK_ORDER, checkOrderJson(r), { ...istype(checkAppType()), ...this.cart(signal) });
-    return this.content(body, CheckOrderResponseDtoUseCase);
+    return this.content(body, VMCheckOrder);
   }
 
   async checkOrderV2(r: CheckOrderRequestDtoUseCase, signal?: AbortSignal) {
     const code = checkAppType();
     const body = await this.post(code === 0 ? API.CHECK_ORDER_V3 : API.CHECK_ORDER_V2, checkOrderJson(r), { ...istype(code), ...this.cart(signal) });
-    return this.content(body, CheckOrderResponseDtoUseCase);
+    return this.content(body, VMCheckOrder);
   }
 
   async checkOrderShopAfterEdit(r: CheckOrderShopAfterEditRequestDtoUseCase, signal?: AbortSignal) {
     const body = await this.post(API.CHECK_ORDER_AFTER_EDIT, checkOrderAfterEditJson(r), { ...istype(r.ServiceType), ...this.cart(signal) });
-    return this.content(body, CheckOrderResponseDtoUseCase);
+    return this.content(body, VMCheckOrder);
   }
 
   async deliveryTypes(signal?: AbortSignal) {

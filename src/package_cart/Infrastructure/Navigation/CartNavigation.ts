@@ -80,9 +80,10 @@ const PAGES: Record<string, Built> = {
 export const CartNavigation = {
   /**
    * The nine cart pages, each behind its own guard: the courier, shop-location and order-edit
-   * pages show a user's order too, so none opens without a signed-in user.
+   * pages show a user's order too, so none opens without a signed-in user. Each lights the tab of the
+   * service it shows, so a reload or a link does not leave another catalogue's tab lit over its colours.
    */
   routes(): RouteEntry[] {
-    return TITLES.map(([name, title]): RouteEntry => ({ name, title, middlewares: [new AuthMiddleware()], ...PAGES[name] }));
+    return TITLES.map(([name, title]): RouteEntry => ({ name, title, middlewares: [new AuthMiddleware()], tab: 'service', ...PAGES[name] }));
   },
 };

@@ -7,7 +7,6 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, basketOf, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
@@ -51,7 +50,7 @@ function page(appType: string, o: { modes?: unknown[]; types?: unknown[] | null;
       return reply() as never;
     }),
   });
-  const checked = CheckOrderResponseDtoUseCase.fromJson({ CustomerScore: '7', Break: true, Shops: [] });
+  const checked = VMCheckOrder.fromJson({ CustomerScore: '7', Break: true, Shops: [] });
   const uc = {
     cartHourList: make('cartHourList', () => o.hourReply ?? right({ GetCartHourList: o.modes ?? MODES })),
     checkOrder: make('checkOrder', () => right(checked)),

@@ -4,11 +4,10 @@ import { schemaKey, type VMProductChoice } from '@/package_base/Core/Dto/Models/
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import type { VMListDeliveryTypeModel } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import type { VMOrderTime } from '@/package_cart/Core/Dto/Models/OrderModel';
 import type { CheckOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { FoodBasket, HyperBasket, ShopBasket, basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { CardChange } from '@/package_cart/Api/CardBasket';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
@@ -249,7 +248,7 @@ export class BasketChooseTimeController implements TimeChoice {
         this.isLoadingAmounts = false;
       });
       if (r.isLeft) return;
-      this.updateBrainCheckOrderShop(viaJson(CheckOrderResponseDtoUseCase.toJson(r.value), VMCheckOrder.fromJson));
+      this.updateBrainCheckOrderShop(r.value);
       await this.deps.toPayment({ appType: appTypeParam(this.service) }, { customerScore: r.value.CustomerScore ?? '' });
     } finally {
       runInAction(() => {

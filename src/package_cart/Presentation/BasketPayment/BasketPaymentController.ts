@@ -6,11 +6,10 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { isGateway } from '@/package_cart/Core/Dto/Models/PaymentAndReceiptModels';
 import type { InsertOrderRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { FoodBasket, HyperBasket, basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { checkoutOf, type CheckoutService } from '@/package_cart/Core/Helper/CheckoutServices';
@@ -196,8 +195,7 @@ export class BasketPaymentController {
     else if (this.checkOrderData) this.updatePaymentInfo();
   }
 
-  parseCheckOrderAfterEditResponse(reply: CheckOrderResponseDtoUseCase): void {
-    const check = viaJson(CheckOrderResponseDtoUseCase.toJson(reply), VMCheckOrder.fromJson);
+  parseCheckOrderAfterEditResponse(check: VMCheckOrder): void {
     this.checkOrderData = check;
     this.updates++;
   }

@@ -3,8 +3,7 @@ import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { HyperBasket, basketOf, basketStamp, refreshFromServer, settled } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { checkoutOf, type CheckoutService } from '@/package_cart/Core/Helper/CheckoutServices';
 import type { CardChange } from '@/package_cart/Api/CardBasket';
@@ -186,9 +185,8 @@ export class BasketPreviewController {
     return this.handOver.afterNames();
   }
 
-  private store(reply: CheckOrderResponseDtoUseCase): VMCheckOrder {
-    const check = viaJson(CheckOrderResponseDtoUseCase.toJson(reply), VMCheckOrder.fromJson);
-    this.customerScore = reply.CustomerScore ?? '';
+  private store(check: VMCheckOrder): VMCheckOrder {
+    this.customerScore = check.CustomerScore ?? '';
     CartBrain.checkOrder = check;
     this.checkOrder = check;
     this.shift = { total: 0, off: 0 };

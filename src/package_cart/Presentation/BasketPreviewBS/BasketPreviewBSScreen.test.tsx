@@ -1,3 +1,4 @@
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
@@ -9,7 +10,6 @@ import { FakeHistory, tick } from '@/package_base/Infrastructure/Navigation/Fake
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { fakeListLayout } from '@/package_base/Presentation/Lists/fakeLayout.test-util';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import { BasketPorts, HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { freshBasketsAcceptingWrites } from '@/package_cart/testing/basketFixture.test-util';
@@ -29,13 +29,13 @@ import { BasketPreviewBSScreen } from './BasketPreviewBSScreen';
 
 type Reply = Either<Failure, unknown>;
 const line = (id: string, q = 1) => ({ SchemaId: id, ProductId: `p-${id}`, ShopId: 's1', Quantity: q, Price: 1000, OffPrice: 0 });
-const twoShops = () =>
-  CheckOrderResponseDtoUseCase.fromJson({
-    Shops: [
-      { ShopId: 's1', ShopName: 'یک', ShopProducts: [line('a', 2)] },
-      { ShopId: 's2', ShopName: 'دو', ShopProducts: [line('b')] },
-    ],
-  });
+const twoShopsJson = () => ({
+  Shops: [
+    { ShopId: 's1', ShopName: 'یک', ShopProducts: [line('a', 2)] },
+    { ShopId: 's2', ShopName: 'دو', ShopProducts: [line('b')] },
+  ],
+});
+const twoShops = () => VMCheckOrder.fromJson(twoShopsJson());
 
 /** The cart's use cases in the locator, answering a two-shop basket; each call is recorded. */
 function plug(checkOrder: (signal?: AbortSignal) => Promise<Reply> = async () => right(twoShops())) {
@@ -205,7 +205,7 @@ describe('the basket sheet on screen', () => {
     const sheet = await screen.findByRole('dialog', { name: 'سبد خرید' });
     expect(within(sheet).getByTestId('payable').textContent).toBe('قابل پرداخت ۰ تومان');
 
-    answer(right(CheckOrderResponseDtoUseCase.fromJson({ ...CheckOrderResponseDtoUseCase.toJson(twoShops()), TotalAmount: 3000, DeliverManMoney: 0, PBonusSystem: 500 })));
+    answer(right(VMCheckOrder.fromJson({ ...twoShopsJson(), TotalAmount: 3000, DeliverManMoney: 0, PBonusSystem: 500 })));
     // 2 × 1000 + 1000 of goods, less the bonus, free delivery.
     await waitFor(() => expect(within(sheet).getByTestId('payable').textContent).toBe('قابل پرداخت ۲,۵۰۰ تومان'));
     fireEvent.click(within(sheet).getByRole('button', { name: 'جزئیات قیمت' }));
@@ -229,7 +229,7 @@ describe('the hypermarket sheet on screen', () => {
   /** A hypermarket check with one undeliverable line, and a listing of 20 lines a page. */
   function plugHyper() {
     const calls = plug();
-    const hyperCheck = CheckOrderResponseDtoUseCase.fromJson({
+    const hyperCheck = VMCheckOrder.fromJson({
       Shops: [{ ShopId: 'h1', ShopName: 'هایپر', ShopProducts: [line('h0')] }],
       UnAvailableProductChoice: [{ SchemaId: 'gone', ProductId: 'p-gone', ProductChoiceName: 'شیر کم‌چرب', Picture: null }],
       TotalAmount: 20000,

@@ -3,6 +3,7 @@ import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductMode
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { basketOf, HyperBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { PRODUCT_PAGES } from '@/package_cart/Core/Helper/ProductPages';
+import { viewsOf } from '@/package_cart/Core/Helper/ServiceViews';
 
 /** The named arguments a basket cell reports with. */
 export interface CellChange {
@@ -93,7 +94,12 @@ export class CellItemShopBasketProductChoiceController {
   }
 
   get showsNote(): boolean {
-    return this.appType === AppType.RESTAURANT;
+    return viewsOf(this.appType).lineNotes;
+  }
+
+  /** Options read "group: value" unless the line or the service on screen is one whose options show the value alone. */
+  get optionsNamed(): boolean {
+    return viewsOf(this.appType).optionsNamed && viewsOf(BaseBrain.currentAppType).optionsNamed;
   }
 
   /** Every edit goes into the line at once, so the text outlasts the row. */

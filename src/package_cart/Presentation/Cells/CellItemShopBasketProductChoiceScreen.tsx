@@ -1,7 +1,5 @@
 import { IconUserCheck } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { AppType } from '@/package_base/Core/Enums/AppType';
-import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { argbToCss, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { AddOrSubTracProduct } from '@/package_base/Presentation/Cards/AddOrSubTracProduct';
@@ -16,7 +14,6 @@ type C = CellItemShopBasketProductChoiceController;
 
 function Options({ c, card }: { c: C; card: boolean }) {
   const p = c.productChoice;
-  const hyper = BaseBrain.currentAppType === AppType.SUPERMARKET || c.appType === AppType.SUPERMARKET;
   const warranty = p.Warranty;
   return (
     <div className={card ? classes.cardOptions : classes.options}>
@@ -28,7 +25,7 @@ function Options({ c, card }: { c: C; card: boolean }) {
           </span>
         ) : (
           <span key={i} className={classes.option}>
-            {hyper ? (o.Item?.Value ?? '') : `${o.GroupName ?? ''}: ${o.Item?.Value ?? ''}`}
+            {c.optionsNamed ? `${o.GroupName ?? ''}: ${o.Item?.Value ?? ''}` : (o.Item?.Value ?? '')}
           </span>
         ),
       )}

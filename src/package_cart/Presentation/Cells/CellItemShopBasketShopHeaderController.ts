@@ -1,6 +1,7 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { viewsOf } from '@/package_cart/Core/Helper/ServiceViews';
 
 /** A shop section's header: the store link and the shop note, which rides the next check. */
 export class CellItemShopBasketShopHeaderController {
@@ -17,12 +18,12 @@ export class CellItemShopBasketShopHeaderController {
   }
 
   get isShop(): boolean {
-    return this.appType === AppType.SHOP;
+    return viewsOf(this.appType).storeLinks;
   }
 
   /** The message strip leads to the store only while shops are on screen. */
   get messageOpensStore(): boolean {
-    return BaseBrain.currentAppType === AppType.SHOP;
+    return viewsOf(BaseBrain.currentAppType).storeLinks;
   }
 
   /** The shop note goes with the next check, so typing it sends nothing. */

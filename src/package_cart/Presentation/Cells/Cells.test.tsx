@@ -151,6 +151,27 @@ describe('a basket line', () => {
   });
 });
 
+describe('a line\'s options', () => {
+  const options = [
+    { Type: 'COLOR', GroupName: 'رنگ', Item: { Value: 'قرمز', Description: '#ff0000' } },
+    { Type: 'TEXT', GroupName: 'سایز', Item: { Value: 'XL' } },
+  ];
+  it.each<[string, AppType, AppType, string]>([
+    ['a shop line with shops on screen', AppType.SHOP, AppType.SHOP, 'سایز: XL'],
+    ['a restaurant line', AppType.RESTAURANT, AppType.RESTAURANT, 'سایز: XL'],
+    ['a line of an order from the account pages', AppType.PUBLIC, AppType.SHOP, 'سایز: XL'],
+    ['a hypermarket line', AppType.SUPERMARKET, AppType.SUPERMARKET, 'XL'],
+    ['a shop line with the hypermarket on screen', AppType.SUPERMARKET, AppType.SHOP, 'XL'],
+    ['a hypermarket line with shops on screen', AppType.SHOP, AppType.SUPERMARKET, 'XL'],
+  ])('%s reads "%s"', (_, current, appType, text) => {
+    BaseBrain.currentAppType = current;
+    row(item({ Options: options } as Partial<VMProductChoice>), { appType });
+    expect(screen.getByText(text, { exact: true })).toBeTruthy();
+    // A colour shows its swatch and its name alone, whatever the service.
+    expect(shown('قرمز')).toBe(true);
+  });
+});
+
 describe('a line note', () => {
   it('stops at 250 letters as typed and as pasted, and saves no more', async () => {
     BaseBrain.currentAppType = AppType.RESTAURANT;

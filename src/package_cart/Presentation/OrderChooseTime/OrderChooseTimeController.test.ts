@@ -9,7 +9,6 @@ import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either
 import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { parseDate } from '@/package_cart/Presentation/BasketChooseTime/TimeChoice';
@@ -55,7 +54,7 @@ const ROUTE = CartNavigation.routes().find((r) => r.name === CartRoutes.orderCho
 function page(o: { info?: unknown; check?: () => Promise<Reply>; hours?: () => Promise<Reply> } = {}) {
   const calls: [string, unknown][] = [];
   const uc = {
-    checkOrderAfterEdit: { Handler: vi.fn(async ({ params }: { params: unknown }) => (calls.push(['check', params]), o.check ? o.check() : right(CheckOrderResponseDtoUseCase.fromJson(CHECKED)))) },
+    checkOrderAfterEdit: { Handler: vi.fn(async ({ params }: { params: unknown }) => (calls.push(['check', params]), o.check ? o.check() : right(VMCheckOrder.fromJson(CHECKED)))) },
     orderCartHourList: { Handler: vi.fn(async ({ params }: { params: unknown }) => (calls.push(['hours', params]), o.hours ? o.hours() : right(CartHourListResponseDtoUseCase.fromJson(HOURS)))) },
   } as unknown as OrderChooseTimeUseCases;
   let closePayment: () => void = () => undefined;
@@ -95,7 +94,7 @@ describe('moving a placed order: the two reads', () => {
     await Promise.resolve();
     expect(c.isLoading).toBe(true);
     expect(c.timeModes).toEqual([]);
-    check.resolve(right(CheckOrderResponseDtoUseCase.fromJson(CHECKED)));
+    check.resolve(right(VMCheckOrder.fromJson(CHECKED)));
     await ready;
     expect(c.isLoading).toBe(false);
     expect(c.timeModes.map((m) => m.SendType)).toEqual([0, 2]);
@@ -119,7 +118,7 @@ describe('moving a placed order: the two reads', () => {
 
   it.each([
     ['the check fails: the hours still come, and the summary totals the order\'s own lines', left(new ServerFailure()), right(CartHourListResponseDtoUseCase.fromJson(HOURS)), 2, 230_000],
-    ['the hours fail: no list, the summary from the check', right(CheckOrderResponseDtoUseCase.fromJson(CHECKED)), left(new ServerFailure()), 0, 180_000],
+    ['the hours fail: no list, the summary from the check', right(VMCheckOrder.fromJson(CHECKED)), left(new ServerFailure()), 0, 180_000],
   ])('%s', async (_, check, hours, entries, total) => {
     const { c, ready } = page({ check: async () => check, hours: async () => hours });
     await ready;

@@ -3,10 +3,9 @@ import type { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import type { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
 import { checkAppType, getDescriptions, getProductChoices } from '@/package_cart/Core/Helper/Tools';
 import type { ICheckOrderAfterEditUseCase, IOrderCartHourUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
@@ -145,8 +144,8 @@ export class OrderChooseTimeController implements TimeChoice, TimeSummarySource 
     return this.uc.orderCartHourList.Handler({ params: { orderId, serviceCode: this.serviceCode }, signal: this.requests.signal });
   }
 
-  parseCheckOrderResponse(reply: CheckOrderResponseDtoUseCase): void {
-    this.checkOrderData = viaJson(CheckOrderResponseDtoUseCase.toJson(reply), VMCheckOrder.fromJson);
+  parseCheckOrderResponse(check: VMCheckOrder): void {
+    this.checkOrderData = check;
   }
 
   parseCartHourResponse(reply: CartHourListResponseDtoUseCase): void {

@@ -1,3 +1,4 @@
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
@@ -7,7 +8,6 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
-import { CheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { OrderChooseTimeController, type OrderChooseTimeUseCases } from './OrderChooseTimeController';
 import { OrderChooseTimeScreen } from './OrderChooseTimeScreen';
 
@@ -26,7 +26,7 @@ const HOURS = {
 function open(width: number) {
   Screen.setWidth(width);
   const uc = {
-    checkOrderAfterEdit: { Handler: vi.fn(async () => right(CheckOrderResponseDtoUseCase.fromJson({ DeliverManMoney: 0, Shops: [] }))) },
+    checkOrderAfterEdit: { Handler: vi.fn(async () => right(VMCheckOrder.fromJson({ DeliverManMoney: 0, Shops: [] }))) },
     orderCartHourList: { Handler: vi.fn(async () => right(CartHourListResponseDtoUseCase.fromJson(HOURS))) },
   } as unknown as OrderChooseTimeUseCases;
   const order = VMOrderInfo.fromJson({ OrderId: 'O-1', ServiceType: 2, ShopId: 'S1', RequestedDateTime: '2027-01-01T12:00:00', Records: [] });

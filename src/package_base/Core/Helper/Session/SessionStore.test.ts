@@ -4,7 +4,7 @@ import { freshSession } from '@/package_base/testing/sessionKit';
 import { BaseBrain } from './BaseBrain';
 import { SessionChannel, type SessionMessage } from './SessionChannel';
 import { rememberStartHome, startHome } from '@/platform/routeCode';
-import { followOtherTabs, saveToken, saveUser } from './SessionStore';
+import { followOtherTabs, readStoredSession, saveToken, saveUser } from './SessionStore';
 
 let kit: ReturnType<typeof freshSession>;
 
@@ -82,5 +82,27 @@ describe('the next start', () => {
     kit.store.failWrites = true;
     await expect(saveToken({ AccessToken: 'x' })).rejects.toThrow('disk full');
     expect(startHome()).toBeNull();
+  });
+});
+
+describe('the stored session', () => {
+  it('is read from the store in one go: token, address and user asked at once, each taken', async () => {
+    await kit.store.insert({ AccessToken: 'kept' }, StorageServiceTables.TABLE_TOKEN);
+    await kit.store.insert({ AddressId: 'a9' }, StorageServiceTables.TABLE_ADDRESS);
+    await kit.store.insert({ UserId: 'u7' }, StorageServiceTables.TABLE_USER);
+    const read = kit.store.getByProperty.bind(kit.store);
+    let open = 0;
+    let most = 0;
+    kit.store.getByProperty = async (table: StorageServiceTables) => {
+      most = Math.max(most, ++open);
+      await new Promise((r) => setTimeout(r, 5));
+      open--;
+      return read(table);
+    };
+    BaseBrain.token = null;
+    BaseBrain.account = null;
+    await readStoredSession();
+    expect(most).toBe(3);
+    expect([BaseBrain.token.AccessToken, BaseBrain.addressId, BaseBrain.account.UserId]).toEqual(['kept', 'a9', 'u7']);
   });
 });

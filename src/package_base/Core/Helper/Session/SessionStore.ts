@@ -41,11 +41,14 @@ async function readTable<T>(table: StorageServiceTables, reader: (r: SessionReco
  * `addressId`; the user's alerts are not read here (they come from "listAlert").
  */
 export async function readStoredSession(): Promise<void> {
-  const token = await readTable(StorageServiceTables.TABLE_TOKEN, (r) => r.VMToken);
+  // Asked at once: each read waits for the store, and a start's user call waits for all three.
+  const [token, address, user] = await Promise.all([
+    readTable(StorageServiceTables.TABLE_TOKEN, (r) => r.VMToken),
+    readTable(StorageServiceTables.TABLE_ADDRESS, (r) => r.VMAddress),
+    readTable(StorageServiceTables.TABLE_USER, (r) => r.VMUser),
+  ]);
   if (token) BaseBrain.token = token;
-  const address = await readTable(StorageServiceTables.TABLE_ADDRESS, (r) => r.VMAddress);
   if (address) BaseBrain.selectedAddress = { ...address, ShopId: undefined };
-  const user = await readTable(StorageServiceTables.TABLE_USER, (r) => r.VMUser);
   if (user) BaseBrain.account = { ...user, Alert: undefined };
   BaseBrain.addressId = BaseBrain.selectedAddress.AddressId ?? '';
 }

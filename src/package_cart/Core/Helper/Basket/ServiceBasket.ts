@@ -1,3 +1,7 @@
+/*
+ * One service's basket. Long because every change to its lines (the user's steppers, another tab's,
+ * a reload's kept writes, the server's read, a refused write) acts on one list and one count map together.
+ */
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';

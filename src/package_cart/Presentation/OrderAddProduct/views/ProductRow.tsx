@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { argbToCss, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { goToDetailProduct } from '@/package_cart/Core/Helper/ProductTools';
+import { viewsOf } from '@/package_cart/Core/Helper/ServiceViews';
 import type { OrderAddProductController } from '@/package_cart/Presentation/OrderAddProduct/OrderAddProductController';
 import { BuyButton } from './BuyButton';
 import classes from './OrderAddProduct.module.css';
@@ -13,7 +13,8 @@ import classes from './OrderAddProduct.module.css';
 function OptionsLine({ product }: { product: VMProduct }) {
   const options = product.ProductChoices?.[0]?.Options ?? [];
   if ((product.ProductChoices ?? []).length === 0) return null;
-  if (BaseBrain.currentAppType === AppType.SHOP) {
+  const shown = viewsOf(BaseBrain.currentAppType).addedOptions;
+  if (shown === 'all') {
     return (
       <div className={classes.options}>
         {options.map((o, i) =>
@@ -29,7 +30,7 @@ function OptionsLine({ product }: { product: VMProduct }) {
       </div>
     );
   }
-  if (options.length > 0 && BaseBrain.currentAppType === AppType.RESTAURANT) return <span className={classes.link}>{String(options[0].Item?.Value ?? '')}</span>;
+  if (options.length > 0 && shown === 'first') return <span className={classes.link}>{String(options[0].Item?.Value ?? '')}</span>;
   return <div className={classes.options} />;
 }
 

@@ -75,20 +75,3 @@ export const ShopsOfCheckOrderResponseDtoUseCase = defineRecord('ShopsOfCheckOrd
   TotalAmount: real(),
 });
 export type ShopsOfCheckOrderResponseDtoUseCase = z.infer<typeof ShopsOfCheckOrderResponseDtoUseCase>;
-
-export const CheckOrderResponseDtoUseCase = defineRecord('CheckOrderResponseDtoUseCase', {
-  Break: flag(),
-  DeliverManMoney: real(),
-  FinalTotalPrice: real(),
-  Message: text(),
-  MessageBonus: text(),
-  CustomerScore: text(),
-  Money: real(),
-  OffPrice: real(),
-  PBonusSystem: real(),
-  Shops: list(ShopsOfCheckOrderResponseDtoUseCase),
-  TotalAmount: real(),
-  LastAmountPay: real(),
-  UnAvailableProductChoice: list(UnAvailableProductChoiceOfCheckOrderResponseDtoUseCase),
-});
-export type CheckOrderResponseDtoUseCase = z.infer<typeof CheckOrderResponseDtoUseCase>;
