@@ -42,6 +42,7 @@ async function waitForDrawnMap(page: Page): Promise<void> {
     const canvas = document.querySelector<HTMLCanvasElement>('canvas.maplibregl-canvas');
     return canvas !== null && canvas.width > 100 && canvas.height > 100;
   });
+  // The map fades its tiles in over its own frames, which no DOM state marks: the screenshot waits them out.
   await page.waitForTimeout(1500);
 }
 
@@ -56,6 +57,7 @@ async function dragMap(page: Page, dx: number, times: number): Promise<void> {
     await page.mouse.down();
     await page.mouse.move(x + dx, y, { steps: 12 });
     await page.mouse.up();
+    // The map's pan eases out over its own frames, which no DOM state marks; the next drag starts from rest.
     await page.waitForTimeout(300);
   }
 }

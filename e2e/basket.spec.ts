@@ -127,6 +127,7 @@ describe('the basket page in Chromium', () => {
     await waitForRoute(page, '/cart/basketPreview');
     await confirm.dblclick();
     await waitForRoute(page, '/cart/chooseTime');
+    // A negative check: a second opening from the double click would land in this window, and back would then leave the time page on top; nothing marks its absence.
     await page.waitForTimeout(500);
     await page.goBack();
     await waitForRoute(page, '/cart/basketPreview');

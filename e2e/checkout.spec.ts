@@ -43,7 +43,6 @@ describe('checkout in Chromium', () => {
     assert.equal(placed.length, 1, 'one new order');
     await page.getByText(placed[0].TrackingCode, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'مشاهده سفارش' }).waitFor();
-    await page.waitForTimeout(3500);
     await shot(page, 'checkout-receipt-phone');
 
     await page.getByRole('button', { name: 'مشاهده سفارش' }).click();
@@ -88,6 +87,7 @@ describe('checkout in Chromium', () => {
     await gateway.getByText('پرداخت انجام نشد').waitFor();
     await gateway.close();
     await comeBack(page);
+    // A negative check: an order placed in spite of the cancel would arrive in this window; nothing marks its absence.
     await page.waitForTimeout(800);
     assert.equal(await topRoute(page), '/cart/payment', 'still on the payment page');
     const afterCancel = await orders(standIn, PHONES.ali);

@@ -48,6 +48,7 @@ describe('no dead ends', () => {
     // Before the home's deferred count goes out.
     await page.getByText('حساب کاربری', { exact: true }).first().click();
     await waitForRoute(page, '/profile');
+    // A negative check: the home's deferred count would go out within this window; nothing marks its absence.
     await page.waitForTimeout(2500);
     assert.ok(!counts.includes('100'), `counts asked: ${counts.join(', ')}`);
     assert.equal(await page.getByText('سرویس نامعتبر است').count(), 0, 'no warning bar');

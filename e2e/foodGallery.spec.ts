@@ -84,6 +84,7 @@ describe('the restaurant building blocks', () => {
         // In the middle of the screen, away from the bars over the page's edges.
         await unavailable.evaluate((el) => el.scrollIntoView({ block: 'center' }));
         await unavailable.click({ force: true });
+        // A negative check: a write from the disabled button would reach the stand-in in this window; nothing marks its absence.
         await page.waitForTimeout(300);
         assert.equal(await serverQuantity(standIn, session, soldOut.ProductChoices[0].SchemaId), 0);
         await waitForRoute(page, '/dev/gallery/food');

@@ -108,7 +108,6 @@ describe('the gallery of the list controls', () => {
       await wheel.scrollIntoViewIfNeeded();
       await wheel.getByRole('option', { name: 'دوشنبه' }).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="wheel-day"]')?.textContent === 'دوشنبه');
-      await page.waitForTimeout(500);
       await shot(page, `gallery-tabs-${layout}`);
       await page.getByTestId('gallery-stepper').scrollIntoViewIfNeeded();
       await shot(page, `gallery-stepper-${layout}`);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { builtChunks, pathScripts } from '../scripts/firstPage';
 import { SIGNED_IN_HOME_START } from '../scripts/startPages';
-import { E2E_DIST, LAYOUTS, SCRIPTS_AROUND_FIRST_SECTION, openSignedIn, shot, until, useStack, waitForRoute, watchFirstSection } from './harness';
+import { E2E_DIST, LAYOUTS, SCRIPTS_AROUND_FIRST_SECTION, openSignedIn, settled, shot, until, useStack, waitForRoute, watchFirstSection } from './harness';
 
 const FIRST_SECTION = '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]';
 
@@ -46,7 +46,7 @@ describe('the signed-in hypermarket home at its start', () => {
       await slidePicture(page).waitFor();
       await page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-key="slider"] [data-current="true"] img')?.complete === true);
       await page.waitForFunction(() => document.fonts.status === 'loaded');
-      await page.waitForTimeout(300);
+      await settled(page);
       const still = await slidePicture(page).boundingBox();
       assert.ok(still && still.width > 100, 'the still slide is drawn at its size');
       await page.evaluate(() => {
@@ -84,6 +84,7 @@ describe('the signed-in hypermarket home at its start', () => {
     await page.goto(stack.standIn.url + '/hypermarket');
     await slidePicture(page).waitFor();
     await until(() => asked > 0, 'the carousel asked for once the page was up');
+    // A negative check: with the carousel's code refused, the slide must not give way within this window; nothing marks that it stays.
     await page.waitForTimeout(500);
     assert.ok(await slidePicture(page).isVisible(), 'the slide stays on show');
     assert.equal(await page.locator('[data-key="slider"] .mantine-Carousel-root').count(), 0);

@@ -43,6 +43,8 @@ async function openOrderAgain(page: Page, standIn: StandIn, id: string) {
   await page.goto(`${standIn.url}/cart/orderPreview?orderId=${id}`);
   await reach(page, '/cart/orderPreview', 'order again');
   await orderShown(page);
+  // The page is drawn beneath the static splash of the reload; the shots are of the page.
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
 }
 
 describe('changing a placed order in Chromium', () => {
@@ -129,7 +131,6 @@ describe('changing a placed order in Chromium', () => {
         const hourOption = dialog.getByRole('listbox', { name: 'ساعت ارسال' }).getByRole('option').filter({ hasText: shown });
         await hourOption.click();
         await page.waitForFunction((el) => el?.getAttribute('aria-selected') === 'true', await hourOption.elementHandle());
-        await page.waitForTimeout(400);
         await shot(page, `order-edit-${layout}-time-dialog`);
         await dialog.getByRole('button', { name: 'تایید' }).click();
         await dialog.waitFor({ state: 'hidden' });

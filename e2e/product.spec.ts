@@ -208,6 +208,7 @@ describe('the hypermarket product page in Chromium', () => {
         return [...g.querySelectorAll('[aria-roledescription="slide"]')].findIndex((s) => Math.abs(s.getBoundingClientRect().left - left) < 2);
       });
     await until(async () => (await inView()) === 4, 'the fifth picture in view');
+    // A negative check: a late snap of the gallery would move the picture within this window; nothing marks that it stays.
     await page.waitForTimeout(300);
     assert.equal(await inView(), 4, 'the fifth picture stays in view');
     await until(async () => (await scaleOf(3)) === 1, 'the fourth picture put back');

@@ -73,6 +73,7 @@ describe('session core in Chromium', () => {
     const token = await signIn(stack.standIn);
     await stack.standIn.control('POST', '/token-ttl', { seconds: 3600 });
     await storeSession(page, { TABLE_TOKEN: token, TABLE_ADDRESS: ADDRESS, TABLE_USER: USER });
+    // The token's life is the stand-in's clock time: here time itself is the state the step needs.
     await page.waitForTimeout(1_200);
     return token;
   }
@@ -118,6 +119,7 @@ describe('session core in Chromium', () => {
       db.close();
       return n === 0;
     });
+    // A negative check: a connection dialog would open over the login page within this window; nothing marks its absence.
     await page.waitForTimeout(300);
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'no connection dialog over the login page');
     await shot(page, 'session-refused-refresh-phone');

@@ -114,6 +114,7 @@ describe('sign-in in Chromium', () => {
       await page.goto(standIn.url + '/');
       await waitForRoute(page, '/splash');
       await page.getByText('ارتباط برقرار نشد').waitFor();
+      // A negative check: the splash must not move on while offline; nothing marks that it stays.
       await page.waitForTimeout(1_500);
       assert.equal(await topRoute(page), '/splash', 'nothing happens while offline');
       await shot(page, `signin-splash-offline-${layout}`);

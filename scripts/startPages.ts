@@ -83,14 +83,9 @@ const PROFILE_PACKAGE = 'src/package_profile/injection_container.ts';
 export const CONTENT_PAGE_CODE = {
   hyperHome: SIGNED_IN_HOME_PAGE,
   hyperList: ['src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts', HYPER_PACKAGE],
-  // The product page reads its reply with the lists' records, which its data source loads on demand: gathered
-  // with the page, they come with its code instead of pulling the list page's kit in after the reply.
-  hyperProduct: [
-    'src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx',
-    'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts',
-    'src/package_hypermarket_products/Core/Dto/UseCases/Responses/ProductListResponseDtoUseCase.ts',
-    HYPER_PACKAGE,
-  ],
+  // Not the lists' records, which the product page reads its reply with: the home and the list ask for them on
+  // demand too, and gathered with the page they would bring its whole code to the list.
+  hyperProduct: ['src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts', HYPER_PACKAGE],
   // The basket's first calls go through the cart's data source.
   basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewPage.ts', ...CART_DATA],
   foodHome: FOOD_HOME_PAGE,
@@ -139,13 +134,12 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 
 /**
  * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
- * lists' own code holds the listing kit's state and both layouts' views with the virtual list (the food
- * search's too, with its search field). A page's figure may only come down.
+ * lists' own code holds the listing kit's state and both layouts' views (the food search's too, with its
+ * search field). A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  hyperList: 208,
-  foodSearch: 222.5,
-  shopList: 214,
+  foodSearch: 213,
+  shopList: 205,
 };
 
 /**

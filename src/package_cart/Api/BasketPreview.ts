@@ -1,9 +1,10 @@
-import { AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
+import { type AppType, appTypeParam } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainAppBarOptions';
 import type { CatalogueHomeBasket } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
+import { checkoutOf } from '@/package_cart/Core/Helper/CheckoutServices';
 import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 
@@ -14,7 +15,7 @@ import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes'
  * basket's counts themselves, so `onChanged` is for callers that redraw something of their own.
  */
 export async function showBasketPreview(service: AppType, onChanged?: () => void): Promise<void> {
-  if (service !== AppType.SUPERMARKET && !Screen.isWide) {
+  if (checkoutOf(service).phoneSheet && !Screen.isWide) {
     // The sheet's code loads when it is first asked for.
     const { BasketPreviewBSScreen } = await import('@/package_cart/Presentation/BasketPreviewBS/BasketPreviewBSScreen');
     return BasketPreviewBSScreen.init(service, onChanged);

@@ -10,22 +10,22 @@ describe('checkout by service', () => {
   it.each<[AppType, Record<string, unknown>, number]>([
     [
       AppType.SUPERMARKET,
-      { byShop: true, check: 'checkOrderV2', insert: 'insertOrderV2', figures: 'check', suggestions: 'onShow', hours: 'hypermarket', asksDeliveryTypes: false, sendsDeliveryTypes: false, allTimesText: ALL_SHOPS_TEXT, orderNote: 'always', placesOrder: true },
+      { byShop: true, check: 'checkOrderV2', insert: 'insertOrderV2', figures: 'check', suggestions: 'onShow', hours: 'hypermarket', asksDeliveryTypes: false, sendsDeliveryTypes: false, allTimesText: ALL_SHOPS_TEXT, orderNote: 'always', placesOrder: true, scoreAndCode: true, receiptMessage: false, highlight: '#e5ffee', choosesShop: true, phoneSheet: false },
       260,
     ],
     [
       AppType.RESTAURANT,
-      { byShop: false, check: 'checkOrder', insert: 'insertOrder', figures: 'basket', suggestions: 'firstShop', hours: 'perShop', asksDeliveryTypes: true, sendsDeliveryTypes: true, allTimesText: ALL_RESTAURANTS_TEXT, orderNote: 'oneTime', placesOrder: true },
+      { byShop: false, check: 'checkOrder', insert: 'insertOrder', figures: 'basket', suggestions: 'firstShop', hours: 'perShop', asksDeliveryTypes: true, sendsDeliveryTypes: true, allTimesText: ALL_RESTAURANTS_TEXT, orderNote: 'oneTime', placesOrder: true, scoreAndCode: false, receiptMessage: true, highlight: '#ffe6e5', choosesShop: false, phoneSheet: true },
       230,
     ],
     [
       AppType.SHOP,
-      { byShop: false, check: 'checkOrder', insert: 'insertOrder', figures: 'basket', suggestions: 'onShow', hours: 'perShop', asksDeliveryTypes: true, sendsDeliveryTypes: true, allTimesText: ALL_SHOPS_TEXT, orderNote: 'none', placesOrder: true },
+      { byShop: false, check: 'checkOrder', insert: 'insertOrder', figures: 'basket', suggestions: 'onShow', hours: 'perShop', asksDeliveryTypes: true, sendsDeliveryTypes: true, allTimesText: ALL_SHOPS_TEXT, orderNote: 'none', placesOrder: true, scoreAndCode: false, receiptMessage: true, highlight: '#e5f4ff', choosesShop: false, phoneSheet: true },
       230,
     ],
     [
       AppType.PUBLIC,
-      { byShop: false, check: 'checkOrder', insert: 'insertOrder', figures: 'basket', suggestions: 'onShow', hours: 'perShop', asksDeliveryTypes: true, sendsDeliveryTypes: false, allTimesText: ALL_SHOPS_TEXT, orderNote: 'always', placesOrder: false },
+      { byShop: false, check: 'checkOrder', insert: 'insertOrder', figures: 'basket', suggestions: 'onShow', hours: 'perShop', asksDeliveryTypes: true, sendsDeliveryTypes: false, allTimesText: ALL_SHOPS_TEXT, orderNote: 'always', placesOrder: false, scoreAndCode: false, receiptMessage: true, highlight: '#e5ffee', choosesShop: false, phoneSheet: true },
       230,
     ],
   ])('%s', (service, rules, due) => {

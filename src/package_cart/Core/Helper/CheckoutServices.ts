@@ -35,6 +35,16 @@ export interface CheckoutService {
   readonly orderNote: 'none' | 'always' | 'oneTime';
   /** The payment page places an order; the account pages' service keeps no basket to place. */
   readonly placesOrder: boolean;
+  /** The payment page shows the order's score and the discount-code box. */
+  readonly scoreAndCode: boolean;
+  /** The receipt shows the placed order's message. */
+  readonly receiptMessage: boolean;
+  /** The background of a chosen time or delivery tile. */
+  readonly highlight: string;
+  /** A suggested product sold by several shops is chosen on its page, not added from the strip. */
+  readonly choosesShop: boolean;
+  /** On phones the basket opens as a sheet over the page on top, not as the basket page. */
+  readonly phoneSheet: boolean;
   /** What a new order costs, from its check. */
   amountDue(c: VMCheckOrder): number;
 }
@@ -49,6 +59,10 @@ const PER_SHOP = {
   figures: 'basket',
   hours: 'perShop',
   asksDeliveryTypes: true,
+  scoreAndCode: false,
+  receiptMessage: true,
+  choosesShop: false,
+  phoneSheet: true,
   amountDue: fromFinalPrice,
 } as const;
 
@@ -65,12 +79,17 @@ export const CHECKOUT: Readonly<Record<AppType, CheckoutService>> = {
     allTimesText: ALL_SHOPS_TEXT,
     orderNote: 'always',
     placesOrder: true,
+    scoreAndCode: true,
+    receiptMessage: false,
+    highlight: '#e5ffee',
+    choosesShop: true,
+    phoneSheet: false,
     amountDue: fromTotals,
   },
-  [AppType.RESTAURANT]: { ...PER_SHOP, suggestions: 'firstShop', sendsDeliveryTypes: true, allTimesText: ALL_RESTAURANTS_TEXT, orderNote: 'oneTime', placesOrder: true },
-  [AppType.SHOP]: { ...PER_SHOP, suggestions: 'onShow', sendsDeliveryTypes: true, allTimesText: ALL_SHOPS_TEXT, orderNote: 'none', placesOrder: true },
+  [AppType.RESTAURANT]: { ...PER_SHOP, suggestions: 'firstShop', sendsDeliveryTypes: true, allTimesText: ALL_RESTAURANTS_TEXT, orderNote: 'oneTime', placesOrder: true, highlight: '#ffe6e5' },
+  [AppType.SHOP]: { ...PER_SHOP, suggestions: 'onShow', sendsDeliveryTypes: true, allTimesText: ALL_SHOPS_TEXT, orderNote: 'none', placesOrder: true, highlight: '#e5f4ff' },
   // Checkout pages reached from the account pages without a service of their own.
-  [AppType.PUBLIC]: { ...PER_SHOP, suggestions: 'onShow', sendsDeliveryTypes: false, allTimesText: ALL_SHOPS_TEXT, orderNote: 'always', placesOrder: false },
+  [AppType.PUBLIC]: { ...PER_SHOP, suggestions: 'onShow', sendsDeliveryTypes: false, allTimesText: ALL_SHOPS_TEXT, orderNote: 'always', placesOrder: false, highlight: '#e5ffee' },
 };
 
 /** The checkout of a service. */

@@ -2,7 +2,6 @@ import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMPr
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppUi } from '@/package_base/Core/Helper/App/AppUi';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
-import { PRODUCT_PAGES } from './ProductPages';
 import { viewsOf } from './ServiceViews';
 
 // The cart's helpers that only its later pages use; apart from Tools, which the first page loads.
@@ -14,7 +13,7 @@ export function getColorByServiceType(): number {
 
 /** Opens the product page of the service on screen; the identifier goes as a route parameter. */
 export function goToDetailProduct(id: string): void {
-  const route = PRODUCT_PAGES[BaseBrain.currentAppType];
+  const route = viewsOf(BaseBrain.currentAppType).productPage;
   if (route) AppUi.toNamed(route[0], { parameters: { [route[1]]: id } });
 }
 

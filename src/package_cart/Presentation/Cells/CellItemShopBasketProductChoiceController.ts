@@ -2,7 +2,6 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { basketOf, HyperBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { PRODUCT_PAGES } from '@/package_cart/Core/Helper/ProductPages';
 import { viewsOf } from '@/package_cart/Core/Helper/ServiceViews';
 
 /** The named arguments a basket cell reports with. */
@@ -86,7 +85,7 @@ export class CellItemShopBasketProductChoiceController {
 
   /** The product page of the cell's own service; the identifier goes only as a route parameter. */
   productPage(): { name: string; parameters: Record<string, string> } | null {
-    const p = PRODUCT_PAGES[this.appType];
+    const p = viewsOf(this.appType).productPage;
     if (!p) return null;
     // A dish is named by its choice, other products by the product.
     const id = p[1] === 'foodId' ? this.productChoice.SchemaId : this.productChoice.ProductId;

@@ -1,5 +1,5 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import { SERVICES } from '@/package_base/Presentation/Frames/services';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { argbToCss, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
@@ -10,11 +10,9 @@ const cssOf = (hex: string) => argbToCss(hexOr(hex, GREY));
 
 /** The catalogue home of the service on screen, when the user's services have it open. */
 export function homeRouteOf(service: AppType): string | null {
-  const s = BaseBrain.account.Services;
-  if (service === AppType.SUPERMARKET && s?.HyperIsActive === true) return RouteNames.hypermarket;
-  if (service === AppType.RESTAURANT && s?.RestaurantIsActive === true) return RouteNames.food;
-  if (service === AppType.SHOP && s?.ShopIsActive === true) return RouteNames.shop;
-  return null;
+  // The account's hub is no catalogue: an order placed from it has no home to go back to.
+  const home = SERVICES.find((d) => d.type === service && d.type !== AppType.PUBLIC);
+  return home?.isActive(BaseBrain.account.Services) === true ? home.route : null;
 }
 
 /** "صفحه اصلی": back to the catalogue home in place of the whole stack. */

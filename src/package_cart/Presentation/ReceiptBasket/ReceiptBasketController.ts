@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { VMGiftProduct, VMInsertOrder } from '@/package_cart/Core/Dto/Models/PaymentAndReceiptModels';
+import { checkoutOf } from '@/package_cart/Core/Helper/CheckoutServices';
 
 /** Which of the gift dialog's parts a receipt has. */
 export interface GiftFlags {
@@ -77,7 +78,7 @@ export class ReceiptBasketController {
 
   /** The shops' and restaurants' message; the hypermarket shows none. */
   get message(): string {
-    return this.service === AppType.SUPERMARKET ? '' : (this.insertOrder.Message ?? '');
+    return checkoutOf(this.service).receiptMessage ? (this.insertOrder.Message ?? '') : '';
   }
 
   showGiftsDialog(): Promise<void> {

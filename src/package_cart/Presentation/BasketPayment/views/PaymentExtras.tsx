@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppType } from '@/package_base/Core/Enums/AppType';
+import { checkoutOf } from '@/package_cart/Core/Helper/CheckoutServices';
 import { DESCRIPTION_MAX, type BasketPaymentController } from '@/package_cart/Presentation/BasketPayment/BasketPaymentController';
 import giftIcon from '@/package_cart/Presentation/assets/ic_gift.svg';
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
@@ -12,7 +12,7 @@ export const PaymentInfo = observer(function PaymentInfo({ c }: { c: BasketPayme
 
 /** The hypermarket's score for this order, with a gift picture. */
 export const GiftRow = observer(function GiftRow({ c }: { c: BasketPaymentController }) {
-  if (c.service !== AppType.SUPERMARKET || c.customerScore === '') return null;
+  if (!checkoutOf(c.service).scoreAndCode || c.customerScore === '') return null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       <img src={giftIcon} width={20} height={20} alt="" />
@@ -41,7 +41,7 @@ export const OrderDescription = observer(function OrderDescription({ c, wide }: 
 
 /** The hypermarket's discount-code box; the code is sent nowhere, and nothing claims it was applied. */
 export const OrderBonus = observer(function OrderBonus({ c, wide }: { c: BasketPaymentController; wide: boolean }) {
-  if (c.service !== AppType.SUPERMARKET) return null;
+  if (!checkoutOf(c.service).scoreAndCode) return null;
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13 }} data-key={`OrderBonus ${wide ? 'desktop' : 'mobile'}`}>
       کد تخفیف

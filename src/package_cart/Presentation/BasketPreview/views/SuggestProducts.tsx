@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { severalShops } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { pagePath } from '@/package_base/Infrastructure/Navigation/pagePath';
 import { CardAction, type CardActionProps } from '@/package_base/Presentation/Cards/CardAction';
@@ -12,6 +12,7 @@ import { CountBadge } from '@/package_base/Presentation/Cards/CountBadge';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { cardBasket, type CardChange } from '@/package_cart/Api/CardBasket';
+import { checkoutOf } from '@/package_cart/Core/Helper/CheckoutServices';
 import { CellItemShopBasketProductChoiceController } from '@/package_cart/Presentation/Cells/CellItemShopBasketProductChoiceController';
 import classes from './BasketPreview.module.css';
 
@@ -37,7 +38,7 @@ function suggestionCards(c: SuggestionsSource): CardKit<VMProductChoice> {
       const page = productPageOf(c, p);
       return page ? pagePath(page.name, page.parameters) : undefined;
     },
-    choosesShop: (p) => c.service === AppType.SUPERMARKET && severalShops(p),
+    choosesShop: (p) => checkoutOf(c.service).choosesShop && severalShops(p),
     heldShowsStepper: true,
   };
 }

@@ -1,10 +1,11 @@
 import { Button } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { AppType } from '@/package_base/Core/Enums/AppType';
+import type { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { DeliveryServiceInfoOfOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
+import { viewsOf } from '@/package_cart/Core/Helper/ServiceViews';
 import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 import type { PreviewOrderController } from '@/package_cart/Presentation/PreviewOrder/PreviewOrderController';
 
@@ -27,7 +28,7 @@ function openShopLocation(c: PreviewOrderController): void {
 
 /** The button names the kind of place the order came from: a shop order has no restaurant. */
 export function shopInfoLabel(service: AppType): string {
-  return service === AppType.RESTAURANT ? 'اطلاعات رستوران' : 'اطلاعات فروشگاه';
+  return viewsOf(service).placeLabel;
 }
 
 export const InfoRestaurantButtonWidget = observer(function InfoRestaurantButtonWidget({ c }: { c: PreviewOrderController }) {
