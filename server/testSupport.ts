@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, onTestFinished, vi } from 'vitest';
 import { type BuildOptions, buildServer } from './app';
 import { DB_FILE, type Db } from './db';
 import { SEEDED_PHONES } from './modules/userSeed';
@@ -109,4 +109,14 @@ export function serverPerTest(headers: Headers = {}) {
     const post = <T = Record<string, unknown>>(url: string, body: unknown, t = token) => postJson(s.app, url, body, { ...bearer(t), ...headers }).then((r) => r.json<Envelope<T>>());
     return { ...s, token, get, post };
   };
+}
+
+/**
+ * Lifetimes (tokens, codes) run on the stand-in's clock: moving the clock on stands for the wait, which a
+ * loaded machine can neither stretch nor shrink. Only the date is faked, the server's timers stay real;
+ * the clock comes back after the test.
+ */
+export function timePasses(ms: number): void {
+  vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + ms });
+  onTestFinished(() => void vi.useRealTimers());
 }

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_PHONES } from '../modules/userSeed';
-import { type TokenBody, bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { type TokenBody, bearer, postJson, signIn, startTestServer, timePasses } from '../testSupport';
 import { bearerToken } from './tokens';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const INFO = '/user/user/getUserInfo';
 
 describe('access tokens', () => {
@@ -43,7 +42,7 @@ describe('access tokens', () => {
     const token = await signIn(app, SEEDED_PHONES.ali);
     expect(token.ExpiresIn).toBe(1);
     expect((await app.inject({ url: INFO, headers: bearer(token.AccessToken) })).statusCode).toBe(200);
-    await sleep(1100);
+    timePasses(1100);
     expect((await app.inject({ url: INFO, headers: bearer(token.AccessToken) })).statusCode).toBe(401);
   });
 
@@ -93,7 +92,7 @@ describe('token refresh', () => {
   it('renews an access token that has already expired', async () => {
     await postJson(app, '/__control/token-ttl', { seconds: 1 });
     const first = await signIn(app, SEEDED_PHONES.ali);
-    await sleep(1100);
+    timePasses(1100);
     expect((await app.inject({ url: INFO, headers: bearer(first.AccessToken) })).statusCode).toBe(401);
     const next = (await refresh(first.RefreshToken)).json<{ Content: { Token: TokenBody } }>();
     expect((await app.inject({ url: INFO, headers: bearer(next.Content.Token.AccessToken) })).statusCode).toBe(200);
@@ -113,7 +112,7 @@ describe('token refresh', () => {
   it('answers an expired refresh token with envelope status 410', async () => {
     await postJson(app, '/__control/token-ttl', { seconds: 60, refreshSeconds: 1 });
     const first = await signIn(app, SEEDED_PHONES.ali);
-    await sleep(1100);
+    timePasses(1100);
     const res = await refresh(first.RefreshToken);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ StatusCode: 410, Content: null });

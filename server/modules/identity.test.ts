@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TokenBody, bearer, otpOf, postJson, readDb, startTestServer } from '../testSupport';
+import { type TokenBody, bearer, otpOf, postJson, readDb, startTestServer, timePasses } from '../testSupport';
 import { SEEDED_PHONES } from './userSeed';
 import { findUserByPhone } from './userStore';
 
 const NEW_PHONE = '09190000001';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('sign-in', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -157,7 +156,7 @@ describe('sign-in', () => {
     await postJson(app, '/__control/otp-ttl', { seconds: 1 });
     await login(SEEDED_PHONES.ali);
     const code = await otpOf(app, SEEDED_PHONES.ali);
-    await sleep(1100);
+    timePasses(1100);
     expect((await confirm(SEEDED_PHONES.ali, code)).json()).toEqual({
       StatusCode: 400,
       Message: { Text: 'کد تایید منقضی شده است؛ کد جدید بگیرید', ShowType: '0' },

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { get } from 'idb-keyval';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSocket } from '../testing/fakes';
 import type { PushMessage } from '../PushMessage';
@@ -29,8 +30,8 @@ describe('the stand-in push in the page', () => {
     expect(await token).toBe('lp_issued_token_000000000');
     expect(await client.getToken()).toBe('lp_issued_token_000000000');
 
-    // The next start asks for the same token back.
-    await new Promise((r) => setTimeout(r, 20));
+    // The next start asks for the same token back, once the first has kept it.
+    await vi.waitFor(async () => expect(await get('orvelSatellite.localPushToken')).toBe('lp_issued_token_000000000'));
     const again = fixture();
     await again.client.start({ apiKey: '', appId: '', messagingSenderId: '', projectId: '' });
     const auth = (again.socket().options as { auth: (cb: (a: unknown) => void) => void }).auth;

@@ -186,7 +186,7 @@ describe('NavHost', () => {
     expect(document.getElementById('boot-splash')).not.toBeNull();
     release();
     await (shown === 'page-failure' ? screen.findByTestId(shown) : screen.findByText(shown));
-    await vi.waitFor(() => expect(document.getElementById('boot-splash')).toBeNull(), { timeout: 2000 });
+    await vi.waitFor(() => expect(document.getElementById('boot-splash')).toBeNull());
     vi.restoreAllMocks();
   });
 });

@@ -16,7 +16,7 @@ describe('coming-soon page', () => {
     Screen.setWidth(width);
     renderNav(baseRoutes(), '/unAvailableScreen');
     // Still a lazy page: it shows a turn or two after its route, which a busy machine stretches.
-    const text = await screen.findByTestId('coming-soon', {}, { timeout: 5000 });
+    const text = await screen.findByTestId('coming-soon');
     expect(text.textContent).toBe('کاربر گرامی \n بزودی این بخش فعال خواهد شد ');
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
     expect(document.querySelector('[data-key="appBar"]') !== null).toBe(wideBar);

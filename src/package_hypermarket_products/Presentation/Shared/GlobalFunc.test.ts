@@ -52,7 +52,7 @@ describe('opening a product from its card', () => {
   ])('%s', async (_, width, o, transitions, args) => {
     Screen.setWidth(width);
     GlobalFunc.openProduct(card, { ...o, from: picture }, nav);
-    await vi.waitFor(() => expect(nav.current.name).toBe(HyperRoutes.goodsDetail), { timeout: 2000 });
+    await vi.waitFor(() => expect(nav.current.name).toBe(HyperRoutes.goodsDetail));
     expect([started, nav.current.parameters.productId, nav.current.arguments]).toEqual([transitions, 'p-7', args]);
     expect(picture.style.viewTransitionName).toBe('');
   });

@@ -208,7 +208,7 @@ describe('the similar strip', () => {
     const nav = { toNamed: vi.fn(() => Promise.resolve(undefined)) };
     renderUi(<ProductSimilar products={many(n)} nav={nav as unknown as NavStack} />);
     expect(screen.getByRole('heading', { name: 'کالاهای مشابه' })).toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(n), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(n));
     expect(screen.queryByText('مشاهده همه') !== null).toBe(tile);
     if (!tile) return;
     fireEvent.click(screen.getByText('مشاهده همه'));

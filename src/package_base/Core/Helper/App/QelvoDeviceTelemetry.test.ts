@@ -16,7 +16,7 @@ vi.mock('ua-parser-js', async (real) => {
 const server = startApiServer();
 // A report goes out after `reportCrash` returns: what should arrive is waited for; `settle` is only the
 // grace for something that must not arrive.
-const arrived = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
+const arrived = (check: () => void) => vi.waitFor(check);
 const settle = () => new Promise((r) => setTimeout(r, 40));
 const reports = () => server.crashes as Record<string, unknown>[];
 

@@ -66,7 +66,7 @@ describe('MainPageProductList', () => {
     const strip = document.querySelector('[data-key="coloured-strip"]') as HTMLElement;
     expect(strip.dataset.tone).toBe('dark');
     expect(strip.style.color).toMatch(/^(#fff|rgb\(255, 255, 255\))$/);
-    await waitFor(() => expect(within(strip).getAllByRole('article')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(within(strip).getAllByRole('article')).toHaveLength(2));
     fireEvent.click(within(strip).getByText('مشاهده همه'));
     expect(onViewAll).toHaveBeenCalledWith('');
     // One product: no view-all tile on phones, the title's pill still there.
@@ -82,6 +82,6 @@ describe('MainPageProductList', () => {
     renderUi(<MainPageProductList groups={[group(3), group(4), group(5, 2), group(2, 1)]} wide onViewAll={() => undefined} />);
     expect(screen.queryByRole('button', { name: 'بنر' })).toBeNull();
     const row = document.querySelector('[data-key="titled-row"]') as HTMLElement;
-    await waitFor(() => expect(within(row).getAllByText('مشاهده همه')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(within(row).getAllByText('مشاهده همه')).toHaveLength(2));
   });
 });
