@@ -4,11 +4,10 @@ import { readFailurePath } from '@/package_base/testing/records';
 import { VMCheckOrder, VMCheckOrderList } from './Models/CheckOrderModel';
 import { VMOrderInfo } from './Models/OrderInfoModel';
 import { timeModes } from './Models/CartHourModel';
-import { deliveryChoices, sameSelection, selectedDeliveryTypeJson } from './Models/ListDeliveryTypeModel';
+import { DeliveryChoices, sameSelection, selectedDeliveryTypeJson } from './Models/ListDeliveryTypeModel';
 import { GetCartV3Model } from './Models/GetCartV3Model';
 import { sameUpdate } from './UseCases/Requests/CartRequests';
 import { CartHourListResponseDtoUseCase } from './UseCases/Responses/CartHourListResponseDtoUseCase';
-import { DeliveryTypesResponseDtoUseCase } from './UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from './UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import {
   CartGetProductsResponseDtoUseCase,
@@ -108,9 +107,20 @@ describe('time and delivery records', () => {
     expect(CartHourListResponseDtoUseCase.fromJson({}).GetCartHourList).toBeUndefined();
   });
 
-  it('delivery choices start with nothing chosen', () => {
-    const choices = deliveryChoices(DeliveryTypesResponseDtoUseCase.fromJson({ Content: [{ ShopId: 's', DeliveryTypes: [{ DeliveryTypeId: 'd' }] }] }));
-    expect(choices[0].GpValueRadio.get()).toBe('');
+  it.each([
+    ['nothing chosen', { ShopId: 's', DeliveryTypes: [{ DeliveryTypeId: 'd' }] }],
+    ['a choice in the reply', { ShopId: 's', GpValueRadio: 'd', DeliveryTypes: [{ DeliveryTypeId: 'd' }] }],
+  ])('delivery choices start with nothing chosen (%s)', (_, shop) => {
+    const choices = DeliveryChoices.fromJson({ StatusCode: 200, Content: [shop] });
+    expect([choices[0].ShopId, choices[0].DeliveryTypes?.[0].DeliveryTypeId, choices[0].GpValueRadio.get()]).toEqual(['s', 'd', '']);
+  });
+
+  it.each([
+    ['no list', { StatusCode: 200, Content: null }, []],
+    ['a type whose title is a number', { Content: [{ DeliveryTypes: [{ Title: 3 }] }] }, 'Content.0.DeliveryTypes.0.Title'],
+  ])('delivery choices with %s', (_, reply, expected) => {
+    if (typeof expected === 'string') expect(readFailurePath(() => DeliveryChoices.fromJson(reply))).toBe(expected);
+    else expect(DeliveryChoices.fromJson(reply)).toEqual(expected);
   });
 
   it('two selections with different titles differ but write the same', () => {

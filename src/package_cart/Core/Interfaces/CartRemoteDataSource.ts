@@ -20,7 +20,7 @@ import type {
 import type { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import type { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import type { VMCheckOrder, VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import type { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
+import type { VMListDeliveryTypeModel } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import type { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import type { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
 import type { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase';
@@ -45,7 +45,7 @@ export interface CartRemoteDataSource extends BasketWriter {
   checkOrder(request: CheckOrderRequestDtoUseCase, signal?: S): Promise<VMCheckOrder>;
   checkOrderV2(request: CheckOrderRequestDtoUseCase, signal?: S): Promise<VMCheckOrder>;
   checkOrderShopAfterEdit(request: CheckOrderShopAfterEditRequestDtoUseCase, signal?: S): Promise<VMCheckOrder>;
-  deliveryTypes(signal?: S): Promise<DeliveryTypesResponseDtoUseCase>;
+  deliveryTypes(signal?: S): Promise<VMListDeliveryTypeModel[]>;
   CartHourList(code: number, signal?: S): Promise<CartHourListResponseDtoUseCase>;
   orderCartHourList(code: number, orderId: string, signal?: S): Promise<CartHourListResponseDtoUseCase>;
   paymentTypeCheck(request: DeliveryTypesRequestDtoUseCase, signal?: S): Promise<PaymentTypeCheckResponseDtuUseCase>;

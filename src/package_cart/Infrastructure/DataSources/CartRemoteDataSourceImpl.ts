@@ -9,7 +9,7 @@ import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelT
 import { type ReadRule, type ReplyRecord, readEnvelope, readReply, schemaRecord } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
-import { selectedDeliveryTypeJson } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
+import { DeliveryChoices, selectedDeliveryTypeJson } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import {
   type AddToCartRequestDtoUseCase,
   afterEditProductJson,
@@ -37,7 +37,6 @@ import type {
 import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import { VMCheckOrder, VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
 import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase';
@@ -195,7 +194,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   async deliveryTypes(signal?: AbortSignal) {
     const res = await this.client().get<unknown>(API.DELIVERY_TYPES, { ...istype(checkAppType()), ...this.cart(signal) });
     // The record's own list key is "Content": it reads the whole reply.
-    return readReply(res.data, DeliveryTypesResponseDtoUseCase, { ...CART, content: 'envelope' });
+    return readReply(res.data, DeliveryChoices, { ...CART, content: 'envelope' });
   }
 
   CartHourList(code: number, signal?: AbortSignal) {

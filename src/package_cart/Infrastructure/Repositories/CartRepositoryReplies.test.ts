@@ -96,7 +96,7 @@ describe('the cart\'s calls', () => {
     it('reads the delivery types from the whole reply', async () => {
       serve(() => ok([{ ShopId: 's', ShopName: 'ن', DeliveryTypes: [{ DeliveryTypeId: 'd', Title: 'پیک' }] }]));
       const r = await repo.deliveryTypes();
-      expect(r.isRight && r.value.Content?.[0].DeliveryTypes?.[0].Title).toBe('پیک');
+      expect(r.isRight && r.value[0].DeliveryTypes?.[0].Title).toBe('پیک');
     });
 
     it.each([

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { DeliveryChoices } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppType } from '@/package_base/Core/Enums/AppType';
@@ -55,7 +56,7 @@ function page(appType: string, o: { modes?: unknown[]; types?: unknown[] | null;
     cartHourList: make('cartHourList', () => o.hourReply ?? right({ GetCartHourList: o.modes ?? MODES })),
     checkOrder: make('checkOrder', () => right(checked)),
     checkOrderV2: make('checkOrderV2', () => right(checked)),
-    deliveryTypes: make('deliveryTypes', () => (o.types === null ? left(new ServerFailure()) : right({ Content: o.types ?? [] }))),
+    deliveryTypes: make('deliveryTypes', () => (o.types === null ? left(new ServerFailure()) : right(DeliveryChoices.fromJson({ Content: o.types ?? [] })))),
     getSuggestedProducts: make('getSuggestedProducts', () => right({ Products: [], Title: '' })),
   } as unknown as ChooseTimeUseCases;
   const bars: [string, string][] = [];

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import type { IDeliveryTypesUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
+import { DeliveryChoices } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import { DeliveryTypeChoice } from './DeliveryTypeChoice';
 
 const SHOPS = [
@@ -10,7 +11,7 @@ const SHOPS = [
   { ShopId: 'S3', ShopName: 'c', DeliveryTypes: [] },
 ];
 
-async function loaded(reply: unknown = right({ Content: SHOPS })) {
+async function loaded(reply: unknown = right(DeliveryChoices.fromJson({ Content: SHOPS }))) {
   const uc = { Handler: async () => reply } as unknown as IDeliveryTypesUseCase;
   const d = new DeliveryTypeChoice(uc, () => new AbortController().signal);
   await d.load();

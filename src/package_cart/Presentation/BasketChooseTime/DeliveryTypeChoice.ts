@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { deliveryChoices, type VMListDeliveryTypeModel, type VMSelectedDeliveryTypes } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
+import { type VMListDeliveryTypeModel, type VMSelectedDeliveryTypes } from '@/package_cart/Core/Dto/Models/ListDeliveryTypeModel';
 import type { IDeliveryTypesUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { sameShop } from './TimeChoice';
 
@@ -21,8 +21,7 @@ export class DeliveryTypeChoice {
     const r = await this.uc.Handler({ params: {}, signal: this.signal() });
     if (r.isLeft) return;
     runInAction(() => {
-      const list = deliveryChoices(r.value);
-      if (list.length > 0) this.types = list;
+      if (r.value.length > 0) this.types = r.value;
       this.isLoading = false;
     });
   }

@@ -1,10 +1,9 @@
 import { observable, type IObservableValue } from 'mobx';
 import { z } from 'zod/mini';
-import { list, mapped, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
-import type { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
-import { DeliveryTypesResponseDtoUseCase as DeliveryTypesReply } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
+import { label, list, mapped, prose, readRecord, text, type JsonMap } from '@/package_base/Core/Dto/Record';
+import type { ReplyRecord } from '@/package_base/Core/Helper/Http/ReplyContent';
 
-export const VMPartOfDeliveryTypeModel = z.object({ DeliveryTypeId: text(), Descriptions: text(), Title: text() });
+export const VMPartOfDeliveryTypeModel = z.object({ DeliveryTypeId: text(), Descriptions: prose(), Title: label() });
 export type VMPartOfDeliveryTypeModel = z.infer<typeof VMPartOfDeliveryTypeModel>;
 
 /** One shop's delivery-type choice; `GpValueRadio` is the chosen id ("" for none). */
@@ -30,11 +29,18 @@ export const VMListDeliveryTypeModel = Object.assign(
   },
 );
 
-/** The delivery-type reply as the checkout's per-shop choices (nothing chosen yet). */
-export function deliveryChoices(reply: DeliveryTypesResponseDtoUseCase): VMListDeliveryTypeModel[] {
-  const written = JSON.parse(JSON.stringify(DeliveryTypesReply.toJson(reply))) as { Content: unknown[] | null };
-  return (written.Content ?? []).map((e) => readRecord(VMListDeliveryTypeModel, e, 'VMListDeliveryTypeModel'));
-}
+// A shop's types as the server sends them: nothing is chosen yet, whatever the reply says.
+const offeredTypes = mapped(
+  z.object({ ShopId: text(), ShopName: label(), DeliveryTypes: list(VMPartOfDeliveryTypeModel) }),
+  (d): VMListDeliveryTypeModel => ({ ...d, GpValueRadio: observable.box('') }),
+);
+const deliveryReply = z.object({ Content: list(offeredTypes) });
+
+/** The delivery-type reply (read from the whole envelope: its list is `Content`) as the checkout's per-shop choices. */
+export const DeliveryChoices: ReplyRecord<VMListDeliveryTypeModel[]> = {
+  recordName: 'DeliveryChoices',
+  fromJson: (json) => readRecord(deliveryReply, json, 'DeliveryChoices').Content ?? [],
+};
 
 /** The type chosen for one shop; the title is for display and never sent. */
 export interface VMSelectedDeliveryTypes {
