@@ -43,6 +43,8 @@ async function openOrderAgain(page: Page, standIn: StandIn, id: string) {
   await page.goto(`${standIn.url}/cart/orderPreview?orderId=${id}`);
   await reach(page, '/cart/orderPreview', 'order again');
   await orderShown(page);
+  // The page is drawn beneath the static splash of the reload; the shots are of the page.
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
 }
 
 describe('changing a placed order in Chromium', () => {

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { readFailurePath } from '@/package_base/testing/records';
-import { VMCheckOrder, VMCheckOrderList, viaJson } from './Models/CheckOrderModel';
+import { VMCheckOrder, VMCheckOrderList } from './Models/CheckOrderModel';
 import { VMOrderInfo } from './Models/OrderInfoModel';
 import { timeModes } from './Models/CartHourModel';
 import { deliveryChoices, sameSelection, selectedDeliveryTypeJson } from './Models/ListDeliveryTypeModel';
 import { GetCartV3Model } from './Models/GetCartV3Model';
 import { sameUpdate } from './UseCases/Requests/CartRequests';
-import { ShopsOfCheckOrderResponseDtoUseCase } from './UseCases/Responses/CheckOrderResponseDtoUseCase';
 import { CartHourListResponseDtoUseCase } from './UseCases/Responses/CartHourListResponseDtoUseCase';
 import { DeliveryTypesResponseDtoUseCase } from './UseCases/Responses/DeliveryTypesResponseDtoUseCase';
-import { GetOrderInfoResponseDtoUseCase } from './UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from './UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import {
   CartGetProductsResponseDtoUseCase,
@@ -51,8 +49,17 @@ describe('check-order records', () => {
     expect(m.TotalAmount).toBe(100_000);
   });
 
-  it('a shop product whose ShopProducts is a list fails to read', () => {
-    expect(() => ShopsOfCheckOrderResponseDtoUseCase.fromJson({ ShopProducts: [{ ShopProducts: [] }] })).toThrow();
+  it.each([
+    ['a check', () => VMCheckOrder.fromJson({ Shops: [{ ShopProducts: [{ SchemaId: 'x', ShopProducts: [] }] }] }), 'Shops.0.ShopProducts.0.ShopProducts'],
+    ['an order', () => VMOrderInfo.fromJson({ Records: [{ ShopProducts: [{ SchemaId: 'x', ShopProducts: [] }] }] }), 'Records.0.ShopProducts.0.ShopProducts'],
+  ])('%s whose line has a list for its shop products fails to read', (_, read, path) => {
+    expect(readFailurePath(read)).toBe(path);
+  });
+
+  it('a line with its shop products as text reads as a basket line', () => {
+    const line = VMCheckOrder.fromJson({ Shops: [{ ShopProducts: [{ SchemaId: 'x', ShopProducts: 'x', Quantity: 2 }] }] }).Shops?.[0].ShopProducts?.[0];
+    expect(line).toBeInstanceOf(VMProductChoice);
+    expect([line?.SchemaId, line?.Quantity]).toEqual(['x', 2]);
   });
 
   it('a shop opens with its note editor as read, observable, and writes it back as null', () => {
@@ -116,8 +123,7 @@ describe('time and delivery records', () => {
 
 describe('order information', () => {
   it('keeps whole-number coordinates as numbers and drops the address phone in the model', () => {
-    const reply = GetOrderInfoResponseDtoUseCase.fromJson({ Address: { AddressName: 'خانه', PhoneNumber: '0912', LatitudeDestination: 35, LongitudeDestination: 51 }, ServiceType: 5 });
-    const model = viaJson(GetOrderInfoResponseDtoUseCase.toJson(reply), VMOrderInfo.fromJson);
+    const model = VMOrderInfo.fromJson({ Address: { AddressName: 'خانه', PhoneNumber: '0912', LatitudeDestination: 35, LongitudeDestination: 51 }, ServiceType: 5 });
     expect(model.Address).toMatchObject({ AddressName: 'خانه', LatitudeDestination: 35, LongitudeDestination: 51 });
     expect(model.Address).not.toHaveProperty('PhoneNumber');
     expect(model.CheckChangedOrder ?? 'absent').toBe('absent');

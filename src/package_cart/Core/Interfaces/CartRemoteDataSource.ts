@@ -2,7 +2,7 @@ import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductMode
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { GetCartShopWorkingTimeModel, GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
-import type { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
+import type { DeliverManLocationModel, VMDeliverManInfo, VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type {
   CancelOrderRequestDtoUseCase,
   CartGetProductsRequestDtoUseCase,
@@ -19,10 +19,8 @@ import type {
 } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import type { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import type { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
-import type { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import type { ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
+import type { VMCheckOrder, VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import type { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
-import type { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import type { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import type { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
 import type { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase';
@@ -56,12 +54,12 @@ export interface CartRemoteDataSource extends BasketWriter {
   addOrderTemporaryData(request: InsertOrderRequestDtoUseCase, signal?: S): Promise<ResponseDtoUseCase>;
   getOrderTemporaryData(signal?: S): Promise<InsertOrderRequestDtoUseCase>;
   orderEdit(request: OrderEditRequestDtoUseCase, signal?: S): Promise<InsertOrderResponseDtoUseCase>;
-  getOrderInfo(request: GetOrderInfoRequestDtoUseCase, signal?: S): Promise<GetOrderInfoResponseDtoUseCase>;
-  getOrderInfoV2(request: GetOrderInfoRequestDtoUseCase, signal?: S): Promise<GetOrderInfoResponseDtoUseCase>;
-  getOrderInfoRecordsHyper(request: GetOrderInfoRequestDtoUseCase, signal?: S): Promise<ShopsOfCheckOrderResponseDtoUseCase>;
+  getOrderInfo(request: GetOrderInfoRequestDtoUseCase, signal?: S): Promise<VMOrderInfo>;
+  getOrderInfoV2(request: GetOrderInfoRequestDtoUseCase, signal?: S): Promise<VMOrderInfo>;
+  getOrderInfoRecordsHyper(request: GetOrderInfoRequestDtoUseCase, signal?: S): Promise<VMCheckOrderList>;
   cancelOrder(request: CancelOrderRequestDtoUseCase, signal?: S): Promise<ResponseDtoUseCase>;
   changePaymentType(request: ChangePaymentTypeRequestDtoUseCase, signal?: S): Promise<ResponseDtoUseCase>;
-  deliverManInfo(orderId: string, signal?: S): Promise<DeliverManInfoResponseDtoUseCase>;
+  deliverManInfo(orderId: string, signal?: S): Promise<VMDeliverManInfo>;
   updateProfile(request: CartUpdateProfileRequestDtoUseCase, signal?: S): Promise<ResponseDtoUseCase>;
   /** The courier's last position from the live-location service (a bare record, no envelope). */
   courierLocation(orderId: string, signal?: S): Promise<DeliverManLocationModel>;

@@ -36,14 +36,12 @@ import type {
 } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
-import { ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder, VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { DeliveryTypesResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/DeliveryTypesResponseDtoUseCase';
-import { DeliverManInfoResponseDtoUseCase, GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
 import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase';
-import { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
+import { DeliverManLocationModel, VMDeliverManInfo, VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { API } from '@/package_cart/Core/Helper/API';
 import { config } from '@/platform/config';
 import { checkAppType, serviceHasBasket } from '@/package_cart/Core/Helper/Tools';
@@ -255,15 +253,15 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   getOrderInfo(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
-    return this.get(API.GET_ORDER_INFO, GetOrderInfoResponseDtoUseCase, { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
+    return this.get(API.GET_ORDER_INFO, VMOrderInfo, { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
   }
 
   getOrderInfoV2(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
-    return this.get(API.GET_ORDER_INFO_V2, GetOrderInfoResponseDtoUseCase, { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
+    return this.get(API.GET_ORDER_INFO_V2, VMOrderInfo, { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
   }
 
   getOrderInfoRecordsHyper(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
-    return this.get(API.GET_ORDER_INFO_RECORD_HYPER, ShopsOfCheckOrderResponseDtoUseCase, {
+    return this.get(API.GET_ORDER_INFO_RECORD_HYPER, VMCheckOrderList, {
       ...istype(checkAppType()),
       ...this.cart(signal),
       params: { OrderId: r.OrderId, Skip: r.Skip },
@@ -279,7 +277,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   deliverManInfo(orderId: string, signal?: AbortSignal) {
-    return this.get(API.DELIVER_MAN_INFO, DeliverManInfoResponseDtoUseCase, { ...this.cart(signal), params: { orderId } });
+    return this.get(API.DELIVER_MAN_INFO, VMDeliverManInfo, { ...this.cart(signal), params: { orderId } });
   }
 
   /** A 200 with a body only; a text body is decoded first. The token goes because the host is trusted with it. */

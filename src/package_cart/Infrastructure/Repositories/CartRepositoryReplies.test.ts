@@ -50,6 +50,27 @@ describe('the cart\'s calls', () => {
       }
     });
 
+    it.each([
+      ['getOrderInfo', (r: CartRepository) => r.getOrderInfo({ OrderId: 'o' })],
+      ['getOrderInfoV2', (r: CartRepository) => r.getOrderInfoV2({ OrderId: 'o' })],
+    ])('%s hands over the order page\'s record: its lines as basket lines, the address without its phone', async (_, call) => {
+      serve(() => ok({ OrderId: 'o', Address: { AddressName: 'خانه', PhoneNumber: '0912' }, Records: [{ ShopName: 'ن', ShopProducts: [{ SchemaId: 'x', Quantity: 2 }] }] }));
+      const r = await call(repo);
+      const info = r.isRight ? r.value : null;
+      expect(info?.Records?.[0].ShopProducts?.[0]).toBeInstanceOf(VMProductChoice);
+      expect(info?.Address).toEqual({ AddressName: 'خانه' });
+    });
+
+    it.each([
+      ['the order', (r: CartRepository) => r.getOrderInfo({ OrderId: 'o' }), { MoneyCalculation: { MustBePay: 10.5 } }],
+      ['a page of the hypermarket order', (r: CartRepository) => r.getOrderInfoRecordsHyper({ OrderId: 'o', Skip: 0 }), { ShopProducts: [{ SchemaId: 'x', Quantity: -1 }] }],
+      ['the courier', (r: CartRepository) => r.deliverManInfo('o'), { DeliverMan: { Picture: 3 } }],
+    ] as const)('%s with a figure no page can show is a failure', async (_, call, Content) => {
+      serve(() => ok(Content));
+      const r = await call(repo);
+      expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
+    });
+
     it('an add never shows the server\'s message', async () => {
       serve(() => ok(null, { Text: 'افزوده شد', ShowType: '0' }));
       const env = await ds.addToCart({ ShopId: 's', SchemaId: 'x', Quantity: 1 });

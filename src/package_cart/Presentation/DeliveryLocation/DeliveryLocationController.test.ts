@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
-import type { DeliverManInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
+import type { VMDeliverManInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { liveSocketUrl } from './DeliveryLocationController';
 import { INFO, FakeSocket, type PollReply, setup, ready, eachCaseFresh } from './deliveryLocationFixture.test-util';
 
@@ -38,7 +38,7 @@ describe('courier page start', () => {
     ['the reply lacks its address', right({ DeliverMan: INFO.DeliverMan })],
     ['the reply lacks its courier', right({ Address: INFO.Address })],
   ])('no tracking starts when %s', async (_, info) => {
-    const s = setup({ info: info as Either<Failure, DeliverManInfoResponseDtoUseCase> });
+    const s = setup({ info: info as Either<Failure, VMDeliverManInfo> });
     await ready(s);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(FakeSocket.opened).toHaveLength(0);

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { MapCamera } from '@/package_base/Presentation/Maps/MapCamera';
-import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { DeliverManLocationModel, DeliverManModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { ICourierLocationUseCase, IDeliverManInfoUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
@@ -148,10 +147,9 @@ export class DeliveryLocationController {
     const { Address, DeliverMan } = reply.value;
     // A reply without its destination or courier leaves nothing to follow.
     if (Address == null || DeliverMan == null) return;
-    const address = VMAddress.fromJson(JSON.parse(JSON.stringify(Address)) as unknown);
     runInAction(() => {
-      this.destinationLocation = { lat: address.LatitudeDestination ?? 0, lng: address.LongitudeDestination ?? 0 };
-      this.deliverMan = DeliverManModel.parse(JSON.parse(JSON.stringify(DeliverMan)) as unknown);
+      this.destinationLocation = { lat: Address.LatitudeDestination ?? 0, lng: Address.LongitudeDestination ?? 0 };
+      this.deliverMan = DeliverMan;
     });
     this.camera.moveTo(this.destinationLocation, COURIER_ZOOM);
     this.connectToSocket();

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
-import type { DeliverManLocationModel } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
-import type { DeliverManInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
+import { type DeliverManLocationModel, VMDeliverManInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import type { LiveSocketEvents } from '@/platform/liveSocket';
 import type { LatLng, MarkerMapHandle } from '@/platform/maps';
 import { DeliveryLocationController } from './DeliveryLocationController';
 
-export const INFO: DeliverManInfoResponseDtoUseCase = {
+export const INFO: VMDeliverManInfo = VMDeliverManInfo.fromJson({
   Address: { AddressName: 'خانه', AddressDescription: 'خیابان ولیعصر', PhoneNumber: '0912', LatitudeDestination: 35.7, LongitudeDestination: 51.4 },
   DeliverMan: { DeliverManFirstName: 'علی', DeliverManLastName: 'رضایی', DeliverManPhoneNumber: '09120000000', DeliverManPersonalCode: 'c1', Picture: '' },
-};
+});
 
 export class FakeSocket {
   static opened: FakeSocket[] = [];
@@ -47,7 +46,7 @@ export function fakeHandle() {
 
 export type PollReply = Either<Failure, DeliverManLocationModel>;
 
-export function setup(o: { info?: Either<Failure, DeliverManInfoResponseDtoUseCase>; orderId?: string; args?: unknown; open?: typeof FakeSocket.prototype.constructor } = {}) {
+export function setup(o: { info?: Either<Failure, VMDeliverManInfo>; orderId?: string; args?: unknown; open?: typeof FakeSocket.prototype.constructor } = {}) {
   const polls: string[] = [];
   let pollReply: () => Promise<PollReply> = async () => right({});
   const infoCalls: string[] = [];

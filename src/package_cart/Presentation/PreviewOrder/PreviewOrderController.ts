@@ -7,7 +7,6 @@ import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
-import { VMCheckOrderList, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { OrderLines } from './OrderLines';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
@@ -88,7 +87,7 @@ export class PreviewOrderController {
       async (orderId, page, signal) => {
         const r = await this.uc.recordsHyper.Handler({ params: { OrderId: orderId, Skip: page }, signal });
         if (r.isLeft) return left(r.value);
-        const shop = viaJson(r.value, VMCheckOrderList.fromJson);
+        const shop = r.value;
         const items = shop.ShopProducts ?? [];
         syncCounts(items);
         runInAction(() => {
@@ -171,7 +170,7 @@ export class PreviewOrderController {
       this.isLoading = false;
       this.setFailure(r.isLeft ? r.value : null);
       if (r.isLeft) return;
-      const info = viaJson(r.value, VMOrderInfo.fromJson);
+      const info = r.value;
       const first = info.Records?.[0];
       const added = this.lines.added;
       if (first && added.length > 0) first.ShopProducts = [...(first.ShopProducts ?? []), ...added];
@@ -195,7 +194,7 @@ export class PreviewOrderController {
     }
     runInAction(() => {
       this.setFailure(null);
-      this.orderInfo = viaJson(r.value, VMOrderInfo.fromJson);
+      this.orderInfo = r.value;
       this.deps.showService(this.service);
       this.shopName = '';
     });

@@ -5,16 +5,16 @@ import { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/R
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { GetOrderInfoRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
-import { ShopsOfCheckOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CheckOrderResponseDtoUseCase';
-import { GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
+import { VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { PreviewOrderController, PreviewRoutes } from './PreviewOrderController';
 
-export type Info = ReturnType<typeof GetOrderInfoResponseDtoUseCase.fromJson>;
-export type Shop = ReturnType<typeof ShopsOfCheckOrderResponseDtoUseCase.fromJson>;
+export type Info = VMOrderInfo;
+export type Shop = VMCheckOrderList;
 
 export const product = (id: string, q = 1) => ({ SchemaId: id, ProductId: `p-${id}`, ProductChoiceId: `c-${id}`, ProductName: id, Price: 1000, Quantity: q });
 export const order = (extra: Record<string, unknown> = {}): Info =>
-  GetOrderInfoResponseDtoUseCase.fromJson({
+  VMOrderInfo.fromJson({
     OrderId: 'O-1',
     ShopId: 'S-1',
     ServiceType: 2,
@@ -23,7 +23,7 @@ export const order = (extra: Record<string, unknown> = {}): Info =>
     Records: [{ ShopId: 'S-1', ShopName: 'فروشگاه', ShopProducts: [product('a', 2), product('b', 1)] }],
     ...extra,
   });
-export const page = (n: number, from = 0): Shop => ShopsOfCheckOrderResponseDtoUseCase.fromJson({ ShopName: 'هایپر', ShopProducts: Array.from({ length: n }, (_, i) => product(`h${from + i}`)) });
+export const page = (n: number, from = 0): Shop => VMCheckOrderList.fromJson({ ShopName: 'هایپر', ShopProducts: Array.from({ length: n }, (_, i) => product(`h${from + i}`)) });
 
 /** A reply the test hands out when it chooses. */
 export function deferred<T>() {

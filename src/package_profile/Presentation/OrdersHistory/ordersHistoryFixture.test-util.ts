@@ -107,3 +107,14 @@ export function makeFixture(o: { wide?: boolean; args?: unknown } = {}) {
 
 /** Lets pending promise callbacks run. */
 export const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** A fixture whose three lists have answered their first page. */
+export async function ready(o: Parameters<typeof makeFixture>[0] = {}) {
+  const f = makeFixture(o);
+  f.c.onReady();
+  f.calls.ordersHistory.answer(rows('OrdersList', [orderRow(), orderRow({ OrderId: 'o-9' })]));
+  f.calls.deliveryExperience.answer(rows('NotCommentOrder', [deliveryRow()]));
+  f.calls.shoppingExperience.answer(rows('NotCommentProducts', [productRow()]));
+  await settle();
+  return f;
+}

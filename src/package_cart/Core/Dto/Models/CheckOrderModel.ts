@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { z } from 'zod/mini';
-import { amount, amountOr, flag, flagOr, integer, integerOr, holding, type JsonMap, label, list, mapped, prose, readRecord, text } from '@/package_base/Core/Dto/Record';
+import { amount, amountOr, flag, flagOr, integer, integerOr, holding, type JsonMap, label, list, mapped, prose, readRecord, type Schema, text } from '@/package_base/Core/Dto/Record';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 
 const zero = () => integerOr(0);
@@ -11,6 +11,9 @@ export const UnAvailableProductChoiceModel = Object.assign(
 );
 export type UnAvailableProductChoiceModel = z.infer<typeof UnAvailableProductChoiceModel>;
 
+// A check's line carries its shop's products as one text; a list there is a reply no line can stand for.
+const checkLine = z.pipe(z.looseObject({ ShopProducts: text() }), VMProductChoice.schema as never) as unknown as Schema<VMProductChoice>;
+
 const shopShape = z.object({
   FinalTotalPrice: amount(),
   MaxPrice: amount(),
@@ -19,7 +22,7 @@ const shopShape = z.object({
   ShopId: text(),
   ShopName: label(),
   Logo: text(),
-  ShopProducts: list(VMProductChoice.schema),
+  ShopProducts: list(checkLine),
   UnavailableProducts: list(UnAvailableProductChoiceModel),
   TotalAmount: amount(),
   DeliverManMoney: amount(),

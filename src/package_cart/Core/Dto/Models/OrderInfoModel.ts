@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { amount, flag, integer, label, list, nested, prose, readRecord, real, text } from '@/package_base/Core/Dto/Record';
+import { amount, defineRecord, flag, integer, label, list, nested, prose, readRecord, real, text } from '@/package_base/Core/Dto/Record';
 import { VMAddress } from '@/package_base/Core/Dto/Models/AddressModel/VMAddress';
 import { VMCheckOrderList } from './CheckOrderModel';
 
@@ -11,6 +11,10 @@ export const DeliverManModel = z.object({
   Picture: text(),
 });
 export type DeliverManModel = z.infer<typeof DeliverManModel>;
+
+/** The courier map's reply: the destination (without its phone) and the courier. */
+export const VMDeliverManInfo = defineRecord('VMDeliverManInfo', { Address: nested(VMAddress), DeliverMan: nested(DeliverManModel) });
+export type VMDeliverManInfo = z.infer<typeof VMDeliverManInfo>;
 
 export const VMMoneyCalculation = z.object({ TotalAmount: amount(), DeliverManMoney: amount(), YourBenefit: amount(), MustBePay: amount() });
 export type VMMoneyCalculation = z.infer<typeof VMMoneyCalculation>;
@@ -57,6 +61,7 @@ const orderInfo = z.object({
 /** A placed order as the order, order-edit and payment pages hold it. */
 export type VMOrderInfo = z.output<typeof orderInfo>;
 export const VMOrderInfo = Object.assign(orderInfo, {
+  recordName: 'VMOrderInfo',
   fromJson: (json: unknown): VMOrderInfo => readRecord(orderInfo, json, 'VMOrderInfo'),
 });
 

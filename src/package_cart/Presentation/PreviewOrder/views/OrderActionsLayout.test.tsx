@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
-import { GetOrderInfoResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetOrderInfoResponseDtoUseCase';
+import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { PreviewOrderController } from '@/package_cart/Presentation/PreviewOrder/PreviewOrderController';
 import { OrderActionsLayout } from './OrderActionsLayout';
 
 async function controllerFor(order: Record<string, unknown>) {
-  const info = GetOrderInfoResponseDtoUseCase.fromJson({ OrderId: 'O-1', ServiceType: 2, ...order });
+  const info = VMOrderInfo.fromJson({ OrderId: 'O-1', ServiceType: 2, ...order });
   const never = () => new Promise<never>(() => undefined);
   const c = new PreviewOrderController(
     { orderInfo: { Handler: async () => right(info) }, orderInfoV2: { Handler: never }, recordsHyper: { Handler: never }, cancelOrder: { Handler: never }, changePaymentType: { Handler: never } },
