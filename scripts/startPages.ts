@@ -138,7 +138,7 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
  * search field). A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  foodSearch: 213,
+  foodSearch: 202.5,
   shopList: 205,
 };
 

@@ -214,7 +214,8 @@ describe('the update badge', () => {
 describe('what the home was opened with', () => {
   it('opens the basket once, and shows a notification payload once per home page, not at each load', async () => {
     const p = deps();
-    const c = new HyperHomeController(p, { openBasket: true, payloadNotification: { title: 'تخفیف', url: '/x' } });
+    const payload = { title: 'تخفیف', url: '/x' };
+    const c = new HyperHomeController(p, { openBasket: true, payloadNotification: payload });
     c.onReady();
     await flush();
     await c.home.refresh();
@@ -222,6 +223,8 @@ describe('what the home was opened with', () => {
     expect(p.openBasket).toHaveBeenCalledTimes(1);
     expect(p.showNotification).toHaveBeenCalledTimes(1);
     expect(p.showNotification).toHaveBeenCalledWith({ title: 'تخفیف', url: '/x' });
+    // The dialog reads it into its own record: the payload goes as it came, never through text.
+    expect(vi.mocked(p.showNotification).mock.calls[0][0]).toBe(payload);
   });
 
   it.each([undefined, {}, { openBasket: 'yes' }])('opens nothing with %j', async (args) => {

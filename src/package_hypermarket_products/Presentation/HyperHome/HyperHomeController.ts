@@ -122,6 +122,7 @@ export class HyperHomeController {
     const raw = this.args.payloadNotification;
     if (this.payloadShown || raw == null) return;
     this.payloadShown = true;
-    this.deps.showNotification(JSON.parse(JSON.stringify(raw)));
+    // The dialog reads the payload into its own record and changes nothing: it goes as it came.
+    this.deps.showNotification(raw);
   }
 }
