@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, type Layout, type StandIn, noHorizontalOverflow, openApp, shot, useStack, waitForRoute } from './harness';
+import { LAYOUTS, type Layout, type StandIn, codeFor, noHorizontalOverflow, openApp, settled, shot, typeCode, typeNumber, useStack, waitForRoute } from './harness';
 
 const PHONE = '09121234567';
 const OUTSIDE = 'موقعیت مکانی انتخابی خارج از محدوده خدماترسانی است';
@@ -14,16 +14,12 @@ interface TileState {
 /** Signs the seeded user in through the sign-in pages; the hand-over opens "/address" as the only page. */
 async function signInToAddresses(page: Page, standIn: StandIn): Promise<void> {
   await waitForRoute(page, '/login', 15_000);
-  // The splash hands over to the login page once the connection is known; let that settle.
-  await page.waitForTimeout(1000);
-  const field = page.getByRole('textbox', { name: 'شماره موبایل' });
-  await field.click();
-  await field.pressSequentially(PHONE, { delay: 10 });
+  // The splash hands over to the login page once the connection is known: type once its entrance is over.
+  await settled(page);
+  await typeNumber(page, PHONE);
   await page.getByRole('button', { name: 'ادامه' }).click();
   await waitForRoute(page, '/registerPhone');
-  const { code } = await standIn.control<{ code: string }>('GET', `/otp?phone=${PHONE}`);
-  await page.getByRole('textbox', { name: 'کد تایید' }).first().click();
-  await page.keyboard.type(code, { delay: 20 });
+  await typeCode(page, await codeFor(standIn, PHONE));
   await waitForRoute(page, '/address');
 }
 

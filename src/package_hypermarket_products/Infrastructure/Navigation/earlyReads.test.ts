@@ -82,8 +82,9 @@ describe("a start's first pages asked for early", () => {
     nav.allNav = HyperNavigation.routes();
     nav.askEarly('/hypermarket/goods-detail?productId=hp3');
     await vi.waitFor(() => expect(count(`${P}/v2/GetProductDetails?productId=hp3`)).toBe(1), { timeout: 10_000 });
-    await new Promise((r) => setTimeout(r, 100));
-    expect(imagePreloads()).toEqual(preloads);
+    // The preload follows the reply's arrival; where none is due, the check after the page's opening below
+    // still finds none.
+    await vi.waitFor(() => expect(imagePreloads()).toEqual(preloads));
     // The page still takes the product's reply for itself.
     const entry = await openPage(nav, '/hypermarket/goods-detail?productId=hp3');
     await new Promise((r) => setTimeout(r, 300));
