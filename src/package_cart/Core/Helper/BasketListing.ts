@@ -1,11 +1,7 @@
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import {
-  ProductsOfGetShopBasketResponseDtoUseCase,
-  type GetShopBasketResponseDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
+import type { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 
 /** The lines of a basket listing as basket lines; throws when a line cannot be read as one (a fractional amount). */
 export function basketListingLines(reply: GetShopBasketResponseDtoUseCase): VMProductChoice[] {
-  return (reply.GetCart ?? []).map((p) => viaJson(ProductsOfGetShopBasketResponseDtoUseCase.toJson(p), (j) => VMProductChoice.fromJson(j)));
+  return (reply.GetCart ?? []).map((p) => VMProductChoice.fromJson(p));
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppType, APP_TYPES } from '@/package_base/Core/Enums/AppType';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { ALL_RESTAURANTS_TEXT, ALL_SHOPS_TEXT, CHECKOUT, checkoutOf } from './CheckoutServices';
 
 // 300 − (50 + 20) + 30 from the totals; 200 + 30 from the final price.
-const CHECK = viaJson({ TotalAmount: 300, OffPrice: 50, PBonusSystem: 20, FinalTotalPrice: 200, DeliverManMoney: 30 }, VMCheckOrder.fromJson);
+const CHECK = VMCheckOrder.fromJson({ TotalAmount: 300, OffPrice: 50, PBonusSystem: 20, FinalTotalPrice: 200, DeliverManMoney: 30 });
 
 describe('checkout by service', () => {
   it.each<[AppType, Record<string, unknown>, number]>([

@@ -7,7 +7,7 @@ import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, basketOf, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
@@ -76,7 +76,7 @@ function page(appType: string, o: { modes?: unknown[]; types?: unknown[] | null;
     openAddress: vi.fn(async (): Promise<unknown> => undefined),
     closePage: vi.fn(),
   };
-  CartBrain.checkOrder = viaJson({ Shops: (o.checkShops ?? ['S1', 'S2']).map((ShopId) => ({ ShopId })) }, VMCheckOrder.fromJson);
+  CartBrain.checkOrder = VMCheckOrder.fromJson({ Shops: (o.checkShops ?? ['S1', 'S2']).map((ShopId) => ({ ShopId })) });
   const c = new BasketChooseTimeController(uc, deps);
   c.onInit();
   c.onReady();

@@ -4,7 +4,7 @@ import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { FoodBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { GATEWAY_ERROR_TEXT, PAYMENT_FAILED_TEXT } from './BasketPaymentController';
@@ -22,7 +22,7 @@ describe('an edit of a placed order', () => {
         isEditOrder: true,
         orderInfo: { OrderId: 'P-9', ServiceType: 1, Records: [{ ShopId: 'R1', ShopProducts: [{ ProductId: 'p', ProductChoiceId: 'c', Quantity: 2, Price: 80, OffPrice: 0 }] }] },
         selectedTime: { ShopId: 'R1', DateGregorian: '2027-02-02', Hour: '18:00' },
-        ...(check ? { checkOrderData: viaJson(check, VMCheckOrder.fromJson) } : {}),
+        ...(check ? { checkOrderData: VMCheckOrder.fromJson(check) } : {}),
       },
     });
 
@@ -70,7 +70,7 @@ describe('an edit of a placed order', () => {
 
   it('the bonus line is the edited order\'s check, never the basket\'s', async () => {
     const p = edit({ FinalTotalPrice: 1000, DeliverManMoney: 0, LastAmountPay: 1000, MessageBonus: 'بن سفارش' });
-    CartBrain.checkOrder = viaJson({ MessageBonus: 'بن سبد خرید' }, VMCheckOrder.fromJson);
+    CartBrain.checkOrder = VMCheckOrder.fromJson({ MessageBonus: 'بن سبد خرید' });
     await flush();
     expect(p.c.bonusMessage).toBe('بن سفارش');
     const plain = page({ check: { MessageBonus: 'بن سبد خرید' } });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { EditDifference } from './EditDifference';
 import { keptEditRequest, newOrderRequest, paymentTypesQuery } from './orderRequests';
@@ -72,7 +72,7 @@ describe('the payment types offered', () => {
 });
 
 describe('the difference of an edit', () => {
-  const check = (c: Record<string, unknown>) => viaJson(c, VMCheckOrder.fromJson);
+  const check = (c: Record<string, unknown>) => VMCheckOrder.fromJson(c);
 
   it('leaves everything as it was without the amount paid before', () => {
     const d = new EditDifference();

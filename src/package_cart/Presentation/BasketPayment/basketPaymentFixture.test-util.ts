@@ -4,7 +4,7 @@ import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
@@ -80,7 +80,7 @@ export function page(o: Setup = {}) {
       return () => (focus = { back: () => undefined, leave: () => undefined });
     },
   };
-  CartBrain.checkOrder = viaJson(o.check ?? { TotalAmount: 300, OffPrice: 50, PBonusSystem: 20, FinalTotalPrice: 200, DeliverManMoney: 30, Shops: [{ ShopId: 'S1' }] }, VMCheckOrder.fromJson);
+  CartBrain.checkOrder = VMCheckOrder.fromJson(o.check ?? { TotalAmount: 300, OffPrice: 50, PBonusSystem: 20, FinalTotalPrice: 200, DeliverManMoney: 30, Shops: [{ ShopId: 'S1' }] });
   const c = new BasketPaymentController(uc, deps);
   c.onInit();
   c.onReady();

@@ -4,7 +4,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import type { IGetSuggestedProductsUseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
@@ -33,16 +33,13 @@ describe('the suggestions strip', () => {
 
 /** A shop page's lines after a check of two shops, one line of each listed unavailable by the check. */
 function shopPage() {
-  const check = viaJson(
-    {
+  const check = VMCheckOrder.fromJson({
       Shops: [
         { ShopId: 's1', ShopProducts: [line('a'), line('gone')] },
         { ShopId: 's2', ShopProducts: [line('b', { ShopId: 's2' })] },
       ],
       UnAvailableProductChoice: [{ SchemaId: 'GONE' }],
-    },
-    VMCheckOrder.fromJson,
-  );
+  });
   ShopBasket.refreshFromServer([new VMProductChoice(line('a')), new VMProductChoice(line('b', { ShopId: 's2' }))], 0);
   const page: BasketLinesPage = {
     service: AppType.SHOP,

@@ -6,7 +6,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
-import { VMCheckOrder, viaJson } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import { ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
@@ -102,7 +102,7 @@ describe('moving a placed order: the two reads', () => {
   });
 
   it('never touches the basket nor its check: the summary totals the lines the check priced', async () => {
-    const before = viaJson({ TotalAmount: 9, Shops: [] }, VMCheckOrder.fromJson);
+    const before = VMCheckOrder.fromJson({ TotalAmount: 9, Shops: [] });
     CartBrain.checkOrder = before;
     ShopBasket.order.Times = [{ ShopId: 'B', DateGregorian: '2027-02-02', Hour: '09:00' }];
     const { c, ready } = page();

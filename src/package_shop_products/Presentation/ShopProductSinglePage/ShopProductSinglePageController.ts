@@ -161,6 +161,7 @@ export class ShopProductSinglePageController {
         this.failure = new ServerFailure('product reply without SummaryProduct', { cause: 'reading' });
         return;
       }
+      // Read twice on purpose: the summary reply reads lists, prices and choices more leniently than the product page's record.
       this.apply(VMProduct.fromJson(ProductOfSummaryProductResponseDtoUseCase.toJson(record)));
     });
   }
@@ -210,6 +211,7 @@ export class ShopProductSinglePageController {
   async startGetSimilarProducts(): Promise<void> {
     const r = await this.deps.similarProduct.Handler({ params: { ProductId: this.productId, ShopId: '', Skip: 0 }, signal: this.requests.signal });
     if (r.isLeft) return;
+    // As the product itself: the similar reply reads more leniently than the page's record, so it is read twice.
     const list = (r.value.SummaryProducts ?? []).map((s) => VMProduct.fromJson(ProductOfSimilarProductResponseDtoUseCase.toJson(s)));
     runInAction(() => this.updateSimilarShopProductList(list));
   }

@@ -93,8 +93,3 @@ export const VMCheckOrder = Object.assign(checkShape, {
   /** A check with every field absent: what the basket starts from and returns to. */
   empty: (): VMCheckOrder => readRecord(checkShape, {}, 'VMCheckOrder'),
 });
-
-/** A record as a screen model: written, encoded, decoded and read with the model's reader. */
-export function viaJson<T>(written: unknown, reader: (json: unknown) => T): T {
-  return reader(JSON.parse(JSON.stringify(written)) as unknown);
-}
