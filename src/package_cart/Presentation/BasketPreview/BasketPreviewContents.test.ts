@@ -199,7 +199,7 @@ describe('amounts', () => {
     FoodBasket.refreshFromServer([lineOf()], 0);
     ShopBasket.refreshFromServer([lineOf()], 0);
     const c = check(reply);
-    expect(basketAmounts(service, { ...c, Shops: undefined } as never)).toEqual(expected);
+    expect(basketAmounts(service, { ...c, Shops: undefined })).toEqual(expected);
   });
 
   it('the hypermarket figures follow the changes made since the check', () => {
