@@ -10,7 +10,7 @@ import { fakeListLayout } from './fakeLayout.test-util';
 import { columnsFor } from './gridColumns';
 import { PagedGridView } from './PagedGridView';
 import { PagedListView } from './PagedListView';
-import { loadVirtualRows } from './virtualiser';
+import { loadVirtualRows } from './VirtualRows';
 
 const ROW = 50;
 const WINDOW = 600;
