@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 /** A list of `list` in a page of its own, drawn by freshly loaded modules. */
-async function inPage(list: PagedList<null, string>, estimateSize = ROW) {
+async function inPage(list: PagedList<null, string>) {
   const { PageScrollContext } = await import('@/package_base/Infrastructure/Navigation/PageScroll');
   const { PagedListView } = await import('./PagedListView');
   const scroller = document.createElement('div');
@@ -39,7 +39,7 @@ async function inPage(list: PagedList<null, string>, estimateSize = ROW) {
   document.body.append(scroller);
   renderUi(
     <PageScrollContext.Provider value={scroller}>
-      <PagedListView list={list} estimateSize={estimateSize} row={(r) => <p>{r}</p>} />
+      <PagedListView list={list} estimateSize={ROW} row={(r) => <p>{r}</p>} />
     </PageScrollContext.Provider>,
   );
   return scroller;
@@ -89,42 +89,5 @@ describe('the list before its virtualiser comes', () => {
     expect(before.every((e) => after.includes(e))).toBe(true);
     expect(after.find((e) => e.dataset.index === '3')?.style.transform).toBe(`translate3d(0, ${3 * ROW}px, 0)`);
     expect(after).toHaveLength(WINDOW / ROW + 6);
-  });
-});
-
-describe('the virtualiser brought by a scroll', () => {
-  it('starts where the page was scrolled to, and asks the next page near the end', async () => {
-    const { list, asked } = rows();
-    const scroller = await inPage(list);
-    await act(() => list.next());
-    await tasks(30);
-    act(() => {
-      scroller.scrollTop = 40 * ROW;
-      fireEvent.scroll(scroller);
-    });
-    await screen.findByText('ردیف 45', undefined, { timeout: 5000 });
-    const row = mountedRows().find((e) => e.dataset.index === '45');
-    expect(row?.style.transform).toBe(`translate3d(0, ${45 * ROW}px, 0)`);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(asked).toEqual([0, 1]);
-  });
-});
-
-describe('taking over rows taller than their estimate', () => {
-  it('places each at once where the flow had it, never first at the estimate', async () => {
-    const { list } = rows();
-    const scroller = await inPage(list, 40);
-    await act(() => list.next());
-    await tasks(30);
-    const places: string[] = [];
-    const third = mountedRows().find((e) => e.dataset.index === '3')!;
-    const watch = new MutationObserver(() => places.push(third.style.transform));
-    watch.observe(third, { attributes: true, attributeFilter: ['style'] });
-    act(() => {
-      fireEvent.scroll(scroller);
-    });
-    await screen.findByText('ردیف 17', undefined, { timeout: 5000 });
-    watch.disconnect();
-    expect(places.filter((t) => t !== '')).toEqual([`translate3d(0, ${3 * ROW}px, 0)`]);
   });
 });

@@ -208,16 +208,6 @@ export const VirtualRows = observer(function VirtualRows({
   const pageScroll = usePageScroll();
   const scroller = scrollElement === undefined ? pageScroll : scrollElement;
   const box = useRef<HTMLDivElement>(null);
-  // The heights the rows drawn in the flow were laid out at: the virtualiser starts from them, so that
-  // taking the rows over moves none.
-  const [flow] = useState(() => ({ sizes: new Map<number, number>(), watch: null as ResizeObserver | null }));
-  const watchFlowRow = (el: HTMLDivElement | null) => {
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    flow.watch ??= new ResizeObserver((entries) => {
-      for (const e of entries) flow.sizes.set(Number((e.target as HTMLElement).dataset.index), e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height);
-    });
-    flow.watch.observe(el);
-  };
   // Where the rows start in the page's content: the header and whatever sits above the list.
   const [margin, setMargin] = useState(0);
   // The list's first rows come one a task, the window's and then those kept beyond its edges, so that no
@@ -238,7 +228,7 @@ export const VirtualRows = observer(function VirtualRows({
   const v = useVirtualiser({
     count: rowCount,
     getScrollElement: () => scroller,
-    estimateSize: (row) => flow.sizes.get(row) ?? estimateSize,
+    estimateSize: () => estimateSize,
     overscan: fill === null || fill.edges ? overscan : 0,
     scrollMargin: margin,
     getItemKey: rowKey ?? ((i) => i),
@@ -246,19 +236,12 @@ export const VirtualRows = observer(function VirtualRows({
     observeElementRect: reportedScrollerSize,
     initialRect: lastScrollerRect,
     scrollToFn: scrollUnlessMounting,
-    // The page may have scrolled before the virtualiser came (its first scroll brings it).
-    initialOffset: () => scroller?.scrollTop ?? 0,
   }, wanted);
   // Until it comes, the scroller's size is watched all the same, for the virtualiser to start from.
   useEffect(() => {
     if (v) return undefined;
-    const stop = watchScroller(scroller, () => undefined);
-    return () => {
-      stop?.();
-      flow.watch?.disconnect();
-      flow.watch = null;
-    };
-  }, [v, scroller, flow]);
+    return watchScroller(scroller, () => undefined);
+  }, [v, scroller]);
 
   // Where the rows start is reported with the content's first layout and whenever the content's size changes.
   useEffect(() => {
@@ -306,7 +289,7 @@ export const VirtualRows = observer(function VirtualRows({
       <div ref={v?.containerRef} className={classes.sizer} style={v ? undefined : { minBlockSize: rowCount * estimateSize }}>
         {drawn.map((r) => (
           // The same element in the flow and then placed by the virtualiser: its content (a picture) stays.
-          <div key={r.key} data-index={r.index} ref={v ? v.measureElement : watchFlowRow} className={v ? classes.row : classes.flowRow}>
+          <div key={r.key} data-index={r.index} ref={v?.measureElement} className={v ? classes.row : classes.flowRow}>
             <Row row={r.index} version={version} renderRow={renderRow} />
           </div>
         ))}
