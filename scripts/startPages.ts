@@ -134,13 +134,10 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 
 /**
  * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
- * lists' own code holds the listing kit's state and both layouts' views (the food search's too, with its
- * search field). A page's figure may only come down.
+ * shop list's own code holds the listing kit's state and both layouts' views. A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  hyperList: 206,
-  foodSearch: 211,
-  shopList: 214,
+  shopList: 204,
 };
 
 /**
