@@ -178,7 +178,7 @@ export const VirtualRows = observer(function VirtualRows({
     });
     watch.observe(content);
     return () => watch.disconnect();
-  }, [scroller]);
+  }, [scroller, kept]);
 
   const rows: readonly { key: Key; index: number }[] = v ? v.getVirtualItems() : firstScreen(rowCount, estimateSize, rowKey);
   const anyRows = rowCount > 0;
