@@ -140,7 +140,7 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   hyperList: 206,
   foodSearch: 211,
-  shopList: 214,
+  shopList: 209.5,
 };
 
 /**
