@@ -25,6 +25,11 @@ export function askUserInfoEarly(): void {
   askReadsEarly([new BaseRemoteDataSourceImpl(() => EARLY_CLIENT).getUserInfo()]);
 }
 
+/** Asks for the wallet's balance as its page is opened, beside the download of the page's code. */
+export function askTreasuryEarly(): void {
+  askReadsEarly([new BaseRemoteDataSourceImpl(() => EARLY_CLIENT).getTreasury()]);
+}
+
 export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
   constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
 
