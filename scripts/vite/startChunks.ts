@@ -4,7 +4,7 @@
  */
 import type { Plugin } from 'vite';
 import { CHUNK_NAMES_FILE, catalogueOf, MODULES_FILE } from '../firstPage';
-import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, START_ON_DEMAND } from '../startPages';
+import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, LAYOUT_STARTS, START_ON_DEMAND } from '../startPages';
 import { ROOT } from './buildApart';
 import { ICON_MODULES } from './iconsOneByOne';
 import { startChunkNamer } from './startChunkNamer';
@@ -46,6 +46,8 @@ export function startChunks(): Plugin {
     [
       { name: 'cart-data', sources: CART_DATA },
       ...(Object.keys(CONTENT_PAGE_CODE) as ContentPage[]).map((page) => ({ name: page, sources: CONTENT_PAGE_CODE[page], family: CONTENT_PAGES[page].own })),
+      // A page's views of one width, which its start of the other width does not load.
+      ...LAYOUT_STARTS.map((l) => ({ name: `${l.page}-${l.width}`, sources: l.sources, family: CONTENT_PAGES[l.page].own })),
     ],
     { placedLibraries: ICON_MODULES, minSize: SMALL_CHUNK, familyOf: catalogueOf },
   );
