@@ -128,11 +128,13 @@ export async function benchContentReady(browser: Browser, builds: string | Build
       for (const p of ratios) {
         const cold = p.coldMs / b;
         const warm = p.warmMs / b;
-        const coldOver = cold > homeRatio * COLD_GOAL ? ` (over: ${(cold / homeRatio).toFixed(2)}x the home's)` : '';
-        const warmOver = warm > WARM_GOAL ? ' (over the goal)' : '';
+        const ofHome = cold / homeRatio;
+        const coldMiss = ofHome > COLD_GOAL ? ' MISS' : '';
+        const warmMiss = warm > WARM_GOAL ? ' MISS' : '';
         console.log(
-          `  ${served.length > 1 ? `[${s.label}] ` : ''}${p.label} ${p.path}${p.tap ? ` then "${p.tap.name}"` : ''}: cold ${p.coldMs.toFixed(0)} ms, ratio ${cold.toFixed(2)}${coldOver}; ` +
-            `warm ${p.warmMs.toFixed(0)} ms, ratio ${warm.toFixed(2)}${warmOver}`,
+          `  ${served.length > 1 ? `[${s.label}] ` : ''}${p.label} ${p.path}${p.tap ? ` then "${p.tap.name}"` : ''}: ` +
+            `cold ${p.coldMs.toFixed(0)} ms, ratio ${cold.toFixed(2)}, ${ofHome.toFixed(2)}x the home's (goal ≤ ${COLD_GOAL}x)${coldMiss}; ` +
+            `warm ${p.warmMs.toFixed(0)} ms, ratio ${warm.toFixed(2)} (goal ≤ ${WARM_GOAL}x)${warmMiss}`,
         );
       }
     }
