@@ -79,6 +79,8 @@ const FOOD_PACKAGE = 'src/package_food_products/injection_container.ts';
 const SHOP_DATA = 'src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts';
 const SHOP_PACKAGE = 'src/package_shop_products/injection_container.ts';
 const PROFILE_PACKAGE = 'src/package_profile/injection_container.ts';
+/** The filters' query text, which the restaurants' list queries load on demand with their first call. */
+const FILTER_QUERY = 'src/package_base/Core/Dto/Models/FilterModel/FilterQuery.ts';
 
 /**
  * The own part of each content page's start, beside what every signed-in start loads: its screen, its
@@ -94,8 +96,14 @@ export const CONTENT_PAGE_CODE = {
   // The basket's first calls go through the cart's data source.
   basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewPage.ts', ...CART_DATA],
   foodHome: FOOD_HOME_PAGE,
-  // The restaurant's and its menu's records.
-  restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/RestaurantBinding.ts', FOOD_PACKAGE, `${FOOD_REPLIES}/RestaurantResponseDtoUseCase.ts`],
+  // The restaurant's and its menu's records, and the menu query's filter text.
+  restaurant: [
+    'src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx',
+    'src/package_food_products/Infrastructure/Navigation/RestaurantBinding.ts',
+    FOOD_PACKAGE,
+    `${FOOD_REPLIES}/RestaurantResponseDtoUseCase.ts`,
+    FILTER_QUERY,
+  ],
   // The records of the found foods, the suggestions and the favourites, and of the filters.
   foodSearch: [
     'src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx',
@@ -103,6 +111,7 @@ export const CONTENT_PAGE_CODE = {
     FOOD_PACKAGE,
     `${FOOD_REPLIES}/SearchProductsResponseDtoUseCase.ts`,
     'src/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase.ts',
+    FILTER_QUERY,
   ],
   shopHome: [...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS],
   store: ['src/package_shop_products/Presentation/ShopStore/ShopStoreScreen.tsx', 'src/package_shop_products/Infrastructure/Navigation/ShopStoreBinding.ts', SHOP_PACKAGE, SHOP_DATA, ...CART_DATA],
@@ -147,12 +156,12 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 
 /**
  * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
- * lists' own code holds the listing kit's state and both layouts' views (the food search's too, with its
- * search field). A page's figure may only come down.
+ * lists' own code holds the listing kit's state and both layouts' views (the food search's the kit's state,
+ * each width's start counted apart). A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   hyperList: 206,
-  foodSearch: 211,
+  foodSearch: 207,
   shopList: 214,
 };
 

@@ -11,6 +11,7 @@ import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFu
 import { FoodSearchController, type FoodSearchDeps } from '@/package_food_products/Presentation/FoodSearch/FoodSearchController';
 import { foodSearchHistory } from '@/package_food_products/Presentation/FoodSearch/foodListing';
 import { NetworkErrorDialog } from '@/package_food_products/Presentation/Shared/NetworkErrorDialog';
+import { whenContentReady } from '@/platform/contentReady';
 import { FoodRoutes } from './FoodRoutes';
 
 /** The search page's calls and actions over the package's use cases. */
@@ -40,7 +41,8 @@ export function foodSearchDeps(entry: PageEntry): FoodSearchDeps {
     buy: (choice, shopId) => GlobalFunc.buyProduct(choice, { shopId }),
     replaceAddress: (parameters) => Nav.replaceAddress(entry, parameters),
     leave: () => Nav.back(),
-    loadBasket: () => void GlobalFunc.callApiGetCart(),
+    // The bar's basket count is read once the results are on screen: its code is none of the start's.
+    loadBasket: () => void whenContentReady(() => void GlobalFunc.callApiGetCart()),
     ...listingSheets,
   };
 }
