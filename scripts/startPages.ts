@@ -162,7 +162,7 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   hyperList: 206,
   foodSearch: 207,
-  shopList: 214,
+  shopList: 209.5,
 };
 
 /** A window's width, as the pages choose their views by it. */
