@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { builtChunks, pathScripts } from '../scripts/firstPage';
-import { CART_DATA, CONTENT_STARTS, LAYOUT_CODE } from '../scripts/startPages';
+import { CONTENT_STARTS, LAYOUT_CODE } from '../scripts/startPages';
 import { waitForMark } from './contentPages';
 import { E2E_DIST, LAYOUTS, type Layout, noHorizontalOverflow, openSignedIn, settled, shot, until, useStack, waitForRoute } from './harness';
 
@@ -172,9 +172,7 @@ describe('the food search at its start', () => {
         assert.ok(before.includes(own), `the ${layout} views are asked for before the content`);
         assert.ok(counted.has(own), `the ${layout} views are counted in that width's start`);
         assert.ok(!counted.has(chunkOf(views[other][0])), `the ${other} views are not counted in the ${layout} start`);
-        // The wide bar's basket count is read once the results show.
-        assert.ok(!before.includes(chunkOf(CART_DATA[0])), "the basket's code comes after the content");
-        // Wide, the filter panel's cards load while the filters are asked for, beside the results.
+        // Wide, the filter panel's cards and the bar's basket load beside the results, uncounted.
         if (layout === 'phone') assert.deepEqual(before.filter((f) => !counted.has(f)), [], 'every script before the content is counted');
         const all = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.slice(1)));
         assert.ok(!all.includes(chunkOf(views[other][0])), `the ${other} views are never asked for`);

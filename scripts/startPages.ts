@@ -161,7 +161,7 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   hyperList: 206,
-  foodSearch: 207,
+  foodSearch: 205.5,
   shopList: 209.5,
 };
 

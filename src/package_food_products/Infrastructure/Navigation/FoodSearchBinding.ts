@@ -11,7 +11,6 @@ import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFu
 import { FoodSearchController, type FoodSearchDeps } from '@/package_food_products/Presentation/FoodSearch/FoodSearchController';
 import { foodSearchHistory } from '@/package_food_products/Presentation/FoodSearch/foodListing';
 import { NetworkErrorDialog } from '@/package_food_products/Presentation/Shared/NetworkErrorDialog';
-import { whenContentReady } from '@/platform/contentReady';
 import { FoodRoutes } from './FoodRoutes';
 
 /** The search page's calls and actions over the package's use cases. */
@@ -41,8 +40,7 @@ export function foodSearchDeps(entry: PageEntry): FoodSearchDeps {
     buy: (choice, shopId) => GlobalFunc.buyProduct(choice, { shopId }),
     replaceAddress: (parameters) => Nav.replaceAddress(entry, parameters),
     leave: () => Nav.back(),
-    // The bar's basket count is read once the results are on screen: its code is none of the start's.
-    loadBasket: () => void whenContentReady(() => void GlobalFunc.callApiGetCart()),
+    loadBasket: () => void GlobalFunc.callApiGetCart(),
     ...listingSheets,
   };
 }
