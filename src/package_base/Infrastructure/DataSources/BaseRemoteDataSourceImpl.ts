@@ -11,7 +11,6 @@ import { readRecord } from '@/package_base/Core/Dto/Record';
 import { API } from '@/package_base/Core/Helper/Http/API';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 
 /** The base package's reads: the envelope as a record, its message not shown. */
@@ -19,11 +18,6 @@ const READ: ReadRule = { strictEnvelope: true };
 
 /** Envelope codes of the refresh that mean the sign-in is over. */
 const SIGNED_OUT_CODES = new Set([401, 410]);
-
-/** Asks for the stored user's information ahead of the splash, which takes the reply as its own request's. */
-export function askUserInfoEarly(): void {
-  askReadsEarly([new BaseRemoteDataSourceImpl(() => EARLY_CLIENT).getUserInfo()]);
-}
 
 export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
   constructor(private readonly client: () => HttpClient = () => BaseBrain.httpClient) {}
