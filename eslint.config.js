@@ -23,11 +23,12 @@ const EFFECT_SELECTORS = [`CallExpression[callee.name=${EFFECT}] > ${CONCISE}`, 
 const EFFECT_MESSAGE = 'Give an effect a block body; return a clean-up function explicitly (only `() => () => …` may stay short).';
 const EFFECT_RULES = EFFECT_SELECTORS.map((selector) => ({ selector, message: EFFECT_MESSAGE }));
 
-// The build's settings are read in one place, where their defaults and checks are.
-const SETTINGS_FILE = 'src/platform/config.ts';
+// The build's settings are read in one place, where their defaults and checks are: the first page's apart
+// from the rest, which only later pages need.
+const SETTINGS_FILES = ['src/platform/config.ts', 'src/platform/startConfig.ts'];
 const SETTING_READ = {
   selector: 'MemberExpression[object.type="MemberExpression"][object.object.type="MetaProperty"][object.property.name="env"][property.name=/^VITE_/]',
-  message: `Read a build setting through ${SETTINGS_FILE}.`,
+  message: `Read a build setting through ${SETTINGS_FILES.join(' or ')}.`,
 };
 
 const ENTRY = '@/qelvo/**';
@@ -118,11 +119,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [SETTINGS_FILE],
+    ignores: SETTINGS_FILES,
     rules: { 'no-restricted-syntax': ['error', ...EFFECT_RULES, SETTING_READ] },
   },
   {
-    files: [SETTINGS_FILE],
+    files: SETTINGS_FILES,
     rules: { 'no-restricted-syntax': ['error', ...EFFECT_RULES] },
   },
   {

@@ -7,11 +7,15 @@ import { mobxWithoutArrayReserve } from './scripts/vite/mobxWithoutArrayReserve'
 import { ownPreloadHelper } from './scripts/vite/ownPreloadHelper';
 import { precompress } from './scripts/vite/precompress';
 import { preloadFirstPage } from './scripts/vite/preloadFirstPage';
+import { preloadLists } from './scripts/vite/preloadLists';
 import { serviceWorker } from './scripts/vite/serviceWorker';
 import { startChunks } from './scripts/vite/startChunks';
 
+const lists = preloadLists(FIRST_PAGE);
+
 export default defineConfig({
   plugins: [
+    lists.plugin,
     iconsOneByOne(),
     startChunks(),
     ownPreloadHelper(),
@@ -24,7 +28,8 @@ export default defineConfig({
     serviceWorker([...FAILURE_PATH, ...START_ON_DEMAND]),
     precompress(),
   ],
-  resolve: { alias: { '@': SRC } },
+  // React has the store hook itself: mobx-react-lite's stand-in for older Reacts is dead weight in the first page.
+  resolve: { alias: { '@': SRC, 'use-sync-external-store/shim': 'react' } },
   define: appDefines,
   build: {
     outDir: 'dist',
@@ -33,7 +38,7 @@ export default defineConfig({
     manifest: true,
     target: 'es2022',
     // Every browser of that target preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: lists.resolveDependencies },
     chunkSizeWarningLimit: 1200,
   },
   server: { host: '127.0.0.1' },

@@ -132,12 +132,12 @@ export async function benchContentReady(browser: Browser, builds: string | Build
         const figures: string[] = [];
         if (p.coldMs !== undefined) {
           const cold = p.coldMs / b;
-          const coldOver = cold > homeRatio * COLD_GOAL ? ` (over: ${(cold / homeRatio).toFixed(2)}x the home's)` : '';
-          figures.push(`cold ${p.coldMs.toFixed(0)} ms, ratio ${cold.toFixed(2)}${coldOver}`);
+          const ofHome = cold / homeRatio;
+          figures.push(`cold ${p.coldMs.toFixed(0)} ms, ratio ${cold.toFixed(2)}, ${ofHome.toFixed(2)}x the home's (goal ≤ ${COLD_GOAL}x)${ofHome > COLD_GOAL ? ' MISS' : ''}`);
         }
         if (p.warmMs !== undefined) {
           const warm = p.warmMs / b;
-          figures.push(`warm ${p.warmMs.toFixed(0)} ms, ratio ${warm.toFixed(2)}${warm > WARM_GOAL ? ' (over the goal)' : ''}`);
+          figures.push(`warm ${p.warmMs.toFixed(0)} ms, ratio ${warm.toFixed(2)} (goal ≤ ${WARM_GOAL}x)${warm > WARM_GOAL ? ' MISS' : ''}`);
         }
         console.log(`  ${served.length > 1 ? `[${s.label}] ` : ''}${p.label} ${p.path}${p.tap ? ` then "${p.tap.name}"` : ''}: ${figures.join('; ')}`);
       }

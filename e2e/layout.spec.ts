@@ -63,6 +63,39 @@ describe('layers, covers and cut-offs in Chromium', () => {
     await context.close();
   });
 
+  it('phone restaurant: its head, placeholder and pinned category bar run the window\'s whole width; the support tab still lies over no buy button', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    // The restaurant's reply comes late, so its placeholder shows first.
+    await standIn.control('POST', '/fault', { path: '/shop/customer/shops/GetShopByShopId', delayMs: 1500, times: 1 });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/food/restaurant?restaurantId=r-01');
+    const route = page.locator('[data-route="/food/restaurant"]');
+    const span = async (l: Locator) => {
+      const b = await stillBox(l);
+      return { left: Math.round(b.x), right: Math.round(b.x + b.width) };
+    };
+    const whole = { left: 0, right: 390 };
+    const shimmer = route.getByTestId('restaurant-shimmer').locator('[data-shimmer]').first();
+    await shimmer.waitFor();
+    assert.deepEqual(await span(shimmer), whole, 'the placeholder\'s head');
+    await route.locator('[data-key="food-row"]').first().waitFor();
+    assert.deepEqual(await span(route.getByTestId('restaurant-head')), whole, 'the head');
+    const bar = route.getByTestId('menu-categories').locator('xpath=..');
+    assert.deepEqual(await span(bar), whole, 'the category bar');
+    await shot(page, 'layout-restaurant-phone');
+    for (let y = 0; y < 1800; y += 180) {
+      await route.evaluate((root, top) => {
+        const scroller = [...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 50 && getComputedStyle(e).overflowY === 'auto');
+        scroller?.scrollTo({ top });
+      }, y);
+      await settled(page);
+      assert.deepEqual(await coveredBuyButtons(page), [], `buy buttons under the tab at ${y}`);
+    }
+    assert.deepEqual(await span(bar), whole, 'the pinned category bar');
+    await shot(page, 'layout-restaurant-scrolled-phone');
+    await context.close();
+  });
+
   for (const layout of LAYOUTS) {
     it(`the home's group tiles hold their 16:9 pictures and their names; the wide slides start at the top of the card (${layout})`, async () => {
       const { standIn, browser } = stack;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
-import { LAYOUTS, PHONES, openSignedIn, shot, until, useStack, waitForRoute, type Layout } from './harness';
+import { LAYOUTS, PHONES, openSignedIn, settled, shot, stillBox, until, useStack, waitForRoute, type Layout } from './harness';
 
 // What a customer sees on a walk through the screens: nothing covers or cuts what another part shows.
 
@@ -43,6 +43,51 @@ describe('what the screens show in Chromium', () => {
       assert.deepEqual(both.filter(({ a, b }) => meets(a, b)), []);
       assert.deepEqual(await cut(cells.locator('[data-key="shop-strip"] > span')), []);
       await shot(page, `looks-food-home-${layout}`);
+      await context.close();
+    });
+
+    it(`food home: the hours bar covers nothing of the page, scrolled or not, and closing it moves nothing (${layout})`, async () => {
+      const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/food');
+      await waitForRoute(page, '/food');
+      const home = top(page, '/food').getByTestId('food-home');
+      const cells = home.locator('[data-key="home-cell"]');
+      await cells.first().waitFor();
+      const bar = page.locator('[data-kind="alert"]');
+      await bar.waitFor();
+      const barBox = await stillBox(bar, 'the hours bar in place');
+      // What of each part of the home is seen: its box cut by the boxes that scroll or clip it.
+      const seenUnderBar = () =>
+        home.evaluate((root, b) => {
+          const hits: string[] = [];
+          for (const el of root.querySelectorAll<HTMLElement>('[data-key="home-cell"], h2, [data-key="slider"], button')) {
+            const r = el.getBoundingClientRect();
+            let [x0, y0, x1, y1] = [r.left, r.top, r.right, r.bottom];
+            for (let p = el.parentElement; p; p = p.parentElement) {
+              const s = getComputedStyle(p);
+              if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+              const q = p.getBoundingClientRect();
+              [x0, y0, x1, y1] = [Math.max(x0, q.left), Math.max(y0, q.top), Math.min(x1, q.right), Math.min(y1, q.bottom)];
+            }
+            const seen = x1 - x0 > 1 && y1 - y0 > 1;
+            if (seen && x0 < b.x + b.width && b.x < x1 && y0 < b.y + b.height - 0.5 && b.y < y1 - 0.5) hits.push(el.dataset.key ?? el.textContent?.slice(0, 30) ?? el.tagName);
+          }
+          return hits;
+        }, barBox);
+      const scrollBy = (dy: number) =>
+        home.evaluate((el, d) => {
+          for (let s: Element | null = el; s; s = s.parentElement) if (getComputedStyle(s).overflowY === 'auto') return void (s.scrollTop += d);
+        }, dy);
+      assert.deepEqual(await seenUnderBar(), [], 'nothing drawn under the bar as the page opens');
+      await scrollBy(170);
+      await settled(page);
+      assert.deepEqual(await seenUnderBar(), [], 'nothing drawn under the bar once scrolled');
+      await shot(page, `looks-food-hours-room-${layout}`);
+      const before = await cells.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
+      await bar.getByRole('button', { name: 'بستن' }).click();
+      await bar.waitFor({ state: 'detached' });
+      await settled(page);
+      const after = await cells.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
+      assert.deepEqual(after, before, 'the cells stay where they were');
       await context.close();
     });
 

@@ -4,7 +4,8 @@ import { OrvelSatellite } from './OrvelSatellite';
 import { OPTIONS_DB, OptionsDatabase, lazyOptionsTable } from './OptionsDatabase';
 import type { PushMessage } from './PushMessage';
 import { satelliteConfig } from './satelliteConfig';
-import { FakeSocket, fakePushClient, memoryBytes, nodeSql, settle } from './testing/fakes';
+import { FakeSocket, fakePushClient, memoryBytes, nodeSql } from './testing/fakes';
+import { settle } from '@/package_base/testing/settle';
 
 const served = (projectId: string) => ({ apiKey: 'key', applicationId: 'app', projectNumber: '123456789012', projectId });
 

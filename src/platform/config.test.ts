@@ -36,4 +36,22 @@ describe('the build settings', () => {
     const { notificationSettings } = await configWith(env);
     expect([notificationSettings.notificationBase, notificationSettings.testHooks]).toEqual([base, hooks]);
   });
+
+  it('the first page\'s settings are read apart, and the whole set holds them as read', async () => {
+    const { config } = await configWith({
+      VITE_API_BASE: 'https://api.example/v1/',
+      VITE_TRUSTED_HOSTS: 'Web.Example',
+      VITE_LIVE_LOCATION_URL: 'https://live.example:9443/ws',
+      VITE_RETIRED_DOMAIN: 'old.example',
+    });
+    const { startConfig } = await import('./startConfig');
+    expect(startConfig).toMatchObject({
+      apiBase: 'https://api.example',
+      trustedHosts: ['web.example', window.location.host, 'live.example:9443'],
+      telemetryBase: window.location.origin,
+      retiredDomain: 'old.example',
+      currentDomain: window.location.hostname,
+    });
+    expect(config).toMatchObject(startConfig);
+  });
 });

@@ -1,44 +1,24 @@
-/** Build-time settings, read and checked once. Defaults point at the stand-in that serves the app. */
+/**
+ * Build-time settings, read and checked once: the first page's (`startConfig.ts`) and those of the pages
+ * after it. Defaults point at the stand-in that serves the app.
+ */
 
-function list(text: string | undefined): string[] {
-  return (text ?? '')
-    .split(',')
-    .map((s) => s.trim().toLowerCase())
-    .filter((s) => s.length > 0);
-}
-
-function origin(): string {
-  return typeof window === 'undefined' ? 'http://127.0.0.1:8080' : window.location.origin;
-}
-
-function checkedBase(text: string | undefined): string {
-  const raw = (text ?? '').trim();
-  if (raw === '') return origin();
-  const url = new URL(raw);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('VITE_API_BASE must be http(s)');
-  return url.origin;
-}
-
-const host = (text: string | undefined, fallback: string) => ((text ?? '').trim() || fallback).replace(/\/+$/, '');
+import { checkedBase, list, origin, ownHost, startConfig } from './startConfig';
 
 const env = import.meta.env;
 
+const host = (text: string | undefined, fallback: string) => ((text ?? '').trim() || fallback).replace(/\/+$/, '');
+
 function appConfig() {
-  const ownHost = typeof window === 'undefined' ? '127.0.0.1:8080' : window.location.host.toLowerCase();
-  const apiBase = checkedBase(env.VITE_API_BASE);
+  const { apiBase } = startConfig;
   const paymentHosts = list(env.VITE_PAYMENT_HOSTS);
   return {
-    /** API base address: the service's host, or the stand-in's origin in development and tests. */
-    apiBase,
-    /** Hosts whose URLs are the app's own links. */
-    appLinkHosts: list(env.VITE_APP_LINK_HOSTS).concat(ownHost),
+    ...startConfig,
     /**
      * Hosts whose picture server keeps narrower copies asked for with `w` (the stand-in does). Others get
      * the address as the server named it: an extra parameter can break a signed picture address.
      */
-    pictureCopyHosts: list(env.VITE_PICTURE_COPY_HOSTS).concat(ownHost),
-    /** Hosts that may receive the user's token (web view, support chat, the courier's live location). */
-    trustedHosts: list(env.VITE_TRUSTED_HOSTS).concat(ownHost, new URL(checkedBase(env.VITE_LIVE_LOCATION_URL)).host),
+    pictureCopyHosts: list(env.VITE_PICTURE_COPY_HOSTS).concat(ownHost()),
     socketUrl: (env.VITE_SOCKET_URL ?? '').trim() || origin(),
     mapTileHost: (env.VITE_MAP_TILE_HOST ?? '').trim() || origin(),
     /** Access key of the outside raster provider; never logged. */
@@ -52,8 +32,6 @@ function appConfig() {
      * except the app's own origin, which the stand-in serves over plain `ws:` in development and tests.
      */
     liveLocationUrl: checkedBase(env.VITE_LIVE_LOCATION_URL),
-    /** The crash telemetry service's own address; reports fall back to the API base. */
-    telemetryBase: checkedBase(env.VITE_TELEMETRY_BASE),
     /** The service's main web site (customer rank, lucky wheel); its host must be trusted to sign the pages in. */
     siteUrl: ((env.VITE_SITE_URL ?? '').trim() || origin()).replace(/\/+$/, ''),
     /** The payment service: the wallet's charging page and its latest-transaction call. */
@@ -63,8 +41,6 @@ function appConfig() {
     /** The service's static-file host (the training list). */
     staticFileHost: checkedBase(env.VITE_STATIC_FILE_HOST),
     supportChatUrl: (env.VITE_SUPPORT_CHAT_URL ?? '').trim() || `${origin()}/support/chat`,
-    currentDomain: (env.VITE_CURRENT_DOMAIN ?? '').trim() || ownHost.split(':')[0],
-    retiredDomain: (env.VITE_RETIRED_DOMAIN ?? '').trim() || 'retired.invalid',
     /** Hosts of the online payment gateways: the build's list, else the API's own host. */
     paymentHosts: (paymentHosts.length > 0 ? paymentHosts : [new URL(apiBase).host.toLowerCase()]) as readonly string[],
     /** The web map sites that directions to a shop open. */
@@ -72,9 +48,6 @@ function appConfig() {
       google: host(env.VITE_GOOGLE_MAPS_URL, 'https://www.google.com'),
       apple: host(env.VITE_APPLE_MAPS_URL, 'https://maps.apple.com'),
     },
-    appVersion: __APP_VERSION__,
-    buildNumber: __BUILD_NUMBER__,
-    isDev: import.meta.env.DEV,
   } as const;
 }
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it, vi } from 'vitest';
 import { DRAWN_WEIGHTS, FACE_SAMPLE, askForFaces } from './fonts';
+import { settle } from '@/package_base/testing/settle';
 
 /** The unicode ranges of the files a weight of the app's font is split into, as the font's stylesheet lists them. */
 function filesOf(weight: number): Array<Array<[number, number]>> {
@@ -30,7 +31,7 @@ describe('asking for the faces early', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     askForFaces('Vazirmatn', { load } as unknown as FontFaceSet);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     process.off('unhandledRejection', unhandled);
     expect(load.mock.calls.map(([font, text]) => [font, text])).toEqual(DRAWN_WEIGHTS.map((w) => [`${w} 1em Vazirmatn`, FACE_SAMPLE]));
     expect(unhandled).not.toHaveBeenCalled();

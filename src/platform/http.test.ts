@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient, HttpCancel, HttpError, type RequestConfig, fullUrl } from './http';
+import { settle } from '@/package_base/testing/settle';
 
 interface Sent {
   url: string;
@@ -140,7 +141,7 @@ describe('ending a request', () => {
     const page = new AbortController();
     if (early) page.abort();
     const pending = client(f).get('/x', { signal: page.signal }).catch((e: unknown) => e);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(f.sent).toHaveLength(early ? 0 : 1);
     page.abort();
     const e = await pending;

@@ -17,7 +17,7 @@ import { satellitePlug } from '@/orvel_satellite/SatellitePlug';
 import { nextTask } from '@/platform/afterPaint';
 import { whenContentReady } from '@/platform/contentReady';
 import { whenIdle } from '@/platform/idle';
-import { config } from '@/platform/config';
+import { startConfig as config } from '@/platform/startConfig';
 import { debugLog } from '@/platform/log';
 import { rememberStartHome, startHome } from '@/platform/routeCode';
 import { settings } from '@/platform/settings';

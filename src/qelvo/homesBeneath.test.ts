@@ -4,6 +4,7 @@ import { PageEntry, type RouteEntry } from '@/package_base/Infrastructure/Naviga
 import { contentReadyMark } from '@/platform/contentReady';
 import { buildNextHomeBeneath } from '@/package_base/Core/Helper/App/HomeBeneath';
 import { builtBeneathLinks } from './homesBeneath';
+import { settle } from '@/package_base/testing/settle';
 
 // A stack in miniature: the home pushed, then the start link's page over it.
 function setUp() {
@@ -19,8 +20,7 @@ function setUp() {
     runInAction(() => (stack.top = link));
     return binding;
   };
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-  return { bound, stack, entry, link, open, flush, route };
+  return { bound, stack, entry, link, open, route };
 }
 
 afterEach(() => {
@@ -36,10 +36,10 @@ describe('a home opened beneath a start link', () => {
   });
 
   it('waits while the link’s page is on top without its content, and binds once back uncovers it', async () => {
-    const { bound, open, flush, stack, entry } = setUp();
+    const { bound, open, stack, entry } = setUp();
     buildNextHomeBeneath();
     const binding = open();
-    await flush();
+    await settle();
     expect(bound).toEqual([]);
     runInAction(() => (stack.top = entry));
     await binding;

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { OrvelSatellite } from '../OrvelSatellite';
 import { OPTIONS_DB, OptionsDatabase } from '../OptionsDatabase';
-import { FakeSocket, fakePushClient, memoryBytes, nodeSql, settle } from '../testing/fakes';
+import { FakeSocket, fakePushClient, memoryBytes, nodeSql } from '../testing/fakes';
 import { Satellite } from './SatelliteApp';
+import { settle } from '@/package_base/testing/settle';
 
 describe('the app\'s notification side', () => {
   let sockets: FakeSocket[];

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { askPermissionAtFirstTap, showFromPage } from './pageDisplay';
+import { settle } from '@/package_base/testing/settle';
 
 function stubNotification(permission: NotificationPermission, answer: NotificationPermission = 'granted') {
   const requestPermission = vi.fn(async () => answer);
@@ -19,7 +20,6 @@ function stubNotification(permission: NotificationPermission, answer: Notificati
 }
 
 const tap = () => document.dispatchEvent(new Event('pointerup', { bubbles: true }));
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('notification permission and the page\'s own display', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -32,7 +32,7 @@ describe('notification permission and the page\'s own display', () => {
     expect(requestPermission).not.toHaveBeenCalled();
     tap();
     tap();
-    await tick();
+    await settle();
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(granted).toHaveBeenCalledTimes(1);
   });
@@ -45,7 +45,7 @@ describe('notification permission and the page\'s own display', () => {
     const granted = vi.fn();
     askPermissionAtFirstTap(granted);
     tap();
-    await tick();
+    await settle();
     expect(granted).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSocket } from '../testing/fakes';
 import type { PushMessage } from '../PushMessage';
 import { localPushClient } from './localPush';
+import { settle } from '@/package_base/testing/settle';
 
 function fixture() {
   let socket: FakeSocket | null = null;
@@ -51,7 +52,7 @@ describe('the stand-in push in the page', () => {
     socket().serve('message', raw);
     vi.stubGlobal('navigator', { ...navigator, serviceWorker: { controller: null } });
     socket().serve('message', raw);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
 
     const message = { data: { title: 'ت' }, messageId: 'm-1', notification: { title: null, body: null } };
     expect(front).toEqual([message, message]);

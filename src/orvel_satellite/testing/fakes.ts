@@ -90,5 +90,3 @@ export function fakePushClient(token: string | null = 'push-token-1'): PushClien
   };
 }
 
-/** Lets the promises a handler started without awaiting run to their end. */
-export const settle = () => new Promise((r) => setTimeout(r, 0));

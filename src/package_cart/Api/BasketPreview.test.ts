@@ -9,6 +9,7 @@ import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { basketButton } from './BasketPreview';
 import { cardBasket } from './CardBasket';
+import { settle } from '@/package_base/testing/settle';
 
 afterEach(() => {
   BaseBrain.currentAppType = AppType.PUBLIC;
@@ -17,7 +18,6 @@ afterEach(() => {
 
 describe('read once by the first page that shows the basket', () => {
   const line = (SchemaId: string, Quantity: number) => ({ SchemaId, Quantity, Price: 1000, ShopId: 's' });
-  const flush = () => new Promise((r) => setTimeout(r, 0));
   /** The listing holds a:2 and b:1; returns how many times it was read. */
   function listed() {
     const reads = { n: 0 };
@@ -40,10 +40,10 @@ describe('read once by the first page that shows the basket', () => {
     BaseBrain.currentAppType = AppType.SHOP;
     shown(AppType.SHOP);
     shown(AppType.SHOP);
-    await flush();
+    await settle();
     expect([reads.n, ShopBasket.basketCount, ShopBasket.quantityOf('a')]).toEqual([1, 3, 2]);
     shown(AppType.SHOP);
-    await flush();
+    await settle();
     expect(reads.n).toBe(1);
   });
 
@@ -57,7 +57,7 @@ describe('read once by the first page that shows the basket', () => {
     before();
     shows['a card\'s stepper'](service);
     shows['the basket button'](service);
-    await flush();
+    await settle();
     expect(reads.n).toBe(0);
   });
 
@@ -65,10 +65,10 @@ describe('read once by the first page that shows the basket', () => {
     const reads = listed();
     BaseBrain.currentAppType = AppType.RESTAURANT;
     shows['the basket button'](AppType.RESTAURANT);
-    await flush();
+    await settle();
     resetBaskets();
     shows['the basket button'](AppType.RESTAURANT);
-    await flush();
+    await settle();
     expect([reads.n, FoodBasket.basketCount]).toEqual([2, 3]);
   });
 });

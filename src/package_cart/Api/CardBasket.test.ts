@@ -4,6 +4,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BasketPorts, HyperBasket, ShopBasket, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { cardBasket, type CardChange } from './CardBasket';
+import { settle } from '@/package_base/testing/settle';
 
 /** A writer that answers 200 at once and records what each write carried. */
 function plugWriter() {
@@ -14,7 +15,7 @@ function plugWriter() {
     return { StatusCode: 200 };
   };
   BasketPorts.writer = { addToCart: record('add'), updateCart: record('update'), removeFromCart: record('remove') };
-  return { ops, flush: () => new Promise((r) => setTimeout(r, 0)) };
+  return { ops };
 }
 
 /** A hypermarket card as a list reads it: more fields than a basket line, and a quantity of its own. */
@@ -37,7 +38,7 @@ describe('a card basket', () => {
     const b = cardBasket(AppType.SUPERMARKET, { onChange: (c) => changes.push(c) });
     const c = card();
     b.plus(c);
-    await w.flush();
+    await settle();
     const [line] = HyperBasket.lines;
     expect(line).toBeInstanceOf(VMProductChoice);
     expect([line.SchemaId, line.Quantity, line.Price, line.OffPrice, line.Redirect]).toEqual(['S-1', 1, 1000, 100, null]);
@@ -46,12 +47,12 @@ describe('a card basket', () => {
     // Each write is answered before the next tap, so every one reaches the server.
     for (const tap of [c, { ...c, SchemaId: 's-1' }, c]) {
       b.plus(tap);
-      await w.flush();
+      await settle();
     }
     expect(HyperBasket.lines).toHaveLength(1);
     expect(HyperBasket.lines[0]).toBe(line);
     expect([b.quantityOf(c), line.Quantity, b.canAdd(c)]).toEqual([3, 3, false]);
-    await w.flush();
+    await settle();
     expect(w.ops).toEqual(['add 1', 'update 2', 'update 3']);
     expect(changes.map((ch) => [ch.before, ch.after, ch.line === line])).toEqual([
       [0, 1, true],
@@ -66,7 +67,7 @@ describe('a card basket', () => {
     const c = card();
     for (const tap of [b.minus, b.plus, b.plus, b.minus, b.minus, b.minus]) {
       tap(c);
-      await w.flush();
+      await settle();
     }
     expect([ShopBasket.lines.length, b.quantityOf(c)]).toEqual([0, 0]);
     expect(w.ops).toEqual(['add 1', 'update 2', 'update 1', 'remove']);

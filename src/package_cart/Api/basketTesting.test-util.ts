@@ -14,8 +14,6 @@ export function plugBasketWrites() {
   BasketPorts.writer = { addToCart: record('add'), updateCart: record('update'), removeFromCart: record('remove') };
   return {
     writes,
-    /** Lets the queued writes go out. */
-    flush: () => new Promise<void>((r) => setTimeout(r, 0)),
     unplug: () => {
       BasketPorts.writer = null;
       resetBaskets();

@@ -8,6 +8,7 @@ import { BasketPreviewController, type BasketPreviewDeps, type BasketPreviewUseC
 import { BasketPorts, resetBaskets } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { routeService } from '@/package_cart/Core/Helper/Tools';
+import { settle } from '@/package_base/testing/settle';
 
 /** Empty baskets and no last check, with a server that accepts every basket write. */
 export function freshBasketsAcceptingWrites(): void {
@@ -22,7 +23,6 @@ export function freshBasketsAcceptingWrites(): void {
 
 export type Reply = Either<Failure, unknown>;
 export const ok = (v: unknown): Reply => right(v);
-export const flush = () => new Promise((r) => setTimeout(r, 0));
 
 export const line = (id: string, f: Record<string, unknown> = {}) => ({ SchemaId: id, ProductId: `p-${id}`, ShopId: 's1', Quantity: 1, Price: 1000, OffPrice: 0, ...f });
 export const check = (json: Record<string, unknown>) => VMCheckOrder.fromJson(json);
@@ -65,7 +65,7 @@ export function page(appType: string, over: Parameters<typeof fakeUseCases>[0] =
     service,
     toChooseTime: vi.fn(async (parameters: Record<string, string>, args?: unknown) => {
       times.push([parameters, args]);
-      await flush();
+      await settle();
     }),
     closePage: vi.fn(),
     bar: (t: string, k: string) => bars.push([t, k]),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANDING_WAIT_MS, openWithSharedElement, sharedElementName, sharedElementProps } from './SharedElement';
+import { settle } from '@/package_base/testing/settle';
 
 type Update = () => Promise<void>;
 
@@ -16,7 +17,7 @@ function installTransitions(o: { throws?: boolean } = {}) {
   const seen: { atStart: string[]; updated: Promise<void> }[] = [];
   const start = vi.fn((update: Update) => {
     if (o.throws) throw new DOMException('no transition now', 'InvalidStateError');
-    const updated = new Promise<void>((r) => setTimeout(r, 0)).then(update);
+    const updated = settle().then(update);
     seen.push({ atStart: namedViews(), updated });
     return { ready: updated, finished: updated };
   });

@@ -5,6 +5,7 @@ import { FakeHistory } from './FakeHistory.test-util';
 import { NavStack } from './NavStack';
 import { PageEntry } from './PageEntry';
 import { catalogueRoute } from './catalogueRoute';
+import { settle } from '@/package_base/testing/settle';
 
 describe('a catalogue route', () => {
   const setup = (registrations: () => Promise<void> = async () => undefined) => {
@@ -34,7 +35,7 @@ describe('a catalogue route', () => {
   };
 
   it('binds its page only once the package has registered its use cases', async () => {
-    const { steps, route, entry } = setup(() => new Promise((done) => setTimeout(done, 0)));
+    const { steps, route, entry } = setup(() => settle());
     await route.binding!(entry());
     expect(steps).toEqual(['registered', 'bound /food/x']);
   });

@@ -6,6 +6,7 @@ import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { SearchHistory } from '@/package_base/Core/Helper/Session/SearchHistory';
 import { memoryStore } from '@/package_base/testing/memoryTextLists';
 import { CatalogueSearch, type CatalogueSearchOptions, type SearchResults } from './CatalogueSearch';
+import { settle } from '@/package_base/testing/settle';
 
 interface Q {
   keyword: string;
@@ -180,7 +181,7 @@ describe('CatalogueSearch: suggestions', () => {
     const onSuggestions = vi.fn();
     const { s } = searchOf({ suggestions: async () => reply, onSuggestions });
     s.onInit();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect([s.suggestionsFailed, s.suggestions, onSuggestions.mock.calls.length]).toEqual([failed, shown, handed]);
   });
 

@@ -3,9 +3,10 @@ import { StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnu
 import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
-import { pageServer, settle } from './listingFixture.test-util';
+import { pageServer } from './listingFixture.test-util';
 import { type ListingCatalogue, type ListingPage, type ListingQuery, ProductBrowser } from './ProductBrowser';
 import { type OfferedFilters, readOfferedFilters } from './offeredFilters';
+import { settle } from '@/package_base/testing/settle';
 
 // A catalogue unlike the hypermarket's, so that a code or a filter written into the browser shows.
 interface Item {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import type { Page } from '@/package_base/Core/Helper/Loads/PagedList';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
-import { settle } from './listingFixture.test-util';
 import { TabFavouritesController } from './TabFavouritesController';
+import { settle } from '@/package_base/testing/settle';
 
 const items = (n: number, tag = 'p') => Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}` }));
 

@@ -1,5 +1,8 @@
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { type Either, left } from '@/package_base/Core/Helper/Http/Either';
+import { settle } from '@/package_base/testing/settle';
+
+export { settle };
 
 export interface Ask<Q, P> {
   query: Q;
@@ -7,8 +10,6 @@ export interface Ask<Q, P> {
   signal: AbortSignal;
   reply(r: Either<Failure, P>): Promise<void>;
 }
-
-export const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A server whose every page waits for the test to answer it. */
 export function pageServer<Q, P>() {

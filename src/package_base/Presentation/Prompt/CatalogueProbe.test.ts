@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { CatalogueProbe, type CatalogueProbeOptions } from './CatalogueProbe';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '@/package_base/testing/settle';
 
 /** A probe whose questions are answered by hand, in any order. */
 function probeOf(options: Partial<CatalogueProbeOptions> = {}) {
@@ -20,7 +19,7 @@ function probeOf(options: Partial<CatalogueProbeOptions> = {}) {
             signal,
             answer: async (r) => {
               resolve(r);
-              await flush();
+              await settle();
             },
           });
         }),

@@ -14,6 +14,7 @@ import { GlobalApi } from './GlobalApi';
 import { GlobalFunc } from './GlobalFunc';
 import { appTypeOfServiceCode } from './Tools';
 import { checkAppType, getDescriptions, getProductChoices, orderServiceOf, routeService } from './Tools';
+import { settle } from '@/package_base/testing/settle';
 
 afterEach(() => {
   BaseBrain.currentAppType = AppType.PUBLIC;
@@ -111,7 +112,7 @@ describe('rebuilding a basket from the server', () => {
   it('an empty hypermarket basket is rebuilt from the per-shop listing; a full one is left alone', async () => {
     const calls = plug(check([]));
     GlobalFunc.instance.rebuildIfEmpty(AppType.SUPERMARKET);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect([HyperBasket.quantityOf('h1'), HyperBasket.shopCount]).toEqual([2, 2]);
     ShopBasket.refreshFromServer([new VMProductChoice({ SchemaId: 's1', Quantity: 1 })], 0);
     GlobalFunc.instance.rebuildIfEmpty(AppType.SHOP);

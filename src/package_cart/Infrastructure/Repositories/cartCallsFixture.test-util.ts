@@ -8,6 +8,7 @@ import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 import { CartRemoteDataSourceImpl } from '@/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl';
 import { CartRepositoryImpl } from './CartRepositoryImpl';
+import { settle } from '@/package_base/testing/settle';
 
 export const BASE = API_BASE;
 export const ok = (Content: unknown, Message: unknown = { Text: null, ShowType: '0' }, StatusCode = 200) => HttpResponse.json({ StatusCode, Message, Content });
@@ -63,7 +64,7 @@ export function eachCaseFresh(fresh: (rig: Rig) => void): void {
   afterEach(async () => {
     await Promise.allSettled([...answering]);
     // Let the interceptor hand the last answers to their (already cancelled) requests.
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     vi.restoreAllMocks();
     BaseBrain.currentAppType = AppType.PUBLIC;
   });

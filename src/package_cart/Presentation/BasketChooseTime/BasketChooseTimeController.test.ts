@@ -24,6 +24,7 @@ import {
 import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { addShopHour } from './TimeChoice';
 import { routeService } from '@/package_cart/Core/Helper/Tools';
+import { settle } from '@/package_base/testing/settle';
 
 type Reply = Either<Failure, unknown>;
 
@@ -32,7 +33,6 @@ const refills: string[] = [];
 cartSl.registerSingleton(ICheckOrderUseCase, { Handler: async () => (refills.push('check'), left(new ServerFailure())) });
 cartSl.registerSingleton(IGetCartV3UseCase, { Handler: async () => (refills.push('cart'), left(new ServerFailure())) });
 cartSl.registerSingleton(IGetCartShopUseCase, { Handler: async () => left(new ServerFailure()) });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const hours = (...hs: string[]) => hs.map((Hour) => ({ Hour, IsActive: true }));
@@ -111,7 +111,7 @@ describe('addShopHour', () => {
 describe('opening the page', () => {
   it('gives every visit a new version-4 order id and loads hours, suggestions and (not the hypermarket) delivery types', async () => {
     const a = page('shop');
-    await flush();
+    await settle();
     const first = ShopBasket.order.OrderId;
     expect(first).toMatch(UUID_V4);
     expect(a.names().sort()).toEqual(['cartHourList', 'deliveryTypes', 'getSuggestedProducts']);
@@ -122,7 +122,7 @@ describe('opening the page', () => {
     page('shop');
     expect(ShopBasket.order.OrderId).not.toBe(first);
     const h = page('supermarket');
-    await flush();
+    await settle();
     expect(h.names()).not.toContain('deliveryTypes');
     expect(h.c.delivery.isLoading).toBe(true);
     // Both baskets were empty: each service refilled its own (check for shops, cart for the hypermarket).
@@ -131,11 +131,11 @@ describe('opening the page', () => {
 
   it('a failed delivery-type load keeps the section hidden and demands no type', async () => {
     const p = page('shop', { types: null });
-    await flush();
+    await settle();
     expect(p.c.delivery.isLoading).toBe(true);
     await p.c.chooseSendType(p.c.timeModes[0]);
     p.c.checkTime();
-    await flush();
+    await settle();
     expect(p.bars).toEqual([]);
     expect(p.names()).toContain('checkOrder');
   });
@@ -144,7 +144,7 @@ describe('opening the page', () => {
 describe('choosing a send mode', () => {
   it('mode 1 clears the three baskets\' times and the chosen hours; 2 clears the hours; 3 keeps them', async () => {
     const p = page('shop');
-    await flush();
+    await settle();
     for (const b of [HyperBasket, FoodBasket, ShopBasket]) b.order.Times = [{ ShopId: 'x', DateGregorian: 'd', Hour: 'h' }];
     await p.c.chooseSendType(p.c.timeModes[1]);
     p.c.addShopHour(hourFor(p.c, 'S1'));
@@ -166,7 +166,7 @@ describe('choosing a send mode', () => {
     ['no shops: no dialog, back to no mode', [mode(1, [])], undefined, 0, 0],
   ])('hypermarket quick mode, %s', async (_, modes, dialog, dialogs, after) => {
     const p = page('supermarket', { modes, dialog });
-    await flush();
+    await settle();
     await p.c.chooseSendType(p.c.timeModes[0]);
     expect(p.deps.openTimeDialog).toHaveBeenCalledTimes(dialogs);
     expect(p.c.selectedSendType).toBe(after);
@@ -194,10 +194,10 @@ describe('checkTime', () => {
     ['mode 3, hypermarket, no hour', 'supermarket', undefined, [pickMode(3)], null],
   ])('%s', async (_, appType, types, steps, message) => {
     const p = page(appType, { types });
-    await flush();
+    await settle();
     for (const s of steps) await s(p.c);
     p.c.checkTime();
-    await flush();
+    await settle();
     expect(p.bars.map((b) => b[0])).toEqual(message ? [message] : []);
     expect(p.names().some((n) => n.startsWith('checkOrder'))).toBe(message === null);
   });
@@ -208,7 +208,7 @@ describe('checkTime', () => {
     ['the quick mode with its time from the dialog', 'supermarket', pickMode(1)],
   ])('the missing-time warning goes once %s is chosen (%s)', async (_, appType, choose) => {
     const p = page(appType, { dialog: (c) => c.addShopHour(hourFor(c, 'S1')) });
-    await flush();
+    await settle();
     p.c.checkTime();
     expect(p.bars.map((b) => b[0])).toEqual([NO_MODE_TEXT]);
     await choose(p.c);
@@ -222,12 +222,12 @@ describe('checkTime', () => {
   ])('%s in mode %i sends %s with the order written into its basket', async (appType, sendType, timed, name, request, times) => {
     const types = appType === 'supermarket' ? undefined : typesTwo;
     const p = page(appType, { types });
-    await flush();
+    await settle();
     if (types) p.c.delivery.choose(p.c.delivery.types[0], 'x', 'X');
     await p.c.chooseSendType(p.c.timeModes.find((m) => m.SendType === sendType) ?? mode(sendType, []));
     for (const id of timed) p.c.addShopHour(hourFor(p.c, id));
     p.c.checkTime();
-    await flush();
+    await settle();
     expect(p.calls.filter((x) => x[0] === name).map((x) => x[1])).toEqual([request]);
     const order = basketOf(p.c.service)!.order;
     expect(order.SendType).toBe(sendType);
@@ -239,21 +239,21 @@ describe('checkTime', () => {
 
   it('ignores taps while a check runs', async () => {
     const p = page('supermarket');
-    await flush();
+    await settle();
     await p.c.chooseSendType(p.c.timeModes[2]);
     p.c.checkTime();
     p.c.checkTime();
-    await flush();
+    await settle();
     expect(p.names().filter((n) => n === 'checkOrderV2')).toHaveLength(1);
   });
 
   it('a failed check stays on the page with the spinner gone', async () => {
     const p = page('supermarket');
-    await flush();
+    await settle();
     (p.c as unknown as { uc: ChooseTimeUseCases }).uc.checkOrderV2.Handler = async () => left(new ServerFailure());
     await p.c.chooseSendType(p.c.timeModes[2]);
     p.c.checkTime();
-    await flush();
+    await settle();
     expect([p.c.isLoading, p.c.checking]).toEqual([false, false]);
     expect(p.deps.toPayment).not.toHaveBeenCalled();
   });

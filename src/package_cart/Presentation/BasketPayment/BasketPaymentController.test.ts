@@ -6,7 +6,8 @@ import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { BODY_TOO_LARGE_TEXT, CHOOSE_TYPE_TEXT, DESCRIPTION_MAX, type PaymentUseCases } from './BasketPaymentController';
-import { type Reply, flush, WALLET, CASH, GATEWAY, refills, type Setup, page, eachCaseFresh } from './basketPaymentFixture.test-util';
+import { type Reply, WALLET, CASH, GATEWAY, refills, type Setup, page, eachCaseFresh } from './basketPaymentFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 eachCaseFresh();
 
@@ -18,7 +19,7 @@ describe('the payment types', () => {
     ['none left', [{ Title: 'تارا', Type: 4 }], []],
   ])('drops the outside provider: %s', async (_, types, titles) => {
     const p = page({ types });
-    await flush();
+    await settle();
     expect(p.c.payment.types.map((t) => t.Title)).toEqual(titles);
     // One type left is chosen at once; two or more wait for the customer.
     expect(p.c.payment.selectedType).toBe(titles.length === 1 ? String(p.c.payment.types[0].Type) : '0');
@@ -26,7 +27,7 @@ describe('the payment types', () => {
 
   it('an empty list leaves only the warning', async () => {
     const p = page({ types: [] });
-    await flush();
+    await settle();
     await p.c.submitButtonOnTap();
     expect(p.deps.bar).toHaveBeenCalledWith(CHOOSE_TYPE_TEXT, 'warning');
   });
@@ -41,13 +42,13 @@ describe('the amount due and the wallet', () => {
     ['restaurant', 100, 230, false, 'شارژ کیف پول'],
   ])('%s with %i in the wallet (due %i): enough %s, "%s"', async (appType, money, due, enough, label) => {
     const p = page({ appType, money, types: [WALLET] });
-    await flush();
+    await settle();
     expect([p.c.amountDue, p.c.isWalletEnough, p.c.submitLabel]).toEqual([due, enough, label]);
   });
 
   it('a short wallet opens "/wallet" with the shortfall and places nothing; a result recomputes from the new balance', async () => {
     const p = page({ appType: 'shop', money: 100, types: [WALLET] });
-    await flush();
+    await settle();
     await p.c.submitButtonOnTap();
     expect(p.deps.toWallet).toHaveBeenCalledWith(130);
     expect(p.c.isWalletEnough).toBe(false);
@@ -64,19 +65,19 @@ describe('the amount due and the wallet', () => {
 
   it('a failed balance shows the connection dialog, whose retry runs the start-up again without doubling the list', async () => {
     const p = page({ money: null, types: [WALLET, CASH] });
-    await flush();
+    await settle();
     expect(p.deps.connectionError).toHaveBeenCalledTimes(1);
     expect(p.c.payment.types).toHaveLength(2);
     const retry = p.deps.connectionError.mock.calls[0][0] as () => void;
     retry();
-    await flush();
+    await settle();
     expect(p.c.payment.types).toHaveLength(2);
     expect(p.names().filter((n) => n === 'treasury')).toHaveLength(2);
   });
 
   it('opened by its name alone, the basket is checked first and gives the score', async () => {
     const p = page({ args: undefined, appType: 'supermarket' });
-    await flush();
+    await settle();
     expect(refills.sort()).toEqual(['cart', 'check']);
     expect(p.c.customerScore).toBe('12');
   });
@@ -88,7 +89,7 @@ describe('placing a new order', () => {
     ['supermarket', WALLET, ['checkOrderV2', 'insertOrderV2'], { CustomerDescription: 'زنگ نزنید', OrderId: 'O-1', PaymentType: 3, SendType: 2, Times: [{ ShopId: 'S1', DateGregorian: '2027-01-01', Hour: '10:00' }] }],
   ])('%s: check, then insert from the basket\'s order; the basket is emptied and the receipt opens', async (appType, type, steps, body) => {
     const p = page({ appType, money: 10_000, types: [type, CASH] });
-    await flush();
+    await settle();
     const basket = appType === 'shop' ? ShopBasket : HyperBasket;
     basket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));
     p.c.payment.choose(type);
@@ -104,12 +105,12 @@ describe('placing a new order', () => {
   it('a refused insert keeps the basket and opens no receipt; taps during a step are ignored', async () => {
     let release: () => void = () => undefined;
     const p = page({ types: [CASH], over: { insertOrder: () => left(new ServerFailure()) } });
-    await flush();
+    await settle();
     ShopBasket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));
     (p.c as unknown as { uc: PaymentUseCases }).uc.checkOrder.Handler = () => new Promise((r) => (release = () => r(right(VMCheckOrder.fromJson({}))) ));
     const first = p.c.submitButtonOnTap();
     void p.c.submitButtonOnTap();
-    await flush();
+    await settle();
     release();
     await first;
     expect(p.names().filter((n) => n === 'insertOrder')).toHaveLength(1);
@@ -128,14 +129,14 @@ describe('a placement that fails', () => {
   /** A shop order whose inserts answer in turn as given (then with the receipt). */
   async function placing(inserts: (() => Reply)[], o: Setup = {}) {
     const p = page({ types: [CASH], ...o, over: { insertOrder: () => (inserts.shift() ?? ok)(), ...o.over } });
-    await flush();
+    await settle();
     ShopBasket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));
     p.c.setDescription('زنگ نزنید');
     await p.c.submitButtonOnTap();
     const retry = async () => {
       const calls = p.deps.connectionError.mock.calls;
       (calls[calls.length - 1][0] as () => void)();
-      await flush();
+      await settle();
     };
     return { ...p, retry };
   }
@@ -183,7 +184,7 @@ describe('a placement that fails', () => {
 
   it('a kept order that fails on a gateway shows the connection message and opens nothing', async () => {
     const p = page({ types: [GATEWAY], over: { addOrderTemporaryData: lost } });
-    await flush();
+    await settle();
     await p.c.submitButtonOnTap();
     expect([p.win.go.mock.calls.length, p.win.close.mock.calls.length, p.deps.connectionError.mock.calls.length]).toEqual([0, 1, 1]);
   });

@@ -8,7 +8,8 @@ import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { FoodBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { GATEWAY_ERROR_TEXT, PAYMENT_FAILED_TEXT } from './BasketPaymentController';
-import { flush, OWN, WALLET, CASH, GATEWAY, type Setup, page, eachCaseFresh } from './basketPaymentFixture.test-util';
+import { OWN, WALLET, CASH, GATEWAY, type Setup, page, eachCaseFresh } from './basketPaymentFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 eachCaseFresh();
 
@@ -34,7 +35,7 @@ describe('an edit of a placed order', () => {
     ['no amount paid before', { FinalTotalPrice: 1080, DeliverManMoney: 0 }, '', true, true],
   ])('%s', async (_, check, sentence, mustPay, enough) => {
     const p = edit(check);
-    await flush();
+    await settle();
     expect([p.c.edit.message, p.c.edit.mustPay, p.c.isWalletEnough]).toEqual([sentence, mustPay, enough]);
     // The edit is the order's own service.
     expect(BaseBrain.currentAppType).toBe(AppType.RESTAURANT);
@@ -45,7 +46,7 @@ describe('an edit of a placed order', () => {
 
   it('nothing to pay confirms without a payment type; the basket is left alone', async () => {
     const p = edit({ FinalTotalPrice: 500, DeliverManMoney: 0, LastAmountPay: 900 });
-    await flush();
+    await settle();
     FoodBasket.addToCart(new VMProductChoice({ SchemaId: 'mine', Price: 5, Quantity: 1 }));
     expect(p.c.payment.selectedType).toBe('0');
     await p.c.submitButtonOnTap();
@@ -58,7 +59,7 @@ describe('an edit of a placed order', () => {
 
   it('without a check it asks for one, with the order\'s products and its service code, then works out the difference', async () => {
     const p = edit(null);
-    await flush();
+    await settle();
     expect(p.of('checkOrderAfterEdit')).toEqual([{ OrderId: 'P-9', Products: [{ ProductId: 'p', ProductChoiceId: 'c', Quantity: 2, Description: undefined }], Descriptions: [], ServiceType: 1 }]);
     expect(p.of('paymentTypeCheck')).toEqual([{ DeliveryType: null, serviceCode: 1, orderId: 'P-9' }]);
     expect(p.c.edit.amount).toBe(60);
@@ -71,16 +72,16 @@ describe('an edit of a placed order', () => {
   it('the bonus line is the edited order\'s check, never the basket\'s', async () => {
     const p = edit({ FinalTotalPrice: 1000, DeliverManMoney: 0, LastAmountPay: 1000, MessageBonus: 'بن سفارش' });
     CartBrain.checkOrder = VMCheckOrder.fromJson({ MessageBonus: 'بن سبد خرید' });
-    await flush();
+    await settle();
     expect(p.c.bonusMessage).toBe('بن سفارش');
     const plain = page({ check: { MessageBonus: 'بن سبد خرید' } });
-    await flush();
+    await settle();
     expect(plain.c.bonusMessage).toBe('بن سبد خرید');
   });
 
   it('paid on a gateway, the kept order is the edited one with its new time', async () => {
     const p = edit({ FinalTotalPrice: 1080, DeliverManMoney: 0, LastAmountPay: 1000 }, [WALLET, GATEWAY]);
-    await flush();
+    await settle();
     p.c.payment.choose(GATEWAY);
     await p.c.submitButtonOnTap();
     expect(p.of('addOrderTemporaryData')).toEqual([
@@ -92,7 +93,7 @@ describe('an edit of a placed order', () => {
 describe('the gateway', () => {
   async function opened(o: Setup = {}) {
     const p = page({ types: [WALLET, GATEWAY], ...o });
-    await flush();
+    await settle();
     p.c.payment.choose(GATEWAY);
     await p.c.submitButtonOnTap();
     return p;
@@ -112,7 +113,7 @@ describe('the gateway', () => {
     ['a refused keep', GATEWAY, false],
   ])('%s closes the window and opens nothing', async (_, type, message) => {
     const p = page({ types: [WALLET, type], over: type === GATEWAY ? { addOrderTemporaryData: () => right({ StatusCode: 400 }) } : {} });
-    await flush();
+    await settle();
     p.c.payment.choose(type);
     await p.c.submitButtonOnTap();
     expect(p.win.go).not.toHaveBeenCalled();
@@ -123,7 +124,7 @@ describe('the gateway', () => {
   it('a refused window offers the address in a dialog', async () => {
     const p = page({ types: [WALLET, GATEWAY] });
     p.deps.openBlankWindow.mockReturnValue(null as never);
-    await flush();
+    await settle();
     p.c.payment.choose(GATEWAY);
     await p.c.submitButtonOnTap();
     expect(p.deps.offerGateway).toHaveBeenCalledWith(`${OWN}/payment/gateway?UserId=10001`);
@@ -134,20 +135,20 @@ describe('the gateway', () => {
     const asks = () => p.names().filter((n) => n === 'getOrderTemporaryData').length;
     p.deps.isOnTop.mockReturnValueOnce(false);
     p.focus().back();
-    await flush();
+    await settle();
     expect(asks()).toBe(0);
     BaseBrain.openedByLink = true;
     p.focus().back();
-    await flush();
+    await settle();
     expect([asks(), BaseBrain.openedByLink]).toEqual([0, false]);
     // focus and visibility both fire on one return: one query.
     p.focus().back();
     p.focus().back();
-    await flush();
+    await settle();
     expect(asks()).toBe(1);
     p.focus().leave();
     p.focus().back();
-    await flush();
+    await settle();
     expect(asks()).toBe(2);
   });
 
@@ -164,8 +165,8 @@ describe('the gateway', () => {
     });
     ShopBasket.addToCart(new VMProductChoice({ SchemaId: 'x', Price: 10, Quantity: 1 }));
     p.focus().back();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(p.deps.toProfile).toHaveBeenCalledTimes(profile ? 1 : 0);
     expect(ShopBasket.lines.length === 0).toBe(emptied);
     expect(p.deps.bar.mock.calls.some((c) => c[0] === PAYMENT_FAILED_TEXT)).toBe(failedBar);
@@ -174,11 +175,11 @@ describe('the gateway', () => {
   it('a failed query changes nothing, and the next return asks again', async () => {
     const p = await opened({ over: { getOrderTemporaryData: () => left(new ServerFailure()) } });
     p.focus().back();
-    await flush();
+    await settle();
     expect(p.deps.toProfile).not.toHaveBeenCalled();
     p.focus().leave();
     p.focus().back();
-    await flush();
+    await settle();
     expect(p.names().filter((n) => n === 'getOrderTemporaryData')).toHaveLength(2);
   });
 

@@ -15,7 +15,6 @@ import { BasketPaymentController, type PaymentUseCases } from './BasketPaymentCo
 
 export type Reply = Either<Failure, unknown>;
 export const PAYMENT_ROUTE = CartNavigation.routes().find((r) => r.name === CartRoutes.payment)!;
-export const flush = () => new Promise((r) => setTimeout(r, 0));
 export const OWN = window.location.origin;
 
 export const WALLET = { Title: 'کیف پول', Type: 3, Link: null };

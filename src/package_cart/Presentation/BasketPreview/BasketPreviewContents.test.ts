@@ -7,11 +7,12 @@ import { left } from '@/package_base/Core/Helper/Http/Either';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { FoodBasket, HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
-import { check, flush, line, ok, page, shop, type Reply } from '@/package_cart/testing/basketFixture.test-util';
+import { check, line, ok, page, shop, type Reply } from '@/package_cart/testing/basketFixture.test-util';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { basketAmounts } from './BasketAmounts';
 import { CLEARED_TEXT, SHORT_NAME_TEXT } from './BasketPreviewController';
 import { eachCaseFresh } from './basketPreviewFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 eachCaseFresh();
 
@@ -23,10 +24,10 @@ describe('the sheet form', () => {
   ])('%s: asks for no suggestions and no working times', async (_, appType, asked, notAsked) => {
     const p = page(appType, { checkOrder: () => ok(check({ Shops: [shop('r1', [line('f')])] })) }, { form: 'sheet' });
     p.c.onReady();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     p.c.onResume();
-    await flush();
+    await settle();
     expect(p.names()).toEqual(expect.arrayContaining(asked));
     for (const n of notAsked) expect(p.names()).not.toContain(n);
   });
@@ -35,7 +36,7 @@ describe('the sheet form', () => {
     const p = page('restaurant', { checkOrder: () => ok(check({ Shops: [shop('r1', [line('f')])] })) }, { form: 'sheet' });
     await p.c.startApiCheckOrder();
     p.c.pageCallBack({ isProductReplacement: true, ProductId: 'p-f' });
-    await flush();
+    await settle();
     expect(p.calls).toContainEqual(['cartGetProducts', { ProductId: 'p-f', IsCart: true, Skip: 0, ShopId: 'r1' }]);
   });
 });
@@ -62,8 +63,8 @@ describe('names', () => {
     p.c.names.setFirstName('مریم');
     p.c.names.setLastName('کاظمی');
     p.c.names.submit(() => undefined);
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(p.calls).toContainEqual(['updateProfile', { UserFirstName: 'مریم', UserLastName: 'کاظمی' }]);
     expect(p.saved[0]).toMatchObject({ UserFirstName: 'مریم', UserLastName: 'کاظمی', PhoneNumber: '0912', ShopId: 'shop-9', Alert: [{ Message: 'x' }], ServicesIcons: [] });
     expect(p.times).toEqual([[{ appType: 'shop' }, undefined]]);
@@ -74,7 +75,7 @@ describe('names', () => {
     p.c.names.setFirstName('مریم');
     p.c.names.setLastName('کاظمی');
     p.c.names.submit(() => undefined);
-    await flush();
+    await settle();
     expect(p.saved).toEqual([]);
     expect(p.times).toEqual([]);
   });
@@ -107,8 +108,8 @@ describe('changes from the cells', () => {
       ShopBasket.addToCart(p.c.replacements.products[0]);
     });
     p.c.pageCallBack({ isProductReplacement: true, ProductId: 'p-u' });
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(p.calls).toContainEqual(['cartGetProducts', { ProductId: 'p-u', IsCart: true, Skip: 0, ShopId: '' }]);
     expect(ShopBasket.quantityOf('r')).toBe(1);
     expect(HyperBasket.quantityOf('r')).toBe(0);
@@ -141,7 +142,7 @@ describe('the suggestion cards', () => {
       const before = loads();
       tap();
       // The check waits for the basket's writes, which take a few turns here.
-      for (let i = 0; i < 3; i++) await flush();
+      for (let i = 0; i < 3; i++) await settle();
       expect([what, loads() - before]).toEqual([what, more]);
     }
   });
@@ -179,7 +180,7 @@ describe('clearing', () => {
     );
     await p.c.startApiCheckOrder();
     const done = p.c.lines.clear();
-    await flush();
+    await settle();
     p.c.onClose();
     answer(ok({ StatusCode: 200 }));
     await done;

@@ -5,9 +5,10 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left } from '@/package_base/Core/Helper/Http/Either';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { check, flush, line, ok, page, shop, type Reply } from '@/package_cart/testing/basketFixture.test-util';
+import { check, line, ok, page, shop, type Reply } from '@/package_cart/testing/basketFixture.test-util';
 import { EMPTY_BASKET_TEXT } from './BasketPreviewController';
 import { loadedHyper, eachCaseFresh } from './basketPreviewFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 eachCaseFresh();
 
@@ -17,8 +18,8 @@ describe('opening the page', () => {
       getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', ShopName: 'الف', Products: [line('a', { Quantity: 2 })] })]),
     });
     p.c.onReady();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(p.calls).toEqual(
       expect.arrayContaining([
         ['checkOrderV2', { Descriptions: [] }],
@@ -37,13 +38,13 @@ describe('opening the page', () => {
   it('restaurant: the v1 check, then suggestions for the first shop of its reply', async () => {
     const p = page('restaurant', { checkOrder: () => ok(check({ Shops: [shop('r1', [line('f')]), shop('r2', [line('g')])] })) });
     p.c.onReady();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(p.calls.filter((x) => x[0] === 'getSuggestedProducts')).toEqual([['getSuggestedProducts', { ShopId: 'r1' }]]);
     expect(FoodBasket.quantityOf('f')).toBe(1);
     // Coming back checks again but asks for no more suggestions.
     p.c.onResume();
-    await flush();
+    await settle();
     expect(p.names().filter((n) => n === 'checkOrder')).toHaveLength(2);
     expect(p.names().filter((n) => n === 'getSuggestedProducts')).toHaveLength(1);
   });
@@ -59,13 +60,13 @@ describe('opening the page', () => {
     const p = page('shop', { checkOrder: () => (fail ? left(new ServerFailure()) : ok(check({ Shops: [shop('s1', [line('x')])] }))) });
     ShopBasket.refreshFromServer([new VMProductChoice(line('x', { Quantity: 3 }))], 0);
     p.c.onReady();
-    await flush();
+    await settle();
     expect(p.c.loadFailed).toBe(true);
     expect(p.c.isLoading).toBe(false);
     expect(ShopBasket.quantityOf('x')).toBe(3);
     fail = false;
     p.c.reload();
-    await flush();
+    await settle();
     expect(p.c.loadFailed).toBe(false);
     expect(ShopBasket.quantityOf('x')).toBe(1);
   });
@@ -78,14 +79,14 @@ describe('opening the page', () => {
     const p = page('shop', { checkOrder: () => ok(check(reply)) });
     ShopBasket.refreshFromServer([new VMProductChoice(line('x', { Quantity: 3 }))], 0);
     p.c.onReady();
-    await flush();
+    await settle();
     expect(ShopBasket.quantityOf('x')).toBe(left);
   });
 
   it('a cancelled load shows nothing', async () => {
     const p = page('supermarket', { checkOrderV2: () => left(new CancelTokenFailure()) });
     p.c.onReady();
-    await flush();
+    await settle();
     expect(p.deps.connectionError).not.toHaveBeenCalled();
     expect(p.c.loadFailed).toBe(false);
   });
@@ -93,11 +94,11 @@ describe('opening the page', () => {
   it('the hypermarket load that failed repeats itself from the connection dialog', async () => {
     const p = page('supermarket', { checkOrderV2: () => left(new ServerFailure()) });
     p.c.onReady();
-    await flush();
+    await settle();
     expect(p.deps.connectionError).toHaveBeenCalledTimes(1);
     const retry = p.deps.connectionError.mock.calls[0][0] as () => void;
     retry();
-    await flush();
+    await settle();
     expect(p.names().filter((n) => n === 'checkOrderV2')).toHaveLength(2);
   });
 
@@ -112,10 +113,10 @@ describe('opening the page', () => {
       },
     });
     void p.c.startApiCheckOrder();
-    await flush();
+    await settle();
     await p.c.startApiCheckOrder();
     release(ok(check({ Shops: [shop('old', [line('o')])] })));
-    await flush();
+    await settle();
     expect(p.c.checkOrder.Shops?.map((s) => s.ShopId)).toEqual(['new']);
     expect(ShopBasket.quantityOf('o')).toBe(0);
   });
@@ -134,8 +135,8 @@ describe('opening the page', () => {
       getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', ShopName: 'الف', Products: [line('a')] })]),
     });
     p.c.onReady();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     const s = p.c.hyper.shops[0];
     expect(s.Products?.map((x) => x.SchemaId)).toEqual(['gone', 'a']);
     expect(s.Message).toBe('ناموجود شد');
@@ -213,7 +214,7 @@ describe('confirming the basket', () => {
     await p.c.startApiCheckOrder();
     ShopBasket.addToCart(new VMProductChoice(line('x')));
     const done = p.c.handOver.submit();
-    await flush();
+    await settle();
     expect(p.names().filter((n) => n === 'checkOrder')).toHaveLength(1);
     release();
     await done;
@@ -228,7 +229,7 @@ describe('confirming the basket', () => {
     });
     await p.c.startApiCheckOrder();
     const done = p.c.handOver.submit();
-    await flush();
+    await settle();
     p.c.onClose();
     answer(ok(check({ Shops: [shop('s1', [line('x')], { Break: true, Message: 'بسته' })] })));
     await done;

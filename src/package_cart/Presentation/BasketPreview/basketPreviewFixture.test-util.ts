@@ -3,7 +3,8 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { BasketPorts } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { flush, freshBasketsAcceptingWrites, line, ok, page, type Reply } from '@/package_cart/testing/basketFixture.test-util';
+import { freshBasketsAcceptingWrites, line, ok, page, type Reply } from '@/package_cart/testing/basketFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 /** A page whose hypermarket basket has been loaded and left unchanged. */
 export async function loadedHyper(v2: (params: unknown) => Reply) {
@@ -12,8 +13,8 @@ export async function loadedHyper(v2: (params: unknown) => Reply) {
     getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', Products: [line('a')] })]),
   });
   p.c.onReady();
-  await flush();
-  await flush();
+  await settle();
+  await settle();
   return p;
 }
 

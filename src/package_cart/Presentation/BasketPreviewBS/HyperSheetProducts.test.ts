@@ -9,8 +9,9 @@ import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCase
 import { BasketPorts, HyperBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CLEARED_TEXT } from '@/package_cart/Presentation/BasketPreview/BasketPreviewController';
 import { CellItemShopBasketProductChoiceController } from '@/package_cart/Presentation/Cells/CellItemShopBasketProductChoiceController';
-import { check, flush, freshBasketsAcceptingWrites, line, ok, page, shop, type Reply } from '@/package_cart/testing/basketFixture.test-util';
+import { check, freshBasketsAcceptingWrites, line, ok, page, shop, type Reply } from '@/package_cart/testing/basketFixture.test-util';
 import type { HyperSheetProducts } from './HyperSheetProducts';
+import { settle } from '@/package_base/testing/settle';
 
 const PER_PAGE = 6;
 const listing = (ids: string[]) => GetShopBasketResponseDtoUseCase.fromJson({ GetCart: ids.map((id) => line(id, { ShopId: 'h1' })) });
@@ -29,7 +30,7 @@ function sheet(over: Parameters<typeof page>[1] = {}) {
 
 async function opened(s: ReturnType<typeof sheet>) {
   s.c.onReady();
-  for (let i = 0; i < 4; i++) await flush();
+  for (let i = 0; i < 4; i++) await settle();
   return s;
 }
 
@@ -98,15 +99,15 @@ describe('the sheet\'s hypermarket list', () => {
     const pending: ((r: Reply) => void)[] = [];
     const s = sheet({ getCart: () => new Promise<Reply>((r) => pending.push(r)) });
     s.c.onReady();
-    await flush();
+    await settle();
     s.c.reload();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(pending).toHaveLength(2);
     pending[1](ok(listing(['new'])));
-    await flush();
+    await settle();
     pending[0](ok(listing(['old'])));
-    await flush();
+    await settle();
     expect(shown(s.flat)).toEqual(['gone', 'new']);
     expect(HyperBasket.quantityOf('old')).toBe(0);
   });
@@ -147,7 +148,7 @@ describe('the sheet\'s hypermarket list', () => {
     expect(s.flat.rows.hasMore).toBe(true);
     server = server.slice(PER_PAGE);
     for (const id of lines.slice(0, PER_PAGE)) minus(s, id);
-    for (let i = 0; i < 3; i++) await flush();
+    for (let i = 0; i < 3; i++) await settle();
     expect(s.deps.closePage).not.toHaveBeenCalled();
     expect(asked(s)).toEqual([0, 0]);
     expect(shown(s.flat)).toEqual(['l6', 'l7']);
@@ -166,7 +167,7 @@ describe('the sheet\'s hypermarket list', () => {
       HyperBasket.addToCart(new VMProductChoice(line('r', { ShopId: 'h1' })));
     });
     s.c.pageCallBack({ isProductReplacement: true, ProductId: 'p-gone' });
-    for (let i = 0; i < 4; i++) await flush();
+    for (let i = 0; i < 4; i++) await settle();
     expect(s.names().filter((n) => n === 'checkOrderV2')).toHaveLength(2);
     expect(asked(s)).toEqual([0, 0]);
   });

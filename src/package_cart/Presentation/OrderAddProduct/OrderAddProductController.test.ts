@@ -5,6 +5,7 @@ import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either
 import type { GetProductByGroupRequestDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { GetProductsByGroupResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
 import { OrderAddProductController } from './OrderAddProductController';
+import { settle } from '@/package_base/testing/settle';
 
 type Reply = ReturnType<typeof GetProductsByGroupResponseDtoUseCase.fromJson>;
 const product = (id: string, limit: number | null = 3) => ({ ProductId: `p-${id}`, SchemaId: id, ProductChoiceId: `c-${id}`, ProductName: id, Price: 1000, LimitCount: limit });
@@ -29,7 +30,7 @@ function setup(o: { replies?: (() => Promise<Either<Failure, Reply>>)[]; picked?
 
 const ready = async (c: OrderAddProductController) => {
   c.onReady();
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
 };
 
 describe('pages of the order\'s shop', () => {
@@ -63,9 +64,9 @@ describe('pages of the order\'s shop', () => {
     await ready(s.c);
     await s.c.list.next();
     s.c.onCategorySelected(2);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     s.c.onCategorySelected(0);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(s.asked.slice(-2).map((a) => [a.GroupId, a.Skip])).toEqual([
       ['g2', 0],
       [null, 0],
@@ -78,7 +79,7 @@ describe('pages of the order\'s shop', () => {
     const s = setup({ wide: true, replies: [async () => right(reply({ total: 50, products: [product('a')] })), async () => right(reply({ total: 50, products: [product('b')] }))] });
     await ready(s.c);
     s.c.goToPage(3);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(s.asked.at(-1)?.Skip).toBe(2);
     expect(s.c.products.map((p) => p.SchemaId)).toEqual(['b']);
     expect(s.c.currentPage).toBe(3);

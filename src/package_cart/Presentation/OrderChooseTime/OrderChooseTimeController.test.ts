@@ -13,6 +13,7 @@ import { ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { parseDate } from '@/package_cart/Presentation/BasketChooseTime/TimeChoice';
 import { NO_TIME_TEXT, OrderChooseTimeController, type OrderChooseTimeUseCases, type OrderEditArguments } from './OrderChooseTimeController';
+import { settle } from '@/package_base/testing/settle';
 
 type Reply = Either<Failure, unknown>;
 
@@ -207,7 +208,7 @@ describe('choosing and going on', () => {
     const args = deps.toPayment.mock.calls[0][0];
     expect(args).toMatchObject({ isEditOrder: true, orderInfo: { OrderId: 'O-1' }, checkOrderData: { LastAmountPay: 250_000 }, selectedTime: { ShopId: 'S1', DateGregorian: '2027-01-01', Hour: '10:00', Date: '1405/10/01', DayTitle: 'روز 01', ShopName: 'فروشگاه یک' } });
     closePayment();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     c.checkTime();
     expect(deps.toPayment).toHaveBeenCalledTimes(2);
   });

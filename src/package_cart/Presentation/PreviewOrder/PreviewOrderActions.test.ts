@@ -4,7 +4,8 @@ import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import { PreviewRoutes, recordsEnd } from './PreviewOrderController';
-import { type Info, order, deferred, setup, settle, eachCaseFresh } from './previewOrderFixture.test-util';
+import { type Info, order, deferred, setup, eachCaseFresh } from './previewOrderFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 eachCaseFresh();
 

@@ -5,7 +5,8 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import { appTypeOfServiceCode } from '@/package_cart/Core/Helper/Tools';
 import { PreviewRoutes } from './PreviewOrderController';
-import { type Info, type Shop, product, order, page, deferred, setup, settle, eachCaseFresh } from './previewOrderFixture.test-util';
+import { type Info, type Shop, product, order, page, deferred, setup, eachCaseFresh } from './previewOrderFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 eachCaseFresh();
 

@@ -70,8 +70,6 @@ export function setup(o: { parameters?: Record<string, string>; arguments?: unkn
   return { c, calls, opened, replies, shown };
 }
 
-export const settle = () => new Promise((r) => setTimeout(r, 0));
-
 /** The state every case of this page starts from, set and undone around each. */
 export function eachCaseFresh(): void {
   afterEach(() => {

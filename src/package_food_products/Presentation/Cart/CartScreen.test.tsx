@@ -4,12 +4,11 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { settleRendered } from '@/package_base/testing/settleRendered';
 import CartScreen from './CartScreen';
 import { cartAmount } from './cartMockup';
 
-const shown = async () => {
-  for (let i = 0; i < 3; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
-};
+const shown = () => settleRendered(3);
 
 async function mount(wide = false) {
   Screen.setWidth(wide ? 1280 : 390);

@@ -6,6 +6,7 @@ import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { BannerIsType5, BannerSliderGroup, FoodHomeModel, FoodsWithOffGroup, RestaurantGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
 import type { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
 import { FoodHomeController, type FoodHomePorts, FoodHomeStore, getHomeModelFromResponse, mainGroupType5Of } from './FoodHomeController';
+import { settle } from '@/package_base/testing/settle';
 
 const reply = (...types: (number | null)[]): HomeResponseUseCaseDTO => ({
   MainGroups: types.map((t, i) => ({ IsType: t, Title: `s${i}`, Products: [{ Id: `p${i}`, Picture: `https://cdn.example/${i}.png` }] })),
@@ -19,8 +20,6 @@ function ports() {
     leave: vi.fn<FoodHomePorts['leave']>(),
   };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   FoodHomeStore.sliders = [];

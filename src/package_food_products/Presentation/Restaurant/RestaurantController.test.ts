@@ -11,6 +11,7 @@ import type { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_foo
 import { type FoodBridgePorts, GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { RestaurantController, choiceOf } from './RestaurantController';
 import { medalLayout } from './views/medals';
+import { settle } from '@/package_base/testing/settle';
 
 const food = (id: string, choices = 1) =>
   new VMProduct({ SchemaId: id, ProductName: id, ProductChoices: Array.from({ length: choices }, (_, i) => new VMProductChoice({ SchemaId: `${id}-${i}`, LimitCount: 3 })) });
@@ -40,7 +41,7 @@ function setup(o: { wide?: boolean; restaurantId?: string; total?: number; holdR
   const answer = async (items: VMProduct[], total = o.total ?? 25, group = 'کباب') => {
     await vi.waitFor(() => expect(replies.length).toBeGreaterThan(0));
     replies.shift()!({ Products: items, TotalCount: total, ProductGroups: [{ GroupId: 'm1', GroupName: group, Picture: '', Childs: [] }] });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   };
   return { c, asked, sent, answer, opened, replies, answerRestaurant: () => restaurantAnswer() };
 }
@@ -59,7 +60,7 @@ describe('a restaurant page', () => {
     const { c, asked, answer, answerRestaurant } = setup({ holdRestaurant: true });
     const ready = c.onReady();
     await vi.waitFor(() => expect(asked).toEqual(['restaurant']));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(asked).toEqual(['restaurant']);
     answerRestaurant();
     await vi.waitFor(() => expect(asked).toEqual(['restaurant', 'foods']));
@@ -112,7 +113,7 @@ describe('a restaurant page', () => {
     // The older category answers last: its foods never show.
     replies.pop()!({ Products: [food('all')], TotalCount: 1 });
     replies.pop()!({ Products: [food('kebab')], TotalCount: 1 });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(sent.map((s) => s.GroupId)).toEqual(['m1', '']);
     expect(c.menu.items.map((f) => f.SchemaId)).toEqual(['all']);
     void answer;

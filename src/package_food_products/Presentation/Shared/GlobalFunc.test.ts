@@ -5,6 +5,7 @@ import { FoodBasket } from '@/package_cart/Api/Baskets';
 import { plugBasketWrites } from '@/package_cart/Api/basketTesting.test-util';
 import { cardBasket } from '@/package_cart/Api/CardBasket';
 import { type FoodBridgePorts, GlobalFunc } from './GlobalFunc';
+import { settle } from '@/package_base/testing/settle';
 
 const choice = (o: Partial<ConstructorParameters<typeof VMProductChoice>[0]> = {}) =>
   new VMProductChoice({ SchemaId: 'fs-1', ShopId: 'r-01', ShopName: 'الف', ProductName: 'کباب', Price: 1000, LimitCount: 2, ...o });
@@ -36,11 +37,11 @@ describe('buying and removing a food', () => {
     GlobalFunc.buyProduct(c);
     GlobalFunc.buyProduct(c); // at the limit of 2: nothing
     expect(FoodBasket.quantityOf('fs-1')).toBe(2);
-    await plug.flush();
+    await settle();
     GlobalFunc.deleteProduct(c);
-    await plug.flush();
+    await settle();
     GlobalFunc.deleteProduct(c);
-    await plug.flush();
+    await settle();
     expect([FoodBasket.lines.length, FoodBasket.basketCount]).toEqual([0, 0]);
     expect(plug.writes).toEqual(['add r-01 fs-1 1', 'update r-01 fs-1 2', 'update r-01 fs-1 1', 'remove r-01 fs-1']);
   });
@@ -52,7 +53,7 @@ describe('buying and removing a food', () => {
   ])('a food with %s: three taps put %s in the basket', async (_, held, o, writes) => {
     const c = choice(o);
     for (let i = 0; i < 3; i++) GlobalFunc.buyProduct(c);
-    await plug.flush();
+    await settle();
     expect(FoodBasket.basketCount).toBe(held);
     expect(plug.writes).toEqual(writes);
   });
@@ -61,7 +62,7 @@ describe('buying and removing a food', () => {
     const c = choice({ LimitCount: 3 });
     FoodBasket.addToLocalCart(choice({ LimitCount: 9, Quantity: 4 }));
     GlobalFunc.buyProduct(c);
-    await plug.flush();
+    await settle();
     expect(FoodBasket.quantityOf('fs-1')).toBe(4);
     expect(plug.writes).toEqual([]);
   });
@@ -69,7 +70,7 @@ describe('buying and removing a food', () => {
   it("a choice without a restaurant goes in under the page's; one with its own keeps it", async () => {
     GlobalFunc.buyProduct(choice({ SchemaId: 'a', ShopId: undefined }), { shopId: 'r-07' });
     GlobalFunc.buyProduct(choice({ SchemaId: 'b' }), { shopId: 'r-07' });
-    await plug.flush();
+    await settle();
     expect(plug.writes).toEqual(['add r-07 a 1', 'add r-01 b 1']);
   });
 

@@ -5,6 +5,7 @@ import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import { GoodsDetailController, type HyperCommentPage, productIdOf } from './GoodsDetailController';
 import { fakeGoodsDetailDeps } from './goodsDetailFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 const option = (OptionId: string, ItemId: string) => ({ OptionId, GroupName: OptionId, Items: [], Item: { ItemId, Value: ItemId } });
 const choice = (SchemaId: string, colour: string, size: string, extra: Record<string, unknown> = {}) => ({
@@ -35,8 +36,6 @@ function rig(o: { detail?: Reply<VMProduct | null>[]; notify?: boolean[]; commen
   const c = new GoodsDetailController(deps, { parameters: { productId: 'p1' }, arguments: undefined });
   return { c, asked, signals };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('GoodsDetailController', () => {
   it.each([

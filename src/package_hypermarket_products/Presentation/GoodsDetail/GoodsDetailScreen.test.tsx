@@ -10,8 +10,7 @@ import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navig
 import { GoodsDetailController, type HyperCommentPage } from './GoodsDetailController';
 import GoodsDetailScreen from './GoodsDetailScreen';
 import { type DetailReply, fakeGoodsDetailDeps } from './goodsDetailFixture.test-util';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '@/package_base/testing/settle';
 
 const value = (OptionId: string, ItemId: string, Description = '') => ({ OptionId, GroupName: OptionId === 'c' ? 'رنگ' : 'اندازه', Items: [], Item: { ItemId, Value: ItemId, Description } });
 /** An offer of one shop: its colour and size, sold while its limit is not 0. */

@@ -5,7 +5,7 @@ import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/Fi
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import type { GoodsPage } from './goodsListing';
 
-export { settle } from '@/package_base/Presentation/Listing/listingFixture.test-util';
+export { settle } from '@/package_base/testing/settle';
 
 export const cards = (n: number, tag = 'p') =>
   convertVMProductToProductsModel(Array.from({ length: n }, (_, i) => new VMProductChoice({ SchemaId: `${tag}${i}`, ProductName: `${tag}${i}`, Price: 1000 + i })));

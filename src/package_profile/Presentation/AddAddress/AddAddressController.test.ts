@@ -5,9 +5,9 @@ import { left } from '@/package_base/Core/Helper/Http/Either';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import { CHECK_FAILED, NO_CONNECTION, OUTSIDE_AREA, TOO_LARGE } from './AddAddressController';
 import { addAddressFixture, ok } from './addAddressFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 const TEHRAN = { CityId: '1', CityName: 'تهران', CityLatitude: 35.6892, CityLongitude: 51.389 };
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function filled(c: ReturnType<typeof addAddressFixture>['c']) {
   c.fields.set('titleField', 'خانه');
@@ -37,7 +37,7 @@ describe('add-address page: opening', () => {
     const { c, polygons } = addAddressFixture();
     c.onInit();
     c.onReady();
-    await flush();
+    await settle();
     expect(c.city).toEqual({});
     expect(c.isOtherCity).toBe(false);
     expect(polygons).toHaveBeenCalledWith({ CityId: undefined });
@@ -77,7 +77,7 @@ describe('add-address page: opening', () => {
     c.onInit();
     c.onReady();
     expect(c.isLoading).toBe(true);
-    await flush();
+    await settle();
     expect(c.map.polygons).toHaveLength(count);
     expect([c.isLoading, c.map.isMapLoading]).toEqual([false, false]);
   });
@@ -114,7 +114,7 @@ describe('add-address page: the location check', () => {
     f.c.onInit();
     f.c.map.position = { lat: 35.7, lng: 51.41 };
     f.c.approveLocation();
-    await flush();
+    await settle();
     expect(f.check).toHaveBeenCalledWith({ CityId: '1', Latitude: 35.7, Longitude: 51.41 });
     expect(f.events).toEqual(events);
     expect(f.c.showForm).toBe(formShown);
@@ -162,7 +162,7 @@ describe('add-address page: saving', () => {
     filled(f.c);
     f.c.map.position = { lat: 35.75, lng: 51.4 };
     f.c.checkAddAddressFormData();
-    await flush();
+    await settle();
     expect(f.save).toHaveBeenCalledWith({
       AddressName: 'خانه', AddressDestination: 'تهران، انقلاب', BuildingName: '', Floor: '', LatitudeDestination: 35.75,
       LongitudeDestination: 51.4, PhoneNumber: '', ReceiverName: '', Plank: '', Plaque: '12', PostalCode: '', CityId: null, IsCovered: true,

@@ -20,11 +20,11 @@ import { MemoryStorageService } from '@/package_base/testing/MemoryStorageServic
 import type { AddressListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/AddressListResponseDtoUseCase';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import { AddressController, NOT_STORED } from './AddressController';
+import { settle } from '@/package_base/testing/settle';
 
 const HOME = { AddressId: 'a-1', AddressDescription: 'تهران، ولیعصر', AddressName: 'خانه', LatitudeDestination: 35.75, LongitudeDestination: 51.41, ReceiverName: null };
 const WORK = { ...HOME, AddressId: 'a-2', AddressName: 'محل کار' };
 const services = (hyper: boolean, food: boolean, shop: boolean) => ({ Services: { HyperIsActive: hyper, RestaurantIsActive: food, ShopIsActive: shop } });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 type Reply<T> = T | 'hang' | ServerFailure;
 const reply = <T,>(r: Reply<T>) =>
@@ -65,7 +65,7 @@ describe('the address list', () => {
   ])('keeps the map flag of a reply with %s', async (_, list, flag) => {
     const { c } = fixture({ list: [list] });
     c.onReady();
-    await flush();
+    await settle();
     expect(ProfileBrain.useMapFlag).toBe(flag);
     expect(c.addresses.map((a) => a.AddressName)).toEqual(['خانه']);
     expect(c.addresses[0].ShopId).toBeUndefined();
@@ -78,7 +78,7 @@ describe('the address list', () => {
   ])('after %s the page shows a retry only when the load failed', async (_, list, failure) => {
     const { c } = fixture({ list: [list] });
     c.onReady();
-    await flush();
+    await settle();
     expect(c.addresses).toEqual([]);
     expect(c.failure).toBe(failure);
     expect(c.isLoading).toBe(false);
@@ -105,9 +105,9 @@ describe('the address list', () => {
     listUseCase.Handler.mockImplementationOnce(() => new Promise((r) => (releaseFirst = r)) as never);
     c.onReady();
     c.onRefresh();
-    await flush();
+    await settle();
     releaseFirst(right({ Addresses: [HOME, WORK] }));
-    await flush();
+    await settle();
     expect(c.addresses.map((a) => a.AddressId)).toEqual(['a-1', 'a-2']);
   });
 
@@ -120,11 +120,11 @@ describe('the address list', () => {
   it('removes after the question, then empties and reloads the list', async () => {
     const { c, removeUseCase, removeAsked, listUseCase } = fixture();
     c.onReady();
-    await flush();
+    await settle();
     c.askRemoveAddress(WORK);
     expect(removeUseCase.Handler).not.toHaveBeenCalled();
     removeAsked[0]();
-    await flush();
+    await settle();
     expect(removeUseCase.Handler).toHaveBeenCalledWith({ params: { AddressId: 'a-2' } });
     expect(listUseCase.Handler).toHaveBeenCalledTimes(2);
     expect(c.addresses).toHaveLength(2);

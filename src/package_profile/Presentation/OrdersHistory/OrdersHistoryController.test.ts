@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { serviceOf } from './OrdersHistoryController';
-import { ready, accepted, deliveryRow, failed, makeFixture, orderRow, productRow, refused, rows, settle } from './ordersHistoryFixture.test-util';
+import { ready, accepted, deliveryRow, failed, makeFixture, orderRow, productRow, refused, rows } from './ordersHistoryFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 describe('the three lists', () => {
   it('asks the three first pages at once; only the order list covers the tabs', async () => {

@@ -3,9 +3,10 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { VMDeliveryExperience } from '@/package_profile/Core/Dto/Models/DeliveryExperienceModel';
 import { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/ShoppingExperienceModel';
 import { NO_STARS_TEXT, RATED_TEXT, RATE_COURIER_TEXT } from './OrdersHistoryController';
-import { ready, accepted, deliveryRow, envelope, productRow, refused, settle } from './ordersHistoryFixture.test-util';
+import { ready, accepted, deliveryRow, envelope, productRow, refused } from './ordersHistoryFixture.test-util';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { settle } from '@/package_base/testing/settle';
 
 describe('rating a delivery', () => {
   const row = () => VMDeliveryExperience.fromJson(deliveryRow());

@@ -9,6 +9,7 @@ import type { DeliveryExperienceListResponseDtoUseCase } from '@/package_profile
 import type { OrdersHistoryResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/OrdersHistoryResponseDtoUseCase';
 import type { ShoppingExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ShoppingExperienceListResponseDtoUseCase';
 import type { OrdersHistoryUseCases } from './OrdersHistoryUseCases';
+import { settle } from '@/package_base/testing/settle';
 
 type Reply<T> = Either<Failure, T>;
 
@@ -104,9 +105,6 @@ export function makeFixture(o: { wide?: boolean; args?: unknown } = {}) {
     openBar: () => (barOpen = true),
   };
 }
-
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A fixture whose three lists have answered their first page. */
 export async function ready(o: Parameters<typeof makeFixture>[0] = {}) {

@@ -4,6 +4,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { ProfileController, type ProfileDeps } from './ProfileController';
+import { settle } from '@/package_base/testing/settle';
 
 function fixture(o: { args?: unknown; wide?: boolean; platform?: string; versionCode?: number | null } = {}) {
   const calls: string[] = [];
@@ -31,8 +32,6 @@ function fixture(o: { args?: unknown; wide?: boolean; platform?: string; version
   const c = new ProfileController(treasury, update, userInfo, deps);
   return { c, calls, saved, deps, treasury, userInfo, update, resize: (w: boolean) => (wide = w) };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the profile home', () => {
   beforeEach(() => {

@@ -7,8 +7,8 @@ import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import type { LifecycleListener } from '@/platform/lifecycle';
 import { TEXTS, WalletController, type WalletDeps, chargeLink } from './WalletController';
+import { settle } from '@/package_base/testing/settle';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const envelope = (StatusCode: number) => right({ StatusCode });
 
 function fixture(o: { args?: unknown; yes?: boolean; visible?: boolean; latest?: unknown } = {}) {

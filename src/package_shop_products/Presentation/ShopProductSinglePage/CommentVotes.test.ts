@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '@/package_base/Core/Helper/Http/Either';
-import { failed, fakeUseCases, flush, openPage } from './shopProductFixture.test-util';
+import { failed, fakeUseCases, openPage } from './shopProductFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 const comment = (id: string, isLike?: boolean) => ({ CommentId: id, CustomerName: 'سارا', Comment: 'خوب', Rank: 4, Likes: 5, DisLikes: 2, ...(isLike === undefined ? {} : { IsLike: isLike }) });
 
@@ -8,7 +9,7 @@ async function page(comments: Record<string, unknown>[], o: { holdVotes?: boolea
   const fakes = fakeUseCases({ comments: () => right({ Comments: comments, TotalCount: comments.length, Ranks: { Average: 4, Fives: '40%' } }), ...o });
   const p = openPage(fakes);
   p.c.onReady();
-  await flush();
+  await settle();
   const row = (id: string) => {
     const u = p.c.votes.userOf(id)!;
     return [u.CountLikes, u.CountDisLikes, u.IsFirstUserForLike ? (u.IsLikeComment ? 'like' : 'dislike') : 'none'];
@@ -42,12 +43,12 @@ describe('comment votes', () => {
     c.startApiLikeComment('c');
     expect(row('c')).toEqual([6, 2, 'like']);
     // One request at a time for a row, in the order tapped.
-    await flush();
+    await settle();
     expect(asked.votes).toEqual(['like c']);
     gate.answer(true);
-    await flush();
+    await settle();
     gate.answer(true);
-    await flush();
+    await settle();
     gate.answer(true);
     await c.votes.settled('c');
     expect(asked.votes).toEqual(['like c', 'dislike c', 'like c']);
@@ -59,12 +60,12 @@ describe('comment votes', () => {
   ] as const)('a vote %s puts the row back to what the server last took, and drops the taps queued behind it', async (_, answer) => {
     const { c, row, asked, gate } = await page([comment('c')], { holdVotes: true });
     c.startApiLikeComment('c');
-    await flush();
+    await settle();
     gate.answer(true);
-    await flush();
+    await settle();
     c.startApiDislikeComment('c');
     c.startApiLikeComment('c');
-    await flush();
+    await settle();
     gate.answer(answer);
     await c.votes.settled('c');
     expect(row('c')).toEqual([6, 2, 'like']);
@@ -86,7 +87,7 @@ describe('the page\'s comments', () => {
     const fakes = fakeUseCases({ comments: () => right({ Comments: [comment('a'), comment('b')], TotalCount: 12 }) });
     const p = openPage(fakes);
     p.c.onReady();
-    await flush();
+    await settle();
     expect([p.c.comments.comments.map((m) => m.CommentId), p.c.comments.list.total, p.c.comments.ranks, fakes.asked.comments]).toEqual([['a', 'b'], 12, null, [0]]);
   });
 
@@ -94,7 +95,7 @@ describe('the page\'s comments', () => {
     const fakes = fakeUseCases({ comments: (skip) => right({ Comments: Array.from({ length: 10 }, (_, i) => comment(`${skip}-${i}`)), TotalCount: 25 }) });
     const p = openPage(fakes);
     p.c.onReady();
-    await flush();
+    await settle();
     await p.c.comments.showPage(3);
     expect([fakes.asked.comments, p.c.comments.comments[0].CommentId, p.c.comments.comments.length]).toEqual([[0, 2], '2-0', 10]);
   });
@@ -103,10 +104,10 @@ describe('the page\'s comments', () => {
     const fakes = fakeUseCases({ comments: failed });
     const p = openPage(fakes);
     p.c.onReady();
-    await flush();
+    await settle();
     expect([p.c.comments.comments.length, p.c.comments.list.failure !== null]).toEqual([0, true]);
     p.c.retry();
-    await flush();
+    await settle();
     expect(fakes.asked.comments).toEqual([0, 0]);
   });
 });

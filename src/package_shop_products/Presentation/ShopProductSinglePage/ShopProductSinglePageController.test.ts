@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import { NotifyMeState } from '@/package_base/Presentation/Cards/notifyMeToggle';
-import { choice, failed, fakeUseCases, flush, openPage, product, redBlue } from './shopProductFixture.test-util';
+import { choice, failed, fakeUseCases, openPage, product, redBlue } from './shopProductFixture.test-util';
 import { picturesOf } from './shopProductPage';
+import { settle } from '@/package_base/testing/settle';
 
 async function loaded(fakes = fakeUseCases()) {
   const page = openPage(fakes);
   page.c.onReady();
-  await flush();
+  await settle();
   return page;
 }
 
@@ -30,7 +31,7 @@ describe('loading the product', () => {
     const page = openPage();
     expect(page.c.isLoading).toBe(true);
     page.c.onReady();
-    await flush();
+    await settle();
     const { c } = page;
     expect(c.isLoading).toBe(false);
     expect(c.product.ProductName).toBe('تی‌شرت');
@@ -68,7 +69,7 @@ describe('loading the product', () => {
     expect(c.failure).not.toBeNull();
     c.retry();
     expect(c.isLoading).toBe(true);
-    await flush();
+    await settle();
     expect([c.failure, c.product.ProductName, fakes.asked.product]).toEqual([null, 'تی‌شرت', 2]);
   });
 
@@ -82,7 +83,7 @@ describe('loading the product', () => {
     const { c } = openPage();
     c.onReady();
     c.onClose();
-    await flush();
+    await settle();
     expect(c.failure).toBeNull();
   });
 

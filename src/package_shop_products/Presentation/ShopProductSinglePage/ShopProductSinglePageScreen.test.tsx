@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
+import { settleRendered } from '@/package_base/testing/settleRendered';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { SHOP_BLUE, SHOP_GREY } from '@/package_shop_products/Presentation/Shared/shopCards';
 import { ShopProductSinglePageController } from './ShopProductSinglePageController';
@@ -28,9 +29,7 @@ function mount(fakes: Fakes, o: { wide?: boolean; query?: string } = {}) {
   return nav;
 }
 
-const shown = async () => {
-  for (let i = 0; i < 3; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
-};
+const shown = () => settleRendered(3);
 const offers = () => document.querySelectorAll('[data-key="offer"]');
 const withProduct = (choices: Record<string, unknown>[], extra: Record<string, unknown> = {}) => fakeUseCases({ product: [() => right(product(choices, extra))] });
 const comments = (n: number) =>

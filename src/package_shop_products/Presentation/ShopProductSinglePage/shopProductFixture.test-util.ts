@@ -120,5 +120,3 @@ export function openPage(fakes = fakeUseCases(), o: { args?: unknown; productId?
   return { c, shared, favorites, ...fakes };
 }
 
-/** Lets the pending promise callbacks run. */
-export const flush = () => new Promise((r) => setTimeout(r, 0));

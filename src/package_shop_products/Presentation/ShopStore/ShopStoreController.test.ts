@@ -5,6 +5,7 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { ProductsByGroupRequestDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Requests/ShopRequests';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
 import { STORE_PAGE_LIMIT_MS, ShopStoreController, type ShopStoreDeps } from './ShopStoreController';
+import { settle } from '@/package_base/testing/settle';
 
 const products = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ ProductId: `p${from + i}`, ProductName: `کالا ${from + i}`, Picture: `https://img.test/${i}.png`, ProductChoices: [{ SchemaId: `s${from + i}`, SupplyDays: 1, SupplyHours: 0, CanEdit: false }] }));
 
@@ -88,7 +89,7 @@ describe('the store page', () => {
     c.selectGroupId('g2');
     await vi.waitFor(() => expect(c.list.items.map((p) => p.ProductId)).toEqual(['p0']));
     release();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(c.list.items.map((p) => p.ProductId)).toEqual(['p0']);
   });
 

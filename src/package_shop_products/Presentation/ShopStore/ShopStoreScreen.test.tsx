@@ -1,18 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
+import { settleRendered } from '@/package_base/testing/settleRendered';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { ShopStoreController, type ShopStoreDeps } from './ShopStoreController';
 import ShopStoreScreen from './ShopStoreScreen';
 
 afterEach(() => Screen.setWidth(390));
 
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
-};
+const settle = () => settleRendered(3);
 
 describe('the store page on screen', () => {
   it.each([false, true])('wide %s: a failed header shows the failure and its retry, not an empty store; the retry shows the store', async (wide) => {

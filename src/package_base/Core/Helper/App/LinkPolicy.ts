@@ -1,4 +1,4 @@
-import { config } from '@/platform/config';
+import { startConfig as config } from '@/platform/startConfig';
 
 const EXTERNAL_SCHEMES = new Set(['https:', 'http:', 'tel:', 'sms:', 'mailto:']);
 

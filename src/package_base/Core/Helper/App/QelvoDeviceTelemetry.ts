@@ -3,7 +3,7 @@
  * sending. Long because all of them work on one state of the run, which nothing outside may touch.
  */
 import type { FetchHttpClient } from '@/platform/http';
-import { config } from '@/platform/config';
+import { startConfig as config } from '@/platform/startConfig';
 import { connectionKind } from '@/platform/connectivity';
 import { readDeviceInfo } from '@/platform/deviceInfo';
 import { settings } from '@/platform/settings';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseBrain } from '../Session/BaseBrain';
 import { EARLY_CLIENT, EARLY_REPLY_MS, askEarly, dropEarlyReplies, earlyKey, earlyReading, takeEarly } from './earlyReplies';
+import { settle } from '@/package_base/testing/settle';
 
 beforeEach(() => {
   dropEarlyReplies();
@@ -46,7 +47,7 @@ describe('a reply asked for early', () => {
 
     // Asked and never read: its rejection must not surface as an unhandled one (the run would fail).
     askEarly('unread', () => Promise.reject(new Error('offline')));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   });
 });
 

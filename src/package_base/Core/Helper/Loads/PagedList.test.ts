@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '../Http/Either';
 import { endRules, pageCountOf } from './PagedList';
-import { fixture, settle } from './pagedListFixture.test-util';
+import { fixture } from './pagedListFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 describe('PagedList paging', () => {
   it.each([

@@ -3,7 +3,8 @@ import { CancelTokenFailure, ServerFailure } from '@/package_base/Core/Error/Fai
 import { left, right } from '../Http/Either';
 import { PageRequests } from './PageRequests';
 import { PagedList, pagerSource } from './PagedList';
-import { type Ask, fixture, settle } from './pagedListFixture.test-util';
+import { type Ask, fixture } from './pagedListFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 describe('PagedList failures', () => {
   it('a failed page keeps the index and the items; retry asks for the same page', async () => {

@@ -35,4 +35,3 @@ export function fixture(options: PagedListOptions<string> = {}, query = 'q') {
   };
   return { list, asks, last, give, requests, items };
 }
-export const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { FAVORITE_REFUSED, FavoriteToggle, acceptedStatus } from './FavoriteToggle';
+import { settle } from '@/package_base/testing/settle';
 
 function deferred() {
   let resolve!: (ok: boolean) => void;
@@ -20,20 +21,19 @@ function rig() {
   };
   const toggle = new FavoriteToggle({ add: call('add'), remove: call('remove') }, (t) => warnings.push(t));
   const box = observable.box(false);
-  const tick = () => new Promise((r) => setTimeout(r, 0));
-  return { toggle, box, sent, answers, warnings, tick };
+  return { toggle, box, sent, answers, warnings };
 }
 
 describe('FavoriteToggle', () => {
   it('shows the heart at once and sends one request at a time, the latest wish last', async () => {
-    const { toggle, box, sent, answers, tick } = rig();
+    const { toggle, box, sent, answers } = rig();
     toggle.set('p1', true, box);
     expect(box.get()).toBe(true);
     toggle.set('p1', false, box);
     toggle.set('p1', true, box);
     expect(sent).toEqual(['add p1']);
     answers[0].resolve(true);
-    await tick();
+    await settle();
     // The wish equals what the server holds now: nothing more to send.
     expect(sent).toEqual(['add p1']);
     toggle.set('p1', false, box);
@@ -41,11 +41,11 @@ describe('FavoriteToggle', () => {
   });
 
   it('puts the heart back to what the server holds and warns once when refused', async () => {
-    const { toggle, box, answers, warnings, tick } = rig();
+    const { toggle, box, answers, warnings } = rig();
     toggle.set('p1', true, box);
     answers[0].resolve(false);
     await toggle.settled();
-    await tick();
+    await settle();
     expect(box.get()).toBe(false);
     expect(warnings).toEqual([FAVORITE_REFUSED]);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LANDING_LIMIT_MS, WRITE_REFUSED, WriteQueue } from './WriteQueue';
 import { type Line, rig, a, b } from './writeQueueRig.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 describe('a write whose answer was lost', () => {
   const lost = new Error('timeout of 25000ms exceeded');
@@ -27,7 +28,7 @@ describe('a write whose answer was lost', () => {
     r.queue.set('hyper', 'a', a, 4, 2);
     expect(r.kinds()).toEqual(['update 3']);
     read(3);
-    await new Promise((t) => setTimeout(t, 0));
+    await settle();
     expect(r.kinds()).toEqual(['update 3', 'update 4']);
   });
 
@@ -93,20 +94,19 @@ describe('lines kept across a reload', () => {
       now: () => s.now,
       wait: () => new Promise<void>((resolve) => polls.push(resolve)),
     });
-    const settle = () => new Promise((r) => setTimeout(r, 0));
     /** One poll of the kept lines. */
     const poll = async () => {
       for (const resolve of polls.splice(0)) resolve();
       await settle();
     };
     const kept = (quantity: number, racing: number[]) => queue.resume([{ basket: 'hyper', key: 'a', line: a, quantity, racing, until: LANDING_LIMIT_MS }]);
-    return { s, queue, poll, settle, kept, bars, guarded: () => queue.touchedSince('hyper', 'a', Number.POSITIVE_INFINITY) };
+    return { s, queue, poll, kept, bars, guarded: () => queue.touchedSince('hyper', 'a', Number.POSITIVE_INFINITY) };
   }
 
   it('sends the newest again when an older request lands after it, then stops reading', async () => {
     const f = server(3);
     f.kept(3, [1]);
-    await f.settle();
+    await settle();
     expect([f.s.writes, f.guarded()]).toEqual([[], true]);
     f.s.held = 1; // the slow buy of the gone page lands last
     await f.poll();
@@ -125,7 +125,7 @@ describe('lines kept across a reload', () => {
   ])('%s: the server ends with the newest', async (_, held, racing, writes) => {
     const f = server(held);
     f.kept(2, racing);
-    await f.settle();
+    await settle();
     await f.poll();
     expect([f.s.writes, f.s.held]).toEqual([writes, 2]);
   });
@@ -143,9 +143,9 @@ describe('lines kept across a reload', () => {
   it('a change made after the reload is the newest from then on', async () => {
     const f = server(3);
     f.kept(3, [1]);
-    await f.settle();
+    await settle();
     f.queue.set('hyper', 'a', a, 5, 3);
-    await f.settle();
+    await settle();
     f.s.held = 1;
     await f.poll();
     expect([f.s.writes, f.s.held]).toEqual([['update 5', 'update 5'], 5]);
@@ -154,7 +154,7 @@ describe('lines kept across a reload', () => {
   it('a refused re-send is shown once and not tried again', async () => {
     const f = server(1, { refuse: true });
     f.kept(3, [1]);
-    await f.settle();
+    await settle();
     for (let i = 0; i < 3; i++) await f.poll();
     expect([f.s.writes, f.bars]).toEqual([['update 3'], [WRITE_REFUSED]]);
   });
@@ -162,7 +162,7 @@ describe('lines kept across a reload', () => {
   it('an emptied basket drops its kept lines', async () => {
     const f = server(3);
     f.kept(3, [1]);
-    await f.settle();
+    await settle();
     f.queue.forget('hyper');
     f.s.held = 1;
     await f.poll();

@@ -1,4 +1,5 @@
 import { WriteQueue, type Write, type WriteAnswer } from './WriteQueue';
+import { settle } from '@/package_base/testing/settle';
 
 export interface Line {
   id: string;
@@ -28,7 +29,7 @@ export function rig(o: { reread?: (key: string) => Promise<number | null> } = {}
   let answered = 0;
   const answer = async (a: WriteAnswer | Error = ok) => {
     sent[answered++].answer(a);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   };
   const kinds = () => sent.map((s) => `${s.write.kind} ${s.write.quantity}${s.write.note !== undefined ? ` "${s.write.note}"` : ''}`);
   return { queue, sent, rollbacks, bars, settledAt, ok, refused, answer, kinds, tick: (ms: number) => (now += ms) };

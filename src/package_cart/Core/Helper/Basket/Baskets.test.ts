@@ -5,6 +5,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { WRITE_REFUSED } from '@/package_base/Core/Helper/Writes/WriteQueue';
 import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, basketStamp, refreshFromServer, resetBaskets, settled } from './Baskets';
 import { plugWriter, choice, eachCaseFresh } from './basketsFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 eachCaseFresh();
 
@@ -12,13 +13,13 @@ describe('adding and removing', () => {
   it('raises a line found by schema identifier in any letter case instead of adding a second', async () => {
     const w = plugWriter();
     HyperBasket.addToCart(choice('AbC-1', { Quantity: 1 }));
-    await w.flush();
+    await settle();
     const card = choice('abc-1');
     expect(HyperBasket.addToCart(card)).toBe(2);
     expect(HyperBasket.lines).toHaveLength(1);
     expect(card.Quantity).toBe(2);
     expect(HyperBasket.quantityOf('ABC-1')).toBe(2);
-    await w.flush();
+    await settle();
     expect(w.ops()).toEqual(['add 1', 'update 2']);
     expect(w.calls.map((c) => c.code)).toEqual([0, 0]);
   });
@@ -30,7 +31,7 @@ describe('adding and removing', () => {
   ])('a new line given quantity %i is stored and sent as %i', async (given, stored) => {
     const w = plugWriter();
     expect(FoodBasket.addToCart(choice('f-1', { Quantity: given }))).toBe(stored);
-    await w.flush();
+    await settle();
     expect(w.calls[0]).toMatchObject({ op: 'add', body: { ShopId: 's-1', SchemaId: 'f-1', Quantity: stored }, code: 1 });
   });
 
@@ -38,10 +39,10 @@ describe('adding and removing', () => {
     const w = plugWriter();
     const c = choice('h-1', { Quantity: 2, LimitCount: 2 });
     HyperBasket.addToCart(c);
-    await w.flush();
+    await settle();
     let added = 0;
     expect(HyperBasket.addToCart(choice('h-1'), () => (added += 1))).toBe(2);
-    await w.flush();
+    await settle();
     expect(added).toBe(0);
     expect(w.ops()).toEqual(['add 2']);
   });
@@ -53,12 +54,12 @@ describe('adding and removing', () => {
   ])('removing %s', async (_, all, start, left, request) => {
     const w = plugWriter();
     ShopBasket.addToCart(choice('p-1', { Quantity: start }));
-    await w.flush();
+    await settle();
     const card = choice('P-1');
     expect(ShopBasket.removeFromCart(card, all)).toBe(left);
     expect(card.Quantity).toBe(left);
     expect(ShopBasket.lines.length).toBe(left > 0 ? 1 : 0);
-    await w.flush();
+    await settle();
     expect(w.ops()[1]).toBe(request);
     expect(w.calls[1].code).toBe(2);
   });
@@ -106,7 +107,7 @@ describe('writes that fail, and rebuilds', () => {
     HyperBasket.addToCart(choice('h-1', { Quantity: 1 }));
     HyperBasket.addToCart(choice('h-1'));
     w.calls[0].answer({ StatusCode: 400, Message: { Text: 'موجودی کافی نیست', ShowType: '1' } });
-    await w.flush();
+    await settle();
     stop();
     expect(seen).toEqual([0, 1, 2, 0]);
     expect(HyperBasket.lines).toHaveLength(0);
@@ -125,7 +126,7 @@ describe('writes that fail, and rebuilds', () => {
     ShopBasket.refreshFromServer([choice('p', { Quantity: 2 })], basketStamp());
     ShopBasket.addToCart(choice('p'));
     w.calls[0].answer(new Error('timeout of 25000ms exceeded'));
-    await w.flush();
+    await settle();
     expect([reads, ShopBasket.quantityOf('p'), w.bars]).toEqual([[2], shown, bars]);
   });
 
@@ -134,7 +135,7 @@ describe('writes that fail, and rebuilds', () => {
     ShopBasket.refreshFromServer([choice('p', { Quantity: 2 })], basketStamp());
     ShopBasket.addToCart(choice('p'));
     w.calls[0].answer({ StatusCode: 400, Message: { Text: 'بیشتر از سقف مجاز', ShowType: '1' } });
-    await w.flush();
+    await settle();
     expect(ShopBasket.quantityOf('p')).toBe(2);
     expect(w.bars).toEqual([]);
   });
@@ -150,7 +151,7 @@ describe('writes that fail, and rebuilds', () => {
     expect([HyperBasket.quantityOf('a'), HyperBasket.quantityOf('b'), HyperBasket.quantityOf('c')]).toEqual([2, 4, 1]);
     expect(HyperBasket.lines.map((c) => c.SchemaId)).toEqual(['a', 'b', 'c']);
     for (const c of w.calls) c.answer({ StatusCode: 200 });
-    await w.flush();
+    await settle();
     // Answered after the mark: a rebuild on an older read still keeps them.
     refreshFromServer(AppType.SUPERMARKET, [choice('b', { Quantity: 4 })], since);
     expect(HyperBasket.basketCount).toBe(7);
@@ -163,10 +164,10 @@ describe('writes that fail, and rebuilds', () => {
     FoodBasket.addToCart(choice('f'));
     void settled(AppType.RESTAURANT).then(() => (done = true));
     w.calls[0].answer({ StatusCode: 200 });
-    await w.flush();
+    await settle();
     expect(done).toBe(false);
     w.calls[1].answer({ StatusCode: 200 });
-    await w.flush();
+    await settle();
     expect(done).toBe(true);
   });
 
@@ -174,7 +175,7 @@ describe('writes that fail, and rebuilds', () => {
     const w = plugWriter();
     BaseBrain.currentAppType = AppType.SHOP;
     FoodBasket.post(3, true, choice('x'));
-    await w.flush();
+    await settle();
     expect([ShopBasket.quantityOf('x'), FoodBasket.quantityOf('x')]).toEqual([3, 0]);
     expect(w.calls[0]).toMatchObject({ op: 'add', code: 2 });
   });
@@ -182,9 +183,9 @@ describe('writes that fail, and rebuilds', () => {
   it('a note rides the next update of its line with the changed flag', async () => {
     const w = plugWriter();
     FoodBasket.addToCart(choice('f', { Quantity: 2 }));
-    await w.flush();
+    await settle();
     FoodBasket.setNote(choice('f'), 'بدون پیاز');
-    await w.flush();
+    await settle();
     expect(w.calls[1]).toMatchObject({ op: 'update', body: { Quantity: 2, Description: 'بدون پیاز', IsDescriptionChanged: true } });
   });
 
@@ -195,7 +196,7 @@ describe('writes that fail, and rebuilds', () => {
     HyperBasket.order.OrderId = 'o-1';
     resetBaskets();
     w.calls[0].answer(new Error('Network Error'));
-    await w.flush();
+    await settle();
     expect([HyperBasket.basketCount, HyperBasket.order.OrderId, w.calls.length, w.bars.length]).toEqual([0, undefined, 1, 0]);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BasketPorts, BasketTabs, FoodBasket, HyperBasket, basketStamp, followOtherTabs, refreshFromServer, resetBaskets, resumeKeptWrites, sendQueuedWrites, type BasketTabMessage } from './Baskets';
 import { plugWriter, choice, eachCaseFresh } from './basketsFixture.test-util';
+import { settle } from '@/package_base/testing/settle';
 
 eachCaseFresh();
 
@@ -32,7 +33,7 @@ describe('two tabs of the app', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(heard).toEqual([]);
     w.calls[0].answer({ StatusCode: 200 });
-    await w.flush();
+    await settle();
     w.calls[1].answer({ StatusCode: 200 });
     await new Promise((r) => setTimeout(r, 20));
     HyperBasket.clean();
@@ -47,7 +48,7 @@ describe('two tabs of the app', () => {
     await tell({ kind: 'line', basket: '0', quantity: 1, line: choice('b').toJson() });
     expect([HyperBasket.quantityOf('a'), HyperBasket.quantityOf('b'), w.calls.length]).toEqual([3, 1, 0]);
     HyperBasket.addToCart(choice('a'));
-    await w.flush();
+    await settle();
     expect(w.ops()).toEqual(['update 4']);
     await tell({ kind: 'line', basket: '0', quantity: 0, line: choice('b').toJson() });
     await tell({ kind: 'cleared', basket: '2' });
@@ -86,8 +87,8 @@ describe('a reload while a write is on its way', () => {
     resumeKeptWrites();
     expect(HyperBasket.quantityOf('h-9')).toBe(3);
     expect(sessionStorage.getItem('qelvo-basket-kept')).toBeNull();
-    await next.flush();
-    await next.flush();
+    await settle();
+    await settle();
     expect(next.ops()).toEqual(['update 3']);
     // A rebuild from a read the slow buy raced keeps the line the user wanted.
     refreshFromServer(AppType.SUPERMARKET, [choice('h-9', { Quantity: 1 })], basketStamp());
@@ -109,7 +110,7 @@ describe('a reload while a write is on its way', () => {
     sessionStorage.setItem('qelvo-basket-kept', JSON.stringify(kept));
     const next = plugWriter();
     resumeKeptWrites();
-    await next.flush();
+    await settle();
     expect([HyperBasket.quantityOf('h-8'), next.ops(), w.ops()]).toEqual([0, [], ['add 1', 'update 2']]);
   });
 

@@ -19,8 +19,7 @@ export function plugWriter(auto = true) {
     });
   BasketPorts.writer = { addToCart: record('add'), updateCart: record('update'), removeFromCart: record('remove') };
   BasketPorts.warn = (t) => bars.push(t);
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-  return { calls, bars, flush, ops: () => calls.map((c) => `${c.op} ${(c.body.Quantity as number | undefined) ?? ""}`.trim()) };
+  return { calls, bars, ops: () => calls.map((c) => `${c.op} ${(c.body.Quantity as number | undefined) ?? ""}`.trim()) };
 }
 
 export const choice = (id: string, f: Partial<ConstructorParameters<typeof VMProductChoice>[0]> = {}) =>

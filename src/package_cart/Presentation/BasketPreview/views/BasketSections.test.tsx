@@ -5,8 +5,9 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { BasketPorts, HyperBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { check, flush, freshBasketsAcceptingWrites, line, ok, page, shop } from '@/package_cart/testing/basketFixture.test-util';
+import { check, freshBasketsAcceptingWrites, line, ok, page, shop } from '@/package_cart/testing/basketFixture.test-util';
 import { BasketSections } from './BasketProductsList';
+import { settle } from '@/package_base/testing/settle';
 
 beforeEach(() => {
   freshBasketsAcceptingWrites();
@@ -23,8 +24,8 @@ describe('the basket lists', () => {
       getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', ShopName: 'ونک', Products: [line('a', { ProductName: 'شیر' }), line('b', { ProductName: 'نان' })] })]),
     });
     p.c.onReady();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     renderUi(<BasketSections c={p.c} />);
     // Each card names its product.
     const names = () => screen.getAllByTestId('basket-card').map((e) => within(e).queryByText(/^(شیر|نان)$/)?.textContent);

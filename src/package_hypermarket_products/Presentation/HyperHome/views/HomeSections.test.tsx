@@ -4,6 +4,7 @@ import { CheckURL } from '@/package_base/Infrastructure/Navigation/CheckURL';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { HomeItemBuilderWidget } from './HomeItemBuilderWidget';
 import type { HomeKind, SectionItem, SectionRecord } from './homeRecords';
+import { settle } from '@/package_base/testing/settle';
 
 const item = (n: number, o: Partial<SectionItem> = {}): SectionItem => ({
   SchemaId: `s${n}`,
@@ -27,10 +28,7 @@ const section = (IsType: HomeKind | null, products: SectionItem[] = [item(1)], o
 });
 const actions = { navigateToSpecialProduct: vi.fn() };
 beforeEach(() => actions.navigateToSpecialProduct.mockClear());
-const tasks = (n: number) =>
-  act(async () => {
-    for (let i = 0; i < n; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const tasks = (n: number) => act(() => settle(n));
 /** Draws the sections and lets the later ones come, a task each. */
 const draw = async (sections: SectionRecord[], wide: boolean) => {
   const r = renderUi(

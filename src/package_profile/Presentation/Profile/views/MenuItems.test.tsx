@@ -5,6 +5,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreasury';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { settleRendered } from '@/package_base/testing/settleRendered';
 import { ProfileController, type ProfileDeps } from '@/package_profile/Presentation/Profile/ProfileController';
 import { MenuItems, TREASURY_FAILED, TREASURY_STALE } from './MenuItems';
 
@@ -35,7 +36,7 @@ describe('the profile\'s wallet rows', () => {
     expect(figures()).toEqual(shown);
     expect(screen.getByTestId('treasury-failure').textContent).toContain(message);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await settleRendered();
     expect([figures(), screen.queryByTestId('treasury-failure'), handler.mock.calls.length]).toEqual([['۹۴,۰۰۰ تومان', '۵,۰۰۰ تومان', '۱۲ امتیاز'], null, 2]);
   });
 
