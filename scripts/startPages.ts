@@ -155,15 +155,10 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 };
 
 /**
- * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
- * lists' own code holds the listing kit's state and both layouts' views (the food search's the kit's state,
- * each width's start counted apart). A page's figure may only come down.
+ * The pages whose start still holds more than the budget, with the most it may hold until it does (KB); none
+ * today. A page's figure may only come down.
  */
-const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  hyperList: 206,
-  foodSearch: 205.5,
-  shopList: 209.5,
-};
+const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
 
 /** A window's width, as the pages choose their views by it. */
 export type Width = 'phone' | 'wide';
