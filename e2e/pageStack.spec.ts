@@ -43,8 +43,8 @@ describe('pages deep in the stack', () => {
       const before = await listState(page);
       assert.ok(before.shown.length > 0);
 
-      // The first card on screen, then similar products over it.
-      await list.locator('[data-key="product-card"]').filter({ hasText: /./ }).nth(layout === 'phone' ? 4 : 8).click();
+      // The first card on screen (by its name: which rows beyond the window are mounted yet varies), then similar products over it.
+      await list.locator(`[data-key="product-card"][aria-label="${before.shown[0]}"]`).click();
       await reachRoute(page, DETAIL, 'product', 'stack');
       for (let depth = 2; depth <= above; depth++) {
         const similar = at(page, DETAIL).getByRole('region', { name: 'کالاهای مشابه' }).locator('[data-key="product-card"]').first();

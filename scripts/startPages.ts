@@ -133,15 +133,10 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 };
 
 /**
- * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
- * lists' own code holds the listing kit's state and both layouts' views (the food search's too, with its
- * search field). A page's figure may only come down.
+ * The pages whose start still holds more than the budget, with the most it may hold until it does (KB); none
+ * today. A page's figure may only come down.
  */
-const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  hyperList: 206,
-  foodSearch: 211,
-  shopList: 209.5,
-};
+const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
 
 /**
  * Every content page's start, counted against the first page's budget: what every signed-in start loads and

@@ -12,6 +12,8 @@ import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure
 import { ShopNavigation } from '@/package_shop_products/Infrastructure/Navigation/ShopNavigation';
 import { restaurantMenuQuery } from '@/package_food_products/Presentation/Restaurant/RestaurantController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
+import { ProfileNavigation } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
 
 const server = startApiServer();
 
@@ -103,6 +105,14 @@ const LINKED: Array<[string, number, () => RouteEntry[], string, () => Array<Pro
       const source = new ShopRemoteDataSourceImpl();
       return [source.product({ ProductId: 'p-0001' }), source.similarProducts({ ProductId: 'p-0001', ShopId: '', Skip: 0 }), source.getComments({ ProductId: 'p-0001', Skip: 0 })];
     },
+  ],
+  [
+    // Also from the profile's menu, as it is tapped.
+    'the wallet',
+    1,
+    () => ProfileNavigation.routes(),
+    '/wallet',
+    () => [new BaseRemoteDataSourceImpl().getTreasury()],
   ],
 ];
 
