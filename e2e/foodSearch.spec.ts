@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
+import { builtChunks, pathScripts } from '../scripts/firstPage';
+import { CONTENT_STARTS, LAYOUT_CODE } from '../scripts/startPages';
+import { waitForMark } from './contentPages';
+import { E2E_DIST, LAYOUTS, type Layout, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
 
 // The food search: a keyword, its restaurants, filters, sort, the history and the favourites; on a phone and a wide window.
 
@@ -141,4 +144,37 @@ describe('food search', () => {
       await context.close();
     }
   });
+});
+
+/** The scripts the page asked for before its search content was marked, as paths of the build. */
+const SCRIPTS_BEFORE_CONTENT = `(() => {
+  const mark = performance.getEntriesByName('content-ready:search', 'mark')[0];
+  const js = performance.getEntriesByType('resource').filter((e) => /\\.m?js$/.test(new URL(e.name).pathname));
+  return js.filter((e) => e.startTime <= mark.startTime).map((e) => new URL(e.name).pathname.slice(1));
+})()`;
+
+describe('the food search at its start', () => {
+  const stack = useStack();
+  const views = LAYOUT_CODE.foodSearch!;
+  const startOf = (layout: Layout) => Object.entries(CONTENT_STARTS).find(([title]) => title.startsWith('foodSearch ') && title.endsWith(layout === 'phone' ? 'on phones' : 'on wide windows'))![1];
+
+  for (const layout of LAYOUTS) {
+    it(`asks before its content for its width's views, which the size check counts for that width's start (${layout})`, async () => {
+      const chunkOf = builtChunks(E2E_DIST);
+      const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/');
+      try {
+        await page.goto(stack.standIn.url + SEARCH);
+        await waitForMark(page, 'search', `the food search (${layout})`);
+        const before = await page.evaluate<string[]>(SCRIPTS_BEFORE_CONTENT);
+        const counted = new Set(pathScripts(E2E_DIST, startOf(layout).sources));
+        const own = chunkOf(views[layout][0]);
+        assert.ok(before.includes(own), `the ${layout} views are asked for before the content`);
+        assert.ok(counted.has(own), `the ${layout} views are counted in that width's start`);
+        // Wide, the filter panel's cards and the bar's basket load beside the results, uncounted.
+        if (layout === 'phone') assert.deepEqual(before.filter((f) => !counted.has(f)), [], 'every script before the content is counted');
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -171,6 +171,25 @@ export async function settled(page: Page): Promise<void> {
   })()`);
 }
 
+/**
+ * Starts adding up the page's layout shifts that no input caused (`buffered`: those since the document
+ * began too); `layoutShifts` reads the sum.
+ */
+export async function watchLayoutShifts(page: Page, o: { buffered?: boolean } = {}): Promise<void> {
+  await page.evaluate((buffered) => {
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) w.shifts += e.value;
+    }).observe({ type: 'layout-shift', buffered });
+  }, o.buffered ?? false);
+}
+
+/** The layout shifts added up since `watchLayoutShifts`. */
+export async function layoutShifts(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+}
+
 /** The route name of the page on top of the stack (each page carries data-route). */
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { openSignedIn, settled, shot, until, useStack, waitForRoute } from './harness';
+import { layoutShifts, openSignedIn, settled, shot, until, useStack, waitForRoute, watchLayoutShifts } from './harness';
 
 const PAGE = '/food/restaurant';
 const top = (page: Page) => page.locator(`[data-route="${PAGE}"]:not([inert])`);
@@ -25,13 +25,7 @@ describe("a restaurant's menu arriving after its head", () => {
       await settled(page);
       const before = await placeholder.boundingBox();
       assert.ok(before && before.height > 40, `the bar's place is held: ${JSON.stringify(before)}`);
-      await page.evaluate(() => {
-        const w = window as unknown as { shifts: number };
-        w.shifts = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) w.shifts += e.value;
-        }).observe({ type: 'layout-shift' });
-      });
+      await watchLayoutShifts(page);
       await shot(page, `food-restaurant-menu-pending-${layout}`);
 
       for (const r of held.splice(0)) await r.continue();
@@ -44,7 +38,7 @@ describe("a restaurant's menu arriving after its head", () => {
       const after = await bar.locator('xpath=..').boundingBox();
       assert.ok(after);
       for (const k of ['y', 'height'] as const) assert.ok(Math.abs(after[k] - before[k]) <= 1, `bar ${k}: ${after[k]} against the held ${before[k]}`);
-      const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+      const shifts = await layoutShifts(page);
       assert.ok(shifts < 0.01, `layout shift ${shifts}`);
       await shot(page, `food-restaurant-menu-arrived-${layout}`);
       await context.close();

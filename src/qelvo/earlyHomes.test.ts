@@ -132,10 +132,11 @@ const imagePreloads = () => [...document.head.querySelectorAll('link[rel="preloa
 const A = 'https://cdn.example/a.png';
 const B = 'https://cdn.example/b.png';
 
-/** Product pages a start link opens: the read that names their first picture, what it answers, and the picture asked for. */
+/** Pages a start link opens: the read that names their largest picture, what it answers, and the picture asked for. */
 type Linked = [string, () => RouteEntry[], string, string, () => Promise<unknown>];
 const SHOP_PRODUCT: Linked = ['shop', () => ShopNavigation.routes(), '/shop/categories/product?productId=p-0001', '/Shop/Customer/product/get', () => new ShopRemoteDataSourceImpl().product({ ProductId: 'p-0001' })];
 const FOOD: Linked = ['food', () => FoodNav.routes(), '/food/food-single?foodId=f-01', '/shop/customer/product/v2/Get', () => new FoodProductsRemoteDataSourceImpl().food({ schemaId: 'f-01', showUnAvailable: true })];
+const RESTAURANT: Linked = ['restaurant', () => FoodNav.routes(), '/food/restaurant?restaurantId=r-01', '/shop/customer/shops/GetShopByShopId', () => new FoodProductsRemoteDataSourceImpl().restaurant({ restaurantId: 'r-01' })];
 const FIRST_PICTURES: Array<[string, Linked, unknown, string[]]> = [
   ["a shop product whose choices have pictures: the first choice's first", SHOP_PRODUCT, { SummaryProduct: { Pictures: [B], ProductChoices: [{ Pictures: [A, B] }] } }, [A]],
   ['a shop product whose choices have none: its own first', SHOP_PRODUCT, { SummaryProduct: { Pictures: [A, B], ProductChoices: [{ Pictures: [] }] } }, [A]],
@@ -143,9 +144,11 @@ const FIRST_PICTURES: Array<[string, Linked, unknown, string[]]> = [
   ['a shop product the reply has none of', SHOP_PRODUCT, {}, []],
   ['a food: its first', FOOD, { SummaryProduct: { Pictures: [A, B] } }, [A]],
   ['a food without pictures', FOOD, { SummaryProduct: { Pictures: [] } }, []],
+  ["a restaurant: its head's banner", RESTAURANT, { ShopName: 'r', Picture: A, Logo: B }, [A]],
+  ['a restaurant without a banner', RESTAURANT, { ShopName: 'r', Logo: B }, []],
 ];
 
-describe("a linked product page's first picture", () => {
+describe("a linked page's largest picture", () => {
   it.each(FIRST_PICTURES)('%s is asked for as the reply comes in, and the page takes the reply', async (_, [, routes, link, path, ownRead], content, preloads) => {
     document.head.querySelectorAll('link[as="image"]').forEach((l) => l.remove());
     let answered = false;

@@ -95,7 +95,8 @@ export const FoodNav = {
       catalogueRoute(FoodPackage, {
         name: FoodRoutes.search,
         title: 'جستجو',
-        page: () => import('@/package_food_products/Presentation/FoodSearch/FoodSearchScreen'),
+        // With the views of the window's width only: each width's are a part of their own.
+        page: () => import('@/package_food_products/Presentation/FoodSearch/FoodSearchScreen').then((m) => m.withItsLayout()),
         binding: () => import('./FoodSearchBinding'),
         bind: (m, e) => m.FoodSearchBinding(e),
         // A search reopens from its address (a reload, a shared link): it holds nothing personal.

@@ -31,7 +31,8 @@ export function RestaurantHead({ restaurant: r, closed = false, wide, onInfo, on
   const logo = wide ? 65 : 53;
   return (
     <section className={wide ? classes.banner : classes.head} aria-label={r.name} data-testid="restaurant-head">
-      <SafeNetworkImage src={r.picture} width="100%" height="100%" fit="cover" className={classes.headPicture} placeholder={() => <ImagePlaceHolder picture={FOOD_PLACEHOLDER} radius={0} bordered />} errorView={() => <ImagePlaceHolder picture={FOOD_PLACEHOLDER} radius={0} bordered />} />
+      {/* The page's largest paint: ahead of the menu's pictures, and the very one a start asked for early. */}
+      <SafeNetworkImage src={r.picture} width="100%" height="100%" fit="cover" fetchPriority="high" className={classes.headPicture} placeholder={() => <ImagePlaceHolder picture={FOOD_PLACEHOLDER} radius={0} bordered />} errorView={() => <ImagePlaceHolder picture={FOOD_PLACEHOLDER} radius={0} bordered />} />
       {closed && (
         // Under the name and the buttons, which stay usable.
         <span className={classes.closedLayer}>
