@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { builtChunks, pathScripts } from '../scripts/firstPage';
 import { CONTENT_STARTS, LAYOUT_CODE } from '../scripts/startPages';
 import { waitForMark } from './contentPages';
-import { E2E_DIST, LAYOUTS, type Layout, noHorizontalOverflow, openSignedIn, settled, shot, until, useStack, waitForRoute } from './harness';
+import { E2E_DIST, LAYOUTS, type Layout, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
 
 // The food search: a keyword, its restaurants, filters, sort, the history and the favourites; on a phone and a wide window.
 
@@ -159,8 +159,7 @@ describe('the food search at its start', () => {
   const startOf = (layout: Layout) => Object.entries(CONTENT_STARTS).find(([title]) => title.startsWith('foodSearch ') && title.endsWith(layout === 'phone' ? 'on phones' : 'on wide windows'))![1];
 
   for (const layout of LAYOUTS) {
-    it(`asks before its content for its width's views, which the size check counts, and never for the other width's (${layout})`, async () => {
-      const other: Layout = layout === 'phone' ? 'wide' : 'phone';
+    it(`asks before its content for its width's views, which the size check counts for that width's start (${layout})`, async () => {
       const chunkOf = builtChunks(E2E_DIST);
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/');
       try {
@@ -171,46 +170,11 @@ describe('the food search at its start', () => {
         const own = chunkOf(views[layout][0]);
         assert.ok(before.includes(own), `the ${layout} views are asked for before the content`);
         assert.ok(counted.has(own), `the ${layout} views are counted in that width's start`);
-        assert.ok(!counted.has(chunkOf(views[other][0])), `the ${other} views are not counted in the ${layout} start`);
         // Wide, the filter panel's cards and the bar's basket load beside the results, uncounted.
         if (layout === 'phone') assert.deepEqual(before.filter((f) => !counted.has(f)), [], 'every script before the content is counted');
-        const all = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.slice(1)));
-        assert.ok(!all.includes(chunkOf(views[other][0])), `the ${other} views are never asked for`);
       } finally {
         await context.close();
       }
     });
   }
-
-  it('the phone results keep their place while the filter and sort buttons come, and the buttons then work', async () => {
-    const buttons = builtChunks(E2E_DIST)('src/package_food_products/Presentation/FoodSearch/views/FoodSearchButtons.tsx');
-    const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', SEARCH);
-    try {
-      const held: Route[] = [];
-      await page.route(`**/${buttons}`, (r) => void held.push(r));
-      await waitForRoute(page, SEARCH);
-      const s = top(page, SEARCH);
-      await s.getByTestId('suggestions').waitFor();
-      await s.getByRole('searchbox').fill(KEYWORD);
-      await page.keyboard.press('Enter');
-      const firstRow = s.locator('[data-key="food-row"]').first();
-      await firstRow.waitFor();
-      await until(() => held.length > 0, 'the buttons asked for once results show');
-      assert.equal(await s.locator('[data-key="filter"]').count(), 0, 'no buttons before their code');
-      await settled(page);
-      const waiting = await firstRow.boundingBox();
-      for (const r of held.splice(0)) await r.continue();
-      await page.unroute(`**/${buttons}`);
-      await s.locator('[data-key="filter"]').waitFor();
-      await settled(page);
-      const drawn = await firstRow.boundingBox();
-      assert.ok(waiting && drawn);
-      assert.ok(Math.abs(drawn.y - waiting.y) <= 1, `the first row at ${drawn.y}, against ${waiting.y} while the buttons came`);
-      await s.locator('[data-key="sort"]').click();
-      await page.getByRole('dialog').getByText('قیمت (زیاد به کم)').waitFor();
-      await shot(page, 'food-search-buttons-came-phone');
-    } finally {
-      await context.close();
-    }
-  });
 });

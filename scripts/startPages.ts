@@ -155,10 +155,12 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 };
 
 /**
- * The pages whose start still holds more than the budget, with the most it may hold until it does (KB); none
- * today. A page's figure may only come down.
+ * The pages whose start holds close to the budget or more, with the most it may hold until it comes down (KB):
+ * the shop list's start holds both widths' views. A page's figure may only come down.
  */
-const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
+const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
+  shopList: 201,
+};
 
 /** A window's width, as the pages choose their views by it. */
 export type Width = 'phone' | 'wide';

@@ -45,11 +45,12 @@ export function startChunks(): Plugin {
     // homes and the basket load for their first calls.
     [
       { name: 'cart-data', sources: CART_DATA },
-      ...(Object.keys(CONTENT_PAGE_CODE) as ContentPage[])
-        .filter((page) => !LAYOUT_STARTS.some((l) => l.page === page))
-        .map((page) => ({ name: page, sources: CONTENT_PAGE_CODE[page], family: CONTENT_PAGES[page].own })),
-      // A page with views of each width starts with one width's, which holds the page's own part too.
-      ...LAYOUT_STARTS.map((l) => ({ name: `${l.page}-${l.width}`, sources: l.sources, family: CONTENT_PAGES[l.page].own })),
+      // A page with views of each width holds both here: its chunks are the same for either width's start.
+      ...(Object.keys(CONTENT_PAGE_CODE) as ContentPage[]).map((page) => ({
+        name: page,
+        sources: [...CONTENT_PAGE_CODE[page], ...LAYOUT_STARTS.flatMap((l) => (l.page === page ? l.sources : []))],
+        family: CONTENT_PAGES[page].own,
+      })),
     ],
     { placedLibraries: ICON_MODULES, minSize: SMALL_CHUNK, familyOf: catalogueOf },
   );

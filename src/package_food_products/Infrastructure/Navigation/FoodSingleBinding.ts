@@ -2,7 +2,7 @@ import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { askPictureEarly } from '@/package_base/Presentation/Pictures/askPictureEarly';
+import { askPictureOfReply } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import { IFoodUseCase, ISimilarProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
 import { pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
@@ -40,7 +40,6 @@ export function askFoodSingleEarly(parameters: Record<string, string>): void {
   const schemaId = pageTag({ parameters, args: undefined }, 'foodId');
   if (schemaId === '') return;
   const source = new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT);
-  const food = new FoodProductsRemoteDataSourceImpl(() => EARLY_LOOKER).food(FOOD_READ(schemaId));
-  void food.then((r) => askPictureEarly(r?.Pictures?.[0]), () => undefined);
+  const food = askPictureOfReply(new FoodProductsRemoteDataSourceImpl(() => EARLY_LOOKER).food(FOOD_READ(schemaId)), (r) => r?.Pictures?.[0]);
   askReadsEarly([food, source.similarProducts({ schemaId }), source.getComments({ SchemaId: schemaId, Skip: 0 })]);
 }

@@ -2,7 +2,7 @@ import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/H
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { askPictureEarly } from '@/package_base/Presentation/Pictures/askPictureEarly';
+import { askPictureOfReply } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
@@ -22,7 +22,6 @@ export function askRestaurantEarly(parameters: Record<string, string>): void {
   const route = restaurantRouteOf({ parameters, args: undefined }, Screen.isWide);
   if (route.restaurantId === '') return;
   const source = new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT);
-  const head = new FoodProductsRemoteDataSourceImpl(() => EARLY_LOOKER).restaurant({ restaurantId: route.restaurantId });
-  void head.then((r) => askPictureEarly(r.Picture), () => undefined);
+  const head = askPictureOfReply(new FoodProductsRemoteDataSourceImpl(() => EARLY_LOOKER).restaurant({ restaurantId: route.restaurantId }), (r) => r.Picture);
   askReadsEarly([head, source.getFoodByGroupId(restaurantMenuQuery(route, 0))]);
 }

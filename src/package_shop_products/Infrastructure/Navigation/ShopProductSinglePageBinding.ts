@@ -1,7 +1,7 @@
 import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { askPictureEarly } from '@/package_base/Presentation/Pictures/askPictureEarly';
+import { askPictureOfReply } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import {
   IAddFavoriteUseCase,
   IAddNotifyMeUseCase,
@@ -46,8 +46,7 @@ export function askShopProductEarly(parameters: Record<string, string>): void {
   const ProductId = parameters.productId ?? '';
   if (ProductId === '') return;
   const source = new ShopRemoteDataSourceImpl(() => EARLY_CLIENT);
-  const product = new ShopRemoteDataSourceImpl(() => EARLY_LOOKER).product({ ProductId });
-  void product.then((r) => askPictureEarly(firstPictureOf(r.SummaryProduct)), () => undefined);
+  const product = askPictureOfReply(new ShopRemoteDataSourceImpl(() => EARLY_LOOKER).product({ ProductId }), (r) => firstPictureOf(r.SummaryProduct));
   askReadsEarly([product, source.similarProducts({ ProductId, ShopId: '', Skip: 0 }), source.getComments({ ProductId, Skip: 0 })]);
 }
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { HistoryAndSuggestions } from '@/package_base/Presentation/Listing/HistoryAndSuggestions';
-import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import { ListButtonBar } from '@/package_base/Presentation/Listing/ListButtonBar';
 import { PhoneResults, resultsWithRows, type ListingCards } from '@/package_base/Presentation/Listing/ProductResults';
 import { SearchBox } from '@/package_base/Presentation/Listing/SearchBox';
 import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
@@ -13,15 +13,7 @@ import type { FoodSearchController } from '../FoodSearchController';
 import type { SearchRow } from '../foodListing';
 import { ClosedRestaurantsLine } from './ClosedRestaurantsLine';
 import { SuggestionTile } from './SuggestionTile';
-import classes from './FoodSearch.module.css';
 import { SearchStates } from '@/package_base/Presentation/Listing/SearchStates';
-
-// The buttons show with the first results only, never at the page's start: their code comes then, a box of
-// their height holding their place.
-const Buttons = onDemand<{ c: FoodSearchController }>(
-  () => import('./FoodSearchButtons').then((m) => m.FoodSearchButtons),
-  () => <div className={classes.buttonsPlace} aria-hidden />,
-);
 
 function rowCards(c: FoodSearchController): ListingCards<SearchRow> {
   const row = (r: SearchRow) =>
@@ -68,10 +60,13 @@ const Body = observer(function Body({ c }: { c: FoodSearchController }) {
 
 /** The search tab: the field, the filter and sort buttons once results show, then the start or the results. */
 export const FoodSearchTab = observer(function FoodSearchTab({ c }: { c: FoodSearchController }) {
+  const b = c.browser;
   return (
     <>
       <SearchBox text={c.search.text} hint="جستجو در رستوران" onText={c.search.setText} onSubmit={c.search.submitSearch} />
-      {c.search.pageStatus === StatusLoading.Search && <Buttons when c={c} />}
+      {c.search.pageStatus === StatusLoading.Search && (
+        <ListButtonBar ready={b.filterReady} onFilter={() => void c.showFilterDialog()} onSort={() => void c.showSortDialog()} sortLabel={b.sortLabel} filterCount={b.filterCount} />
+      )}
       <Body c={c} />
     </>
   );
