@@ -155,10 +155,13 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 };
 
 /**
- * The pages whose start still holds more than the budget, with the most it may hold until it does (KB); none
- * today. A page's figure may only come down.
+ * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
+ * shop list's start holds both widths' views and its phone parts in a file of their own. A page's figure may
+ * only come down.
  */
-const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
+const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
+  shopList: 201.5,
+};
 
 /**
  * Every content page's start, counted against the first page's budget: what every signed-in start loads and
