@@ -155,12 +155,11 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 };
 
 /**
- * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
- * shop list's start holds both widths' views and its phone parts in a file of their own. A page's figure may
- * only come down.
+ * The pages whose start holds close to the budget or more, with the most it may hold until it comes down (KB):
+ * the shop list's start holds both widths' views. A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  shopList: 201.5,
+  shopList: 201,
 };
 
 /**
