@@ -18,11 +18,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const COLD_GOAL = 1.2;
 const WARM_GOAL = 3;
 const TIMEOUT_MS = 60_000;
+/** BENCH_VISITS=warm (or cold) measures that kind of visit alone. */
+const VISITS = process.env.BENCH_VISITS ?? 'both';
+const measures = (kind: 'cold' | 'warm') => VISITS === 'both' || VISITS === kind;
 
 /** Lighthouse's applied ("devtools") slow-4G profile. */
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs: number[]): number | undefined => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // Strings, so that the test runner's transform adds no helpers to the page's code.
 const markTime = (name: string) => `new Promise((resolve) => {
@@ -113,27 +116,30 @@ export async function benchContentReady(browser: Browser, builds: string | Build
       for (const [k, s] of served.entries()) {
         for (const p of pages[k]) {
           const mark = markTime(contentReadyMark(p.mark));
-          p.cold.push(await timeTo(browser, s, p.path, mark, true, false, p));
-          p.warm.push(await timeTo(warmBrowser, s, p.path, mark, true, true, p));
+          if (measures('cold')) p.cold.push(await timeTo(browser, s, p.path, mark, true, false, p));
+          if (measures('warm')) p.warm.push(await timeTo(warmBrowser, s, p.path, mark, true, true, p));
         }
       }
     }
-    const b = median(bare);
+    const b = median(bare) ?? NaN;
     console.log(`content on screen, 4x CPU and slow 4G, served over ${served[0].transport}, median of ${RUNS}, as a ratio to the bare page's LCP (${b.toFixed(0)} ms):`);
     console.log(`  goals: cold, within ${COLD_GOAL}x the hypermarket home's ratio; warm (the service worker's repeat visit), at most ${WARM_GOAL}x`);
     for (const [k, s] of served.entries()) {
       const ratios = pages[k].map((p) => ({ ...p, coldMs: median(p.cold), warmMs: median(p.warm) }));
       const home = ratios.find((p) => p.path === '/hypermarket');
-      const homeRatio = home ? home.coldMs / b : NaN;
+      const homeRatio = home?.coldMs !== undefined ? home.coldMs / b : NaN;
       for (const p of ratios) {
-        const cold = p.coldMs / b;
-        const warm = p.warmMs / b;
-        const coldOver = cold > homeRatio * COLD_GOAL ? ` (over: ${(cold / homeRatio).toFixed(2)}x the home's)` : '';
-        const warmOver = warm > WARM_GOAL ? ' (over the goal)' : '';
-        console.log(
-          `  ${served.length > 1 ? `[${s.label}] ` : ''}${p.label} ${p.path}${p.tap ? ` then "${p.tap.name}"` : ''}: cold ${p.coldMs.toFixed(0)} ms, ratio ${cold.toFixed(2)}${coldOver}; ` +
-            `warm ${p.warmMs.toFixed(0)} ms, ratio ${warm.toFixed(2)}${warmOver}`,
-        );
+        const figures: string[] = [];
+        if (p.coldMs !== undefined) {
+          const cold = p.coldMs / b;
+          const ofHome = cold / homeRatio;
+          figures.push(`cold ${p.coldMs.toFixed(0)} ms, ratio ${cold.toFixed(2)}, ${ofHome.toFixed(2)}x the home's (goal ≤ ${COLD_GOAL}x)${ofHome > COLD_GOAL ? ' MISS' : ''}`);
+        }
+        if (p.warmMs !== undefined) {
+          const warm = p.warmMs / b;
+          figures.push(`warm ${p.warmMs.toFixed(0)} ms, ratio ${warm.toFixed(2)} (goal ≤ ${WARM_GOAL}x)${warm > WARM_GOAL ? ' MISS' : ''}`);
+        }
+        console.log(`  ${served.length > 1 ? `[${s.label}] ` : ''}${p.label} ${p.path}${p.tap ? ` then "${p.tap.name}"` : ''}: ${figures.join('; ')}`);
       }
     }
   } finally {
@@ -142,7 +148,7 @@ export async function benchContentReady(browser: Browser, builds: string | Build
   }
 }
 
-// Alone, after a build: [BENCH_RUNS=n] node --import tsx bench/contentReady.ts [label=distDir ...] [page label ...]
+// Alone, after a build: [BENCH_RUNS=n] [BENCH_VISITS=warm|cold] node --import tsx bench/contentReady.ts [label=distDir ...] [page label ...]
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const builds = buildsFromArgs(args);

@@ -25,7 +25,29 @@ export const SIGNED_IN_PAGES = [
   { label: 'list', path: '/hypermarket/goods-list?groupId=hg1' },
   { label: 'product', path: '/hypermarket/goods-detail?productId=hp1' },
   { label: 'basket', path: '/cart/basketPreview?appType=supermarket' },
+  { label: 'shop home', path: '/shop' },
+  { label: 'shop list', path: '/shop/categories/products?groupId=g-01' },
+  { label: 'shop product', path: '/shop/categories/product?productId=p-0001' },
+  { label: 'store', path: '/shop/store?shopId=s-01' },
+  { label: 'food home', path: '/food' },
+  { label: 'restaurants list', path: '/food/restaurants-list' },
+  { label: 'food', path: '/food/food-single?foodId=fs-0004-1' },
+  { label: 'restaurant', path: '/food/restaurant?restaurantId=r-01' },
+  { label: 'order history', path: '/orders' },
 ] as const;
+
+/** What each signed-in page must reach: a score at least this, blocking time and layout shift under these. */
+export const SIGNED_IN_GOALS = { score: 95, tbtMs: 150, cls: 0.05 };
+
+/** A signed-in page's misses of its goals, or '' when it meets them all. */
+export function goalMisses(f: Pick<Figures, 'score' | 'tbt' | 'cls'>, goals = SIGNED_IN_GOALS): string {
+  const misses = [
+    f.score < goals.score ? `score ${f.score} < ${goals.score}` : '',
+    f.tbt >= goals.tbtMs ? `TBT ${f.tbt.toFixed(0)} ≥ ${goals.tbtMs} ms` : '',
+    f.cls >= goals.cls ? `CLS ${f.cls.toFixed(3)} ≥ ${goals.cls}` : '',
+  ].filter((m) => m !== '');
+  return misses.length === 0 ? '' : ` — MISSES: ${misses.join(', ')}`;
+}
 
 /** Two lines in the seeded user's hypermarket basket, so that its page has lines to show. */
 export async function fillBasket(served: Served): Promise<void> {
@@ -211,7 +233,8 @@ export async function serveBuild(build: Build): Promise<Served> {
  * page, beside each build's gzipped first-page JavaScript. Several builds are measured page by page in turn,
  * so that a before and an after share the machine's load.
  */
-export async function lighthouseFigures(builds: Build[], opts: { signedIn?: boolean; signedOut?: boolean } = {}): Promise<void> {
+export async function lighthouseFigures(builds: Build[], opts: { signedIn?: boolean; signedOut?: boolean; only?: readonly string[] } = {}): Promise<void> {
+  const only = opts.only?.length ? opts.only : undefined;
   const userDir = mkdtempSync(join(tmpdir(), 'qelvo-lighthouse-profile-'));
   const served = await Promise.all(builds.map(serveBuild));
   const port = await freePort();
@@ -236,9 +259,12 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
       await signIn(context, b);
       await fillBasket(b);
     }
-    for (const { label, path } of SIGNED_IN_PAGES) {
+    const { score, tbtMs, cls } = SIGNED_IN_GOALS;
+    console.log(`  signed in, goals: score at least ${score}, TBT under ${tbtMs} ms, CLS under ${cls}`);
+    const pages = only === undefined ? SIGNED_IN_PAGES : SIGNED_IN_PAGES.filter((p) => only.some((o) => p.label.includes(o)));
+    for (const { label, path } of pages) {
       const figures = await medianRuns(served.map((b) => ({ url: b.base + path, before: () => dropCaches(context, b.base) })), port);
-      served.forEach((b, k) => console.log(`  ${name(b)}${label} ${path} signed in: ${fmt(figures[k], bare, chunkNames(b.distDir))}`));
+      served.forEach((b, k) => console.log(`  ${name(b)}${label} ${path} signed in: ${fmt(figures[k], bare, chunkNames(b.distDir))}${goalMisses(figures[k])}`));
     }
   } finally {
     await context.close();
@@ -247,12 +273,13 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
   }
 }
 
-// `node --import tsx bench/lighthouse.ts [--signed-out | --signed-in] label=distDir ...` compares builds in one run.
+// `node --import tsx bench/lighthouse.ts [--signed-out | --signed-in] label=distDir ... [page label ...]` compares builds in one run.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const builds = buildsFromArgs(args);
   await lighthouseFigures(builds.length > 0 ? builds : [{ label: 'dist', distDir: 'dist' }], {
     signedIn: !args.includes('--signed-out'),
     signedOut: !args.includes('--signed-in'),
+    only: args.filter((a) => !a.includes('=') && !a.startsWith('--')),
   });
 }

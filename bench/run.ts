@@ -85,9 +85,17 @@ async function measure(browser: Browser, url: string): Promise<{ paint: number; 
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// `npm run bench -- "content on screen" Lighthouse` runs only the steps whose names hold one of the words
+// given (case aside); without any, every step runs.
+const only = process.argv.slice(2).map((a) => a.toLowerCase());
+const chosen = (name: string) => only.length === 0 || only.some((o) => name.toLowerCase().includes(o));
+
 const failed: string[] = [];
+let ran = 0;
 /** One measure of the run: one that fails is reported, and the others still print theirs. */
 async function step(name: string, measure: () => unknown): Promise<void> {
+  if (!chosen(name)) return;
+  ran++;
   try {
     await measure();
   } catch (e) {
@@ -96,7 +104,8 @@ async function step(name: string, measure: () => unknown): Promise<void> {
   }
 }
 
-{
+const FIRST_PAINT = 'first page paint';
+if (chosen('first page size')) {
   // The same figures as the size check, from the build's files: what index.html loads at once, and the
   // signed-in hypermarket home's start on top of it.
   const built = join(root, 'dist');
@@ -107,22 +116,28 @@ async function step(name: string, measure: () => unknown): Promise<void> {
   }
 }
 
-const bareDist = buildBare();
+// The bare React page's first paint is what the catalogue homes' steps compare with; it is measured only
+// for a run that prints one of them.
+const needsBarePaint = [FIRST_PAINT, 'hypermarket home', 'shop home'].some(chosen);
+const bareDist = needsBarePaint ? buildBare() : null;
 const app = await serve(join(root, 'dist'));
-const bare = await serve(bareDist);
+const bare = bareDist === null ? null : await serve(bareDist);
 const browser = await launchBrowser();
 try {
-  const appRuns: Array<{ paint: number; jsGzip: number }> = [];
-  const bareRuns: Array<{ paint: number; jsGzip: number }> = [];
-  for (let i = 0; i < RUNS; i++) {
-    appRuns.push(await measure(browser, app.url));
-    bareRuns.push(await measure(browser, bare.url));
+  let barePaint = NaN;
+  if (bare !== null) {
+    const appRuns: Array<{ paint: number; jsGzip: number }> = [];
+    const bareRuns: Array<{ paint: number; jsGzip: number }> = [];
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push(await measure(browser, app.url));
+      bareRuns.push(await measure(browser, bare.url));
+    }
+    const appPaint = median(appRuns.map((r) => r.paint));
+    barePaint = median(bareRuns.map((r) => r.paint));
+    const kb = (n: number) => (n / 1024).toFixed(1);
+    console.log(`first page JavaScript, gzipped: ${kb(appRuns[0].jsGzip)} KB (budget 200 KB; bare React page ${kb(bareRuns[0].jsGzip)} KB)`);
+    console.log(`first contentful paint, 4x CPU slowdown, median of ${RUNS}: app ${appPaint.toFixed(0)} ms, bare React ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
   }
-  const appPaint = median(appRuns.map((r) => r.paint));
-  const barePaint = median(bareRuns.map((r) => r.paint));
-  const kb = (n: number) => (n / 1024).toFixed(1);
-  console.log(`first page JavaScript, gzipped: ${kb(appRuns[0].jsGzip)} KB (budget 200 KB; bare React page ${kb(bareRuns[0].jsGzip)} KB)`);
-  console.log(`first contentful paint, 4x CPU slowdown, median of ${RUNS}: app ${appPaint.toFixed(0)} ms, bare React ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
   await step('shared list controls', () => benchLists(browser, serve));
   await step('hypermarket home', () => benchCatalogueHome(browser, barePaint, HYPER_HOME));
   await step('shop home', () => benchCatalogueHome(browser, barePaint, SHOP_HOME_BENCH));
@@ -146,9 +161,12 @@ try {
 } finally {
   await browser.close();
   await app.stop();
-  await bare.stop();
+  await bare?.stop();
 }
 await step('Lighthouse', () => lighthouseFigures([{ label: 'app', distDir: join(root, 'dist') }]));
+if (only.length > 0 && ran === 0 && !chosen('first page size') && !chosen(FIRST_PAINT)) {
+  failed.push(`no step is named by ${only.map((o) => `"${o}"`).join(', ')}`);
+}
 if (failed.length > 0) {
   console.error(`failed: ${failed.join(', ')}`);
   process.exitCode = 1;

@@ -21,6 +21,7 @@ export const CONTENT_PAGES: readonly ContentPageCase[] = [
   { label: 'shop product', path: '/shop/categories/product?productId=p-0001', mark: 'product' },
   { label: 'food home', path: '/food', mark: 'home' },
   { label: 'restaurant', path: '/food/restaurant?restaurantId=r-01', mark: 'restaurant' },
+  { label: 'food product', path: '/food/food-single?foodId=fs-0004-1', mark: 'product' },
   { label: 'food search', path: '/food/search', mark: 'search' },
   { label: 'order history', path: '/orders', mark: 'orders' },
   { label: 'profile', path: '/profile', mark: 'profile' },

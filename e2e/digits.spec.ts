@@ -32,6 +32,26 @@ describe('numbers the app writes, in Persian digits', () => {
     await context.close();
   });
 
+  it('phone on Android: the update dialog writes the installed version in Persian digits, and the server\'s name of the new one as sent', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/hyper/version', { VersionCode: 999_999 });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setUserAgentOverride', { userAgent: 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36' });
+      await page.reload();
+      await reachRoute(page, '/profile', 'hub-android', 'digits');
+      await top(page, '/profile').getByRole('button', { name: 'دریافت نسخه جدید' }).click();
+      const dialog = page.getByRole('dialog', { name: 'بروزرسانی' });
+      assert.match(await persianOnly(dialog.getByText(/^نسخه فعلی/), 'the installed version'), /^نسخه فعلی\s+\u200e[۰-۹]+\.[۰-۹]+\.[۰-۹]+\u200e$/);
+      assert.equal(await dialog.getByTestId('update-newest').innerText(), 'نسخه جدید    \u200e۲.۴.۰\u200e');
+      await shot(page, 'digits-update-dialog-phone');
+    } finally {
+      await standIn.control('POST', '/hyper/version', { VersionCode: 1 });
+      await context.close();
+    }
+  });
+
   for (const layout of LAYOUTS) {
     it(`a store's working hours and the shop product's score and count (${layout})`, async () => {
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/shop/store?shopId=s-01');

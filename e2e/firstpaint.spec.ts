@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { builtChunks } from '../scripts/firstPage';
-import { E2E_DIST, LAYOUTS, VIEWPORTS, openApp, shot, useStack, waitForRoute } from './harness';
+import { E2E_DIST, LAYOUTS, VIEWPORTS, layoutShifts, openApp, shot, useStack, waitForRoute, watchLayoutShifts } from './harness';
 
 interface Box {
   x: number;
@@ -67,15 +67,7 @@ describe('the first paint', () => {
         await bare.close();
 
         const { page, errors } = await openApp(stack.browser, stack.standIn, layout, route);
-        await page.evaluate(() => {
-          const w = window as unknown as { shifts: number };
-          w.shifts = 0;
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
-              if (!e.hadRecentInput) w.shifts += e.value;
-            }
-          }).observe({ type: 'layout-shift', buffered: true });
-        });
+        await watchLayoutShifts(page, { buffered: true });
         await waitForRoute(page, '/splash');
         await page.locator('[data-route="/splash"] img').waitFor();
         assertSameBox(await box(page, '[data-route="/splash"] img'), staticLogo, 'logo');
@@ -105,7 +97,7 @@ describe('the first paint', () => {
           return cartCode && entryCode ? [cartCode.startTime, entryCode.responseEnd] : null;
         }, [cart, entry])).jsonValue() as [number, number];
         assert.ok(cartAsked > entryIn, `the cart's code asked at ${cartAsked} ms, the entry in at ${entryIn} ms`);
-        const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+        const shifts = await layoutShifts(page);
         assert.ok(shifts < 0.05, `layout shift ${shifts}`);
         assert.deepEqual(errors, []);
       });

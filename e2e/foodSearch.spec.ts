@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
+import { MODULES_FILE, catalogueOf, firstPageScripts, pathScripts } from '../scripts/firstPage';
+import { CONTENT_STARTS } from '../scripts/startPages';
+import { waitForMark } from './contentPages';
+import { E2E_DIST, LAYOUTS, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
 
 // The food search: a keyword, its restaurants, filters, sort, the history and the favourites; on a phone and a wide window.
 
@@ -141,4 +146,37 @@ describe('food search', () => {
       await context.close();
     }
   });
+});
+
+/** The scripts the page asked for before its search content was marked, as paths of the build. */
+const SCRIPTS_BEFORE_CONTENT = `(() => {
+  const mark = performance.getEntriesByName('content-ready:search', 'mark')[0];
+  const js = performance.getEntriesByType('resource').filter((e) => /\\.m?js$/.test(new URL(e.name).pathname));
+  return js.filter((e) => e.startTime <= mark.startTime).map((e) => new URL(e.name).pathname.slice(1));
+})()`;
+
+describe('the food search at its start', () => {
+  const stack = useStack();
+  const [, start] = Object.entries(CONTENT_STARTS).find(([title]) => title.startsWith('foodSearch '))!;
+
+  for (const layout of LAYOUTS) {
+    it(`asks for no other catalogue's code before its content; on phones, for nothing the size check does not count (${layout})`, async () => {
+      const modules = JSON.parse(readFileSync(join(E2E_DIST, MODULES_FILE), 'utf8')) as Record<string, string>;
+      const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/');
+      try {
+        await page.goto(stack.standIn.url + SEARCH);
+        await waitForMark(page, 'search', `the food search (${layout})`);
+        const before = new Set(await page.evaluate<string[]>(SCRIPTS_BEFORE_CONTENT));
+        // The first page holds every catalogue's route list.
+        const first = new Set(firstPageScripts(E2E_DIST));
+        const foreign = Object.entries(modules).filter(([m, f]) => before.has(f) && !first.has(f) && ![null, 'food'].includes(catalogueOf(m)));
+        assert.deepEqual(foreign, [], "no other catalogue's module before the content");
+        // Wide, the filter panel's cards and the bar's basket load beside the results, uncounted.
+        const counted = new Set(pathScripts(E2E_DIST, start.sources));
+        if (layout === 'phone') assert.deepEqual([...before].filter((f) => !counted.has(f)), [], 'every script before the content is counted');
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -95,6 +95,34 @@ describe('help pages in Chromium', () => {
     await context.close();
   });
 
+  it('phone: a suggestion whose answer is lost says so, and "ثبت" again stores it once', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
+    try {
+      await reachRoute(page, '/profile', 'hub-suggest-lost', 'help');
+      await page.locator('[data-route="/profile"]').getByRole('button', { name: 'پیشنهاد کالا' }).click();
+      const dialog = page.getByRole('dialog', { name: 'پیشنهاد کالا' });
+      const city = dialog.getByRole('combobox', { name: 'انتخاب شهر' });
+      await city.waitFor();
+      await city.selectOption({ label: 'تهران' });
+      await dialog.getByRole('textbox', { name: 'نام کالای پیشنهادی' }).fill('دوغ محلی');
+      // The server stores it at once, but its answer comes after the app has given up waiting.
+      await standIn.control('POST', '/fault', { path: '/user/ProductSuggestion/add', replyDelayMs: 30_000, times: 1 });
+      await dialog.getByRole('button', { name: 'ثبت' }).click();
+      await page.getByText('خطا ، مجدد تلاش کنید !').waitFor({ timeout: 60_000 });
+      const stored = () => standIn.control<{ suggestions: { suggestionText: string }[] }>('GET', `/suggestions?phone=${PHONES.ali}`);
+      assert.deepEqual((await stored()).suggestions.map((s) => s.suggestionText), ['دوغ محلی'], 'the lost one is stored');
+      await shot(page, 'help-suggestion-lost-phone');
+      await dialog.getByRole('button', { name: 'ثبت' }).click();
+      await page.getByText('پیشنهاد کالای شما با موفقیت ثبت شد').waitFor();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual((await stored()).suggestions.map((s) => s.suggestionText), ['دوغ محلی']);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('phone: "آموزش" from the support centre plays a clip and a poster loads another', async () => {
     const { standIn, browser } = stack;
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/support');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { builtChunks, pathScripts } from '../scripts/firstPage';
 import { SIGNED_IN_HOME_START } from '../scripts/startPages';
-import { E2E_DIST, LAYOUTS, SCRIPTS_AROUND_FIRST_SECTION, openSignedIn, settled, shot, until, useStack, waitForRoute, watchFirstSection } from './harness';
+import { E2E_DIST, LAYOUTS, SCRIPTS_AROUND_FIRST_SECTION, layoutShifts, openSignedIn, settled, shot, until, useStack, waitForRoute, watchFirstSection, watchLayoutShifts } from './harness';
 
 const FIRST_SECTION = '[data-testid="hyper-home"] [data-key="special-row"], [data-testid="hyper-home"] [data-key="product-row"]';
 
@@ -49,13 +49,7 @@ describe('the signed-in hypermarket home at its start', () => {
       await settled(page);
       const still = await slidePicture(page).boundingBox();
       assert.ok(still && still.width > 100, 'the still slide is drawn at its size');
-      await page.evaluate(() => {
-        const w = window as unknown as { shifts: number };
-        w.shifts = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) w.shifts += e.value;
-        }).observe({ type: 'layout-shift' });
-      });
+      await watchLayoutShifts(page);
       await shot(page, `home-start-still-slide-${layout}`);
 
       // Held: the page asked for it once the page was up, and the slide is still there meanwhile.
@@ -69,7 +63,7 @@ describe('the signed-in hypermarket home at its start', () => {
       const moving = await slidePicture(page).boundingBox();
       assert.ok(moving);
       for (const k of ['x', 'y', 'width', 'height'] as const) assert.ok(Math.abs(moving[k] - still[k]) <= 1, `slide ${k}: ${moving[k]} against ${still[k]}`);
-      assert.ok((await page.evaluate(() => (window as unknown as { shifts: number }).shifts)) < 0.01, 'no layout shift');
+      assert.ok((await layoutShifts(page)) < 0.01, 'no layout shift');
       await shot(page, `home-start-moving-slide-${layout}`);
       await context.close();
     });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
-import { LAYOUTS, PHONES, openSignedIn, shot, until, useStack, waitForRoute, type Layout } from './harness';
+import { LAYOUTS, PHONES, openSignedIn, settled, shot, stillBox, until, useStack, waitForRoute, type Layout } from './harness';
 
 // What a customer sees on a walk through the screens: nothing covers or cuts what another part shows.
 
@@ -26,6 +26,15 @@ async function pairs(within: Locator, part: string, other: string): Promise<{ a:
   );
 }
 
+/**
+ * A screenshot of what the customer sees: the page's own content, the boot splash gone from over it. The
+ * splash takes no pointer, so a check by `elementFromPoint` passes right through it; the picture does not.
+ */
+async function look(page: Page, name: string): Promise<void> {
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
+  await shot(page, name);
+}
+
 /** Whether any text in `l` is drawn narrower than it is (cut or ended with an ellipsis). */
 const cut = (l: Locator) => l.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent ?? ''));
 
@@ -42,7 +51,52 @@ describe('what the screens show in Chromium', () => {
       assert.ok(both.length > 0, 'a cell with both');
       assert.deepEqual(both.filter(({ a, b }) => meets(a, b)), []);
       assert.deepEqual(await cut(cells.locator('[data-key="shop-strip"] > span')), []);
-      await shot(page, `looks-food-home-${layout}`);
+      await look(page, `looks-food-home-${layout}`);
+      await context.close();
+    });
+
+    it(`food home: the hours bar covers nothing of the page, scrolled or not, and closing it moves nothing (${layout})`, async () => {
+      const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/food');
+      await waitForRoute(page, '/food');
+      const home = top(page, '/food').getByTestId('food-home');
+      const cells = home.locator('[data-key="home-cell"]');
+      await cells.first().waitFor();
+      const bar = page.locator('[data-kind="alert"]');
+      await bar.waitFor();
+      const barBox = await stillBox(bar, 'the hours bar in place');
+      // What of each part of the home is seen: its box cut by the boxes that scroll or clip it.
+      const seenUnderBar = () =>
+        home.evaluate((root, b) => {
+          const hits: string[] = [];
+          for (const el of root.querySelectorAll<HTMLElement>('[data-key="home-cell"], h2, [data-key="slider"], button')) {
+            const r = el.getBoundingClientRect();
+            let [x0, y0, x1, y1] = [r.left, r.top, r.right, r.bottom];
+            for (let p = el.parentElement; p; p = p.parentElement) {
+              const s = getComputedStyle(p);
+              if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+              const q = p.getBoundingClientRect();
+              [x0, y0, x1, y1] = [Math.max(x0, q.left), Math.max(y0, q.top), Math.min(x1, q.right), Math.min(y1, q.bottom)];
+            }
+            const seen = x1 - x0 > 1 && y1 - y0 > 1;
+            if (seen && x0 < b.x + b.width && b.x < x1 && y0 < b.y + b.height - 0.5 && b.y < y1 - 0.5) hits.push(el.dataset.key ?? el.textContent?.slice(0, 30) ?? el.tagName);
+          }
+          return hits;
+        }, barBox);
+      const scrollBy = (dy: number) =>
+        home.evaluate((el, d) => {
+          for (let s: Element | null = el; s; s = s.parentElement) if (getComputedStyle(s).overflowY === 'auto') return void (s.scrollTop += d);
+        }, dy);
+      assert.deepEqual(await seenUnderBar(), [], 'nothing drawn under the bar as the page opens');
+      await scrollBy(170);
+      await settled(page);
+      assert.deepEqual(await seenUnderBar(), [], 'nothing drawn under the bar once scrolled');
+      await look(page, `looks-food-hours-room-${layout}`);
+      const before = await cells.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
+      await bar.getByRole('button', { name: 'بستن' }).click();
+      await bar.waitFor({ state: 'detached' });
+      await settled(page);
+      const after = await cells.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
+      assert.deepEqual(after, before, 'the cells stay where they were');
       await context.close();
     });
 
@@ -53,7 +107,7 @@ describe('what the screens show in Chromium', () => {
       await name.waitFor();
       assert.match((await name.textContent()) ?? '', /^رستوران .+ .+/);
       assert.deepEqual(await cut(name), []);
-      await shot(page, `looks-restaurant-${layout}`);
+      await look(page, `looks-restaurant-${layout}`);
       await context.close();
     });
 
@@ -70,7 +124,7 @@ describe('what the screens show in Chromium', () => {
         assert.ok(badged.length > 0, 'a card with a badge');
         assert.deepEqual(badged.filter(({ a, b }) => meets(a, b)), []);
       }
-      await shot(page, `looks-hyper-grid-${layout}`);
+      await look(page, `looks-hyper-grid-${layout}`);
       await context.close();
     });
   }
@@ -88,7 +142,7 @@ describe('what the screens show in Chromium', () => {
         await heading.waitFor();
         assert.ok(await heading.isVisible(), `${layout}: the title is drawn`);
         titles.push(((await heading.textContent()) ?? '').trim());
-        if (layout === 'phone') await shot(page, `looks-list-title-${list.route.split('/')[1]}-phone`);
+        if (layout === 'phone') await look(page, `looks-list-title-${list.route.split('/')[1]}-phone`);
         await context.close();
       }
       assert.equal(titles[0], titles[1]);
@@ -105,7 +159,7 @@ describe('what the screens show in Chromium', () => {
     const fill = (l: Locator) => l.evaluate((e) => getComputedStyle(e).backgroundColor);
     assert.equal(await fill(payable), 'rgba(0, 0, 0, 0)');
     assert.notEqual(await fill(page.getByRole('button', { name: 'تایید سبد خرید' })), 'rgba(0, 0, 0, 0)');
-    await shot(page, 'looks-basket-phone');
+    await look(page, 'looks-basket-phone');
     await standIn.control('POST', '/cart', { phone: PHONES.ali, service: 0, lines: [] });
     await context.close();
   });
@@ -129,7 +183,7 @@ describe('what the screens show in Chromium', () => {
       const b = await bar.boundingBox();
       return b !== null && last > 0 && last <= b.y + 0.5;
     }, 'the list\'s end above the bar');
-    await shot(page, 'looks-food-hours-phone');
+    await look(page, 'looks-food-hours-phone');
     await bar.getByRole('button', { name: 'بستن' }).click();
     await bar.waitFor({ state: 'detached' });
     await context.close();
@@ -138,7 +192,12 @@ describe('what the screens show in Chromium', () => {
   it('phone profile hub: its grey runs to the left edge, under the support tab, with nothing else drawn there', async () => {
     const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', '/profile');
     await waitForRoute(page, '/profile');
-    await top(page, '/profile').getByTestId('profile-mobile').waitFor();
+    const hub = top(page, '/profile').getByTestId('profile-mobile');
+    // The hub's content, not only its box: its heading and menu drawn, with nothing over them.
+    await hub.waitFor();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    await top(page, '/profile').getByRole('heading', { name: 'حساب کاربری' }).waitFor();
+    await hub.getByRole('button').first().waitFor();
     // Points down the strip beside the hub, the first just under the title (where a stray line showed).
     const atEdge = await page.evaluate(() =>
       [47, 200, 400, 600].map((y) => {
@@ -148,7 +207,7 @@ describe('what the screens show in Chromium', () => {
       }),
     );
     assert.deepEqual(atEdge, [true, true, true, true]);
-    await shot(page, 'looks-profile-phone');
+    await look(page, 'looks-profile-phone');
     await context.close();
   });
 

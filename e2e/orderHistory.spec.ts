@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
 import { historyId } from '../server/modules/orderHistorySeed';
-import { openSignedIn, reachRoute, scrollUntil, settled, shot, useStack, type StandIn } from './harness';
+import { openSignedIn, reachRoute, scrollUntil, settled, shot, until, useStack, type StandIn } from './harness';
 
 const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'history');
 const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
@@ -16,11 +16,12 @@ const orderList = (page: Page) => top(page).getByRole('tabpanel').getByTestId('o
 const scrollToCard = (page: Page, orderId: string) =>
   scrollUntil(orderList(page), async () => (await card(page, orderId).count()) > 0, `the card of order ${orderId}`);
 
-/** The names of an order's products, as its order page would show them. */
-async function productNames(standIn: StandIn, token: string, orderId: string): Promise<string[]> {
+type OrderRecords = { ShopName: string; ShopProducts: { ProductName: string }[] }[];
+
+/** An order's shops and products, as its order page would show them. */
+async function orderRecords(standIn: StandIn, token: string, orderId: string): Promise<OrderRecords> {
   const r = await fetch(`${standIn.url}/order/orders/getOrderInfo?OrderId=${orderId}`, { headers: { authorization: `Bearer ${token}` } });
-  const info = (await r.json()) as { Content: { Records: { ShopProducts: { ProductName: string }[] }[] } };
-  return info.Content.Records.flatMap((s) => s.ShopProducts.map((p) => p.ProductName));
+  return ((await r.json()) as { Content: { Records: OrderRecords } }).Content.Records;
 }
 
 /** axe's serious and critical findings on the page as it is, one line each. */
@@ -126,25 +127,37 @@ describe('the order history in Chromium', () => {
     }
   });
 
-  it('phone: a repeated shop order opens the shop with its basket holding the order\'s products', async () => {
-    const { standIn, browser } = stack;
-    await standIn.control('POST', '/reset');
-    const { page, context, session } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
-    try {
-      await reach(page, '/orders', 'orders');
-      const shopOrder = historyId(2);
-      await scrollToCard(page, shopOrder);
-      await card(page, shopOrder).scrollIntoViewIfNeeded();
-      await card(page, shopOrder).getByRole('button', { name: 'تکرار سفارش' }).click();
-      await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
-      await reach(page, '/shop', 'shop');
-      const [name] = await productNames(standIn, session.token.AccessToken, shopOrder);
-      await page.getByRole('dialog').getByText(name, { exact: false }).first().waitFor({ timeout: 15_000 });
-      await shot(page, 'history-phone-repeated');
-    } finally {
-      await context.close();
-    }
-  });
+  // A shop's basket opens as a sheet over its home on phones; the hypermarket's as its own page over the home,
+  // whose lines show a product's name and its choice apart (the order writes them as one name): its shop is looked for.
+  const repeats = [
+    { service: 'shop', order: historyId(2), home: '/shop', basketPage: null, shown: (o: OrderRecords) => o[0].ShopProducts[0].ProductName },
+    { service: 'hypermarket', order: historyId(3), home: '/hypermarket', basketPage: '/cart/basketPreview', shown: (o: OrderRecords) => o[0].ShopName },
+  ];
+  for (const r of repeats) {
+    it(`phone: a repeated ${r.service} order opens its home with the basket holding the order's products`, async () => {
+      const { standIn, browser } = stack;
+      await standIn.control('POST', '/reset');
+      const { page, context, session } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
+      try {
+        await reach(page, '/orders', 'orders');
+        await scrollToCard(page, r.order);
+        await card(page, r.order).scrollIntoViewIfNeeded();
+        await card(page, r.order).getByRole('button', { name: 'تکرار سفارش' }).click();
+        await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+        await reach(page, r.basketPage ?? r.home, r.service);
+        const shown = r.shown(await orderRecords(standIn, session.token.AccessToken, r.order));
+        const basket = r.basketPage ? top(page) : page.getByRole('dialog');
+        await basket.getByText(shown, { exact: false }).first().waitFor({ timeout: 15_000 });
+        // The stack is the home alone, with the basket over it (the order pages leave as the home comes).
+        const stackNow = () => page.locator('[data-route]').evaluateAll((all) => all.map((p) => p.getAttribute('data-route')).join(' '));
+        const expected = r.basketPage ? `${r.home} ${r.basketPage}` : r.home;
+        await until(async () => (await stackNow()) === expected, `the pages ${expected}`);
+        await shot(page, `history-phone-repeated-${r.service}`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   it('wide: a delivery row opens the three-page dialog; the courier button opens the courier dialog', async () => {
     const { standIn, browser } = stack;

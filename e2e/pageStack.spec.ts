@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, openSignedIn, reachRoute, shot, until, useStack } from './harness';
+import { LAYOUTS, openSignedIn, reachRoute, rowsInViewDrawn, shot, until, useStack } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const DETAIL = '/hypermarket/goods-detail';
@@ -40,11 +40,13 @@ describe('pages deep in the stack', () => {
       await list.locator('[data-key="product-card"]').first().waitFor();
       await listState(page, 900);
       await until(async () => (await listState(page)).scrollTop > 600, 'the list scrolled');
+      // The rows of the new offset come a few at a time.
+      await rowsInViewDrawn(list.locator('[data-key="product-card"]').first(), 'the list scrolled');
       const before = await listState(page);
       assert.ok(before.shown.length > 0);
 
-      // The first card on screen, then similar products over it.
-      await list.locator('[data-key="product-card"]').filter({ hasText: /./ }).nth(layout === 'phone' ? 4 : 8).click();
+      // The first card on screen (by its name: which rows beyond the window are mounted yet varies), then similar products over it.
+      await list.locator(`[data-key="product-card"][aria-label="${before.shown[0]}"]`).click();
       await reachRoute(page, DETAIL, 'product', 'stack');
       for (let depth = 2; depth <= above; depth++) {
         const similar = at(page, DETAIL).getByRole('region', { name: 'کالاهای مشابه' }).locator('[data-key="product-card"]').first();

@@ -178,4 +178,29 @@ describe('shop product list in Chromium', () => {
     assert.deepEqual(asked.slice(-2).map((q) => q.get('Skip')), ['1', '1']);
     await context.close();
   });
+
+  it('phone: a keyword\'s list opened from its address offers the hypermarket\'s search; a group\'s list never asks it', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, errors } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', `${LIST}?groupId=g-03`);
+    const probes: URLSearchParams[] = [];
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.pathname === '/hypermarket/customer/products/v2/ProductsByGroupId') probes.push(u.searchParams);
+    });
+    await waitForRoute(page, LIST);
+    await top(page, LIST).locator('[data-key="product-card"]').first().waitFor();
+
+    await page.goto(new URL(`${LIST}?keyword=${encodeURIComponent('شیر')}`, page.url()).href);
+    await waitForRoute(page, LIST);
+    await top(page, LIST).locator('[data-key="product-card"]').first().waitFor();
+    const prompt = page.getByRole('dialog', { name: 'جستجو در بخش دیگر' });
+    await prompt.getByText('جستجو "شیر" در بخش هایپرمارکت').waitFor();
+    assert.deepEqual(probes.map((q) => q.get('Keyword')), ['شیر']);
+    await shot(page, 'shop-list-keyword-offer-phone');
+    await prompt.getByRole('button', { name: 'تایید' }).click();
+    await waitForRoute(page, '/hypermarket/search');
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    await context.close();
+  });
 });

@@ -43,11 +43,16 @@ export const SIGNED_IN_HOME_START = [...START_ON_DEMAND, ...SIGNED_IN_HOME_PAGE]
  */
 export const SIGNED_IN_HOME: CountedPath = { sources: SIGNED_IN_HOME_START, ceiling: FIRST_PAGE_BUDGET, target: FIRST_PAGE_BUDGET, own: 'hypermarket' };
 
-/** The restaurants' home's own part of its start: its screen, its binding and the package's registrations. */
+/** Where the restaurants' reply records are: each page's start holds those of its first calls, which load them on demand. */
+const FOOD_REPLIES = 'src/package_food_products/Core/Dto/UseCases/Responses';
+
+/** The restaurants' home's own part of its start: its screen, its binding, the package's registrations and its sections' and slides' records. */
 export const FOOD_HOME_PAGE = [
   'src/package_food_products/Presentation/FoodHome/FoodHomeScreen.tsx',
   'src/package_food_products/Infrastructure/Navigation/FoodHomeBinding.ts',
   'src/package_food_products/injection_container.ts',
+  `${FOOD_REPLIES}/HomeResponseDtoUseCase.ts`,
+  `${FOOD_REPLIES}/SliderResponseDtoUseCase.ts`,
 ];
 
 /** What a signed-in user's restaurants home loads at its start: what every signed-in start loads and its own part. */
@@ -74,6 +79,8 @@ const FOOD_PACKAGE = 'src/package_food_products/injection_container.ts';
 const SHOP_DATA = 'src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts';
 const SHOP_PACKAGE = 'src/package_shop_products/injection_container.ts';
 const PROFILE_PACKAGE = 'src/package_profile/injection_container.ts';
+/** The filters' query text, which the restaurants' list queries load on demand with their first call. */
+const FILTER_QUERY = 'src/package_base/Core/Dto/Models/FilterModel/FilterQuery.ts';
 
 /**
  * The own part of each content page's start, beside what every signed-in start loads: its screen, its
@@ -89,8 +96,23 @@ export const CONTENT_PAGE_CODE = {
   // The basket's first calls go through the cart's data source.
   basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewPage.ts', ...CART_DATA],
   foodHome: FOOD_HOME_PAGE,
-  restaurant: ['src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/RestaurantBinding.ts', FOOD_PACKAGE],
-  foodSearch: ['src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx', 'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts', FOOD_PACKAGE],
+  // The restaurant's and its menu's records, and the menu query's filter text.
+  restaurant: [
+    'src/package_food_products/Presentation/Restaurant/RestaurantScreen.tsx',
+    'src/package_food_products/Infrastructure/Navigation/RestaurantBinding.ts',
+    FOOD_PACKAGE,
+    `${FOOD_REPLIES}/RestaurantResponseDtoUseCase.ts`,
+    FILTER_QUERY,
+  ],
+  // The records of the found foods, the suggestions and the favourites, and of the filters.
+  foodSearch: [
+    'src/package_food_products/Presentation/FoodSearch/FoodSearchScreen.tsx',
+    'src/package_food_products/Infrastructure/Navigation/FoodSearchBinding.ts',
+    FOOD_PACKAGE,
+    `${FOOD_REPLIES}/SearchProductsResponseDtoUseCase.ts`,
+    'src/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase.ts',
+    FILTER_QUERY,
+  ],
   shopHome: [...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS],
   store: ['src/package_shop_products/Presentation/ShopStore/ShopStoreScreen.tsx', 'src/package_shop_products/Infrastructure/Navigation/ShopStoreBinding.ts', SHOP_PACKAGE, SHOP_DATA, ...CART_DATA],
   shopProduct: [
@@ -133,14 +155,11 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 };
 
 /**
- * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
- * lists' own code holds the listing kit's state and both layouts' views (the food search's too, with its
- * search field). A page's figure may only come down.
+ * The pages whose start holds close to the budget or more, with the most it may hold until it comes down (KB):
+ * the shop list's start holds both widths' views. A page's figure may only come down.
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  hyperList: 206,
-  foodSearch: 211,
-  shopList: 214,
+  shopList: 201,
 };
 
 /**

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, onTestFinished, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, onTestFinished, vi } from 'vitest';
 import { type BuildOptions, buildServer } from './app';
 import { DB_FILE, type Db } from './db';
 import { SEEDED_PHONES } from './modules/userSeed';
@@ -75,19 +75,36 @@ export interface SignedInServer {
   maryam: Headers;
 }
 
-/** One stand-in for the calling file's tests, both seeded users signed in; read its fields inside the tests. */
-export function signedInServerPerFile(): SignedInServer {
-  const s = {} as SignedInServer;
+/** One stand-in for the calling file's (or describe's) tests, started before them and closed after them; read its fields inside the tests. */
+function serverPerFile<S extends { app: FastifyInstance; dataDir: string }>(opts: Partial<BuildOptions> = {}): S {
+  const s = {} as S;
   let close: (() => Promise<void>) | undefined;
   beforeAll(async () => {
-    const started = await startTestServer();
+    const started = await startTestServer(opts);
     close = started.close;
     s.app = started.app;
     s.dataDir = started.dataDir;
+  });
+  afterAll(() => close?.());
+  return s;
+}
+
+/** One stand-in for the calling file's tests, both seeded users signed in; read its fields inside the tests. */
+export function signedInServerPerFile(): SignedInServer {
+  const s = serverPerFile<SignedInServer>();
+  beforeAll(async () => {
     s.ali = bearer((await signIn(s.app, SEEDED_PHONES.ali)).AccessToken);
     s.maryam = bearer((await signIn(s.app, SEEDED_PHONES.maryam)).AccessToken);
   });
-  afterAll(() => close?.());
+  return s;
+}
+
+/** One stand-in for the calling file's (or describe's) tests, put back to its seed before each test. */
+export function seededServerPerTest(opts: Partial<BuildOptions> = {}): { app: FastifyInstance; dataDir: string } {
+  const s = serverPerFile<{ app: FastifyInstance; dataDir: string }>(opts);
+  beforeEach(async () => {
+    await s.app.inject({ method: 'POST', url: '/__control/reset' });
+  });
   return s;
 }
 

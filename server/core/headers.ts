@@ -6,7 +6,7 @@ import { CONTENT_SECURITY_POLICY } from './site';
 const ALLOWED_HEADERS = [
   'authorization', 'addressid', 'type', 'platform', 'os', 'application', 'appversion',
   'buildnumber', 'apptype', 'installerstore', 'x-device-model', 'x-os-version', 'x-session-id',
-  'x-correlation-id', 'istype', 'shopid', 'cityid', 'content-type', 'x-geovra-app',
+  'x-correlation-id', 'istype', 'shopid', 'cityid', 'content-type', 'x-geovra-app', 'idempotency-key',
 ];
 
 const FRAME_ANCESTORS = "frame-ancestors 'self'";

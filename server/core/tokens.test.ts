@@ -1,27 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEEDED_PHONES } from '../modules/userSeed';
-import { type TokenBody, bearer, postJson, signIn, startTestServer, timePasses } from '../testSupport';
+import { bearer, postJson, seededServerPerTest, signIn, timePasses, type TokenBody } from '../testSupport';
 import { bearerToken } from './tokens';
 
 const INFO = '/user/user/getUserInfo';
 
 describe('access tokens', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
-  afterAll(() => server.close());
+  const server = seededServerPerTest();
 
   it('lets a token it issued through, in any letter case of the scheme', async () => {
-    const { AccessToken } = await signIn(app, SEEDED_PHONES.ali);
+    const { AccessToken } = await signIn(server.app, SEEDED_PHONES.ali);
     for (const scheme of ['Bearer', 'bearer', 'BEARER']) {
-      const res = await app.inject({ url: INFO, headers: { authorization: `${scheme} ${AccessToken}` } });
+      const res = await server.app.inject({ url: INFO, headers: { authorization: `${scheme} ${AccessToken}` } });
       expect(res.statusCode).toBe(200);
     }
   });
@@ -32,50 +22,41 @@ describe('access tokens', () => {
     ['an unknown token', 'Bearer not-a-token-we-issued'],
     ['another scheme', 'Basic dXNlcjpwYXNz'],
   ])('refuses %s with HTTP 401', async (_, authorization) => {
-    const res = await app.inject({ url: INFO, headers: authorization === undefined ? {} : { authorization } });
+    const res = await server.app.inject({ url: INFO, headers: authorization === undefined ? {} : { authorization } });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toMatchObject({ StatusCode: 401, Content: null });
   });
 
   it('refuses a token once its lifetime has passed', async () => {
-    await postJson(app, '/__control/token-ttl', { seconds: 1 });
-    const token = await signIn(app, SEEDED_PHONES.ali);
+    await postJson(server.app, '/__control/token-ttl', { seconds: 1 });
+    const token = await signIn(server.app, SEEDED_PHONES.ali);
     expect(token.ExpiresIn).toBe(1);
-    expect((await app.inject({ url: INFO, headers: bearer(token.AccessToken) })).statusCode).toBe(200);
+    expect((await server.app.inject({ url: INFO, headers: bearer(token.AccessToken) })).statusCode).toBe(200);
     timePasses(1100);
-    expect((await app.inject({ url: INFO, headers: bearer(token.AccessToken) })).statusCode).toBe(401);
+    expect((await server.app.inject({ url: INFO, headers: bearer(token.AccessToken) })).statusCode).toBe(401);
   });
 
   it('tells the expiry in milliseconds since the epoch', async () => {
     const before = Date.now();
-    const token = await signIn(app, SEEDED_PHONES.ali);
+    const token = await signIn(server.app, SEEDED_PHONES.ali);
     expect(token).toMatchObject({ TokenType: 'Bearer', ExpiresIn: 3600 });
     expect(token.ExpiresOn).toBeGreaterThanOrEqual(before + 3600_000);
     expect(token.ExpiresOn).toBeLessThanOrEqual(Date.now() + 3600_000);
   });
 
   it('forgets every session on reset', async () => {
-    const { AccessToken } = await signIn(app, SEEDED_PHONES.ali);
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-    expect((await app.inject({ url: INFO, headers: bearer(AccessToken) })).statusCode).toBe(401);
+    const { AccessToken } = await signIn(server.app, SEEDED_PHONES.ali);
+    await server.app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await server.app.inject({ url: INFO, headers: bearer(AccessToken) })).statusCode).toBe(401);
   });
 });
 
 describe('token refresh', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
-  const refresh = (RefreshToken: unknown) => postJson(app, '/identity/customer/refreshToken', { RefreshToken });
-  beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
-  afterAll(() => server.close());
+  const server = seededServerPerTest();
+  const refresh = (RefreshToken: unknown) => postJson(server.app, '/identity/customer/refreshToken', { RefreshToken });
 
   it('rotates: a new pair that works, and the spent refresh token refused', async () => {
-    const first = await signIn(app, SEEDED_PHONES.ali);
+    const first = await signIn(server.app, SEEDED_PHONES.ali);
     const res = await refresh(first.RefreshToken);
     expect(res.statusCode).toBe(200);
     const body = res.json<{ StatusCode: number; Content: { Token: TokenBody } }>();
@@ -84,18 +65,18 @@ describe('token refresh', () => {
     expect(Object.keys(next)).toEqual(['AccessToken', 'RefreshToken', 'TokenType', 'ExpiresIn', 'ExpiresOn']);
     expect(next.AccessToken).not.toBe(first.AccessToken);
     expect(next.RefreshToken).not.toBe(first.RefreshToken);
-    expect((await app.inject({ url: INFO, headers: bearer(next.AccessToken) })).statusCode).toBe(200);
+    expect((await server.app.inject({ url: INFO, headers: bearer(next.AccessToken) })).statusCode).toBe(200);
     expect((await refresh(first.RefreshToken)).statusCode).toBe(401);
     expect((await refresh(next.RefreshToken)).statusCode).toBe(200);
   });
 
   it('renews an access token that has already expired', async () => {
-    await postJson(app, '/__control/token-ttl', { seconds: 1 });
-    const first = await signIn(app, SEEDED_PHONES.ali);
+    await postJson(server.app, '/__control/token-ttl', { seconds: 1 });
+    const first = await signIn(server.app, SEEDED_PHONES.ali);
     timePasses(1100);
-    expect((await app.inject({ url: INFO, headers: bearer(first.AccessToken) })).statusCode).toBe(401);
+    expect((await server.app.inject({ url: INFO, headers: bearer(first.AccessToken) })).statusCode).toBe(401);
     const next = (await refresh(first.RefreshToken)).json<{ Content: { Token: TokenBody } }>();
-    expect((await app.inject({ url: INFO, headers: bearer(next.Content.Token.AccessToken) })).statusCode).toBe(200);
+    expect((await server.app.inject({ url: INFO, headers: bearer(next.Content.Token.AccessToken) })).statusCode).toBe(200);
   });
 
   it.each([
@@ -110,8 +91,8 @@ describe('token refresh', () => {
   });
 
   it('answers an expired refresh token with envelope status 410', async () => {
-    await postJson(app, '/__control/token-ttl', { seconds: 60, refreshSeconds: 1 });
-    const first = await signIn(app, SEEDED_PHONES.ali);
+    await postJson(server.app, '/__control/token-ttl', { seconds: 60, refreshSeconds: 1 });
+    const first = await signIn(server.app, SEEDED_PHONES.ali);
     timePasses(1100);
     const res = await refresh(first.RefreshToken);
     expect(res.statusCode).toBe(200);

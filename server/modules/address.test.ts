@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, postJson, readDb, signIn, startTestServer } from '../testSupport';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bearer, postJson, readDb, seededServerPerTest, signIn } from '../testSupport';
 import { SEEDED_PHONES } from './userSeed';
 
 interface Envelope<T = unknown> {
@@ -32,25 +31,18 @@ const body = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('the user\'s addresses', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
+  const server = seededServerPerTest();
   let auth: Record<string, string>;
   const list = async () => {
-    const res = await app.inject({ url: '/user/address/getByUserId', headers: auth });
+    const res = await server.app.inject({ url: '/user/address/getByUserId', headers: auth });
     expect(res.statusCode).toBe(200);
     return res.json<Envelope<ListContent>>().Content;
   };
-  const add = async (b: unknown) => (await postJson(app, '/user/address/add', b, auth)).json<Envelope>();
+  const add = async (b: unknown) => (await postJson(server.app, '/user/address/add', b, auth)).json<Envelope>();
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-  });
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-    auth = bearer((await signIn(app, SEEDED_PHONES.ali)).AccessToken);
+    auth = bearer((await signIn(server.app, SEEDED_PHONES.ali)).AccessToken);
   });
-  afterAll(() => server.close());
 
   it('lists the user\'s own addresses with the six keys and the map flag', async () => {
     const content = await list();
@@ -66,7 +58,7 @@ describe('the user\'s addresses', () => {
     [1, { UseMap: 1 }],
     [null, {}],
   ])('sends the map flag the control path sets (%s)', async (useMap, expected) => {
-    await postJson(app, '/__control/address/use-map', { useMap });
+    await postJson(server.app, '/__control/address/use-map', { useMap });
     const content = await list();
     expect(Object.keys(content)).toEqual(['Addresses', ...Object.keys(expected)]);
   });
@@ -105,22 +97,22 @@ describe('the user\'s addresses', () => {
   });
 
   it('removes only the user\'s own address', async () => {
-    const maryam = bearer((await signIn(app, SEEDED_PHONES.maryam)).AccessToken);
-    const other = await postJson(app, '/user/address/remove', { AddressId: 'a-10001-2' }, maryam);
+    const maryam = bearer((await signIn(server.app, SEEDED_PHONES.maryam)).AccessToken);
+    const other = await postJson(server.app, '/user/address/remove', { AddressId: 'a-10001-2' }, maryam);
     expect(other.json<Envelope>()).toMatchObject({ StatusCode: 404, Message: { Text: 'آدرس یافت نشد' } });
-    const own = await postJson(app, '/user/address/remove', { AddressId: 'a-10001-2' }, auth);
+    const own = await postJson(server.app, '/user/address/remove', { AddressId: 'a-10001-2' }, auth);
     expect(own.json<Envelope>().StatusCode).toBe(200);
     expect((await list()).Addresses.map((a) => a.AddressId)).toEqual(['a-10001-1']);
   });
 
   it('records the address identifiers the app sends', async () => {
-    await app.inject({ url: '/user/user/getUserInfo', headers: { ...auth, addressid: 'a-10001-2' } });
-    const seen = (await app.inject({ url: '/__control/address/seen' })).json<{ seen: { path: string; addressid: string }[] }>();
+    await server.app.inject({ url: '/user/user/getUserInfo', headers: { ...auth, addressid: 'a-10001-2' } });
+    const seen = (await server.app.inject({ url: '/__control/address/seen' })).json<{ seen: { path: string; addressid: string }[] }>();
     expect(seen.seen.at(-1)).toEqual({ path: '/user/user/getUserInfo', addressid: 'a-10001-2' });
   });
 
   it('keeps addresses behind the token', async () => {
-    expect((await app.inject({ url: '/user/address/getByUserId' })).statusCode).toBe(401);
-    expect((await postJson(app, '/user/address/add', body())).statusCode).toBe(401);
+    expect((await server.app.inject({ url: '/user/address/getByUserId' })).statusCode).toBe(401);
+    expect((await postJson(server.app, '/user/address/add', body())).statusCode).toBe(401);
   });
 });

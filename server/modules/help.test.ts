@@ -70,6 +70,34 @@ describe('product suggestions', () => {
     const stored = (await app.inject({ url: `/__control/suggestions?phone=${SEEDED_PHONES.ali}` })).json<{ suggestions: unknown[] }>().suggestions;
     expect(stored).toEqual(status === 200 ? [body] : []);
   });
+
+  it.each([
+    ['one write id sent twice: stored once', ['w-1', 'w-1'], 1],
+    ['two write ids: two suggestions', ['w-1', 'w-2'], 2],
+    ['no write id: each one stored', [undefined, undefined], 2],
+  ])('%s', async (_, ids, count) => {
+    const { app, auth } = await server();
+    const body = { cityId: '1', productId: null, suggestionText: 'شیر', serviceType: 0 };
+    for (const id of ids) {
+      const res = await postJson(app, '/user/ProductSuggestion/add', body, id === undefined ? auth : { ...auth, 'idempotency-key': id });
+      // A repeat is answered as the first was.
+      expect(res.json<{ StatusCode: number }>().StatusCode).toBe(200);
+    }
+    const stored = (await app.inject({ url: `/__control/suggestions?phone=${SEEDED_PHONES.ali}` })).json<{ suggestions: unknown[] }>().suggestions;
+    expect(stored).toHaveLength(count);
+  });
+
+  it('a write id is one user\'s own: another user\'s suggestion with the same id is stored too', async () => {
+    const { app, auth } = await server();
+    const other = bearer((await signIn(app, SEEDED_PHONES.maryam)).AccessToken);
+    const body = { cityId: '1', productId: null, suggestionText: 'شیر', serviceType: 0 };
+    await postJson(app, '/user/ProductSuggestion/add', body, { ...auth, 'idempotency-key': 'same' });
+    await postJson(app, '/user/ProductSuggestion/add', body, { ...other, 'idempotency-key': 'same' });
+    for (const phone of [SEEDED_PHONES.ali, SEEDED_PHONES.maryam]) {
+      const stored = (await app.inject({ url: `/__control/suggestions?phone=${phone}` })).json<{ suggestions: unknown[] }>().suggestions;
+      expect(stored).toHaveLength(1);
+    }
+  });
 });
 
 describe('training videos', () => {

@@ -84,7 +84,8 @@ const SuggestionBody = z.object({
 
 const schema = [
   `CREATE TABLE IF NOT EXISTS help_complaints (Seq INTEGER PRIMARY KEY AUTOINCREMENT, UserId TEXT NOT NULL, CreatedAt TEXT NOT NULL, RequestText TEXT NOT NULL, IsStatusString TEXT NOT NULL, ResponseText TEXT)`,
-  `CREATE TABLE IF NOT EXISTS help_suggestions (Seq INTEGER PRIMARY KEY AUTOINCREMENT, UserId TEXT NOT NULL, CityId TEXT NOT NULL, ProductId TEXT, SuggestionText TEXT NOT NULL, ServiceType INTEGER NOT NULL, CreatedAt TEXT NOT NULL)`,
+  // WriteId: the app's id of one suggestion, the same on each attempt at it; a repeat is not stored again.
+  `CREATE TABLE IF NOT EXISTS help_suggestions (Seq INTEGER PRIMARY KEY AUTOINCREMENT, UserId TEXT NOT NULL, CityId TEXT NOT NULL, ProductId TEXT, SuggestionText TEXT NOT NULL, ServiceType INTEGER NOT NULL, CreatedAt TEXT NOT NULL, WriteId TEXT, UNIQUE (UserId, WriteId))`,
 ];
 
 interface ComplaintRow {
@@ -136,9 +137,10 @@ export const helpModule: ServerModule = {
       const long = tooLong([suggestionText], NOTE_LIMIT, 'نام کالای پیشنهادی');
       if (long !== null) return sendEnvelope(reply, null, { statusCode: 400, text: long });
       if (serviceType !== 0 && serviceType !== 2) return sendEnvelope(reply, null, { statusCode: 400, text: 'سرویس معتبر نیست' });
+      const writeId = request.headers['idempotency-key'];
       ctx.db
-        .prepare('INSERT INTO help_suggestions (UserId, CityId, ProductId, SuggestionText, ServiceType, CreatedAt) VALUES (?, ?, ?, ?, ?, ?)')
-        .run(ctx.userOf(request).userId, cityId, typeof productId === 'string' ? productId : null, suggestionText, serviceType, wallTime());
+        .prepare('INSERT OR IGNORE INTO help_suggestions (UserId, CityId, ProductId, SuggestionText, ServiceType, CreatedAt, WriteId) VALUES (?, ?, ?, ?, ?, ?, ?)')
+        .run(ctx.userOf(request).userId, cityId, typeof productId === 'string' ? productId : null, suggestionText, serviceType, wallTime(), typeof writeId === 'string' && writeId !== '' ? writeId : null);
       return sendEnvelope(reply, null);
     });
 

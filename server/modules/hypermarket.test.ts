@@ -1,34 +1,25 @@
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-argument -- the replies are loose JSON that each test checks by shape */
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bearer, postJson, seededServerPerTest, signIn } from '../testSupport';
 
 type Json = Record<string, any>;
 
-let app: FastifyInstance;
-let close: () => Promise<void>;
+const server = seededServerPerTest();
 let headers: Record<string, string>;
 let otherHeaders: Record<string, string>;
 
-beforeAll(async () => {
-  const s = await startTestServer();
-  app = s.app;
-  close = s.close;
-});
-afterAll(async () => close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-  headers = { ...bearer((await signIn(app, '09121234567')).AccessToken), istype: '0' };
-  otherHeaders = { ...bearer((await signIn(app, '09351234567')).AccessToken), istype: '0' };
+  headers = { ...bearer((await signIn(server.app, '09121234567')).AccessToken), istype: '0' };
+  otherHeaders = { ...bearer((await signIn(server.app, '09351234567')).AccessToken), istype: '0' };
 });
 
 async function get(url: string, h = headers): Promise<Json> {
-  const res = await app.inject({ url, headers: h });
+  const res = await server.app.inject({ url, headers: h });
   expect(res.statusCode, url).toBe(200);
   return res.json<Json>();
 }
 const content = async (url: string, h = headers) => (await get(url, h)).Content as Json;
-const post = async (url: string, body: unknown, h = headers) => (await postJson(app, url, body, h)).json<Json>();
+const post = async (url: string, body: unknown, h = headers) => (await postJson(server.app, url, body, h)).json<Json>();
 const goods = (query: string) => content(`/hypermarket/customer/products/v2/ProductsByGroupId?${query}`);
 const payable = (p: Json) => p.Price - p.OffPrice;
 const filters = (f: unknown) => encodeURIComponent(JSON.stringify(f));
@@ -53,7 +44,7 @@ describe('hypermarket home', () => {
   it('sends five slides with the durations 5, 0, 8, none and 5, whose pictures the stand-in draws', async () => {
     const { SummarySliders } = await content('/shop/customer/public/slider');
     expect(SummarySliders.map((s: Json) => s.Duration)).toEqual([5, 0, 8, undefined, 5]);
-    const pic = await app.inject({ url: new URL(SummarySliders[0].Picture).pathname });
+    const pic = await server.app.inject({ url: new URL(SummarySliders[0].Picture).pathname });
     expect(pic.headers['content-type']).toBe('image/png');
   });
 
@@ -72,7 +63,7 @@ describe('hypermarket home', () => {
 
   it('answers the update check with a version the control path sets', async () => {
     expect((await content('/user/user/applicationUpdate?Package=brelto.qelvo')).VersionCode).toBe(1);
-    await postJson(app, '/__control/hyper/version', { VersionCode: 120 });
+    await postJson(server.app, '/__control/hyper/version', { VersionCode: 120 });
     const update = await content('/user/user/applicationUpdate?Package=brelto.qelvo');
     expect(update.VersionCode).toBe(120);
     expect(update.Descriptions[0]).toEqual({ Title: expect.any(String), Description: expect.any(String) });
@@ -277,18 +268,18 @@ describe('hypermarket per-user state', () => {
   });
 
   it('refuses catalogue calls without a signed-in user', async () => {
-    expect((await app.inject({ url: '/hypermarket/customer/products/v3/MainGroup' })).statusCode).toBe(401);
-    expect((await app.inject({ url: '/user/favourite/getFavourites?Keyword&skip=0&IsType=0', headers: { istype: '0' } })).statusCode).toBe(401);
+    expect((await server.app.inject({ url: '/hypermarket/customer/products/v3/MainGroup' })).statusCode).toBe(401);
+    expect((await server.app.inject({ url: '/user/favourite/getFavourites?Keyword&skip=0&IsType=0', headers: { istype: '0' } })).statusCode).toBe(401);
   });
 });
 
 describe('hypermarket bulk products', () => {
   it('adds generated products to a group for benchmarks, until the next reset', async () => {
-    const r = await postJson(app, '/__control/hyper/bulk', { groupId: 'hg2', count: 500 });
+    const r = await postJson(server.app, '/__control/hyper/bulk', { groupId: 'hg2', count: 500 });
     expect(r.json()).toEqual({ added: 500, total: 700 });
     expect((await goods('groupId=hg2&skip=0&Filters=%5B%5D')).ProductsByGroup.TotalCount).toBe(523);
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-    headers = { ...bearer((await signIn(app, '09121234567')).AccessToken), istype: '0' };
+    await server.app.inject({ method: 'POST', url: '/__control/reset' });
+    headers = { ...bearer((await signIn(server.app, '09121234567')).AccessToken), istype: '0' };
     expect((await goods('groupId=hg2&skip=0&Filters=%5B%5D')).ProductsByGroup.TotalCount).toBe(23);
   });
 });

@@ -1,34 +1,26 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TokenBody, bearer, otpOf, postJson, readDb, startTestServer, timePasses } from '../testSupport';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bearer, otpOf, postJson, readDb, seededServerPerTest, timePasses, type TokenBody } from '../testSupport';
 import { SEEDED_PHONES } from './userSeed';
 import { findUserByPhone } from './userStore';
 
 const NEW_PHONE = '09190000001';
 
 describe('sign-in', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
   const notes: string[] = [];
-  const login = (phoneNumber: unknown) => postJson(app, '/identity/customer/login', { phoneNumber });
+  const server = seededServerPerTest({ note: (line) => notes.push(line) });
+  const login = (phoneNumber: unknown) => postJson(server.app, '/identity/customer/login', { phoneNumber });
   const signup = (phoneNumber: string, presenterPhoneNumber: string) =>
-    postJson(app, '/identity/customer/signup', { phoneNumber, presenterPhoneNumber });
+    postJson(server.app, '/identity/customer/signup', { phoneNumber, presenterPhoneNumber });
   const confirm = (phoneNumber: string, code: string, presenterPhoneNumber = '') =>
-    postJson(app, '/identity/customer/Confirm', { phoneNumber, code, presenterPhoneNumber });
+    postJson(server.app, '/identity/customer/Confirm', { phoneNumber, code, presenterPhoneNumber });
   const userInfo = async (token: TokenBody) =>
-    (await app.inject({ url: '/user/user/getUserInfo', headers: bearer(token.AccessToken) })).json<{
+    (await server.app.inject({ url: '/user/user/getUserInfo', headers: bearer(token.AccessToken) })).json<{
       Content: { PhoneNumber: string; UserId: string; UserFirstName: string | null };
     }>();
 
-  beforeAll(async () => {
-    server = await startTestServer({ note: (line) => notes.push(line) });
-    app = server.app;
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+  beforeEach(() => {
     notes.length = 0;
   });
-  afterAll(() => server.close());
 
   it('sends a registered number a code and signs it in with that code', async () => {
     const res = await login(SEEDED_PHONES.ali);
@@ -39,7 +31,7 @@ describe('sign-in', () => {
       Content: { StateLogin: 'Success' },
       Data: { Minute: 2, IsRegister: true },
     });
-    const code = await otpOf(app, SEEDED_PHONES.ali);
+    const code = await otpOf(server.app, SEEDED_PHONES.ali);
     expect(code).toMatch(/^\d{6}$/);
 
     const done = await confirm(SEEDED_PHONES.ali, code);
@@ -52,7 +44,7 @@ describe('sign-in', () => {
 
   it('prints the code to the server log with the number masked', async () => {
     await login(SEEDED_PHONES.ali);
-    const code = await otpOf(app, SEEDED_PHONES.ali);
+    const code = await otpOf(server.app, SEEDED_PHONES.ali);
     expect(notes).toEqual([`one-time code for 0912***67: ${code}`]);
     expect(notes.join()).not.toContain(SEEDED_PHONES.ali);
   });
@@ -60,13 +52,13 @@ describe('sign-in', () => {
   it('answers NotFound for a new number and sends it no code', async () => {
     const res = await login(NEW_PHONE);
     expect(res.json()).toMatchObject({ StatusCode: 200, Content: { StateLogin: 'NotFound' }, Data: { IsRegister: false } });
-    expect((await app.inject({ url: `/__control/otp?phone=${NEW_PHONE}` })).statusCode).toBe(404);
+    expect((await server.app.inject({ url: `/__control/otp?phone=${NEW_PHONE}` })).statusCode).toBe(404);
   });
 
   it('sends a new code through login while a sign-up waits for its code, keeping the referrer', async () => {
     await signup(NEW_PHONE, SEEDED_PHONES.maryam);
     expect((await login(NEW_PHONE)).json()).toMatchObject({ Content: { StateLogin: 'Success' }, Data: { IsRegister: false } });
-    const second = await otpOf(app, NEW_PHONE);
+    const second = await otpOf(server.app, NEW_PHONE);
     expect((await confirm(NEW_PHONE, second, '')).json()).toMatchObject({ Content: { Token: { TokenType: 'Bearer' } } });
     const db = readDb(server.dataDir);
     const user = findUserByPhone(db, NEW_PHONE);
@@ -94,7 +86,7 @@ describe('sign-in', () => {
       Content: { StateSignup: 'Success' },
       Data: { Minute: 2, IsRegister: false },
     });
-    const done = await confirm(NEW_PHONE, await otpOf(app, NEW_PHONE), SEEDED_PHONES.maryam);
+    const done = await confirm(NEW_PHONE, await otpOf(server.app, NEW_PHONE), SEEDED_PHONES.maryam);
     const token = done.json<{ Content: { Token: TokenBody } }>().Content.Token;
     expect((await userInfo(token)).Content).toMatchObject({ PhoneNumber: NEW_PHONE, UserFirstName: null });
     const db = readDb(server.dataDir);
@@ -106,7 +98,7 @@ describe('sign-in', () => {
 
   it('signs up without a referrer', async () => {
     await signup(NEW_PHONE, '');
-    const done = await confirm(NEW_PHONE, await otpOf(app, NEW_PHONE));
+    const done = await confirm(NEW_PHONE, await otpOf(server.app, NEW_PHONE));
     expect(done.json()).toMatchObject({ StatusCode: 200, Content: { Token: { TokenType: 'Bearer' } } });
   });
 
@@ -117,12 +109,12 @@ describe('sign-in', () => {
   ])('refuses a sign-up with %s', async (_, presenter, text) => {
     const res = await signup(NEW_PHONE, presenter);
     expect(res.json()).toMatchObject({ Message: { Text: text, ShowType: '0' }, Content: { StateSignup: 'Fault' } });
-    expect((await app.inject({ url: `/__control/otp?phone=${NEW_PHONE}` })).statusCode).toBe(404);
+    expect((await server.app.inject({ url: `/__control/otp?phone=${NEW_PHONE}` })).statusCode).toBe(404);
   });
 
   it('refuses a wrong code without Content and lets the right one through afterwards', async () => {
     await login(SEEDED_PHONES.ali);
-    const code = await otpOf(app, SEEDED_PHONES.ali);
+    const code = await otpOf(server.app, SEEDED_PHONES.ali);
     const wrong = code === '000000' ? '111111' : '000000';
     const res = await confirm(SEEDED_PHONES.ali, wrong);
     expect(res.statusCode).toBe(200);
@@ -136,7 +128,7 @@ describe('sign-in', () => {
 
   it('spends a code after five wrong tries', async () => {
     await login(SEEDED_PHONES.ali);
-    const code = await otpOf(app, SEEDED_PHONES.ali);
+    const code = await otpOf(server.app, SEEDED_PHONES.ali);
     const wrong = code === '000000' ? '111111' : '000000';
     const texts: string[] = [];
     for (let i = 0; i < 5; i++) texts.push((await confirm(SEEDED_PHONES.ali, wrong)).json<{ Message: { Text: string } }>().Message.Text);
@@ -147,15 +139,15 @@ describe('sign-in', () => {
 
   it('spends a code once it has signed in', async () => {
     await login(SEEDED_PHONES.ali);
-    const code = await otpOf(app, SEEDED_PHONES.ali);
+    const code = await otpOf(server.app, SEEDED_PHONES.ali);
     await confirm(SEEDED_PHONES.ali, code);
     expect((await confirm(SEEDED_PHONES.ali, code)).json()).toMatchObject({ Content: null });
   });
 
   it('refuses an expired code', async () => {
-    await postJson(app, '/__control/otp-ttl', { seconds: 1 });
+    await postJson(server.app, '/__control/otp-ttl', { seconds: 1 });
     await login(SEEDED_PHONES.ali);
-    const code = await otpOf(app, SEEDED_PHONES.ali);
+    const code = await otpOf(server.app, SEEDED_PHONES.ali);
     timePasses(1100);
     expect((await confirm(SEEDED_PHONES.ali, code)).json()).toEqual({
       StatusCode: 400,
@@ -166,11 +158,11 @@ describe('sign-in', () => {
 
   it('takes only the newest code after a resend', async () => {
     await login(SEEDED_PHONES.ali);
-    const first = await otpOf(app, SEEDED_PHONES.ali);
+    const first = await otpOf(server.app, SEEDED_PHONES.ali);
     let second = first;
     while (second === first) {
       await login(SEEDED_PHONES.ali);
-      second = await otpOf(app, SEEDED_PHONES.ali);
+      second = await otpOf(server.app, SEEDED_PHONES.ali);
     }
     expect((await confirm(SEEDED_PHONES.ali, first)).json()).toMatchObject({ Content: null });
     expect((await confirm(SEEDED_PHONES.ali, second)).json()).toMatchObject({ Content: { Token: {} } });

@@ -1,9 +1,8 @@
 import { VectorTile } from '@mapbox/vector-tile';
-import type { FastifyInstance } from 'fastify';
 import { PbfReader } from 'pbf';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postJson, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { postJson, seededServerPerTest } from '../testSupport';
 
 const GEOVRA = { 'x-geovra-app': 'brelto.qelvo' };
 const PROBE = '/v1/geovra/tiles/10/649/421.pbf';
@@ -21,20 +20,11 @@ function tileAt(lat: number, lng: number, z: number): { x: number; y: number } {
 }
 
 describe('the map tile host', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let app: FastifyInstance;
+  const server = seededServerPerTest();
   const status = async (method: 'GET' | 'HEAD', url: string, headers: Record<string, string> = {}) =>
-    (await app.inject({ method, url, headers })).statusCode;
-  const setTiers = (tiers: Record<string, string>) => postJson(app, '/__control/tiles', tiers);
+    (await server.app.inject({ method, url, headers })).statusCode;
+  const setTiers = (tiers: Record<string, string>) => postJson(server.app, '/__control/tiles', tiers);
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    app = server.app;
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
-  afterAll(() => server.close());
 
   it.each([
     ['geovra probe by HEAD', 'HEAD', PROBE, GEOVRA, 200],
@@ -70,7 +60,7 @@ describe('the map tile host', () => {
     await setTiers({ raster: 'down' });
     expect(await status('GET', '/osm/a/14/10530/6442.png')).toBe(503);
     expect(await status('GET', `${PROVIDER}/14/10530/6442.png?x-api-key=`)).toBe(503);
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await server.app.inject({ method: 'POST', url: '/__control/reset' });
     expect(await status('GET', '/osm/a/14/10530/6442.png')).toBe(200);
   });
 
@@ -82,7 +72,7 @@ describe('the map tile host', () => {
     ['/styles/dark/style.json', GEOVRA, '/v1/geovra/tiles/{z}/{x}/{y}.pbf'],
     ['/styles/basic/style.json', {}, '/iran/{z}/{x}/{y}'],
   ])('gives %s pointing at its own tiles on the same host', async (url, headers, path) => {
-    const res = await app.inject({ url, headers: { ...headers, host: '127.0.0.1:9999' } });
+    const res = await server.app.inject({ url, headers: { ...headers, host: '127.0.0.1:9999' } });
     const style = res.json<{ version: number; sources: Record<string, { type: string; tiles: string[] }>; layers: { id: string }[] }>();
     expect(style.version).toBe(8);
     expect(style.sources.streets).toEqual(expect.objectContaining({ type: 'vector', tiles: [`http://127.0.0.1:9999${path}`] }));
@@ -91,7 +81,7 @@ describe('the map tile host', () => {
 
   it('makes vector tiles from its own shapes: built-up area, streets and zones over Tehran', async () => {
     const { x, y } = tileAt(35.6892, 51.389, 13);
-    const res = await app.inject({ url: `/v1/geovra/tiles/13/${x}/${y}.pbf`, headers: GEOVRA });
+    const res = await server.app.inject({ url: `/v1/geovra/tiles/13/${x}/${y}.pbf`, headers: GEOVRA });
     expect(res.headers['content-type']).toContain('application/x-protobuf');
     const tile = new VectorTile(new PbfReader(res.rawPayload));
     expect(Object.keys(tile.layers).sort()).toEqual(['landuse', 'roads', 'zones']);
@@ -101,14 +91,14 @@ describe('the map tile host', () => {
   });
 
   it('gives an empty vector tile far from any city', async () => {
-    const res = await app.inject({ url: '/iran/10/0/0' });
+    const res = await server.app.inject({ url: '/iran/10/0/0' });
     expect(res.statusCode).toBe(200);
     expect(Object.keys(new VectorTile(new PbfReader(res.rawPayload)).layers)).toEqual([]);
   });
 
   it('draws raster tiles: city and desert differ, the provider\'s palette differs from the public one', async () => {
     const centre = tileAt(35.6892, 51.389, 12);
-    const png = async (url: string) => PNG.sync.read((await app.inject({ url })).rawPayload);
+    const png = async (url: string) => PNG.sync.read((await server.app.inject({ url })).rawPayload);
     const city = await png(`/osm/a/12/${centre.x}/${centre.y}.png`);
     const desert = await png('/osm/a/12/2700/1650.png');
     const provider = await png(`${PROVIDER}/12/${centre.x}/${centre.y}.png?x-api-key=k`);
@@ -120,9 +110,9 @@ describe('the map tile host', () => {
   });
 
   it('counts what each tier served', async () => {
-    await app.inject({ url: PROBE, headers: GEOVRA });
-    await app.inject({ url: '/osm/a/12/2700/1650.png' });
-    const state = (await app.inject({ url: '/__control/tiles' })).json<{ hits: Record<string, number> }>();
+    await server.app.inject({ url: PROBE, headers: GEOVRA });
+    await server.app.inject({ url: '/osm/a/12/2700/1650.png' });
+    const state = (await server.app.inject({ url: '/__control/tiles' })).json<{ hits: Record<string, number> }>();
     expect(state.hits).toMatchObject({ geovra: 1, public: 1, local: 0, provider: 0 });
   });
 });

@@ -1,18 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterLargestPaint, afterNextPaint, nextTask } from './afterPaint';
-
-/** A window whose frames come only when the test says so. */
-function fakeWindow(visibility: DocumentVisibilityState) {
-  const frames: FrameRequestCallback[] = [];
-  const w = {
-    document: { visibilityState: visibility },
-    requestAnimationFrame: (cb: FrameRequestCallback) => frames.push(cb),
-    setTimeout: (cb: () => void, ms: number) => setTimeout(cb, ms),
-    clearTimeout: (id: ReturnType<typeof setTimeout> | undefined) => clearTimeout(id),
-  } as unknown as Window;
-  const frame = () => frames.splice(0).forEach((cb) => cb(0));
-  return { w, frame };
-}
+import { fakeWindow } from './fakeFrames.test-util';
 
 describe('after the next paint', () => {
   beforeEach(() => vi.useFakeTimers());

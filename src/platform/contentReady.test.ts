@@ -1,19 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentReadyMark, markContentReady, whenContentReady } from './contentReady';
-
-/** A window whose frames come only when the test says so, over the real performance timeline. */
-function fakeWindow() {
-  const frames: FrameRequestCallback[] = [];
-  const w = {
-    document: { visibilityState: 'visible' },
-    performance,
-    requestAnimationFrame: (cb: FrameRequestCallback) => frames.push(cb),
-    setTimeout: (cb: () => void, ms: number) => setTimeout(cb, ms),
-    clearTimeout: (id: ReturnType<typeof setTimeout> | undefined) => clearTimeout(id),
-  } as unknown as Window;
-  const frame = () => frames.splice(0).forEach((cb) => cb(0));
-  return { w, frame };
-}
+import { fakeWindow } from './fakeFrames.test-util';
 
 const marks = (name: string) => performance.getEntriesByName(name, 'mark');
 

@@ -12,6 +12,8 @@ import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure
 import { ShopNavigation } from '@/package_shop_products/Infrastructure/Navigation/ShopNavigation';
 import { restaurantMenuQuery } from '@/package_food_products/Presentation/Restaurant/RestaurantController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
+import { ProfileNavigation } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
 
 const server = startApiServer();
 
@@ -104,6 +106,14 @@ const LINKED: Array<[string, number, () => RouteEntry[], string, () => Array<Pro
       return [source.product({ ProductId: 'p-0001' }), source.similarProducts({ ProductId: 'p-0001', ShopId: '', Skip: 0 }), source.getComments({ ProductId: 'p-0001', Skip: 0 })];
     },
   ],
+  [
+    // Also from the profile's menu, as it is tapped.
+    'the wallet',
+    1,
+    () => ProfileNavigation.routes(),
+    '/wallet',
+    () => [new BaseRemoteDataSourceImpl().getTreasury()],
+  ],
 ];
 
 describe('the pages a start link opens, asked for early', () => {
@@ -115,5 +125,47 @@ describe('the pages a start link opens, asked for early', () => {
     const early = [...sent];
     await Promise.allSettled(ownReads());
     expect(sent).toEqual(early);
+  }, 30_000);
+});
+
+const imagePreloads = () => [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
+const A = 'https://cdn.example/a.png';
+const B = 'https://cdn.example/b.png';
+
+/** Pages a start link opens: the read that names their largest picture, what it answers, and the picture asked for. */
+type Linked = [string, () => RouteEntry[], string, string, () => Promise<unknown>];
+const SHOP_PRODUCT: Linked = ['shop', () => ShopNavigation.routes(), '/shop/categories/product?productId=p-0001', '/Shop/Customer/product/get', () => new ShopRemoteDataSourceImpl().product({ ProductId: 'p-0001' })];
+const FOOD: Linked = ['food', () => FoodNav.routes(), '/food/food-single?foodId=f-01', '/shop/customer/product/v2/Get', () => new FoodProductsRemoteDataSourceImpl().food({ schemaId: 'f-01', showUnAvailable: true })];
+const RESTAURANT: Linked = ['restaurant', () => FoodNav.routes(), '/food/restaurant?restaurantId=r-01', '/shop/customer/shops/GetShopByShopId', () => new FoodProductsRemoteDataSourceImpl().restaurant({ restaurantId: 'r-01' })];
+const FIRST_PICTURES: Array<[string, Linked, unknown, string[]]> = [
+  ["a shop product whose choices have pictures: the first choice's first", SHOP_PRODUCT, { SummaryProduct: { Pictures: [B], ProductChoices: [{ Pictures: [A, B] }] } }, [A]],
+  ['a shop product whose choices have none: its own first', SHOP_PRODUCT, { SummaryProduct: { Pictures: [A, B], ProductChoices: [{ Pictures: [] }] } }, [A]],
+  ['a shop product whose picture no browser may load', SHOP_PRODUCT, { SummaryProduct: { Pictures: ['javascript:alert(1)'] } }, []],
+  ['a shop product the reply has none of', SHOP_PRODUCT, {}, []],
+  ['a food: its first', FOOD, { SummaryProduct: { Pictures: [A, B] } }, [A]],
+  ['a food without pictures', FOOD, { SummaryProduct: { Pictures: [] } }, []],
+  ["a restaurant: its head's banner", RESTAURANT, { ShopName: 'r', Picture: A, Logo: B }, [A]],
+  ['a restaurant without a banner', RESTAURANT, { ShopName: 'r', Logo: B }, []],
+];
+
+describe("a linked page's largest picture", () => {
+  it.each(FIRST_PICTURES)('%s is asked for as the reply comes in, and the page takes the reply', async (_, [, routes, link, path, ownRead], content, preloads) => {
+    document.head.querySelectorAll('link[as="image"]').forEach((l) => l.remove());
+    let answered = false;
+    server.use(
+      http.get(`${API_BASE}${path}`, () => {
+        sent.push(path);
+        answered = true;
+        return HttpResponse.json({ StatusCode: 200, Content: content });
+      }),
+    );
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = routes();
+    nav.askEarly(link);
+    await vi.waitFor(() => expect(answered).toBe(true), { timeout: 10_000 });
+    // The page's own read takes the early reply, which has been read for its picture by then.
+    await ownRead().catch(() => undefined);
+    await vi.waitFor(() => expect(imagePreloads()).toEqual(preloads));
+    expect(sent.filter((s) => s === path)).toHaveLength(1);
   }, 30_000);
 });

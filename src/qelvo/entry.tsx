@@ -4,12 +4,13 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { UserRecord } from '@/package_base/Core/Helper/Session/UserRecord';
 import { APP_ID, QelvoDeviceTelemetry, QelvoNavigatorObserver, UI_ERROR } from '@/package_base/Core/Helper/App/QelvoDeviceTelemetry';
 import { Satellite } from '@/package_base/Core/Helper/App/Satellite';
-import { followOtherTabs, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/Session/SessionStore';
+import { followOtherTabs, loadSessionRecords, readStoredAlerts, readStoredSession } from '@/package_base/Core/Helper/Session/SessionStore';
 import { GeneralMethods } from '@/package_base/Core/Helper/App/GeneralMethods';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { splitRoute } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { init as baseInit } from '@/package_base/injection_container';
+import { askUserInfoEarly } from '@/package_base/Infrastructure/DataSources/earlyUserInfo';
 import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { satellitePlug } from '@/orvel_satellite/SatellitePlug';
@@ -122,6 +123,10 @@ let unwatchUserRecord: (() => void) | null = null;
  * steps give the browser a turn between them (`nextTask`) rather than run as one long task.
  */
 export async function main(): Promise<void> {
+  // A start that is likely signed in (an earlier start or sign-in left a home) has the session's records,
+  // which its user call waits for, load beside its first steps.
+  const likelySignedIn = startHome() !== null;
+  if (likelySignedIn) loadSessionRecords();
   // The entry's evaluation is a long task of its own; the telemetry's start, which reads the stored
   // settings and the device, comes in the next.
   await nextTask();
@@ -149,16 +154,16 @@ export async function main(): Promise<void> {
   // pages' too, is a `PackageOnDemand` whose bindings load its registrations with its first page, so none
   // of its code is in the entry.
   await baseInit(initLocalStore);
-  // A start that is likely signed in (an earlier start or sign-in left a home) runs the user's read's code
-  // while the stored session is read.
-  const userInfoSource = () => import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl');
-  if (startHome() !== null) userInfoSource().catch(() => undefined);
-  await readStoredSession();
+  // Then the code that reads the user's reply, while the stored session is read.
+  if (likelySignedIn) import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl').catch(() => undefined);
+  await readStoredSession(() => {
+    BaseBrain.rebuildHttpClient();
+    // The stored user's information is on its way, with the stored token and address, while the user's
+    // record, the rest of the start and the home's code load.
+    if (BaseBrain.isLogin()) askUserInfoEarly();
+  });
   await nextTask();
-  BaseBrain.rebuildHttpClient();
   const signedIn = BaseBrain.isLogin();
-  // The stored user's information is on its way while the rest of the start and the home's code load.
-  if (signedIn) void userInfoSource().then(({ askUserInfoEarly }) => askUserInfoEarly(), () => undefined);
   BaseBrain.showBottomPanel = BaseBrain.newBottomPanelFlag();
   // Signed out, the pages past the sign-in wait for the cart's registrations, which come after the first page.
   Nav.allNav = homesBeneathLinks(buildRouteTable(signedIn ? undefined : afterCart));

@@ -57,6 +57,30 @@ describe('application links', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  // The server writes its slides' and banners' links as bare paths of the app.
+  it.each<[string, string, string | null]>([
+    ['a route links may open, with its query', '/hypermarket/goods-detail?productId=12', '/hypermarket/goods-detail'],
+    ['spaces around it', '  /hypermarket/goods-detail?productId=5 ', '/hypermarket/goods-detail'],
+    ['a fragment is dropped', '/hypermarket/goods-detail?productId=7#top', '/hypermarket/goods-detail'],
+    ['the root is the splash', '/', '/splash'],
+    ['a route links may not open', '/developerTools', null],
+    ['an unknown path: nothing, not even the not-found page', '/no/such/page', null],
+    ['no leading slash', 'hypermarket/goods-detail?productId=1', null],
+    ['another host behind two slashes', '//elsewhere.example/hypermarket/goods-detail?productId=1', null],
+    ['another host behind a backslash', '/\\elsewhere.example/hypermarket/goods-detail?productId=1', null],
+    ['another host behind a tab', '/\t/elsewhere.example/hypermarket/goods-detail?productId=1', null],
+    ['user-info on the own host', `//user@${window.location.host}/hypermarket/goods-detail?productId=1`, null],
+    ['empty', '', null],
+  ])('a path link, %s', (_, url, expected) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const n = nav();
+    expect(CheckURL.open(url, n)).toBe(expected !== null);
+    expect(n.current.name).toBe(expected ?? '/login');
+    if (expected === '/hypermarket/goods-detail') expect(n.current.parameters.productId).toMatch(/^\d+$/);
+    // Never handed to the browser: a path is the app's or nothing.
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('accepts the own host in capitals', () => {
     const upper = own.replace('//', '//').toUpperCase().replace('HTTP', 'http');
     expect(CheckURL.checkBaseURL(`${upper}/hypermarket/goods-detail?productId=1`)).toBe(true);

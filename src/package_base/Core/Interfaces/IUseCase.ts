@@ -7,6 +7,11 @@ export interface IUseCase<Type, Params> {
   Handler(args: { params: Params; signal?: AbortSignal }): Promise<Either<Failure, Type>>;
 }
 
+/** A write that nothing can read back: `writeId` (from `SendOnce`) lets the server store its repeats once. */
+export interface IWriteOnceUseCase<Type, Params> {
+  Handler(args: { params: Params; signal?: AbortSignal; writeId?: string }): Promise<Either<Failure, Type>>;
+}
+
 /** The parameters of a use case that takes none. */
 export class NoParams {}
 export const noParams = new NoParams();

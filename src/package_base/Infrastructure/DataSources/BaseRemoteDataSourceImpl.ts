@@ -9,9 +9,9 @@ import { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VMTreas
 import { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { readRecord } from '@/package_base/Core/Dto/Record';
 import { API } from '@/package_base/Core/Helper/Http/API';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import type { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 
 /** The base package's reads: the envelope as a record, its message not shown. */
@@ -20,9 +20,9 @@ const READ: ReadRule = { strictEnvelope: true };
 /** Envelope codes of the refresh that mean the sign-in is over. */
 const SIGNED_OUT_CODES = new Set([401, 410]);
 
-/** Asks for the stored user's information ahead of the splash, which takes the reply as its own request's. */
-export function askUserInfoEarly(): void {
-  askReadsEarly([new BaseRemoteDataSourceImpl(() => EARLY_CLIENT).getUserInfo()]);
+/** Asks for the wallet's balance as its page is opened, beside the download of the page's code. */
+export function askTreasuryEarly(): void {
+  askReadsEarly([new BaseRemoteDataSourceImpl(() => EARLY_CLIENT).getTreasury()]);
 }
 
 export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {

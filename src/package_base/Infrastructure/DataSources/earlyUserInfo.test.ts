@@ -6,7 +6,7 @@ import { AppUi, type ConnectionErrorRequest } from '@/package_base/Core/Helper/A
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { dropEarlyReplies } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { GeneralApi } from '@/package_base/Core/Helper/Session/GeneralApi';
-import { askUserInfoEarly } from './BaseRemoteDataSourceImpl';
+import { askUserInfoEarly } from './earlyUserInfo';
 
 const server = startApiServer();
 

@@ -1,4 +1,4 @@
-import { openExternal, isAppLinkHost } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { openExternal, isAppLinkHost, ownPath } from '@/package_base/Core/Helper/App/LinkPolicy';
 import { Nav } from './Nav';
 import { NOT_FOUND_ROUTE, splitRoute, type NavStack } from './NavStack';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
@@ -27,10 +27,23 @@ export function linkAllowed(nav: NavStack, route: string): boolean {
 
 /** The link rules that the root view and the catalogue pages share. */
 export class CheckURL {
-  /** Opens a link: the app's own in the app, any other by the link policy. */
+  /**
+   * Opens a link: the app's own in the app, any other by the link policy. A bare path ("/shop/store?…",
+   * as the server writes its slides' links) opens only a route of the table that links may open; no
+   * other path is guessed at, nor sent outside.
+   */
   static open(url: string | null | undefined, nav: NavStack = Nav): boolean {
     if (CheckURL.checkBaseURL(url)) return CheckURL.checkURLAndPush(url, nav);
+    const path = ownPath(url ?? '');
+    if (path !== null) return CheckURL.pushOwnRoute(path, nav);
     return openExternal(url ?? '');
+  }
+
+  private static pushOwnRoute(path: string, nav: NavStack): boolean {
+    const route = path === '/' ? RouteNames.splash : path;
+    if (nav.findRoute(splitRoute(route).name)?.appLink !== true) return false;
+    void nav.toNamed(route);
+    return true;
   }
 
   /** Pushes the link's route; refuses routes that are not application links. */

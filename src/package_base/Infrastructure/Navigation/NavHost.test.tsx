@@ -9,6 +9,7 @@ import { FakeHistory, tick } from './FakeHistory.test-util';
 import { NavHost } from './NavHost';
 import { NavStack } from './NavStack';
 import { useController, useDrawnOnTop } from './PageEntryContext';
+import type { RouteEntry } from './PageEntry';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -16,18 +17,24 @@ function Counter() {
 }
 const Other = () => <p>other page</p>;
 
+/** A page stack over a fake history with its host drawn; each test starts it. */
+function hostOf(routes: RouteEntry[]): NavStack {
+  const nav = new NavStack(new FakeHistory());
+  nav.allNav = routes;
+  render(
+    <MantineProvider>
+      <NavHost nav={nav} />
+    </MantineProvider>,
+  );
+  return nav;
+}
+
 describe('NavHost', () => {
   it('keeps the page beneath the top mounted with its state, hidden and inert', async () => {
-    const nav = new NavStack(new FakeHistory());
-    nav.allNav = [
+    const nav = hostOf([
       { name: '/a', page: Counter },
       { name: '/b', page: Other },
-    ];
-    render(
-      <MantineProvider>
-        <NavHost nav={nav} />
-      </MantineProvider>,
-    );
+    ]);
     act(() => nav.start('/a'));
     fireEvent.click(await screen.findByText('count 0'));
     fireEvent.click(screen.getByText('count 1'));
@@ -61,16 +68,10 @@ describe('NavHost', () => {
         </button>
       );
     });
-    const nav = new NavStack(new FakeHistory());
-    nav.allNav = [
+    const nav = hostOf([
       { name: '/a', page: Deep, binding: (e) => void e.put(observable(new Kept())) },
       { name: '/b', page: Other },
-    ];
-    render(
-      <MantineProvider>
-        <NavHost nav={nav} />
-      </MantineProvider>,
-    );
+    ]);
     act(() => nav.start('/a'));
     fireEvent.click(await screen.findByText('kept 0'));
     const page = () => document.querySelector<HTMLElement>('[data-route="/a"]');
@@ -98,16 +99,10 @@ describe('NavHost', () => {
     const Late = observer(function Late() {
       return <p>{useDrawnOnTop(ready.get()) ? 'content' : 'placeholder'}</p>;
     });
-    const nav = new NavStack(new FakeHistory());
-    nav.allNav = [
+    const nav = hostOf([
       { name: '/home', page: Late },
       { name: '/b', page: Other },
-    ];
-    render(
-      <MantineProvider>
-        <NavHost nav={nav} />
-      </MantineProvider>,
-    );
+    ]);
     act(() => nav.start('/home'));
     await screen.findByText('placeholder');
     act(() => void nav.toNamed('/b'));
@@ -139,13 +134,7 @@ describe('NavHost', () => {
       return <p>{shown.get()}</p>;
     });
     const report = vi.spyOn(CrashReport, 'report').mockImplementation(() => undefined);
-    const nav = new NavStack(new FakeHistory());
-    nav.allNav = [{ name: '/a', page: LeavingPage, binding: (e) => void e.put(new Leaving()) }];
-    render(
-      <MantineProvider>
-        <NavHost nav={nav} />
-      </MantineProvider>,
-    );
+    const nav = hostOf([{ name: '/a', page: LeavingPage, binding: (e) => void e.put(new Leaving()) }]);
     act(() => nav.start('/a'));
     await screen.findByText('open');
     await act(async () => {
@@ -172,15 +161,9 @@ describe('NavHost', () => {
   ])('the static splash leaves once the first page shows, also when %s', async (_, binding, shown, page?: () => never) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     document.body.insertAdjacentHTML('afterbegin', '<div id="boot-splash"></div>');
-    const nav = new NavStack(new FakeHistory());
     let release!: () => void;
     const slow = new Promise<void>((r) => (release = r));
-    nav.allNav = [{ name: '/a', page: page ?? (() => <p>first page</p>), binding: binding ?? (() => slow) }];
-    render(
-      <MantineProvider>
-        <NavHost nav={nav} />
-      </MantineProvider>,
-    );
+    const nav = hostOf([{ name: '/a', page: page ?? (() => <p>first page</p>), binding: binding ?? (() => slow) }]);
     act(() => nav.start('/a'));
     await act(() => tick());
     expect(document.getElementById('boot-splash')).not.toBeNull();
@@ -203,18 +186,11 @@ describe('NavHost and the keyboard', () => {
   const Search = () => <input aria-label="جستجو" autoFocus />;
 
   function mount() {
-    const nav = new NavStack(new FakeHistory());
-    nav.allNav = [
+    return hostOf([
       { name: '/list', title: 'لیست محصولات', page: List },
       { name: '/detail', title: 'صفحه تک محصول', page: Detail },
       { name: '/search', page: Search },
-    ];
-    render(
-      <MantineProvider>
-        <NavHost nav={nav} />
-      </MantineProvider>,
-    );
-    return nav;
+    ]);
   }
 
   it('moves the focus to the new page heading, and back to the control that left the page below', async () => {

@@ -8,7 +8,7 @@ import { CatalogueHomeSteps } from './CatalogueHomeSteps';
 type Sections = readonly string[];
 
 /** A shop-like home: its load is the first call, then the alert. */
-function home(firstCall: (signal: AbortSignal) => Promise<Either<Failure, Sections>>) {
+function home(firstCall: (signal: AbortSignal) => Promise<Either<Failure, Sections>>, onShown?: () => void) {
   const shown: Sections[] = [];
   const showConnectionError = vi.fn<(retry: () => void) => void>();
   const load = vi.fn(async () => {
@@ -23,6 +23,7 @@ function home(firstCall: (signal: AbortSignal) => Promise<Either<Failure, Sectio
     apply: (v) => shown.push(v),
     load,
     showConnectionError,
+    onShown,
   });
   return { steps, shown, showConnectionError, load };
 }
@@ -103,6 +104,17 @@ describe('loads and refreshes', () => {
     answer();
     await retried;
     expect([h.load.mock.calls.length, firstCall.mock.calls.length, h.shown, h.steps.isLoading]).toEqual([1, 2, [['یک'], ['دو']], false]);
+  });
+
+  it("the home's own steps run once when the page is shown, with its first call already asked, and not again on a refresh or a retry", async () => {
+    const firstCall = vi.fn(async () => right(['یک']));
+    const asked: number[] = [];
+    const h = home(firstCall, () => asked.push(firstCall.mock.calls.length));
+    h.steps.onReady();
+    await vi.advanceTimersByTimeAsync(0);
+    await h.steps.refresh();
+    await h.steps.retryFirst();
+    expect([asked, firstCall.mock.calls.length]).toEqual([[1], 3]);
   });
 });
 

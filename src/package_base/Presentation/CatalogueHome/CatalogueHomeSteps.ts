@@ -22,6 +22,8 @@ export interface CatalogueHomeStepsOptions<T> {
   load: () => Promise<void>;
   /** The connection-error dialog; its try-again loads the home again. */
   showConnectionError: (retry: () => void) => void;
+  /** What else the home does once its page is shown, just after its first load has started (a check, a dialog it was opened with). */
+  onShown?: () => void;
 }
 
 /**
@@ -51,9 +53,10 @@ export class CatalogueHomeSteps<T> {
     makeAutoObservable<CatalogueHomeSteps<T>, 'first'>(this, { first: false, requests: false }, { autoBind: true });
   }
 
-  /** The page is shown: its first load. */
+  /** The page is shown: its first load, then the home's own steps beside it. */
   onReady(): void {
     void this.load();
+    this.#o.onShown?.();
   }
 
   onClose(): void {

@@ -183,7 +183,7 @@ describe('ProductBrowser filters', () => {
     const { b, server } = browser();
     await b.loadFilters(async () => right(filters));
     void b.chooseSheetSort({ sort: SortList.PRICE_LH });
-    const [brand] = b.filterSheet!.filterList[0].Data!;
+    const [brand] = (await b.filterSheetState())!.filterList[0].Data!;
     void b.chooseSheetFilter({ filters: [brand] });
     expect([server.last().query.filters, server.last().query.sort, server.last().skip]).toEqual([['sheet:Brand=v1'], 11, 0]);
     void b.chooseSheetFilter({ removeFilters: true });
@@ -191,6 +191,34 @@ describe('ProductBrowser filters', () => {
     const asked = server.asks.length;
     await b.chooseSheetFilter(undefined);
     expect(server.asks).toHaveLength(asked);
+  });
+
+  it('the sheet opens over its state, kept from one opening to the next until new filter data replaces it', async () => {
+    const { b } = browser();
+    await b.loadFilters(async () => right(filters));
+    const shown: unknown[] = [];
+    const show = async (c: unknown) => {
+      shown.push(c);
+      return undefined;
+    };
+    await b.openFilterSheet(show);
+    await b.openFilterSheet(show);
+    expect(shown).toHaveLength(2);
+    expect(shown[1]).toBe(shown[0]);
+    expect((shown[0] as { filterList: unknown }).filterList).toHaveLength(2);
+    await b.loadFilters(async () => right({ FilterProducts: [filters.FilterProducts![0]] }));
+    await b.openFilterSheet(show);
+    expect(shown[2]).not.toBe(shown[0]);
+    expect((shown[2] as { filterList: unknown }).filterList).toHaveLength(1);
+  });
+
+  it('filter data that comes while the sheet\'s code is on its way is what the sheet opens over', async () => {
+    const { b } = browser();
+    await b.loadFilters(async () => right(filters));
+    const first = b.filterSheetState();
+    await b.loadFilters(async () => right({ FilterProducts: [filters.FilterProducts![0]] }));
+    await first;
+    expect((await b.filterSheetState())?.filterList.map((f) => f.Name)).toEqual(['Brand']);
   });
 
   it('the wide panel applies its picks through the catalogue, keeping the order; remove sends none', async () => {
@@ -212,7 +240,7 @@ describe('ProductBrowser filters', () => {
     void b.loadFilters(newer.fetch);
     await newer.answer(right({ FilterProducts: [filters.FilterProducts![0]] }));
     await older.answer(right(filters));
-    expect([b.filterReady, b.panel.filters.map((f) => f.name), b.filterSheet?.filterList.map((f) => f.Name)]).toEqual([true, ['Brand'], ['Brand']]);
+    expect([b.filterReady, b.panel.filters.map((f) => f.name), (await b.filterSheetState())?.filterList.map((f) => f.Name)]).toEqual([true, ['Brand'], ['Brand']]);
   });
 
   it.each([
@@ -223,7 +251,7 @@ describe('ProductBrowser filters', () => {
     const { b } = browser({ readyWithoutFilters });
     await b.loadFilters(async () => reply);
     expect(b.filterReady).toBe(ready);
-    expect(b.filterSheet !== null).toBe(ready);
+    expect((await b.filterSheetState()) !== null).toBe(ready);
   });
 });
 

@@ -1,10 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { VMFilter } from '@/package_base/Core/Dto/Models/FilterModel/VMFilter';
 import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import { ListType, StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import { type Page, PagedList, type PagedSource, pagerSource } from '@/package_base/Core/Helper/Loads/PagedList';
-import { FilterDialogController, type FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
+import type { FilterDialogController, FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
 import { FilterPanelModel, type PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
 import { SortDialogController, type SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import type { SortList } from '@/package_base/Presentation/Sort/SortList';
@@ -92,7 +93,10 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
   readonly grid: PagedSource<T>;
   readonly sortSheet = new SortDialogController();
   readonly panel: FilterPanelModel;
+  /** The phone filter sheet's state, built when the sheet first opens (see `filterSheetState`). */
   filterSheet: FilterDialogController | null = null;
+  /** The filter sheet's records of the last filter data, which its state is built over. */
+  private sheetData: readonly VMFilter[] | null = null;
   filterReady = false;
   wideSort: number;
   layout = ListType.GRID;
@@ -127,7 +131,11 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
       const choice = sheetChoiceOf(catalogue.sheetSortCodes, first.sort);
       if (choice !== null) this.sortSheet.sort = choice;
     }
-    makeAutoObservable<this, 'o' | 'filterSeq'>(this, { catalogue: false, list: false, grid: false, sortSheet: false, panel: false, o: false, filterSeq: false }, { autoBind: true });
+    makeAutoObservable<this, 'o' | 'filterSeq' | 'sheetData'>(
+      this,
+      { catalogue: false, list: false, grid: false, sortSheet: false, panel: false, o: false, filterSeq: false, sheetData: false },
+      { autoBind: true },
+    );
   }
 
   get wide(): boolean {
@@ -226,9 +234,24 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
 
   /** The phone filter sheet, once the filter data has come. */
   async openFilterSheet(show: ListingSheets['showFilterDialog']): Promise<void> {
-    const sheet = this.filterSheet;
-    if (!this.filterReady || !sheet) return;
+    if (!this.filterReady) return;
+    const sheet = await this.filterSheetState();
+    if (!sheet) return;
     await this.chooseSheetFilter(await show(sheet));
+  }
+
+  /**
+   * The filter sheet's state over the last filter data, or null before any came. Only a phone's tap opens
+   * the sheet, so its code comes then; the state is kept, and the sheet reopens as the user left it, until
+   * new filter data replaces it.
+   */
+  async filterSheetState(): Promise<FilterDialogController | null> {
+    const data = this.sheetData;
+    if (this.filterSheet || !data) return this.filterSheet;
+    const { FilterDialogController } = await import('@/package_base/Presentation/Filter/FilterDialogController');
+    // Newer filter data came while the code was on its way: the state is built over that.
+    if (this.sheetData !== data) return this.filterSheetState();
+    return runInAction(() => (this.filterSheet ??= new FilterDialogController(data)));
   }
 
   /** The phone sort sheet closed; no result changes nothing. */
@@ -282,7 +305,8 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     const sent = this.list.query.filters;
     const chosen = this.catalogue.sheetChosen;
     if (chosen && sent.length > 0) for (const f of sheet) for (const v of f.Data ?? []) if (chosen(v, sent)) v.IsSelected = true;
-    this.filterSheet = new FilterDialogController(sheet);
+    this.sheetData = sheet;
+    this.filterSheet = null;
     this.filterReady = true;
     this.panel.setFilters(panel);
     if (sent.length > 0) this.restorePanel(sent);

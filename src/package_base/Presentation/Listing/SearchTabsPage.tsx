@@ -1,5 +1,6 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 import { SearchTabStrip } from './SearchTabStrip';
 import classes from './SearchTabsPage.module.css';
 
@@ -18,7 +19,7 @@ export interface SearchTabsPageProps {
 export function SearchTabsPage({ title, tabs, tab, onTab, onBack, children }: SearchTabsPageProps) {
   return (
     <div className={classes.page}>
-      {title && <h1 className={classes.hidden}>{title}</h1>}
+      {title && <VisuallyHidden component="h1">{title}</VisuallyHidden>}
       <header className={classes.bar}>
         <button type="button" className={classes.back} aria-label="بازگشت" data-key="back" onClick={onBack}>
           <IconArrowRight size={26} />

@@ -68,7 +68,7 @@ describe('a listing reopened with the filters its address kept', () => {
     const server = pageServer<ListingQuery<FiltersModel>, ListingPage<unknown>>();
     const b = new ProductBrowser(catalogue, server.load, () => undefined, { sort: null, filters: [f('Brand', 'b-2')] }, { wide: false });
     await b.loadFilters(async () => right(offered));
-    const sheet = b.filterSheet!;
+    const sheet = (await b.filterSheetState())!;
     sheet.onInit();
     expect(sheet.selection.map((v) => v.Value)).toEqual(['b-2']);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { endRules, type Page, PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
@@ -10,12 +10,15 @@ import { fakeListLayout } from './fakeLayout.test-util';
 import { columnsFor } from './gridColumns';
 import { PagedGridView } from './PagedGridView';
 import { PagedListView } from './PagedListView';
+import { loadVirtualRows } from './virtualiser';
 
 const ROW = 50;
 const WINDOW = 600;
 const PAGE = 50;
 
 fakeListLayout({ isScroller: (el) => el.dataset.scroller !== undefined, window: WINDOW, row: ROW });
+// What the list does before its virtualiser's code arrives is tested beside it.
+beforeAll(() => loadVirtualRows());
 
 /** A server of `total` rows in pages of 50; `failAt` makes that page fail once. */
 function rowsServer(total: number, o: { failAt?: number } = {}) {

@@ -1,11 +1,13 @@
-import { elementScroll, measureElement, type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Observer, observer } from 'mobx-react-lite';
 import { type Key, memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import type { PagedSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 import { nextTask } from '@/platform/afterPaint';
+import { whenContentReady } from '@/platform/contentReady';
 import classes from './Lists.module.css';
+import type { Range } from '@tanstack/react-virtual';
+import { lastScrollerRect, reportedRowSize, reportedScrollerSize, scrollUnlessMounting, useVirtualiser, watchScroller } from './virtualiser';
 
 export interface VirtualRowsProps {
   list: PagedSource<unknown>;
@@ -41,53 +43,54 @@ function measurable(el: HTMLElement, scroller: HTMLElement): boolean {
 
 /**
  * The `count` rows to draw first: those on screen from the top, then those beyond its edges nearest first,
- * so that a window scrolled meanwhile is never left for rows above it. In row order.
+ * so that a window scrolled meanwhile is never left for rows above it; the first `drawnBefore` rows (drawn
+ * already) stay besides. In row order.
  */
-function nearestFirst<T extends { index: number }>(rows: readonly T[], start: number, end: number, count: number): T[] {
+function nearestFirst<T extends { index: number }>(rows: readonly T[], start: number, end: number, count: number, drawnBefore = 0): T[] {
   const below = rows.filter((r) => r.index > end);
   const above = rows.filter((r) => r.index < start).reverse();
   const order = rows.filter((r) => r.index >= start && r.index <= end);
   for (let k = 0; k < Math.max(below.length, above.length); k++) order.push(...[below[k], above[k]].filter((r) => r !== undefined));
   const chosen = new Set(order.slice(0, count));
-  return rows.filter((r) => chosen.has(r));
+  return rows.filter((r) => chosen.has(r) || r.index < drawnBefore);
 }
 
-// What the list measures, it measures where the browser reports sizes (a resize observer, after its layout
-// and before its paint) rather than by reading them in a render, where each read lays the page out anew.
-// A row first counts at the height it was last measured at, or the estimate; the report comes before paint.
-function reportedRowSize(el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLDivElement>): number {
-  if (entry) return measureElement(el, entry, v);
-  return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? v.options.estimateSize(v.indexFromElement(el));
+/** The window's rows and `overscan` beyond each edge, with the list's first `first` rows wherever the window is. */
+function withFirst(range: Range, first: number): number[] {
+  const from = Math.max(range.startIndex - range.overscan, 0);
+  const to = Math.min(range.endIndex + range.overscan, range.count - 1);
+  const out: number[] = [];
+  for (let i = 0; i < Math.min(first, from); i++) out.push(i);
+  for (let i = from; i <= to; i++) out.push(i);
+  for (let i = to + 1; i < Math.min(first, range.count); i++) out.push(i);
+  return out;
+}
+
+/** The rows of the list's first screen (the scroller's last reported height, or the window's), as the virtualiser would key them. */
+function firstScreen(rowCount: number, estimateSize: number, rowKey: ((row: number) => Key) | undefined): { key: Key; index: number }[] {
+  const height = lastScrollerRect().height > 1 ? lastScrollerRect().height : window.innerHeight;
+  const count = Math.min(rowCount, Math.ceil(height / estimateSize));
+  return Array.from({ length: count }, (_, index) => ({ index, key: rowKey ? rowKey(index) : index }));
 }
 
 /**
- * The scroller's size as the observer reports it. Until the first report a list counts it as large as the
- * last one reported (pages' scrollers are alike), and the very first list as a row high, so that its first
- * row is drawn at once.
+ * What a list's rows were last laid out at, kept with the list (a page's controller holds it while its view
+ * is let go of): a list drawn again starts from the same heights and the same place in its page, so it shows
+ * the rows it showed at the offset it had, rather than rows placed at their estimate until measured.
  */
-let lastScrollerRect: Rect = { width: 0, height: 1 };
-function reportedScrollerSize(v: Virtualizer<HTMLElement, HTMLDivElement>, report: (rect: Rect) => void): (() => void) | undefined {
-  const el = v.scrollElement;
-  if (!el || typeof ResizeObserver === 'undefined') return undefined;
-  const watch = new ResizeObserver(([entry]) => {
-    if (!entry) return;
-    const rect = { width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) };
-    if (rect.height > 0) lastScrollerRect = rect;
-    report(rect);
-  });
-  watch.observe(el, { box: 'content-box' });
-  return () => watch.disconnect();
+interface KeptRows {
+  sizes: Map<Key, number>;
+  margin: number;
 }
-
-// On mounting, the virtualiser writes its starting offset, 0, to the scroller: a write that lays the page
-// out in the render to move nothing. The list never moves the page's scroll by mounting; later writes (a
-// row above the window measured, a scroll asked for) go through.
-const mounted = new WeakSet<object>();
-function scrollUnlessMounting(offset: number, o: { adjustments?: number; behavior?: ScrollBehavior }, v: Virtualizer<HTMLElement, HTMLDivElement>): void {
-  const first = !mounted.has(v);
-  mounted.add(v);
-  if (first && offset + (o.adjustments ?? 0) === 0) return;
-  elementScroll(offset, o, v);
+const keptByList = new WeakMap<object, KeptRows>();
+function keptRows(list: object): KeptRows {
+  let kept = keptByList.get(list);
+  if (!kept) keptByList.set(list, (kept = { sizes: new Map(), margin: 0 }));
+  return kept;
+}
+/** A row taken out of the page is reported 0 high: that is not a height it is drawn at. */
+function keep(kept: KeptRows, key: Key, el: Element, size: number): void {
+  if (el.isConnected && size > 0) kept.sizes.set(key, Math.round(size));
 }
 
 /** Offset of `el` from the top of the scrolled content of `scroller`. */
@@ -113,25 +116,70 @@ export const VirtualRows = observer(function VirtualRows({
   const pageScroll = usePageScroll();
   const scroller = scrollElement === undefined ? pageScroll : scrollElement;
   const box = useRef<HTMLDivElement>(null);
+  const kept = keptRows(list);
+  const keyOf = rowKey ?? ((i: number) => i);
+  // The heights the rows drawn in the flow were laid out at: the virtualiser starts from them, so that
+  // taking the rows over moves none.
+  // `drawn`: how many rows the flow drew; the virtualiser keeps them mounted while the list fills, so that
+  // it takes over the same elements, those beyond the window's edges included.
+  const [flow] = useState(() => ({ keys: new WeakMap<Element, Key>(), watch: null as ResizeObserver | null, drawn: 0 }));
+  const watchFlowRow = (el: HTMLDivElement | null, key: Key) => {
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    flow.keys.set(el, key);
+    flow.watch ??= new ResizeObserver((entries) => {
+      for (const e of entries) {
+        const k = flow.keys.get(e.target);
+        if (k !== undefined) keep(kept, k, e.target, e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height);
+      }
+    });
+    flow.watch.observe(el);
+  };
   // Where the rows start in the page's content: the header and whatever sits above the list.
-  const [margin, setMargin] = useState(0);
+  const [margin, setMargin] = useState(kept.margin);
   // The list's first rows come one a task, the window's and then those kept beyond its edges, so that no
   // task lays out more than a row of cards; null once the list has filled.
   const [fill, setFill] = useState<{ rows: number; edges: boolean } | null>({ rows: 1, edges: false });
-  const v = useVirtualizer<HTMLElement, HTMLDivElement>({
+  // The virtualiser is wanted once the page's content is on screen or the page scrolls.
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (wanted || !scroller) return;
+    const want = () => setWanted(true);
+    scroller.addEventListener('scroll', want, { passive: true, once: true });
+    const cancel = whenContentReady(want);
+    return () => {
+      scroller.removeEventListener('scroll', want);
+      cancel();
+    };
+  }, [scroller, wanted]);
+  const v = useVirtualiser({
     count: rowCount,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    estimateSize: (row) => kept.sizes.get(keyOf(row)) ?? estimateSize,
     overscan: fill === null || fill.edges ? overscan : 0,
+    rangeExtractor: (range) => withFirst(range, fill === null ? 0 : flow.drawn),
     scrollMargin: margin,
-    getItemKey: rowKey ?? ((i) => i),
-    directDomUpdates: true,
-    useFlushSync: false,
-    measureElement: reportedRowSize,
+    getItemKey: keyOf,
+    measureElement: (el, entry, rows) => {
+      const size = reportedRowSize(el, entry, rows);
+      if (entry) keep(kept, keyOf(rows.indexFromElement(el)), el, size);
+      return size;
+    },
     observeElementRect: reportedScrollerSize,
-    initialRect: lastScrollerRect,
+    initialRect: lastScrollerRect(),
     scrollToFn: scrollUnlessMounting,
-  });
+    // The page may have scrolled before the virtualiser came (its first scroll brings it).
+    initialOffset: () => scroller?.scrollTop ?? 0,
+  }, wanted);
+  // Until it comes, the scroller's size is watched all the same, for the virtualiser to start from.
+  useEffect(() => {
+    if (v) return undefined;
+    const stop = watchScroller(scroller, () => undefined);
+    return () => {
+      stop?.();
+      flow.watch?.disconnect();
+      flow.watch = null;
+    };
+  }, [v, scroller, flow]);
 
   // Where the rows start is reported with the content's first layout and whenever the content's size changes.
   useEffect(() => {
@@ -141,19 +189,27 @@ export const VirtualRows = observer(function VirtualRows({
     const watch = new ResizeObserver(() => {
       if (!measurable(el, scroller)) return;
       const top = offsetWithin(el, scroller);
+      kept.margin = top;
       setMargin((m) => (Math.abs(top - m) >= 1 ? top : m));
     });
     watch.observe(content);
     return () => watch.disconnect();
-  }, [scroller]);
+  }, [scroller, kept]);
 
-  const rows = v.getVirtualItems();
+  const rows: readonly { key: Key; index: number }[] = v ? v.getVirtualItems() : firstScreen(rowCount, estimateSize, rowKey);
   const anyRows = rowCount > 0;
   // Rows that come with a page's reply are drawn in a transition, whose render is split into slices.
   const rowsDrawn = useDrawnInTransition(anyRows);
-  const drawn = !rowsDrawn ? [] : fill === null ? rows : nearestFirst(rows, v.range?.startIndex ?? 0, v.range?.endIndex ?? 0, fill.rows);
+  const drawn = !rowsDrawn
+    ? []
+    : fill === null
+      ? rows
+      : nearestFirst(rows, v?.range?.startIndex ?? 0, v?.range?.endIndex ?? rows.length - 1, fill.rows, v ? flow.drawn : 0);
+  if (!v) flow.drawn = drawn.length;
+  // Without the virtualiser the list stops at its first screen; the rows beyond its edges come with it.
+  const filling = fill !== null && rowsDrawn && (v !== null || fill.rows < rows.length);
   useEffect(() => {
-    if (fill === null || !rowsDrawn) return;
+    if (fill === null || !filling) return;
     let live = true;
     void nextTask().then(() => {
       if (!live) return;
@@ -165,18 +221,19 @@ export const VirtualRows = observer(function VirtualRows({
     return () => {
       live = false;
     };
-  }, [fill, rows.length, rowsDrawn]);
+  }, [fill, rows.length, filling]);
   const lastMounted = rows.length > 0 ? rows[rows.length - 1].index : -1;
-  const wantsMore = rowCount > 0 && lastMounted >= rowCount - 1 - loadMoreWithin && list.hasMore && !list.isLoading && list.failure === null;
+  const wantsMore = v !== null && rowCount > 0 && lastMounted >= rowCount - 1 - loadMoreWithin && list.hasMore && !list.isLoading && list.failure === null;
   useEffect(() => {
     if (wantsMore) void list.next();
   }, [wantsMore, rowCount, list]);
 
   return (
     <div ref={box} className={classes.rows}>
-      <div ref={v.containerRef} className={classes.sizer}>
+      <div ref={v?.containerRef} className={classes.sizer} style={v ? undefined : { minBlockSize: rowCount * estimateSize }}>
         {drawn.map((r) => (
-          <div key={r.key} data-index={r.index} ref={v.measureElement} className={classes.row}>
+          // The same element in the flow and then placed by the virtualiser: its content (a picture) stays.
+          <div key={r.key} data-index={r.index} ref={v ? v.measureElement : (el) => watchFlowRow(el, r.key)} className={v ? classes.row : classes.flowRow}>
             <Row row={r.index} version={version} renderRow={renderRow} />
           </div>
         ))}

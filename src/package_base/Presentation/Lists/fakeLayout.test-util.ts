@@ -31,17 +31,24 @@ export function fakeListLayout(l: FakeLayout): void {
   const original = globalThis.ResizeObserver;
   class LayoutObserver {
     private watched = new Set<Element>();
+    // A row taken out of the page is reported again, 0 high, at the browser's next layout.
+    private readonly removals = new MutationObserver(() => {
+      for (const el of this.watched) if (!el.isConnected) this.report(el, 0, 0);
+    });
     constructor(private readonly callback: ResizeObserverCallback) {}
+    private report(el: Element, width: number, height: number) {
+      const entry = { target: el, contentRect: { width, height }, borderBoxSize: [{ inlineSize: width, blockSize: height }] };
+      this.callback([entry as unknown as ResizeObserverEntry], this);
+    }
     observe(el: Element) {
+      if (this.watched.size === 0) this.removals.observe(document, { childList: true, subtree: true });
       this.watched.add(el);
       // A browser reports after the layout that follows the render, before anything else runs.
       queueMicrotask(() => {
         if (!this.watched.has(el)) return;
         const h = el as HTMLElement;
-        const width = sizes.clientWidth.call(h);
         const height = h.dataset.index !== undefined ? sizes.offsetHeight.call(h) : sizes.clientHeight.call(h);
-        const entry = { target: el, contentRect: { width, height }, borderBoxSize: [{ inlineSize: width, blockSize: height }] };
-        this.callback([entry as unknown as ResizeObserverEntry], this);
+        this.report(el, sizes.clientWidth.call(h), height);
       });
     }
     unobserve(el: Element) {
@@ -49,6 +56,7 @@ export function fakeListLayout(l: FakeLayout): void {
     }
     disconnect() {
       this.watched.clear();
+      this.removals.disconnect();
     }
   }
   beforeAll(() => {

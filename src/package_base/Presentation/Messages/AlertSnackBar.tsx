@@ -10,8 +10,13 @@ export interface AlertColors {
   text: string;
 }
 
-/** Room the open alert bar takes at the window's foot, which the phone frame leaves free at its list's end. */
+/**
+ * Height of the window's foot the open alert bar takes, from its top down (the service tabs under it included):
+ * the frames' scrolling bodies end above it, so it covers nothing of the page.
+ */
 export const ALERT_ROOM = '--alert-room';
+/** The bar's gap to what lies under it (the message container's own bottom offset). */
+const BAR_GAP = 8;
 /** The phone frame's strip along the left edge, where the support tab stands. */
 const SUPPORT_STRIP = 36;
 
@@ -29,17 +34,21 @@ export const AlertSnackBar = observer(function AlertSnackBar({
   onClose: () => void;
 }) {
   const bar = useRef<HTMLDivElement>(null);
+  const inset = FrameInsets.bottomInset();
   useLayoutEffect(() => {
     const root = document.documentElement.style;
     const el = bar.current;
     if (!el) return;
-    const room = new ResizeObserver(() => root.setProperty(ALERT_ROOM, `${el.offsetHeight + 8}px`));
+    // Layout heights, not the sliding bar's box: the room is taken at once, before the bar has slid in.
+    const take = () => root.setProperty(ALERT_ROOM, `${el.offsetHeight + BAR_GAP + inset}px`);
+    take();
+    const room = new ResizeObserver(take);
     room.observe(el);
     return () => {
       room.disconnect();
       root.removeProperty(ALERT_ROOM);
     };
-  }, []);
+  }, [inset]);
   const wide = Screen.isWide;
   return (
     <div
@@ -51,7 +60,7 @@ export const AlertSnackBar = observer(function AlertSnackBar({
         color: colors.text,
         width: wide ? Screen.width * 0.4 : `calc(100% - ${SUPPORT_STRIP}px)`,
         marginLeft: wide ? undefined : SUPPORT_STRIP,
-        marginBottom: FrameInsets.bottomInset(),
+        marginBottom: inset,
       }}
     >
       <span className={classes.alertText}>{message}</span>

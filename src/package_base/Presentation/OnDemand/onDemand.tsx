@@ -1,5 +1,49 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+/** Code fetched once, on the first ask: what has arrived (or null), and the fetch, which a failure lets be asked again. */
+export interface CodeOnDemand<T> {
+  loaded: () => T | null;
+  fetch: () => Promise<T>;
+}
+
+export function loadOnce<T>(load: () => Promise<T>): CodeOnDemand<T> {
+  let arrived: { value: T } | null = null;
+  let loading: Promise<T> | null = null;
+  return {
+    loaded: () => (arrived ? arrived.value : null),
+    fetch() {
+      loading ??= load().then(
+        (value) => {
+          arrived = { value };
+          return value;
+        },
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** Whether `code` has arrived, asking for it once `when` holds; the component renders again when it comes. */
+export function useArrived<T>(code: CodeOnDemand<T>, when: boolean): T | null {
+  const [, setArrived] = useState(code.loaded() !== null);
+  useEffect(() => {
+    if (!when || code.loaded() !== null) return;
+    let live = true;
+    code.fetch().then(
+      () => live && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  });
+  return code.loaded();
+}
+
 /**
  * A component whose code is fetched the first time it is rendered with `when` true; it renders nothing
  * (or `placeholder`, a box the size of what comes, so nothing moves) until the code is in and stays once it
@@ -7,34 +51,9 @@ import { useEffect, useState, type ComponentType } from 'react';
  * fetch is tried again on the next render that wants it.
  */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, placeholder?: ComponentType<P>): ComponentType<P & { when: boolean }> {
-  let Loaded: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
-  function fetchCode(): Promise<void> {
-    loading ??= load().then(
-      (c) => {
-        Loaded = c;
-      },
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
-  }
+  const code = loadOnce(load);
   return function OnDemand(props: P & { when: boolean }) {
-    const [, setArrived] = useState(Loaded !== null);
-    const { when } = props;
-    useEffect(() => {
-      if (!when || Loaded) return;
-      let live = true;
-      fetchCode().then(
-        () => live && setArrived(true),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    });
+    const Loaded = useArrived(code, props.when);
     if (Loaded) return <Loaded {...props} />;
     const Placeholder = placeholder;
     return Placeholder ? <Placeholder {...props} /> : null;

@@ -15,3 +15,9 @@ export function askPictureEarly(src: string | null | undefined, doc: Document = 
   link.setAttribute('href', url);
   doc.head.append(link);
 }
+
+/** Asks early for the picture `pick` finds in a read's reply, once the reply is in; the read itself is the caller's. */
+export function askPictureOfReply<T>(reply: Promise<T>, pick: (r: T) => string | null | undefined): Promise<T> {
+  void reply.then((r) => askPictureEarly(pick(r)), () => undefined);
+  return reply;
+}

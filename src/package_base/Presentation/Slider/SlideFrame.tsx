@@ -6,7 +6,7 @@ export function SlideFrame({ current, wide, onTap, children }: { current: boolea
   return (
     <div className={classes.frame} style={{ margin: current ? 0 : 10 }}>
       <div className={classes.inner} style={wide ? { paddingInline: 6 } : { paddingInline: 16, paddingBlockEnd: 10 }}>
-        <div className={classes.clip} onClick={onTap}>
+        <div className={classes.clip} onClick={onTap} data-key="slide-link">
           {children}
         </div>
       </div>

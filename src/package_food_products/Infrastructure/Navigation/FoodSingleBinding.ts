@@ -1,7 +1,8 @@
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { askPictureOfReply } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import { IFoodUseCase, ISimilarProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
 import { pageTag } from '@/package_food_products/Presentation/Shared/FoodTagUtils';
@@ -31,10 +32,14 @@ export function FoodSingleBinding(entry: PageEntry): void {
   entry.put(new FoodSingleController(foodSingleDeps(), pageTag(entry, 'foodId')));
 }
 
-/** A food, the foods like it and its first comments, asked at a start before the page opens, as its controller asks them. */
+/**
+ * A food, the foods like it and its first comments, asked at a start before the page opens, as its controller
+ * asks them; the showcase's first picture as soon as the food's reply is in, as it is the page's largest paint.
+ */
 export function askFoodSingleEarly(parameters: Record<string, string>): void {
   const schemaId = pageTag({ parameters, args: undefined }, 'foodId');
   if (schemaId === '') return;
   const source = new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT);
-  askReadsEarly([source.food(FOOD_READ(schemaId)), source.similarProducts({ schemaId }), source.getComments({ SchemaId: schemaId, Skip: 0 })]);
+  const food = askPictureOfReply(new FoodProductsRemoteDataSourceImpl(() => EARLY_LOOKER).food(FOOD_READ(schemaId)), (r) => r?.Pictures?.[0]);
+  askReadsEarly([food, source.similarProducts({ schemaId }), source.getComments({ SchemaId: schemaId, Skip: 0 })]);
 }

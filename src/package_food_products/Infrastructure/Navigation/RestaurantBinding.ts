@@ -1,7 +1,8 @@
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { askPictureOfReply } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { IGetFoodByGroupIdUseCase, IRestaurantUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
@@ -13,10 +14,14 @@ export function RestaurantBinding(entry: PageEntry): void {
   entry.put(new RestaurantController(deps, restaurantRouteOf(entry, Screen.isWide)));
 }
 
-/** A restaurant's head and its menu's first page, asked at a start before the page opens, as its controller asks them. */
+/**
+ * A restaurant's head and its menu's first page, asked at a start before the page opens, as its controller
+ * asks them; the head's banner as soon as its reply is in, as it is the page's largest paint.
+ */
 export function askRestaurantEarly(parameters: Record<string, string>): void {
   const route = restaurantRouteOf({ parameters, args: undefined }, Screen.isWide);
   if (route.restaurantId === '') return;
   const source = new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT);
-  askReadsEarly([source.restaurant({ restaurantId: route.restaurantId }), source.getFoodByGroupId(restaurantMenuQuery(route, 0))]);
+  const head = askPictureOfReply(new FoodProductsRemoteDataSourceImpl(() => EARLY_LOOKER).restaurant({ restaurantId: route.restaurantId }), (r) => r.Picture);
+  askReadsEarly([head, source.getFoodByGroupId(restaurantMenuQuery(route, 0))]);
 }

@@ -13,6 +13,7 @@ import classes from './views/FoodHome.module.css';
 import { HomeSection } from './views/HomeSections';
 import { HomeShimmer } from './views/HomeShimmer';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 const Content = observer(function Content({ c, wide }: { c: FoodHomeController; wide: boolean }) {
   // The restaurant category icons come first wherever the server put them (the last such section wins).
@@ -44,7 +45,7 @@ const FoodHomeScreen = observer(function FoodHomeScreen() {
     <CatalogueHomeFrame
       home={c.home}
       bar={{ isMainPage: true, searchOnTap: GlobalFunc.onTapSearch, searchSubmitted: GlobalFunc.onTapSearchWeb, ...basketButton(AppType.RESTAURANT) }}
-      heading={<h1 className={classes.hidden}>رستوران‌ها</h1>}
+      heading={<VisuallyHidden component="h1">رستوران‌ها</VisuallyHidden>}
       placeholder={(wide) => <HomeShimmer wide={wide} />}
       classes={classes}
       testIds={{ body: 'food-home', refresh: 'FoodHome' }}

@@ -203,6 +203,8 @@ describe('FoodSearchController filters', () => {
     const chosen = [new VMFilterAllData({ Name: 'Brand', Value: 'b2' }), new VMFilterAllData({ Name: 'GroupUnSub', Value: 'g1' })];
     vi.mocked(deps.showFilterDialog).mockResolvedValueOnce({ filters: chosen });
     void c.showFilterDialog();
+    // The sheet's state is built once its code is in.
+    await vi.waitFor(() => expect(deps.showFilterDialog).toHaveBeenCalled());
     await settle();
     expect([server.last().query.filters, server.last().query.shopId]).toEqual([
       [
@@ -226,6 +228,7 @@ describe('FoodSearchController filters', () => {
     vi.mocked(deps.filters).mockClear();
     vi.mocked(deps.showFilterDialog).mockResolvedValueOnce({ removeFilters: true });
     void c.showFilterDialog();
+    await vi.waitFor(() => expect(deps.showFilterDialog).toHaveBeenCalled());
     await settle();
     expect([server.last().query.filters, server.last().query.shopId, server.last().skip]).toEqual([[], '', 0]);
     expect(vi.mocked(deps.filters).mock.calls.map((call) => call[0])).toEqual(['']);

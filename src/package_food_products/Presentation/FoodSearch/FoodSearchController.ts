@@ -162,8 +162,9 @@ export class FoodSearchController {
   /** The phone filter sheet: its values replace the filters; its clear also leaves the chosen restaurant. */
   async showFilterDialog(): Promise<void> {
     const b = this.browser;
-    const sheet = b.filterSheet;
-    if (!b.filterReady || !sheet) return;
+    if (!b.filterReady) return;
+    const sheet = await b.filterSheetState();
+    if (!sheet) return;
     const result = await this.deps.showFilterDialog(sheet);
     if (result && !('filters' in result)) return this.search.widen();
     return b.chooseSheetFilter(result);

@@ -25,7 +25,8 @@ const dialogs = () => import('./restaurantDialogs');
 const FoodsListDesktop = onDemand(() => import('./views/FoodsListDesktop').then((m) => m.FoodsListDesktop));
 
 const Categories = observer(function Categories({ c, wide }: { c: RestaurantController; wide: boolean }) {
-  return <RestaurantCategories foodTypes={c.foodTypes} selected={c.selectedGroup} startIndex={c.startIndex} wide={wide} onChoose={c.chooseCategory} />;
+  const pending = c.menu.index < 0 && c.menu.failure === null;
+  return <RestaurantCategories foodTypes={c.foodTypes} selected={c.selectedGroup} startIndex={c.startIndex} wide={wide} onChoose={c.chooseCategory} pending={pending} />;
 });
 
 const PhoneMenu = observer(function PhoneMenu({ c }: { c: RestaurantController }) {

@@ -17,6 +17,7 @@ import { FOOD_PICTURE, FOOD_PLACEHOLDER } from '@/package_food_products/Presenta
 import { InnerShadow } from '@/package_food_products/Presentation/Shared/InnerShadow';
 import { RestaurantGroupsController } from './RestaurantGroupsController';
 import classes from './RestaurantGroups.module.css';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 /** How many banners of a block a layout shows (kinds 4 and 5; others none). */
 export function bannersShown(isType: number, count: number, wide: boolean): number {
@@ -74,7 +75,7 @@ const RestaurantGroupsScreen = observer(function RestaurantGroupsScreen() {
   const c = useController(RestaurantGroupsController);
   return (
     <ServicePageFrame bar={{ backOnTap: () => Nav.back(), searchOnTap: GlobalFunc.onTapSearch, searchSubmitted: GlobalFunc.onTapSearchWeb, ...basketButton(AppType.RESTAURANT) }}>
-      <h1 className={classes.hidden}>گروه و زیر گروه غذا ها</h1>
+      <VisuallyHidden component="h1">گروه و زیر گروه غذا ها</VisuallyHidden>
       {c.groups.pending && c.sections.length === 0 ? (
         <GroupsShimmer />
       ) : (

@@ -17,6 +17,7 @@ import classes from './views/RestaurantCells.module.css';
 import { RestaurantListShimmer } from './views/RestaurantListShimmer';
 import { type RestaurantCellProps, RestaurantsListItem } from './views/RestaurantsListItem';
 import { RestaurantsListItemDesktop } from './views/RestaurantsListItemDesktop';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 function cellOf(c: RestaurantsListController, r: RestaurantsItem): RestaurantCellProps {
   return {
@@ -39,7 +40,7 @@ const RestaurantsListScreen = observer(function RestaurantsListScreen() {
   const key = (r: RestaurantsItem, i: number) => `${r.restaurantId}-${i}`;
   return (
     <ServicePageFrame bar={{ backOnTap: () => Nav.back(), searchOnTap: GlobalFunc.onTapSearch, searchSubmitted: GlobalFunc.onTapSearchWeb, ...basketButton(AppType.RESTAURANT) }}>
-      <h1 className={classes.hidden}>لیست رستوران ها</h1>
+      <VisuallyHidden component="h1">لیست رستوران ها</VisuallyHidden>
       {wide ? (
         <div style={{ padding: '50px 50px 0' }}>
           <PagedGridView<RestaurantsItem>

@@ -1,7 +1,7 @@
 import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { askPictureEarly } from '@/package_base/Presentation/Pictures/askPictureEarly';
+import { askPictureOfReply } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import { IFromThisBrandUseCase, IProductDetailUseCase, ISimilarProductsUseCase } from '@/package_hypermarket_products/Core/Interfaces/HyperUseCases';
 import { GlobalFunc } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
 import { apiNotifyMe } from '@/package_hypermarket_products/Presentation/Shared/hyperCards';
@@ -34,8 +34,7 @@ export function askGoodsDetailEarly(parameters: Record<string, string>): void {
   const productId = productIdOf({ parameters, arguments: undefined });
   if (productId === '') return;
   const source = new ProductRemoteDataSourceImpl(() => EARLY_CLIENT);
-  const detail = new ProductRemoteDataSourceImpl(() => EARLY_LOOKER).productDetail({ productId });
-  void detail.then((r) => askPictureEarly(r.Content?.Pictures?.[0]), () => undefined);
+  const detail = askPictureOfReply(new ProductRemoteDataSourceImpl(() => EARLY_LOOKER).productDetail({ productId }), (r) => r.Content?.Pictures?.[0]);
   askReadsEarly([
     detail,
     source.similarProducts({ productId }),

@@ -43,7 +43,6 @@ export function hyperHomeDeps(): HyperHomeDeps {
         showDialogNotification(notificationPayload(raw)),
       ),
     openList: (groupId, title) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { mainGpId: groupId, gpName: title } }),
-    openBasket: () => void GlobalFunc.showBasketPreview(refreshCartCount),
   };
 }
 
@@ -52,8 +51,14 @@ export function askHyperHomeEarly(): void {
   askReadsEarly([new ProductRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroups()]);
 }
 
-/** "/hypermarket": the home's controller, and the start-link step every catalogue home takes. */
+/** The basket page over the home, when its page was asked to open it; the home's load rebuilds the basket itself. */
+const hyperHomeBasket = { open: () => void GlobalFunc.showBasketPreview(refreshCartCount) };
+
+/**
+ * "/hypermarket": the home's controller, and beside it the steps every catalogue home takes (start link,
+ * user record, `openBasket`).
+ */
 export function HyperHomeBinding(entry: PageEntry): void {
   entry.put(new HyperHomeController(hyperHomeDeps(), entry.args));
-  entry.put(new CatalogueHomeController(entry.name));
+  entry.put(new CatalogueHomeController(entry.name, hyperHomeBasket, entry.args));
 }

@@ -107,12 +107,13 @@ describe('GoodsListController queries', () => {
   });
 
   it('the filter sheet\'s values become the filters in order and keep the chosen order; its clear drops the filters', async () => {
-    const { c, goods, dialogs } = setup();
+    const { c, goods, dialogs, deps } = setup();
     await goods.give(20);
     void c.browser.chooseWideSort(5);
     await goods.give(20);
     dialogs.filter = { filters: [value('Brand', 'v2'), value('Shop', 'v1')] };
     void c.showFilterDialog();
+    await vi.waitFor(() => expect(deps.showFilterDialog).toHaveBeenCalledTimes(1));
     await settle();
     expect([goods.last().query.filters, goods.last().query.sort, goods.last().skip]).toEqual([
       [
@@ -124,6 +125,7 @@ describe('GoodsListController queries', () => {
     ]);
     dialogs.filter = { removeFilters: true };
     void c.showFilterDialog();
+    await vi.waitFor(() => expect(deps.showFilterDialog).toHaveBeenCalledTimes(2));
     await settle();
     expect([goods.last().query.filters, goods.last().query.sort]).toEqual([[], 5]);
   });
@@ -144,12 +146,13 @@ describe('GoodsListController states', () => {
     ['an empty group without filters shows not-found', [], StatusLoading.NotFound, StatusProducts.Search],
     ['an empty page with filters shows no match', [{ Name: 'Brand', Values: 'v1' }], StatusLoading.Search, StatusProducts.NotFound],
   ])('%s', async (_, filters, loading, products) => {
-    const { c, goods, dialogs } = setup();
+    const { c, goods, dialogs, deps } = setup();
     if (filters.length) {
       await goods.give(3);
       await settle();
       dialogs.filter = { filters: filters.map((f) => value(f.Name, f.Values)) };
       void c.showFilterDialog();
+      await vi.waitFor(() => expect(deps.showFilterDialog).toHaveBeenCalledTimes(1));
       await settle();
     }
     await goods.give(0);
@@ -252,7 +255,7 @@ describe('GoodsListController wide', () => {
 
 describe('GoodsListController address', () => {
   it('follows every order and filter change on phones, and a list opened from it asks for the same list, marked as chosen', async () => {
-    const { c, goods, addresses, dialogs } = setup();
+    const { c, goods, addresses, dialogs, deps } = setup();
     await goods.give(20);
     await settle();
     dialogs.sort = sortOf(SortList.PRICE_HL);
@@ -261,6 +264,7 @@ describe('GoodsListController address', () => {
     expect(addresses.at(-1)).toEqual({ groupId: 'g1', sort: '4', skip: '0', Filters: '[]' });
     dialogs.filter = { filters: [value('Brand', 'v2')] };
     void c.showFilterDialog();
+    await vi.waitFor(() => expect(deps.showFilterDialog).toHaveBeenCalledTimes(1));
     await settle();
     const kept = addresses.at(-1)!;
     expect(kept).toEqual({ groupId: 'g1', sort: '4', skip: '0', Filters: JSON.stringify([{ Name: 'Brand', Values: 'v2' }]) });
@@ -271,7 +275,7 @@ describe('GoodsListController address', () => {
     expect(again.goods.asks[0].query).toEqual({ groupId: 'g1', mainGroupId: '', sort: 4, filters: [{ Name: 'Brand', Values: 'v2' }] });
     await settle();
     expect([again.b.sortLabel, again.b.filterCount, again.b.sortSheet.sort]).toEqual(['قیمت (زیاد به کم)', 1, SortList.PRICE_HL]);
-    const ticked = again.b.filterSheet!.filterList.flatMap((f) => (f.Data ?? []).filter((v) => v.IsSelected).map((v) => `${f.Name}=${v.Value}`));
+    const ticked = (await again.b.filterSheetState())!.filterList.flatMap((f) => (f.Data ?? []).filter((v) => v.IsSelected).map((v) => `${f.Name}=${v.Value}`));
     expect(ticked).toEqual(['Brand=v2']);
   });
 

@@ -21,7 +21,6 @@ function deps(o: Partial<HyperHomeDeps> = {}) {
     showConnectionError: vi.fn<HyperHomeDeps['showConnectionError']>(),
     showNotification: vi.fn(),
     openList: vi.fn(),
-    openBasket: vi.fn(),
   } satisfies HyperHomeDeps;
   return Object.assign<typeof p, Partial<HyperHomeDeps>>(p, o);
 }
@@ -212,7 +211,7 @@ describe('the update badge', () => {
 });
 
 describe('what the home was opened with', () => {
-  it('opens the basket once, and shows a notification payload once per home page, not at each load', async () => {
+  it('checks for a newer build and shows a notification payload once per home page, not at each load', async () => {
     const p = deps();
     const payload = { title: 'تخفیف', url: '/x' };
     const c = new HyperHomeController(p, { openBasket: true, payloadNotification: payload });
@@ -220,18 +219,17 @@ describe('what the home was opened with', () => {
     await flush();
     await c.home.refresh();
     await flush();
-    expect(p.openBasket).toHaveBeenCalledTimes(1);
+    expect(p.latestVersionCode).toHaveBeenCalledTimes(1);
     expect(p.showNotification).toHaveBeenCalledTimes(1);
     expect(p.showNotification).toHaveBeenCalledWith({ title: 'تخفیف', url: '/x' });
     // The dialog reads it into its own record: the payload goes as it came, never through text.
     expect(vi.mocked(p.showNotification).mock.calls[0][0]).toBe(payload);
   });
 
-  it.each([undefined, {}, { openBasket: 'yes' }])('opens nothing with %j', async (args) => {
+  it.each([undefined, {}, { payloadNotification: null }])('shows no dialog with %j', async (args) => {
     const p = deps();
     new HyperHomeController(p, args).onReady();
     await flush();
-    expect(p.openBasket).not.toHaveBeenCalled();
     expect(p.showNotification).not.toHaveBeenCalled();
   });
 });

@@ -29,17 +29,22 @@ export interface HyperHomeDeps {
   showNotification(payload: unknown): void;
   /** A section's full list. */
   openList(groupId: string, title: string): void;
-  openBasket(): void;
 }
 
 function argsOf(args: unknown): Record<string, unknown> {
   return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 }
 
-/** The hypermarket home of one page entry: sections, slides, voucher steps, the update badge. */
+/**
+ * The hypermarket home of one page entry: sections, slides, voucher steps, the update badge, the payload it
+ * was opened with (the basket it was asked to open, the start link and the user record are `CatalogueHomeController`'s).
+ */
 export class HyperHomeController {
   /** The placeholder, the sections' time limit with the connection dialog, one load at a time, the slides, the alert. */
   readonly home: CatalogueHomeSteps<readonly SectionRecord[]>;
+  /** The page's hooks are the home's own. */
+  readonly onReady = () => this.home.onReady();
+  readonly onClose = () => this.home.onClose();
   private payloadShown = false;
   private readonly args: Record<string, unknown>;
 
@@ -56,8 +61,12 @@ export class HyperHomeController {
       apply: (groups) => (HyperHomeStore.mainGroups = [...groups]),
       load: () => this.load(),
       showConnectionError: deps.showConnectionError,
+      onShown: () => {
+        void this.startApiApplicationUpdate();
+        this.checkPayLoadNotification();
+      },
     });
-    makeAutoObservable<HyperHomeController, 'deps' | 'args'>(this, { deps: false, args: false, home: false }, { autoBind: true });
+    makeAutoObservable<HyperHomeController, 'deps' | 'args'>(this, { deps: false, args: false, home: false, onReady: false, onClose: false }, { autoBind: true });
   }
 
   get sections(): readonly SectionRecord[] {
@@ -71,17 +80,6 @@ export class HyperHomeController {
   /** The first double-banner section; the wide slider band shows its pictures. */
   get doubleBanners(): SectionRecord | null {
     return HyperHomeStore.mainGroups.find((s) => s.IsType === 'BANNER_9_6_T5') ?? null;
-  }
-
-  onReady(): void {
-    void this.startApiApplicationUpdate();
-    this.home.onReady();
-    if (this.args.openBasket === true) this.deps.openBasket();
-    this.checkPayLoadNotification();
-  }
-
-  onClose(): void {
-    this.home.onClose();
   }
 
   navigateToSpecialProduct(groupId: string, title: string): void {

@@ -1,5 +1,5 @@
 import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
-import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
+import type { IUseCase, IWriteOnceUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
 import type { ComplaintInsertRequestDtoUseCase, ComplaintsListRequestDtoUseCase, ProductSuggestedRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { ComplaintsListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/ComplaintsListResponseDtoUseCase';
@@ -10,7 +10,7 @@ import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/T
 export type ISupportInfoUseCase = IUseCase<SupportInfoResponseDtoUseCase, NoParams>;
 export type IGetComplaintsUseCase = IUseCase<ComplaintsListResponseDtoUseCase, ComplaintsListRequestDtoUseCase>;
 export type IInsertComplaintsUseCase = IUseCase<ResponseDtoUseCase, ComplaintInsertRequestDtoUseCase>;
-export type IProductSuggestedUseCase = IUseCase<ResponseDtoUseCase, ProductSuggestedRequestDtoUseCase>;
+export type IProductSuggestedUseCase = IWriteOnceUseCase<ResponseDtoUseCase, ProductSuggestedRequestDtoUseCase>;
 export type IListTrainUseCase = IUseCase<TrainModel[], NoParams>;
 
 export const ISupportInfoUseCase = new ServiceToken<ISupportInfoUseCase>('ISupportInfoUseCase');

@@ -65,7 +65,8 @@ export interface ProfileRemoteDataSource {
   supportInfo(signal?: AbortSignal): Promise<SupportInfoResponseDtoUseCase>;
   getComplaints(signal?: AbortSignal): Promise<ComplaintsListResponseDtoUseCase>;
   insertComplaints(params: ComplaintInsertRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
-  productSuggested(params: ProductSuggestedRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  /** `writeId`: the same for every attempt at one suggestion, so the server stores it once. */
+  productSuggested(params: ProductSuggestedRequestDtoUseCase, signal?: AbortSignal, writeId?: string): Promise<ResponseDtoUseCase>;
   /** The training list file on the static-file host; a JSON array, no envelope. */
   listTrain(): Promise<TrainModel[]>;
 }

@@ -8,7 +8,7 @@ import type { ProfileRepository } from '@/package_profile/Core/Interfaces/Profil
 export class ProductSuggestedUseCase implements IProductSuggestedUseCase {
   constructor(private readonly repository: ProfileRepository) {}
 
-  Handler({ params, signal }: { params: ProductSuggestedRequestDtoUseCase; signal?: AbortSignal }): Promise<Either<Failure, ResponseDtoUseCase>> {
-    return this.repository.productSuggested(params, signal);
+  Handler({ params, signal, writeId }: { params: ProductSuggestedRequestDtoUseCase; signal?: AbortSignal; writeId?: string }): Promise<Either<Failure, ResponseDtoUseCase>> {
+    return this.repository.productSuggested(params, signal, writeId);
   }
 }

@@ -10,6 +10,7 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
 import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
+import { writeIdHeaders } from '@/package_base/Core/Helper/Http/WriteId';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type {
   AddAddressRequestDtoUseCase,
@@ -134,8 +135,8 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return this.content(res.data, record);
   }
 
-  private async write(path: string, body: Record<string, unknown>, signal?: AbortSignal): Promise<ResponseDtoUseCase> {
-    const res = await this.client().post<unknown>(path, jsonText(body), { headers: JSON_BODY, signal: this.signal(signal) });
+  private async write(path: string, body: Record<string, unknown>, signal?: AbortSignal, writeId?: string): Promise<ResponseDtoUseCase> {
+    const res = await this.client().post<unknown>(path, jsonText(body), { headers: { ...JSON_BODY, ...writeIdHeaders(writeId) }, signal: this.signal(signal) });
     return this.envelope(res.data);
   }
 
@@ -265,9 +266,9 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return this.write('/order/complaint/insert', { RequestText: params.RequestText }, signal);
   }
 
-  productSuggested(params: ProductSuggestedRequestDtoUseCase, signal?: AbortSignal) {
+  productSuggested(params: ProductSuggestedRequestDtoUseCase, signal?: AbortSignal, writeId?: string) {
     const body = { cityId: params.cityId, productId: params.productId ?? null, suggestionText: params.suggestionText, serviceType: params.serviceType };
-    return this.write('/user/ProductSuggestion/add', body, signal);
+    return this.write('/user/ProductSuggestion/add', body, signal, writeId);
   }
 
   async listTrain() {

@@ -23,7 +23,11 @@ export function ProfileBinding(entry: PageEntry): void {
       args: entry.args,
       isWide: () => Screen.isWide,
       platform: () => BaseBrain.platform,
-      open: (route, args) => void Nav.toNamed(route, args === undefined ? undefined : { arguments: args }),
+      open: (route, args) => {
+        // A menu page's first reads go out with the tap, beside its code's download.
+        Nav.askEarly(route);
+        void Nav.toNamed(route, args === undefined ? undefined : { arguments: args });
+      },
       saveUser,
       leaveAddAddress: () => leaveAddAddressFrame(entry),
       confirmSignOut: (onYes) =>

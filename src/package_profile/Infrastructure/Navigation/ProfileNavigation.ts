@@ -34,6 +34,8 @@ export const ProfileNavigation = {
         reopenAs: () => ProfileRoutes.wallet,
         page: lazy(() => import('@/package_profile/Presentation/Wallet/WalletScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./WalletBinding'))).WalletBinding(e),
+        // Its balance, the page's content, is read while the page's code comes down.
+        askEarly: async () => (await import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl')).askTreasuryEarly(),
         middlewares: [new AuthMiddleware()],
         privateArguments: true,
       },

@@ -1,4 +1,4 @@
-import { VisuallyHidden } from '@mantine/core';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';

@@ -8,7 +8,7 @@ const CITIES = { Cities: [{ CityId: '1', CityName: 'تهران' }, { CityId: '2'
 function fixture() {
   const events: string[] = [];
   const cities = { Handler: vi.fn(async (_: unknown) => right(CITIES) as never) };
-  const send = { Handler: vi.fn(async (_: { params: unknown }) => right({ StatusCode: 200 }) as never) };
+  const send = { Handler: vi.fn(async (_: { params: unknown; writeId?: string }) => right({ StatusCode: 200 }) as never) };
   const c = new SuggestedProductController(cities, send, {
     warn: (t) => events.push(`warn:${t}`),
     success: (t) => events.push(`success:${t}`),
@@ -85,5 +85,23 @@ describe('the product suggestion dialog', () => {
     await f.c.startApiProductSuggested();
     expect(f.events).toEqual(events);
     expect([f.c.selectedCity?.CityId, f.c.text, f.c.serviceType, f.c.isSending]).toEqual(['1', 'شیر', 2, false]);
+  });
+
+  it.each([
+    ['sent again as it was: the same write id, so the server keeps one', (_: SuggestedProductController) => undefined, true],
+    ['the name changed in between: a new suggestion, a new write id', (c: SuggestedProductController) => c.setText('شیر کم چرب'), false],
+    ['the service changed in between: a new write id', (c: SuggestedProductController) => c.setServiceType(2), false],
+  ])('an answer lost, then "ثبت" again: %s', async (_, change, same) => {
+    const f = await ready();
+    f.send.Handler.mockResolvedValueOnce(left(new ServerFailure('time-out', { cause: 'http' })) as never);
+    f.c.selectCity('1');
+    f.c.setText('شیر');
+    await f.c.startApiProductSuggested();
+    change(f.c);
+    await f.c.startApiProductSuggested();
+    const [first, second] = f.send.Handler.mock.calls.map(([a]) => a.writeId);
+    expect(first).toEqual(expect.any(String));
+    expect(first === second).toBe(same);
+    expect(f.events).toEqual([`error:${SuggestionText.failed}`, 'close', `success:${SuggestionText.sent}`]);
   });
 });

@@ -109,10 +109,11 @@ export class SuggestedProductController {
     this.isSending = true;
     const params = { cityId: this.selectedCity?.CityId ?? null, productId: null, suggestionText: this.text, serviceType: this.serviceType };
     // Not the dialog's signal: a suggestion already sent is not taken back by closing it. No list of
-    // suggestions can be read, so one whose answer was lost goes again when the user sends it again.
+    // suggestions can be read, so one whose answer was lost goes again with the same write id, which
+    // the server stores once.
     const r = await this.send.run({
       key: JSON.stringify(params),
-      send: () => this.productSuggestedUseCase.Handler({ params }),
+      send: (writeId) => this.productSuggestedUseCase.Handler({ params, writeId }),
       retry: () => void this.startApiProductSuggested(),
     });
     runInAction(() => (this.isSending = false));

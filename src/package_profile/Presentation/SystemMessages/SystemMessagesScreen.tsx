@@ -1,4 +1,5 @@
-import { ActionIcon, Tabs, VisuallyHidden } from '@mantine/core';
+import { ActionIcon, Tabs } from '@mantine/core';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 import { IconArrowRight } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';

@@ -1,6 +1,7 @@
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
+import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { askPictureOfReply } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import {
   IAddFavoriteUseCase,
   IAddNotifyMeUseCase,
@@ -13,6 +14,7 @@ import {
   ISimilarProductUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
+import { firstPictureOf } from '@/package_shop_products/Presentation/ShopProductSinglePage/shopProductPage';
 import { shareShopText, shopCommentForm, shopFavorites } from '@/package_shop_products/Presentation/Shared/shopProductServices';
 import {
   ShopProductSinglePageController,
@@ -36,12 +38,16 @@ function shopProductDeps(): ShopProductSinglePageDeps {
   };
 }
 
-/** A product, the products like it and its first comments, asked at a start before the page opens. */
+/**
+ * A product, the products like it and its first comments, asked at a start before the page opens; the
+ * slider's first picture as soon as the product's reply is in, as it is the page's largest paint.
+ */
 export function askShopProductEarly(parameters: Record<string, string>): void {
   const ProductId = parameters.productId ?? '';
   if (ProductId === '') return;
   const source = new ShopRemoteDataSourceImpl(() => EARLY_CLIENT);
-  askReadsEarly([source.product({ ProductId }), source.similarProducts({ ProductId, ShopId: '', Skip: 0 }), source.getComments({ ProductId, Skip: 0 })]);
+  const product = askPictureOfReply(new ShopRemoteDataSourceImpl(() => EARLY_LOOKER).product({ ProductId }), (r) => firstPictureOf(r.SummaryProduct));
+  askReadsEarly([product, source.similarProducts({ ProductId, ShopId: '', Skip: 0 }), source.getComments({ ProductId, Skip: 0 })]);
 }
 
 /** "/shop/categories/product": each page entry its own controller, tagged with its `productId`. */

@@ -1,6 +1,6 @@
-import classes from './Shared.module.css';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 /** The page's heading for assistive technology, where the top bar says what the page is. */
 export function PageHeading({ text }: { text: string }) {
-  return <h1 className={classes.srOnly}>{text}</h1>;
+  return <VisuallyHidden component="h1">{text}</VisuallyHidden>;
 }

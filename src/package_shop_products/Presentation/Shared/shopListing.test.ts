@@ -19,7 +19,7 @@ describe('a shop listing opened with filters', () => {
     expect(b.panel.ticked.map((t) => `${t.name}=${t.value}`)).toEqual(ticked);
     expect([b.panel.minText, b.panel.maxText]).toEqual(fields);
     expect(b.panel.applied).toBe(true);
-    const sheet = b.filterSheet!;
+    const sheet = (await b.filterSheetState())!;
     sheet.onInit();
     expect(sheet.selection.map((v) => `${v.Name}=${v.Value}`)).toEqual(ticked);
   });

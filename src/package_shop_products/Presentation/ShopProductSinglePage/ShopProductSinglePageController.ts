@@ -14,7 +14,6 @@ import type { GalleryTarget } from '@/package_base/Presentation/ImageViewer/Pict
 import { productLink } from '@/package_base/Presentation/Share/appLinks';
 import type { VMDComment, VMRanksComment } from '@/package_shop_products/Core/Dto/Models/DCommentModel';
 import { ProductOfSimilarProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SimilarProductResponseDtoUseCase';
-import { ProductOfSummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
 import type {
   IAddFavoriteUseCase,
   IAddNotifyMeUseCase,
@@ -29,7 +28,7 @@ import type {
 import { shopComments } from '@/package_shop_products/Presentation/Shared/shopComments';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { CommentVotes } from './CommentVotes';
-import { argumentProduct, picturesOf, shopShareText } from './shopProductPage';
+import { argumentProduct, picturesOf, productOfSummary, shopShareText } from './shopProductPage';
 
 export interface ShopProductSinglePageUseCases {
   product: IProductUseCase;
@@ -162,7 +161,7 @@ export class ShopProductSinglePageController {
         return;
       }
       // Read twice on purpose: the summary reply reads lists, prices and choices more leniently than the product page's record.
-      this.apply(VMProduct.fromJson(ProductOfSummaryProductResponseDtoUseCase.toJson(record)));
+      this.apply(productOfSummary(record));
     });
   }
 

@@ -1,5 +1,6 @@
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { ProductOfSummaryProductResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/SummaryProductResponseDtoUseCase';
 
 /** The text that shares a product: the invitation, its name and its page's link. */
 export function shopShareText(name: string, link: string): string {
@@ -25,4 +26,16 @@ export function argumentProduct(args: unknown): VMProduct | null {
 export function picturesOf(product: VMProduct, choices: readonly VMProductChoice[]): string[] {
   const fromChoices = choices.flatMap((c) => c.Pictures ?? []);
   return fromChoices.length > 0 ? fromChoices : [...(product.Pictures ?? [])];
+}
+
+/** The summary reply's product as the page reads it: more leniently than the reply reads its lists, prices and choices. */
+export function productOfSummary(record: ProductOfSummaryProductResponseDtoUseCase): VMProduct {
+  return VMProduct.fromJson(ProductOfSummaryProductResponseDtoUseCase.toJson(record));
+}
+
+/** The picture the page's slider shows first for the summary reply's product, if it has one. */
+export function firstPictureOf(record: ProductOfSummaryProductResponseDtoUseCase | null | undefined): string | undefined {
+  if (!record) return undefined;
+  const p = productOfSummary(record);
+  return picturesOf(p, p.ProductChoices ?? [])[0];
 }

@@ -15,10 +15,10 @@ import type {
   IProductsFilterUseCase,
 } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
 import type { CatalogueProbe } from '@/package_base/Presentation/Prompt/CatalogueProbe';
-import { type HyperProbeDeps, hyperProbe } from '@/package_shop_products/Presentation/Shared/HyperProbe';
+import type { HyperProbeDeps } from '@/package_shop_products/Presentation/Shared/HyperProbe';
 import { ShopListingActions, type ShopListingNav } from '@/package_shop_products/Presentation/Shared/ShopListingActions';
 import { categoriesOf, type ShopPage, type ShopQuery, shopListing, shopsOf, subGroupsOf } from '@/package_shop_products/Presentation/Shared/shopListing';
-import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
+import { storeProductsOf } from '@/package_shop_products/Presentation/Shared/shopProducts';
 
 export interface ShopProductsListUseCases {
   getSpecialProducts: IGetSpecialProducts;
@@ -61,7 +61,8 @@ export class ShopProductsListController {
   readonly filters: string;
   readonly fromSpecial: boolean;
   readonly browser: ProductBrowser<ShopQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>;
-  readonly probe: CatalogueProbe;
+  /** The hypermarket's offer, for a keyword list: its code comes when the list asks, which a group's list never does. */
+  probe: CatalogueProbe | null = null;
   readonly act: ShopListingActions<ShopQuery>;
   productGroups: readonly VMProductGroup[] = [];
   /** The category box: the sub-groups, else a keyword's "GroupUnSub" values. */
@@ -69,6 +70,10 @@ export class ShopProductsListController {
   /** Shops that sell a keyword's products. */
   shops: readonly VMFilterAllData[] = [];
   private groupName = '';
+  /** Opened from the hypermarket's search, which the list never asks back. */
+  private readonly probeOff: boolean;
+  /** Covered or closed: the offer does not come back. */
+  private probeLeft = false;
 
   constructor(
     private readonly deps: ShopProductsListDeps,
@@ -82,7 +87,7 @@ export class ShopProductsListController {
     this.keyword = p.keyword ?? '';
     this.tag = productsListTag(p);
     this.filters = p.filters ?? '';
-    this.probe = hyperProbe(deps, isSearch !== undefined && isSearch !== null);
+    this.probeOff = isSearch !== undefined && isSearch !== null;
     const special = this.fromSpecial;
     this.browser = new ProductBrowser<ShopQuery, VMProduct, ProductsFilterResponseDtoUseCase, ShopPage>(
       shopListing(() => this.categories),
@@ -92,9 +97,9 @@ export class ShopProductsListController {
       { wide: route.wide, layout: ListType.LIST },
     );
     this.act = new ShopListingActions(this.browser, deps);
-    makeAutoObservable<this, 'deps'>(
+    makeAutoObservable<this, 'deps' | 'probeOff' | 'probeLeft'>(
       this,
-      { deps: false, requests: false, browser: false, probe: false, act: false, productGroups: observable.ref, categories: observable.ref, shops: observable.ref },
+      { deps: false, requests: false, browser: false, probe: observable.ref, act: false, productGroups: observable.ref, categories: observable.ref, shops: observable.ref, probeOff: false, probeLeft: false },
       { autoBind: true },
     );
   }
@@ -128,17 +133,27 @@ export class ShopProductsListController {
     void this.browser.loadMore();
     if (this.fromSpecial) return;
     void this.browser.loadFilters(() => this.loadFilters());
-    if (this.keyword !== '' && this.isKeywordSearch) void this.probe.ask(this.keyword);
+    if (this.keyword !== '' && this.isKeywordSearch && !this.probeOff) void this.askHyper();
+  }
+
+  private async askHyper(): Promise<void> {
+    const { hyperProbe } = await import('@/package_shop_products/Presentation/Shared/HyperProbe');
+    if (this.probeLeft) return;
+    const probe = hyperProbe(this.deps, this.probeOff);
+    runInAction(() => (this.probe = probe));
+    await probe.ask(this.keyword);
   }
 
   /** Another page over this one: the hypermarket's offer goes, and does not come back. */
   onCovered(): void {
-    this.probe.leave();
+    this.probeLeft = true;
+    this.probe?.leave();
   }
 
   onClose(): void {
     this.requests.abort();
-    this.probe.leave();
+    this.probeLeft = true;
+    this.probe?.leave();
   }
 
   private async productsPage(q: ShopQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, ShopPage>> {

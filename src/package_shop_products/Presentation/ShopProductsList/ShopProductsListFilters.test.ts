@@ -88,7 +88,7 @@ describe('the shop product list: filters', () => {
       ['فقط تخفیف‌دار', 'Discount', 'checkbox'],
       ['اصالت کالا', 'Original', 'radio'],
     ]);
-    expect(c.browser.filterSheet?.tabs).toHaveLength(6);
+    expect((await c.browser.filterSheetState())?.tabs).toHaveLength(6);
   });
 
   it('a failed filter request leaves the buttons inactive; the products still show', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import { down, group, hyperReply, listingDeps, productsReply, settle, shopCalls } from '@/package_shop_products/Presentation/Shared/shopListFixture.test-util';
 import { openList } from './shopProductsListFixture.test-util';
@@ -98,34 +98,47 @@ describe('the shop product list: the hypermarket\'s offer', () => {
   ])('a keyword list asks the hypermarket; %s', async (_, probe, shown) => {
     const deps = listingDeps({ probe });
     const { c } = openList({ parameters: { keyword: 'شیر' }, deps });
+    await vi.waitFor(() => expect(deps.probe).toHaveBeenCalledWith('شیر'));
     await settle();
-    expect(deps.probe).toHaveBeenCalledWith('شیر');
-    expect(c.probe.offer?.keyword ?? null).toBe(shown);
+    expect(c.probe?.offer?.keyword ?? null).toBe(shown);
   });
 
   it('from the hypermarket\'s search, and for a group, it never asks', async () => {
     const fromHyper = listingDeps({ probe: hyperReply([{}]) });
-    openList({ parameters: { keyword: 'شیر' }, args: { isSearch: true }, deps: fromHyper });
+    const hyperList = openList({ parameters: { keyword: 'شیر' }, args: { isSearch: true }, deps: fromHyper });
     const byGroup = listingDeps({ probe: hyperReply([{}]) });
-    openList({ deps: byGroup });
+    const groupList = openList({ deps: byGroup });
     await settle();
     expect([fromHyper.probe.mock.calls.length, byGroup.probe.mock.calls.length]).toEqual([0, 0]);
+    // Neither builds the probe, so neither waits for its code to ask later.
+    expect([hyperList.c.probe, groupList.c.probe]).toEqual([null, null]);
   });
 
   it('a reply after the page was covered shows nothing; confirming opens the hypermarket\'s search', async () => {
     let answer: (v: ReturnType<typeof hyperReply>) => void = () => undefined;
     const late = listingDeps({ probe: new Promise((r) => (answer = r)) });
     const covered = openList({ parameters: { keyword: 'شیر' }, deps: late });
+    await vi.waitFor(() => expect(late.probe).toHaveBeenCalled());
     covered.c.onCovered();
     answer(hyperReply([{}]));
     await settle();
-    expect(covered.c.probe.offer).toBeNull();
+    expect(covered.c.probe?.offer).toBeNull();
 
     const deps = listingDeps({ probe: hyperReply([{}]) });
     const { c } = openList({ parameters: { keyword: 'شیر' }, deps });
-    await settle();
-    c.probe.confirm();
+    await vi.waitFor(() => expect(c.probe?.offer).toEqual({ keyword: 'شیر', wide: false }));
+    c.probe!.confirm();
     expect(deps.openHyperSearch).toHaveBeenCalledWith('شیر', false);
-    expect(c.probe.offer).toBeNull();
+    expect(c.probe!.offer).toBeNull();
+  });
+
+  it('a list covered before the probe\'s code is in never asks', async () => {
+    const deps = listingDeps({ probe: hyperReply([{}]) });
+    const { c } = openList({ parameters: { keyword: 'شیر' }, deps });
+    c.onCovered();
+    // The code the list would have asked with has come, and gone unused.
+    await import('@/package_shop_products/Presentation/Shared/HyperProbe');
+    await settle();
+    expect([deps.probe.mock.calls.length, c.probe]).toEqual([0, null]);
   });
 });

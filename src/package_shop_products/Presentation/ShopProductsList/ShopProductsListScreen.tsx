@@ -24,7 +24,7 @@ const ShopProductsListScreen = observer(function ShopProductsListScreen() {
           <ShopListMobileBody c={c} />
         </>
       )}
-      <CatalogueProbePrompt probe={c.probe} />
+      {c.probe && <CatalogueProbePrompt probe={c.probe} />}
     </ServicePageFrame>
   );
 });

@@ -16,7 +16,7 @@ import type { CatalogueProbe } from '@/package_base/Presentation/Prompt/Catalogu
 import { type HyperProbeDeps, hyperProbe } from '@/package_shop_products/Presentation/Shared/HyperProbe';
 import { ShopListingActions, type ShopListingNav } from '@/package_shop_products/Presentation/Shared/ShopListingActions';
 import { categoriesOf, type ShopPage, type ShopQuery, shopListing, shopsOf, wellFormed } from '@/package_shop_products/Presentation/Shared/shopListing';
-import { storeProductsOf } from '@/package_shop_products/Presentation/ShopStore/ShopStoreController';
+import { storeProductsOf } from '@/package_shop_products/Presentation/Shared/shopProducts';
 
 export interface ShopSearchUseCases {
   productsByGroup: IProductsByGroupUseCase;

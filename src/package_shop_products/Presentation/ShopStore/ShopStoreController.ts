@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
+import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
@@ -9,6 +9,7 @@ import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import type { ProductsByGroupResponseDtoUseCase } from '@/package_shop_products/Core/Dto/UseCases/Responses/ProductsByGroupResponseDtoUseCase';
 import { VMStore } from '@/package_shop_products/Core/Dto/Models/StoreModel';
 import type { IGetStoreUseCase, IProductsByGroupUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
+import { storeProductsOf } from '@/package_shop_products/Presentation/Shared/shopProducts';
 
 /** The strip's first entry stands for every group; its id is never sent. */
 export const ALL_GROUPS_ID = '123';
@@ -30,18 +31,6 @@ export interface ShopStoreRoute {
   parameters: Readonly<Record<string, string>>;
   /** Wide windows show one page at a time under a pager; phones add pages below. */
   wide: boolean;
-}
-
-/** A page's products; a shop's offer carries the product's name and picture, which the basket shows. */
-export function storeProductsOf(reply: ProductsByGroupResponseDtoUseCase): VMProduct[] {
-  return (reply.Products ?? []).map((raw) => {
-    const p = VMProduct.fromJson(raw);
-    for (const choice of p.ProductChoices ?? []) {
-      choice.ProductName = p.ProductName;
-      choice.Picture = p.Picture;
-    }
-    return p;
-  });
 }
 
 /** The store page: its header, its group strip and its products of the chosen group, page by page. */

@@ -42,6 +42,19 @@ function hostOf(text: string): string | null {
   return url.host.toLowerCase();
 }
 
+/**
+ * The path and query of a link the server wrote as a path of the app's own ("/food/restaurant?…"), or
+ * null for anything else. Read from the browser's own parse of the very text, so "//host", "/\\host" and
+ * a path with tabs that hide a second slash resolve to their other host and are refused.
+ */
+export function ownPath(text: string, ownOrigin: string = window.location.origin): string | null {
+  const t = text.trim();
+  if (!t.startsWith('/')) return null;
+  const url = parse(t, ownOrigin);
+  if (!url || url.origin !== ownOrigin || url.username !== '' || url.password !== '') return null;
+  return url.search.length > 1 ? `${url.pathname}${url.search}` : url.pathname;
+}
+
 /** The link is on one of the app's own link hosts (letter case ignored). */
 export function isAppLinkHost(text: string): boolean {
   const host = hostOf(text);

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrashReport } from '../App/CrashReport';
 import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
 import { freshSession } from '@/package_base/testing/sessionKit';
 import { BaseBrain } from './BaseBrain';
@@ -104,5 +105,39 @@ describe('the stored session', () => {
     await readStoredSession();
     expect(most).toBe(3);
     expect([BaseBrain.token.AccessToken, BaseBrain.addressId, BaseBrain.account.UserId]).toEqual(['kept', 'a9', 'u7']);
+  });
+
+  // A start sends its user call from here: it must not wait for the user's record, the largest to read.
+  it('hands the token and address over before the user is read, and the user still comes in after', async () => {
+    await kit.store.insert({ AccessToken: 'kept' }, StorageServiceTables.TABLE_TOKEN);
+    await kit.store.insert({ AddressId: 'a9' }, StorageServiceTables.TABLE_ADDRESS);
+    await kit.store.insert({ UserId: 'u7' }, StorageServiceTables.TABLE_USER);
+    const read = kit.store.getByProperty.bind(kit.store);
+    let releaseUser = () => undefined as void;
+    const userHeld = new Promise<void>((r) => (releaseUser = r));
+    kit.store.getByProperty = async (table: StorageServiceTables) => {
+      if (table === StorageServiceTables.TABLE_USER) await userHeld;
+      return read(table);
+    };
+    BaseBrain.token = null;
+    BaseBrain.account = null;
+    const handed: unknown[] = [];
+    const reading = readStoredSession(() => handed.push([BaseBrain.token.AccessToken, BaseBrain.addressId, BaseBrain.account.UserId]));
+    await expect.poll(() => handed).toEqual([['kept', 'a9', undefined]]);
+    releaseUser();
+    await reading;
+    expect(handed).toHaveLength(1);
+    expect(BaseBrain.account.UserId).toBe('u7');
+  });
+
+  it('hands over a store that cannot be read as no session, and reports it', async () => {
+    const report = vi.spyOn(CrashReport, 'report').mockImplementation(() => undefined);
+    kit.store.getByProperty = () => Promise.reject(new Error('locked'));
+    BaseBrain.token = null;
+    const handed: boolean[] = [];
+    await readStoredSession(() => handed.push(BaseBrain.isLogin()));
+    expect(handed).toEqual([false]);
+    expect(report.mock.calls.map(([m]) => m)).toEqual(['Stored TABLE_TOKEN unreadable: Error', 'Stored TABLE_ADDRESS unreadable: Error', 'Stored TABLE_USER unreadable: Error']);
+    report.mockRestore();
   });
 });

@@ -16,14 +16,23 @@ export const LIST_ALERT_KEY = 'listAlert';
 type SessionRecords = typeof import('./sessionRecords');
 const records = (): Promise<SessionRecords> => import('./sessionRecords');
 
-async function readTable<T>(table: StorageServiceTables, reader: (r: SessionRecords) => { fromJson(v: unknown): T }): Promise<T | null> {
-  let map: unknown;
+/** Loads the session's records now, for a start that will read a stored session: beside its first steps rather than once the store answers. */
+export function loadSessionRecords(): void {
+  records().catch(() => undefined);
+}
+
+/** What the store holds under `table`; a store that cannot read counts as none, and is reported. */
+async function storedValue(table: StorageServiceTables): Promise<unknown> {
   try {
-    map = await BaseBrain.storageService.getByProperty(table);
+    return await BaseBrain.storageService.getByProperty(table);
   } catch (e) {
     CrashReport.report(`Stored ${table} unreadable: ${e instanceof Error ? e.name : 'error'}`, 'StorageError');
     return null;
   }
+}
+
+async function readTable<T>(table: StorageServiceTables, reader: (r: SessionRecords) => { fromJson(v: unknown): T }, stored = storedValue(table)): Promise<T | null> {
+  const map = await stored;
   if (!map) return null;
   // A record's code that does not load fails the start (which offers a retry); it does not sign the user out.
   const read = reader(await records());
@@ -38,19 +47,23 @@ async function readTable<T>(table: StorageServiceTables, reader: (r: SessionReco
 
 /**
  * Reads the stored token, selected address and user into global state, in that order, and sets
- * `addressId`; the user's alerts are not read here (they come from "listAlert").
+ * `addressId`; the user's alerts are not read here (they come from "listAlert"). `withSession` runs once the
+ * token and address are in, before the user's record, the largest, is read: a start sends its user call
+ * with them meanwhile.
  */
-export async function readStoredSession(): Promise<void> {
-  // Asked at once: each read waits for the store, and a start's user call waits for all three.
-  const [token, address, user] = await Promise.all([
-    readTable(StorageServiceTables.TABLE_TOKEN, (r) => r.VMToken),
-    readTable(StorageServiceTables.TABLE_ADDRESS, (r) => r.VMAddress),
-    readTable(StorageServiceTables.TABLE_USER, (r) => r.VMUser),
+export async function readStoredSession(withSession?: () => void): Promise<void> {
+  // Asked at once: each read waits for the store.
+  const [tokenRead, addressRead, userRead] = [StorageServiceTables.TABLE_TOKEN, StorageServiceTables.TABLE_ADDRESS, StorageServiceTables.TABLE_USER].map(storedValue);
+  const [token, address] = await Promise.all([
+    readTable(StorageServiceTables.TABLE_TOKEN, (r) => r.VMToken, tokenRead),
+    readTable(StorageServiceTables.TABLE_ADDRESS, (r) => r.VMAddress, addressRead),
   ]);
   if (token) BaseBrain.token = token;
   if (address) BaseBrain.selectedAddress = { ...address, ShopId: undefined };
-  if (user) BaseBrain.account = { ...user, Alert: undefined };
   BaseBrain.addressId = BaseBrain.selectedAddress.AddressId ?? '';
+  withSession?.();
+  const user = await readTable(StorageServiceTables.TABLE_USER, (r) => r.VMUser, userRead);
+  if (user) BaseBrain.account = { ...user, Alert: undefined };
 }
 
 /** The stored service alerts; an entry that does not read is left out. */

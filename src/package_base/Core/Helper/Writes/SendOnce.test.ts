@@ -60,6 +60,36 @@ describe('SendOnce', () => {
     expect(r.log).toEqual(log);
   });
 
+  describe('write ids', () => {
+    // Each send's key and the write id it carried.
+    function idRig(replies: Either<Failure, string>[]) {
+      const sent: [string, string][] = [];
+      const once = new SendOnce({ connectionError: () => undefined });
+      const write = (key: string) => ({ key, send: async (id: string) => (sent.push([key, id]), replies.shift() ?? right('ok')), retry: () => undefined });
+      return { once, write, sent };
+    }
+
+    it.each([
+      ['an answer lost: the same write goes again with the same id', [left(lost)], ['a', 'a'], true],
+      ['an HTTP failure: still the same id', [left(new ServerFailure('x', { cause: 'http', status: 503 }))], ['a', 'a'], true],
+      ['answered: the next write is a new one', [right('ok')], ['a', 'a'], false],
+      ['a refusal is an answer too', [right('refused')], ['a', 'a'], false],
+      ['another write after a lost answer: its own id', [left(lost)], ['a', 'b'], false],
+    ])('%s', async (_, replies, keys, same) => {
+      const r = idRig(replies);
+      for (const k of keys) await r.once.run(r.write(k));
+      const [first, second] = r.sent.map(([, id]) => id);
+      expect(first).not.toBe('');
+      expect(first === second).toBe(same);
+    });
+
+    it('a write sent again after another write has come between gets a new id', async () => {
+      const r = idRig([left(lost), left(lost)]);
+      for (const k of ['a', 'b', 'a']) await r.once.run(r.write(k));
+      expect(new Set(r.sent.map(([, id]) => id)).size).toBe(3);
+    });
+  });
+
   it('ignores a run while one is under way, and says nothing once the page has gone', async () => {
     let closed = false;
     const log: string[] = [];

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { AppUi } from '../App/AppUi';
 import type { Either } from '../Http/Either';
+import { newWriteId } from '../Http/WriteId';
 
 /**
  * What a failed write means for the user: `silent` when it was cancelled or refused in words the
@@ -21,7 +22,11 @@ export function writeOutcome(f: Failure): WriteOutcome {
 export interface OnceWrite<R> {
   /** Tells this write from another (its text, its fields): a lost answer is looked into only for the same write. */
   key: string;
-  send: () => Promise<Either<Failure, R>>;
+  /**
+   * `writeId` is the same for every attempt at this write (the same key) until one is answered, so a
+   * server that reads it stores the write once; a write with a read of its own (`landed`) may ignore it.
+   */
+  send: (writeId: string) => Promise<Either<Failure, R>>;
   /**
    * After an answer was lost: whether the server has this write, found by a read (true, false), or
    * null when the read failed too. Absent for a write that may simply go again (absolute values).
@@ -46,14 +51,17 @@ const sharedDialog = (retry: () => void) => AppUi.showConnectionError({ tryAgain
 /**
  * The writes of a page that must not be lost nor stored twice: one at a time (taps meanwhile do
  * nothing), a failure shows the connection message with a retry, and after an answer was lost the
- * next send of the same write first finds out whether the server already has it.
+ * next send of the same write first finds out whether the server already has it, or, for a write
+ * nothing can read back, goes again with the same write id.
  */
 export class SendOnce {
   busy = false;
   private lost: { key: string; landed: () => Promise<boolean | null> } | null = null;
+  /** The write not answered yet, and the id its attempts carry. */
+  private unanswered: { key: string; writeId: string } | null = null;
 
   constructor(private readonly options: SendOnceOptions = {}) {
-    makeObservable<SendOnce, 'lost'>(this, { busy: observable, lost: false });
+    makeObservable<SendOnce, 'lost' | 'unanswered'>(this, { busy: observable, lost: false, unanswered: false });
   }
 
   async run<R>(w: OnceWrite<R>): Promise<OnceResult<R>> {
@@ -72,10 +80,17 @@ export class SendOnce {
       const landed = await lost.landed();
       if (landed === null) return this.tell(w.retry);
       this.lost = null;
-      if (landed && lost.key === w.key) return { kind: 'landed' };
+      if (landed && lost.key === w.key) {
+        this.unanswered = null;
+        return { kind: 'landed' };
+      }
     }
-    const r = await w.send();
-    if (r.isRight) return { kind: 'answered', value: r.value };
+    if (this.unanswered?.key !== w.key) this.unanswered = { key: w.key, writeId: newWriteId() };
+    const r = await w.send(this.unanswered.writeId);
+    if (r.isRight) {
+      this.unanswered = null;
+      return { kind: 'answered', value: r.value };
+    }
     const outcome = writeOutcome(r.value);
     if (outcome === 'unknown' && w.landed) this.lost = { key: w.key, landed: w.landed };
     return outcome === 'silent' ? { kind: 'failed' } : this.tell(w.retry);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
-import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
+import { WideResultsOnDemand } from '@/package_base/Presentation/Listing/WideResultsOnDemand';
 import { WideSearchPage } from '@/package_base/Presentation/Listing/WideSearchPage';
 import foodPlaceholder from '@/package_food_products/Presentation/assets/logo_placeholder_food.svg';
 import { DesktopFoodListItem } from '@/package_food_products/Presentation/Shared/DesktopFoodListItem';
@@ -28,7 +28,7 @@ const FoodsPage = observer(function FoodsPage({ c }: { c: FoodSearchController }
 export const FoodSearchWebBody = observer(function FoodSearchWebBody({ c }: { c: FoodSearchController }) {
   return (
     <WideSearchPage keyword={c.browser.query.keyword} groups={c.restaurants} placeholderPicture={foodPlaceholder} panel={c.browser.panel} search={c.search}>
-      <WideResults b={c.browser} page={() => <FoodsPage c={c} />} />
+      <WideResultsOnDemand when b={c.browser} page={() => <FoodsPage c={c} />} />
     </WideSearchPage>
   );
 });

@@ -41,7 +41,8 @@ export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures,
         label="تصاویر غذا"
         renderPicture={(url, i) => (
           <PictureButton className={classes.showcasePicture} onClick={openViewer} {...sharedElementProps(!wide && i === 0 ? tag : '')}>
-            <CustomImage {...FOOD_PICTURE} url={url} radius={0} alt={name} />
+            {/* The first is the page's largest paint: at once, whole, and the very picture a start asked for early. */}
+            <CustomImage {...FOOD_PICTURE} url={url} radius={0} alt={name} priority={i === 0} />
           </PictureButton>
         )}
       />

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { FoodType } from '@/package_food_products/Core/Dto/Models/Restaurant';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
+import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import { OutlinedTextButton } from '@/package_food_products/Presentation/Shared/OutlinedTextButton';
 import { SmallHorizontalOptionsListView } from '@/package_food_products/Presentation/Shared/SmallHorizontalOptionsListView';
 import classes from './Restaurant.module.css';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 export interface RestaurantCategoriesProps {
   foodTypes: readonly FoodType[];
@@ -14,11 +16,22 @@ export interface RestaurantCategoriesProps {
   startIndex: number;
   wide: boolean;
   onChoose: (groupId: string) => void;
+  /** The menu's first reply, which brings the categories, has not come: the bar's place is held meanwhile. */
+  pending?: boolean;
 }
 
+const PENDING_CHIPS = [0, 1, 2, 3, 4].map((i) => <ContainerShimmer key={i} width={64} height={32} shimmer />);
+
 /** The menu's category bar: "همه", then each category; the chosen one is marked. */
-export const RestaurantCategories = observer(function RestaurantCategories({ foodTypes, selected, startIndex, wide, onChoose }: RestaurantCategoriesProps) {
-  if (foodTypes.length === 0) return null;
+export const RestaurantCategories = observer(function RestaurantCategories({ foodTypes, selected, startIndex, wide, onChoose, pending = false }: RestaurantCategoriesProps) {
+  if (foodTypes.length === 0) {
+    // The bar's own frame and row, so that the menu below does not move when the categories come.
+    return pending ? (
+      <div className={wide ? classes.categoriesWide : `${classes.categoriesPhone} ${strip.whole}`} aria-hidden data-key="categories-pending">
+        <SmallHorizontalOptionsListView items={PENDING_CHIPS} isSmall={wide} />
+      </div>
+    ) : null;
+  }
   const entries = [{ id: '', name: 'همه', picture: '' }, ...foodTypes];
   const items = entries.map((f, i) => (
     <OutlinedTextButton key={`${f.id}-${i}`} label={f.name} bordered selected={f.id === selected} onTap={() => onChoose(f.id)}>
@@ -33,7 +46,7 @@ export const RestaurantCategories = observer(function RestaurantCategories({ foo
     </OutlinedTextButton>
   ));
   return (
-    <div className={wide ? classes.categoriesWide : classes.categoriesPhone}>
+    <div className={wide ? classes.categoriesWide : `${classes.categoriesPhone} ${strip.whole}`}>
       <SmallHorizontalOptionsListView items={items} isSmall={wide} initialScrollOffset={startIndex * (wide ? 100 : 50)} testId="menu-categories" label="دسته های منو" />
     </div>
   );

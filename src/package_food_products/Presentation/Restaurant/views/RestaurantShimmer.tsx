@@ -1,12 +1,21 @@
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import classes from './Restaurant.module.css';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 /** The restaurant page's placeholder: the head, a bar of categories and a few food rows. */
 export function RestaurantShimmer({ wide }: { wide: boolean }) {
   const rows = wide ? 6 : 5;
   return (
     <div className={classes.shimmer} data-testid="restaurant-shimmer" role="status" aria-label="در حال بارگذاری">
-      <ContainerShimmer width={wide ? 536 : '100%'} height={wide ? 300 : 213} shimmer style={wide ? { marginInline: 'auto' } : undefined} />
+      {wide ? (
+        <ContainerShimmer width={536} height={300} shimmer style={{ marginInline: 'auto' }} />
+      ) : (
+        <div className={classes.shimmerHead}>
+          <div className={strip.whole}>
+            <ContainerShimmer width="100%" height={213} shimmer />
+          </div>
+        </div>
+      )}
       <div className={classes.shimmerRow}>
         {[0, 1, 2, 3, 4].map((i) => (
           <ContainerShimmer key={i} width={64} height={32} shimmer />

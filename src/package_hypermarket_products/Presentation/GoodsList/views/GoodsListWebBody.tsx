@@ -3,7 +3,7 @@ import { StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
 import { CategoriesPlaceholder } from '@/package_base/Presentation/Listing/CategoriesPlaceholder';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
-import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
+import { WideResultsOnDemand } from '@/package_base/Presentation/Listing/WideResultsOnDemand';
 import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
 import { GROUP_PLACEHOLDER, goodsCards } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
 import type { GoodsListController } from '../GoodsListController';
@@ -21,7 +21,7 @@ export const GoodsListWebBody = observer(function GoodsListWebBody({ c }: { c: G
       categories={<Categories c={c} />}
       panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
     >
-      <WideResults b={c.browser} cards={goodsCards} />
+      <WideResultsOnDemand when b={c.browser} cards={goodsCards} />
     </WideListingPage>
   );
 });

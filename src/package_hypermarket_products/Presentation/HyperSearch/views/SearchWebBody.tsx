@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
+import { WideResults } from '@/package_base/Presentation/Listing/WideResults';
 import { WideSearchPage } from '@/package_base/Presentation/Listing/WideSearchPage';
 import { GROUP_PLACEHOLDER, goodsCards } from '@/package_hypermarket_products/Presentation/Shared/goodsCards';
 import type { HyperSearchController } from '../HyperSearchController';

@@ -10,6 +10,7 @@ import { LoadingView } from './LoadingView';
 import { OrderHistoryTab } from './OrderHistoryTab';
 import classes from './OrdersHistory.module.css';
 import { ShoppingExperienceTab } from './ShoppingExperienceTab';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 /** How far a finger moves sideways before the panel turns to the next tab. */
 const SWIPE = 60;
@@ -23,15 +24,9 @@ export const OrdersHistoryView = observer(function OrdersHistoryView({ c, withBa
   const Tab = [OrderHistoryTab, DeliveryExperienceTab, ShoppingExperienceTab][c.tabIndex];
   return (
     <section className={classes.page} aria-labelledby="orders-heading">
-      {withBack ? (
-        <h1 id="orders-heading" className={classes.heading}>
-          سوابق خرید
-        </h1>
-      ) : (
-        <h2 id="orders-heading" className={classes.heading}>
-          سوابق خرید
-        </h2>
-      )}
+      <VisuallyHidden component={withBack ? 'h1' : 'h2'} id="orders-heading">
+        سوابق خرید
+      </VisuallyHidden>
       <div className={classes.header}>
         {withBack && (
           <ActionIcon variant="subtle" color="dark" size="lg" onClick={c.back} aria-label="بازگشت">

@@ -7,6 +7,7 @@ import type { ProfileController } from '@/package_profile/Presentation/Profile/P
 import { ProfileHeader } from './ProfileHeader';
 import { ProfilePanelView } from './ProfilePanelView';
 import classes from './Profile.module.css';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 const bar = new MainAppBar();
 
@@ -18,7 +19,7 @@ export const BuildDesktopView = observer(function BuildDesktopView({ c }: { c: P
     <>
       {bar.init()}
       <BaseDesktopBodyViewNoScroll>
-        <h1 className={classes.hidden}>حساب کاربری</h1>
+        <VisuallyHidden component="h1">حساب کاربری</VisuallyHidden>
         <div className={classes.wide} data-testid="profile-wide">
           <div className={classes.wideColumn}>
             <ProfileHeader c={c} />

@@ -2,10 +2,9 @@ import { ActionIcon } from '@mantine/core';
 import { IconBrandAndroid, IconBrandApple, IconBrandFinder, IconBrandWindows, IconDownload } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
-import { BidiHelper } from '@/package_base/Core/Helper/Format/BidiHelper';
-import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import type { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
 import classes from './Profile.module.css';
+import { installedVersionText } from './versionText';
 
 /** The platform's logo beside the version; Android's on every platform without one of its own. */
 function PlatformLogo() {
@@ -19,7 +18,7 @@ export const CheckUpdate = observer(function CheckUpdate({ c }: { c: ProfileCont
   return (
     <div className={classes.update} data-testid="check-update">
       <span className={classes.updateRow}>
-        {`نسخه ${BidiHelper.wrapLtr(toPersianDigits(BaseBrain.appVersion))}`}
+        {`نسخه ${installedVersionText(BaseBrain.appVersion)}`}
         <PlatformLogo />
       </span>
       {c.showDownload && (

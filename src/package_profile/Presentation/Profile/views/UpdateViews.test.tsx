@@ -9,12 +9,15 @@ import { CheckUpdate } from './CheckUpdate';
 import { UpdateDialog } from './UpdateDialog';
 
 describe('the update notice and dialog', () => {
+  // The installed version and the stand-in for a missing name are the app's own numbers; the server's name is shown as sent.
   it.each([
     [{ VersionName: '2.0', Descriptions: [{ Title: 'سرعت', Description: 'سریع تر' }] }, `نسخه جدید    ${LRM}2.0${LRM}`, 1],
-    [{}, 'نسخه جدید    0', 0],
-  ])('shows the newest version and the notes of %j', (update, newest, notes) => {
+    [{ VersionName: 'نسخه ۲' }, `نسخه جدید    ${LRM}نسخه ۲${LRM}`, 0],
+    [{}, 'نسخه جدید    ۰', 0],
+  ])('shows the installed version, the newest and the notes of %j', (update, newest, notes) => {
     const download = vi.fn();
-    renderUi(<UpdateDialog update={update} installed="1.0" onDownload={download} onClose={() => undefined} />);
+    renderUi(<UpdateDialog update={update} installed="1.0.12" onDownload={download} onClose={() => undefined} />);
+    expect(screen.getByTestId('update-installed').textContent).toBe(`نسخه فعلی    ${LRM}۱.۰.۱۲${LRM}`);
     expect(screen.getByTestId('update-newest').textContent).toBe(newest);
     expect(screen.getByTestId('update-notes').querySelectorAll('li')).toHaveLength(notes);
     fireEvent.click(screen.getByRole('button', { name: 'دریافت نسخه' }));

@@ -7,6 +7,7 @@ import { RefundTab } from './RefundTab';
 import { WalletTab } from './WalletTab';
 import classes from './Wallet.module.css';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 const TABS = ['کیف پول', 'عودت وجه'];
 
@@ -20,7 +21,7 @@ export const WalletBody = observer(function WalletBody({ c, wide }: { c: WalletC
             <IconArrowRight />
           </ActionIcon>
         )}
-        {!wide && <h1>کیف پول</h1>}
+        {!wide && <VisuallyHidden component="h1">کیف پول</VisuallyHidden>}
         <div className={classes.tabs} role="tablist">
           {TABS.map((title, i) => (
             <button key={title} type="button" role="tab" className={classes.tab} aria-selected={c.tab === i} onClick={() => c.updateTabController(i)}>

@@ -1,4 +1,4 @@
-import { VisuallyHidden } from '@mantine/core';
+import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 import { IconBuildingStore, IconThumbDown, IconThumbUp } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { SHOP_PRODUCT_PAGE_FACES } from '@/package_base/Core/Helper/Format/CommentFace';

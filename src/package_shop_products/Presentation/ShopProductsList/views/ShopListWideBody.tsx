@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
-import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
+import { WideResultsOnDemand } from '@/package_base/Presentation/Listing/WideResultsOnDemand';
 import { WideListingPage } from '@/package_base/Presentation/Listing/WideListingPage';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';
 import { shopListingCards } from '@/package_shop_products/Presentation/Shared/shopListingCards';
@@ -24,7 +24,7 @@ export const ShopListWideBody = observer(function ShopListWideBody({ c }: { c: S
       }
       panel={c.fromSpecial ? null : <FilterPanel panel={c.browser.panel} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />}
     >
-      <WideResults b={c.browser} cards={shopListingCards} sortable={!c.fromSpecial} />
+      <WideResultsOnDemand when b={c.browser} cards={shopListingCards} sortable={!c.fromSpecial} />
     </WideListingPage>
   );
 });

@@ -3,7 +3,7 @@ import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPane
 import { CategoryChips } from '@/package_base/Presentation/Listing/CategoryChips';
 import { BrowserButtonBar } from '@/package_base/Presentation/Listing/BrowserButtonBar';
 import { PhoneListing } from '@/package_base/Presentation/Listing/PhoneListing';
-import { WideResults } from '@/package_base/Presentation/Listing/ProductResults';
+import { WideResults } from '@/package_base/Presentation/Listing/WideResults';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';
 import { shopListingCards } from '@/package_shop_products/Presentation/Shared/shopListingCards';
 import { ShopsStrip } from '@/package_shop_products/Presentation/Shared/ShopsStrip';
