@@ -336,13 +336,13 @@ export async function openSignedIn(
   layout: Layout,
   who: keyof typeof PHONES,
   path: string,
-  o: { beforeOpen?: (page: Page) => void } = {},
+  o: { beforeOpen?: (page: Page) => unknown } = {},
 ) {
   const app = await openApp(browser, standIn, layout, '/');
   await app.page.waitForSelector('[data-route]');
   const session = await signIn(standIn, who);
   await storeSession(app.page, session);
-  o.beforeOpen?.(app.page);
+  await o.beforeOpen?.(app.page);
   await app.page.goto(standIn.url + path);
   await app.page.evaluate(() => document.fonts.ready);
   return { ...app, session };
@@ -430,6 +430,11 @@ const scrollStep = (el: Element, step: number) => {
   return { moved: s.scrollTop !== before, end: s.scrollTop + s.clientHeight >= s.scrollHeight - 1, drawn };
 };
 
+/** Waits until the rows in view of the virtual list holding `within` (or `within` itself) are all drawn. */
+export async function rowsInViewDrawn(within: Locator, what: string, ms = 60_000): Promise<void> {
+  await until(async () => (await within.evaluate(scrollStep, 0)).drawn, `${what}: the rows in view drawn`, ms);
+}
+
 /**
  * Scrolls the box that scrolls `within` (a virtual list, or something inside one) down until `found` holds.
  * Each step moves less than the box's height and waits until the rows in view are drawn, so every row is
@@ -437,12 +442,12 @@ const scrollStep = (el: Element, step: number) => {
  */
 export async function scrollUntil(within: Locator, found: () => Promise<boolean>, what: string, ms = 60_000): Promise<void> {
   const step = (by: number) => within.evaluate(scrollStep, by);
-  await until(async () => (await step(0)).drawn, `${what}: the rows in view drawn`, ms);
+  await rowsInViewDrawn(within, what, ms);
   await until(async () => {
     if (await found()) return true;
     const moved = await step(0.8);
     if (!moved.moved) return false; // at the end: the next page may be on its way
-    await until(async () => (await step(0)).drawn, `${what}: the rows in view drawn`, ms);
+    await rowsInViewDrawn(within, what, ms);
     return false;
   }, what, ms);
 }

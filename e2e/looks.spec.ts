@@ -26,6 +26,15 @@ async function pairs(within: Locator, part: string, other: string): Promise<{ a:
   );
 }
 
+/**
+ * A screenshot of what the customer sees: the page's own content, the boot splash gone from over it. The
+ * splash takes no pointer, so a check by `elementFromPoint` passes right through it; the picture does not.
+ */
+async function look(page: Page, name: string): Promise<void> {
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
+  await shot(page, name);
+}
+
 /** Whether any text in `l` is drawn narrower than it is (cut or ended with an ellipsis). */
 const cut = (l: Locator) => l.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent ?? ''));
 
@@ -42,7 +51,7 @@ describe('what the screens show in Chromium', () => {
       assert.ok(both.length > 0, 'a cell with both');
       assert.deepEqual(both.filter(({ a, b }) => meets(a, b)), []);
       assert.deepEqual(await cut(cells.locator('[data-key="shop-strip"] > span')), []);
-      await shot(page, `looks-food-home-${layout}`);
+      await look(page, `looks-food-home-${layout}`);
       await context.close();
     });
 
@@ -81,7 +90,7 @@ describe('what the screens show in Chromium', () => {
       await scrollBy(170);
       await settled(page);
       assert.deepEqual(await seenUnderBar(), [], 'nothing drawn under the bar once scrolled');
-      await shot(page, `looks-food-hours-room-${layout}`);
+      await look(page, `looks-food-hours-room-${layout}`);
       const before = await cells.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
       await bar.getByRole('button', { name: 'بستن' }).click();
       await bar.waitFor({ state: 'detached' });
@@ -98,7 +107,7 @@ describe('what the screens show in Chromium', () => {
       await name.waitFor();
       assert.match((await name.textContent()) ?? '', /^رستوران .+ .+/);
       assert.deepEqual(await cut(name), []);
-      await shot(page, `looks-restaurant-${layout}`);
+      await look(page, `looks-restaurant-${layout}`);
       await context.close();
     });
 
@@ -115,7 +124,7 @@ describe('what the screens show in Chromium', () => {
         assert.ok(badged.length > 0, 'a card with a badge');
         assert.deepEqual(badged.filter(({ a, b }) => meets(a, b)), []);
       }
-      await shot(page, `looks-hyper-grid-${layout}`);
+      await look(page, `looks-hyper-grid-${layout}`);
       await context.close();
     });
   }
@@ -133,7 +142,7 @@ describe('what the screens show in Chromium', () => {
         await heading.waitFor();
         assert.ok(await heading.isVisible(), `${layout}: the title is drawn`);
         titles.push(((await heading.textContent()) ?? '').trim());
-        if (layout === 'phone') await shot(page, `looks-list-title-${list.route.split('/')[1]}-phone`);
+        if (layout === 'phone') await look(page, `looks-list-title-${list.route.split('/')[1]}-phone`);
         await context.close();
       }
       assert.equal(titles[0], titles[1]);
@@ -150,7 +159,7 @@ describe('what the screens show in Chromium', () => {
     const fill = (l: Locator) => l.evaluate((e) => getComputedStyle(e).backgroundColor);
     assert.equal(await fill(payable), 'rgba(0, 0, 0, 0)');
     assert.notEqual(await fill(page.getByRole('button', { name: 'تایید سبد خرید' })), 'rgba(0, 0, 0, 0)');
-    await shot(page, 'looks-basket-phone');
+    await look(page, 'looks-basket-phone');
     await standIn.control('POST', '/cart', { phone: PHONES.ali, service: 0, lines: [] });
     await context.close();
   });
@@ -174,7 +183,7 @@ describe('what the screens show in Chromium', () => {
       const b = await bar.boundingBox();
       return b !== null && last > 0 && last <= b.y + 0.5;
     }, 'the list\'s end above the bar');
-    await shot(page, 'looks-food-hours-phone');
+    await look(page, 'looks-food-hours-phone');
     await bar.getByRole('button', { name: 'بستن' }).click();
     await bar.waitFor({ state: 'detached' });
     await context.close();
@@ -183,7 +192,12 @@ describe('what the screens show in Chromium', () => {
   it('phone profile hub: its grey runs to the left edge, under the support tab, with nothing else drawn there', async () => {
     const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', '/profile');
     await waitForRoute(page, '/profile');
-    await top(page, '/profile').getByTestId('profile-mobile').waitFor();
+    const hub = top(page, '/profile').getByTestId('profile-mobile');
+    // The hub's content, not only its box: its heading and menu drawn, with nothing over them.
+    await hub.waitFor();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    await top(page, '/profile').getByRole('heading', { name: 'حساب کاربری' }).waitFor();
+    await hub.getByRole('button').first().waitFor();
     // Points down the strip beside the hub, the first just under the title (where a stray line showed).
     const atEdge = await page.evaluate(() =>
       [47, 200, 400, 600].map((y) => {
@@ -193,7 +207,7 @@ describe('what the screens show in Chromium', () => {
       }),
     );
     assert.deepEqual(atEdge, [true, true, true, true]);
-    await shot(page, 'looks-profile-phone');
+    await look(page, 'looks-profile-phone');
     await context.close();
   });
 
