@@ -92,6 +92,25 @@ describe('the list before its virtualiser comes', () => {
   });
 });
 
+describe('taking over rows shorter than their estimate', () => {
+  it('keeps as they are the rows the flow drew past the window, never drawing them again', async () => {
+    const { list } = rows();
+    // The flow fills the window by the estimate: 15 rows, of which the window holds 12.
+    const scroller = await inPage(list, 40);
+    await act(() => list.next());
+    await tasks(30);
+    const before = mountedRows();
+    expect(before).toHaveLength(15);
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    await screen.findByText('ردیف 17', undefined, { timeout: 5000 });
+    const after = mountedRows();
+    expect(before.every((e) => after.includes(e))).toBe(true);
+    expect(after.find((e) => e.dataset.index === '14')?.style.transform).toBe(`translate3d(0, ${14 * ROW}px, 0)`);
+  });
+});
+
 describe('the virtualiser brought by a scroll', () => {
   it('places the rows it scrolled to by the heights the flow drew, not the 0 the rows it let go of report', async () => {
     const { list } = rows();
