@@ -154,12 +154,12 @@ describe('the chunks of the start', () => {
         return graph.getModuleInfo(id);
       },
     };
-    const only = (pages: typeof PAGES) => startChunkNamer('/app', ['src/boot.ts'], START, pages, { placedLibraries: /\/node_modules\/icons\// });
+    const only = (pages: Parameters<typeof startChunkNamer>[3]) => startChunkNamer('/app', ['src/boot.ts'], START, pages, { placedLibraries: /\/node_modules\/icons\// });
     const food = [PAGES[1]];
     expect(only(food).name('/app/node_modules/icons/IconA.mjs', icons)).toBe('food');
     expect(only(food).name('/app/node_modules/icons/IconB.mjs', icons)).toBeNull();
     // Pages of no one catalogue share it in their chunk, which the later code may load.
-    const unowned = [{ ...PAGES[1], family: undefined }];
+    const unowned = [{ name: 'food', sources: PAGES[1].sources }];
     expect(only(unowned).name('/app/node_modules/icons/IconB.mjs', icons)).toBe('food');
   });
 });
