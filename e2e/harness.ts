@@ -162,6 +162,9 @@ export async function openApp(
  */
 export async function shot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // Once a page is drawn the splash over it leaves on a timer, not an animation, so settled() does not
+  // see it; a shot taken then is of the splash. A splash with no page under it is the shot's subject.
+  await page.waitForFunction(() => !document.getElementById('boot-splash') || !document.querySelector('[data-route]'));
   await settled(page);
   const file = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });

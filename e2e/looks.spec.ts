@@ -26,15 +26,6 @@ async function pairs(within: Locator, part: string, other: string): Promise<{ a:
   );
 }
 
-/**
- * A screenshot of what the customer sees: the page's own content, the boot splash gone from over it. The
- * splash takes no pointer, so a check by `elementFromPoint` passes right through it; the picture does not.
- */
-async function look(page: Page, name: string): Promise<void> {
-  await page.locator('#boot-splash').waitFor({ state: 'detached' });
-  await shot(page, name);
-}
-
 /** Whether any text in `l` is drawn narrower than it is (cut or ended with an ellipsis). */
 const cut = (l: Locator) => l.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent ?? ''));
 
@@ -51,7 +42,7 @@ describe('what the screens show in Chromium', () => {
       assert.ok(both.length > 0, 'a cell with both');
       assert.deepEqual(both.filter(({ a, b }) => meets(a, b)), []);
       assert.deepEqual(await cut(cells.locator('[data-key="shop-strip"] > span')), []);
-      await look(page, `looks-food-home-${layout}`);
+      await shot(page, `looks-food-home-${layout}`);
       await context.close();
     });
 
@@ -90,7 +81,7 @@ describe('what the screens show in Chromium', () => {
       await scrollBy(170);
       await settled(page);
       assert.deepEqual(await seenUnderBar(), [], 'nothing drawn under the bar once scrolled');
-      await look(page, `looks-food-hours-room-${layout}`);
+      await shot(page, `looks-food-hours-room-${layout}`);
       const before = await cells.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
       await bar.getByRole('button', { name: 'بستن' }).click();
       await bar.waitFor({ state: 'detached' });
@@ -107,7 +98,7 @@ describe('what the screens show in Chromium', () => {
       await name.waitFor();
       assert.match((await name.textContent()) ?? '', /^رستوران .+ .+/);
       assert.deepEqual(await cut(name), []);
-      await look(page, `looks-restaurant-${layout}`);
+      await shot(page, `looks-restaurant-${layout}`);
       await context.close();
     });
 
@@ -124,7 +115,7 @@ describe('what the screens show in Chromium', () => {
         assert.ok(badged.length > 0, 'a card with a badge');
         assert.deepEqual(badged.filter(({ a, b }) => meets(a, b)), []);
       }
-      await look(page, `looks-hyper-grid-${layout}`);
+      await shot(page, `looks-hyper-grid-${layout}`);
       await context.close();
     });
   }
@@ -142,7 +133,7 @@ describe('what the screens show in Chromium', () => {
         await heading.waitFor();
         assert.ok(await heading.isVisible(), `${layout}: the title is drawn`);
         titles.push(((await heading.textContent()) ?? '').trim());
-        if (layout === 'phone') await look(page, `looks-list-title-${list.route.split('/')[1]}-phone`);
+        if (layout === 'phone') await shot(page, `looks-list-title-${list.route.split('/')[1]}-phone`);
         await context.close();
       }
       assert.equal(titles[0], titles[1]);
@@ -159,7 +150,7 @@ describe('what the screens show in Chromium', () => {
     const fill = (l: Locator) => l.evaluate((e) => getComputedStyle(e).backgroundColor);
     assert.equal(await fill(payable), 'rgba(0, 0, 0, 0)');
     assert.notEqual(await fill(page.getByRole('button', { name: 'تایید سبد خرید' })), 'rgba(0, 0, 0, 0)');
-    await look(page, 'looks-basket-phone');
+    await shot(page, 'looks-basket-phone');
     await standIn.control('POST', '/cart', { phone: PHONES.ali, service: 0, lines: [] });
     await context.close();
   });
@@ -183,7 +174,7 @@ describe('what the screens show in Chromium', () => {
       const b = await bar.boundingBox();
       return b !== null && last > 0 && last <= b.y + 0.5;
     }, 'the list\'s end above the bar');
-    await look(page, 'looks-food-hours-phone');
+    await shot(page, 'looks-food-hours-phone');
     await bar.getByRole('button', { name: 'بستن' }).click();
     await bar.waitFor({ state: 'detached' });
     await context.close();
@@ -207,7 +198,7 @@ describe('what the screens show in Chromium', () => {
       }),
     );
     assert.deepEqual(atEdge, [true, true, true, true]);
-    await look(page, 'looks-profile-phone');
+    await shot(page, 'looks-profile-phone');
     await context.close();
   });
 
