@@ -14,7 +14,6 @@ import { askUserInfoEarly } from '@/package_base/Infrastructure/DataSources/earl
 import { init as initLocalStore } from '@/package_context/Database/LocalStoreLocator';
 import { IdentityBrain } from '@/package_identity/Core/Helper/IdentityBrain';
 import { satellitePlug } from '@/orvel_satellite/SatellitePlug';
-import { WORKER_SCRIPT, WorkerMessage } from '@/orvel_satellite/fcm/workerMessages';
 import { nextTask } from '@/platform/afterPaint';
 import { whenContentReady } from '@/platform/contentReady';
 import { whenIdle } from '@/platform/idle';
@@ -197,19 +196,8 @@ export async function main(): Promise<void> {
   if (!signedIn) whenIdle(() => void registerCart().catch(() => undefined));
   // The offline shell is for the next visit: its registration waits until the first page is done.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    whenIdle(() => void registerWorker(navigator.serviceWorker).catch(() => undefined));
+    whenIdle(() => void import('./workerStart').then(({ registerWorker }) => registerWorker(navigator.serviceWorker)).catch(() => undefined));
   }
-}
-
-/**
- * Registers the app's worker, then asks it to take this page over when it does not: the worker claims the
- * pages there are as it starts, and one whose load was under way then is left out, with its background
- * messages and its offline shell nobody's until a reload.
- */
-export async function registerWorker(container: ServiceWorkerContainer): Promise<void> {
-  await container.register(WORKER_SCRIPT, { type: 'module' });
-  const registration = await container.ready;
-  if (!container.controller) registration.active?.postMessage({ type: WorkerMessage.claim });
 }
 
 if (import.meta.env.MODE !== 'test') void main();
