@@ -74,18 +74,17 @@ function firstScreen(rowCount: number, estimateSize: number, rowKey: ((row: numb
 }
 
 /**
- * What a list's rows were last laid out at, kept with the list (a page's controller holds it while its view
- * is let go of): a list drawn again starts from the same heights and the same place in its page, so it shows
- * the rows it showed at the offset it had, rather than rows placed at their estimate until measured.
+ * The heights a list's rows were last laid out at, kept with the list (a page's controller holds it while its
+ * view is let go of): a list drawn again starts from them, so it shows the rows it showed at the offset it had,
+ * rather than rows placed at their estimate until measured.
  */
 interface KeptRows {
   sizes: Map<Key, number>;
-  margin: number;
 }
 const keptByList = new WeakMap<object, KeptRows>();
 function keptRows(list: object): KeptRows {
   let kept = keptByList.get(list);
-  if (!kept) keptByList.set(list, (kept = { sizes: new Map(), margin: 0 }));
+  if (!kept) keptByList.set(list, (kept = { sizes: new Map() }));
   return kept;
 }
 /** A row taken out of the page is reported 0 high: that is not a height it is drawn at. */
@@ -135,7 +134,7 @@ export const VirtualRows = observer(function VirtualRows({
     flow.watch.observe(el);
   };
   // Where the rows start in the page's content: the header and whatever sits above the list.
-  const [margin, setMargin] = useState(kept.margin);
+  const [margin, setMargin] = useState(0);
   // The list's first rows come one a task, the window's and then those kept beyond its edges, so that no
   // task lays out more than a row of cards; null once the list has filled.
   const [fill, setFill] = useState<{ rows: number; edges: boolean } | null>({ rows: 1, edges: false });
@@ -189,12 +188,11 @@ export const VirtualRows = observer(function VirtualRows({
     const watch = new ResizeObserver(() => {
       if (!measurable(el, scroller)) return;
       const top = offsetWithin(el, scroller);
-      kept.margin = top;
       setMargin((m) => (Math.abs(top - m) >= 1 ? top : m));
     });
     watch.observe(content);
     return () => watch.disconnect();
-  }, [scroller, kept]);
+  }, [scroller]);
 
   const rows: readonly { key: Key; index: number }[] = v ? v.getVirtualItems() : firstScreen(rowCount, estimateSize, rowKey);
   const anyRows = rowCount > 0;
