@@ -158,6 +158,22 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
  * The pages whose start holds close to the budget or more, with the most it may hold until it comes down (KB):
  * the shop list's start holds both widths' views. A page's figure may only come down.
  */
+/** The wide results (sort row, grid, pager), which a wide window's list asks for with its first page, before its content. */
+const WIDE_RESULTS = 'src/package_base/Presentation/Listing/WideResults.tsx';
+
+/** What a page's start on a wide window asks for beside its start on a phone, before its content. */
+const WIDE_START_CODE: Partial<Record<ContentPage, readonly string[]>> = {
+  hyperList: [WIDE_RESULTS],
+  shopList: [WIDE_RESULTS],
+  foodSearch: [WIDE_RESULTS],
+};
+
+/** The same as {@link OVER_BUDGET_KB}, for the wide starts: the wide results come on top of both widths' views. */
+const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
+  foodSearch: 202.5,
+  shopList: 204.5,
+};
+
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   shopList: 201,
 };
@@ -167,15 +183,19 @@ const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
  * the page's own part, with no other catalogue's code.
  */
 export const CONTENT_STARTS: Record<string, CountedPath> = Object.fromEntries(
-  (Object.keys(CONTENT_PAGES) as ContentPage[]).map((page) => [
-    `${page} ${CONTENT_PAGES[page].path} at its start`,
-    {
-      sources: [...START_ON_DEMAND, ...CONTENT_PAGE_CODE[page]],
-      ceiling: Math.max(FIRST_PAGE_BUDGET, (OVER_BUDGET_KB[page] ?? 0) * 1024),
+  (Object.keys(CONTENT_PAGES) as ContentPage[]).flatMap((page) => {
+    const counted = (sources: readonly string[], overKb = 0): CountedPath => ({
+      sources: [...START_ON_DEMAND, ...sources],
+      ceiling: Math.max(FIRST_PAGE_BUDGET, overKb * 1024),
       target: FIRST_PAGE_BUDGET,
       own: CONTENT_PAGES[page].own,
-    },
-  ]),
+    });
+    const wide = WIDE_START_CODE[page];
+    return [
+      [`${page} ${CONTENT_PAGES[page].path} at its start`, counted(CONTENT_PAGE_CODE[page], OVER_BUDGET_KB[page])],
+      ...(wide ? [[`${page} ${CONTENT_PAGES[page].path} at its wide start`, counted([...CONTENT_PAGE_CODE[page], ...wide], OVER_BUDGET_WIDE_KB[page])] as const] : []),
+    ];
+  }),
 );
 
 
