@@ -44,7 +44,7 @@ describe('numbers the app writes, in Persian digits', () => {
       await top(page, '/profile').getByRole('button', { name: 'دریافت نسخه جدید' }).click();
       const dialog = page.getByRole('dialog', { name: 'بروزرسانی' });
       assert.match(await persianOnly(dialog.getByText(/^نسخه فعلی/), 'the installed version'), /^نسخه فعلی\s+\u200e[۰-۹]+\.[۰-۹]+\.[۰-۹]+\u200e$/);
-      assert.equal(await dialog.getByTestId('update-newest').innerText(), 'نسخه جدید    \u200eنسخه ۹۹۹۹۹۹\u200e');
+      assert.equal(await dialog.getByTestId('update-newest').innerText(), 'نسخه جدید    \u200e۲.۴.۰\u200e');
       await shot(page, 'digits-update-dialog-phone');
     } finally {
       await standIn.control('POST', '/hyper/version', { VersionCode: 1 });

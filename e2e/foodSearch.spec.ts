@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { builtChunks, pathScripts } from '../scripts/firstPage';
-import { CONTENT_STARTS, LAYOUT_CODE } from '../scripts/startPages';
+import { MODULES_FILE, catalogueOf, firstPageScripts, pathScripts } from '../scripts/firstPage';
+import { CONTENT_STARTS } from '../scripts/startPages';
 import { waitForMark } from './contentPages';
-import { E2E_DIST, LAYOUTS, type Layout, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
+import { E2E_DIST, LAYOUTS, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
 
 // The food search: a keyword, its restaurants, filters, sort, the history and the favourites; on a phone and a wide window.
 
@@ -155,23 +157,23 @@ const SCRIPTS_BEFORE_CONTENT = `(() => {
 
 describe('the food search at its start', () => {
   const stack = useStack();
-  const views = LAYOUT_CODE.foodSearch!;
-  const startOf = (layout: Layout) => Object.entries(CONTENT_STARTS).find(([title]) => title.startsWith('foodSearch ') && title.endsWith(layout === 'phone' ? 'on phones' : 'on wide windows'))![1];
+  const [, start] = Object.entries(CONTENT_STARTS).find(([title]) => title.startsWith('foodSearch '))!;
 
   for (const layout of LAYOUTS) {
-    it(`asks before its content for its width's views, which the size check counts for that width's start (${layout})`, async () => {
-      const chunkOf = builtChunks(E2E_DIST);
+    it(`asks for no other catalogue's code before its content; on phones, for nothing the size check does not count (${layout})`, async () => {
+      const modules = JSON.parse(readFileSync(join(E2E_DIST, MODULES_FILE), 'utf8')) as Record<string, string>;
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/');
       try {
         await page.goto(stack.standIn.url + SEARCH);
         await waitForMark(page, 'search', `the food search (${layout})`);
-        const before = await page.evaluate<string[]>(SCRIPTS_BEFORE_CONTENT);
-        const counted = new Set(pathScripts(E2E_DIST, startOf(layout).sources));
-        const own = chunkOf(views[layout][0]);
-        assert.ok(before.includes(own), `the ${layout} views are asked for before the content`);
-        assert.ok(counted.has(own), `the ${layout} views are counted in that width's start`);
+        const before = new Set(await page.evaluate<string[]>(SCRIPTS_BEFORE_CONTENT));
+        // The first page holds every catalogue's route list.
+        const first = new Set(firstPageScripts(E2E_DIST));
+        const foreign = Object.entries(modules).filter(([m, f]) => before.has(f) && !first.has(f) && ![null, 'food'].includes(catalogueOf(m)));
+        assert.deepEqual(foreign, [], "no other catalogue's module before the content");
         // Wide, the filter panel's cards and the bar's basket load beside the results, uncounted.
-        if (layout === 'phone') assert.deepEqual(before.filter((f) => !counted.has(f)), [], 'every script before the content is counted');
+        const counted = new Set(pathScripts(E2E_DIST, start.sources));
+        if (layout === 'phone') assert.deepEqual([...before].filter((f) => !counted.has(f)), [], 'every script before the content is counted');
       } finally {
         await context.close();
       }

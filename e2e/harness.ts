@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page, type Request } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { assertAccessible } from './axe';
 
@@ -77,15 +77,46 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 }
 
+/** The DevTools session that slows each page down, which must also state the page's network (`setOffline`). */
+const slowing = new WeakMap<Page, CDPSession>();
+
 /**
  * E2E_CPU_SLOWDOWN=4 runs each app page's scripts four times slower, as on a busy machine: a test that waits
- * for time rather than for the state it needs fails there.
+ * for time rather than for the state it needs fails there. A test may ask for a slower `rate` of its own.
  */
-export async function slowDown(page: Page): Promise<void> {
-  const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? '1');
+export async function slowDown(page: Page, rate = Number(process.env.E2E_CPU_SLOWDOWN ?? '1')): Promise<void> {
   if (!(rate > 1)) return;
-  const cdp = await page.context().newCDPSession(page);
+  let cdp = slowing.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    slowing.set(page, cdp);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Takes the network away from the page's context, or gives it back. While a second DevTools session is on
+ * the page (the one that slows it down), Chromium drops the page's offline state at its next load:
+ * `navigator.onLine` then says online while no request gets through. That session states it as well. Each
+ * session's word moves `navigator.onLine` while a request needs both: the page's scripts stand still until
+ * both have given the network back, or the page would hear "online" and ask while one still holds it.
+ */
+export async function setOffline(page: Page, offline: boolean): Promise<void> {
+  const cdp = slowing.get(page);
+  if (!cdp) {
+    await page.context().setOffline(offline);
+    return;
+  }
+  await cdp.send('Network.enable');
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.pause');
+  try {
+    await page.context().setOffline(offline);
+    await cdp.send('Network.emulateNetworkConditions', { offline, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  } finally {
+    // Resumes the scripts, or cancels the pause when none ran meanwhile.
+    await cdp.send('Debugger.disable');
+  }
 }
 
 export interface AppPage {
@@ -131,6 +162,9 @@ export async function openApp(
  */
 export async function shot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // Once a page is drawn the splash over it leaves on a timer, not an animation, so settled() does not
+  // see it; a shot taken then is of the splash. A splash with no page under it is the shot's subject.
+  await page.waitForFunction(() => !document.getElementById('boot-splash') || !document.querySelector('[data-route]'));
   await settled(page);
   const file = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
@@ -329,6 +363,40 @@ export async function storeSession(page: Page, s: Session): Promise<void> {
   }, s);
 }
 
+/** The JSON of one table of the app's box store, or null when it holds none. */
+export async function storedJson(page: Page, table: string): Promise<string | null> {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const r = indexedDB.open('orvelBox');
+      r.onsuccess = () => resolve(r.result);
+    });
+    const record = await new Promise<{ json: string } | undefined>((resolve) => {
+      const r = db.transaction('records').objectStore('records').get(key);
+      r.onsuccess = () => resolve(r.result as { json: string } | undefined);
+    });
+    db.close();
+    return record?.json ?? null;
+  }, table);
+}
+
+/** Each page that comes on the stack, in order, kept in the window: an init script (`context.addInitScript(recordRoutes)`). */
+export function recordRoutes(): void {
+  const w = window as Window & { shownRoutes?: string[] };
+  w.shownRoutes = [];
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) {
+        if (n instanceof HTMLElement && n.dataset.route) w.shownRoutes!.push(n.dataset.route);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The pages `recordRoutes` saw come on the stack since the page's last load. */
+export function shownRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as Window & { shownRoutes?: string[] }).shownRoutes ?? []);
+}
+
 /** Signs `who` in and opens `path`; `beforeOpen` runs just before, to watch what the page asks for from its start. */
 export async function openSignedIn(
   browser: Browser,
@@ -336,13 +404,13 @@ export async function openSignedIn(
   layout: Layout,
   who: keyof typeof PHONES,
   path: string,
-  o: { beforeOpen?: (page: Page) => void } = {},
+  o: { beforeOpen?: (page: Page) => unknown } = {},
 ) {
   const app = await openApp(browser, standIn, layout, '/');
   await app.page.waitForSelector('[data-route]');
   const session = await signIn(standIn, who);
   await storeSession(app.page, session);
-  o.beforeOpen?.(app.page);
+  await o.beforeOpen?.(app.page);
   await app.page.goto(standIn.url + path);
   await app.page.evaluate(() => document.fonts.ready);
   return { ...app, session };
@@ -430,6 +498,11 @@ const scrollStep = (el: Element, step: number) => {
   return { moved: s.scrollTop !== before, end: s.scrollTop + s.clientHeight >= s.scrollHeight - 1, drawn };
 };
 
+/** Waits until the rows in view of the virtual list holding `within` (or `within` itself) are all drawn. */
+export async function rowsInViewDrawn(within: Locator, what: string, ms = 60_000): Promise<void> {
+  await until(async () => (await within.evaluate(scrollStep, 0)).drawn, `${what}: the rows in view drawn`, ms);
+}
+
 /**
  * Scrolls the box that scrolls `within` (a virtual list, or something inside one) down until `found` holds.
  * Each step moves less than the box's height and waits until the rows in view are drawn, so every row is
@@ -437,12 +510,12 @@ const scrollStep = (el: Element, step: number) => {
  */
 export async function scrollUntil(within: Locator, found: () => Promise<boolean>, what: string, ms = 60_000): Promise<void> {
   const step = (by: number) => within.evaluate(scrollStep, by);
-  await until(async () => (await step(0)).drawn, `${what}: the rows in view drawn`, ms);
+  await rowsInViewDrawn(within, what, ms);
   await until(async () => {
     if (await found()) return true;
     const moved = await step(0.8);
     if (!moved.moved) return false; // at the end: the next page may be on its way
-    await until(async () => (await step(0)).drawn, `${what}: the rows in view drawn`, ms);
+    await rowsInViewDrawn(within, what, ms);
     return false;
   }, what, ms);
 }

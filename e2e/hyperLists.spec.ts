@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { followLink, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
+import { followLink, LAYOUTS, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const SEARCH = '/hypermarket/search';
@@ -18,8 +18,76 @@ function goodsRequests(page: Page): URLSearchParams[] {
   return seen;
 }
 
+/** A row of the list in one frame: which row, whether the virtual list places it, its place under the list's top. */
+interface FrameRow {
+  id: number;
+  index: string;
+  placed: boolean;
+  top: number;
+}
+
+/**
+ * From the page's start, records every frame's rows of the list at `route` (each row element by an id of its
+ * own) and the offset of the box that scrolls them, in `window.__frames` (a script's text: the test's own
+ * compiled functions do not run in the page).
+ */
+const recordListFrames = (route: string) => `(() => {
+  const frames = (window.__frames = []);
+  const ids = new WeakMap();
+  let next = 0;
+  const frame = () => {
+    const rows = Array.from(document.querySelectorAll('[data-route="${route}"] [data-index]'));
+    if (rows.length > 0) {
+      const top = rows[0].parentElement.getBoundingClientRect().top;
+      let box = rows[0];
+      while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+      frames.push({
+        scrollTop: box ? box.scrollTop : 0,
+        rows: rows.map((r) => {
+          if (!ids.has(r)) ids.set(r, next++);
+          return { id: ids.get(r), index: r.dataset.index, placed: r.style.transform !== '', top: Math.round(r.getBoundingClientRect().top - top) };
+        }),
+      });
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
 describe('hypermarket product list and search in Chromium', () => {
   const stack = useStack();
+
+  for (const layout of LAYOUTS) {
+    it(`the first screen of cards, drawn before the virtual list comes, stays where it is and as it is when the virtual list takes it over (${layout})`, async () => {
+      const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', `${LIST}?groupId=hg1`, {
+        beforeOpen: (p) => p.addInitScript(recordListFrames(LIST)),
+      });
+      await waitForRoute(page, LIST);
+      type Frames = { scrollTop: number; rows: FrameRow[] }[];
+      const frames = () => page.evaluate(() => (window as unknown as { __frames: Frames }).__frames);
+      await until(async () => (await frames()).some((f) => f.rows.length > 0 && f.rows.every((r) => r.placed)), 'the virtual list placing the rows');
+      const all = await frames();
+      const taken = all.findIndex((f) => f.rows.some((r) => r.placed));
+      assert.ok(taken > 0, 'rows were drawn before the virtual list came');
+      const [before, after] = [all[taken - 1], all[taken]];
+      assert.ok(before.rows.every((r) => !r.placed) && before.rows.length > 0);
+      // The same row elements (a picture in them stays), each at the place it had, the page not scrolled.
+      for (const r of before.rows) {
+        const same = after.rows.find((a) => a.id === r.id);
+        assert.ok(same, `row ${r.index} still drawn`);
+        assert.equal(same.index, r.index);
+        assert.ok(Math.abs(same.top - r.top) <= 1, `row ${r.index} at ${r.top}, then ${same.top}`);
+      }
+      assert.equal(after.scrollTop, before.scrollTop);
+      // Nor moves in the frames after, as the rows beyond the screen come.
+      for (const f of all.slice(taken, taken + 30)) {
+        for (const r of before.rows) assert.ok(Math.abs((f.rows.find((a) => a.id === r.id)?.top ?? NaN) - r.top) <= 1, `row ${r.index} stays`);
+      }
+      await shot(page, `hyper-list-taken-over-${layout}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('phone list: pages, sort, filter, layout and a sub-group on top of it', async () => {
     const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${LIST}?groupId=hg1`);

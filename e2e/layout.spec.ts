@@ -24,12 +24,14 @@ function visibleBox(el: Locator): Promise<Box | null> {
   });
 }
 
-/** The buy buttons on screen that the support tab lies over. */
-async function coveredBuyButtons(page: Page): Promise<string[]> {
+const BUY = /^(خرید|افزودن به سبد)/;
+
+/** The buttons named by `names` (buy buttons unless told) on screen that the support tab lies over. */
+async function coveredButtons(page: Page, names: RegExp = BUY): Promise<string[]> {
   const tab = await page.locator('[data-route]:not([inert]) [data-key="support"]').boundingBox();
   assert.ok(tab, 'the support tab is on screen');
   const covered: string[] = [];
-  for (const b of await page.locator('[data-route]:not([inert])').getByRole('button', { name: /^(خرید|افزودن به سبد)/ }).all()) {
+  for (const b of await page.locator('[data-route]:not([inert])').getByRole('button', { name: names }).all()) {
     const seen = await visibleBox(b);
     if (seen && overlap(seen, tab)) covered.push((await b.getAttribute('aria-label')) ?? (await b.innerText()));
   }
@@ -51,14 +53,14 @@ describe('layers, covers and cut-offs in Chromium', () => {
       }, y);
       // The rows of the new position drawn and painted.
       await settled(page);
-      assert.deepEqual(await coveredBuyButtons(page), [], `buy buttons under the tab at ${y}`);
+      assert.deepEqual(await coveredButtons(page), [], `buy buttons under the tab at ${y}`);
     }
     await shot(page, 'layout-support-home-phone');
 
     await page.locator('[data-key="product-row"] [data-key="product-card"]').first().click();
     await waitForRoute(page, '/hypermarket/goods-detail');
     await page.locator('[data-route="/hypermarket/goods-detail"]').getByRole('button', { name: /^(خرید|افزودن به سبد)/ }).first().waitFor();
-    assert.deepEqual(await coveredBuyButtons(page), []);
+    assert.deepEqual(await coveredButtons(page), []);
     await shot(page, 'layout-support-product-phone');
     await context.close();
   });
@@ -89,12 +91,54 @@ describe('layers, covers and cut-offs in Chromium', () => {
         scroller?.scrollTo({ top });
       }, y);
       await settled(page);
-      assert.deepEqual(await coveredBuyButtons(page), [], `buy buttons under the tab at ${y}`);
+      assert.deepEqual(await coveredButtons(page), [], `buy buttons under the tab at ${y}`);
     }
     assert.deepEqual(await span(bar), whole, 'the pinned category bar');
     await shot(page, 'layout-restaurant-scrolled-phone');
     await context.close();
   });
+
+  // Each phone home runs the phone's whole width, over the support tab's strip: its slides centred, its
+  // coloured bands and tile strips to both edges; its buy buttons and see-all pills stay beside the tab.
+  const homes = [
+    { route: '/hypermarket', body: 'hyper-home', ready: '[data-key="product-row"] [data-key="product-card"]', whole: ['[data-key="special-row"]', '[data-key="groups-grid"]'] },
+    { route: '/shop', body: 'shop-home', ready: '[data-key="titled-row"]', whole: ['[data-key="coloured-strip"]', '[data-key="category-strip"]'] },
+    { route: '/food', body: 'food-home', ready: '[data-key="home-cell"]', whole: [] },
+  ];
+  for (const home of homes) {
+    it(`phone home ${home.route}: whole-width parts reach both edges, the slides stand centred, and the support tab lies over no buy button or see-all pill`, async () => {
+      const { standIn, browser } = stack;
+      await standIn.control('POST', '/reset');
+      const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', home.route);
+      await waitForRoute(page, home.route);
+      const route = page.locator(`[data-route="${home.route}"]`);
+      await route.locator(home.ready).first().waitFor();
+      const span = async (l: Locator) => {
+        const b = await stillBox(l);
+        return { left: Math.round(b.x), right: Math.round(b.x + b.width) };
+      };
+      const whole = { left: 0, right: 390 };
+      assert.deepEqual(await span(route.getByTestId(home.body)), whole, 'the home\'s body');
+      const slides = await span(route.locator('[data-key="slider"] [data-current] [data-key="slide-link"]').first());
+      assert.ok(slides.left > 0 && Math.abs(slides.left - (390 - slides.right)) <= 1, `the slides stand centred: ${JSON.stringify(slides)}`);
+      for (const part of home.whole) {
+        const l = route.locator(part).first();
+        await l.waitFor();
+        assert.deepEqual(await span(l), whole, part);
+      }
+      await shot(page, `layout-home-${home.route.slice(1)}-phone`);
+      for (let y = 0; y < 2400; y += 180) {
+        await route.evaluate((root, top) => {
+          const scroller = [...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 50 && getComputedStyle(e).overflowY === 'auto');
+          scroller?.scrollTo({ top });
+        }, y);
+        await settled(page);
+        assert.deepEqual(await coveredButtons(page, /^(خرید|افزودن به سبد|مشاهده همه)/), [], `buttons under the tab at ${y}`);
+      }
+      await shot(page, `layout-home-${home.route.slice(1)}-scrolled-phone`);
+      await context.close();
+    });
+  }
 
   for (const layout of LAYOUTS) {
     it(`the home's group tiles hold their 16:9 pictures and their names; the wide slides start at the top of the card (${layout})`, async () => {

@@ -183,7 +183,12 @@ describe('what the screens show in Chromium', () => {
   it('phone profile hub: its grey runs to the left edge, under the support tab, with nothing else drawn there', async () => {
     const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', '/profile');
     await waitForRoute(page, '/profile');
-    await top(page, '/profile').getByTestId('profile-mobile').waitFor();
+    const hub = top(page, '/profile').getByTestId('profile-mobile');
+    // The hub's content, not only its box: its heading and menu drawn, with nothing over them.
+    await hub.waitFor();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    await top(page, '/profile').getByRole('heading', { name: 'حساب کاربری' }).waitFor();
+    await hub.getByRole('button').first().waitFor();
     // Points down the strip beside the hub, the first just under the title (where a stray line showed).
     const atEdge = await page.evaluate(() =>
       [47, 200, 400, 600].map((y) => {

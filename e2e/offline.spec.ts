@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { builtChunks } from '../scripts/firstPage';
-import { E2E_DIST, VIEWPORTS, launchBrowser, openApp, shot, signIn, startStandIn, storeSession, useStack, waitForRoute, type StandIn } from './harness';
+import { E2E_DIST, VIEWPORTS, launchBrowser, openApp, recordRoutes, setOffline, shot, shownRoutes, signIn, slowDown, startStandIn, storeSession, storedJson, topRoute, useStack, waitForRoute, type StandIn } from './harness';
 
 interface Stored {
   key: string;
@@ -68,7 +68,7 @@ describe('the offline shell', () => {
 
     // The server is gone and the browser offline: a start at one of the app's routes shows the app and its own offline message.
     await standIn.stop();
-    await context.setOffline(true);
+    await setOffline(page, true);
     await page.goto(standIn.url + '/hypermarket');
     await waitForRoute(page, '/splash');
     await page.getByText('ارتباط برقرار نشد').waitFor();
@@ -100,7 +100,7 @@ describe('a start when the server stops answering', () => {
     assert.ok(stored.includes(`/${dialog}`), `the connection dialog's code (${dialog}) is stored: ${stored.join(' ')}`);
 
     await dropHttpCache(page);
-    await context.setOffline(true);
+    await setOffline(page, true);
     await page.reload();
     await waitForRoute(page, '/splash');
     const offline = page.getByRole('button', { name: 'ارتباط برقرار نشد' });
@@ -113,9 +113,41 @@ describe('a start when the server stops answering', () => {
     await offline.waitFor();
 
     // The browser's coming back online is the cue: the start goes on by itself.
-    await context.setOffline(false);
+    await setOffline(page, false);
     await waitForRoute(page, '/login', 15_000);
     assert.deepEqual(errors.filter((e) => !/net::ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)), []);
+    await context.close();
+  });
+
+  // A slow phone: the start's steps take long enough for any of them to be overtaken by the network's absence.
+  it('signed in, on a slow CPU, starts offline from the shell alone: the splash says so, the session stays, and the network\'s return opens the home', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openApp(browser, standIn, 'phone', '/', { serviceWorkers: 'allow' });
+    await waitForRoute(page, '/login');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await storeSession(page, await signIn(standIn, 'ali'));
+    const token = await storedJson(page, 'TABLE_TOKEN');
+    assert.ok(token, 'the session is stored');
+
+    await context.addInitScript(recordRoutes);
+    await slowDown(page, Math.max(3, Number(process.env.E2E_CPU_SLOWDOWN ?? '1')));
+    await dropHttpCache(page);
+    await setOffline(page, true);
+    await page.reload();
+    assert.equal(await page.evaluate(() => navigator.onLine), false, 'the page knows it is offline');
+    const offline = page.getByRole('button', { name: 'ارتباط برقرار نشد' });
+    await offline.waitFor({ timeout: 60_000 });
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    assert.equal(await topRoute(page), '/splash');
+    assert.equal(await storedJson(page, 'TABLE_TOKEN'), token, 'the stored session is untouched');
+    await shot(page, 'offline-signed-in-slow-phone');
+    await setOffline(page, false);
+    await waitForRoute(page, '/hypermarket', 30_000);
+    const shown = await shownRoutes(page);
+    assert.ok(!shown.includes('/login'), `the login page never showed: ${shown.join(' ')}`);
+    assert.equal(await storedJson(page, 'TABLE_TOKEN'), token);
     await context.close();
   });
 

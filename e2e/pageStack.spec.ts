@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, openSignedIn, reachRoute, shot, until, useStack } from './harness';
+import { LAYOUTS, openSignedIn, reachRoute, rowsInViewDrawn, shot, until, useStack } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const DETAIL = '/hypermarket/goods-detail';
@@ -40,6 +40,8 @@ describe('pages deep in the stack', () => {
       await list.locator('[data-key="product-card"]').first().waitFor();
       await listState(page, 900);
       await until(async () => (await listState(page)).scrollTop > 600, 'the list scrolled');
+      // The rows of the new offset come a few at a time.
+      await rowsInViewDrawn(list.locator('[data-key="product-card"]').first(), 'the list scrolled');
       const before = await listState(page);
       assert.ok(before.shown.length > 0);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openApp, shot, useStack, waitForRoute, type StandIn } from './harness';
+import { openApp, shot, storedJson, useStack, waitForRoute, type StandIn } from './harness';
 
 const PHONE = '09121234567';
 const QUEUE = 'qelvo_telemetry_offline_queue';
@@ -39,21 +39,6 @@ async function storeSession(page: Page, records: Record<string, unknown>): Promi
     await new Promise((resolve) => (tx.oncomplete = resolve));
     db.close();
   }, records);
-}
-
-async function storedJson(page: Page, table: string): Promise<string | null> {
-  return page.evaluate(async (key) => {
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const r = indexedDB.open('orvelBox');
-      r.onsuccess = () => resolve(r.result);
-    });
-    const record = await new Promise<{ json: string } | undefined>((resolve) => {
-      const r = db.transaction('records').objectStore('records').get(key);
-      r.onsuccess = () => resolve(r.result as { json: string } | undefined);
-    });
-    db.close();
-    return record?.json ?? null;
-  }, table);
 }
 
 describe('session core in Chromium', () => {

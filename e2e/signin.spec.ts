@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, type Layout, type StandIn, VIEWPORTS, codeFor, noHorizontalOverflow, openApp, shot, topRoute, typeCode, typeNumber, until, useStack, waitForRoute } from './harness';
+import { LAYOUTS, type Layout, type StandIn, VIEWPORTS, codeFor, noHorizontalOverflow, openApp, recordRoutes, shot, shownRoutes, topRoute, typeCode, typeNumber, until, useStack, waitForRoute } from './harness';
 
 /** The seeded user with saved addresses; any other valid number is new. */
 const SEEDED = '09121234567';
@@ -10,19 +10,6 @@ const WRONG_CODE_NUMBER: Record<Layout, string> = { phone: '09150000011', wide: 
 const REFUSED_NUMBER: Record<Layout, string> = { phone: '09150000021', wide: '09150000022' };
 
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('favicon') && !e.includes('status of 4'));
-
-/** Each page that comes on the stack, in order, kept in the window (an init script). */
-function recordRoutes(): void {
-  const w = window as Window & { shownRoutes?: string[] };
-  w.shownRoutes = [];
-  new MutationObserver((records) => {
-    for (const r of records) {
-      for (const n of r.addedNodes) {
-        if (n instanceof HTMLElement && n.dataset.route) w.shownRoutes!.push(n.dataset.route);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 async function routesOnStack(page: Page): Promise<string[]> {
   return page.evaluate(() => Array.from(document.querySelectorAll('[data-route]')).map((p) => p.getAttribute('data-route') ?? ''));
@@ -88,7 +75,7 @@ describe('sign-in in Chromium', () => {
       await page.goto(standIn.url + '/');
       await waitForRoute(page, '/hypermarket');
       await shot(page, `signin-returning-home-${layout}`);
-      const shown = await page.evaluate(() => (window as Window & { shownRoutes?: string[] }).shownRoutes ?? []);
+      const shown = await shownRoutes(page);
       assert.equal(shown[0], '/splash');
       assert.ok(!shown.includes('/login'), `the login page never showed: ${shown.join(' ')}`);
       assert.deepEqual(ownErrors(errors), []);

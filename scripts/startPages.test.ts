@@ -1,24 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import {
-  BOOT_SCRIPT,
-  CART_DATA,
-  CONTENT_PAGE_CODE,
-  CONTENT_PAGES,
-  CONTENT_STARTS,
-  type ContentPage,
-  FAILURE_PATH,
-  FIRST_PAGE,
-  FIRST_TEXT_FONT,
-  HTTP_CLIENT,
-  LAYOUT_CODE,
-  PAGE_WARM_SCRIPT,
-  SHOP_HOME_FIRST_CALLS,
-  SIGNED_IN_HOME_START,
-  START_ON_DEMAND,
-  START_ROUTES,
-} from './startPages';
+import { BOOT_SCRIPT, CART_DATA, FIRST_TEXT_FONT, CONTENT_PAGE_CODE, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, PAGE_WARM_SCRIPT, SHOP_HOME_FIRST_CALLS, SIGNED_IN_HOME_START, START_ON_DEMAND, START_ROUTES } from './startPages';
 import { PRELOAD_HELPER } from './vite/ownPreloadHelper';
 import { SERVICE_WORKER } from './vite/serviceWorker';
 
@@ -37,7 +20,6 @@ describe('every source the build names', () => {
     ['the cart data and the shop home first calls', [...CART_DATA, ...SHOP_HOME_FIRST_CALLS]],
     ...Object.entries(CONTENT_PAGE_CODE).map(([page, files]): [string, readonly string[]] => [`the content page ${page}`, files]),
     ...Object.entries(START_ROUTES).map(([path, files]): [string, readonly string[]] => [`the start at ${path}`, files]),
-    ...Object.entries(LAYOUT_CODE).flatMap(([page, views]) => Object.entries(views).map(([width, files]): [string, readonly string[]] => [`the ${width} views of ${page}`, files])),
     ['the own loader and the service worker', [PRELOAD_HELPER, SERVICE_WORKER]],
   ])('is a file: %s', (_, files) => {
     expect(files.length).toBeGreaterThan(0);
@@ -56,26 +38,5 @@ describe('every source the build names', () => {
 
   it('index.html runs the boot script', () => {
     expect(readFileSync(new URL('index.html', ROOT), 'utf8')).toContain(`src="/${BOOT_SCRIPT}"`);
-  });
-});
-
-// A page whose widths draw views of their own loads one width's with its code: each width's start is counted
-// with its own views and without the other's, so that neither hides a width's code from the check.
-describe('the starts the size check counts', () => {
-  const titled = (page: ContentPage) => Object.entries(CONTENT_STARTS).filter(([title]) => title.startsWith(`${page} ${CONTENT_PAGES[page].path} at its start`));
-
-  it.each(Object.keys(LAYOUT_CODE) as ContentPage[])('%s: each width apart, with its own views only', (page) => {
-    const views = LAYOUT_CODE[page]!;
-    const starts = titled(page);
-    expect(starts.map(([title]) => title.slice(title.lastIndexOf(' start ') + 7))).toEqual(['on phones', 'on wide windows']);
-    const [phone, wide] = starts.map(([, s]) => s.sources);
-    expect(phone).toEqual([...START_ON_DEMAND, ...CONTENT_PAGE_CODE[page], ...views.phone]);
-    expect(wide).toEqual([...START_ON_DEMAND, ...CONTENT_PAGE_CODE[page], ...views.wide]);
-    expect(phone.filter((f) => views.wide.includes(f))).toEqual([]);
-  });
-
-  it('every other content page is counted once, with what every start loads and its own part', () => {
-    const others = (Object.keys(CONTENT_PAGES) as ContentPage[]).filter((p) => !(p in LAYOUT_CODE));
-    for (const page of others) expect(titled(page).map(([, s]) => s.sources)).toEqual([[...START_ON_DEMAND, ...CONTENT_PAGE_CODE[page]]]);
   });
 });

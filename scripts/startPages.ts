@@ -155,52 +155,46 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
 };
 
 /**
- * The pages whose start still holds more than the budget, with the most it may hold until it does (KB): the
- * shop list's start holds both widths' views and its phone parts in a file of their own. A page's figure may
- * only come down.
+ * The pages whose start holds close to the budget or more, with the most it may hold until it comes down (KB):
+ * the shop list's start holds both widths' views. A page's figure may only come down.
  */
+/** The wide results (sort row, grid, pager), which a wide window's list asks for with its first page, before its content. */
+const WIDE_RESULTS = 'src/package_base/Presentation/Listing/WideResults.tsx';
+
+/** What a page's start on a wide window asks for beside its start on a phone, before its content. */
+const WIDE_START_CODE: Partial<Record<ContentPage, readonly string[]>> = {
+  hyperList: [WIDE_RESULTS],
+  shopList: [WIDE_RESULTS],
+  foodSearch: [WIDE_RESULTS],
+};
+
+/** The same as {@link OVER_BUDGET_KB}, for the wide starts: the wide results come on top of both widths' views. */
+const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
+  foodSearch: 202.5,
+  shopList: 204.5,
+};
+
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  shopList: 201.5,
+  shopList: 201,
 };
-
-/** A window's width, as the pages choose their views by it. */
-export type Width = 'phone' | 'wide';
-
-/**
- * The pages whose two widths draw views of their own, which the page loads with its code for the window's
- * width only: the views' sources by width.
- */
-export const LAYOUT_CODE: Partial<Record<ContentPage, Record<Width, readonly string[]>>> = {
-  foodSearch: {
-    phone: ['src/package_food_products/Presentation/FoodSearch/views/FoodSearchMobile.tsx'],
-    wide: ['src/package_food_products/Presentation/FoodSearch/views/FoodSearchWide.tsx'],
-  },
-};
-
-/** Each width's start of a page of `LAYOUT_CODE`: the page's own part and the width's views. */
-export const LAYOUT_STARTS = (Object.entries(LAYOUT_CODE) as [ContentPage, Record<Width, readonly string[]>][]).flatMap(([page, views]) =>
-  (['phone', 'wide'] as const).map((width) => ({ page, width, sources: [...CONTENT_PAGE_CODE[page], ...views[width]] })),
-);
-
-const WIDTH_TITLES: Record<Width, string> = { phone: 'on phones', wide: 'on wide windows' };
 
 /**
  * Every content page's start, counted against the first page's budget: what every signed-in start loads and
- * the page's own part (with its width's views, each width apart, where it has views of its own), with no
- * other catalogue's code.
+ * the page's own part, with no other catalogue's code.
  */
 export const CONTENT_STARTS: Record<string, CountedPath> = Object.fromEntries(
   (Object.keys(CONTENT_PAGES) as ContentPage[]).flatMap((page) => {
-    const counted = (sources: readonly string[]): CountedPath => ({
+    const counted = (sources: readonly string[], overKb = 0): CountedPath => ({
       sources: [...START_ON_DEMAND, ...sources],
-      ceiling: Math.max(FIRST_PAGE_BUDGET, (OVER_BUDGET_KB[page] ?? 0) * 1024),
+      ceiling: Math.max(FIRST_PAGE_BUDGET, overKb * 1024),
       target: FIRST_PAGE_BUDGET,
       own: CONTENT_PAGES[page].own,
     });
-    const title = `${page} ${CONTENT_PAGES[page].path} at its start`;
-    const widths = LAYOUT_STARTS.filter((l) => l.page === page);
-    if (widths.length === 0) return [[title, counted(CONTENT_PAGE_CODE[page])]];
-    return widths.map((l) => [`${title} ${WIDTH_TITLES[l.width]}`, counted(l.sources)]);
+    const wide = WIDE_START_CODE[page];
+    return [
+      [`${page} ${CONTENT_PAGES[page].path} at its start`, counted(CONTENT_PAGE_CODE[page], OVER_BUDGET_KB[page])],
+      ...(wide ? [[`${page} ${CONTENT_PAGES[page].path} at its wide start`, counted([...CONTENT_PAGE_CODE[page], ...wide], OVER_BUDGET_WIDE_KB[page])] as const] : []),
+    ];
   }),
 );
 

@@ -143,4 +143,23 @@ describe('the chunks of the start', () => {
     expect(n.name('/app/node_modules/other/index.js', icons)).toBeNull();
     expect(namer().name('/app/node_modules/icons/IconX.mjs', icons)).toBeNull();
   });
+
+  it('leaves to the bundler an icon of one catalogue\'s pages that code loaded later imports too, so that code never brings those pages', () => {
+    // The food home shows two icons at its start; a pager loaded on demand by any page shows the second too.
+    const icons: ModuleGraph = {
+      getModuleInfo: (id) => {
+        if (id === '/app/src/foodRow.tsx') return { importedIds: ['/app/node_modules/icons/IconA.mjs', '/app/node_modules/icons/IconB.mjs'] };
+        if (id === '/app/node_modules/icons/IconA.mjs') return { importedIds: [], importers: ['/app/src/foodRow.tsx'] };
+        if (id === '/app/node_modules/icons/IconB.mjs') return { importedIds: [], importers: ['/app/src/foodRow.tsx', '/app/src/pager.tsx'] };
+        return graph.getModuleInfo(id);
+      },
+    };
+    const only = (pages: Parameters<typeof startChunkNamer>[3]) => startChunkNamer('/app', ['src/boot.ts'], START, pages, { placedLibraries: /\/node_modules\/icons\// });
+    const food = [PAGES[1]];
+    expect(only(food).name('/app/node_modules/icons/IconA.mjs', icons)).toBe('food');
+    expect(only(food).name('/app/node_modules/icons/IconB.mjs', icons)).toBeNull();
+    // Pages of no one catalogue share it in their chunk, which the later code may load.
+    const unowned = [{ name: 'food', sources: PAGES[1].sources }];
+    expect(only(unowned).name('/app/node_modules/icons/IconB.mjs', icons)).toBe('food');
+  });
 });

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 /** What the grouping reads of the module graph: a module's static imports. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[]; code?: string | null } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; importers?: readonly string[]; code?: string | null } | null;
 }
 
 /** A named start path: the sources (paths from the project root) whose static imports it loads at once. */
@@ -127,7 +127,13 @@ export function startChunkNamer(projectRoot: string, page: readonly string[], al
     const groups = mergeSmall(graph, [...byKey.values()], sets, options.minSize ?? 0, starts.map((p) => p.family), options.familyOf ?? (() => null));
     for (const g of groups) {
       const name = [...g.pages].sort((a, b) => a - b).map((k) => starts[k].name).join('+');
-      for (const id of g.modules) out.set(id, name);
+      const families = new Set([...g.pages].map((k) => starts[k].family));
+      for (const id of g.modules) {
+        // A library module of one catalogue's pages that code loaded later imports too stays the bundler's:
+        // in their chunk, that code would bring the catalogue's pages with it.
+        const later = id.includes('/node_modules/') && families.size === 1 && !families.has(undefined) && (graph.getModuleInfo(id)?.importers ?? []).some((i) => !out.has(i));
+        out.set(id, later ? null : name);
+      }
     }
     return out;
   };

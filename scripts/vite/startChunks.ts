@@ -4,7 +4,7 @@
  */
 import type { Plugin } from 'vite';
 import { CHUNK_NAMES_FILE, catalogueOf, MODULES_FILE } from '../firstPage';
-import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, LAYOUT_STARTS, START_ON_DEMAND } from '../startPages';
+import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, START_ON_DEMAND } from '../startPages';
 import { ROOT } from './buildApart';
 import { ICON_MODULES } from './iconsOneByOne';
 import { startChunkNamer } from './startChunkNamer';
@@ -45,12 +45,7 @@ export function startChunks(): Plugin {
     // homes and the basket load for their first calls.
     [
       { name: 'cart-data', sources: CART_DATA },
-      // A page with views of each width holds both here: its chunks are the same for either width's start.
-      ...(Object.keys(CONTENT_PAGE_CODE) as ContentPage[]).map((page) => ({
-        name: page,
-        sources: [...CONTENT_PAGE_CODE[page], ...LAYOUT_STARTS.flatMap((l) => (l.page === page ? l.sources : []))],
-        family: CONTENT_PAGES[page].own,
-      })),
+      ...(Object.keys(CONTENT_PAGE_CODE) as ContentPage[]).map((page) => ({ name: page, sources: CONTENT_PAGE_CODE[page], family: CONTENT_PAGES[page].own })),
     ],
     { placedLibraries: ICON_MODULES, minSize: SMALL_CHUNK, familyOf: catalogueOf },
   );

@@ -55,6 +55,8 @@ const GROUP_BANNERS = [
 
 
 const DEFAULT_VERSION = 1;
+/** The name the update call gives the newest version, whatever its code. */
+const NEWEST_VERSION_NAME = '2.4.0';
 
 type Handler = RouteHandler<HyperCtx>;
 
@@ -202,7 +204,8 @@ const searchByKeywords: Handler = async (request, reply, ctx) => {
 const applicationUpdate: Handler = async (request, reply, ctx) =>
   sendEnvelope(reply, {
     VersionCode: ctx.hyper.versionCode,
-    VersionName: `نسخه ${persianDigits(ctx.hyper.versionCode ?? 0)}`,
+    // A bare name: the dialog says "نسخه جدید" before it. In Persian digits, as the installed version beside it.
+    VersionName: persianDigits(NEWEST_VERSION_NAME),
     Descriptions: [
       { Title: 'بهبود سرعت', Description: 'صفحه‌ها سریع‌تر باز می‌شوند.' },
       { Title: 'رفع اشکال', Description: 'چند اشکال کوچک برطرف شد.' },

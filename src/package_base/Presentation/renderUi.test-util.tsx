@@ -1,5 +1,5 @@
 import { DirectionProvider, MantineProvider } from '@mantine/core';
-import { render } from '@testing-library/react';
+import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistory.test-util';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
@@ -8,11 +8,12 @@ import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEn
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 
 /** Renders inside the app's providers (right to left, Mantine). */
-export function renderUi(node: ReactNode) {
+export function renderUi(node: ReactNode, options?: Pick<RenderOptions, 'container'>) {
   return render(
     <DirectionProvider initialDirection="rtl">
       <MantineProvider>{node}</MantineProvider>
     </DirectionProvider>,
+    options,
   );
 }
 

@@ -5,6 +5,7 @@ import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainA
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 import type { CatalogueHomeSteps } from './CatalogueHomeSteps';
 
 export interface CatalogueHomeFrameProps {
@@ -31,9 +32,10 @@ type BodyProps = CatalogueHomeFrameProps & { wide: boolean };
 
 const Body = observer(function Body({ loading, ...p }: BodyProps & { loading: boolean }) {
   const { wide, home } = p;
-  if (loading) return p.placeholder(wide);
+  // A phone home runs the phone's whole width; its rows of small buttons keep beside the support tab.
+  if (loading) return wide ? p.placeholder(wide) : <div className={strip.whole}>{p.placeholder(wide)}</div>;
   const content = (
-    <div className={wide ? p.classes.bodyWide : p.classes.body} data-testid={p.testIds.body}>
+    <div className={wide ? p.classes.bodyWide : `${p.classes.body} ${strip.whole}`} data-testid={p.testIds.body}>
       {p.content(wide)}
     </div>
   );

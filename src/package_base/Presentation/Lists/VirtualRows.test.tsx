@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 /** A list of `list` in a page of its own, drawn by freshly loaded modules (those of the test, once loaded). */
-async function inPage(list: PagedList<null, string>, estimateSize = ROW) {
+async function inPage(list: PagedList<null, string>, estimateSize = ROW, o: { inside?: boolean } = {}) {
   const { PageScrollContext } = await import('@/package_base/Infrastructure/Navigation/PageScroll');
   const { PagedListView } = await import('./PagedListView');
   const scroller = document.createElement('div');
@@ -41,6 +41,8 @@ async function inPage(list: PagedList<null, string>, estimateSize = ROW) {
     <PageScrollContext.Provider value={scroller}>
       <PagedListView list={list} estimateSize={estimateSize} row={(r) => <p>{r}</p>} />
     </PageScrollContext.Provider>,
+    // In the scroller itself when the list's place in the page's content counts.
+    o.inside ? { container: scroller.appendChild(document.createElement('div')) } : undefined,
   );
   return Object.assign(scroller, { unmount: view.unmount });
 }
@@ -89,6 +91,25 @@ describe('the list before its virtualiser comes', () => {
     expect(before.every((e) => after.includes(e))).toBe(true);
     expect(after.find((e) => e.dataset.index === '3')?.style.transform).toBe(`translate3d(0, ${3 * ROW}px, 0)`);
     expect(after).toHaveLength(WINDOW / ROW + 6);
+  });
+});
+
+describe('taking over rows shorter than their estimate', () => {
+  it('keeps as they are the rows the flow drew past the window, never drawing them again', async () => {
+    const { list } = rows();
+    // The flow fills the window by the estimate: 15 rows, of which the window holds 12.
+    const scroller = await inPage(list, 40);
+    await act(() => list.next());
+    await tasks(30);
+    const before = mountedRows();
+    expect(before).toHaveLength(15);
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    await screen.findByText('ردیف 17', undefined, { timeout: 5000 });
+    const after = mountedRows();
+    expect(before.every((e) => after.includes(e))).toBe(true);
+    expect(after.find((e) => e.dataset.index === '14')?.style.transform).toBe(`translate3d(0, ${14 * ROW}px, 0)`);
   });
 });
 
@@ -193,5 +214,51 @@ describe('a list drawn again over its scrolled page (its view let go of beneath 
     expect(onScreen(again)).toEqual(shown);
     // Never first at its estimate, then moved.
     expect(new Set(places)).toEqual(new Set([`translate3d(0, ${shown[0].split('@')[1]}px, 0)`]));
+  });
+});
+
+describe('a list drawn again beneath a header', () => {
+  const HEAD = 2 * ROW;
+  const original = HTMLElement.prototype.getBoundingClientRect;
+  beforeEach(() => {
+    // The list's box sits HEAD below the top of its page's content.
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      const box = original.call(this);
+      if (!/(^|\s)_rows_/.test(this.className)) return box;
+      const scroller = this.closest<HTMLElement>('[data-scroller]');
+      return { ...box.toJSON(), top: HEAD - (scroller?.scrollTop ?? 0) } as DOMRect;
+    };
+  });
+  afterEach(() => {
+    HTMLElement.prototype.getBoundingClientRect = original;
+  });
+
+  it('draws first the rows of the window it had', async () => {
+    const { list } = rows();
+    const first = await inPage(list, ROW, { inside: true });
+    await act(() => list.next());
+    await tasks(30);
+    act(() => {
+      first.scrollTop = HEAD + 20 * ROW;
+      fireEvent.scroll(first);
+    });
+    await screen.findByText('ردیف 30', undefined, { timeout: 5000 });
+    await tasks(30);
+    first.unmount();
+    first.remove();
+
+    const order: string[] = [];
+    const watch = new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) if (n instanceof HTMLElement && n.dataset.index !== undefined) order.push(n.dataset.index);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const again = await inPage(list, ROW, { inside: true });
+    act(() => {
+      again.scrollTop = HEAD + 20 * ROW;
+      fireEvent.scroll(again);
+    });
+    await screen.findByText('ردیف 30', undefined, { timeout: 5000 });
+    watch.disconnect();
+    expect(order[0]).toBe('20');
   });
 });

@@ -6,6 +6,7 @@ import { useDrawnInTransition } from '@/package_base/Presentation/States/useDraw
 import { nextTask } from '@/platform/afterPaint';
 import { whenContentReady } from '@/platform/contentReady';
 import classes from './Lists.module.css';
+import type { Range } from '@tanstack/react-virtual';
 import { lastScrollerRect, reportedRowSize, reportedScrollerSize, scrollUnlessMounting, useVirtualiser, watchScroller } from './virtualiser';
 
 export interface VirtualRowsProps {
@@ -42,15 +43,27 @@ function measurable(el: HTMLElement, scroller: HTMLElement): boolean {
 
 /**
  * The `count` rows to draw first: those on screen from the top, then those beyond its edges nearest first,
- * so that a window scrolled meanwhile is never left for rows above it. In row order.
+ * so that a window scrolled meanwhile is never left for rows above it; the first `drawnBefore` rows (drawn
+ * already) stay besides. In row order.
  */
-function nearestFirst<T extends { index: number }>(rows: readonly T[], start: number, end: number, count: number): T[] {
+function nearestFirst<T extends { index: number }>(rows: readonly T[], start: number, end: number, count: number, drawnBefore = 0): T[] {
   const below = rows.filter((r) => r.index > end);
   const above = rows.filter((r) => r.index < start).reverse();
   const order = rows.filter((r) => r.index >= start && r.index <= end);
   for (let k = 0; k < Math.max(below.length, above.length); k++) order.push(...[below[k], above[k]].filter((r) => r !== undefined));
   const chosen = new Set(order.slice(0, count));
-  return rows.filter((r) => chosen.has(r));
+  return rows.filter((r) => chosen.has(r) || r.index < drawnBefore);
+}
+
+/** The window's rows and `overscan` beyond each edge, with the list's first `first` rows wherever the window is. */
+function withFirst(range: Range, first: number): number[] {
+  const from = Math.max(range.startIndex - range.overscan, 0);
+  const to = Math.min(range.endIndex + range.overscan, range.count - 1);
+  const out: number[] = [];
+  for (let i = 0; i < Math.min(first, from); i++) out.push(i);
+  for (let i = from; i <= to; i++) out.push(i);
+  for (let i = to + 1; i < Math.min(first, range.count); i++) out.push(i);
+  return out;
 }
 
 /** The rows of the list's first screen (the scroller's last reported height, or the window's), as the virtualiser would key them. */
@@ -61,18 +74,17 @@ function firstScreen(rowCount: number, estimateSize: number, rowKey: ((row: numb
 }
 
 /**
- * What a list's rows were last laid out at, kept with the list (a page's controller holds it while its view
- * is let go of): a list drawn again starts from the same heights and the same place in its page, so it shows
- * the rows it showed at the offset it had, rather than rows placed at their estimate until measured.
+ * The heights a list's rows were last laid out at, kept with the list (a page's controller holds it while its
+ * view is let go of): a list drawn again starts from them, so it shows the rows it showed at the offset it had,
+ * rather than rows placed at their estimate until measured.
  */
 interface KeptRows {
   sizes: Map<Key, number>;
-  margin: number;
 }
 const keptByList = new WeakMap<object, KeptRows>();
 function keptRows(list: object): KeptRows {
   let kept = keptByList.get(list);
-  if (!kept) keptByList.set(list, (kept = { sizes: new Map(), margin: 0 }));
+  if (!kept) keptByList.set(list, (kept = { sizes: new Map() }));
   return kept;
 }
 /** A row taken out of the page is reported 0 high: that is not a height it is drawn at. */
@@ -107,7 +119,9 @@ export const VirtualRows = observer(function VirtualRows({
   const keyOf = rowKey ?? ((i: number) => i);
   // The heights the rows drawn in the flow were laid out at: the virtualiser starts from them, so that
   // taking the rows over moves none.
-  const [flow] = useState(() => ({ keys: new WeakMap<Element, Key>(), watch: null as ResizeObserver | null }));
+  // `drawn`: how many rows the flow drew; the virtualiser keeps them mounted while the list fills, so that
+  // it takes over the same elements, those beyond the window's edges included.
+  const [flow] = useState(() => ({ keys: new WeakMap<Element, Key>(), watch: null as ResizeObserver | null, drawn: 0 }));
   const watchFlowRow = (el: HTMLDivElement | null, key: Key) => {
     if (!el || typeof ResizeObserver === 'undefined') return;
     flow.keys.set(el, key);
@@ -120,7 +134,7 @@ export const VirtualRows = observer(function VirtualRows({
     flow.watch.observe(el);
   };
   // Where the rows start in the page's content: the header and whatever sits above the list.
-  const [margin, setMargin] = useState(kept.margin);
+  const [margin, setMargin] = useState(0);
   // The list's first rows come one a task, the window's and then those kept beyond its edges, so that no
   // task lays out more than a row of cards; null once the list has filled.
   const [fill, setFill] = useState<{ rows: number; edges: boolean } | null>({ rows: 1, edges: false });
@@ -141,6 +155,7 @@ export const VirtualRows = observer(function VirtualRows({
     getScrollElement: () => scroller,
     estimateSize: (row) => kept.sizes.get(keyOf(row)) ?? estimateSize,
     overscan: fill === null || fill.edges ? overscan : 0,
+    rangeExtractor: (range) => withFirst(range, fill === null ? 0 : flow.drawn),
     scrollMargin: margin,
     getItemKey: keyOf,
     measureElement: (el, entry, rows) => {
@@ -173,18 +188,22 @@ export const VirtualRows = observer(function VirtualRows({
     const watch = new ResizeObserver(() => {
       if (!measurable(el, scroller)) return;
       const top = offsetWithin(el, scroller);
-      kept.margin = top;
       setMargin((m) => (Math.abs(top - m) >= 1 ? top : m));
     });
     watch.observe(content);
     return () => watch.disconnect();
-  }, [scroller, kept]);
+  }, [scroller]);
 
   const rows: readonly { key: Key; index: number }[] = v ? v.getVirtualItems() : firstScreen(rowCount, estimateSize, rowKey);
   const anyRows = rowCount > 0;
   // Rows that come with a page's reply are drawn in a transition, whose render is split into slices.
   const rowsDrawn = useDrawnInTransition(anyRows);
-  const drawn = !rowsDrawn ? [] : fill === null ? rows : nearestFirst(rows, v?.range?.startIndex ?? 0, v?.range?.endIndex ?? rows.length - 1, fill.rows);
+  const drawn = !rowsDrawn
+    ? []
+    : fill === null
+      ? rows
+      : nearestFirst(rows, v?.range?.startIndex ?? 0, v?.range?.endIndex ?? rows.length - 1, fill.rows, v ? flow.drawn : 0);
+  if (!v) flow.drawn = drawn.length;
   // Without the virtualiser the list stops at its first screen; the rows beyond its edges come with it.
   const filling = fill !== null && rowsDrawn && (v !== null || fill.rows < rows.length);
   useEffect(() => {

@@ -95,8 +95,7 @@ export const FoodNav = {
       catalogueRoute(FoodPackage, {
         name: FoodRoutes.search,
         title: 'جستجو',
-        // With the views of the window's width only: each width's are a part of their own.
-        page: () => import('@/package_food_products/Presentation/FoodSearch/FoodSearchScreen').then((m) => m.withItsLayout()),
+        page: () => import('@/package_food_products/Presentation/FoodSearch/FoodSearchScreen'),
         binding: () => import('./FoodSearchBinding'),
         bind: (m, e) => m.FoodSearchBinding(e),
         // A search reopens from its address (a reload, a shared link): it holds nothing personal.

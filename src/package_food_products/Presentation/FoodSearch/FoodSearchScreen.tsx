@@ -1,31 +1,32 @@
 import { observer } from 'mobx-react-lite';
+import { AppType } from '@/package_base/Core/Enums/AppType';
+import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
-import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
+import searchClasses from '@/package_base/Presentation/Listing/SearchTabsPage.module.css';
+import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { FoodSearchController } from './FoodSearchController';
+import { FoodSearchMobile } from './views/FoodSearchMobile';
+import { FoodSearchWebBody } from './views/FoodSearchWebBody';
+import { SearchStates } from '@/package_base/Presentation/Listing/SearchStates';
 
-type LayoutProps = { c: FoodSearchController };
-
-const loadPhone = () => import('./views/FoodSearchMobile').then((m) => m.FoodSearchMobile);
-const loadWide = () => import('./views/FoodSearchWide').then((m) => m.FoodSearchWide);
-
-// Each width draws views of its own: a start loads those of its window's only, with the page (`withItsLayout`);
-// the other width's load when the window crosses over, the page's wait standing in meanwhile.
-const Waiting = () => <LoadingWidget tall />;
-const PhoneSearch = onDemand<LayoutProps>(loadPhone, Waiting);
-const WideSearch = onDemand<LayoutProps>(loadWide, Waiting);
+const WideBody = observer(function WideBody({ c }: { c: FoodSearchController }) {
+  // The results carry their own heading; the other states get the page's.
+  return (
+    <SearchStates status={c.search.pageStatus} results={c.browser} found={() => <FoodSearchWebBody c={c} />} heading={<h1 className={searchClasses.hidden}>جستجو</h1>} />
+  );
+});
 
 /** "/food/search": the search and favourites tabs on phones, the results with the filter panel on wide windows. */
 const FoodSearchScreen = observer(function FoodSearchScreen() {
   const c = useController(FoodSearchController);
-  return Screen.isWide ? <WideSearch when c={c} /> : <PhoneSearch when c={c} />;
+  if (!Screen.isWide) return <FoodSearchMobile c={c} />;
+  return (
+    <ServicePageFrame bar={{ isMainPage: true, backOnTap: () => Nav.back(), searchSubmitted: (text) => c.search.submitSearch(text.trim()), ...basketButton(AppType.RESTAURANT) }}>
+      <WideBody c={c} />
+    </ServicePageFrame>
+  );
 });
-
-/** The page's module once the views of the window's width are in too, so that the page draws them at once. */
-export async function withItsLayout(): Promise<{ default: typeof FoodSearchScreen }> {
-  await (Screen.isWide ? loadWide() : loadPhone());
-  return { default: FoodSearchScreen };
-}
 
 export default FoodSearchScreen;

@@ -51,6 +51,42 @@ describe('a reply asked for early', () => {
   });
 });
 
+describe('an early ask that failed', () => {
+  const failure = (code: string, status?: number) =>
+    Object.assign(new Error(code), { isHttpError: true, code, response: status === undefined ? undefined : { status } });
+
+  it.each<[string, Error, boolean]>([
+    ['no connection: the reader asks afresh once the network is back', failure('ERR_NETWORK'), false],
+    ['no reply in time: the reader asks afresh', failure('ETIMEDOUT'), false],
+    ["the server's error reply: the reader takes it as its own request's", failure('ERR_BAD_RESPONSE', 503), true],
+    ['something other than the client: the reader takes it', new Error('not the client'), true],
+  ])('%s', async (_, error, handedOn) => {
+    askEarly('k', () => Promise.reject(error));
+    await settle();
+    const taken = takeEarly('k');
+    expect(taken !== undefined).toBe(handedOn);
+    if (taken) await expect(taken).rejects.toBe(error);
+  });
+
+  it('a reader already waiting when the connection fails gets that failure, as it would for its own request', async () => {
+    let fail: (e: unknown) => void = () => undefined;
+    askEarly('k', () => new Promise((_, reject) => (fail = reject)));
+    const waiting = takeEarly('k');
+    fail(failure('ERR_NETWORK'));
+    await expect(waiting).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+  });
+
+  it('a fresh ask after a failed one is handed on, and the old failure does not drop it', async () => {
+    let fail: (e: unknown) => void = () => undefined;
+    askEarly('k', () => new Promise((_, reject) => (fail = reject)));
+    BaseBrain.addressId = 'a2';
+    askEarly('k', () => Promise.resolve('fresh'));
+    fail(failure('ERR_NETWORK'));
+    await settle();
+    await expect(takeEarly('k')).resolves.toBe('fresh');
+  });
+});
+
 describe("a read's identity", () => {
   const base = earlyKey('/p', { params: { a: '1', b: '2' }, headers: { IsType: '0' } });
   it.each<[string, boolean, Parameters<typeof earlyKey>[1]]>([

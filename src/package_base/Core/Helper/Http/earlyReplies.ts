@@ -26,10 +26,19 @@ function asked(key: string, ask: () => Promise<unknown>, now: () => number): Pro
   const before = early.get(key);
   if (before && before.asker === asker()) return before.reply;
   const reply = ask();
-  // Nobody may come for it; its failure is then nobody's.
-  reply.catch(() => undefined);
+  // Nobody may come for it; its failure is then nobody's. One that got no reply at all is not handed on:
+  // a start offline asks early too, and by the time its page reads, the network may be back.
+  reply.catch((e: unknown) => {
+    if (gotNoReply(e) && early.get(key)?.reply === reply) early.delete(key);
+  });
   early.set(key, { reply, asker: asker(), at: t });
   return reply;
+}
+
+/** The client's error for a request that got no reply (no connection, or none in time), read by its mark: the client is a chunk of its own. */
+function gotNoReply(e: unknown): boolean {
+  const err = e as { isHttpError?: unknown; code?: unknown } | null;
+  return typeof err === 'object' && err !== null && err.isHttpError === true && (err.code === 'ERR_NETWORK' || err.code === 'ETIMEDOUT');
 }
 
 /**

@@ -6,6 +6,7 @@ import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPi
 import { OutlinedTextButton } from '@/package_food_products/Presentation/Shared/OutlinedTextButton';
 import { SmallHorizontalOptionsListView } from '@/package_food_products/Presentation/Shared/SmallHorizontalOptionsListView';
 import classes from './Restaurant.module.css';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 export interface RestaurantCategoriesProps {
   foodTypes: readonly FoodType[];
@@ -26,7 +27,7 @@ export const RestaurantCategories = observer(function RestaurantCategories({ foo
   if (foodTypes.length === 0) {
     // The bar's own frame and row, so that the menu below does not move when the categories come.
     return pending ? (
-      <div className={wide ? classes.categoriesWide : classes.categoriesPhone} aria-hidden data-key="categories-pending">
+      <div className={wide ? classes.categoriesWide : `${classes.categoriesPhone} ${strip.whole}`} aria-hidden data-key="categories-pending">
         <SmallHorizontalOptionsListView items={PENDING_CHIPS} isSmall={wide} />
       </div>
     ) : null;
@@ -45,7 +46,7 @@ export const RestaurantCategories = observer(function RestaurantCategories({ foo
     </OutlinedTextButton>
   ));
   return (
-    <div className={wide ? classes.categoriesWide : classes.categoriesPhone}>
+    <div className={wide ? classes.categoriesWide : `${classes.categoriesPhone} ${strip.whole}`}>
       <SmallHorizontalOptionsListView items={items} isSmall={wide} initialScrollOffset={startIndex * (wide ? 100 : 50)} testId="menu-categories" label="دسته های منو" />
     </div>
   );

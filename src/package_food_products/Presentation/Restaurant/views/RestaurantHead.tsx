@@ -10,6 +10,7 @@ import { RestaurantUsersCountBadge } from '@/package_food_products/Presentation/
 import { medalLayout } from './medals';
 import { Medals } from './Medals';
 import classes from './Restaurant.module.css';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 export interface RestaurantHeadProps {
   restaurant: RestaurantModel;
@@ -30,7 +31,7 @@ export function RestaurantHead({ restaurant: r, closed = false, wide, onInfo, on
   const medal = wide ? 35 : 30;
   const logo = wide ? 65 : 53;
   return (
-    <section className={wide ? classes.banner : classes.head} aria-label={r.name} data-testid="restaurant-head">
+    <section className={wide ? classes.banner : `${classes.head} ${strip.whole}`} aria-label={r.name} data-testid="restaurant-head">
       {/* The page's largest paint: ahead of the menu's pictures, and the very one a start asked for early. */}
       <SafeNetworkImage src={r.picture} width="100%" height="100%" fit="cover" fetchPriority="high" className={classes.headPicture} placeholder={() => <ImagePlaceHolder picture={FOOD_PLACEHOLDER} radius={0} bordered />} errorView={() => <ImagePlaceHolder picture={FOOD_PLACEHOLDER} radius={0} bordered />} />
       {closed && (

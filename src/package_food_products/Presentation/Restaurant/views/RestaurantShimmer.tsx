@@ -1,5 +1,6 @@
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import classes from './Restaurant.module.css';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 /** The restaurant page's placeholder: the head, a bar of categories and a few food rows. */
 export function RestaurantShimmer({ wide }: { wide: boolean }) {
@@ -10,7 +11,9 @@ export function RestaurantShimmer({ wide }: { wide: boolean }) {
         <ContainerShimmer width={536} height={300} shimmer style={{ marginInline: 'auto' }} />
       ) : (
         <div className={classes.shimmerHead}>
-          <ContainerShimmer width="100%" height={213} shimmer />
+          <div className={strip.whole}>
+            <ContainerShimmer width="100%" height={213} shimmer />
+          </div>
         </div>
       )}
       <div className={classes.shimmerRow}>

@@ -4,6 +4,7 @@ import { IcLeftWidget } from '@/package_base/Presentation/Icons/IcLeftWidget';
 import { ProductCardRow } from './ProductCardRow';
 import type { SectionActions, SectionRecord } from './homeRecords';
 import classes from './Sections.module.css';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 /** A product section: its title with "مشاهده همه", then a row of cards side by side. */
 export function SimpleProductRow({ s, wide, actions, deferred = false }: { s: SectionRecord; wide: boolean; actions: SectionActions; deferred?: boolean }) {
@@ -11,7 +12,7 @@ export function SimpleProductRow({ s, wide, actions, deferred = false }: { s: Se
   if (products.length === 0) return null;
   const open = () => actions.navigateToSpecialProduct(s.MainGroupId ?? '', s.Title ?? '');
   return (
-    <section className={`${classes.simple} ${wide ? '' : classes.simplePhone} ${deferred ? classes.deferred : ''}`} aria-label={s.Title ?? ''} data-key="product-row">
+    <section className={`${classes.simple} ${wide ? '' : `${classes.simplePhone} ${strip.clear}`} ${deferred ? classes.deferred : ''}`} aria-label={s.Title ?? ''} data-key="product-row">
       <div className={classes.simpleHeader}>
         <h2 className={classes.simpleTitle} style={{ fontSize: wide ? 20 : 16 }}>
           {s.Title ?? ''}

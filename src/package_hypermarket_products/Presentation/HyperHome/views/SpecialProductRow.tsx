@@ -7,6 +7,7 @@ import { HyperImage } from '@/package_hypermarket_products/Presentation/Shared/H
 import { ProductCardRow } from './ProductCardRow';
 import type { SectionActions, SectionRecord } from './homeRecords';
 import classes from './Sections.module.css';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 const DEFAULT_BAND = 'ffffdd';
 
@@ -38,7 +39,7 @@ export function SpecialProductRow({ s, wide, actions, deferred = false }: { s: S
     </button>
   );
   return (
-    <section className={`${classes.special} ${wide ? classes.specialWide : ''} ${deferred ? classes.deferred : ''}`} style={{ background: hexColor(band) }} aria-label={s.Title ?? ''} data-key="special-row">
+    <section className={`${classes.special} ${wide ? classes.specialWide : strip.clear} ${deferred ? classes.deferred : ''}`} style={{ background: hexColor(band) }} aria-label={s.Title ?? ''} data-key="special-row">
       <ArrowScrollRow key={`GpID ${s.MainGroupId ?? ''}`} enabled={wide} step={200}>
         <ProductCardRow data={products} isWeb={wide} isFloating divider={false} leading={head} trailing={<ShowMoreButton isWeb={wide} onTap={open} />} />
       </ArrowScrollRow>

@@ -4,6 +4,7 @@ import type { ProfileController } from '@/package_profile/Presentation/Profile/P
 import { CheckUpdate } from './CheckUpdate';
 import { ProfileHeader } from './ProfileHeader';
 import classes from './Profile.module.css';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 /** Phone: the hub in the service tabs' frame, the version notice over the list's lower corner. */
 export function BuildMobileView({ c }: { c: ProfileController }) {
@@ -13,7 +14,7 @@ export function BuildMobileView({ c }: { c: ProfileController }) {
         isProfile
         appBar={<h1 className={classes.title}>حساب کاربری</h1>}
         body={
-          <div className={classes.mobile} data-testid="profile-mobile">
+          <div className={`${classes.mobile} ${strip.whole} ${strip.clear}`} data-testid="profile-mobile">
             <ProfileHeader c={c} />
             <CheckUpdate c={c} />
           </div>
