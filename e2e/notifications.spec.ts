@@ -106,3 +106,40 @@ describe('notifications: socket, stand-in push, receipts and taps', () => {
     });
   }
 });
+
+describe('a page whose load was under way while the worker started', () => {
+  const stack = useStack();
+
+  it('is taken over once the worker is active, and a message that comes while it is hidden shows through the worker', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    // The worker's install waits for the shell's page, and the signed-in page for its own, so that the worker
+    // starts while that page is on its way.
+    await standIn.control('POST', '/fault', { path: '/index.html', delayMs: 3_000, times: 1 });
+    const { context, page, errors } = await openApp(browser, standIn, 'phone', '/', { serviceWorkers: 'allow', permissions: ['notifications'] });
+    await page.waitForSelector('[data-route]');
+    const state = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/sw.js'))?.installing?.state ?? null);
+    await until(async () => (await state()) !== null, 'the worker installing');
+    await storeSession(page, await signIn(standIn, 'ali'));
+    await standIn.control('POST', '/fault', { path: '/hypermarket', delayMs: 6_000, times: 1 });
+    await context.addInitScript(() => {
+      (window as Window & { startedControlled?: boolean }).startedControlled = navigator.serviceWorker.controller !== null;
+    });
+    await page.goto(standIn.url + '/hypermarket');
+    await waitForRoute(page, '/hypermarket', 30_000);
+    assert.equal(await page.evaluate(() => (window as Window & { startedControlled?: boolean }).startedControlled), false, 'the page began without the worker');
+    await until(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/sw.js'))?.active?.state === 'activated'), 'the worker active');
+    await until(() => page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker to take the page over');
+
+    await until(async () => (await sockets(standIn)).some((d) => d.phone === PHONES.ali && d.pushToken !== null), 'the socket registers its push token');
+    await page.evaluate(`Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' })`);
+    await until(
+      async () => (await standIn.control<{ delivered: number }>('POST', '/notify', { phone: PHONES.ali, via: 'push', title: 'در راه', messageId: 'w-1' })).delivered > 0,
+      'a connection takes the message',
+    );
+    await until(async () => (await shown(page)).some((n) => n.title === 'در راه'), 'the worker shows the background message');
+    await until(async () => (await receipts(standIn)).some((r) => r.messageId === 'w-1'), 'the worker confirms it');
+    assert.deepEqual(errors.filter((e) => e.startsWith('pageerror')), []);
+    await context.close();
+  });
+});

@@ -196,7 +196,7 @@ export async function main(): Promise<void> {
   if (!signedIn) whenIdle(() => void registerCart().catch(() => undefined));
   // The offline shell is for the next visit: its registration waits until the first page is done.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    whenIdle(() => void navigator.serviceWorker.register('/sw.js', { type: 'module' }).catch(() => undefined));
+    whenIdle(() => void import('./workerStart').then(({ registerWorker }) => registerWorker(navigator.serviceWorker)).catch(() => undefined));
   }
 }
 

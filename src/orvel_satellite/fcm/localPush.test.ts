@@ -58,4 +58,18 @@ describe('the stand-in push in the page', () => {
     expect(front).toEqual([message, message]);
     expect(posted).toEqual([{ type: 'qelvo-push', message }]);
   });
+
+  it('a hidden page its worker does not control (its load began while the worker started) still hands the message to the active worker', async () => {
+    const posted: unknown[] = [];
+    const active = { postMessage: (m: unknown) => posted.push(m) };
+    vi.stubGlobal('navigator', { ...navigator, serviceWorker: { controller: null, ready: Promise.resolve({ active }) } });
+    const { client, front, socket } = fixture();
+    await client.start({ apiKey: '', appId: '', messagingSenderId: '', projectId: '' });
+    await settle();
+    setVisibility('hidden');
+    socket().serve('message', { data: { title: 'ت' }, messageId: 'm-2' });
+    await settle();
+    expect(front).toEqual([]);
+    expect(posted).toEqual([{ type: 'qelvo-push', message: { data: { title: 'ت' }, messageId: 'm-2', notification: { title: null, body: null } } }]);
+  });
 });

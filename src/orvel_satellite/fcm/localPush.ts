@@ -10,9 +10,17 @@ import { WorkerMessage, type PushToWorker } from './workerMessages';
 const TOKEN_KEY = 'orvelSatellite.localPushToken';
 const TOKEN_WAIT_MS = 10_000;
 
-/** Hands a message to the page's service worker; false when there is none to take it. */
+const workers = () => (typeof navigator === 'undefined' ? undefined : navigator.serviceWorker);
+
+/** The app's worker registration once it has an active worker (`navigator.serviceWorker.ready`). */
+let registration: ServiceWorkerRegistration | null = null;
+
+/**
+ * Hands a message to the app's service worker; false when there is none to take it. A page whose load began
+ * while the worker was starting may be left uncontrolled by it, yet the active worker takes its messages.
+ */
 function toWorker(message: PushMessage): boolean {
-  const worker = typeof navigator === 'undefined' ? null : navigator.serviceWorker?.controller;
+  const worker = workers()?.controller ?? registration?.active ?? null;
   if (!worker) return false;
   worker.postMessage({ type: WorkerMessage.push, message } satisfies PushToWorker);
   return true;
@@ -32,6 +40,7 @@ export function localPushClient(
 
   return {
     async start() {
+      void workers()?.ready?.then((r) => (registration = r));
       const socket = open(`${base}/local-push`, {
         transports: ['websocket'],
         forceNew: true,

@@ -8,6 +8,8 @@ export const WorkerMessage = {
   tap: 'qelvo-notification-tap',
   /** page → worker: the page routes taps now; the worker answers with a tap it kept for a new window. */
   tapReady: 'qelvo-tap-ready',
+  /** page → worker: a page the active worker does not control asks to be taken over (its load began while the worker started). */
+  claim: 'qelvo-claim',
   /** page → worker, browser-test builds only: run the tap handler on the shown notification of a tag. */
   testClick: 'qelvo-test-click',
 } as const;

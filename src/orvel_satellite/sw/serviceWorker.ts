@@ -61,6 +61,10 @@ self.addEventListener('message', (event) => {
     event.waitUntil(firebaseMessagingBackgroundHandler(pushMessageOf(d.message)).catch((e: unknown) => debugLog('worker message dropped', e)));
     return;
   }
+  if (d?.type === WorkerMessage.claim) {
+    event.waitUntil(self.clients.claim());
+    return;
+  }
   if (d?.type === WorkerMessage.tapReady) {
     const tap = pendingTap;
     pendingTap = null;
