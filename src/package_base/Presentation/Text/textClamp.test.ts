@@ -52,12 +52,22 @@ function findings(files: Record<string, string>): string[] {
   );
 }
 
-function stylesheets(dir: string): string[] {
+function filesEnding(dir: string, end: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const full = path.join(dir, e.name);
-    if (e.isDirectory()) return stylesheets(full);
-    return e.name.endsWith('.css') ? [full] : [];
+    if (e.isDirectory()) return filesEnding(full, end);
+    return end.test(e.name) ? [full] : [];
   });
+}
+
+const stylesheets = (dir: string) => filesEnding(dir, /\.css$/);
+
+/** Inline style objects of a component that cut text on their own instead of taking a shared class. */
+function inlineCopies(name: string, source: string): string[] {
+  return [...source.matchAll(/style=\{\{([^}]*)\}\}/g)]
+    .map((m) => m[1])
+    .filter((style) => /WebkitLineClamp\s*:/.test(style) || (/whiteSpace\s*:\s*'nowrap'/.test(style) && /textOverflow\s*:\s*'ellipsis'/.test(style)))
+    .map((style) => `${path.relative(SRC, name)}: {${style.trim()}}`);
 }
 
 describe('text cut to lines', () => {
@@ -86,5 +96,19 @@ describe('text cut to lines', () => {
     const files = Object.fromEntries(stylesheets(SRC).map((f) => [f, readFileSync(f, 'utf8')]));
     expect(Object.keys(files)).toContain(SHARED);
     expect(findings(files)).toEqual([]);
+  });
+
+  it.each([
+    ['a one-line ellipsis written inline', "<div style={{ color: 'red', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>", 1],
+    ['lines cut inline', "<p style={{ WebkitLineClamp: 2, display: '-webkit-box' }}>", 1],
+    ['an ellipsis hint on a text that fits itself', "<FitText style={{ textOverflow: 'ellipsis' }} />", 0],
+  ])('a component: %s', (_, source, count) => {
+    expect(inlineCopies(path.join(SRC, 'x.tsx'), source)).toHaveLength(count);
+  });
+
+  it('no component cuts text with an inline style of its own', () => {
+    const components = filesEnding(SRC, /\.tsx$/).filter((f) => !f.endsWith('.test.tsx'));
+    expect(components.length).toBeGreaterThan(0);
+    expect(components.flatMap((f) => inlineCopies(f, readFileSync(f, 'utf8')))).toEqual([]);
   });
 });
