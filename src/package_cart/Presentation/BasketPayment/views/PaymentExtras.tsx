@@ -25,7 +25,7 @@ export const GiftRow = observer(function GiftRow({ c }: { c: BasketPaymentContro
 export const BonusMessage = observer(function BonusMessage({ c }: { c: BasketPaymentController }) {
   const text = c.bonusMessage;
   if (text === '') return null;
-  return <div style={{ color: '#DB1B0C', fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</div>;
+  return <div className={classes.bonusMessage}>{text}</div>;
 });
 
 /** The order note: not for shops, nor for a restaurant order with more than one time. */

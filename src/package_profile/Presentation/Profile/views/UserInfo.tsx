@@ -12,7 +12,7 @@ export const UserInfo = observer(function UserInfo({ c }: { c: ProfileController
   return (
     <div>
       <div className={classes.userName}>
-        <h2 data-testid="profile-user-name">{`${u.UserFirstName ?? ''} ${u.UserLastName ?? ''}`}</h2>
+        <h2 className={classes.userNameText} data-testid="profile-user-name">{`${u.UserFirstName ?? ''} ${u.UserLastName ?? ''}`}</h2>
         <ActionIcon variant="subtle" color="gray" aria-label="ویرایش" onClick={() => c.openEntry('edit')}>
           <IconPencil size={18} />
         </ActionIcon>
