@@ -26,6 +26,7 @@ import { installErrorHooks, stackOf } from './errorHooks';
 import { builtBeneathLinks } from './homesBeneath';
 import { initialRoute } from './links';
 import { buildRouteTable } from './routeTable';
+import { registerWorker } from './workerStart';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 export const BASE_DOMAIN_KEY = 'baseDomain';
@@ -196,7 +197,7 @@ export async function main(): Promise<void> {
   if (!signedIn) whenIdle(() => void registerCart().catch(() => undefined));
   // The offline shell is for the next visit: its registration waits until the first page is done.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    whenIdle(() => void import('./workerStart').then(({ registerWorker }) => registerWorker(navigator.serviceWorker)).catch(() => undefined));
+    whenIdle(() => void registerWorker(navigator.serviceWorker).catch(() => undefined));
   }
 }
 
