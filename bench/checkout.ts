@@ -34,7 +34,7 @@ export function benchCheckout(distDir: string): void {
   }
   const loaded = closure(assets, entry);
   const own = [...closure(assets, steps)].filter((f) => !loaded.has(f));
-  const css = readdirSync(assets).filter((f) => f.startsWith('CheckoutPages-') && f.endsWith('.css'));
+  const css = chunksNamed(distDir, 'CheckoutPages.css').map((f) => f.replace(/^assets\//, ''));
   const map = chunksNamed(distDir, 'maplibre-gl').map((f) => f.replace(/^assets\//, ''));
   console.log(`checkout steps (time, payment, receipt; one chunk), gzipped: ${kb(gz(assets, [steps]))}; with what they import beyond the first page: ${kb(gz(assets, own))} in ${own.length} files; their styles ${kb(gz(assets, css))}`);
   console.log(`time page's map preview (loaded on demand), gzipped: ${kb(gz(assets, map))}`);

@@ -65,6 +65,8 @@ export function startChunks(): Plugin {
         for (const c of Object.values(bundle)) {
           if (c.type !== 'chunk') continue;
           names[c.fileName] = c.name;
+          // A stylesheet by its chunk's name and `.css`: its file, too, is named by its hash alone.
+          for (const css of c.viteMetadata?.importedCss ?? []) names[css] ??= `${c.name}.css`;
           for (const id of c.moduleIds) if (id.startsWith(ROOT) && !id.includes('node_modules')) modules[id.slice(ROOT.length).replace(/\?.*$/, '')] = c.fileName;
         }
         this.emitFile({ type: 'asset', fileName: MODULES_FILE, source: JSON.stringify(modules) });
@@ -74,9 +76,10 @@ export function startChunks(): Plugin {
     outputOptions(options) {
       return {
         ...options,
-        // Every chunk's file is named in the import lists of the chunks that load it (the entry's lists every
-        // page's): the hash alone names it, and the names are in `CHUNK_NAMES_FILE` for the reports.
+        // Every chunk's file and stylesheet is named in the import lists of the chunks that load it (the entry's
+        // lists every page's): the hash alone names it, and the names are in `CHUNK_NAMES_FILE` for the reports.
         chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) => (asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]'),
         codeSplitting: {
           groups: [
             { name: (id, ctx) => namer.name(id, ctx), debugName: 'start', includeDependenciesRecursively: false },
