@@ -37,7 +37,7 @@ describe('every profile use case against the stand-in', () => {
   const CASES: [keyof typeof Profile, unknown, (v: never) => void][] = [
     ['IGetFavoritesUseCase', { IsType: 3, Keyword: '', Skip: 0 }, (v: { Favourites: { ProductId: string }[] }) => expect(v.Favourites.map((f) => f.ProductId)).toEqual(['hp12', 'hp5', 'hp2', 'f-0040', 'f-0016', 'f-0003', 'p-0031', 'p-0013', 'p-0002'])],
     ['IPlansUseCase', noParams, (v: { Plans: { PlanId: string; Amount: number; PlanCustomerIsActive: boolean }[] }) => expect(v.Plans.map((p) => [p.PlanId, p.Amount, p.PlanCustomerIsActive]).slice(0, 2)).toEqual([['plan-1', 49_000, false], ['plan-2', 129_000, false]])],
-    ['IApplicationUpdateUseCase', { Package: 'qelvo' }, (v: { VersionCode: number; VersionName: string }) => expect([v.VersionCode, v.VersionName]).toEqual([1, 'نسخه ۱'])],
+    ['IApplicationUpdateUseCase', { Package: 'qelvo' }, (v: { VersionCode: number; VersionName: string }) => expect([v.VersionCode, v.VersionName]).toEqual([1, '۲.۴.۰'])],
     ['IGetAddressListUseCase', noParams, (v: { Addresses: { AddressId: string; AddressName: string }[] }) => expect(v.Addresses.map((a) => [a.AddressId, a.AddressName])).toEqual([['a-10001-1', 'خانه'], ['a-10001-2', 'محل کار']])],
     ['ICheckLocationUseCase', { Latitude: 35.7575, Longitude: 51.41 }, (v: { ZoneId: string; CityId: string; IsExist: boolean }) => expect(v).toMatchObject({ ZoneId: 'z-1-north', CityId: '1', IsExist: true })],
     ['IGetCitiesUseCase', { CityName: '' }, (v: { Cities: { CityId: string; CityName: string }[] }) => expect(v.Cities.map((c) => [c.CityId, c.CityName])).toEqual([['1', 'تهران'], ['2', 'کرج']])],
