@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { LAYOUTS, openSignedIn, reachRoute, shot, useStack, waitForRoute } from './harness';
+import { LAYOUTS, openSignedIn, reachRoute, scrollToEnd, shot, useStack, waitForRoute } from './harness';
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
 
@@ -25,9 +25,11 @@ describe('numbers the app writes, in Persian digits', () => {
     assert.match(await persianOnly(hub.getByTestId('check-update'), 'the version'), /نسخه\s+\u200e[۰-۹]+\.[۰-۹]+\.[۰-۹]+\u200e/);
     await hub.getByRole('button', { name: 'طرح ها', exact: true }).click();
     await reachRoute(page, '/plans', 'plans', 'digits');
-    const prices = await persianOnly(top(page, '/plans').getByTestId('plan-row'), 'the plans');
-    assert.match(prices, /۴۹,۰۰۰ تومان/);
-    assert.match(prices, /۱۰۰ امتیاز/);
+    const rows = top(page, '/plans').getByTestId('plan-row');
+    assert.match(await persianOnly(rows, 'the plans'), /۴۹,۰۰۰ تومان/);
+    // The plans bought with points come last, past the first screen of rows.
+    await scrollToEnd(rows.first());
+    assert.match(await persianOnly(rows.filter({ hasText: 'در ازای امتیاز' }), 'the plans bought with points'), /۱۰۰ امتیاز/);
     await shot(page, 'digits-plans-phone');
     await context.close();
   });
