@@ -195,6 +195,21 @@ describe('the chunks of the start', () => {
       expect(plan('food').name(`/app/${module}`, later)).toBe(chunk);
     });
 
+    it('counts a module another catalogue\'s start asks for on demand (its data source\'s filters) as later code\'s', () => {
+      const filters = '/app/src/base/filters.ts';
+      const onDemand: ModuleGraph = {
+        getModuleInfo: (id) => {
+          if (id === '/app/src/food/search.tsx') return { importedIds: [...imports[id], filters], importers: [] };
+          if (id === filters) return { importedIds: [], importers: ['/app/src/food/search.tsx'], dynamicImporters: ['/app/src/hyper/source.ts'] };
+          return later.getModuleInfo(id);
+        },
+      };
+      expect(plan('food').name(`${filters}`, onDemand)).toBe('foodSearch-shared');
+      // Asked for on demand by the page itself only, it stays with the page.
+      const own: ModuleGraph = { getModuleInfo: (id) => (id === filters ? { importedIds: [], importers: ['/app/src/food/search.tsx'], dynamicImporters: ['/app/src/food/search.tsx'] } : onDemand.getModuleInfo(id)) };
+      expect(plan('food').name(`${filters}`, own)).toBe('foodSearch');
+    });
+
     it('keeps the chunk whole where it holds no catalogue\'s code', () => {
       const plain: ModuleGraph = { getModuleInfo: (id) => (id === '/app/src/food/search.tsx' ? { importedIds: ['/app/src/base/searchBox.tsx'] } : later.getModuleInfo(id)) };
       const n = startChunkNamer('/app', ['src/boot.ts'], START, [{ name: 'account', sources: ['src/food/search.tsx'], family: 'none' }], { familyOf: (id) => (id.includes('/src/hyper/') ? 'hyper' : null) });

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 /** What the grouping reads of the module graph: a module's static imports. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[]; importers?: readonly string[]; code?: string | null } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; importers?: readonly string[]; dynamicImporters?: readonly string[]; code?: string | null } | null;
 }
 
 /** A named start path: the sources (paths from the project root) whose static imports it loads at once. */
@@ -137,7 +137,9 @@ export function startChunkNamer(projectRoot: string, page: readonly string[], al
       // catalogue's search) would bring the pages with it.
       const own = new Set(g.modules);
       const shared = new Set<string>();
-      const stack = ownedByOne && holdsCatalogue ? g.modules.filter((id) => !id.includes('/node_modules/') && familyOf(id) === null && later(id)) : [];
+      // Asked for on demand by code outside the group (another catalogue's data source), a module is later code's too.
+      const onDemand = (id: string) => (graph.getModuleInfo(id)?.dynamicImporters ?? []).some((i) => !own.has(i));
+      const stack = ownedByOne && holdsCatalogue ? g.modules.filter((id) => !id.includes('/node_modules/') && familyOf(id) === null && (later(id) || onDemand(id))) : [];
       while (stack.length) {
         const id = stack.pop()!;
         if (shared.has(id)) continue;
