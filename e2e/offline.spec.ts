@@ -85,16 +85,22 @@ async function dropHttpCache(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+/** The login page, opened once the service worker has stored the shell. */
+async function openWithShell(browser: Browser, standIn: StandIn) {
+  const opened = await openApp(browser, standIn, 'phone', '/', { serviceWorkers: 'allow' });
+  await waitForRoute(opened.page, '/login');
+  await opened.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  return opened;
+}
+
 describe('a start when the server stops answering', () => {
   const stack = useStack();
 
   it('opens once, then starts from the shell alone: offline it says so, and it goes on when the network is back', async () => {
     const { standIn, browser } = stack;
-    const { page, context, errors } = await openApp(browser, standIn, 'phone', '/', { serviceWorkers: 'allow' });
-    await waitForRoute(page, '/login');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    const { page, context, errors } = await openWithShell(browser, standIn);
     const stored = (await cacheEntries(page)).map((s) => new URL(s.key).pathname);
     const dialog = builtChunks(E2E_DIST)('src/package_base/Presentation/Dialogs/DialogConnectionError.tsx');
     assert.ok(stored.includes(`/${dialog}`), `the connection dialog's code (${dialog}) is stored: ${stored.join(' ')}`);
@@ -122,11 +128,7 @@ describe('a start when the server stops answering', () => {
   // A slow phone: the start's steps take long enough for any of them to be overtaken by the network's absence.
   it('signed in, on a slow CPU, starts offline from the shell alone: the splash says so, the session stays, and the network\'s return opens the home', async () => {
     const { standIn, browser } = stack;
-    const { page, context } = await openApp(browser, standIn, 'phone', '/', { serviceWorkers: 'allow' });
-    await waitForRoute(page, '/login');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    const { page, context } = await openWithShell(browser, standIn);
     await storeSession(page, await signIn(standIn, 'ali'));
     const token = await storedJson(page, 'TABLE_TOKEN');
     assert.ok(token, 'the session is stored');
@@ -153,11 +155,7 @@ describe('a start when the server stops answering', () => {
 
   it('signed in, a server that answers only errors gets the connection dialog from the shell; "تلاش مجدد" goes on once it answers again', async () => {
     const { standIn, browser } = stack;
-    const { page, context } = await openApp(browser, standIn, 'phone', '/', { serviceWorkers: 'allow' });
-    await waitForRoute(page, '/login');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    const { page, context } = await openWithShell(browser, standIn);
     await storeSession(page, await signIn(standIn, 'ali'));
 
     await dropHttpCache(page);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/package_base/testing/settle';
 
 type Loader = typeof import('./preloadChunks');
 
@@ -7,10 +8,6 @@ let appended: HTMLLinkElement[];
 let loader: Loader;
 
 const href = (dep: string) => new URL('/' + dep, document.baseURI).href;
-const task = () => new Promise((resolve) => setTimeout(resolve, 0));
-const tasks = async (n: number) => {
-  for (let i = 0; i < n; i++) await task();
-};
 
 beforeEach(async () => {
   // The stylesheets linked before the loader runs, as the page would have them, load without a file.
@@ -37,7 +34,7 @@ describe('the loader of code asked for on demand', () => {
     const loaded = loader.preloadChunks(load, deps);
     expect(appended).toHaveLength(loader.PER_TASK);
     expect(load).not.toHaveBeenCalled();
-    await tasks(1);
+    await settle(1);
     expect(appended).toHaveLength(2 * loader.PER_TASK);
     await expect(loaded).resolves.toBe('module');
     expect(load).toHaveBeenCalledOnce();
@@ -74,7 +71,7 @@ describe('the loader of code asked for on demand', () => {
   it('holds the chunk until its stylesheet is in, fails it when the stylesheet fails, and asks again next time', async () => {
     const load = vi.fn(async () => 'styled');
     const first = loader.preloadChunks(load, ['assets/page.css']);
-    await tasks(2);
+    await settle(2);
     expect(load).not.toHaveBeenCalled();
     const [failed] = appended;
     const removed = vi.spyOn(failed, 'remove');

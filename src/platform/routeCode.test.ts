@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '@/package_base/testing/settle';
 import { ROUTE_CODE_ID, SIGNED_IN_START, START_HOME_KEY, rememberStartHome, startHome, startPaths } from './routeCode';
 import { FIRST_PAGE_ID, LINKS_PER_TASK, warmRouteCode, warmStart, warmStartOnce } from './startWarm';
 
@@ -67,7 +68,7 @@ describe('the code of the page a start opens', () => {
     window.history.replaceState(null, '', '/hypermarket');
     warmStartOnce('page');
     warmStartOnce('boot');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(document.documentElement.dataset.warmStart).toBe('page');
     expect(added()).toEqual(['modulepreload /assets/home.js', 'preload style /assets/home.css']);
     delete document.documentElement.dataset.warmStart;

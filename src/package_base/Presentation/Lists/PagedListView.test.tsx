@@ -6,6 +6,7 @@ import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either
 import { endRules, type Page, PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import { PageScrollContext } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
+import { settleRendered } from '@/package_base/testing/settleRendered';
 import { fakeListLayout } from './fakeLayout.test-util';
 import { columnsFor } from './gridColumns';
 import { PagedGridView } from './PagedGridView';
@@ -92,7 +93,7 @@ describe('the virtualised list', () => {
     const commits = new MutationObserver(() => counts.push(mounted()));
     commits.observe(document.body, { childList: true, subtree: true });
     await act(() => list.next());
-    for (let i = 0; i < 40 && mounted() < WINDOW / ROW + 6; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+    for (let i = 0; i < 40 && mounted() < WINDOW / ROW + 6; i++) await settleRendered();
     commits.disconnect();
     const withRows = counts.filter((n) => n > 0);
     expect(withRows[0]).toBe(1);
@@ -114,7 +115,7 @@ describe('the virtualised list', () => {
     const inWindow = () => [...document.querySelectorAll<HTMLElement>('[data-index]')].map((e) => Number(e.dataset.index)).filter((i) => i >= 30 && i < 30 + WINDOW / ROW);
     let seen = new Set<number>();
     for (let i = 0; i < 60; i++) {
-      await act(() => new Promise((r) => setTimeout(r, 0)));
+      await settleRendered();
       const now = new Set(inWindow());
       expect([...seen].filter((k) => !now.has(k))).toEqual([]);
       seen = now;
