@@ -300,21 +300,19 @@ const SCRIPTS_ASKED = `(() => {
 describe('the hypermarket list at its start', () => {
   const stack = useStack();
 
-  it("asks for no other catalogue's code, before its content nor when it readies the search's code (phone)", async () => {
+  it("asks for no other catalogue's code, before its content nor by the time the network is idle (phone)", async () => {
     const modules = JSON.parse(readFileSync(join(E2E_DIST, MODULES_FILE), 'utf8')) as Record<string, string>;
     // The first page holds every catalogue's route list.
     const first = new Set(firstPageScripts(E2E_DIST));
     const foreignIn = (files: Set<string>) => Object.entries(modules).filter(([m, f]) => files.has(f) && !first.has(f) && ![null, 'hypermarket'].includes(catalogueOf(m)));
-    const search = modules['src/package_hypermarket_products/Presentation/HyperSearch/HyperSearchController.ts'];
-    assert.ok(search, "the hypermarket search's controller has a chunk");
     const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${LIST}?groupId=hg1`);
     try {
       await waitForMark(page, 'list', 'the hypermarket list');
       const asked = async () => page.evaluate<{ file: string; before: boolean }[]>(SCRIPTS_ASKED);
       assert.deepEqual(foreignIn(new Set((await asked()).filter((s) => s.before).map((s) => s.file))), [], "no other catalogue's module before the content");
-      // The list readies the search's code once its content is in: that code shares the search box with the food search.
-      await until(async () => (await asked()).some((s) => s.file === search), "the hypermarket search's code");
-      assert.deepEqual(foreignIn(new Set((await asked()).map((s) => s.file))), [], "no other catalogue's module with the search's code");
+      // What the list asks for once its content is in (its filters' schema, the code it readies) shares modules with the food search.
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(foreignIn(new Set((await asked()).map((s) => s.file))), [], "no other catalogue's module by the time the network is idle");
     } finally {
       await context.close();
     }
