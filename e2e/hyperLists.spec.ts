@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { followLink, LAYOUTS, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
+import { catalogueOf, firstPageScripts, MODULES_FILE } from '../scripts/firstPage';
+import { waitForMark } from './contentPages';
+import { E2E_DIST, followLink, LAYOUTS, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const SEARCH = '/hypermarket/search';
@@ -283,5 +287,34 @@ describe('hypermarket product list and search in Chromium', () => {
     await shot(page, 'hyper-search-wide');
     assert.deepEqual(errors, []);
     await context.close();
+  });
+});
+
+/** The scripts the page asked for, as paths of the build, with whether each came before the list's content mark. */
+const SCRIPTS_ASKED = `(() => {
+  const mark = performance.getEntriesByName('content-ready:list', 'mark')[0];
+  const js = performance.getEntriesByType('resource').filter((e) => /\\.m?js$/.test(new URL(e.name).pathname));
+  return js.map((e) => ({ file: new URL(e.name).pathname.slice(1), before: mark !== undefined && e.startTime <= mark.startTime }));
+})()`;
+
+describe('the hypermarket list at its start', () => {
+  const stack = useStack();
+
+  it("asks for no other catalogue's code, before its content nor by the time the network is idle (phone)", async () => {
+    const modules = JSON.parse(readFileSync(join(E2E_DIST, MODULES_FILE), 'utf8')) as Record<string, string>;
+    // The first page holds every catalogue's route list.
+    const first = new Set(firstPageScripts(E2E_DIST));
+    const foreignIn = (files: Set<string>) => Object.entries(modules).filter(([m, f]) => files.has(f) && !first.has(f) && ![null, 'hypermarket'].includes(catalogueOf(m)));
+    const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${LIST}?groupId=hg1`);
+    try {
+      await waitForMark(page, 'list', 'the hypermarket list');
+      const asked = async () => page.evaluate<{ file: string; before: boolean }[]>(SCRIPTS_ASKED);
+      assert.deepEqual(foreignIn(new Set((await asked()).filter((s) => s.before).map((s) => s.file))), [], "no other catalogue's module before the content");
+      // What the list asks for once its content is in (its filters' schema, the code it readies) shares modules with the food search.
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(foreignIn(new Set((await asked()).map((s) => s.file))), [], "no other catalogue's module by the time the network is idle");
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -162,4 +162,58 @@ describe('the chunks of the start', () => {
     const unowned = [{ name: 'food', sources: PAGES[1].sources }];
     expect(only(unowned).name('/app/node_modules/icons/IconB.mjs', icons)).toBe('food');
   });
+  describe('shared modules of one catalogue\'s page that code loaded later imports', () => {
+    // The food search shows the shared search box (with its icon and its strip) and a base box of its own;
+    // the hypermarket's search, loaded later, imports the search box too.
+    const imports: Record<string, string[]> = {
+      ...IMPORTS,
+      '/app/src/food/search.tsx': ['/app/src/food/body.tsx', '/app/src/base/searchBox.tsx', '/app/src/base/ownBox.tsx'],
+      '/app/src/food/body.tsx': [],
+      '/app/src/base/searchBox.tsx': ['/app/src/base/strip.tsx', '/app/node_modules/icons/IconMic.mjs', '/app/src/food/tile.tsx'],
+      '/app/src/base/strip.tsx': [],
+      '/app/src/food/tile.tsx': [],
+      '/app/src/base/ownBox.tsx': [],
+      '/app/node_modules/icons/IconMic.mjs': [],
+      '/app/src/hyper/search.tsx': ['/app/src/base/searchBox.tsx'],
+    };
+    const importers: Record<string, string[]> = { '/app/src/base/searchBox.tsx': ['/app/src/food/search.tsx', '/app/src/hyper/search.tsx'] };
+    const later: ModuleGraph = {
+      getModuleInfo: (id) => (id in imports ? { importedIds: imports[id], importers: importers[id] ?? [], code: 'x' } : null),
+    };
+    const family = (id: string) => (id.includes('/src/food/') ? 'food' : id.includes('/src/hyper/') ? 'hyper' : null);
+    const plan = (pageFamily: string) =>
+      startChunkNamer('/app', ['src/boot.ts'], START, [{ name: 'foodSearch', sources: ['src/food/search.tsx'], family: pageFamily }], { placedLibraries: /\/node_modules\/icons\//, familyOf: family });
+
+    it.each([
+      ['the shared module goes to a chunk apart from the page, so the later code brings none of it', 'src/base/searchBox.tsx', 'foodSearch-shared'],
+      ['with the shared modules it imports', 'src/base/strip.tsx', 'foodSearch-shared'],
+      ['and the icons it shows', 'node_modules/icons/IconMic.mjs', 'foodSearch-shared'],
+      ['a module of the catalogue it imports stays with the page', 'src/food/tile.tsx', 'foodSearch'],
+      ['the page’s own code stays with the page', 'src/food/body.tsx', 'foodSearch'],
+      ['a shared module no later code imports stays with the page', 'src/base/ownBox.tsx', 'foodSearch'],
+    ])('%s', (_, module, chunk) => {
+      expect(plan('food').name(`/app/${module}`, later)).toBe(chunk);
+    });
+
+    it('counts a module another catalogue\'s start asks for on demand (its data source\'s filters) as later code\'s', () => {
+      const filters = '/app/src/base/filters.ts';
+      const onDemand: ModuleGraph = {
+        getModuleInfo: (id) => {
+          if (id === '/app/src/food/search.tsx') return { importedIds: [...imports[id], filters], importers: [] };
+          if (id === filters) return { importedIds: [], importers: ['/app/src/food/search.tsx'], dynamicImporters: ['/app/src/hyper/source.ts'] };
+          return later.getModuleInfo(id);
+        },
+      };
+      expect(plan('food').name(`${filters}`, onDemand)).toBe('foodSearch-shared');
+      // Asked for on demand by the page itself only, it stays with the page.
+      const own: ModuleGraph = { getModuleInfo: (id) => (id === filters ? { importedIds: [], importers: ['/app/src/food/search.tsx'], dynamicImporters: ['/app/src/food/search.tsx'] } : onDemand.getModuleInfo(id)) };
+      expect(plan('food').name(`${filters}`, own)).toBe('foodSearch');
+    });
+
+    it('keeps the chunk whole where it holds no catalogue\'s code', () => {
+      const plain: ModuleGraph = { getModuleInfo: (id) => (id === '/app/src/food/search.tsx' ? { importedIds: ['/app/src/base/searchBox.tsx'] } : later.getModuleInfo(id)) };
+      const n = startChunkNamer('/app', ['src/boot.ts'], START, [{ name: 'account', sources: ['src/food/search.tsx'], family: 'none' }], { familyOf: (id) => (id.includes('/src/hyper/') ? 'hyper' : null) });
+      expect(n.name('/app/src/base/searchBox.tsx', plain)).toBe('account');
+    });
+  });
 });

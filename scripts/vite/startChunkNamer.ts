@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 /** What the grouping reads of the module graph: a module's static imports. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[]; importers?: readonly string[]; code?: string | null } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; importers?: readonly string[]; dynamicImporters?: readonly string[]; code?: string | null } | null;
 }
 
 /** A named start path: the sources (paths from the project root) whose static imports it loads at once. */
@@ -125,14 +125,35 @@ export function startChunkNamer(projectRoot: string, page: readonly string[], al
       }
     }
     const groups = mergeSmall(graph, [...byKey.values()], sets, options.minSize ?? 0, starts.map((p) => p.family), options.familyOf ?? (() => null));
+    const familyOf = options.familyOf ?? (() => null);
+    const later = (id: string) => (graph.getModuleInfo(id)?.importers ?? []).some((i) => !out.has(i));
     for (const g of groups) {
       const name = [...g.pages].sort((a, b) => a - b).map((k) => starts[k].name).join('+');
       const families = new Set([...g.pages].map((k) => starts[k].family));
+      const ownedByOne = families.size === 1 && !families.has(undefined);
+      const holdsCatalogue = g.modules.some((id) => familyOf(id) !== null);
+      // The shared modules of one catalogue's pages that code loaded later imports too, with the shared
+      // modules and icons of the group they import, go to a chunk of their own: in the pages' chunk, that code (another
+      // catalogue's search) would bring the pages with it.
+      const own = new Set(g.modules);
+      const shared = new Set<string>();
+      // Asked for on demand by code outside the group (another catalogue's data source), a module is later code's too.
+      const onDemand = (id: string) => (graph.getModuleInfo(id)?.dynamicImporters ?? []).some((i) => !own.has(i));
+      const stack = ownedByOne && holdsCatalogue ? g.modules.filter((id) => !id.includes('/node_modules/') && familyOf(id) === null && (later(id) || onDemand(id))) : [];
+      while (stack.length) {
+        const id = stack.pop()!;
+        if (shared.has(id)) continue;
+        shared.add(id);
+        stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []).filter((i) => own.has(i) && familyOf(i) === null));
+      }
       for (const id of g.modules) {
+        if (shared.has(id)) {
+          out.set(id, `${name}-shared`);
+          continue;
+        }
         // A library module of one catalogue's pages that code loaded later imports too stays the bundler's:
         // in their chunk, that code would bring the catalogue's pages with it.
-        const later = id.includes('/node_modules/') && families.size === 1 && !families.has(undefined) && (graph.getModuleInfo(id)?.importers ?? []).some((i) => !out.has(i));
-        out.set(id, later ? null : name);
+        out.set(id, id.includes('/node_modules/') && ownedByOne && later(id) ? null : name);
       }
     }
     return out;
