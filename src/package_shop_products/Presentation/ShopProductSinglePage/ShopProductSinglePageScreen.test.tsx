@@ -4,6 +4,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
+import { keysByCommit } from '@/package_base/testing/keysByCommit';
 import { settleRendered } from '@/package_base/testing/settleRendered';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { SHOP_BLUE, SHOP_GREY } from '@/package_shop_products/Presentation/Shared/shopCards';
@@ -38,6 +39,22 @@ const comments = (n: number) =>
 afterEach(() => Screen.setWidth(390));
 
 describe('the shop product page', () => {
+  it.each([
+    [false, ['product-slider', 'offers'], ['product-description', 'product-specifications', 'similar-strip', 'comments-section']],
+    [true, ['product-slider', 'offers'], ['similar-strip', 'product-tabs']],
+  ])('wide %s: the first screen commits first, the sections below it follow one a task in page order', async (wide, first, later) => {
+    const full = product([choice('rs', { colour: 'red' })], { Description: 'نخی', Specifications: [{ LabelName: 'کلی', Items: [{ OptionName: 'جنس', Value: 'نخ' }] }] });
+    const keys = keysByCommit([...first, ...later]);
+    try {
+      mount(fakeUseCases({ product: [() => right(full)], similar: [{ ProductId: 's1', ProductName: 'مشابه', Price: 5000 }], comments: () => right({ Comments: [{ CommentId: 'c0', Comment: 'خوب', Rank: 4 }], TotalCount: 1 }) }), { wide });
+      await waitFor(() => expect(keys.order()).toEqual([...first, ...later]));
+      // What the first screen shows comes in one commit, before any section below it.
+      expect(keys.drawnInTurn(first, later), JSON.stringify(keys.seen)).toBe(true);
+    } finally {
+      keys.stop();
+    }
+  });
+
   it.each([
     [false, 0, 'ناموجود', SHOP_GREY],
     [true, 0, 'ناموجود', SHOP_GREY],
