@@ -1,6 +1,6 @@
-import { reaction } from 'mobx';
+import { when } from 'mobx';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
-import { whenContentReady } from '@/platform/contentReady';
+import { whenIdle } from '@/platform/idle';
 import { takeHomeBeneath } from '@/package_base/Core/Helper/App/HomeBeneath';
 
 /** What the wait reads of the stack: the page on top. */
@@ -8,37 +8,76 @@ export interface StackTop {
   readonly top: PageEntry | undefined;
 }
 
-/** Until the page on top has shown its content, or `entry` is the top again, or it has left the stack. */
-function untilUncoveredOrContent(entry: PageEntry, stack: StackTop, timeoutMs?: number): Promise<void> {
+export interface BeneathTimes {
+  /** A page on top that shows no content of its own (the address page) is taken as shown this long after it came. */
+  contentLimitMs: number;
+  /**
+   * How long the page on top stays quiet on top after its content before the home is built: a page opened
+   * from it meanwhile (the wallet from the profile) then downloads and asks alone, and the home waits for it.
+   */
+  quietMs: number;
+}
+
+export const BENEATH_TIMES: BeneathTimes = { contentLimitMs: 5000, quietMs: 1000 };
+
+/** Until `done` holds, or `ms` have passed. */
+function until(done: () => boolean, ms: number): Promise<void> {
   return new Promise((resolve) => {
-    let stopContent: () => void = () => undefined;
-    let stopTop: () => void = () => undefined;
-    const done = () => {
-      stopContent();
-      stopTop();
+    const timer = setTimeout(() => {
+      stop();
       resolve();
-    };
-    stopTop = reaction(
-      () => stack.top === entry || entry.closed,
-      (uncovered) => uncovered && done(),
-    );
-    stopContent = whenContentReady(done, timeoutMs);
-    // Nothing was opened over it after all.
-    queueMicrotask(() => (stack.top === entry || entry.closed) && done());
+    }, ms);
+    const stop = when(done, () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** Until `interrupted` holds, or the page has been up `ms` more and the browser is idle. */
+function quietOrInterrupted(interrupted: () => boolean, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const cancelIdle = whenIdle(() => {
+      stop();
+      resolve();
+    }, { afterMs: ms });
+    const stop = when(interrupted, () => {
+      cancelIdle();
+      resolve();
+    });
   });
 }
 
 /**
- * A home's route whose binding waits, when the home was opened beneath a start link's page, until that page
- * has shown its content or the home is uncovered; otherwise it binds at once.
+ * Until the home is uncovered (or gone), or the newest page on top has shown its content and stayed on top,
+ * quiet, for a while: each page opened over the home before it is built puts it off until its own content.
  */
-export function builtBeneathLinks(route: RouteEntry, stack: StackTop, timeoutMs?: number): RouteEntry {
+async function untilTopHasShown(entry: PageEntry, stack: StackTop, times: BeneathTimes): Promise<void> {
+  const uncovered = () => stack.top === entry || entry.closed;
+  // The home is bound as it goes on the stack; the link's page goes over it in the same turn.
+  await Promise.resolve();
+  for (;;) {
+    const top = stack.top;
+    if (uncovered() || !top) return;
+    await until(() => uncovered() || stack.top !== top || top.contentShown, times.contentLimitMs);
+    if (uncovered()) return;
+    if (stack.top !== top) continue;
+    await quietOrInterrupted(() => uncovered() || stack.top !== top, times.quietMs);
+    if (uncovered() || stack.top === top) return;
+  }
+}
+
+/**
+ * A home's route whose binding waits, when the home was opened beneath a start link's page, until the page
+ * on top has shown its content (and a moment more), or the home is uncovered; otherwise it binds at once.
+ */
+export function builtBeneathLinks(route: RouteEntry, stack: StackTop, times: BeneathTimes = BENEATH_TIMES): RouteEntry {
   const own = route.binding;
   return {
     ...route,
     binding: async (entry) => {
       if (takeHomeBeneath()) {
-        await untilUncoveredOrContent(entry, stack, timeoutMs);
+        await untilTopHasShown(entry, stack, times);
         if (entry.closed) return;
       }
       return own?.(entry);

@@ -88,6 +88,8 @@ export class PageEntry {
   service: AppType | undefined;
   /** Content drawn once on top stays drawn when the view is drawn again. */
   drawnOnTop = false;
+  /** The page's own content (not its placeholder) has been painted; pages that wait behind it read this. */
+  contentShown = false;
   /**
    * Its controllers were let go while the entry lay deep in the stack; its binding builds them again, from
    * what the entry keeps (arguments, parameters, scroll offsets), as it comes near the top.
@@ -110,7 +112,7 @@ export class PageEntry {
     /** The parameters the address bar and history may show: those the route and its middlewares add stay out. */
     public addressParameters: Record<string, string> = parameters,
   ) {
-    makeObservable<PageEntry>(this, { status: observable, closed: observable, generation: observable, setStatus: action });
+    makeObservable<PageEntry>(this, { status: observable, closed: observable, generation: observable, contentShown: observable, setStatus: action, showedContent: action });
   }
 
   /**
@@ -125,6 +127,10 @@ export class PageEntry {
 
   markDrawnOnTop(): void {
     this.drawnOnTop = true;
+  }
+
+  showedContent(): void {
+    this.contentShown = true;
   }
 
   setStatus(status: EntryStatus): void {

@@ -13,7 +13,7 @@ import { settle } from '@/package_base/testing/settle';
 eachCaseFresh();
 
 describe('opening the page', () => {
-  it('supermarket: the v3 check with no notes, then the basket by shop; working times and suggestions for no shop; never the v1 check', async () => {
+  it('supermarket: the v3 check with no notes and the basket by shop; working times and suggestions for no shop; never the v1 check', async () => {
     const p = page('supermarket', {
       getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', ShopName: 'الف', Products: [line('a', { Quantity: 2 })] })]),
     });
@@ -29,7 +29,6 @@ describe('opening the page', () => {
       ]),
     );
     expect(p.names()).not.toContain('checkOrder');
-    expect(p.names().indexOf('getCartV3')).toBeGreaterThan(p.names().indexOf('checkOrderV2'));
     expect(HyperBasket.quantityOf('A')).toBe(2);
     expect(p.c.hyper.shops.map((s) => s.ShopId)).toEqual(['h1']);
     expect(p.c.hyper.basketCount).toBe(2);
@@ -127,6 +126,49 @@ describe('opening the page', () => {
     await p.c.suggestions.load('');
     expect(p.c.suggestions.products).toHaveLength(1);
     expect(p.c.suggestions.title).toBe('پیشنهاد');
+  });
+
+  // One round trip where there were two in a row: the basket by shop no longer waits for the check's reply.
+  it('the hypermarket basket by shop is asked beside the first check, and shown only after the check, behind its staged lines', async () => {
+    let answerCheck: (r: Reply) => void = () => undefined;
+    const p = page('supermarket', {
+      checkOrderV2: () => new Promise<Reply>((r) => (answerCheck = r)),
+      getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', ShopName: 'الف', Products: [line('a', { Quantity: 2 })] })]),
+    });
+    p.c.onReady();
+    await settle();
+    expect(p.names()).toEqual(expect.arrayContaining(['checkOrderV2', 'getCartV3']));
+    // The basket's reply is in, the check's not: nothing of it shows yet.
+    expect(p.c.hyper.shops).toEqual([]);
+    expect(HyperBasket.quantityOf('A')).toBe(0);
+    expect(p.c.isLoading).toBe(true);
+    answerCheck(ok(check({ Shops: [{ ShopId: 'h1', ShopName: 'الف', UnavailableProducts: [{ SchemaId: 'gone', ProductId: 'pg', ProductChoiceName: 'رفته' }] }] })));
+    await settle();
+    await settle();
+    expect(p.c.hyper.shops[0].Products?.map((x) => x.SchemaId)).toEqual(['gone', 'a']);
+    expect(HyperBasket.quantityOf('A')).toBe(2);
+    expect(p.c.isLoading).toBe(false);
+    expect(p.names().filter((n) => n === 'getCartV3'), 'asked once').toHaveLength(1);
+  });
+
+  it('a failed hypermarket check shows none of the basket read beside it; its retry asks for both again', async () => {
+    let fail = true;
+    const p = page('supermarket', {
+      checkOrderV2: () => (fail ? left(new ServerFailure()) : ok(check({ Shops: [] }))),
+      getCartV3: () => ok([GetCartV3Model.fromJson({ ShopId: 'h1', Products: [line('a')] })]),
+    });
+    p.c.onReady();
+    await settle();
+    await settle();
+    expect(p.c.hyper.shops).toEqual([]);
+    expect(HyperBasket.quantityOf('A')).toBe(0);
+    expect(p.c.isLoading).toBe(false);
+    fail = false;
+    (p.deps.connectionError.mock.calls[0][0] as () => void)();
+    await settle();
+    await settle();
+    expect(p.names().filter((n) => n === 'getCartV3')).toHaveLength(2);
+    expect(p.c.hyper.shops.map((x) => x.ShopId)).toEqual(['h1']);
   });
 
   it('the hypermarket staged unavailable lines lead their shop, with its message, whatever the identifier case', async () => {

@@ -207,6 +207,9 @@ export class BasketPreviewController {
     await settled(this.service);
     const since = basketStamp();
     const descriptions = isFirst ? [] : (this.checkOrder.Shops ?? []).map((s) => ({ ShopId: s.ShopId, Description: s.Description ?? '' }));
+    // The hypermarket's basket by shop goes out beside its first check (one round trip, not two in a row)
+    // and is shown after the check's reply, behind the lines the check staged.
+    const cart = isFirst && this.isHyper && !this.flat ? this.hyper.ask() : undefined;
     const r = await this.uc[this.rules.check].Handler({ params: { Descriptions: descriptions }, signal: this.requests.signal });
     if (seq !== this.seq) return;
     if (r.isLeft) {
@@ -227,7 +230,7 @@ export class BasketPreviewController {
     });
     if (!isFirst) return this.handOver.afterRecheck(check);
     if (!this.isHyper) return;
-    if (!this.flat) return this.hyper.load();
+    if (!this.flat) return this.hyper.load(cart);
     // The flat list shows its own loading and failure; the veil is for the check alone.
     runInAction(() => (this.isLoading = false));
     return this.flat.start(check);

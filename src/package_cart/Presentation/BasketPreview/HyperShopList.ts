@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { VMProductChoice, schemaKey } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { VMCheckOrder, VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { GetCartV3Model, type GetCartShopWorkingTimeModel } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { HyperBasket, basketStamp, refreshFromServer } from '@/package_cart/Core/Helper/Basket/Baskets';
@@ -21,6 +22,14 @@ export interface HyperShopListUseCases {
   getCartV3: IGetCartV3UseCase;
   getCartByShop: IGetCartByShopUseCase;
   getCartShopWorking: IGetCartShopWorkingUseCase;
+}
+
+/** A read of the basket by shop under way, to be shown by `load`. */
+export interface AskedCart {
+  readonly seq: number;
+  /** The basket's stamp when it was asked: a write made since is kept over the reply. */
+  readonly since: number;
+  readonly reply: Promise<Either<Failure, GetCartV3Model[]>>;
 }
 
 /** The hypermarket's basket on its page: one strip per shop, paged, led by the lines its check found unavailable. */
@@ -61,12 +70,16 @@ export class HyperShopList {
     this.basketCount = HyperBasket.calculateCount();
   }
 
-  /** The basket by shop; it replaces the basket in one step from the reply. */
-  async load(): Promise<void> {
-    const seq = ++this.seq;
+  /** Asks for the basket by shop now; an older read still under way is no longer shown. */
+  ask(): AskedCart {
+    return { seq: ++this.seq, since: basketStamp(), reply: this.uc.getCartV3.Handler({ params: {}, signal: this.page.requests.signal }) };
+  }
+
+  /** The basket by shop (`asked`, or asked now); it replaces the basket in one step from the reply. */
+  async load(asked: AskedCart = this.ask()): Promise<void> {
     this.page.setLoading(true);
-    const since = basketStamp();
-    const r = await this.uc.getCartV3.Handler({ params: {}, signal: this.page.requests.signal });
+    const { seq, since } = asked;
+    const r = await asked.reply;
     if (seq !== this.seq) return;
     runInAction(() => {
       this.page.setLoading(false);
