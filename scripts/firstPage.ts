@@ -12,7 +12,7 @@ export const FIRST_PAGE_BUDGET = 200 * 1024;
 export const FIRST_PAGE_GOAL = 130 * 1024;
 
 /** The files of `roots` and everything they import statically (`import("./x.js")` loads on demand). */
-function staticClosure(distDir: string, roots: string[]): string[] {
+export function staticClosure(distDir: string, roots: string[]): string[] {
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { BOOT_SCRIPT, CART_DATA, FIRST_TEXT_FONT, CONTENT_PAGE_CODE, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, PAGE_WARM_SCRIPT, SHOP_HOME_FIRST_CALLS, SIGNED_IN_HOME_START, START_ON_DEMAND, START_ROUTES } from './startPages';
+import { BOOT_SCRIPT, CART_DATA, FIRST_TEXT_FONT, CONTENT_PAGE_CODE, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, PAGE_WARM_SCRIPT, SHOP_HOME_FIRST_CALLS, SIGNED_IN_HOME_START, START_ON_DEMAND, START_ROUTES, WIDTH_START_CODE } from './startPages';
 import { PRELOAD_HELPER } from './vite/ownPreloadHelper';
 import { SERVICE_WORKER } from './vite/serviceWorker';
 
@@ -19,6 +19,7 @@ describe('every source the build names', () => {
     ['the signed-in home start', SIGNED_IN_HOME_START],
     ['the cart data and the shop home first calls', [...CART_DATA, ...SHOP_HOME_FIRST_CALLS]],
     ...Object.entries(CONTENT_PAGE_CODE).map(([page, files]): [string, readonly string[]] => [`the content page ${page}`, files]),
+    ...Object.entries(WIDTH_START_CODE).map(([page, w]): [string, readonly string[]] => [`the bodies of ${page} by width`, [...(w?.phone ?? []), ...(w?.wide ?? [])]]),
     ...Object.entries(START_ROUTES).map(([path, files]): [string, readonly string[]] => [`the start at ${path}`, files]),
     ['the own loader and the service worker', [PRELOAD_HELPER, SERVICE_WORKER]],
   ])('is a file: %s', (_, files) => {

@@ -113,6 +113,15 @@ export const CONTENT_PAGE_CODE = {
     'src/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase.ts',
     FILTER_QUERY,
   ],
+  // The food's, its similar foods' and its comments' records, and the basket its page reads.
+  foodProduct: [
+    'src/package_food_products/Presentation/FoodSingle/FoodSingleScreen.tsx',
+    'src/package_food_products/Infrastructure/Navigation/FoodSingleBinding.ts',
+    FOOD_PACKAGE,
+    `${FOOD_REPLIES}/FoodResponseDtoUseCase.ts`,
+    `${FOOD_REPLIES}/CommentModelResponseDtoUseCase.ts`,
+    ...CART_DATA,
+  ],
   shopHome: [...SHOP_HOME_PAGE, ...SHOP_HOME_FIRST_CALLS],
   store: ['src/package_shop_products/Presentation/ShopStore/ShopStoreScreen.tsx', 'src/package_shop_products/Infrastructure/Navigation/ShopStoreBinding.ts', SHOP_PACKAGE, SHOP_DATA, ...CART_DATA],
   shopProduct: [
@@ -145,6 +154,7 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
   foodHome: { path: '/food', own: 'food' },
   restaurant: { path: '/food/restaurant', own: 'food' },
   foodSearch: { path: '/food/search', own: 'food' },
+  foodProduct: { path: '/food/food-single', own: 'food' },
   shopHome: { path: '/shop', own: 'shop' },
   store: { path: '/shop/store', own: 'shop' },
   shopProduct: { path: '/shop/categories/product', own: 'shop' },
@@ -154,28 +164,32 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
   wallet: { path: '/wallet', own: 'none' },
 };
 
+/** The wide results (sort row, grid, pager), which a wide window's list asks for with its first page, before its content. */
+export const WIDE_RESULTS = 'src/package_base/Presentation/Listing/WideResults.tsx';
+const FOOD_SEARCH_VIEWS = 'src/package_food_products/Presentation/FoodSearch/views';
+
+/**
+ * What a page's start asks for on demand on each width beside its own code, before its content: the body of
+ * that width (the page's screen loads only the one it shows) and, on wide windows, the wide results.
+ */
+export const WIDTH_START_CODE: Partial<Record<ContentPage, { phone?: readonly string[]; wide: readonly string[] }>> = {
+  hyperList: { wide: [WIDE_RESULTS] },
+  shopList: { wide: [WIDE_RESULTS] },
+  foodSearch: { phone: [`${FOOD_SEARCH_VIEWS}/FoodSearchMobile.tsx`], wide: [`${FOOD_SEARCH_VIEWS}/FoodSearchWide.tsx`, WIDE_RESULTS] },
+};
+
 /**
  * The pages whose start holds close to the budget or more, with the most it may hold until it comes down (KB):
  * the shop list's start holds both widths' views. A page's figure may only come down.
  */
-/** The wide results (sort row, grid, pager), which a wide window's list asks for with its first page, before its content. */
-const WIDE_RESULTS = 'src/package_base/Presentation/Listing/WideResults.tsx';
-
-/** What a page's start on a wide window asks for beside its start on a phone, before its content. */
-const WIDE_START_CODE: Partial<Record<ContentPage, readonly string[]>> = {
-  hyperList: [WIDE_RESULTS],
-  shopList: [WIDE_RESULTS],
-  foodSearch: [WIDE_RESULTS],
-};
-
-/** The same as {@link OVER_BUDGET_KB}, for the wide starts: the wide results come on top of both widths' views. */
-const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
-  foodSearch: 202.5,
-  shopList: 204.5,
-};
-
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
   shopList: 201,
+};
+
+/** The same, for the wide starts: the wide results come on top of the page's own code. */
+const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
+  foodSearch: 201.5,
+  shopList: 204,
 };
 
 /**
@@ -190,10 +204,10 @@ export const CONTENT_STARTS: Record<string, CountedPath> = Object.fromEntries(
       target: FIRST_PAGE_BUDGET,
       own: CONTENT_PAGES[page].own,
     });
-    const wide = WIDE_START_CODE[page];
+    const widths = WIDTH_START_CODE[page];
     return [
-      [`${page} ${CONTENT_PAGES[page].path} at its start`, counted(CONTENT_PAGE_CODE[page], OVER_BUDGET_KB[page])],
-      ...(wide ? [[`${page} ${CONTENT_PAGES[page].path} at its wide start`, counted([...CONTENT_PAGE_CODE[page], ...wide], OVER_BUDGET_WIDE_KB[page])] as const] : []),
+      [`${page} ${CONTENT_PAGES[page].path} at its start`, counted([...CONTENT_PAGE_CODE[page], ...(widths?.phone ?? [])], OVER_BUDGET_KB[page])],
+      ...(widths ? [[`${page} ${CONTENT_PAGES[page].path} at its wide start`, counted([...CONTENT_PAGE_CODE[page], ...widths.wide], OVER_BUDGET_WIDE_KB[page])] as const] : []),
     ];
   }),
 );

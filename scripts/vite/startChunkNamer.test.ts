@@ -216,4 +216,36 @@ describe('the chunks of the start', () => {
       expect(n.name('/app/src/base/searchBox.tsx', plain)).toBe('account');
     });
   });
+
+  describe('the bodies a page loads on demand, one for each width', () => {
+    // The search page's screen and controller; its phone body shows the tabs and the list's cards, its wide
+    // body the panel and the cards too; the list page shows the cards and the phone's button bar.
+    const imports: Record<string, string[]> = {
+      ...IMPORTS,
+      '/app/src/search.tsx': ['/app/src/searchController.ts'],
+      '/app/src/searchController.ts': [],
+      '/app/src/searchPhone.tsx': ['/app/src/tabs.tsx', '/app/src/cards.tsx', '/app/src/searchController.ts', '/app/src/buttonBar.tsx'],
+      '/app/src/searchWide.tsx': ['/app/src/panel.tsx', '/app/src/cards.tsx'],
+      '/app/src/tabs.tsx': [],
+      '/app/src/panel.tsx': [],
+      '/app/src/buttonBar.tsx': [],
+      '/app/src/list.tsx': [...IMPORTS['/app/src/list.tsx'], '/app/src/buttonBar.tsx'],
+    };
+    const bodies = [
+      ...PAGES,
+      { name: 'search', sources: ['src/search.tsx'], family: 'food' },
+      { name: 'search-phone', sources: ['src/searchPhone.tsx'], family: 'food', bodyOf: 'search' },
+      { name: 'search-wide', sources: ['src/searchWide.tsx'], family: 'food', bodyOf: 'search' },
+    ];
+    const n = startChunkNamer('/app', ['src/boot.ts'], START, bodies);
+    it.each([
+      ['a module of one body alone goes to that body\'s chunk, which the other width never loads', 'src/tabs.tsx', 'search-phone'],
+      ['the other body\'s alike', 'src/panel.tsx', 'search-wide'],
+      ['a module the screen loads too goes with the page', 'src/searchController.ts', 'search'],
+      ['one both bodies load goes with the page, and another page\'s chunk is shared as if the page loaded it', 'src/cards.tsx', 'hyper+food+list+search'],
+      ['a body and another page share a chunk of the page and that page', 'src/buttonBar.tsx', 'list+search'],
+    ])('%s', (_, module, chunk) => {
+      expect(n.name(`/app/${module}`, graphOf(imports))).toBe(chunk);
+    });
+  });
 });

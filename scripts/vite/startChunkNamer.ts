@@ -11,6 +11,12 @@ export interface StartPath {
   sources: readonly string[];
 }
 
+/** A page a start may open: its family (a catalogue), and for the body of one width that the page loads on demand, the page's name. */
+export interface StartPage extends StartPath {
+  family?: string;
+  bodyOf?: string;
+}
+
 /** What the plan is told beside the paths. */
 export interface StartChunkOptions {
   /** Library modules the app imports one by one (not through an index), which the plan may place too. */
@@ -103,7 +109,7 @@ function mergeSmall(
  * that shares a module with other pages' starts loads their chunk. Modules of none are the bundler's, and so
  * are libraries' but for `placedLibraries`.
  */
-export function startChunkNamer(projectRoot: string, page: readonly string[], always: readonly StartPath[], starts: readonly (StartPath & { family?: string })[], options: StartChunkOptions = {}) {
+export function startChunkNamer(projectRoot: string, page: readonly string[], always: readonly StartPath[], starts: readonly StartPage[], options: StartChunkOptions = {}) {
   let plan: Map<string, string | null> | undefined;
   const ids = (sources: readonly string[]) => sources.map((s) => clean(resolve(projectRoot, s)));
   const build = (graph: ModuleGraph) => {
@@ -112,10 +118,19 @@ export function startChunkNamer(projectRoot: string, page: readonly string[], al
     for (const path of always) for (const id of closure(graph, ids(path.sources))) if (!out.has(id)) out.set(id, path.name);
     const byKey = new Map<string, Group>();
     const sets = starts.map((p) => closure(graph, ids(p.sources)));
+    // A body counts as its page, but for the modules of that body alone: those the page's other width, its
+    // screen or another page load go with the page, as if its screen loaded them, so that the bodies split
+    // no chunk of the pages in two.
+    const pageOf = starts.map((p, k) => {
+      const of = p.bodyOf === undefined ? -1 : starts.findIndex((q) => q.name === p.bodyOf && q.bodyOf === undefined);
+      return of < 0 ? k : of;
+    });
+    const loads = sets.map((s, k) => new Set([...s, ...sets.flatMap((t, j) => (j !== k && pageOf[j] === k ? [...t] : []))]));
     for (const set of sets) {
       for (const id of set) {
         if (out.has(id)) continue;
-        const pages = sets.flatMap((s, k) => (s.has(id) ? [k] : []));
+        const loading = sets.flatMap((s, k) => (s.has(id) ? [k] : []));
+        const pages = loading.length === 1 ? loading : [...new Set(loading.map((k) => pageOf[k]))].sort((a, b) => a - b);
         const key = pages.join(' ');
         const group = byKey.get(key) ?? { pages: new Set(pages), modules: [], size: 0 };
         byKey.set(key, group);
@@ -124,7 +139,7 @@ export function startChunkNamer(projectRoot: string, page: readonly string[], al
         out.set(id, key);
       }
     }
-    const groups = mergeSmall(graph, [...byKey.values()], sets, options.minSize ?? 0, starts.map((p) => p.family), options.familyOf ?? (() => null));
+    const groups = mergeSmall(graph, [...byKey.values()], loads, options.minSize ?? 0, starts.map((p) => p.family), options.familyOf ?? (() => null));
     const familyOf = options.familyOf ?? (() => null);
     const later = (id: string) => (graph.getModuleInfo(id)?.importers ?? []).some((i) => !out.has(i));
     for (const g of groups) {

@@ -4,7 +4,7 @@
  */
 import type { Plugin } from 'vite';
 import { CHUNK_NAMES_FILE, catalogueOf, MODULES_FILE } from '../firstPage';
-import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, START_ON_DEMAND } from '../startPages';
+import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, START_ON_DEMAND, WIDE_RESULTS, WIDTH_START_CODE } from '../startPages';
 import { ROOT } from './buildApart';
 import { ICON_MODULES } from './iconsOneByOne';
 import { startChunkNamer } from './startChunkNamer';
@@ -42,10 +42,17 @@ export function startChunks(): Plugin {
       { name: 'failure-path', sources: FAILURE_PATH },
     ],
     // Every content page's start, a home or a page opened over one, and the cart's data source, which the
-    // homes and the basket load for their first calls.
+    // homes and the basket load for their first calls; and the body a page's start asks for on each width,
+    // apart from the page's chunk (the other width's start loads none of it). The wide results stay the
+    // bundler's: later code (the orders' pager, the checkout's radio group) uses their parts one by one.
     [
       { name: 'cart-data', sources: CART_DATA },
       ...(Object.keys(CONTENT_PAGE_CODE) as ContentPage[]).map((page) => ({ name: page, sources: CONTENT_PAGE_CODE[page], family: CONTENT_PAGES[page].own })),
+      ...(Object.keys(WIDTH_START_CODE) as ContentPage[]).flatMap((page) => {
+        const { phone, wide } = WIDTH_START_CODE[page]!;
+        const body = (width: string, sources: readonly string[]) => ({ name: `${page}-${width}`, sources: sources.filter((s) => s !== WIDE_RESULTS), family: CONTENT_PAGES[page].own, bodyOf: page });
+        return [...(phone ? [body('phone', phone)] : []), body('wide', wide)].filter((b) => b.sources.length > 0);
+      }),
     ],
     { placedLibraries: ICON_MODULES, minSize: SMALL_CHUNK, familyOf: catalogueOf },
   );

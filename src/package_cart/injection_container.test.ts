@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { BasketPorts } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { ServiceToken, cartSl, sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
@@ -41,6 +44,18 @@ describe('the cart\'s registrations', () => {
     const r = await cartSl.get(IGetCartCountUseCase).Handler({ params: {} });
     // The call reached the real data source, which asked for the shared client.
     expect(r.isLeft && r.value.detail).toContain('HTTP client');
+  });
+
+  it("shows a basket's warning in the warning bar, whose code it loads only then", async () => {
+    const bar = vi.spyOn(ShowMessage, 'getSnackBar').mockImplementation(() => undefined);
+    try {
+      init();
+      BasketPorts.warn('تعداد این کالا تغییر نکرد');
+      await vi.waitFor(() => expect(bar).toHaveBeenCalledWith('تعداد این کالا تغییر نکرد', MessageType.WARNING));
+      expect(bar).toHaveBeenCalledTimes(1);
+    } finally {
+      bar.mockRestore();
+    }
   });
 
   it('asks for skip 0 when the shop listing is called without params', async () => {

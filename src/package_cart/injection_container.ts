@@ -1,8 +1,6 @@
-import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { lazyService } from '@/package_base/Core/Helper/Locator/LazyService';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
-import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { BasketPorts, followOtherTabs, forgetKeptWrites, resetBaskets, resumeKeptWrites, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
@@ -123,7 +121,12 @@ export function init(): void {
   cartSl.registerLazySingleton(CartRemoteDataSource, () => remote);
 
   BasketPorts.writer = remote;
-  BasketPorts.warn = (text) => ShowMessage.getSnackBar(text, MessageType.WARNING);
+  // The bar's code comes with the first page's views: imported here, it would tie the start's session records,
+  // which share this chunk, to those views, and a signed-in start's user call would wait for them to run.
+  BasketPorts.warn = (text) =>
+    void Promise.all([import('@/package_base/Presentation/Messages/ShowMessage'), import('@/package_base/Core/Enums/MessageType')]).then(([{ ShowMessage }, { MessageType }]) =>
+      ShowMessage.getSnackBar(text, MessageType.WARNING),
+    );
   if (!hooked) {
     hooked = true;
     followOtherTabs();

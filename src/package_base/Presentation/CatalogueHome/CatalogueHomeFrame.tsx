@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useDeferredValue } from 'react';
+import { type ReactNode, useDeferredValue, useState } from 'react';
 import { useDrawnOnTop } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainAppBarOptions';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
@@ -7,6 +7,7 @@ import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToR
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 import type { CatalogueHomeSteps } from './CatalogueHomeSteps';
+import { HomeDrawnWhole } from './HomeSections';
 
 export interface CatalogueHomeFrameProps {
   /** The home's member: its placeholder and its refresh. */
@@ -20,11 +21,6 @@ export interface CatalogueHomeFrameProps {
   classes: Readonly<Record<string, string>>;
   /** The body's test id, and the phone pull-to-refresh's. */
   testIds: { body: string; refresh: string };
-  /**
-   * Build the content in the background once the data is in, a few milliseconds at a time, and only once
-   * the page is on top, so the page keeps answering meanwhile; the placeholder stays until it is ready.
-   */
-  deferred?: boolean;
   content: (wide: boolean) => ReactNode;
 }
 
@@ -47,14 +43,22 @@ const Body = observer(function Body({ loading, ...p }: BodyProps & { loading: bo
   );
 });
 
+/**
+ * The content is built in the background once the data is in, a few milliseconds at a time, and only once
+ * the page is on top, so the page keeps answering meanwhile; the placeholder stays until it is ready. A home
+ * whose content was there at its first draw (drawn again after it was let go of) is drawn whole at once.
+ */
 const DeferredBody = observer(function DeferredBody(p: BodyProps) {
+  // Whole until the placeholder shows once (a refresh): the content after it comes a section at a time.
+  const [whole, setWhole] = useState(!p.home.isLoading);
+  if (whole && p.home.isLoading) setWhole(false);
   const loading = useDeferredValue(p.home.isLoading);
   const drawn = useDrawnOnTop(!loading);
-  return <Body {...p} loading={loading || !drawn} />;
-});
-
-const ShownBody = observer(function ShownBody(p: BodyProps) {
-  return <Body {...p} loading={p.home.isLoading} />;
+  return (
+    <HomeDrawnWhole.Provider value={whole}>
+      <Body {...p} loading={loading || !drawn} />
+    </HomeDrawnWhole.Provider>
+  );
 });
 
 /** A catalogue's home in its frame: the placeholder, then the content, which phones pull to refresh. */
@@ -63,7 +67,7 @@ export const CatalogueHomeFrame = observer(function CatalogueHomeFrame(p: Catalo
   return (
     <ServicePageFrame noBack bar={p.bar}>
       {p.heading}
-      {p.deferred ? <DeferredBody {...p} wide={wide} /> : <ShownBody {...p} wide={wide} />}
+      <DeferredBody {...p} wide={wide} />
     </ServicePageFrame>
   );
 });

@@ -3,9 +3,13 @@ import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/
 import { BaseBrain, CATALOGUES } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { contentReadyMark } from '@/platform/contentReady';
 import { CatalogueHomeSteps } from './CatalogueHomeSteps';
 
 type Sections = readonly string[];
+
+/** The homes a test made, closed after it: a wait of one for the page's content must not run in the next. */
+const made: Array<CatalogueHomeSteps<Sections>> = [];
 
 /** A shop-like home: its load is the first call, then the alert. */
 function home(firstCall: (signal: AbortSignal) => Promise<Either<Failure, Sections>>, onShown?: () => void) {
@@ -25,18 +29,22 @@ function home(firstCall: (signal: AbortSignal) => Promise<Either<Failure, Sectio
     showConnectionError,
     onShown,
   });
+  made.push(steps);
   return { steps, shown, showConnectionError, load };
 }
 
 let alert: MockInstance<typeof ShowMessage.showAlertSnackBar>;
 beforeEach(() => {
-  vi.useFakeTimers();
+  // Not the page's performance marks, which say when its content is on screen.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   for (const c of CATALOGUES) Object.assign(BaseBrain.catalogue[c], { alertShown: false, needsReload: false });
   alert = vi.spyOn(ShowMessage, 'showAlertSnackBar').mockResolvedValue(undefined);
 });
 afterEach(() => {
+  made.splice(0).forEach((s) => s.onClose());
   vi.useRealTimers();
   vi.restoreAllMocks();
+  performance.clearMarks();
 });
 
 describe('the first call', () => {
@@ -120,6 +128,7 @@ describe('loads and refreshes', () => {
 
 describe('the service alert', () => {
   it('shows once per address and sign-in, with the catalogue type, and only in its own catalogue', async () => {
+    performance.mark(contentReadyMark('home'));
     const h = home(async () => right([]));
     await h.steps.load();
     await h.steps.refresh();
@@ -131,6 +140,48 @@ describe('the service alert', () => {
     BaseBrain.catalogue.shop.signedOut();
     await h.steps.refresh();
     expect(alert).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the service alert and the page\'s content', () => {
+  it('waits until the page has shown its content, so that its code is no part of the start', async () => {
+    const h = home(async () => right(['بخش']));
+    await h.steps.load();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(alert).not.toHaveBeenCalled();
+    performance.mark(contentReadyMark('home'));
+    // A page that marks nothing shows it a few seconds on all the same.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(alert).toHaveBeenCalledExactlyOnceWith(2);
+  });
+
+  it('of a home closed before its content is shown the next time, not over another page', async () => {
+    const h = home(async () => right([]));
+    await h.steps.load();
+    h.steps.onClose();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(alert).not.toHaveBeenCalled();
+    expect(BaseBrain.catalogue.shop.alertShown).toBe(false);
+
+    performance.mark(contentReadyMark('home'));
+    const next = home(async () => right([]));
+    await next.steps.load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alert).toHaveBeenCalledExactlyOnceWith(2);
+    expect(BaseBrain.catalogue.shop.alertShown).toBe(true);
+  });
+
+  it('of a home whose first call answers after it closed is not asked for', async () => {
+    performance.mark(contentReadyMark('home'));
+    let answer = () => undefined as void;
+    const h = home(() => new Promise((r) => (answer = () => r(right([])))));
+    const loading = h.steps.load();
+    h.steps.onClose();
+    answer();
+    await loading;
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(alert).not.toHaveBeenCalled();
+    expect(BaseBrain.catalogue.shop.alertShown).toBe(false);
   });
 });
 

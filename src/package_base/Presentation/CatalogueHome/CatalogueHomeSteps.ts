@@ -5,6 +5,7 @@ import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { OneShotLoad, loadWithin } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
+import { whenContentReady } from '@/platform/contentReady';
 
 /** What a catalogue's home hands its steps. */
 export interface CatalogueHomeStepsOptions<T> {
@@ -41,6 +42,7 @@ export class CatalogueHomeSteps<T> {
   sliderIndex = 0;
   readonly first: OneShotLoad<T>;
   #loading: Promise<void> | null = null;
+  #alertWait: (() => void) | null = null;
   readonly #o: CatalogueHomeStepsOptions<T>;
 
   constructor(options: CatalogueHomeStepsOptions<T>) {
@@ -61,6 +63,7 @@ export class CatalogueHomeSteps<T> {
 
   onClose(): void {
     this.requests.abort();
+    this.#alertWait?.();
   }
 
   setSliderIndex(i: number): void {
@@ -110,8 +113,18 @@ export class CatalogueHomeSteps<T> {
   /** The catalogue's service alert, shown once until an address is chosen or the user signs out. */
   alertOnce(): void {
     const row = BaseBrain.catalogue[this.#o.catalogue];
-    if (row.alertShown) return;
+    if (row.alertShown || this.requests.closed) return;
     row.alertShown = true;
-    void ShowMessage.showAlertSnackBar(this.#o.alertType);
+    // Once the page's content is on screen: the bar's code (the kit's notifications) is no part of a home's
+    // start. A home closed before then shows it the next time.
+    const cancel = whenContentReady(() => {
+      this.#alertWait = null;
+      void ShowMessage.showAlertSnackBar(this.#o.alertType);
+    });
+    this.#alertWait = () => {
+      cancel();
+      this.#alertWait = null;
+      row.alertShown = false;
+    };
   }
 }

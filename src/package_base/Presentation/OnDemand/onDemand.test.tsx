@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contentReadyMark } from '@/platform/contentReady';
 import { onDemand } from './onDemand';
 
 function Hello({ name }: { name: string }) {
@@ -59,5 +60,35 @@ describe('onDemand', () => {
     await act(async () => arrive(Hello));
     expect(screen.getByText('سلام علی')).toBeInTheDocument();
     expect(screen.queryByTestId('place')).not.toBeInTheDocument();
+  });
+
+  describe('after the page\'s content', () => {
+    afterEach(() => performance.clearMarks());
+
+    it('asks for nothing until a page has marked its content on screen, then shows', async () => {
+      const load = vi.fn(() => Promise.resolve(Hello));
+      const Late = onDemand(load, () => <div data-testid="place" />, { afterContent: true });
+      render(<Late when name="علی" />);
+      await act(async () => undefined);
+      expect(load).not.toHaveBeenCalled();
+      expect(screen.getByTestId('place')).toBeInTheDocument();
+      await act(async () => performance.mark(contentReadyMark('product')));
+      expect(await screen.findByText('سلام علی')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a content already on screen asks at once', true, 1],
+      ['still waits for `when`', false, 0],
+    ])('%s', async (_, when, asked) => {
+      performance.mark(contentReadyMark('home'));
+      const load = vi.fn(() => Promise.resolve(Hello));
+      const Late = onDemand(load, undefined, { afterContent: true });
+      render(<Late when={when} name="مریم" />);
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledTimes(asked);
+      expect(screen.queryByText('سلام مریم') !== null).toBe(when);
+    });
   });
 });

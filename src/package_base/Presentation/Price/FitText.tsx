@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
 
 interface Fit {
   /** The one-line box whose width the text must fit: its own width against what it holds. */
@@ -16,6 +16,19 @@ const setPx = (el: HTMLElement, size: number) => {
   if (px(el) !== size) el.style.fontSize = `${size}px`;
 };
 const shrinking = (f: Fit) => f.text ?? f.el;
+
+/**
+ * Fits the text of `ref`'s element, which may run over several lines, to its own width (a word wider than
+ * the element shrinks it), from `size` down to `minSize`, where the browser lays it out as `FitText` does;
+ * `text` is what it holds, so that a new text is fitted again.
+ */
+export function useFittedWidth(ref: RefObject<HTMLElement | null>, { text, size, minSize }: { text: string; size: number; minSize: number }): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    return watch({ el, box: el, size, minSize });
+  }, [ref, text, size, minSize]);
+}
 
 /**
  * Fits a batch of texts: each starts at its own size, and every round reads all widths at once and shrinks

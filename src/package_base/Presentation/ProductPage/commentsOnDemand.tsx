@@ -23,9 +23,10 @@ export function CommentsTabPlace() {
 
 /**
  * The product pages' comments, whose code loads when they are first drawn: below the first screen on phones,
- * behind a tab on wide windows, so a product page's start does not carry them.
+ * once the page's content is on screen, and behind a tab on wide windows, so a product page's start does not
+ * carry them.
  */
-export const CommentUsersOnDemand = onDemand<CommentUsersWidgetProps>(() => import('./CommentUsersWidget').then((m) => m.CommentUsersWidget), CommentsPlace);
+export const CommentUsersOnDemand = onDemand<CommentUsersWidgetProps>(() => import('./CommentUsersWidget').then((m) => m.CommentUsersWidget), CommentsPlace, { afterContent: true });
 
 /** The wide comments tab, loaded when the tab is first chosen. */
 export const TabCommentOnDemand = onDemand<TabCommentWebWidgetProps>(() => import('./TabCommentWebWidget').then((m) => m.TabCommentWebWidget), CommentsTabPlace);

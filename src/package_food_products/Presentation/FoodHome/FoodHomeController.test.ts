@@ -8,6 +8,9 @@ import type { HomeResponseUseCaseDTO } from '@/package_food_products/Core/Dto/Us
 import { FoodHomeController, type FoodHomePorts, FoodHomeStore, getHomeModelFromResponse, mainGroupType5Of } from './FoodHomeController';
 import { settle } from '@/package_base/testing/settle';
 
+// The alert waits for the home's content, which these tests draw none of.
+vi.mock('@/platform/contentReady', async (actual) => (await import('@/package_base/testing/contentOnScreen')).contentOnScreen(actual));
+
 const reply = (...types: (number | null)[]): HomeResponseUseCaseDTO => ({
   MainGroups: types.map((t, i) => ({ IsType: t, Title: `s${i}`, Products: [{ Id: `p${i}`, Picture: `https://cdn.example/${i}.png` }] })),
 });

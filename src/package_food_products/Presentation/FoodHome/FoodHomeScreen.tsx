@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { CatalogueHomeFrame } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeFrame';
+import { HomeSections } from '@/package_base/Presentation/CatalogueHome/HomeSections';
 import { SliderWidget } from '@/package_base/Presentation/CatalogueHome/SliderWidget';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { RestaurantGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
@@ -12,7 +13,6 @@ import { CategoryRestaurantWidget } from './views/CategoryRestaurantWidget';
 import classes from './views/FoodHome.module.css';
 import { HomeSection } from './views/HomeSections';
 import { HomeShimmer } from './views/HomeShimmer';
-import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 
 const Content = observer(function Content({ c, wide }: { c: FoodHomeController; wide: boolean }) {
@@ -30,10 +30,7 @@ const Content = observer(function Content({ c, wide }: { c: FoodHomeController; 
     <>
       {wide ? slider : categories && <CategoryRestaurantWidget group={categories} />}
       {wide ? categories && <CategoryRestaurantWidget group={categories} /> : slider}
-      {c.sections.map((s, i) => (
-        <HomeSection key={i} section={s} />
-      ))}
-      <ContentReady page="home" />
+      <HomeSections sections={c.sections}>{(shown) => shown.map((s, i) => <HomeSection key={i} section={s} />)}</HomeSections>
     </>
   );
 });

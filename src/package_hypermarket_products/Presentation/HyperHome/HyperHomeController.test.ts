@@ -7,6 +7,9 @@ import { HyperHomeController, type HyperHomeDeps } from './HyperHomeController';
 import { HyperHomeStore } from './HyperHomeStore';
 import type { SectionRecord } from './views/homeRecords';
 
+// The alert waits for the home's content, which these tests draw none of.
+vi.mock('@/platform/contentReady', async (actual) => (await import('@/package_base/testing/contentOnScreen')).contentOnScreen(actual));
+
 const section = (id: string): SectionRecord => ({ Title: id, MainGroupId: id, IsType: 'SIMPLE_PRODUCT', BackgroundColorHex: null, Picture: null, PictureNew: null, Products: [] });
 
 function deps(o: Partial<HyperHomeDeps> = {}) {

@@ -20,7 +20,6 @@ const HyperHomeScreen = observer(function HyperHomeScreen() {
       placeholder={(wide) => <HomeShimmer wide={wide} />}
       classes={classes}
       testIds={{ body: 'hyper-home', refresh: 'HyperHome' }}
-      deferred
       content={(wide) => (
         <>
           <SliderWidget

@@ -12,6 +12,7 @@ import { maplibreEngine, requestStatus } from '@/platform/maps';
 import { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
 import { AddAddressForm } from '@/package_profile/Presentation/AddAddress/Form/AddAddressForm';
 import { MapFallbackManager } from '@/package_profile/Presentation/AddAddress/Map/MapFallbackManager';
+import { holdEmbeddedForm } from '@/package_profile/Presentation/AddressFrame/addressFrame';
 
 /** The nearest address list on the stack: the page that opened this one, or the profile frame's. */
 function reloadAddressList(): void {
@@ -54,5 +55,6 @@ export function putAddAddressController(entry: PageEntry, o: { embedded: boolean
       reloadAddressList,
     },
   );
+  if (o.embedded) holdEmbeddedForm(entry, c);
   return entry.put(c);
 }

@@ -9,7 +9,7 @@ import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import { addAddressFixture } from '@/package_profile/Presentation/AddAddress/addAddressFixture.test-util';
 import { AddAddressController } from '@/package_profile/Presentation/AddAddress/AddAddressController';
 import { AddressNameButton } from './AddressNameButton';
-import { leaveAddAddressFrame } from './addressFrame';
+import { holdEmbeddedForm, leaveAddAddressFrame } from './addressFrame';
 
 describe('the profile\'s address button and frame', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -31,12 +31,28 @@ describe('the profile\'s address button and frame', () => {
   it('closes an open form and removes its controller when the frame shows another view', () => {
     const entry = new PageEntry(1, { name: '/profile', page: () => null }, '/profile', undefined, {}, () => undefined);
     const { c } = addAddressFixture({ embedded: true });
-    entry.put(c);
+    holdEmbeddedForm(entry, entry.put(c));
     ProfileBrain.openAddAddress = true;
     ProfileBrain.chooseCity = { CityId: '1' };
     ProfileBrain.chooseCityIsOther = true;
     leaveAddAddressFrame(entry);
     expect(entry.find(AddAddressController)).toBeUndefined();
     expect([ProfileBrain.openAddAddress, ProfileBrain.chooseCity, ProfileBrain.chooseCityIsOther]).toEqual([false, {}, false]);
+  });
+
+  it('lets go only the form held for its own page, once', () => {
+    const page = (id: number) => new PageEntry(id, { name: '/profile', page: () => null }, '/profile', undefined, {}, () => undefined);
+    const [mine, other] = [page(1), page(2)];
+    const { c } = addAddressFixture({ embedded: true });
+    const { c: theirs } = addAddressFixture({ embedded: true });
+    holdEmbeddedForm(mine, mine.put(c));
+    holdEmbeddedForm(other, other.put(theirs));
+    const closed = vi.spyOn(c, 'onClose');
+    ProfileBrain.openAddAddress = true;
+    leaveAddAddressFrame(mine);
+    ProfileBrain.openAddAddress = true;
+    leaveAddAddressFrame(mine);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect([mine.find(AddAddressController), other.find(AddAddressController)]).toEqual([undefined, theirs]);
   });
 });

@@ -11,8 +11,8 @@ import classes from './Shared.module.css';
 export const SIMILAR_VIEW_ALL_FROM = 11;
 
 // The strip stands under the product's details, its products come with a call of their own and its row keeps
-// its height: its cells' code comes when it is first drawn, not with the page.
-const SimilarRow = onDemand<SimilarRowProps>(() => import('./ProductSimilarRow').then((m) => m.ProductSimilarRow));
+// its height: its cells' code comes when it is first drawn once the product is on screen, not with the page.
+const SimilarRow = onDemand<SimilarRowProps>(() => import('./ProductSimilarRow').then((m) => m.ProductSimilarRow), undefined, { afterContent: true });
 
 /** The product page's strip of similar products, with a view-all tile when there are many. */
 export const ProductSimilar = observer(function ProductSimilar({ products, nav = Nav }: { products: readonly SimilarProduct[]; nav?: NavStack }) {

@@ -7,6 +7,9 @@ import type { VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/Sh
 import { ShopBrain } from '@/package_shop_products/Core/Helper/ShopBrain';
 import { ShopMainPageController, type ShopMainPageDeps } from './ShopMainPageController';
 
+// The alert waits for the home's content, which these tests draw none of.
+vi.mock('@/platform/contentReady', async (actual) => (await import('@/package_base/testing/contentOnScreen')).contentOnScreen(actual));
+
 const group = (MainGroupId: string, IsType: number, Products: VMShopMainGroup['Products'] = [], Picture?: string): VMShopMainGroup => ({ MainGroupId, IsType, Products, Picture });
 const item = (Id: string) => ({ Id, Picture: `https://img.test/${Id}.png`, Redirect: `/x/${Id}` });
 

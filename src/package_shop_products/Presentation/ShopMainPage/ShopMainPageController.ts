@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import type { HomeSlide } from '@/package_base/Presentation/CatalogueHome/homeRecords';
@@ -54,7 +54,8 @@ export class ShopMainPageController {
       load: () => this.load(),
       showConnectionError: deps.showConnectionError,
     });
-    makeAutoObservable<ShopMainPageController, 'deps'>(this, { deps: false, home: false, onReady: false, onClose: false }, { autoBind: true });
+    // The sections are read-only records: a new reply replaces them whole, so none is made observable inside.
+    makeAutoObservable<ShopMainPageController, 'deps'>(this, { deps: false, home: false, onReady: false, onClose: false, mainGroupList: observable.ref }, { autoBind: true });
   }
 
   get sliderList(): readonly HomeSlide[] {

@@ -12,7 +12,6 @@ import { AllCategories } from './views/AllCategories';
 import { HomeLoadingView } from './views/HomeLoadingView';
 import { MainPageProductList } from './views/MainPageProductList';
 import classes from './views/ShopMainPage.module.css';
-import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 
 const openCategories = () => void Nav.toNamed(ShopRoutes.categories);
 const openList = (mainGpId: string) => void Nav.toNamed(ShopRoutes.productsList, { parameters: { mainGpId }, arguments: { fromSpecial: true } });
@@ -38,7 +37,6 @@ const ShopMainPageScreen = observer(function ShopMainPageScreen() {
           />
           <AllCategories items={c.categoryItems} picture={c.categoriesPicture} wide={wide} onOpen={openCategories} />
           <MainPageProductList groups={c.mainGroupList} wide={wide} onViewAll={openList} />
-          <ContentReady page="home" />
         </>
       )}
     />

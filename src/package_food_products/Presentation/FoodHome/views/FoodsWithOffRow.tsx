@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { ListViewHorizontal } from '@/package_base/Presentation/CatalogueHome/ListViewHorizontal';
 import { FitText } from '@/package_base/Presentation/Price/FitText';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { FoodWithOff, FoodsWithOffGroup } from '@/package_food_products/Core/Dto/Models/FoodHome';
@@ -52,9 +53,7 @@ export const FoodsWithOffRow = observer(function FoodsWithOffRow({ group }: { gr
     <>
       <div style={wide ? { marginInline: 8 } : undefined} data-key="foods-row">
         <HorizontalListView height={wide ? 240 : 210} title={group.title} background={wide ? '#FCFCFC' : undefined} onShowAll={() => void Nav.toNamed(FoodRoutes.groups, { parameters: { mainGroupId: group.mainGroupId } })}>
-          {group.foods.map((f, i) => (
-            <Cell key={`${f.id}-${i}`} group={group} cell={f} />
-          ))}
+          <ListViewHorizontal data={group.foods} itemKey={(f, i) => `${f.id}-${i}`} card={(f) => <Cell group={group} cell={f} />} isWeb={wide} divider={false} />
         </HorizontalListView>
       </div>
       {wide && <hr className={classes.line} />}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
-import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';
-import { TabCommentWebWidget } from '@/package_base/Presentation/ProductPage/TabCommentWebWidget';
+import { CommentUsersOnDemand, TabCommentOnDemand } from '@/package_base/Presentation/ProductPage/commentsOnDemand';
 import type { CommentPager } from '@/package_base/Presentation/ProductPage/productComments';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import type { FoodSingleController } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
@@ -19,7 +18,8 @@ export const FoodCommentsSection = observer(function FoodCommentsSection({ c }: 
   const p = c.productDtl;
   if (!p) return null;
   return (
-    <CommentUsersWidget
+    <CommentUsersOnDemand
+      when
       comments={c.comments}
       canWriteComment={p.CanWriteComment}
       accent={RED}
@@ -75,7 +75,8 @@ export const DesktopCommentsAndDescriptions = observer(function DesktopCommentsA
         {shown === 'description' ? (
           <p className={FontProvider.regular_text}>{description}</p>
         ) : (
-          <TabCommentWebWidget
+          <TabCommentOnDemand
+            when
             comments={pagerOf(c)}
             product={{ name: p?.ProductName, picture: p?.Picture, score: p?.Score, canWriteComment: p?.CanWriteComment }}
             draft={c.commentDraft}

@@ -2,8 +2,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { GroupsGridWidget } from '@/package_base/Presentation/CatalogueHome/GroupsGridWidget';
 import { DoubleBanner, HomeBanner } from '@/package_base/Presentation/CatalogueHome/HomeBanners';
 import type { HomeGroupTile } from '@/package_base/Presentation/CatalogueHome/homeRecords';
-import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
-import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
+import { HomeSections } from '@/package_base/Presentation/CatalogueHome/HomeSections';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { CategoryButtonWidget } from '@/package_hypermarket_products/Presentation/Groups/views/CategoryButtonWidget';
 import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
@@ -36,10 +35,9 @@ function Section({ s, wide, actions, deferred }: { s: SectionRecord; wide: boole
   }
 }
 
-// The first screen below the slides and shortcuts holds one section. It comes in the task after them, and
-// the rest one per task after it, so that the slides, the shortcuts and a row of cards are never one commit.
+// The first screen below the slides and shortcuts holds one section; those below it skip their layout and
+// paint until they near the screen.
 const ON_FIRST_SCREEN = 1;
-const SECTIONS_PER_TASK = 1;
 
 type Run = { start: number; sections: SectionRecord[] };
 
@@ -58,22 +56,22 @@ export function sectionRuns(sections: readonly SectionRecord[], wide: boolean): 
   return runs;
 }
 
-/** The home's sections in server order, each drawn by its kind; those below the first screen a moment later. */
+/** The home's sections in server order, each drawn by its kind, a section a task. */
 export function HomeItemBuilderWidget({ sections, wide, actions }: { sections: readonly SectionRecord[]; wide: boolean; actions: SectionActions }) {
-  const shown = useInBatches(sections, 0, SECTIONS_PER_TASK);
   const section = (s: SectionRecord, i: number) => <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} deferred={i >= ON_FIRST_SCREEN} />;
   return (
-    <>
-      {sectionRuns(shown, wide).map((run) =>
-        run.sections.length === 1 ? (
-          section(run.sections[0], run.start)
-        ) : (
-          <div key={`run-${run.start}`} className={classes.categoryRow} data-key="category-row">
-            {run.sections.map((s, j) => section(s, run.start + j))}
-          </div>
-        ),
-      )}
-      {shown.length > 0 && <ContentReady page="home" />}
-    </>
+    <HomeSections sections={sections}>
+      {(shown) =>
+        sectionRuns(shown, wide).map((run) =>
+          run.sections.length === 1 ? (
+            section(run.sections[0], run.start)
+          ) : (
+            <div key={`run-${run.start}`} className={classes.categoryRow} data-key="category-row">
+              {run.sections.map((s, j) => section(s, run.start + j))}
+            </div>
+          ),
+        )
+      }
+    </HomeSections>
   );
 }

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
 import { ShowMoreButton } from '@/package_base/Presentation/CatalogueHome/ShowMoreButton';
-import { fitTexts } from '@/package_base/Presentation/Price/FitText';
+import { useFittedWidth } from '@/package_base/Presentation/Price/FitText';
 import { hexColor, textOn } from '@/package_hypermarket_products/Presentation/Shared/hyperFormat';
 import { HyperImage } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
 import { ProductCardRow } from './ProductCardRow';
@@ -14,9 +14,8 @@ const DEFAULT_BAND = 'ffffdd';
 /** The head tile's title; a word wider than the tile shrinks the title rather than being cut. */
 function HeadTitle({ text, color, size }: { text: string; color: string; size: number }) {
   const ref = useRef<HTMLParagraphElement>(null);
-  useLayoutEffect(() => {
-    if (ref.current) fitTexts([{ el: ref.current, box: ref.current, size, minSize: 14 }]);
-  }, [text, size]);
+  // Fitted after the browser's own layout, so the row's commit forces none.
+  useFittedWidth(ref, { text, size, minSize: 14 });
   return (
     <p ref={ref} className={classes.headTitle} style={{ color, fontSize: size }}>
       {text}

@@ -52,6 +52,9 @@ describe('home sections', () => {
   });
 });
 
+/** The element of a section once it is drawn (the sections come a task apart). */
+const drawn = (key: string) => waitFor(() => document.querySelector(`[data-key="${key}"]`) ?? Promise.reject(new Error(`no ${key}`))) as Promise<HTMLElement>;
+
 describe('MainPageProductList', () => {
   it('draws the phone sections in order, a dark band with white texts, and view-all with the group id', async () => {
     const onViewAll = vi.fn();
@@ -63,25 +66,28 @@ describe('MainPageProductList', () => {
       group(4),
     ];
     renderUi(<MainPageProductList groups={groups} wide={false} onViewAll={onViewAll} />);
-    const strip = document.querySelector('[data-key="coloured-strip"]') as HTMLElement;
+    const strip = await drawn('coloured-strip');
     expect(strip.dataset.tone).toBe('dark');
     expect(strip.style.color).toMatch(/^(#fff|rgb\(255, 255, 255\))$/);
     await waitFor(() => expect(within(strip).getAllByRole('article')).toHaveLength(2));
     fireEvent.click(within(strip).getByText('مشاهده همه'));
     expect(onViewAll).toHaveBeenCalledWith('');
     // One product: no view-all tile on phones, the title's pill still there.
-    const row = document.querySelector('[data-key="titled-row"]') as HTMLElement;
+    const row = await drawn('titled-row');
     expect(within(row).getAllByText('مشاهده همه')).toHaveLength(1);
     fireEvent.click(within(row).getByRole('button', { name: 'مشاهده همه بخش 2' }));
     expect(onViewAll).toHaveBeenLastCalledWith('mg-2');
-    // A 16:9 banner, the double banner's first two and a 4:1 banner.
-    expect(screen.getAllByRole('button', { name: 'بنر' })).toHaveLength(4);
+    // A 16:9 banner, the double banner's first two and a 4:1 banner, in the server's order.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'بنر' })).toHaveLength(4));
+    const order = Array.from(document.querySelectorAll('[data-key="coloured-strip"], [data-key="titled-row"], [data-banner], button[aria-label="بنر"]'), (e) => e.getAttribute('data-key') ?? 'banner');
+    expect(order.filter((k, i) => k !== order[i - 1])).toEqual(['coloured-strip', 'banner', 'titled-row', 'banner']);
   });
 
   it('on wide windows draws no banners and gives a single product its view-all tile', async () => {
     renderUi(<MainPageProductList groups={[group(3), group(4), group(5, 2), group(2, 1)]} wide onViewAll={() => undefined} />);
+    // The titled row is the last section: the banners before it have had their turn.
+    const row = await drawn('titled-row');
     expect(screen.queryByRole('button', { name: 'بنر' })).toBeNull();
-    const row = document.querySelector('[data-key="titled-row"]') as HTMLElement;
     await waitFor(() => expect(within(row).getAllByText('مشاهده همه')).toHaveLength(2));
   });
 });

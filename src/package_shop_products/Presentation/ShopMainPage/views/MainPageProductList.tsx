@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { DoubleBanner, HomeBanner } from '@/package_base/Presentation/CatalogueHome/HomeBanners';
+import { HomeSections } from '@/package_base/Presentation/CatalogueHome/HomeSections';
 import type { VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/ShopMainGroupModel';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';
 import { ColouredStrip } from './ColouredStrip';
@@ -26,13 +27,11 @@ function Section({ group, wide, onViewAll }: { group: VMShopMainGroup; wide: boo
   }
 }
 
-/** The home's sections in the server's order, each by its kind and the layout. */
+/** The home's sections in the server's order, each by its kind and the layout, a section a task. */
 export const MainPageProductList = observer(function MainPageProductList({ groups, wide, onViewAll }: { groups: readonly VMShopMainGroup[]; wide: boolean; onViewAll: (mainGpId: string) => void }) {
   return (
     <div className={classes.sections} data-key="main-groups">
-      {groups.map((g, i) => (
-        <Section key={`${g.MainGroupId ?? ''}-${i}`} group={g} wide={wide} onViewAll={onViewAll} />
-      ))}
+      <HomeSections sections={groups}>{(shown) => shown.map((g, i) => <Section key={`${g.MainGroupId ?? ''}-${i}`} group={g} wide={wide} onViewAll={onViewAll} />)}</HomeSections>
     </div>
   );
 });
