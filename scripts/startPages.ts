@@ -178,18 +178,13 @@ export const WIDTH_START_CODE: Partial<Record<ContentPage, { phone?: readonly st
   foodSearch: { phone: [`${FOOD_SEARCH_VIEWS}/FoodSearchMobile.tsx`], wide: [`${FOOD_SEARCH_VIEWS}/FoodSearchWide.tsx`, WIDE_RESULTS] },
 };
 
-/**
- * The pages whose start holds close to the budget or more, with the most it may hold until it comes down (KB):
- * the shop list's start holds both widths' views. A page's figure may only come down.
- */
-const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  shopList: 201,
-};
+/** The pages whose start holds more than the budget, with the most it may hold until it comes down (KB): a page's figure may only come down. */
+const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
 
-/** The same, for the wide starts: the wide results come on top of the page's own code. */
+/** The same, for the wide starts: the wide results come on top of the page's own code, and the shop list's start holds both widths' views. */
 const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
   foodSearch: 201.5,
-  shopList: 204,
+  shopList: 203.5,
 };
 
 /**
