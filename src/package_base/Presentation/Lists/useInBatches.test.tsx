@@ -1,14 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useInBatches } from './useInBatches';
 
 const list = (name: string, n: number) => Array.from({ length: n }, (_, i) => `${name}${i + 1}`);
 
-function Rows({ items }: { items: readonly string[] }) {
+function Rows({ items, name }: { items: readonly string[]; name?: string }) {
   const shown = useInBatches(items, 3, 2);
   return (
-    <ul>
+    <ul aria-label={name}>
       {shown.map((s) => (
         <li key={s}>{s}</li>
       ))}
@@ -59,6 +59,29 @@ describe('a long list drawn in batches', () => {
     await turn();
     await turn();
     expect(rows()).toEqual(list('b', 8));
+  });
+
+  it('lists growing side by side take turns: each task draws one batch of one list, in the order they asked', async () => {
+    render(
+      <>
+        <Rows items={list('a', 7)} name="a" />
+        <Rows items={list('b', 5)} name="b" />
+      </>,
+    );
+    const counts = () => ['a', 'b'].map((n) => within(screen.getByRole('list', { name: n })).queryAllByRole('listitem').length);
+    const seen = [counts()];
+    for (let i = 0; i < 4; i++) {
+      await turn();
+      seen.push(counts());
+    }
+    expect(seen).toEqual([
+      [3, 3],
+      [5, 3],
+      [5, 5],
+      [7, 5],
+      [7, 5],
+    ]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('drops a batch whose effect was cleaned up: strict mode mounts twice, yet a turn adds one step', async () => {

@@ -39,9 +39,10 @@ export const AlertSnackBar = observer(function AlertSnackBar({
     const root = document.documentElement.style;
     const el = bar.current;
     if (!el) return;
-    // Layout heights, not the sliding bar's box: the room is taken at once, before the bar has slid in.
+    // Layout heights, not the sliding bar's box: the room is taken at once, before the bar has slid in. The
+    // observer's first report comes after the layout that places the bar and before its paint, so taking it
+    // there forces no layout of the page into the bar's commit.
     const take = () => root.setProperty(ALERT_ROOM, `${el.offsetHeight + BAR_GAP + inset}px`);
-    take();
     const room = new ResizeObserver(take);
     room.observe(el);
     return () => {

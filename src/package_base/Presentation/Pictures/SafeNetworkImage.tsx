@@ -31,11 +31,38 @@ export interface PictureSize {
   height: number;
 }
 
+interface PictureAddress {
+  /** The address worth loading, or null. */
+  url: string | null;
+  /** Its narrower copies (`pictureSrcSet`), once asked. */
+  copies?: string | null;
+}
+
+/** What each address text was found to be: a home shows the same pictures on every draw, and reading one costs several URL parses. */
+const addresses = new Map<string, PictureAddress>();
+const KEPT_ADDRESSES = 1000;
+
+function pictureAddress(src: string): PictureAddress {
+  let a = addresses.get(src);
+  if (!a) {
+    const trimmed = src.trim();
+    a = { url: CheckURL.isValidImageUrl(src) && /^https?:\/\//i.test(trimmed) ? trimmed : null };
+    if (addresses.size >= KEPT_ADDRESSES) addresses.clear();
+    addresses.set(src, a);
+  }
+  return a;
+}
+
+function copiesOf(src: string): string | undefined {
+  const a = pictureAddress(src);
+  if (a.url === null) return undefined;
+  a.copies ??= pictureSrcSet(a.url) ?? null;
+  return a.copies ?? undefined;
+}
+
 /** An address worth loading: one `CheckURL` accepts, over http or https only. */
 export function loadableImageUrl(src: string | null | undefined): string | null {
-  if (!CheckURL.isValidImageUrl(src)) return null;
-  const trimmed = (src ?? '').trim();
-  return /^https?:\/\//i.test(trimmed) ? trimmed : null;
+  return src == null ? null : pictureAddress(src).url;
 }
 
 function Fallback({ p }: { p: SafeNetworkImageProps }) {
@@ -70,7 +97,7 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
   const [state, setState] = useState<{ url: string | null; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
   // The box's laid-out width picks the copy ("auto"), which only a lazy picture may ask; elsewhere the whole picture.
-  const srcSet = p.loading === 'lazy' && url !== null ? pictureSrcSet(url) : undefined;
+  const srcSet = p.loading === 'lazy' && url !== null ? copiesOf(p.src ?? '') : undefined;
   const copies = useMemo(() => autoSizedCopies(srcSet), [srcSet]);
   const box: CSSProperties = { width: p.width, height: p.height, position: 'relative', overflow: 'hidden', display: 'block' };
 
