@@ -98,11 +98,12 @@ describe('the home beneath a start link', () => {
     assert.deepEqual(homeReads, [], 'the home asked nothing before the newest page on top showed its content');
     await until(() => homeReads.length > 0, 'the home built beneath, after the search’s content');
     // Not at the search's content, but once it has stood quiet on top a while: a page opened from it meanwhile would download and ask alone.
-    const gap = await page.evaluate((mark) => {
-      const shown = performance.getEntriesByName(mark, 'mark')[0].startTime;
+    // The read's timing entry comes with its reply.
+    const timed = await page.waitForFunction((mark) => {
       const read = performance.getEntriesByType('resource').find((r) => r.name.includes('/v3/MainGroup'));
-      return (read?.startTime ?? Number.NaN) - shown;
+      return read && { gap: read.startTime - performance.getEntriesByName(mark, 'mark')[0].startTime };
     }, contentReadyMark('search'));
+    const { gap } = (await timed.jsonValue()) as { gap: number };
     assert.ok(gap >= BENEATH_TIMES.quietMs - 50, `the home's first read ${gap.toFixed(0)} ms after the search's content`);
 
     for (const r of held.splice(0)) await r.continue();
