@@ -20,6 +20,7 @@ export const CONTENT_PAGES: readonly ContentPageCase[] = [
   { label: 'store', path: '/shop/store?shopId=s-01', mark: 'store' },
   { label: 'shop product', path: '/shop/categories/product?productId=p-0001', mark: 'product' },
   { label: 'food home', path: '/food', mark: 'home' },
+  { label: 'restaurants list', path: '/food/restaurants-list', mark: 'restaurants' },
   { label: 'restaurant', path: '/food/restaurant?restaurantId=r-01', mark: 'restaurant' },
   { label: 'food product', path: '/food/food-single?foodId=fs-0004-1', mark: 'product' },
   { label: 'food search', path: '/food/search', mark: 'search' },

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
+import { contentReadyMark } from '../src/platform/contentReady';
+import { BENEATH_TIMES } from '../src/qelvo/homesBeneath';
+import { waitForMark } from './contentPages';
 import { LAYOUTS, openSignedIn, reachRoute, rowsInViewDrawn, shot, until, useStack } from './harness';
 
 const LIST = '/hypermarket/goods-list';
@@ -69,4 +72,50 @@ describe('pages deep in the stack', () => {
       await context.close();
     });
   }
+});
+
+describe('the home beneath a start link', () => {
+  const stack = useStack();
+  const RESTAURANT = '/food/restaurant';
+  const SEARCH = '/food/search';
+  const HOME = '/hypermarket';
+  const MENU = '**/shop/customer/product/productsbygroup*';
+
+  it('waits for the page opened over the link’s page, is built a moment after that page’s content, and back shows it (phone)', async () => {
+    // The restaurant's menu is held, so the link's page never shows its content: only the page opened over it can free the home.
+    const held: Route[] = [];
+    const homeReads: string[] = [];
+    const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', `${RESTAURANT}?restaurantId=r-01`, {
+      beforeOpen: (p) => {
+        void p.route(MENU, (r) => void held.push(r));
+        p.on('request', (r) => void (r.url().includes('/hypermarket/customer/products/v3/MainGroup') && homeReads.push(r.url())));
+      },
+    });
+    await reachRoute(page, RESTAURANT, 'restaurant', 'stack-beneath');
+    await at(page, RESTAURANT).locator('[data-key="search"]').first().click();
+    await reachRoute(page, SEARCH, 'search', 'stack-beneath');
+    await waitForMark(page, 'search', 'the food search over the restaurant');
+    assert.deepEqual(homeReads, [], 'the home asked nothing before the newest page on top showed its content');
+    await until(() => homeReads.length > 0, 'the home built beneath, after the search’s content');
+    // Not at the search's content, but once it has stood quiet on top a while: a page opened from it meanwhile would download and ask alone.
+    // The read's timing entry comes with its reply.
+    const timed = await page.waitForFunction((mark) => {
+      const read = performance.getEntriesByType('resource').find((r) => r.name.includes('/v3/MainGroup'));
+      return read && { gap: read.startTime - performance.getEntriesByName(mark, 'mark')[0].startTime };
+    }, contentReadyMark('search'));
+    const { gap } = (await timed.jsonValue()) as { gap: number };
+    assert.ok(gap >= BENEATH_TIMES.quietMs - 50, `the home's first read ${gap.toFixed(0)} ms after the search's content`);
+
+    for (const r of held.splice(0)) await r.continue();
+    await page.unroute(MENU);
+    await page.goBack();
+    await reachRoute(page, RESTAURANT, 'restaurant-again', 'stack-beneath');
+    await page.goBack();
+    await reachRoute(page, HOME, 'home', 'stack-beneath');
+    await waitForMark(page, 'home', 'the home uncovered');
+    assert.equal(homeReads.length, 1, 'the home read its sections once');
+    await shot(page, 'stack-home-beneath-phone');
+    assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+    await context.close();
+  });
 });

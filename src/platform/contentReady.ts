@@ -1,7 +1,7 @@
 import { afterNextPaint } from './afterPaint';
 
 /** The pages whose real content (not the splash, not a placeholder) the app marks once it is on screen. */
-export type ContentPage = 'home' | 'list' | 'product' | 'basket' | 'store' | 'restaurant' | 'search' | 'orders' | 'profile' | 'wallet';
+export type ContentPage = 'home' | 'list' | 'product' | 'basket' | 'store' | 'restaurants' | 'restaurant' | 'search' | 'orders' | 'profile' | 'wallet';
 
 /** The user-timing mark a page sets when its content has first painted; measurements read it by this name. */
 export const contentReadyMark = (page: ContentPage): string => `content-ready:${page}`;

@@ -71,6 +71,21 @@ describe('the list before its virtualiser comes', () => {
     expect(asked).toEqual([0]);
   });
 
+  it("reads no window size while it renders: a read there lays the page out before the commit's own layout", async () => {
+    const { list } = rows();
+    await import('./PagedListView');
+    const reads = vi.spyOn(window, 'innerHeight', 'get');
+    try {
+      await inPage(list);
+      await act(() => list.next());
+      await tasks(30);
+      expect(mountedRows()).toHaveLength(WINDOW / ROW);
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      reads.mockRestore();
+    }
+  });
+
   it.each([
     ['the page scrolls', (scroller: HTMLElement) => fireEvent.scroll(scroller)],
     ['the page marks its content on screen', () => performance.mark(contentReadyMark('list'))],

@@ -66,9 +66,14 @@ function withFirst(range: Range, first: number): number[] {
   return out;
 }
 
+// The window's height, read when the module loads and on a resize: read in a render, it lays the whole page
+// out there and then, and once more after the commit.
+let windowHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (windowHeight = window.innerHeight), { passive: true });
+
 /** The rows of the list's first screen (the scroller's last reported height, or the window's), as the virtualiser would key them. */
 function firstScreen(rowCount: number, estimateSize: number, rowKey: ((row: number) => Key) | undefined): { key: Key; index: number }[] {
-  const height = lastScrollerRect().height > 1 ? lastScrollerRect().height : window.innerHeight;
+  const height = lastScrollerRect().height > 1 ? lastScrollerRect().height : windowHeight;
   const count = Math.min(rowCount, Math.ceil(height / estimateSize));
   return Array.from({ length: count }, (_, index) => ({ index, key: rowKey ? rowKey(index) : index }));
 }

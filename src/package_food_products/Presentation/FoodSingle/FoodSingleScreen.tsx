@@ -3,6 +3,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
@@ -18,7 +19,11 @@ import classes from './views/FoodSingle.module.css';
 
 const FoodTitle = ({ name }: { name: string }) => <h1 className={classes.title}>{name}</h1>;
 
+// Below the first screen, drawn one a task after it in page order, so nothing drawn moves.
+const LATER = ['similar', 'comments'] as const;
+
 const Phone = observer(function Phone({ c }: { c: FoodSingleController }) {
+  const later = useInBatches(LATER, 0, 1);
   const p = c.productDtl;
   const description = p?.Description ?? '';
   return (
@@ -38,13 +43,14 @@ const Phone = observer(function Phone({ c }: { c: FoodSingleController }) {
           </section>
         )}
       </div>
-      <SimilarProductsSection c={c} />
-      <FoodCommentsSection c={c} />
+      {later.includes('similar') && <SimilarProductsSection c={c} />}
+      {later.includes('comments') && <FoodCommentsSection c={c} />}
     </div>
   );
 });
 
 const Wide = observer(function Wide({ c }: { c: FoodSingleController }) {
+  const later = useInBatches(LATER, 0, 1);
   const p = c.productDtl;
   return (
     <div className={classes.page} data-key="food-single">
@@ -57,8 +63,8 @@ const Wide = observer(function Wide({ c }: { c: FoodSingleController }) {
           <IngredientsSection ingredients={c.ingredients} wide />
         </div>
       </div>
-      <SimilarProductsSection c={c} />
-      <DesktopCommentsAndDescriptions c={c} />
+      {later.includes('similar') && <SimilarProductsSection c={c} />}
+      {later.includes('comments') && <DesktopCommentsAndDescriptions c={c} />}
     </div>
   );
 });

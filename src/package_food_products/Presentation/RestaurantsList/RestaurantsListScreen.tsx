@@ -3,6 +3,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { withContentReady } from '@/package_base/Presentation/Listing/withContentReady';
 import { PagedGridView } from '@/package_base/Presentation/Lists/PagedGridView';
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
@@ -49,7 +50,7 @@ const RestaurantsListScreen = observer(function RestaurantsListScreen() {
             rowHeight={340}
             itemKey={key}
             placeholder={<RestaurantListShimmer wide />}
-            card={(r) => <RestaurantsListItemDesktop {...cellOf(c, r)} />}
+            card={withContentReady((r) => <RestaurantsListItemDesktop {...cellOf(c, r)} />, 'restaurants')}
             testId="restaurants-grid"
           />
         </div>
@@ -60,11 +61,14 @@ const RestaurantsListScreen = observer(function RestaurantsListScreen() {
             estimateSize={132}
             itemKey={key}
             placeholder={<RestaurantListShimmer wide={false} />}
-            row={(r) => (
-              <div>
-                <RestaurantsListItem {...cellOf(c, r)} />
-                <hr className={classes.divider} />
-              </div>
+            row={withContentReady(
+              (r) => (
+                <div>
+                  <RestaurantsListItem {...cellOf(c, r)} />
+                  <hr className={classes.divider} />
+                </div>
+              ),
+              'restaurants',
             )}
             testId="restaurants-list"
           />

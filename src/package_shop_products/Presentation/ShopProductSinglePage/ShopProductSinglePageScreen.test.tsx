@@ -4,6 +4,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
+import { keysByCommit } from '@/package_base/testing/keysByCommit';
 import { settleRendered } from '@/package_base/testing/settleRendered';
 import { ShopRoutes } from '@/package_shop_products/Infrastructure/Navigation/ShopRoutes';
 import { SHOP_BLUE, SHOP_GREY } from '@/package_shop_products/Presentation/Shared/shopCards';
@@ -38,6 +39,22 @@ const comments = (n: number) =>
 afterEach(() => Screen.setWidth(390));
 
 describe('the shop product page', () => {
+  it.each([
+    [false, ['product-slider', 'offers'], ['product-description', 'product-specifications', 'similar-strip', 'comments-section']],
+    [true, ['product-slider', 'offers'], ['similar-strip', 'product-tabs']],
+  ])('wide %s: the first screen commits first, the sections below it follow one a task in page order', async (wide, first, later) => {
+    const full = product([choice('rs', { colour: 'red' })], { Description: 'نخی', Specifications: [{ LabelName: 'کلی', Items: [{ OptionName: 'جنس', Value: 'نخ' }] }] });
+    const keys = keysByCommit([...first, ...later]);
+    try {
+      mount(fakeUseCases({ product: [() => right(full)], similar: [{ ProductId: 's1', ProductName: 'مشابه', Price: 5000 }], comments: () => right({ Comments: [{ CommentId: 'c0', Comment: 'خوب', Rank: 4 }], TotalCount: 1 }) }), { wide });
+      await waitFor(() => expect(keys.order()).toEqual([...first, ...later]));
+      // What the first screen shows comes in one commit, before any section below it.
+      expect(keys.drawnInTurn(first, later), JSON.stringify(keys.seen)).toBe(true);
+    } finally {
+      keys.stop();
+    }
+  });
+
   it.each([
     [false, 0, 'ناموجود', SHOP_GREY],
     [true, 0, 'ناموجود', SHOP_GREY],
@@ -96,7 +113,6 @@ describe('the shop product page', () => {
     [4, 3, true],
   ])('%s comments on a phone: %s rows, the link to all of them %s', async (n, rows, link) => {
     mount(comments(n));
-    await shown();
     // The section's code comes when it is first drawn.
     await waitFor(() => expect(document.querySelectorAll('[data-key="comments-section"] [data-key="comment"]').length).toBe(rows));
     expect(screen.queryByRole('button', { name: 'مشاهده همه نظرات' }) !== null).toBe(link);
@@ -105,8 +121,7 @@ describe('the shop product page', () => {
   it('the wide comments tab sums up the reply: its average to one decimal, its total, the bars', async () => {
     const fakes = fakeUseCases({ comments: () => right({ Comments: [{ CommentId: 'c', Rank: 4 }], TotalCount: 12, Ranks: { Average: 4, Fives: '40%' } }) });
     mount(fakes, { wide: true });
-    await shown();
-    fireEvent.click(screen.getByRole('tab', { name: 'نظرات' }));
+    fireEvent.click(await screen.findByRole('tab', { name: 'نظرات' }));
     // The tab's code comes when it is first chosen.
     await waitFor(() => expect(document.querySelector('[data-key="comments-tab"]')).not.toBeNull());
     const tab = document.querySelector('[data-key="comments-tab"]')!;
@@ -119,18 +134,16 @@ describe('the shop product page', () => {
   it.each([false, true])('wide %s: the faces follow the product page\'s own bands, not the lists\'', async (wide) => {
     const ranks = [null, 1, 4, 4.5];
     mount(fakeUseCases({ comments: () => right({ Comments: ranks.map((Rank, i) => ({ CommentId: `c${i}`, Rank })), TotalCount: ranks.length }) }), { wide });
-    await shown();
-    if (wide) fireEvent.click(screen.getByRole('tab', { name: 'نظرات' }));
-    const faces = [...document.querySelectorAll('[data-key="comment"] [data-face]')].map((f) => f.getAttribute('data-face'));
-    expect(faces.slice(0, 3)).toEqual(['happy', 'sad', 'smile']);
-    if (wide) expect(faces[3]).toBe('happy');
+    if (wide) fireEvent.click(await screen.findByRole('tab', { name: 'نظرات' }));
+    const faces = () => [...document.querySelectorAll('[data-key="comment"] [data-face]')].map((f) => f.getAttribute('data-face'));
+    await waitFor(() => expect(faces().slice(0, 3)).toEqual(['happy', 'sad', 'smile']));
+    if (wide) expect(faces()[3]).toBe('happy');
   });
 
   it('a like raises its count and turns the thumb blue', async () => {
     mount(comments(1));
-    await shown();
     // Named by its word and its count, in Persian digits.
-    const like = screen.getAllByRole('button', { name: /^پسندیدم/ })[0];
+    const like = (await screen.findAllByRole('button', { name: /^پسندیدم/ }))[0];
     fireEvent.click(like);
     expect([like.getAttribute('aria-pressed'), like.querySelector('[data-key="likes"]')?.textContent]).toEqual(['true', '۳']);
     expect(like).toHaveAccessibleName('پسندیدم ۳');

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
-import { CatalogueProbePrompt } from '@/package_base/Presentation/Prompt/CatalogueProbePrompt';
+import { CatalogueProbePromptOnDemand } from '@/package_base/Presentation/Prompt/CatalogueProbePromptOnDemand';
 import { PageHeading } from '@/package_shop_products/Presentation/Shared/PageHeading';
 import { shopBar } from '@/package_shop_products/Presentation/Shared/shopBar';
 import { ShopProductsListController } from './ShopProductsListController';
@@ -24,7 +24,7 @@ const ShopProductsListScreen = observer(function ShopProductsListScreen() {
           <ShopListMobileBody c={c} />
         </>
       )}
-      {c.probe && <CatalogueProbePrompt probe={c.probe} />}
+      {c.probe && <CatalogueProbePromptOnDemand when={c.probe.offer !== null} probe={c.probe} />}
     </ServicePageFrame>
   );
 });

@@ -53,7 +53,7 @@ describe('home sections', () => {
 });
 
 /** The element of a section once it is drawn (the sections come a task apart). */
-const drawn = (key: string) => waitFor(() => document.querySelector(`[data-key="${key}"]`) ?? Promise.reject(new Error(`no ${key}`))) as Promise<HTMLElement>;
+const drawn = (key: string) => waitFor<HTMLElement>(() => document.querySelector<HTMLElement>(`[data-key="${key}"]`) ?? Promise.reject(new Error(`no ${key}`)));
 
 describe('MainPageProductList', () => {
   it('draws the phone sections in order, a dark band with white texts, and view-all with the group id', async () => {

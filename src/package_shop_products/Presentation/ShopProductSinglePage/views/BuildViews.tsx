@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
 import { displayText } from '@/package_shop_products/Presentation/Shared/ExpandedTextView';
 import { ProductSimilar } from '@/package_shop_products/Presentation/Shared/ProductSimilar';
@@ -10,8 +11,13 @@ import classes from '../ShopProductSinglePage.module.css';
 
 type C = { c: ShopProductSinglePageController };
 
+// Below the first screen, drawn one a task after it in page order, so nothing drawn moves.
+const PHONE_LATER = ['description', 'specifications', 'similar', 'comments'] as const;
+const WIDE_LATER = ['similar', 'tabs'] as const;
+
 /** The phone page: one scrolling column of the product's sections. */
 export const BuildMobileView = observer(function BuildMobileView({ c }: C) {
+  const later = useInBatches(PHONE_LATER, 0, 1);
   return (
     <div className={classes.mobile} data-key="product-page">
       <Breadcrumbs c={c} />
@@ -20,10 +26,10 @@ export const BuildMobileView = observer(function BuildMobileView({ c }: C) {
       <ProductName c={c} />
       <ProductOptions c={c} />
       <ProductShops c={c} />
-      <ProductDescription c={c} />
-      <ProductSpecifications c={c} />
-      <ProductSimilar products={c.similarShopProductList} />
-      <CommentsOnDemand when c={c} />
+      {later.includes('description') && <ProductDescription c={c} />}
+      {later.includes('specifications') && <ProductSpecifications c={c} />}
+      {later.includes('similar') && <ProductSimilar products={c.similarShopProductList} />}
+      {later.includes('comments') && <CommentsOnDemand when c={c} />}
     </div>
   );
 });
@@ -52,6 +58,7 @@ const DesktopTabs = observer(function DesktopTabs({ c }: C) {
 
 /** The wide page: the slider beside the name, options and offers, then the tabs. */
 export const BuildDesktopView = observer(function BuildDesktopView({ c }: C) {
+  const later = useInBatches(WIDE_LATER, 0, 1);
   return (
     <div className={classes.wide} data-key="product-page">
       <Breadcrumbs c={c} />
@@ -63,12 +70,12 @@ export const BuildDesktopView = observer(function BuildDesktopView({ c }: C) {
           <ProductShops c={c} />
         </div>
       </div>
-      {c.similarShopProductList.length > 0 && (
+      {later.includes('similar') && c.similarShopProductList.length > 0 && (
         <div className={classes.box}>
           <ProductSimilar products={c.similarShopProductList} />
         </div>
       )}
-      <DesktopTabs c={c} />
+      {later.includes('tabs') && <DesktopTabs c={c} />}
     </div>
   );
 });

@@ -1,0 +1,46 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { right } from '@/package_base/Core/Helper/Http/Either';
+import { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
+import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
+import { keysByCommit } from '@/package_base/testing/keysByCommit';
+import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
+import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
+import { type FoodSingleDeps, FoodSingleController } from './FoodSingleController';
+import FoodSingleScreen from './FoodSingleScreen';
+
+afterEach(() => Screen.setWidth(390));
+
+const food = { SchemaId: 'f1', ProductId: 'p1', ShopId: 'r1', ShopName: 'رستوران', ProductName: 'پیتزا', Price: 45000, LimitCount: 3, CanWriteComment: true } as FoodUseCaseResponseDTO;
+
+function controller(): FoodSingleController {
+  const deps: FoodSingleDeps = {
+    food: async () => right(food),
+    similar: async () => right([new VMProductChoice({ SchemaId: 'd1', ProductName: 'نوشابه', Price: 9000, LimitCount: 2 })]),
+    comments: async () => right({ comments: [{ CommentId: 'c1', Comment: 'خوب', Rank: 4 }], total: 1, ranks: { Total: 1, Average: 4 } }),
+    favorites: new FavoriteToggle({ add: async () => true, remove: async () => true }, () => undefined),
+    loadBasket: () => undefined,
+    commentForm: { send: async () => right({}), success: () => undefined, error: () => undefined },
+  } as unknown as FoodSingleDeps;
+  return new FoodSingleController(deps, 'f1', (run) => run());
+}
+
+describe('the food page on screen', () => {
+  it.each([
+    [false, ['food-info', 'buy-section'], ['similar', 'comments-section']],
+    [true, ['food-info', 'buy-section'], ['similar', 'food-tabs']],
+  ])('wide %s: the first screen commits first, the sections below it follow one a task in page order', async (wide, first, later) => {
+    Screen.setWidth(wide ? 1280 : 390);
+    const keys = keysByCommit([...first, ...later]);
+    try {
+      renderNav([{ name: FoodRoutes.foodSingle, page: FoodSingleScreen, binding: (entry) => void entry.put(controller()) }], `${FoodRoutes.foodSingle}?foodId=f1`);
+      await waitFor(() => expect(keys.order()).toEqual([...first, ...later]));
+      // What the first screen shows comes in one commit, before any section below it.
+      expect(keys.drawnInTurn(first, later), JSON.stringify(keys.seen)).toBe(true);
+    } finally {
+      keys.stop();
+    }
+  });
+});
