@@ -77,6 +77,9 @@ interface Figures {
   tti: number;
   /** The longest main-thread tasks, each by the script it was attributed to (`assets/x.js`, or '' for the page itself). */
   longTasks: Array<{ file: string; ms: number }>;
+  /** Seconds the audit took, and what Lighthouse warned of (a page that never went quiet within its wait). */
+  seconds: number;
+  warnings: string[];
 }
 
 function freePort(): Promise<number> {
@@ -96,6 +99,7 @@ const longestTasks = (details: unknown): Figures['longTasks'] => {
 };
 
 async function audit(url: string, port: number, keepStorage: boolean): Promise<Figures> {
+  const started = Date.now();
   const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
   if (!result) throw new Error(`no Lighthouse result for ${url}`);
   const { lhr } = result;
@@ -108,6 +112,8 @@ async function audit(url: string, port: number, keepStorage: boolean): Promise<F
     cls: value('cumulative-layout-shift'),
     tti: value('interactive'),
     longTasks: longestTasks(lhr.audits['long-tasks']?.details),
+    seconds: (Date.now() - started) / 1000,
+    warnings: lhr.runWarnings.map(String),
   };
 }
 
@@ -184,7 +190,7 @@ const taskText = (t: Figures['longTasks'][number], named: (file: string) => stri
 const fmt = (f: Figures, bare: Figures, named: (file: string) => string = (file) => file) =>
   `score ${f.score}, LCP ${(f.lcp / 1000).toFixed(2)} s (ratio ${(f.lcp / bare.lcp).toFixed(2)}), TBT ${f.tbt.toFixed(0)} ms, CLS ${f.cls.toFixed(3)}, TTI ${(f.tti / 1000).toFixed(2)} s${
     f.longTasks.length > 0 ? `; long tasks: ${f.longTasks.map((t) => taskText(t, named)).join(', ')}` : ''
-  }`;
+  }; audit ${f.seconds.toFixed(0)} s${f.warnings.length > 0 ? `; WARNINGS: ${f.warnings.join(' | ')}` : ''}`;
 
 export interface Build {
   label: string;
@@ -263,8 +269,12 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
     console.log(`  signed in, goals: score at least ${score}, TBT under ${tbtMs} ms, CLS under ${cls}`);
     const pages = only === undefined ? SIGNED_IN_PAGES : SIGNED_IN_PAGES.filter((p) => only.some((o) => p.label.includes(o)));
     for (const { label, path } of pages) {
-      const figures = await medianRuns(served.map((b) => ({ url: b.base + path, before: () => dropCaches(context, b.base) })), port);
-      served.forEach((b, k) => console.log(`  ${name(b)}${label} ${path} signed in: ${fmt(figures[k], bare, chunkNames(b.distDir))}${goalMisses(figures[k])}`));
+      // A page whose audit fails is reported, and the pages after it are still measured.
+      const figures = await medianRuns(served.map((b) => ({ url: b.base + path, before: () => dropCaches(context, b.base) })), port).catch((e: unknown) => {
+        console.log(`  ${label} ${path} signed in: NOT MEASURED: ${e instanceof Error ? e.message : String(e)}`);
+        return null;
+      });
+      if (figures) served.forEach((b, k) => console.log(`  ${name(b)}${label} ${path} signed in: ${fmt(figures[k], bare, chunkNames(b.distDir))}${goalMisses(figures[k])}`));
     }
   } finally {
     await context.close();

@@ -163,7 +163,9 @@ try {
   await app.stop();
   await bare?.stop();
 }
-await step('Lighthouse', () => lighthouseFigures([{ label: 'app', distDir: join(root, 'dist') }]));
+// BENCH_LIGHTHOUSE_PAGES="store,order history" audits only the signed-in pages whose labels hold one of the words.
+const lighthousePages = (process.env.BENCH_LIGHTHOUSE_PAGES ?? '').split(',').map((p) => p.trim()).filter((p) => p !== '');
+await step('Lighthouse', () => lighthouseFigures([{ label: 'app', distDir: join(root, 'dist') }], { only: lighthousePages }));
 if (only.length > 0 && ran === 0 && !chosen('first page size') && !chosen(FIRST_PAINT)) {
   failed.push(`no step is named by ${only.map((o) => `"${o}"`).join(', ')}`);
 }

@@ -1,9 +1,19 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import classes from './Home.module.css';
 
 /** The home's content was there at its first draw (a page drawn again), so it is drawn whole at once. */
 export const HomeDrawnWhole = createContext(false);
+
+/** The sections on the first screen below the top of a home. */
+export const ON_FIRST_SCREEN = 1;
+
+/**
+ * The class of the section at `index` that waits with its layout and paint until it nears the screen ('' for
+ * those on the first screen); the section's own rule gives `--later-block-size`, its usual height.
+ */
+export const laterSection = (index: number): string => (index >= ON_FIRST_SCREEN ? classes.later : '');
 
 /** The sections each later task adds. */
 export const SECTIONS_PER_TASK = 1;

@@ -30,7 +30,7 @@ const Content = observer(function Content({ c, wide }: { c: FoodHomeController; 
     <>
       {wide ? slider : categories && <CategoryRestaurantWidget group={categories} />}
       {wide ? categories && <CategoryRestaurantWidget group={categories} /> : slider}
-      <HomeSections sections={c.sections}>{(shown) => shown.map((s, i) => <HomeSection key={i} section={s} />)}</HomeSections>
+      <HomeSections sections={c.sections}>{(shown) => shown.map((s, i) => <HomeSection key={i} section={s} index={i} />)}</HomeSections>
     </>
   );
 });

@@ -43,6 +43,24 @@ describe('the store page', () => {
     expect(c.store.ShopName).toBe('فروشگاه');
   });
 
+  it("a page's reply is read, its strip and records made, and its rows given to the list in three tasks, not one", async () => {
+    const { u } = useCases(() => reply({ Products: products(2), ProductGroups: [{ GroupId: 'g1', GroupName: 'کفش' }], TotalCount: 2 }));
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
+    const done = c.list.next();
+    const shown = () => [c.productGroups.length, c.list.items.length];
+    // Every job the reply queued runs, but no later task: nothing is drawn from it yet.
+    const jobs = async () => {
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+    };
+    await jobs();
+    expect(shown()).toEqual([0, 0]);
+    await settle();
+    await jobs();
+    expect(shown()).toEqual([2, 0]);
+    await done;
+    expect(shown()).toEqual([2, 2]);
+  });
+
   it('"123" asks for every group, a group for its own, each from page 0; the strip stays as first filled', async () => {
     const { u, sent } = useCases((q) => reply({ Products: products(1), ProductGroups: q.GroupId === '' ? [{ GroupId: 'g1' }] : [{ GroupId: 'other' }] }));
     const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { nextTask } from '@/platform/afterPaint';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
@@ -69,8 +70,13 @@ export class ShopStoreController {
           signal,
         });
         if (r.isLeft) return left(r.value);
+        // The reply's reading, the strip's drawing with the products' records, and the rows' drawing each in
+        // a task of its own: in one, a phone's first page blocks the page for most of a second.
+        await nextTask();
         this.takeGroups(r.value);
-        return right({ items: storeProductsOf(r.value), total: r.value.TotalCount ?? null });
+        const items = storeProductsOf(r.value);
+        await nextTask();
+        return right({ items, total: r.value.TotalCount ?? null });
       },
       () => this.requests.signal,
       { groupId: '' },

@@ -46,12 +46,12 @@ const Cell = observer(function Cell({ group, cell }: { group: FoodsWithOffGroup;
 });
 
 /** A row of foods or restaurants with their discounts; "مشاهده همه" opens the section's groups. */
-export const FoodsWithOffRow = observer(function FoodsWithOffRow({ group }: { group: FoodsWithOffGroup }) {
+export const FoodsWithOffRow = observer(function FoodsWithOffRow({ group, later = '' }: { group: FoodsWithOffGroup; later?: string }) {
   if (group.foods.length === 0) return null;
   const wide = Screen.isWide;
   return (
     <>
-      <div style={wide ? { marginInline: 8 } : undefined} data-key="foods-row">
+      <div className={`${wide ? classes.foodsRowWide : classes.foodsRow} ${later}`} data-key="foods-row">
         <HorizontalListView height={wide ? 240 : 210} title={group.title} background={wide ? '#FCFCFC' : undefined} onShowAll={() => void Nav.toNamed(FoodRoutes.groups, { parameters: { mainGroupId: group.mainGroupId } })}>
           <ListViewHorizontal data={group.foods} itemKey={(f, i) => `${f.id}-${i}`} card={(f) => <Cell group={group} cell={f} />} isWeb={wide} divider={false} />
         </HorizontalListView>

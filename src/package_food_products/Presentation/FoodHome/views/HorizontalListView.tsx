@@ -16,17 +16,19 @@ export interface HorizontalListViewProps {
   /** A style object's colour (already a CSS colour), transparent when not given. */
   background?: string;
   hideTitle?: boolean;
+  /** More classes of the row's section. */
+  className?: string;
 }
 
 /** A row's arrows move it this far a tap. */
 export const ROW_STEP = 300;
 
 /** A titled row that scrolls sideways, with "مشاهده همه" when it has a see-all; wide windows get arrows. */
-export const HorizontalListView = observer(function HorizontalListView({ height, children, title, onShowAll, background, hideTitle = false }: HorizontalListViewProps) {
+export const HorizontalListView = observer(function HorizontalListView({ height, children, title, onShowAll, background, hideTitle = false, className = '' }: HorizontalListViewProps) {
   const wide = Screen.isWide;
   const box: CSSProperties = { blockSize: height === 0 ? (wide ? 230 : 160) : height, background: background ?? 'transparent' };
   return (
-    <section className={classes.row} aria-label={title}>
+    <section className={`${classes.row} ${className}`} aria-label={title}>
       <div className={strip.clear}>
         <div className={classes.rowHeader}>
           {!hideTitle && (

@@ -12,13 +12,13 @@ import { HorizontalListView } from './HorizontalListView';
 import { InnerProductNameWidget } from './InnerProductNameWidget';
 
 /** A row of food group tiles (kind 8): each opens its group's restaurants. */
-export const ProductsGroupRow = observer(function ProductsGroupRow({ group }: { group: RestaurantsCategory }) {
+export const ProductsGroupRow = observer(function ProductsGroupRow({ group, later = '' }: { group: RestaurantsCategory; later?: string }) {
   if (group.categories.length === 0) return null;
   const wide = Screen.isWide;
   const side = wide ? 157 : 130;
   return (
     <>
-      <HorizontalListView height={wide ? 157 : 130} title={group.title} background={argbToCss(group.backgroundColor)} onShowAll={() => void Nav.toNamed(FoodRoutes.groups, { parameters: { mainGroupId: group.mainGroupId } })}>
+      <HorizontalListView className={`${wide ? classes.groupsRowWide : classes.groupsRow} ${later}`} height={wide ? 157 : 130} title={group.title} background={argbToCss(group.backgroundColor)} onShowAll={() => void Nav.toNamed(FoodRoutes.groups, { parameters: { mainGroupId: group.mainGroupId } })}>
         <ListViewHorizontal
           data={group.categories}
           itemKey={(c, i) => `${c.foodsGroupId}-${i}`}

@@ -2,7 +2,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { GroupsGridWidget } from '@/package_base/Presentation/CatalogueHome/GroupsGridWidget';
 import { DoubleBanner, HomeBanner } from '@/package_base/Presentation/CatalogueHome/HomeBanners';
 import type { HomeGroupTile } from '@/package_base/Presentation/CatalogueHome/homeRecords';
-import { HomeSections } from '@/package_base/Presentation/CatalogueHome/HomeSections';
+import { HomeSections, laterSection } from '@/package_base/Presentation/CatalogueHome/HomeSections';
 import { HyperRoutes } from '@/package_hypermarket_products/Infrastructure/Navigation/HyperRoutes';
 import { CategoryButtonWidget } from '@/package_hypermarket_products/Presentation/Groups/views/CategoryButtonWidget';
 import { HYPER_PLACEHOLDER } from '@/package_hypermarket_products/Presentation/Shared/HyperImage';
@@ -13,12 +13,12 @@ import classes from './Sections.module.css';
 
 const openGroup = (g: HomeGroupTile) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { groupId: g.Id ?? '' } });
 
-function Section({ s, wide, actions, deferred }: { s: SectionRecord; wide: boolean; actions: SectionActions; deferred: boolean }) {
+function Section({ s, wide, actions, later }: { s: SectionRecord; wide: boolean; actions: SectionActions; later: string }) {
   switch (s.IsType) {
     case 'SPECIAL_PRODUCT':
-      return <SpecialProductRow s={s} wide={wide} actions={actions} deferred={deferred} />;
+      return <SpecialProductRow s={s} wide={wide} actions={actions} later={later} />;
     case 'SIMPLE_PRODUCT':
-      return <SimpleProductRow s={s} wide={wide} actions={actions} deferred={deferred} />;
+      return <SimpleProductRow s={s} wide={wide} actions={actions} later={later} />;
     // The wide home shows no banner sections: its slider band carries the double banner.
     case 'BANNER_16_9_T3':
       return wide ? null : <HomeBanner items={s.Products ?? []} ratio={16 / 9} placeholderPicture={HYPER_PLACEHOLDER} />;
@@ -34,10 +34,6 @@ function Section({ s, wide, actions, deferred }: { s: SectionRecord; wide: boole
       return null;
   }
 }
-
-// The first screen below the slides and shortcuts holds one section; those below it skip their layout and
-// paint until they near the screen.
-const ON_FIRST_SCREEN = 1;
 
 type Run = { start: number; sections: SectionRecord[] };
 
@@ -58,7 +54,7 @@ export function sectionRuns(sections: readonly SectionRecord[], wide: boolean): 
 
 /** The home's sections in server order, each drawn by its kind, a section a task. */
 export function HomeItemBuilderWidget({ sections, wide, actions }: { sections: readonly SectionRecord[]; wide: boolean; actions: SectionActions }) {
-  const section = (s: SectionRecord, i: number) => <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} deferred={i >= ON_FIRST_SCREEN} />;
+  const section = (s: SectionRecord, i: number) => <Section key={`${s.MainGroupId ?? ''}-${i}`} s={s} wide={wide} actions={actions} later={laterSection(i)} />;
   return (
     <HomeSections sections={sections}>
       {(shown) =>

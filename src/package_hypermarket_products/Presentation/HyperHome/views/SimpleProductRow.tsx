@@ -7,12 +7,12 @@ import classes from './Sections.module.css';
 import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 /** A product section: its title with "مشاهده همه", then a row of cards side by side. */
-export function SimpleProductRow({ s, wide, actions, deferred = false }: { s: SectionRecord; wide: boolean; actions: SectionActions; deferred?: boolean }) {
+export function SimpleProductRow({ s, wide, actions, later = '' }: { s: SectionRecord; wide: boolean; actions: SectionActions; later?: string }) {
   const products = s.Products ?? [];
   if (products.length === 0) return null;
   const open = () => actions.navigateToSpecialProduct(s.MainGroupId ?? '', s.Title ?? '');
   return (
-    <section className={`${classes.simple} ${wide ? '' : `${classes.simplePhone} ${strip.clear}`} ${deferred ? classes.deferred : ''}`} aria-label={s.Title ?? ''} data-key="product-row">
+    <section className={`${classes.simple} ${wide ? '' : `${classes.simplePhone} ${strip.clear}`} ${later}`} aria-label={s.Title ?? ''} data-key="product-row">
       <div className={classes.simpleHeader}>
         <h2 className={classes.simpleTitle} style={{ fontSize: wide ? 20 : 16 }}>
           {s.Title ?? ''}

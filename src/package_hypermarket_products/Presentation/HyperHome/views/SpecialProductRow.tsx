@@ -24,7 +24,7 @@ function HeadTitle({ text, color, size }: { text: string; color: string; size: n
 }
 
 /** A special-offer section: a coloured band with a head tile, the cards and a see-all tile. */
-export function SpecialProductRow({ s, wide, actions, deferred = false }: { s: SectionRecord; wide: boolean; actions: SectionActions; deferred?: boolean }) {
+export function SpecialProductRow({ s, wide, actions, later = '' }: { s: SectionRecord; wide: boolean; actions: SectionActions; later?: string }) {
   const products = s.Products ?? [];
   if (products.length === 0) return null;
   const band = s.BackgroundColorHex ?? DEFAULT_BAND;
@@ -38,7 +38,7 @@ export function SpecialProductRow({ s, wide, actions, deferred = false }: { s: S
     </button>
   );
   return (
-    <section className={`${classes.special} ${wide ? classes.specialWide : strip.clear} ${deferred ? classes.deferred : ''}`} style={{ background: hexColor(band) }} aria-label={s.Title ?? ''} data-key="special-row">
+    <section className={`${classes.special} ${wide ? classes.specialWide : strip.clear} ${later}`} style={{ background: hexColor(band) }} aria-label={s.Title ?? ''} data-key="special-row">
       <ArrowScrollRow key={`GpID ${s.MainGroupId ?? ''}`} enabled={wide} step={200}>
         <ProductCardRow data={products} isWeb={wide} isFloating divider={false} leading={head} trailing={<ShowMoreButton isWeb={wide} onTap={open} />} />
       </ArrowScrollRow>

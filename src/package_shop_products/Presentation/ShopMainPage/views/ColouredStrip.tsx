@@ -6,7 +6,7 @@ import { SectionCells } from './SectionCells';
 import classes from './ShopMainPage.module.css';
 
 /** A coloured band: the title tile, the section's cells and its view-all tile. */
-export function ColouredStrip({ group, wide, onViewAll }: { group: VMShopMainGroup; wide: boolean; onViewAll: () => void }) {
+export function ColouredStrip({ group, wide, later = '', onViewAll }: { group: VMShopMainGroup; wide: boolean; later?: string; onViewAll: () => void }) {
   const band = bandOf(group.BackgroundColorHex);
   const title = group.Title ?? '';
   const head = (
@@ -18,7 +18,7 @@ export function ColouredStrip({ group, wide, onViewAll }: { group: VMShopMainGro
   );
   const strip = (
     <section
-      className={classes.strip}
+      className={`${classes.strip} ${later}`}
       style={{ background: band.background, color: band.dark ? '#fff' : '#000' }}
       data-key="coloured-strip"
       data-tone={band.dark ? 'dark' : 'light'}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { DoubleBanner, HomeBanner } from '@/package_base/Presentation/CatalogueHome/HomeBanners';
-import { HomeSections } from '@/package_base/Presentation/CatalogueHome/HomeSections';
+import { HomeSections, laterSection } from '@/package_base/Presentation/CatalogueHome/HomeSections';
 import type { VMShopMainGroup } from '@/package_shop_products/Core/Dto/Models/ShopMainGroupModel';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';
 import { ColouredStrip } from './ColouredStrip';
@@ -8,14 +8,14 @@ import { sectionKind } from './homeSections';
 import { TitledRow } from './TitledRow';
 import classes from './ShopMainPage.module.css';
 
-function Section({ group, wide, onViewAll }: { group: VMShopMainGroup; wide: boolean; onViewAll: (mainGpId: string) => void }) {
+function Section({ group, wide, later, onViewAll }: { group: VMShopMainGroup; wide: boolean; later: string; onViewAll: (mainGpId: string) => void }) {
   const items = group.Products ?? [];
   const viewAll = () => onViewAll(group.MainGroupId ?? '');
   switch (sectionKind(group, wide)) {
     case 'strip':
-      return <ColouredStrip group={group} wide={wide} onViewAll={viewAll} />;
+      return <ColouredStrip group={group} wide={wide} later={later} onViewAll={viewAll} />;
     case 'row':
-      return <TitledRow group={group} wide={wide} onViewAll={viewAll} />;
+      return <TitledRow group={group} wide={wide} later={later} onViewAll={viewAll} />;
     case 'banner':
       return <HomeBanner items={items} ratio={16 / 9} placeholderPicture={SHOP_PLACEHOLDER} />;
     case 'wideBanner':
@@ -31,7 +31,7 @@ function Section({ group, wide, onViewAll }: { group: VMShopMainGroup; wide: boo
 export const MainPageProductList = observer(function MainPageProductList({ groups, wide, onViewAll }: { groups: readonly VMShopMainGroup[]; wide: boolean; onViewAll: (mainGpId: string) => void }) {
   return (
     <div className={classes.sections} data-key="main-groups">
-      <HomeSections sections={groups}>{(shown) => shown.map((g, i) => <Section key={`${g.MainGroupId ?? ''}-${i}`} group={g} wide={wide} onViewAll={onViewAll} />)}</HomeSections>
+      <HomeSections sections={groups}>{(shown) => shown.map((g, i) => <Section key={`${g.MainGroupId ?? ''}-${i}`} group={g} wide={wide} later={laterSection(i)} onViewAll={onViewAll} />)}</HomeSections>
     </div>
   );
 });

@@ -5,10 +5,10 @@ import classes from './ShopMainPage.module.css';
 import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
 /** A titled row: the title with its "مشاهده همه" pill, then the section's cells. */
-export function TitledRow({ group, wide, onViewAll }: { group: VMShopMainGroup; wide: boolean; onViewAll: () => void }) {
+export function TitledRow({ group, wide, later = '', onViewAll }: { group: VMShopMainGroup; wide: boolean; later?: string; onViewAll: () => void }) {
   const title = group.Title ?? '';
   return (
-    <section className={`${classes.row} ${wide ? classes.rowWide : ''}`} data-key="titled-row" aria-label={title}>
+    <section className={`${classes.row} ${wide ? classes.rowWide : ''} ${later}`} data-key="titled-row" aria-label={title}>
       <div className={strip.clear}>
         <div className={classes.rowHeader}>
           <h2 className={classes.rowTitle}>{title}</h2>
