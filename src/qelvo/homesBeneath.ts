@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction } from 'mobx';
 import type { PageEntry, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { whenIdle } from '@/platform/idle';
 import { takeHomeBeneath } from '@/package_base/Core/Helper/App/HomeBeneath';
@@ -20,6 +20,22 @@ export interface BeneathTimes {
 
 export const BENEATH_TIMES: BeneathTimes = { contentLimitMs: 5000, quietMs: 1000 };
 
+/**
+ * Runs `effect` once, as soon as `holds` does. Mobx's `when` does the same, but the first page already carries
+ * `reaction` and not `when`, which would add to every start.
+ */
+function once(holds: () => boolean, effect: () => void): () => void {
+  return reaction(
+    holds,
+    (held, _, r) => {
+      if (!held) return;
+      r.dispose();
+      effect();
+    },
+    { fireImmediately: true },
+  );
+}
+
 /** Until `done` holds, or `ms` have passed. */
 function until(done: () => boolean, ms: number): Promise<void> {
   return new Promise((resolve) => {
@@ -27,7 +43,7 @@ function until(done: () => boolean, ms: number): Promise<void> {
       stop();
       resolve();
     }, ms);
-    const stop = when(done, () => {
+    const stop = once(done, () => {
       clearTimeout(timer);
       resolve();
     });
@@ -41,7 +57,7 @@ function quietOrInterrupted(interrupted: () => boolean, ms: number): Promise<voi
       stop();
       resolve();
     }, { afterMs: ms });
-    const stop = when(interrupted, () => {
+    const stop = once(interrupted, () => {
       cancelIdle();
       resolve();
     });
