@@ -31,6 +31,17 @@ describe('shop home in Chromium', () => {
     assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
     await shot(page, 'shop-home-phone');
 
+    // A dark band's title is white; its white cards keep their names readable.
+    const dark = home.locator('[data-key="coloured-strip"][data-tone="dark"]').first();
+    await dark.locator('[data-key="product-card"]').first().waitFor({ state: 'attached' });
+    const tones = await dark.evaluate((band) => ({
+      title: getComputedStyle(band.querySelector('h2')!).color,
+      names: [...band.querySelectorAll('[data-key="product-card"] p')].map((n) => getComputedStyle(n).color),
+    }));
+    assert.equal(tones.title, 'rgb(255, 255, 255)');
+    assert.ok(tones.names.length > 0, 'the band has cards');
+    assert.deepEqual(tones.names.filter((c) => c === 'rgb(255, 255, 255)'), [], 'no white name on a white card');
+
     await home.locator('[data-key="titled-row"]').first().getByRole('button', { name: 'مشاهده همه', exact: true }).click();
     await waitForRoute(page, '/shop/categories/products');
     assert.equal(new URL(page.url()).searchParams.get('mainGpId'), 'mg-02');
