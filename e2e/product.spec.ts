@@ -154,7 +154,9 @@ describe('the hypermarket product page in Chromium', () => {
     const row = await p.locator('[data-key="thumbnails"]').boundingBox();
     const last = await thumbs.nth(3).boundingBox();
     assert.ok(gallery && row && last && last.x >= gallery.x - 0.5 && row.x + row.width <= gallery.x + gallery.width + 0.5, JSON.stringify({ gallery, row, last }));
+    // The tabs come a task after the page's first screen.
     const tabs = p.getByRole('tab');
+    await until(async () => (await tabs.count()) === 3, 'the three tabs drawn');
     assert.deepEqual(await tabs.allTextContents(), ['توضیحات', 'ارزش غذایی', 'نظرات']);
     await shot(page, 'product-wide');
 
