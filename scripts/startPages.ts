@@ -4,7 +4,7 @@
  * to a file and a route, so that a page moved or renamed fails a test instead of losing its early code.
  */
 import { SIGNED_IN_START } from '../src/platform/routeCode';
-import { type Catalogue, type CountedPath, FIRST_PAGE_BUDGET } from './firstPage';
+import { type Catalogue, type CountedPath, FIRST_PAGE_BUDGET, type OverAnyPage } from './firstPage';
 
 /** The shared HTTP client's code, which every start builds as soon as the stored session is read, and the first page does not use. */
 export const HTTP_CLIENT = 'src/package_base/Core/Helper/Http/BaseHttpClient.ts';
@@ -222,6 +222,14 @@ export const CONTENT_STARTS: Record<string, CountedPath> = Object.fromEntries(
   }),
 );
 
+/**
+ * Views a page of any catalogue opens over itself: each must load none of one page's own chunks (a page's,
+ * or one width's body of it), or the first message bar on a page would fetch, say, the basket's code.
+ */
+export const OVER_ANY_PAGE: OverAnyPage = {
+  sources: ['src/package_base/Presentation/Messages/MessageBars.tsx', 'src/package_base/Presentation/Comments/CommentPages.tsx'],
+  pageChunks: (Object.keys(CONTENT_PAGES) as ContentPage[]).flatMap((page) => [page, `${page}-phone`, `${page}-wide`]),
+};
 
 /** The script index.html runs, which loads the app's entry. */
 export const BOOT_SCRIPT = 'src/qelvo/boot.ts';
