@@ -123,7 +123,10 @@ export const NavHost = observer(function NavHost({ nav }: { nav: NavStack }) {
   useEffect(() => {
     document.title = title;
   }, [title]);
-  useEffect(() => followInputKind(), []);
+  useEffect(() => {
+    const stop = followInputKind();
+    return stop;
+  }, []);
   // The first entry ever shown is the app's start, not a change of page.
   const [firstSeq] = useState(() => nav.stack[0]?.seq ?? 1);
   return (
