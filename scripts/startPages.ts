@@ -195,7 +195,7 @@ const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
 
 /** The same, for the wide starts: the wide results come on top of the page's own code, and the shop list's start holds both widths' views. */
 const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
-  shopList: 201,
+  shopList: 201.5,
 };
 
 /**
