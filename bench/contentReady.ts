@@ -23,7 +23,7 @@ const VISITS = process.env.BENCH_VISITS ?? 'both';
 const measures = (kind: 'cold' | 'warm') => VISITS === 'both' || VISITS === kind;
 
 /** Lighthouse's applied ("devtools") slow-4G profile. */
-const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+export const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 
 const median = (xs: number[]): number | undefined => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

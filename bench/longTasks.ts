@@ -1,7 +1,9 @@
-import { resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath } from '../e2e/harness';
+import { SLOW_4G } from './contentReady';
 import { type Build, buildsFromArgs, fillBasket, serveBuild, signIn } from './lighthouse';
 
 // A signed-in cold start's main-thread tasks, from a Chromium trace with its CPU profile: each long task with
@@ -98,6 +100,36 @@ const top = (m: Map<string, number>, n: number) =>
     .join(' | ');
 const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
 
+/**
+ * Where the main thread's time went from the first task to the content mark: the owners of its samples and
+ * the browser's own work, and each task of 10 ms or more in that span with its main owner.
+ */
+function untilContent(own: TraceEvent[], samples: ReturnType<typeof samplesOf>, start: number, mark: number | undefined): void {
+  if (mark === undefined) return void console.log('  no content mark in the trace');
+  const tasks = own.filter((e) => e.name === 'RunTask' && e.ts < mark && e.ts >= start);
+  const busy = tasks.reduce((a, e) => a + Math.min(e.ts + (e.dur ?? 0), mark) - e.ts, 0);
+  const owners = new Map<string, number>();
+  const work = new Map<string, number>();
+  for (let i = 0; i < samples.at.length; i++) {
+    if (samples.at[i] < start || samples.at[i] >= mark) continue;
+    const frames = samples.stack(i);
+    const owner = ownerOf(frames);
+    add(owners, owner.startsWith('script ') || owner.startsWith('(') ? `${owner} ${frames[0]?.functionName ?? ''}@${file(frames[0]?.url)}` : owner, (samples.at[i + 1] ?? samples.at[i]) - samples.at[i]);
+  }
+  for (const e of own) if (e.ts >= start && e.ts < mark && BROWSER_WORK.includes(e.name)) add(work, e.name, e.dur ?? 0);
+  console.log(`  to the content mark at ${((mark - start) / 1000).toFixed(0)} ms: main thread busy ${(busy / 1000).toFixed(0)} ms in ${tasks.length} tasks`);
+  console.log(`    in: ${top(owners, 25)}`);
+  console.log(`    browser: ${top(work, 11)}`);
+  for (const task of tasks.filter((e) => (e.dur ?? 0) >= 10_000)) {
+    const end = task.ts + (task.dur ?? 0);
+    const m = new Map<string, number>();
+    for (let i = 0; i < samples.at.length; i++) if (samples.at[i] >= task.ts && samples.at[i] < end) add(m, ownerOf(samples.stack(i)), (samples.at[i + 1] ?? samples.at[i]) - samples.at[i]);
+    const w = new Map<string, number>();
+    for (const e of own) if (e.ts >= task.ts && e.ts < end && BROWSER_WORK.includes(e.name)) add(w, e.name, e.dur ?? 0);
+    console.log(`    ${((task.ts - start) / 1000).toFixed(0)} ms +${((task.dur ?? 0) / 1000).toFixed(0)}: ${top(m, 3)} || ${top(w, 3)}`);
+  }
+}
+
 /** Prints a trace's figures and, unless `brief`, its long tasks one by one. */
 function report(label: string, events: TraceEvent[], brief: boolean, rate: number): void {
   const main = mainThread(events);
@@ -109,6 +141,7 @@ function report(label: string, events: TraceEvent[], brief: boolean, rate: numbe
   if (brief) return;
   const samples = samplesOf(events, main);
   const start = own.find((e) => e.name === 'RunTask')?.ts ?? 0;
+  untilContent(own, samples, start, events.find((e) => e.pid === main.pid && e.name.startsWith('content-ready:'))?.ts);
   for (const task of own.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > LONG_MS * 1000)) {
     const end = task.ts + (task.dur ?? 0);
     const owners = new Map<string, number>();
@@ -137,7 +170,7 @@ function report(label: string, events: TraceEvent[], brief: boolean, rate: numbe
 }
 
 /** Traces a cold signed-in start of each path on each build, `rounds` times, builds taking turns. */
-export async function benchLongTasks(builds: Build[], paths: readonly string[], o: { rounds?: number; rate?: number; brief?: boolean } = {}): Promise<void> {
+export async function benchLongTasks(builds: Build[], paths: readonly string[], o: { rounds?: number; rate?: number; brief?: boolean; warm?: boolean; slow4g?: boolean } = {}): Promise<void> {
   const served = await Promise.all(builds.map(serveBuild));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_ARGS, '--ignore-certificate-errors'] });
   try {
@@ -145,20 +178,32 @@ export async function benchLongTasks(builds: Build[], paths: readonly string[], 
     for (let round = 0; round < (o.rounds ?? 1); round++) {
       for (const path of paths) {
         for (const s of served) {
-          const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'fa-IR', serviceWorkers: 'block', ignoreHTTPSErrors: true });
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'fa-IR', serviceWorkers: o.warm ? 'allow' : 'block', ignoreHTTPSErrors: true });
           try {
             await signIn(context, s);
+            if (o.warm) {
+              // The first visit installs the service worker; the traced one is the next, which it serves.
+              const first = await context.newPage();
+              await first.goto(s.base + path);
+              await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+              await first.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name.startsWith('content-ready:')), null, { timeout: 60_000 });
+              await first.close();
+            }
             const page = await context.newPage();
             const cdp = await context.newCDPSession(page);
             await cdp.send('Network.enable');
-            await cdp.send('Network.clearBrowserCache');
+            if (!o.warm) await cdp.send('Network.clearBrowserCache');
+            if (o.slow4g) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
             await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.rate ?? 4 });
             await browser.startTracing(page, { categories: CATEGORIES });
             await page.goto(s.base + path, { waitUntil: 'commit' });
             // Until some content mark and a few seconds after it, so that the work that follows the content counts.
             await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name.startsWith('content-ready:')), null, { timeout: 60_000 }).catch(() => undefined);
             await page.waitForTimeout(4000);
-            const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+            const text = (await browser.stopTracing()).toString();
+            // BENCH_TRACE_DIR keeps each trace, to open in the browser's performance panel.
+            if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${s.label}-${round}-${path.replace(/[^a-z0-9]+/gi, '_')}.json`), text);
+            const trace = JSON.parse(text) as { traceEvents: TraceEvent[] };
             report(`${served.length > 1 ? `[${s.label}] ` : ''}${path}`, trace.traceEvents, o.brief ?? false, o.rate ?? 4);
           } finally {
             await context.close();
@@ -172,7 +217,7 @@ export async function benchLongTasks(builds: Build[], paths: readonly string[], 
   }
 }
 
-// [BENCH_ROUNDS=n] [BENCH_CPU_RATE=4] [BENCH_BRIEF=1] node --import tsx bench/longTasks.ts label=distDir ... /path ...
+// [BENCH_ROUNDS=n] [BENCH_CPU_RATE=4] [BENCH_BRIEF=1] [BENCH_VISITS=warm] [BENCH_NETWORK=slow4g] node --import tsx bench/longTasks.ts label=distDir ... /path ...
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   // A path may hold "=" too: builds are the arguments that do not start with "/".
@@ -181,5 +226,7 @@ if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
     rounds: Number(process.env.BENCH_ROUNDS ?? 1),
     rate: Number(process.env.BENCH_CPU_RATE ?? 4),
     brief: process.env.BENCH_BRIEF === '1',
+    warm: process.env.BENCH_VISITS === 'warm',
+    slow4g: process.env.BENCH_NETWORK === 'slow4g',
   });
 }

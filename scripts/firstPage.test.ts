@@ -134,6 +134,18 @@ describe('the first page JavaScript', () => {
       if (!ok) expect(r.report).toContain("another catalogue's code (1 modules):\n    src/package_food_products/Row.tsx in assets/cards-h8.js");
     });
 
+    it.each([
+      ['loads no page chunk passes', 'src/Cards.tsx', true, "src/Cards.tsx, opened over any page, loads no page's own code"],
+      ['importing a page chunk fails, naming it', 'src/Carousel.tsx', false, "src/Carousel.tsx, opened over any page, loads a page's own code: assets/home-g7.js (home)"],
+    ])('a view opened over any page that %s', (_, source, ok, line) => {
+      // The carousel imports the home's chunk: opened anywhere, it would fetch the home's code.
+      writeFileSync(join(dist, 'assets/carousel-i9.js'), 'import{s}from"./home-g7.js";s(3);');
+      writeFileSync(join(dist, CHUNK_NAMES_FILE), JSON.stringify({ 'assets/home-g7.js': 'home', 'assets/cards-h8.js': 'cards' }));
+      const r = checkFirstPage(dist, 10_000, { home }, undefined, { sources: [source], pageChunks: ['home'] });
+      expect(r.ok).toBe(ok);
+      expect(r.report.split('\n')).toContain(line);
+    });
+
     it('a first page over its budget fails however small the page on top', () => {
       expect(checkFirstPage(dist, 50, { home }).ok).toBe(false);
     });

@@ -157,16 +157,33 @@ function foreignCode(distDir: string, files: readonly string[], own: Catalogue |
   });
 }
 
+/** Views any page may open over itself (the message bars), and the chunks that hold one page's own code. */
+export interface OverAnyPage {
+  sources: readonly string[];
+  pageChunks: readonly string[];
+}
+
+/** Each view's line of the report: opened over any page, it fails when it fetches one page's own chunk. */
+function overAnyPage(distDir: string, views: OverAnyPage, named: (file: string) => string) {
+  const chunkOf = builtChunks(distDir);
+  const pages = new Set(views.pageChunks);
+  return views.sources.map((source) => {
+    const owned = staticClosure(distDir, [chunkOf(source)]).filter((f) => pages.has(named(f)));
+    return { ok: owned.length === 0, text: `${source}, opened over any page, loads ${owned.length === 0 ? "no page's own code" : `a page's own code: ${owned.map((f) => `${f} (${named(f)})`).join(', ')}`}` };
+  });
+}
+
 /**
  * The report the test run prints, and whether the first page stays within `budget` bytes and each path
  * of `paths` (the first page with more sources on top) within its ceiling, with no other catalogue's code
- * in the files it adds to the first page.
+ * in the files it adds to the first page, and whether the views of `over` load no page's own code.
  */
 export function checkFirstPage(
   distDir: string,
   budget: number,
   paths: Record<string, CountedPath>,
   goal: number = FIRST_PAGE_GOAL,
+  over: OverAnyPage = { sources: [], pageChunks: [] },
 ): { ok: boolean; report: string } {
   const first = firstPageSize(distDir);
   const named = chunkNames(distDir);
@@ -180,5 +197,6 @@ export function checkFirstPage(
     const foreignText = foreign.length === 0 ? [] : [`  another catalogue's code (${foreign.length} modules):`, ...foreign.slice(0, 10).map((f) => `    ${f}`), ...(foreign.length > 10 ? ['    …'] : [])];
     parts.push({ ok: part.ok && foreign.length === 0, text: [part.text, ...foreignText].join('\n') });
   }
+  parts.push(...overAnyPage(distDir, over, named));
   return { ok: parts.every((p) => p.ok), report: parts.map((p) => p.text).join('\n') };
 }

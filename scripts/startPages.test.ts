@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { BOOT_SCRIPT, CART_DATA, FIRST_TEXT_FONT, CONTENT_PAGE_CODE, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, PAGE_WARM_SCRIPT, SHOP_HOME_FIRST_CALLS, SIGNED_IN_HOME_START, START_ON_DEMAND, START_ROUTES, WIDTH_START_CODE } from './startPages';
+import { BOOT_SCRIPT, CART_DATA, FIRST_TEXT_FONT, CONTENT_PAGE_CODE, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, OVER_ANY_PAGE, PAGE_WARM_SCRIPT, SHOP_HOME_FIRST_CALLS, SIGNED_IN_HOME_START, START_ON_DEMAND, START_ROUTES, WIDTH_START_CODE } from './startPages';
 import { PRELOAD_HELPER } from './vite/ownPreloadHelper';
 import { SERVICE_WORKER } from './vite/serviceWorker';
 
@@ -22,6 +22,7 @@ describe('every source the build names', () => {
     ...Object.entries(WIDTH_START_CODE).map(([page, w]): [string, readonly string[]] => [`the bodies of ${page} by width`, [...(w?.phone ?? []), ...(w?.wide ?? [])]]),
     ...Object.entries(START_ROUTES).map(([path, files]): [string, readonly string[]] => [`the start at ${path}`, files]),
     ['the own loader and the service worker', [PRELOAD_HELPER, SERVICE_WORKER]],
+    ['the views opened over any page', OVER_ANY_PAGE.sources],
   ])('is a file: %s', (_, files) => {
     expect(files.length).toBeGreaterThan(0);
     expect(missing(files)).toEqual([]);

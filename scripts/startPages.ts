@@ -4,7 +4,7 @@
  * to a file and a route, so that a page moved or renamed fails a test instead of losing its early code.
  */
 import { SIGNED_IN_START } from '../src/platform/routeCode';
-import { type Catalogue, type CountedPath, FIRST_PAGE_BUDGET } from './firstPage';
+import { type Catalogue, type CountedPath, FIRST_PAGE_BUDGET, type OverAnyPage } from './firstPage';
 
 /** The shared HTTP client's code, which every start builds as soon as the stored session is read, and the first page does not use. */
 export const HTTP_CLIENT = 'src/package_base/Core/Helper/Http/BaseHttpClient.ts';
@@ -173,7 +173,7 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
   wallet: { path: '/wallet', own: 'none' },
 };
 
-/** The wide results (sort row, grid, pager), which a wide window's list asks for with its first page, before its content. */
+/** The wide results (sort row, grid), which a wide window's list asks for with its first page, before its content; their pager comes on demand. */
 export const WIDE_RESULTS = 'src/package_base/Presentation/Listing/WideResults.tsx';
 const FOOD_SEARCH_VIEWS = 'src/package_food_products/Presentation/FoodSearch/views';
 
@@ -191,15 +191,11 @@ export const WIDTH_START_CODE: Partial<Record<ContentPage, { phone?: readonly st
  * The pages whose start holds about the budget or more, with the most it may hold until it comes down (KB): a
  * page's figure may only come down. The lists' starts hold both widths' views and many small shared chunks.
  */
-const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  foodSearch: 201.5,
-  shopList: 201,
-};
+const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
 
 /** The same, for the wide starts: the wide results come on top of the page's own code, and the shop list's start holds both widths' views. */
 const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
-  foodSearch: 202.5,
-  shopList: 204.5,
+  shopList: 201.5,
 };
 
 /**
@@ -222,6 +218,14 @@ export const CONTENT_STARTS: Record<string, CountedPath> = Object.fromEntries(
   }),
 );
 
+/**
+ * Views a page of any catalogue opens over itself: each must load none of one page's own chunks (a page's,
+ * or one width's body of it), or the first message bar on a page would fetch, say, the basket's code.
+ */
+export const OVER_ANY_PAGE: OverAnyPage = {
+  sources: ['src/package_base/Presentation/Messages/MessageBars.tsx', 'src/package_base/Presentation/Comments/CommentPages.tsx'],
+  pageChunks: (Object.keys(CONTENT_PAGES) as ContentPage[]).flatMap((page) => [page, `${page}-phone`, `${page}-wide`]),
+};
 
 /** The script index.html runs, which loads the app's entry. */
 export const BOOT_SCRIPT = 'src/qelvo/boot.ts';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
-import { TITLE_BAR } from '@/package_base/Presentation/Messages/titleBar';
+import { TITLE_BAR } from '@/package_base/Presentation/Messages/ShowMessage';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import type { CommentShown } from '@/package_base/Presentation/ProductPage/productComments';
 import type { AllCommentsController, CommentFormPageController } from './CommentPageControllers';

@@ -3,7 +3,12 @@ import { useEffect, useMemo } from 'react';
 import { BarQueue, type BarData } from './BarQueue';
 import { BarContent } from './barViews';
 import classes from './MessageHost.module.css';
-import { titleBarEnd } from './titleBar';
+
+/** Where the top page's title bars (its bar, a stepper band) end on screen, 0 when the page has none. */
+function titleBarEnd(): number {
+  const bars = document.querySelectorAll('[data-route]:not([inert]) [data-title-bar]');
+  return Math.max(0, ...[...bars].map((b) => b.getBoundingClientRect().bottom));
+}
 
 const drawn = ({ view, ...bar }: BarData) => (view ? { ...bar, renderNotification: () => <BarContent view={view} /> } : bar);
 

@@ -4,8 +4,7 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
-import { ShowMessage } from './ShowMessage';
-import { TITLE_BAR } from './titleBar';
+import { ShowMessage, TITLE_BAR } from './ShowMessage';
 import { alertColors, pickAlert } from './alertStyle';
 import { MESSAGE_RED, MESSAGE_YELLOW } from './messageKinds';
 

@@ -8,6 +8,9 @@ import { BarQueue } from './BarQueue';
 import type { BarView } from './barViews';
 import { NO_ALERT, pickAlert } from './alertStyle';
 
+/** Marks a page's title bar: the top message bars sit below it instead of over the title. */
+export const TITLE_BAR = { 'data-title-bar': '' } as const;
+
 export const TOP_BAR_MS = 5_000;
 export const BOTTOM_BAR_MS = 4_000;
 export const ALERT_BAR_MS = 3_600_000;

@@ -1,4 +1,4 @@
-import { TITLE_BAR } from '@/package_base/Presentation/Messages/titleBar';
+import { TITLE_BAR } from '@/package_base/Presentation/Messages/ShowMessage';
 import { IconArrowRight } from '@tabler/icons-react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { PaymentStepper } from '@/package_base/Presentation/Stepper/PaymentStepper';

@@ -1,4 +1,4 @@
-import { TITLE_BAR } from '@/package_base/Presentation/Messages/titleBar';
+import { TITLE_BAR } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PaymentStepper } from '@/package_base/Presentation/Stepper/PaymentStepper';

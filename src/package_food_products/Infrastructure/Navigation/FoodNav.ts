@@ -42,6 +42,7 @@ export const FoodNav = {
         page: () => import('@/package_food_products/Presentation/RestaurantsList/RestaurantsListScreen'),
         binding: () => import('./RestaurantsListBinding'),
         bind: (m, e) => m.RestaurantsListBinding(e),
+        early: (m, p) => m.askRestaurantsListEarly(p),
         appLink: true,
       }),
       catalogueRoute(FoodPackage, {

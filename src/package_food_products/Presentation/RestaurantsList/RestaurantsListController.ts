@@ -4,6 +4,7 @@ import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import { getProductIdFromLink } from '@/package_base/Presentation/Share/appLinks';
 import { RestaurantsItem } from '@/package_food_products/Core/Dto/Models/RestaurantsList';
+import type { RestaurantsListUseCaseRequestDTO } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
 import type { IRestaurantsListUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 
@@ -31,6 +32,11 @@ export function listQueryOf(parameters: Readonly<Record<string, string>>, args: 
   return { restaurantsGroupId, foodsGroupId, mainGroupId: parameters.mainGroupId ?? '', parentId: parameters.parentId ?? null };
 }
 
+/** The request of one page of the list, from its first row `skip`. */
+export function restaurantsPage(q: RestaurantsListQuery, skip: number): RestaurantsListUseCaseRequestDTO {
+  return { restaurantsGroupId: q.restaurantsGroupId, skip, groupId: q.foodsGroupId, mainGroupId: q.mainGroupId };
+}
+
 /** The read a restaurants list works with. */
 export interface RestaurantsListDeps {
   restaurants: IRestaurantsListUseCase;
@@ -44,7 +50,7 @@ export class RestaurantsListController {
   constructor(deps: RestaurantsListDeps, readonly query: RestaurantsListQuery) {
     this.list = new PagedList<RestaurantsListQuery, RestaurantsItem>(
       async (q, skip, signal) => {
-        const r = await deps.restaurants.Handler({ params: { restaurantsGroupId: q.restaurantsGroupId, skip, groupId: q.foodsGroupId, mainGroupId: q.mainGroupId }, signal });
+        const r = await deps.restaurants.Handler({ params: restaurantsPage(q, skip), signal });
         return r.isLeft ? left(r.value) : right({ items: (r.value.Shops ?? []).map((s) => new RestaurantsItem(s)) });
       },
       () => this.requests.signal,

@@ -1,5 +1,6 @@
 import { BidiHelper } from '@/package_base/Core/Helper/Format/BidiHelper';
 import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
+import { toJalali } from '@/package_base/Core/Helper/Format/JalaliCalendar';
 
 const SERVER_PATTERN = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
 const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -8,10 +9,8 @@ const WEEKDAYS = ['شنبه', 'یک شنبه', 'دو شنبه', 'سه شنبه',
 /** What a date that cannot be read shows. */
 export const UNREADABLE_DATE = '۰۰۰۰/۰۰/۰۰';
 
-// Server times carry no zone that matters: the wall date is put in UTC and formatted in UTC, so the
-// browser's zone never moves it.
-const jalali = new Intl.DateTimeFormat('fa-IR-u-ca-persian-nu-latn', { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' });
-const persianClock = new Intl.DateTimeFormat('fa-IR', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: 'UTC' });
+// Server times carry no zone that matters: the wall date is put in UTC and read in UTC, so the browser's
+// zone never moves it.
 
 const pad = (n: number | string) => String(n).padStart(2, '0');
 
@@ -45,13 +44,7 @@ function inLocalTime(text: string | null | undefined): Date | null {
 /** The local calendar day of an instant as "yyyy-MM-dd". */
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-function jalaliParts(date: Date): { year: string; month: string; day: string } {
-  const parts = jalali.formatToParts(date);
-  const part = (t: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === t)?.value ?? '';
-  return { year: part('year'), month: part('month'), day: part('day') };
-}
-
-/** Gregorian and Jalali texts of the server's date-times, on `Intl`. */
+/** Gregorian and Jalali texts of the server's date-times. */
 export const DateHelper = {
   /** "HH:mm" with Latin digits, e.g. 14:05. */
   getGregorianTime(text: string): string {
@@ -67,14 +60,13 @@ export const DateHelper = {
 
   /** The clock time with Persian digits, e.g. ۱۴:۰۵. */
   getJalaliTime(text: string): string {
-    const parts = persianClock.formatToParts(read(text));
-    const part = (t: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === t)?.value ?? '';
-    return `${part('hour')}:${part('minute')}`;
+    const d = read(text);
+    return toPersianDigits(`${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`);
   },
 
   /** The Jalali date as year/month/day without padding, Latin digits, e.g. 1402/7/5. */
   getJalaliDate(text: string): string {
-    const { year, month, day } = jalaliParts(read(text));
+    const { year, month, day } = toJalali(read(text));
     return `${year}/${month}/${day}`;
   },
 
@@ -97,7 +89,7 @@ export const DateHelper = {
     const m = DATE_PATTERN.exec(text ?? '');
     const date = m ? wall(Number(m[1]), Number(m[2]), Number(m[3])) : null;
     if (!date) return UNREADABLE_DATE;
-    const { year, month, day } = jalaliParts(date);
+    const { year, month, day } = toJalali(date);
     return toPersianDigits(`${year}/${pad(month)}/${pad(day)}`);
   },
 

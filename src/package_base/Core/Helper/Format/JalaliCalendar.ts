@@ -1,9 +1,8 @@
 /*
- * The few Jalali calendar facts a date picker needs, on `Intl` (no calendar library in the app):
- * today's date, and how many days a month has.
+ * The Jalali calendar facts the app needs: a day's Jalali date, and how many days a month has. By arithmetic,
+ * not `Intl`: the browser's first Persian-calendar formatter loads its calendar data in one long task.
  */
-
-const parts = new Intl.DateTimeFormat('fa-IR-u-ca-persian-nu-latn', { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' });
+import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
 
 export interface JalaliDate {
   year: number;
@@ -13,9 +12,8 @@ export interface JalaliDate {
 
 /** The Jalali date of a UTC day. */
 export function toJalali(date: Date): JalaliDate {
-  const p = parts.formatToParts(date);
-  const n = (t: Intl.DateTimeFormatPartTypes) => Number(p.find((x) => x.type === t)?.value ?? NaN);
-  return { year: n('year'), month: n('month'), day: n('day') };
+  const { jy, jm, jd } = toJalaali(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+  return { year: jy, month: jm, day: jd };
 }
 
 /** Today in the Jalali calendar, by the device's own day. */
@@ -25,15 +23,7 @@ export function jalaliToday(now: Date = new Date()): JalaliDate {
 
 /** Days of a Jalali month: 31 for the first six, 30 for the next five, 29 or 30 for Esfand. */
 export function jalaliMonthLength(year: number, month: number): number {
-  if (month <= 6) return 31;
-  if (month <= 11) return 30;
-  // Nowruz of the next year is within a few days of 20 March; the day before it ends Esfand.
-  for (let d = 18; d <= 23; d++) {
-    const day = new Date(Date.UTC(year + 622, 2, d));
-    const j = toJalali(day);
-    if (j.month === 1 && j.day === 1) return toJalali(new Date(day.getTime() - 86_400_000)).day;
-  }
-  return 29;
+  return jalaaliMonthLength(year, month);
 }
 
 /** "yyyy/MM/dd" in Latin digits (1370/05/09). */

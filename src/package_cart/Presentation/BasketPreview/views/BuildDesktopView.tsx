@@ -1,4 +1,4 @@
-import { TITLE_BAR } from '@/package_base/Presentation/Messages/titleBar';
+import { TITLE_BAR } from '@/package_base/Presentation/Messages/ShowMessage';
 import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { PaymentStepper } from '@/package_base/Presentation/Stepper/PaymentStepper';
