@@ -23,6 +23,9 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
   const shownIndex = index < count ? index : 0;
   const loops = count > 1;
   const [whole, setWhole] = useState(false);
+  // The page of the track nearest its middle once whole (0 and count + 1: the ends' copies); until a scroll
+  // says otherwise, the slide on show's.
+  const [near, setNear] = useState<number | null>(null);
   const track = useRef<HTMLDivElement>(null);
   // Read by the clock and the scroll handlers, which outlive a render.
   const latest = useRef({ slides, secondsOf, onIndexChange, index: shownIndex, whole });
@@ -65,6 +68,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
     const el = track.current;
     if (!whole || !el || !loops) return;
     const at = latest.current.index + 1;
+    setNear(null);
     el.scrollTo({ left: slotOffset(el, at), behavior: 'instant' });
     if (turnPending.current) el.scrollTo({ left: slotOffset(el, at + 1), behavior: 'smooth' });
     turnPending.current = false;
@@ -104,7 +108,9 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
   const onScroll = () => {
     const el = track.current;
     if (!el || !latest.current.whole || !loops) return;
-    const i = (slotAt(el) - 1 + count) % count;
+    const slot = slotAt(el);
+    setNear(slot);
+    const i = (slot - 1 + count) % count;
     if (i === reported.current) return;
     reported.current = i;
     latest.current.onIndexChange(i);
@@ -112,10 +118,15 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
   };
 
   reported.current = shownIndex;
-  // An end's copy is drawn only while the loop may turn over onto it: a film slide plays once at a time.
-  const atEnd = shownIndex === 0 || shownIndex === count - 1;
+  // Only the pages beside the one in view hold their slide, and those beside its twin, where the track goes
+  // at rest on an end's copy: a slide is drawn once (a film plays in one player), and the first draw of the
+  // whole track costs three slides, not all.
+  const at = near ?? shownIndex + 1;
+  const twin = at === 0 ? count : at === count + 1 ? 1 : at;
+  const drawn = (slot: number) => Math.abs(slot - at) <= 1 || Math.abs(slot - twin) <= 1;
   const page = (slide: T, i: number, slot: number, copy: boolean) => {
-    const current = !copy && i === shownIndex;
+    // A copy grows with its slide: the loop turns over onto it full size, and hands over unseen.
+    const current = i === shownIndex;
     return (
       <div
         key={copy ? `copy-${slot}` : i}
@@ -123,7 +134,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
         {...(copy ? { 'aria-hidden': true, inert: true } : { role: 'group', 'aria-roledescription': 'slide', 'aria-label': `${persianNumber(i + 1)} از ${persianNumber(count)}`, 'data-current': current })}
       >
         <SlideFrame current={current} wide={wide} onTap={() => onTapSlide?.(slide)}>
-          {(!copy || atEnd) && renderSlide(slide, i)}
+          {(!whole || !loops || drawn(slot)) && renderSlide(slide, i)}
         </SlideFrame>
       </div>
     );
