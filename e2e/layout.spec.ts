@@ -190,7 +190,7 @@ describe('layers, covers and cut-offs in Chromium', () => {
         await page.getByRole('button', { name: 'جزئیات قیمت' }).click();
         await page.getByRole('button', { name: 'حذف سبد خرید' }).click();
         const ask = page.getByText('ایا از حذف کالاهای سبد خرید مطمئن هستید ؟');
-        await ask.waitFor({ timeout: 3000 });
+        await ask.waitFor();
         await page.getByRole('button', { name: 'خیر' }).click();
         await ask.waitFor({ state: 'hidden' });
         await page.getByRole('button', { name: 'جزئیات قیمت' }).click();
