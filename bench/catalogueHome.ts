@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { SCRIPTS_AROUND_FIRST_SECTION, signIn, startStandIn, storeSession, watchFirstSection } from '../e2e/harness';
-import { FIRST_PAGE_BUDGET, builtChunks, pathScripts, type CountedPath } from '../scripts/firstPage';
+import { FIRST_PAGE_BUDGET, pathScripts, type CountedPath } from '../scripts/firstPage';
 import { SHOP_HOME as SHOP_HOME_START, SIGNED_IN_HOME } from '../scripts/startPages';
 
 // A signed-in catalogue home on a phone with a 4x CPU slowdown and a warm cache: the gzipped
@@ -61,8 +61,6 @@ export async function benchCatalogueHome(browser: Browser, barePaintMs: number, 
     const dist = join(root, 'dist');
     const own = new Set(pathScripts(dist, home.counted.sources));
     const under = new Set(home.beneath ? pathScripts(dist, home.beneath.counted.sources).filter((f) => !own.has(f)) : []);
-    const carousel = builtChunks(dist)('src/package_base/Presentation/Slider/MovingSlider.tsx');
-    let carouselEarly = 0;
     const times: number[] = [];
     const runs: Array<{ start: number; total: number; beneath: number; onDemand: number }> = [];
     for (let i = 0; i < RUNS; i++) {
@@ -74,14 +72,13 @@ export async function benchCatalogueHome(browser: Browser, barePaintMs: number, 
       await page.reload({ waitUntil: 'commit' });
       await page.waitForSelector(firstSection, { timeout: 30_000 });
       await page.waitForLoadState('networkidle');
-      // What the page puts off until it is idle (the carousel) comes a moment later.
+      // What the page puts off until it is idle comes a moment later.
       await page.waitForTimeout(3000);
       await page.waitForLoadState('networkidle');
       page.off('response', onResponse);
       const { until, before, after } = await page.evaluate<{ until: number; before: string[]; after: string[] }>(SCRIPTS_AROUND_FIRST_SECTION);
       const sum = async (files: string[]) => (await Promise.all(files.map((f) => gzipOf.get(f) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0);
       const start = await sum(before);
-      if (before.includes(carousel)) carouselEarly++;
       times.push(until);
       runs.push({
         start,
@@ -100,7 +97,7 @@ export async function benchCatalogueHome(browser: Browser, barePaintMs: number, 
       ...(home.beneath ? [`${home.beneath.label} ${kb(run.beneath)} KB`] : []),
       `code its first calls load on demand ${kb(run.onDemand)} KB`,
     ];
-    console.log(`  of that, beyond its start as the size check counts it: ${parts.join(', ')}; the carousel came before it in ${carouselEarly} of ${RUNS} reloads`);
+    console.log(`  of that, beyond its start as the size check counts it: ${parts.join(', ')}`);
     console.log(`${home.label}, first section on screen, 4x CPU, warm cache, median of ${RUNS}: ${t.toFixed(0)} ms, ratio to the bare page's first paint ${(t / barePaintMs).toFixed(2)}`);
   } finally {
     await context.close();

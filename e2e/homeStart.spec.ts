@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { builtChunks, pathScripts } from '../scripts/firstPage';
 import { SIGNED_IN_HOME_START } from '../scripts/startPages';
 import { E2E_DIST, LAYOUTS, SCRIPTS_AROUND_FIRST_SECTION, layoutShifts, openSignedIn, settled, shot, until, useStack, waitForRoute, watchFirstSection, watchLayoutShifts } from './harness';
@@ -10,20 +10,21 @@ const FIRST_SECTION = '[data-testid="hyper-home"] [data-key="special-row"], [dat
 /** The built file of a source in the e2e build. */
 const builtFile = (source: string): string => builtChunks(E2E_DIST)(source);
 
+const WHOLE_TRACK = '[data-key="slider"] [data-whole]';
+
 const slidePicture = (page: Page) => page.locator('[data-key="slider"] [data-current="true"] img').first();
 
 describe('the signed-in hypermarket home at its start', () => {
   const stack = useStack();
 
-  it('asks for no script before its first section that the size check does not count; the carousel comes later (phone)', async () => {
+  it('asks for no script before its first section that the size check does not count, nor after it for its slider (phone)', async () => {
     const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', '/');
     await context.addInitScript(watchFirstSection(FIRST_SECTION));
     await page.goto(stack.standIn.url + '/hypermarket');
     await waitForRoute(page, '/hypermarket');
     await page.locator(FIRST_SECTION).first().waitFor();
-    const carousel = builtFile('src/package_base/Presentation/Slider/MovingSlider.tsx');
-    // The slides start moving once the page is up.
-    await page.waitForFunction((f) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(f)), carousel, { timeout: 15_000 });
+    // The slides start moving once the page is up, with nothing more to fetch.
+    await page.locator(WHOLE_TRACK).waitFor();
     const { before, after } = await page.evaluate<{ before: string[]; after: string[] }>(SCRIPTS_AROUND_FIRST_SECTION);
     const counted = new Set(pathScripts(E2E_DIST, SIGNED_IN_HOME_START));
     assert.deepEqual(
@@ -31,37 +32,46 @@ describe('the signed-in hypermarket home at its start', () => {
       [],
       'every script of the start is in the size check (add its source to SIGNED_IN_HOME_START, or load it later)',
     );
-    assert.ok(after.includes(carousel), 'the carousel loads after the first section');
-    assert.ok(!counted.has(carousel), 'the carousel is not counted in the start');
+    const slider = builtFile('src/package_base/Presentation/Slider/LoopingSlider.tsx');
+    assert.ok(!after.includes(slider), 'the slider is no script of its own loaded later');
     await context.close();
   });
 
   for (const layout of LAYOUTS) {
-    it(`the slide on show stays in its place when the carousel arrives, and stays on screen if it never does (${layout})`, async () => {
-      const carousel = builtFile('src/package_base/Presentation/Slider/MovingSlider.tsx');
+    it(`the slide on show stays in its place when the other slides join it (${layout})`, async () => {
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/');
-      const held: Route[] = [];
-      await page.route(`**/${carousel}`, (r) => void held.push(r));
+      // The others join once the page is idle, or at the clock's first turn: held back until the slide on show
+      // has been measured alone; and where the slide on show stands in the frame that draws them, before a turn moves it.
+      await page.addInitScript(() => {
+        const w = window as unknown as { requestIdleCallback: (cb: () => void) => number; heldIdle: Array<() => void>; holdIdle: boolean; wholeBox?: DOMRect };
+        const idle = w.requestIdleCallback.bind(window);
+        w.heldIdle = [];
+        w.holdIdle = true;
+        w.requestIdleCallback = (cb) => (w.holdIdle ? (w.heldIdle.push(cb), 0) : idle(cb));
+        new MutationObserver(() => {
+          if (w.wholeBox || !document.querySelector('[data-key="slider"] [data-whole]')) return;
+          w.wholeBox = document.querySelector('[data-key="slider"] [data-current="true"] img')?.getBoundingClientRect();
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-whole'] });
+      });
       await page.goto(stack.standIn.url + '/hypermarket');
       await slidePicture(page).waitFor();
       await page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-key="slider"] [data-current="true"] img')?.complete === true);
       await page.waitForFunction(() => document.fonts.status === 'loaded');
       await settled(page);
+      assert.equal(await page.locator(WHOLE_TRACK).count(), 0, 'the slide on show alone');
       const still = await slidePicture(page).boundingBox();
       assert.ok(still && still.width > 100, 'the still slide is drawn at its size');
       await watchLayoutShifts(page);
       await shot(page, `home-start-still-slide-${layout}`);
 
-      // Held: the page asked for it once the page was up, and the slide is still there meanwhile.
-      await until(() => held.length > 0, 'the carousel asked for');
-      assert.ok(await slidePicture(page).isVisible());
-      for (const r of held.splice(0)) await r.continue();
-      await page.unroute(`**/${carousel}`);
-
-      await page.locator('[data-key="slider"] .mantine-Carousel-root').waitFor();
-      await page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-key="slider"] [data-current="true"] img')?.complete === true);
-      const moving = await slidePicture(page).boundingBox();
-      assert.ok(moving);
+      await page.evaluate(() => {
+        const w = window as unknown as { heldIdle: Array<() => void>; holdIdle: boolean };
+        w.holdIdle = false;
+        for (const cb of w.heldIdle.splice(0)) cb();
+      });
+      await page.locator(WHOLE_TRACK).waitFor();
+      const moving = await page.evaluate(() => (window as unknown as { wholeBox?: DOMRect }).wholeBox?.toJSON() as DOMRect | undefined);
+      assert.ok(moving, 'the slide on show among the others');
       for (const k of ['x', 'y', 'width', 'height'] as const) assert.ok(Math.abs(moving[k] - still[k]) <= 1, `slide ${k}: ${moving[k]} against ${still[k]}`);
       assert.ok((await layoutShifts(page)) < 0.01, 'no layout shift');
       await shot(page, `home-start-moving-slide-${layout}`);
@@ -69,24 +79,42 @@ describe('the signed-in hypermarket home at its start', () => {
     });
   }
 
-  it('a carousel that cannot load leaves the slide on show, and a touch asks again (phone)', async () => {
-    const carousel = builtFile('src/package_base/Presentation/Slider/MovingSlider.tsx');
+  it('a finger swipes the slides both ways, over the ends round to the other end; the clock turns them on (phone)', async () => {
     const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', '/');
-    let asked = 0;
-    let refuse = true;
-    await page.route(`**/${carousel}`, (r) => (asked++, refuse ? r.abort() : r.continue()));
     await page.goto(stack.standIn.url + '/hypermarket');
-    await slidePicture(page).waitFor();
-    await until(() => asked > 0, 'the carousel asked for once the page was up');
-    // A negative check: with the carousel's code refused, the slide must not give way within this window; nothing marks that it stays.
-    await page.waitForTimeout(500);
-    assert.ok(await slidePicture(page).isVisible(), 'the slide stays on show');
-    assert.equal(await page.locator('[data-key="slider"] .mantine-Carousel-root').count(), 0);
-    refuse = false;
-    const before = asked;
-    await page.locator('[data-key="slider"]').first().dispatchEvent('pointerdown');
-    await page.locator('[data-key="slider"] .mantine-Carousel-root').waitFor();
-    assert.ok(asked > before, 'the touch asked again');
+    const track = page.locator(WHOLE_TRACK);
+    await track.waitFor();
+    const count = await page.locator('[data-key="slider"] [role="group"]').count();
+    assert.ok(count >= 3, `slides: ${count}`);
+    const onShow = () => page.locator('[data-key="slider"] [role="group"][data-current="true"]').getAttribute('aria-label');
+    const place = (i: number) => `${'۰۱۲۳۴۵۶۷۸۹'[i + 1]} از ${'۰۱۲۳۴۵۶۷۸۹'[count]}`;
+    // At rest on a whole slide, and showing it: a copy at an end has handed over to the slide itself.
+    const restsOn = (i: number, what: string) =>
+      until(async () => {
+        const { offset, width } = await track.evaluate((el) => ({ offset: Math.abs(el.scrollLeft), width: el.clientWidth }));
+        return (await onShow()) === place(i) && Math.abs(offset - (i + 1) * width) < 1 && (await slidePicture(page).isVisible());
+      }, what);
+    const cdp = await context.newCDPSession(page);
+    const swipe = async (forward: boolean) => {
+      const box = (await track.boundingBox())!;
+      const y = box.y + box.height / 2;
+      // In the right-to-left page the next slide lies to the left: the finger pulls it in to the right.
+      const [from, to] = forward ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let k = 1; k <= 10; k++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * k) / 10, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await restsOn(0, 'the first slide');
+    await swipe(false);
+    await restsOn(count - 1, 'back from the first slide to the last');
+    await swipe(true);
+    await restsOn(0, 'on from the last slide to the first');
+    await swipe(true);
+    await restsOn(1, 'on to the second slide');
+    // Its clock: the second slide stays its own time, then the third comes by itself.
+    await restsOn(2, 'the clock turning to the third slide');
+    await shot(page, 'home-slider-swiped-phone');
+    await cdp.detach();
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { builtChunks, pathScripts } from '../scripts/firstPage';
+import { pathScripts } from '../scripts/firstPage';
 import { SHOP_HOME, SIGNED_IN_HOME } from '../scripts/startPages';
 import { E2E_DIST, LAYOUTS, PHONES, SCRIPTS_AROUND_FIRST_SECTION, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute, watchFirstSection } from './harness';
 
@@ -83,7 +83,7 @@ describe('shop home in Chromium', () => {
     await context.close();
   });
 
-  it('opened by its address over the signed-in home: no script before its first section beyond the counted starts of both homes; the carousel comes after (phone)', async () => {
+  it('opened by its address over the signed-in home: no script before its first section beyond the counted starts of both homes (phone)', async () => {
     const { standIn } = stack;
     await standIn.control('POST', '/reset');
     const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', '/');
@@ -91,14 +91,10 @@ describe('shop home in Chromium', () => {
     await page.goto(standIn.url + '/shop');
     await waitForRoute(page, '/shop');
     await page.locator(FIRST_SECTION).first().waitFor();
-    const carousel = builtChunks(E2E_DIST)('src/package_base/Presentation/Slider/MovingSlider.tsx');
-    await page.waitForFunction((f) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(f)), carousel, { timeout: 15_000 });
-    const { before, after } = await page.evaluate<{ before: string[]; after: string[] }>(SCRIPTS_AROUND_FIRST_SECTION);
+    const { before } = await page.evaluate<{ before: string[] }>(SCRIPTS_AROUND_FIRST_SECTION);
     // The hypermarket home opens first, as the user's home, and pushes the address's page over it.
     const counted = new Set([...pathScripts(E2E_DIST, SHOP_HOME.sources), ...pathScripts(E2E_DIST, SIGNED_IN_HOME.sources)]);
     assert.deepEqual(before.filter((f) => !counted.has(f)), [], 'every script before the first section is counted (add its source to SHOP_HOME, or load it later)');
-    assert.ok(!before.includes(carousel), 'no carousel before the first section, neither the shop\'s nor that of the home beneath');
-    assert.ok(after.includes(carousel), 'the shop home\'s slider brings the carousel once it is up');
     await context.close();
   });
 

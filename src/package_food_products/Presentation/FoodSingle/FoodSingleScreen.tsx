@@ -7,6 +7,7 @@ import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
@@ -70,8 +71,9 @@ const Wide = observer(function Wide({ c }: { c: FoodSingleController }) {
 });
 
 const Body = observer(function Body({ c, wide }: { c: FoodSingleController; wide: boolean }) {
+  const drawn = useDrawnInTransition(!c.isLoading && c.productDtl !== null);
   if (c.failure) return <FailureView onRetry={c.retry} testId="food-failure" />;
-  if (c.isLoading || !c.productDtl) return <FoodSingleShimmer wide={wide} />;
+  if (!drawn || !c.productDtl) return <FoodSingleShimmer wide={wide} />;
   const choice = c.selectedChoice;
   return (
     <>

@@ -41,7 +41,7 @@ function setup(o: { wide?: boolean; restaurantId?: string; total?: number; holdR
   const answer = async (items: VMProduct[], total = o.total ?? 25, group = 'کباب') => {
     await vi.waitFor(() => expect(replies.length).toBeGreaterThan(0));
     replies.shift()!({ Products: items, TotalCount: total, ProductGroups: [{ GroupId: 'm1', GroupName: group, Picture: '', Childs: [] }] });
-    await settle();
+    await settle(2);
   };
   return { c, asked, sent, answer, opened, replies, answerRestaurant: () => restaurantAnswer() };
 }
@@ -103,6 +103,19 @@ describe('a restaurant page', () => {
     expect(c.menu.items.map((f) => f.SchemaId)).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it("the menu's reply is given to the list a task after its reading", async () => {
+    const { c, replies } = setup();
+    await c.head.load();
+    void c.menu.next();
+    await vi.waitFor(() => expect(replies.length).toBe(1));
+    replies.shift()!({ Products: [food('a')], TotalCount: 1 });
+    // Every job the reply queued runs, but no later task: the rows and the bar are not drawn in the reply's task.
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect(c.menu.items).toHaveLength(0);
+    await settle(2);
+    expect(c.menu.items.map((f) => f.SchemaId)).toEqual(['a']);
+  });
+
   it('"همه" asks without a group, and a reply for the category left behind is dropped', async () => {
     const { c, sent, replies, answer } = setup();
     await c.head.load();
@@ -113,7 +126,7 @@ describe('a restaurant page', () => {
     // The older category answers last: its foods never show.
     replies.pop()!({ Products: [food('all')], TotalCount: 1 });
     replies.pop()!({ Products: [food('kebab')], TotalCount: 1 });
-    await settle();
+    await settle(2);
     expect(sent.map((s) => s.GroupId)).toEqual(['m1', '']);
     expect(c.menu.items.map((f) => f.SchemaId)).toEqual(['all']);
     void answer;

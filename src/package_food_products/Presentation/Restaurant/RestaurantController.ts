@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { nextTask } from '@/platform/afterPaint';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
@@ -109,7 +110,10 @@ export class RestaurantController {
     this.menu = new PagedList<MenuQuery, VMProduct>(
       async (q, skip, signal) => {
         const r = await deps.menu.Handler({ params: restaurantMenuQuery({ ...route, foodsGroupId: q.groupId }, skip), signal });
-        return r.isLeft ? left(r.value) : right({ items: r.value.Products ?? [], total: r.value.TotalCount ?? 0, reply: r.value });
+        if (r.isLeft) return left(r.value);
+        // The reply's reading and the drawing of the bar and rows in tasks of their own: together they are one long task on a phone.
+        await nextTask();
+        return right({ items: r.value.Products ?? [], total: r.value.TotalCount ?? 0, reply: r.value });
       },
       () => this.requests.signal,
       { groupId: route.foodsGroupId },

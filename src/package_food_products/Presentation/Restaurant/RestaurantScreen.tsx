@@ -17,6 +17,7 @@ import { RestaurantCategories } from './views/RestaurantCategories';
 import { RestaurantHead } from './views/RestaurantHead';
 import { RestaurantShimmer } from './views/RestaurantShimmer';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 
 // Wide windows only, and on a press: the dialogs' code loads with the first.
@@ -42,8 +43,9 @@ const PhoneMenu = observer(function PhoneMenu({ c }: { c: RestaurantController }
 });
 
 const Body = observer(function Body({ c, wide }: { c: RestaurantController; wide: boolean }) {
+  const drawn = useDrawnInTransition(!c.isLoading);
   if (c.failed) return <FailureView onRetry={() => void c.retry()} />;
-  if (c.isLoading) return <RestaurantShimmer wide={wide} />;
+  if (!drawn) return <RestaurantShimmer wide={wide} />;
   if (wide) {
     return (
       <div style={{ paddingBlockEnd: 24 }}>

@@ -14,6 +14,7 @@ import { ShopProductSinglePageController } from './ShopProductSinglePageControll
 import { BuildDesktopView, BuildMobileView } from './views/BuildViews';
 import { DesktopLoadingView, LoadingView } from './views/LoadingViews';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 
 export const LOAD_FAILED = 'خطا در دریافت اطلاعات';
 
@@ -31,8 +32,9 @@ function shopProductBar(): MainAppBarOptions {
 }
 
 const Body = observer(function Body({ c, wide }: { c: ShopProductSinglePageController; wide: boolean }) {
+  const drawn = useDrawnInTransition(!c.isLoading);
   if (c.failure) return <FailureView text={LOAD_FAILED} onRetry={c.retry} testId="product-failure" />;
-  if (c.isLoading) return wide ? <DesktopLoadingView /> : <LoadingView c={c} />;
+  if (!drawn) return wide ? <DesktopLoadingView /> : <LoadingView c={c} />;
   return (
     <>
       {wide ? <BuildDesktopView c={c} /> : <BuildMobileView c={c} />}

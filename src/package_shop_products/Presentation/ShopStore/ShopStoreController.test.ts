@@ -43,7 +43,7 @@ describe('the store page', () => {
     expect(c.store.ShopName).toBe('فروشگاه');
   });
 
-  it("a page's reply is read, its strip and records made, and its rows given to the list in three tasks, not one", async () => {
+  it("a page's reply is read, its records made, its strip drawn and its rows given to the list in four tasks, not one", async () => {
     const { u } = useCases(() => reply({ Products: products(2), ProductGroups: [{ GroupId: 'g1', GroupName: 'کفش' }], TotalCount: 2 }));
     const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
     const done = c.list.next();
@@ -54,11 +54,25 @@ describe('the store page', () => {
     };
     await jobs();
     expect(shown()).toEqual([0, 0]);
+    // The records' task draws nothing either.
+    await settle();
+    await jobs();
+    expect(shown()).toEqual([0, 0]);
     await settle();
     await jobs();
     expect(shown()).toEqual([2, 0]);
     await done;
     expect(shown()).toEqual([2, 2]);
+  });
+
+  it("the header is drawn a task after its reply's reading", async () => {
+    const { u } = useCases(() => reply({ Products: [] }));
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
+    const done = c.startApiGetStore();
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect(c.store.ShopId).toBeUndefined();
+    await done;
+    expect(c.store.ShopId).toBe('s-1');
   });
 
   it('"123" asks for every group, a group for its own, each from page 0; the strip stays as first filled', async () => {

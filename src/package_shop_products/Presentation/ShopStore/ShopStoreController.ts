@@ -58,7 +58,10 @@ export class ShopStoreController {
         if (r.isLeft) return left(r.value);
         // A reply that names no store is no store.
         if (!r.value.ShopId) return left(new ServerFailure('store reply without ShopId', { cause: 'reading' }));
-        return right(VMStore.fromJson(r.value));
+        const store = VMStore.fromJson(r.value);
+        // The header is drawn in a task after the reply's reading.
+        await nextTask();
+        return right(store);
       },
       () => this.requests.signal,
       { timeLimitMs: STORE_PAGE_LIMIT_MS, apply: (s) => (this.store = s) },
@@ -70,11 +73,12 @@ export class ShopStoreController {
           signal,
         });
         if (r.isLeft) return left(r.value);
-        // The reply's reading, the strip's drawing with the products' records, and the rows' drawing each in
-        // a task of its own: in one, a phone's first page blocks the page for most of a second.
+        // The reply's reading, the products' records, the strip's drawing and the rows' drawing each in a task
+        // of its own: in one, a phone's first page blocks the page for most of a second.
+        await nextTask();
+        const items = storeProductsOf(r.value);
         await nextTask();
         this.takeGroups(r.value);
-        const items = storeProductsOf(r.value);
         await nextTask();
         return right({ items, total: r.value.TotalCount ?? null });
       },
