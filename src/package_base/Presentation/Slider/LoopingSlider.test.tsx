@@ -184,6 +184,22 @@ describe('LoopingSlider', () => {
     expect(scroll.moves.filter((m) => m.smooth)).toEqual([{ slot: 2, smooth: true }]);
   });
 
+  it('turns in one step for a user who asks for less motion', () => {
+    const real = window.matchMedia.bind(window);
+    const reduce = vi.spyOn(window, 'matchMedia').mockImplementation((q: string) => {
+      const m = real(q);
+      return q === '(prefers-reduced-motion: reduce)' ? Object.defineProperty(m, 'matches', { value: true }) : m;
+    });
+    try {
+      const { changes, scroll } = slider();
+      pass(3000);
+      expect(changes).toEqual([[3, 1]]);
+      expect(scroll.moves.at(-1)).toEqual({ slot: 2, smooth: false });
+    } finally {
+      reduce.mockRestore();
+    }
+  });
+
   it.each([
     ['an index past the end', slides, 7, 'الف', 3],
     ['one slide', [slides[0]], 0, 'الف', 1],

@@ -12,6 +12,9 @@ import classes from './Slider.module.css';
 
 export type { LoopingSliderProps } from './SliderProps';
 
+/** How the clock moves the slides: gliding, or in one step for a user who asks for less motion. */
+const gliding = (): ScrollBehavior => (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 'instant' : 'smooth');
+
 /**
  * The slides one at a time, looping, each on screen for its own time, with a dot per slide: a track the
  * browser scrolls and snaps itself, so a swipe is native and no carousel code starts with the page. The
@@ -54,7 +57,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
       return;
     }
     const n = latest.current.slides.length;
-    el.scrollTo({ left: slotOffset(el, Math.min(slotAt(el) + 1, n + 1)), behavior: 'smooth' });
+    el.scrollTo({ left: slotOffset(el, Math.min(slotAt(el) + 1, n + 1)), behavior: gliding() });
   }, [bringWhole]);
 
   useEffect(() => {
@@ -70,7 +73,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
     const at = latest.current.index + 1;
     setNear(null);
     el.scrollTo({ left: slotOffset(el, at), behavior: 'instant' });
-    if (turnPending.current) el.scrollTo({ left: slotOffset(el, at + 1), behavior: 'smooth' });
+    if (turnPending.current) el.scrollTo({ left: slotOffset(el, at + 1), behavior: gliding() });
     turnPending.current = false;
   }, [whole, loops, count]);
 
