@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LAYOUTS, openSignedIn, shot, topRoute, until, useStack, waitForRoute } from './harness';
@@ -45,7 +46,11 @@ describe('links of the homes\' slides and banners', () => {
         const expected = s.routes[place ?? 0] ?? '';
         await until(async () => (await topRoute(page)) === expected, `the slide's page ${expected} on top`);
         // Its own content, not the placeholder of its code on the way.
-        await page.locator(`[data-route="${expected}"]:not([inert]) h1`).first().waitFor();
+        const heading = page.locator(`[data-route="${expected}"]:not([inert]) h1`).first();
+        await heading.waitFor();
+        // The heading takes the focus for screen readers, with no ring after a tap (the keyboard's is in a11y.spec).
+        await page.waitForFunction((r) => document.activeElement?.tagName === 'H1' && document.activeElement.closest('[data-route]')?.getAttribute('data-route') === r, expected);
+        assert.equal(await heading.evaluate((h) => getComputedStyle(h).outlineStyle), 'none');
         await shot(page, `slide-link-${s.home.slice(1)}-${layout}`);
         await context.close();
       });

@@ -173,7 +173,7 @@ export const CONTENT_PAGES: Record<ContentPage, { path: string; own: Catalogue |
   wallet: { path: '/wallet', own: 'none' },
 };
 
-/** The wide results (sort row, grid, pager), which a wide window's list asks for with its first page, before its content. */
+/** The wide results (sort row, grid), which a wide window's list asks for with its first page, before its content; their pager comes on demand. */
 export const WIDE_RESULTS = 'src/package_base/Presentation/Listing/WideResults.tsx';
 const FOOD_SEARCH_VIEWS = 'src/package_food_products/Presentation/FoodSearch/views';
 
@@ -191,15 +191,11 @@ export const WIDTH_START_CODE: Partial<Record<ContentPage, { phone?: readonly st
  * The pages whose start holds about the budget or more, with the most it may hold until it comes down (KB): a
  * page's figure may only come down. The lists' starts hold both widths' views and many small shared chunks.
  */
-const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {
-  foodSearch: 201.5,
-  shopList: 201,
-};
+const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
 
 /** The same, for the wide starts: the wide results come on top of the page's own code, and the shop list's start holds both widths' views. */
 const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
-  foodSearch: 202.5,
-  shopList: 204.5,
+  shopList: 201.5,
 };
 
 /**

@@ -9,7 +9,7 @@ import type { NavStack } from './NavStack';
 import type { PageEntry } from './PageEntry';
 import { PageEntryContext, PageOnTopContext } from './PageEntryContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { canRefocus, documentTitle, focusPageWhenDrawn, focusStart, pageStart } from './PageFocus';
+import { canRefocus, documentTitle, focusPageWhenDrawn, focusStart, followInputKind, pageStart } from './PageFocus';
 import { PageScrollContext, useKeptScroll } from './PageScroll';
 import classes from './NavHost.module.css';
 
@@ -123,6 +123,10 @@ export const NavHost = observer(function NavHost({ nav }: { nav: NavStack }) {
   useEffect(() => {
     document.title = title;
   }, [title]);
+  useEffect(() => {
+    const stop = followInputKind();
+    return stop;
+  }, []);
   // The first entry ever shown is the app's start, not a change of page.
   const [firstSeq] = useState(() => nav.stack[0]?.seq ?? 1);
   return (

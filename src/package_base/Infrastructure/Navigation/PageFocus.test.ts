@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { focusPageWhenDrawn } from './PageFocus';
+import { QUIET_FOCUS, focusPageWhenDrawn, focusStart, followInputKind } from './PageFocus';
 
 // The observer that sees the heading arrive runs in the task of the render that drew it.
 const observerTurn = () => new Promise<void>((resolve) => queueMicrotask(resolve));
@@ -46,6 +46,36 @@ describe('the focus of a page that opens', () => {
     if (!kept) stop();
     await new Promise((r) => setTimeout(r, 50));
     expect(document.activeElement).toBe(kept ?? before);
+    stop();
+  });
+});
+
+describe('the ring of a heading focused on arrival', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['a key', ['pointerdown', 'keydown'], false],
+    ['a tap or a click', ['keydown', 'pointerdown'], true],
+  ])('after %s last, is %s quiet', (_, inputs, quiet) => {
+    const stop = followInputKind();
+    const heading = document.body.appendChild(document.createElement('h1'));
+    for (const type of inputs) document.body.dispatchEvent(new Event(type, { bubbles: true }));
+    focusStart(heading);
+    expect(document.activeElement).toBe(heading);
+    expect(heading.hasAttribute(QUIET_FOCUS)).toBe(quiet);
+    stop();
+  });
+
+  it('follows the last input each time the focus moves to a start', () => {
+    const stop = followInputKind();
+    const heading = document.body.appendChild(document.createElement('h1'));
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    focusStart(heading);
+    document.body.dispatchEvent(new Event('keydown', { bubbles: true }));
+    focusStart(heading);
+    expect(heading.hasAttribute(QUIET_FOCUS)).toBe(false);
     stop();
   });
 });

@@ -12,10 +12,31 @@ export function pageStart(page: HTMLElement): HTMLElement {
   return page.querySelector<HTMLElement>('h1') ?? page;
 }
 
+/** Set on a page's start that took the focus after a tap or a click: it shows no ring (see NavHost.module.css). */
+export const QUIET_FOCUS = 'data-quiet-focus';
+
+let lastInputWasKey = false;
+
+/**
+ * Follows whether the user's last input was a key. The browser rings whatever script focuses after a tap on
+ * something that takes no focus itself (a slide, a picture): the ring is for the keyboard's users.
+ */
+export function followInputKind(on: Window = window): () => void {
+  const key = () => void (lastInputWasKey = true);
+  const pointer = () => void (lastInputWasKey = false);
+  on.addEventListener('keydown', key, { capture: true, passive: true });
+  on.addEventListener('pointerdown', pointer, { capture: true, passive: true });
+  return () => {
+    on.removeEventListener('keydown', key, { capture: true });
+    on.removeEventListener('pointerdown', pointer, { capture: true });
+  };
+}
+
 /** Moves the focus to a target that is not a control of its own (a heading), without scrolling the page. */
 export function focusStart(target: HTMLElement): void {
   // Reachable by script only: the heading does not become a tab stop.
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.toggleAttribute(QUIET_FOCUS, !lastInputWasKey);
   target.focus({ preventScroll: true });
 }
 

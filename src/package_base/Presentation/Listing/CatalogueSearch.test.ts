@@ -24,7 +24,7 @@ function resultsOf(first: Q) {
     query: first,
     loadingStatus: StatusLoading.Init,
     calls,
-    panel: { remove: () => void calls.push(['remove']) },
+    resetPanel: () => void calls.push(['remove']),
     start: async (q) => void (calls.push(['start', q]), (r.query = q)),
     restart: async (q) => void (calls.push(['restart', q]), (r.query = q)),
     loadMore: async () => void calls.push(['loadMore']),

@@ -11,7 +11,8 @@ import { NO_HISTORY, type SearchHistoryStore, ShownSearches } from './ShownSearc
 export interface SearchResults<Q> {
   readonly query: Q;
   readonly loadingStatus: StatusLoading;
-  readonly panel: { remove(): void };
+  /** The wide panel's selection cleared. */
+  resetPanel(): void;
   start(query: Q): Promise<void>;
   restart(query: Q): Promise<void>;
   loadMore(): Promise<void>;
@@ -164,7 +165,7 @@ export class CatalogueSearch<Q extends ListingQuery, S = never> implements Searc
 
   /** The wide panel's remove also leaves the chosen category. */
   funRemoveFilter(): Promise<void> {
-    this.#o.results.panel.remove();
+    this.#o.results.resetPanel();
     return this.widen();
   }
 

@@ -3,7 +3,7 @@ import { type Key, type ReactNode, useEffect } from 'react';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import { ListViewProducts } from './ListViewProducts';
-import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from './ProductResults';
+import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from './listingTexts';
 import type { TabFavouritesController } from './TabFavouritesController';
 
 export interface FavouritesTabProps<T> {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import type { ShownSearches } from './ShownSearches';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
-import { LIST_FAILURE_TEXT } from './ProductResults';
+import { LIST_FAILURE_TEXT } from './listingTexts';
 import { StripLabel } from './StripLabel';
 import classes from './Listing.module.css';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';

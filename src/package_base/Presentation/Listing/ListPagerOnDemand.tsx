@@ -5,8 +5,8 @@ import type { ListPagerProps } from './ListPager';
 const pagerHeight = (pages: number) => (pages > 1 ? 92 : 87);
 
 /**
- * The page selector of a list whose start does not carry it (the store's): it stands under the first page of
- * products, and a box of its height holds its place until its code is in.
+ * The page selector of a list whose start does not carry it (the store's, the wide results'): it stands under the
+ * first page of products, and a box of its height holds its place until its code is in.
  */
 export const ListPagerOnDemand = onDemand<ListPagerProps>(
   () => import('./ListPager').then((m) => m.ListPager),

@@ -4,7 +4,8 @@ import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import { GroupListShimmer } from './GroupListShimmer';
-import { LIST_FAILURE_TEXT, type ListingCards, type ListingResults, NOT_FOUND_TEXT, PhoneResults } from './ProductResults';
+import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from './listingTexts';
+import { type ListingCards, type ListingResults, PhoneResults } from './ProductResults';
 
 export interface PhoneListingProps<T> {
   b: ListingResults<T> & { readonly loadingStatus: StatusLoading };

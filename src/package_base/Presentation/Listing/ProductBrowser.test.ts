@@ -3,7 +3,7 @@ import { StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnu
 import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
-import { pageServer } from './listingFixture.test-util';
+import { pageServer, widePanel } from './listingFixture.test-util';
 import { type ListingCatalogue, type ListingPage, type ListingQuery, ProductBrowser } from './ProductBrowser';
 import { type OfferedFilters, readOfferedFilters } from './offeredFilters';
 import { settle } from '@/package_base/testing/settle';
@@ -225,11 +225,11 @@ describe('ProductBrowser filters', () => {
     const { b, server } = browser({ wide: true });
     await b.loadFilters(async () => right(filters));
     void b.chooseWideSort(21);
-    b.panel.tick('Brand', 'v1', true);
+    widePanel(b).tick('Brand', 'v1', true);
     void b.applyPanel();
     expect(server.last().query).toMatchObject({ sort: 21, filters: ['panel:Brand=v1'] });
     void b.removePanel();
-    expect([server.last().query.filters, b.panel.ticked]).toEqual([[], []]);
+    expect([server.last().query.filters, widePanel(b).ticked]).toEqual([[], []]);
   });
 
   it('only the latest filter request is read: an older reply arriving last is dropped', async () => {
@@ -240,7 +240,7 @@ describe('ProductBrowser filters', () => {
     void b.loadFilters(newer.fetch);
     await newer.answer(right({ FilterProducts: [filters.FilterProducts![0]] }));
     await older.answer(right(filters));
-    expect([b.filterReady, b.panel.filters.map((f) => f.name), (await b.filterSheetState())?.filterList.map((f) => f.Name)]).toEqual([true, ['Brand'], ['Brand']]);
+    expect([b.filterReady, widePanel(b).filters.map((f) => f.name), (await b.filterSheetState())?.filterList.map((f) => f.Name)]).toEqual([true, ['Brand'], ['Brand']]);
   });
 
   it.each([
@@ -261,11 +261,11 @@ describe('ProductBrowser new listings', () => {
     await b.loadFilters(async () => right(filters));
     void b.loadMore();
     await give(4, { groupName: 'a' });
-    b.panel.tick('Brand', 'v1', true);
+    widePanel(b).tick('Brand', 'v1', true);
     void b.chooseWideSort(21);
     const listing = b.listing;
     void b.restart({ groupId: 'g2', sort: null, filters: [] });
-    expect([b.panel.ticked, b.wideSort, b.filterReady, b.shown, b.listing]).toEqual([[], -1, false, false, listing + 1]);
+    expect([widePanel(b).ticked, b.wideSort, b.filterReady, b.shown, b.listing]).toEqual([[], -1, false, false, listing + 1]);
     const older = server.asks[server.asks.length - 2];
     await give(2, { groupName: 'b' });
     await older.reply(right({ items: items(9, 'old'), groupName: 'old' }));
@@ -277,11 +277,11 @@ describe('ProductBrowser new listings', () => {
     await b.loadFilters(async () => right(filters));
     void b.loadMore();
     await give(20, { total: 40 });
-    b.panel.tick('Brand', 'v1', true);
+    widePanel(b).tick('Brand', 'v1', true);
     const listing = b.listing;
     void b.choosePage(2);
     expect(b.listing).toBe(listing);
     void b.start({ groupId: 'g', sort: null, filters: [] });
-    expect([b.listing, b.filterReady, b.panel.ticked.length, b.shown]).toEqual([listing + 1, true, 1, false]);
+    expect([b.listing, b.filterReady, widePanel(b).ticked.length, b.shown]).toEqual([listing + 1, true, 1, false]);
   });
 });

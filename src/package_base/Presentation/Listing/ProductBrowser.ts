@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { VMFilter } from '@/package_base/Core/Dto/Models/FilterModel/VMFilter';
 import type { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import { ListType, StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
@@ -6,7 +6,7 @@ import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import { type Page, PagedList, type PagedSource, pagerSource } from '@/package_base/Core/Helper/Loads/PagedList';
 import type { FilterDialogController, FilterDialogResult } from '@/package_base/Presentation/Filter/FilterDialogController';
-import { FilterPanelModel, type PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
+import type { FilterPanelModel, PanelPick } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
 import { SortDialogController, type SortDialogResult } from '@/package_base/Presentation/Sort/SortDialogController';
 import type { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { sortLabel } from '@/package_base/Presentation/Sort/sortRows';
@@ -62,6 +62,12 @@ function sheetChoiceOf(codes: Readonly<Record<SortList, number | null>>, code: n
   return found ? Number(found[0]) : null;
 }
 
+/** A step the listing takes on the wide panel's state. */
+type PanelStep = (panel: FilterPanelModel) => void;
+
+/** The wide panel's state, as its code builds it (with the price filter's name). */
+export type PanelModelClass = new (priceName: string) => FilterPanelModel;
+
 /** How a page shows the phone sheets (loaded on demand, as wide windows never need them). */
 export interface ListingSheets {
   showSortDialog(c: SortDialogController): Promise<SortDialogResult | undefined>;
@@ -92,7 +98,15 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
   /** What the product grid reads: a pager's page on wide windows, the growing list on phones. */
   readonly grid: PagedSource<T>;
   readonly sortSheet = new SortDialogController();
-  readonly panel: FilterPanelModel;
+  /**
+   * The wide filter panel's state, built when a wide panel first shows (see `attachPanel`): its code comes
+   * with the panel's, so a phone, which never draws the panel, loads none of it.
+   */
+  panel: FilterPanelModel | null = null;
+  /** What the listing did to the panel's state before it was built, taken again in order once it is. */
+  private panelSteps: PanelStep[] = [];
+  /** The last of those steps that gave the panel its filters. */
+  private panelFilterStep: PanelStep | null = null;
   /** The phone filter sheet's state, built when the sheet first opens (see `filterSheetState`). */
   filterSheet: FilterDialogController | null = null;
   /** The filter sheet's records of the last filter data, which its state is built over. */
@@ -114,7 +128,6 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     private readonly o: ProductBrowserOptions<P, Q>,
   ) {
     this.wideSort = catalogue.noWideSort;
-    this.panel = new FilterPanelModel('Price');
     this.layout = o.layout ?? ListType.GRID;
     this.list = new PagedList<Q, T>(load, pageSignal, first, {
       mode: o.wide ? 'replace' : 'append',
@@ -131,9 +144,20 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
       const choice = sheetChoiceOf(catalogue.sheetSortCodes, first.sort);
       if (choice !== null) this.sortSheet.sort = choice;
     }
-    makeAutoObservable<this, 'o' | 'filterSeq' | 'sheetData'>(
+    makeAutoObservable<this, 'o' | 'filterSeq' | 'sheetData' | 'panelSteps' | 'panelFilterStep'>(
       this,
-      { catalogue: false, list: false, grid: false, sortSheet: false, panel: false, o: false, filterSeq: false, sheetData: false },
+      {
+        catalogue: false,
+        list: false,
+        grid: false,
+        sortSheet: false,
+        panel: observable.ref,
+        o: false,
+        filterSeq: false,
+        sheetData: false,
+        panelSteps: false,
+        panelFilterStep: false,
+      },
       { autoBind: true },
     );
   }
@@ -202,9 +226,36 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     return done;
   }
 
+  /**
+   * The wide panel's state, built the first time a wide panel shows (`Model` comes with the panel's code) over
+   * everything the listing did to it until then, so it shows what it would had it been there from the start.
+   */
+  attachPanel(Model: PanelModelClass): FilterPanelModel {
+    if (this.panel) return this.panel;
+    const panel = new Model('Price');
+    for (const step of this.panelSteps) step(panel);
+    this.panelSteps = [];
+    this.panelFilterStep = null;
+    this.panel = panel;
+    return panel;
+  }
+
+  private toPanel(step: PanelStep, kind?: 'filters' | 'reset'): void {
+    if (this.panel) return step(this.panel);
+    // A reset leaves nothing of the steps before it but the filters they gave.
+    if (kind === 'reset') this.panelSteps = this.panelFilterStep ? [this.panelFilterStep] : [];
+    if (kind === 'filters') this.panelFilterStep = step;
+    this.panelSteps.push(step);
+  }
+
+  /** The wide panel's selection cleared: nothing ticked, the whole price range, no search. */
+  resetPanel(): void {
+    this.toPanel((p) => p.remove(), 'reset');
+  }
+
   /** A new listing with nothing chosen: no filters, no marked order, the sheets wait for the new filter data. */
   restart(query: Q): Promise<void> {
-    this.panel.remove();
+    this.resetPanel();
     this.filterReady = false;
     this.wideSort = this.catalogue.noWideSort;
     return this.start(query);
@@ -275,14 +326,14 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     return this.relist({ ...this.list.query, filters });
   }
 
-  /** The wide panel's apply: its whole selection, price pair first. */
+  /** The wide panel's apply: its whole selection, price pair first (a panel not built yet has none). */
   applyPanel(): Promise<void> {
-    return this.relist({ ...this.list.query, filters: this.catalogue.panelFilters(this.panel.apply()) });
+    return this.relist({ ...this.list.query, filters: this.catalogue.panelFilters(this.panel?.apply() ?? []) });
   }
 
   /** The wide panel's remove: no filter, the whole price range. */
   removePanel(): Promise<void> {
-    this.panel.remove();
+    this.resetPanel();
     return this.relist({ ...this.list.query, filters: [] });
   }
 
@@ -293,7 +344,7 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
   /** Asks for the filters that apply; only the latest request's reply is read. */
   async loadFilters(fetch: () => Promise<Either<Failure, R>>): Promise<void> {
     const seq = ++this.filterSeq;
-    this.panel.setFilters([]);
+    this.toPanel((p) => p.setFilters([]), 'filters');
     const r = await fetch();
     if (seq !== this.filterSeq || r.isLeft) return;
     this.readFilterData(r.value);
@@ -308,14 +359,14 @@ export class ProductBrowser<Q extends ListingQuery, T, R, P extends Page<T> = Pa
     this.sheetData = sheet;
     this.filterSheet = null;
     this.filterReady = true;
-    this.panel.setFilters(panel);
-    if (sent.length > 0) this.restorePanel(sent);
+    this.toPanel((p) => p.setFilters(panel), 'filters');
+    if (sent.length > 0) this.toPanel((p) => this.restorePanel(p, sent));
   }
 
   /** The panel shows what the listing sends (it was opened with filters, from its address). */
-  private restorePanel(sent: readonly FilterOf<Q>[]): void {
+  private restorePanel(panel: FilterPanelModel, sent: readonly FilterOf<Q>[]): void {
     const { panelChosen, panelPrice } = this.catalogue;
-    const picks = this.panel.filters.flatMap((f) => (f.kind === 'number' ? [] : f.values.map((v) => ({ name: f.name, value: v.value }))));
-    this.panel.restore(panelChosen ? picks.filter((p) => panelChosen(p, sent)) : [], panelPrice?.(sent) ?? null);
+    const picks = panel.filters.flatMap((f) => (f.kind === 'number' ? [] : f.values.map((v) => ({ name: f.name, value: v.value }))));
+    panel.restore(panelChosen ? picks.filter((p) => panelChosen(p, sent)) : [], panelPrice?.(sent) ?? null);
   }
 }

@@ -8,10 +8,9 @@ import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget'
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import { GridViewProducts } from './GridViewProducts';
 import { ListViewProducts } from './ListViewProducts';
+import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from './listingTexts';
 import type { ListingQuery, ProductBrowser, WideSortOption } from './ProductBrowser';
 
-export const LIST_FAILURE_TEXT = 'خطا در دریافت اطلاعات';
-export const NOT_FOUND_TEXT = 'کالای مورد نظر یافت نشد !';
 
 /** How a catalogue draws its cards in a listing. */
 export interface ListingCards<T> {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
-import { NOT_FOUND_TEXT } from './ProductResults';
+import { NOT_FOUND_TEXT } from './listingTexts';
 import { SearchStates } from './SearchStates';
 
 const shown = () => ({

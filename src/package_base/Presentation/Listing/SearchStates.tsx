@@ -4,7 +4,7 @@ import { StatusLoading } from '@/package_base/Core/Enums/ListEnums';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
-import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from './ProductResults';
+import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from './listingTexts';
 
 export interface SearchStatesProps {
   /** The search page's state. */

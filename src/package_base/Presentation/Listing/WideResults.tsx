@@ -4,8 +4,9 @@ import { StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';
 import { GridViewProducts } from './GridViewProducts';
-import { ListPager } from './ListPager';
-import { LIST_FAILURE_TEXT, type ListingResults, NOT_FOUND_TEXT, type ResultsProps } from './ProductResults';
+import { LIST_FAILURE_TEXT, NOT_FOUND_TEXT } from './listingTexts';
+import { ListPagerOnDemand } from './ListPagerOnDemand';
+import type { ListingResults, ResultsProps } from './ProductResults';
 import { ProductsPlaceholder } from './ProductsPlaceholder';
 import { WideSortRow } from './WideSortRow';
 import classes from './Listing.module.css';
@@ -28,7 +29,7 @@ const WideProducts = observer(function WideProducts<T>(p: WideResultsProps<T>) {
   return <GridViewProducts list={b.grid} isWeb card={(c, i) => cards.grid(c, i, true)} itemKey={cards.key} empty={empty} failureText={LIST_FAILURE_TEXT} />;
 });
 
-/** A listing's products on wide windows: the sort row, one page of the grid and the page selector. */
+/** A listing's products on wide windows: the sort row, one page of the grid and the page selector (under the first screen, its code comes on demand). */
 export const WideResults = observer(function WideResults<T>(p: WideResultsProps<T>) {
   const { b, sortable = true } = p;
   const pages = b.list.pageCount;
@@ -36,7 +37,7 @@ export const WideResults = observer(function WideResults<T>(p: WideResultsProps<
     <div className={classes.wideResults}>
       {sortable && <WideSortRow options={b.catalogue.wideSorts} chosen={b.wideSort} onChoose={(code) => void b.chooseWideSort(code)} />}
       <WideProducts {...p} />
-      {pages !== 0 && b.productsStatus !== StatusProducts.NotFound && <ListPager pages={pages} index={b.list.index} onChoose={(n) => void b.choosePage(n)} />}
+      {pages !== 0 && b.productsStatus !== StatusProducts.NotFound && <ListPagerOnDemand when pages={pages} index={b.list.index} onChoose={(n) => void b.choosePage(n)} />}
     </div>
   );
 }) as <T>(p: WideResultsProps<T>) => ReactNode;

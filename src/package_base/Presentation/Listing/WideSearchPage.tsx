@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FilterPanel } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
-import type { FilterPanelModel } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
+import { FilterPanel, type PanelSource } from '@/package_base/Presentation/Filter/Panel/FilterPanel';
 import { CategoryChips } from './CategoryChips';
 import type { ChipGroup } from './CategoryWidget';
 import { WideListingPage } from './WideListingPage';
@@ -12,7 +11,8 @@ export interface WideSearchPageProps {
   /** The results' categories. */
   groups: readonly ChipGroup[];
   placeholderPicture: string;
-  panel: FilterPanelModel;
+  /** The listing whose wide panel this is. */
+  panel: PanelSource;
   search: { onTapCategory(id: string): void; funApplyFilter(): Promise<void>; funRemoveFilter(): Promise<void> };
   /** The results. */
   children: ReactNode;
@@ -28,7 +28,7 @@ export const WideSearchPage = observer(function WideSearchPage({ keyword, groups
         </>
       }
       categories={<CategoryChips groups={groups} wide onTap={search.onTapCategory} placeholderPicture={placeholderPicture} />}
-      panel={<FilterPanel panel={panel} onApply={() => void search.funApplyFilter()} onRemove={() => void search.funRemoveFilter()} />}
+      panel={<FilterPanel source={panel} onApply={() => void search.funApplyFilter()} onRemove={() => void search.funRemoveFilter()} />}
     >
       {children}
     </WideListingPage>

@@ -3,7 +3,7 @@ import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/Fi
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { commonListingParts } from './commonListing';
-import { pageServer } from './listingFixture.test-util';
+import { pageServer, widePanel } from './listingFixture.test-util';
 import { type ListingCatalogue, type ListingPage, type ListingQuery, ProductBrowser } from './ProductBrowser';
 import type { OfferedFilters } from './offeredFilters';
 
@@ -57,11 +57,11 @@ describe('a listing reopened with the filters its address kept', () => {
     const server = pageServer<ListingQuery<FiltersModel>, ListingPage<unknown>>();
     const b = new ProductBrowser(catalogue, server.load, () => undefined, { sort: null, filters: sent }, { wide: true });
     await b.loadFilters(async () => right(offered));
-    expect(b.panel.ticked.map((t) => `${t.name}=${t.value}`)).toEqual(ticked);
-    expect([b.panel.minText, b.panel.maxText]).toEqual(fields);
-    expect(b.panel.applied).toBe(applied);
+    expect(widePanel(b).ticked.map((t) => `${t.name}=${t.value}`)).toEqual(ticked);
+    expect([widePanel(b).minText, widePanel(b).maxText]).toEqual(fields);
+    expect(widePanel(b).applied).toBe(applied);
     // Applying again sends what the address held, not a wider list.
-    if (applied) expect(b.catalogue.panelFilters(b.panel.apply())).toEqual(sent.filter((s) => s.Values !== 'gone'));
+    if (applied) expect(b.catalogue.panelFilters(widePanel(b).apply())).toEqual(sent.filter((s) => s.Values !== 'gone'));
   });
 
   it('the phone sheet ticks the sent values', async () => {
@@ -71,5 +71,37 @@ describe('a listing reopened with the filters its address kept', () => {
     const sheet = (await b.filterSheetState())!;
     sheet.onInit();
     expect(sheet.selection.map((v) => v.Value)).toEqual(['b-2']);
+    // Only a wide panel's showing builds its state: a phone loads none of its code.
+    expect(b.panel).toBeNull();
+  });
+
+  type Listing = ProductBrowser<ListingQuery<FiltersModel>, unknown, OfferedFilters>;
+  type Step = (b: Listing) => Promise<void> | void;
+  const reload: Step = (b) => b.loadFilters(async () => right(offered));
+  const restart: Step = (b) => void b.restart({ sort: null, filters: [] });
+  const fewer: OfferedFilters = { FilterProducts: offered.FilterProducts!.slice(1) };
+
+  // A panel first shown after a resize, or after its code came, shows what one there from the start would.
+  it.each([
+    ['the filters came', [reload]],
+    ['the filters came again (the ticks stay, the range is whole again)', [reload, reload]],
+    ['other filters came, without the ticked brand', [reload, (b) => b.loadFilters(async () => right(fewer))]],
+    ['a restart cleared the choice', [reload, restart]],
+    ['a restart, then the new filters', [reload, restart, reload]],
+    ['a filter request still on its way', [reload, (b) => void b.loadFilters(() => new Promise(() => undefined))]],
+  ] satisfies [string, Step[]][])('a wide panel built late shows what it would built first: %s', async (_, steps) => {
+    const sent = [f('Brand', 'b-1'), f('Price', '50000'), f('Price', '100000')];
+    const state = async (attachFirst: boolean) => {
+      const server = pageServer<ListingQuery<FiltersModel>, ListingPage<unknown>>();
+      const b: Listing = new ProductBrowser<ListingQuery<FiltersModel>, unknown, OfferedFilters>(catalogue, server.load, () => undefined, { sort: null, filters: sent }, { wide: true });
+      if (attachFirst) widePanel(b);
+      for (const step of steps) await step(b);
+      const p = widePanel(b);
+      return { filters: p.filters.map((x) => x.name), ticked: p.ticked, applied: p.applied, fields: [p.minText, p.maxText], selection: p.selection };
+    };
+    const first = await state(true);
+    expect(await state(false)).toEqual(first);
+    // The sequences do reach the panel: none leaves it as it was built.
+    expect(first.filters.length + first.ticked.length).toBeGreaterThan(0);
   });
 });

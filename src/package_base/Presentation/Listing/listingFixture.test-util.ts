@@ -1,3 +1,4 @@
+import { FilterPanelModel } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { type Either, left } from '@/package_base/Core/Helper/Http/Either';
 import { settle } from '@/package_base/testing/settle';
@@ -29,4 +30,9 @@ export function pageServer<Q, P>() {
   const last = () => asks[asks.length - 1];
   const fail = () => last().reply(left(new ServerFailure('down')));
   return { asks, load, last, fail };
+}
+
+/** A listing's wide panel state, built as the wide panel's first showing builds it (over what the listing did before). */
+export function widePanel(b: { attachPanel(Model: typeof FilterPanelModel): FilterPanelModel }): FilterPanelModel {
+  return b.attachPanel(FilterPanelModel);
 }

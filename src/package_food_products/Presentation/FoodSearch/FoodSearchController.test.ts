@@ -1,3 +1,4 @@
+import { widePanel } from '@/package_base/Presentation/Listing/listingFixture.test-util';
 import { describe, expect, it, vi } from 'vitest';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import { StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
@@ -236,7 +237,7 @@ describe('FoodSearchController filters', () => {
 
   it('the panel sends the price pair first, then the ticks under their names; the whole range sends no price', async () => {
     const { c, server } = await withResults({ wide: true });
-    const panel = c.browser.panel;
+    const panel = widePanel(c.browser);
     panel.tick('GroupUnSub', 'b1', true);
     panel.tick('Brand', 'b1', true);
     panel.tick('Brand', 'b2', true);
@@ -258,15 +259,15 @@ describe('FoodSearchController filters', () => {
     const { c, server } = await withResults({ wide: true });
     c.search.onTapCategory('r1');
     await settle();
-    c.browser.panel.tick('Brand', 'b1', true);
+    widePanel(c.browser).tick('Brand', 'b1', true);
     void c.search.funApplyFilter();
     void c.search.funRemoveFilter();
-    expect([server.last().query.filters, server.last().query.shopId, c.browser.panel.ticked]).toEqual([[], '', []]);
+    expect([server.last().query.filters, server.last().query.shopId, widePanel(c.browser).ticked]).toEqual([[], '', []]);
   });
 
   it('an empty page with filters is not-found for the list only', async () => {
     const { c, give } = await withResults({ wide: true });
-    c.browser.panel.tick('Brand', 'b1', true);
+    widePanel(c.browser).tick('Brand', 'b1', true);
     void c.search.funApplyFilter();
     await give([]);
     expect([c.search.pageStatus, c.browser.productsStatus]).toEqual([StatusLoading.Search, StatusProducts.NotFound]);

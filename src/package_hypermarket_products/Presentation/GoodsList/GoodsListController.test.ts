@@ -1,3 +1,4 @@
+import { widePanel } from '@/package_base/Presentation/Listing/listingFixture.test-util';
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
@@ -208,7 +209,7 @@ describe('GoodsListController wide', () => {
   it('apply sends the price pair first, then the ticks, and replaces the address; remove undoes both', async () => {
     const { c, goods, addresses } = setup({ groupId: 'g1' }, { wide: true });
     await goods.give(20);
-    const p = c.browser.panel;
+    const p = widePanel(c.browser);
     expect([p.minText, p.maxText]).toEqual(['۱,۰۰۰', '۹۰,۰۰۰']);
     p.tick('Brand', 'v1', true);
     p.setMinText('5000');
@@ -228,7 +229,7 @@ describe('GoodsListController wide', () => {
   it('the same value ticked in the brand and the shop box: unticking the brand keeps the shop', async () => {
     const { c, goods } = setup({ groupId: 'g1' }, { wide: true });
     await goods.give(20);
-    const p = c.browser.panel;
+    const p = widePanel(c.browser);
     p.tick('Brand', 'v1', true);
     p.tick('Shop', 'v1', true);
     p.tick('Brand', 'v1', false);
@@ -249,7 +250,7 @@ describe('GoodsListController wide', () => {
   it('a failed filter request leaves the panel empty and its buttons inactive', async () => {
     const { c } = setup({ groupId: 'g1' }, { wide: true, filters: left(new ServerFailure()) });
     await settle();
-    expect([c.browser.panel.filters.length, c.browser.filterReady]).toEqual([0, false]);
+    expect([widePanel(c.browser).filters.length, c.browser.filterReady]).toEqual([0, false]);
   });
 });
 

@@ -3,7 +3,7 @@ import { useController } from '@/package_base/Infrastructure/Navigation/PageEntr
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { GridViewProducts } from '@/package_base/Presentation/Listing/GridViewProducts';
 import { ListPager } from '@/package_base/Presentation/Listing/ListPager';
-import { NOT_FOUND_TEXT } from '@/package_base/Presentation/Listing/ProductResults';
+import { NOT_FOUND_TEXT } from '@/package_base/Presentation/Listing/listingTexts';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { NotFoundDataWidget } from '@/package_base/Presentation/States/NotFoundDataWidget';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VMFilterSend } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterSend';
 import { right } from '@/package_base/Core/Helper/Http/Either';
-import { pageServer } from '@/package_base/Presentation/Listing/listingFixture.test-util';
+import { pageServer, widePanel } from '@/package_base/Presentation/Listing/listingFixture.test-util';
 import { type ListingPage, type ListingQuery, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { shopListing } from './shopListing';
 import { shopFilters } from './shopListFixture.test-util';
@@ -16,9 +16,9 @@ describe('a shop listing opened with filters', () => {
     const server = pageServer<ListingQuery<VMFilterSend>, ListingPage<unknown>>();
     const b = new ProductBrowser(shopListing(() => []), server.load, () => undefined, { sort: null, filters: sent }, { wide: true });
     await b.loadFilters(async () => right(shopFilters()));
-    expect(b.panel.ticked.map((t) => `${t.name}=${t.value}`)).toEqual(ticked);
-    expect([b.panel.minText, b.panel.maxText]).toEqual(fields);
-    expect(b.panel.applied).toBe(true);
+    expect(widePanel(b).ticked.map((t) => `${t.name}=${t.value}`)).toEqual(ticked);
+    expect([widePanel(b).minText, widePanel(b).maxText]).toEqual(fields);
+    expect(widePanel(b).applied).toBe(true);
     const sheet = (await b.filterSheetState())!;
     sheet.onInit();
     expect(sheet.selection.map((v) => `${v.Name}=${v.Value}`)).toEqual(ticked);

@@ -1,3 +1,4 @@
+import { widePanel } from '@/package_base/Presentation/Listing/listingFixture.test-util';
 import { describe, expect, it } from 'vitest';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import { SortList } from '@/package_base/Presentation/Sort/SortList';
@@ -62,7 +63,7 @@ describe('the shop product list: filters', () => {
     expect(calls.filterAsked).toEqual([{ kind: 'group', key: 'g-03' }]);
     expect(c.shops).toEqual([]);
     expect(c.categories.map((v) => v.Value)).toEqual(['G-03-01']);
-    expect(c.browser.panel.filters[0]).toMatchObject({ name: 'GroupUnSub', values: [{ value: 'G-03-01' }] });
+    expect(widePanel(c.browser).filters[0]).toMatchObject({ name: 'GroupUnSub', values: [{ value: 'G-03-01' }] });
   });
 
   it.each([
@@ -80,7 +81,7 @@ describe('the shop product list: filters', () => {
   it('the panel: the category box, then the reply\'s filters of a known kind; malformed ones are left out', async () => {
     const { c } = openList({ wide: true });
     await settle();
-    expect(c.browser.panel.filters.map((f) => [f.label, f.name, f.kind])).toEqual([
+    expect(widePanel(c.browser).filters.map((f) => [f.label, f.name, f.kind])).toEqual([
       ['دسته بندی', 'GroupUnSub', 'checkbox'],
       ['برندها', 'Brand', 'checkbox'],
       ['فروشگاه', 'Shop', 'checkbox'],
@@ -108,7 +109,7 @@ describe('the shop product list: the wide panel', () => {
 
   it('a drag to 1,000,000-3,000,000 reads so in the fields and sends exactly two price entries as decimals', async () => {
     const { c, calls } = await wide();
-    const panel = c.browser.panel;
+    const panel = widePanel(c.browser);
     panel.tick('Brand', 'b1', true);
     panel.setRange(2_000_000, 4_000_000);
     await c.act.applyPanel();
@@ -124,7 +125,7 @@ describe('the shop product list: the wide panel', () => {
 
   it('a typed upper price of 7,000,000 comes back as the highest, 5,000,000, and applies like a drag', async () => {
     const { c, calls } = await wide();
-    const panel = c.browser.panel;
+    const panel = widePanel(c.browser);
     panel.setMinText('1000000');
     panel.setMaxText('7000000');
     panel.commitMax();
@@ -135,15 +136,15 @@ describe('the shop product list: the wide panel', () => {
 
   it('a radio choice replaces the earlier one of its filter', async () => {
     const { c, calls } = await wide();
-    c.browser.panel.tick('Original', 'all', true);
-    c.browser.panel.tick('Original', '1', true);
+    widePanel(c.browser).tick('Original', 'all', true);
+    widePanel(c.browser).tick('Original', '1', true);
     await c.act.applyPanel();
     expect(JSON.parse(calls.sent().at(-1) ?? '')).toEqual([{ Name: 'Original', Values: ['1'] }]);
   });
 
   it('"پاک کردن" unticks everything, puts the whole range back and reloads page one without filters', async () => {
     const { c, calls } = await wide();
-    const panel = c.browser.panel;
+    const panel = widePanel(c.browser);
     panel.tick('Brand', 'b1', true);
     panel.setRange(1_000_000, 3_000_000);
     await c.act.applyPanel();

@@ -1,7 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { FiltersModel } from '@/package_base/Core/Dto/Models/FilterModel/FilterModels';
+import { right } from '@/package_base/Core/Helper/Http/Either';
+import { commonListingParts } from '@/package_base/Presentation/Listing/commonListing';
+import { pageServer } from '@/package_base/Presentation/Listing/listingFixture.test-util';
+import type { OfferedFilters } from '@/package_base/Presentation/Listing/offeredFilters';
+import { type ListingPage, type ListingQuery, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
+import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
-import { FilterPanelBody as FilterPanel } from './FilterPanelBody';
+import { FilterPanelBody as FilterPanel, FilterPanelOfSource } from './FilterPanelBody';
 import { FilterPanelModel, type PanelFilter } from './FilterPanelModel';
 
 const v = (title: string, value: string) => ({ title, value, count: 1 });
@@ -85,5 +92,40 @@ describe('the wide filter panel with a radio filter and a clear button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'پاک کردن' }));
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(radios.getByRole('radio', { name: 'اصل' }).getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('the wide filter panel over its listing', () => {
+  const offered: OfferedFilters = {
+    FilterProducts: [{ Label: 'برند', FilterObject: 'checkbox', Name: 'Brand', Type: 'CheckBox', Data: [{ Title: 'میهن', Value: 'b1', Count: 2 }, { Title: 'کاله', Value: 'b2', Count: 1 }] }],
+  };
+  const listing = (sent: FiltersModel[]) =>
+    new ProductBrowser(
+      { sheetSortCodes: { [SortList.NOTHING]: null, [SortList.PRICE_LH]: 5, [SortList.PRICE_HL]: 4, [SortList.BEST_SELLING]: 1, [SortList.OFF_PERCENT]: 2, [SortList.NEWLY]: null }, ...commonListingParts([]) },
+      pageServer<ListingQuery<FiltersModel>, ListingPage<unknown>>().load,
+      () => undefined,
+      { sort: null, filters: sent },
+      { wide: true },
+    );
+
+  it('its first showing builds the state over the filters that came, with what the address chose ticked, in its first paint', async () => {
+    const b = listing([{ Name: 'Brand', Values: 'b2' }]);
+    await b.loadFilters(async () => right(offered));
+    expect(b.panel).toBeNull();
+    renderUi(<FilterPanelOfSource source={b} onApply={vi.fn()} onRemove={vi.fn()} />);
+    expect(card('برند').getByRole<HTMLInputElement>('checkbox', { name: 'کاله' }).checked).toBe(true);
+    fireEvent.click(card('برند').getByRole('checkbox', { name: 'میهن' }));
+    expect(b.panel?.selection).toEqual([
+      { name: 'Brand', value: 'b2' },
+      { name: 'Brand', value: 'b1' },
+    ]);
+  });
+
+  it('shows its placeholder until the filters come, then their cards', async () => {
+    const b = listing([]);
+    renderUi(<FilterPanelOfSource source={b} onApply={vi.fn()} onRemove={vi.fn()} />);
+    expect(screen.getByTestId('filter-panel-placeholder')).toBeTruthy();
+    await act(() => b.loadFilters(async () => right(offered)));
+    expect(card('برند').getByRole('checkbox', { name: 'میهن' })).toBeTruthy();
   });
 });

@@ -27,7 +27,7 @@ const FoodsPage = observer(function FoodsPage({ c }: { c: FoodSearchController }
 /** The wide results: the searched text, its restaurants, then the filter panel beside the sorted page. */
 export const FoodSearchWebBody = observer(function FoodSearchWebBody({ c }: { c: FoodSearchController }) {
   return (
-    <WideSearchPage keyword={c.browser.query.keyword} groups={c.restaurants} placeholderPicture={foodPlaceholder} panel={c.browser.panel} search={c.search}>
+    <WideSearchPage keyword={c.browser.query.keyword} groups={c.restaurants} placeholderPicture={foodPlaceholder} panel={c.browser} search={c.search}>
       <WideResultsOnDemand when b={c.browser} page={() => <FoodsPage c={c} />} />
     </WideSearchPage>
   );

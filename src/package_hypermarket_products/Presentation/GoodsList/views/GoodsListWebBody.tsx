@@ -19,7 +19,7 @@ export const GoodsListWebBody = observer(function GoodsListWebBody({ c }: { c: G
     <WideListingPage
       title={c.title}
       categories={<Categories c={c} />}
-      panel={<FilterPanel panel={c.browser.panel} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
+      panel={<FilterPanel source={c.browser} onApply={() => void c.funApplyFilter()} onRemove={() => void c.funRemoveFilter()} />}
     >
       <WideResultsOnDemand when b={c.browser} cards={goodsCards} />
     </WideListingPage>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { ProductStrip } from '@/package_hypermarket_products/Presentation/Shared/ProductStrip';
-import { LIST_FAILURE_TEXT } from '@/package_base/Presentation/Listing/ProductResults';
+import { LIST_FAILURE_TEXT } from '@/package_base/Presentation/Listing/listingTexts';
 import { StripLabel } from '@/package_base/Presentation/Listing/StripLabel';
 import { ITEM_MAX_LENGTH, type TabShopListController } from '../TabShopListController';
 import classes from './HyperSearch.module.css';

@@ -22,7 +22,7 @@ export const ShopListWideBody = observer(function ShopListWideBody({ c }: { c: S
           {c.isKeywordSearch && <ShopsStrip shops={c.shops} onTap={c.act.openShop} />}
         </>
       }
-      panel={c.fromSpecial ? null : <FilterPanel panel={c.browser.panel} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />}
+      panel={c.fromSpecial ? null : <FilterPanel source={c.browser} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />}
     >
       <WideResultsOnDemand when b={c.browser} cards={shopListingCards} sortable={!c.fromSpecial} />
     </WideListingPage>

@@ -29,7 +29,7 @@ export const SearchResults = observer(function SearchResults({ c, wide }: { c: S
       <>
         <Strips c={c} wide />
         <div className={classes.wideRow}>
-          <FilterPanel panel={b.panel} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />
+          <FilterPanel source={b} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />
           <WideResults b={b} cards={shopListingCards} />
         </div>
       </>
