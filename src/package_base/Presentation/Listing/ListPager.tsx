@@ -1,5 +1,5 @@
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
-import classes from './Listing.module.css';
+import classes from './ListPager.module.css';
 
 export interface ListPagerProps {
   pages: number;

@@ -1,4 +1,5 @@
-import notFoundPicture from '@/package_base/Presentation/assets/img_not_found.svg';
+// Its address, not its text: the lists' starts carry the widget, which only an empty list shows.
+import notFoundPicture from '@/package_base/Presentation/assets/img_not_found.svg?no-inline';
 import classes from './States.module.css';
 
 /** The empty result of a list: a picture over the catalogue's own text. */
