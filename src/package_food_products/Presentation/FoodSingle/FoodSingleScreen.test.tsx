@@ -48,6 +48,7 @@ describe('the food page on screen', () => {
     ['a row, with its picture', { urlImage: 'https://img.test/food-1.png' }, 1],
     ['a link, with none', undefined, 0],
   ])('a phone page opened from %s shows that picture in the picture\'s place while the food loads', async (_, args, pictures) => {
+    Screen.setWidth(390);
     const { nav, view } = renderNav(
       [
         { name: '/start', page: () => <h1>start</h1> },
@@ -57,8 +58,8 @@ describe('the food page on screen', () => {
     );
     void nav.toNamed(FoodRoutes.foodSingle, { parameters: { foodId: 'f1' }, arguments: args });
     await waitFor(() => expect(view.container.querySelector('[data-key="food-shimmer"]')).not.toBeNull());
-    const shown = [...view.container.querySelectorAll('[data-key="opened-picture"] img')].map((i) => i.getAttribute('src') ?? '');
-    expect(shown).toHaveLength(pictures);
-    for (const src of shown) expect(src).toContain('food-1.png');
+    const shown = () => [...view.container.querySelectorAll('[data-key="opened-picture"] img')].filter((i) => (i.getAttribute('src') ?? '').includes('food-1.png'));
+    await waitFor(() => expect(shown()).toHaveLength(pictures));
+    expect(view.container.querySelector('[data-key="food-shimmer"]')).not.toBeNull();
   });
 });

@@ -60,6 +60,7 @@ describe('the shop product page', () => {
     ['a cell, with its picture', { product: new VMProduct({ ProductId: 'p1', ProductName: 'کالا', Picture: 'https://img.test/card-p1.png' }) }, 1],
     ['a link, with none', undefined, 0],
   ])('a phone page opened from %s shows that picture in the slider\'s place while the product loads', async (_, args, pictures) => {
+    Screen.setWidth(390);
     const fakes = fakeUseCases();
     fakes.useCases.product.Handler = () => new Promise(() => undefined);
     const { nav, view } = renderNav(
@@ -71,8 +72,9 @@ describe('the shop product page', () => {
     );
     void nav.toNamed(ShopRoutes.product, { parameters: { productId: 'p1' }, arguments: args });
     await waitFor(() => expect(view.container.querySelector('[data-key="product-loading"]')).not.toBeNull());
-    const shown = [...view.container.querySelectorAll('[data-key="opened-picture"] img')].filter((i) => (i.getAttribute('src') ?? '').includes('card-p1.png'));
-    expect(shown).toHaveLength(pictures);
+    const shown = () => [...view.container.querySelectorAll('[data-key="opened-picture"] img')].filter((i) => (i.getAttribute('src') ?? '').includes('card-p1.png'));
+    await waitFor(() => expect(shown()).toHaveLength(pictures));
+    expect(view.container.querySelector('[data-key="product-loading"]')).not.toBeNull();
   });
 
   it.each([
