@@ -6,10 +6,18 @@ import { LAYOUTS, followLink, noHorizontalOverflow, openApp, shot, until, useSta
 const ROUTE = '/dev/gallery/list';
 const inList = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 
-/** Scrolls the page to its end until the list's end shows; returns the most rows mounted on the way. */
+/** Resolves once the page has drawn a frame and then run out of work: the list has done its work for where it is. */
+const idle = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestIdleCallback(() => r()))));
+
+/**
+ * Scrolls the page to its end until the list's end shows; returns the most rows mounted on the way, counted
+ * where the list has settled: while it fills, a row a task, it also keeps its first screen's rows, however far
+ * the page has scrolled, and on a slow machine that lasts a few scrolls.
+ */
 async function scrollToEnd(page: Page): Promise<number> {
   let most = 0;
   await until(async () => {
+    await idle(page);
     most = Math.max(most, await inList(page).locator('[data-index]').count());
     if (await inList(page).getByTestId('list-footer-end').isVisible()) return true;
     await inList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -38,13 +38,12 @@ describe('the order page in Chromium', () => {
       const first = await courierBox(page);
       await shot(page, 'order-phone-courier-live');
 
-      // The live channel goes: the page polls within six seconds and a new position moves the marker.
+      // The live channel goes: the page falls back to polling (after its watchdog's quiet time, which the
+      // controller's own tests time) and a new position moves the marker.
       const before = (await courier(standIn, ORDERS.onTheWay)).polls;
       await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, drop: true });
       await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, lat: 35.7245, long: 51.3951 });
-      const t0 = Date.now();
-      await until(async () => (await courier(standIn, ORDERS.onTheWay)).polls > before, 'a poll', 7_000);
-      assert.ok(Date.now() - t0 < 7_000);
+      await until(async () => (await courier(standIn, ORDERS.onTheWay)).polls > before, 'a poll');
       const at = (b: { x: number; y: number }) => [Math.round(b.x), Math.round(b.y)].join();
       await until(async () => at(await courierBox(page)) !== at(first), 'the marker moved');
       await shot(page, 'order-phone-courier-polled');

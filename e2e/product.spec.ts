@@ -126,8 +126,9 @@ describe('the hypermarket product page in Chromium', () => {
     await top(page).getByRole('heading', { name: NAME }).waitFor();
     const reads = ['/getproductdetails', '/getsimilarproducts', '/getsimilarbrandofproduct', '/order/comments/getbyproductid'];
     await until(() => reads.every((r) => sent.some((s) => s.endsWith(r))), 'the page\'s four reads sent');
-    // A read sent again by the page would follow its opening at once.
-    await page.waitForTimeout(1000);
+    // The home beneath is built once the page has shown its content and stayed quiet: by then any read the
+    // start sent again (its early asks and the page's own crossing) has gone out too.
+    await until(() => sent.some((s) => s.endsWith('/v3/maingroup')), 'the home beneath asking for its groups');
     assert.deepEqual(reads.map((r) => sent.filter((s) => s.endsWith(r)).length), [1, 1, 1, 1], sent.join(' '));
     // The first picture, asked for as the product's reply came in, is the one the gallery shows: one download.
     const first = top(page).locator('img[fetchpriority="high"]');
@@ -236,7 +237,14 @@ describe('the hypermarket product page in Chromium', () => {
         const rec = { names: [] as string[], pseudo: [] as string[], ready: 'waiting' };
         rec.names = [...document.querySelectorAll<HTMLElement>('*')].map((e) => getComputedStyle(e).viewTransitionName).filter((n) => !['none', '', 'root'].includes(n));
         w.transitions.push(rec);
-        const t = start(update);
+        // The app lets the old page go after a short while even when the new one has not drawn the view the
+        // picture lands in (a busy phone gets a plain fade). This test is about the names and where the picture
+        // lands, so the new page is captured once its placeholder is on screen, however long that takes here.
+        const t = start(async () => {
+          await update();
+          const landing = `[data-route]:not([inert]) [data-shared-element="${rec.names[0] ?? ''}"]`;
+          while (rec.names.length === 1 && document.querySelector(landing) === null) await new Promise((r) => setTimeout(r, 20));
+        });
         t.ready.then(
           () => {
             rec.ready = 'ran';
@@ -259,7 +267,7 @@ describe('the hypermarket product page in Chromium', () => {
     await code;
     assert.equal(await topRoute(page), LIST);
     // Less motion: the page simply opens. This first visit also brings the page's code, as an earlier
-    // product would have: the picture lands once the page can draw its placeholder at once.
+    // product would have.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await card.click();
     await waitForRoute(page, DETAIL);

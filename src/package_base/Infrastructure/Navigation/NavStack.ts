@@ -103,6 +103,8 @@ export class NavStack {
   readonly reloaded: NavState | null;
   /** What the reload's page opens as, once, in that same history entry. */
   private reopen: { text: string; args: unknown; below: boolean } | null = null;
+  /** Early reads on their way out, by route: that route's pages bind once they have gone. */
+  private readonly asking = new Map<string, Promise<unknown>>();
 
   constructor(history: HistoryPort) {
     this.reloaded = isNavState(history.state) ? history.state : null;
@@ -183,7 +185,12 @@ export class NavStack {
   askEarly(text: string): void {
     const { name, query } = splitRoute(text);
     const route = this.findRoute(name);
-    route?.askEarly?.({ ...route.parameters, ...query }).catch(() => undefined);
+    const asking = route?.askEarly?.({ ...route.parameters, ...query }).catch(() => undefined);
+    if (!asking) return;
+    this.asking.set(name, asking);
+    void asking.then(() => {
+      if (this.asking.get(name) === asking) this.asking.delete(name);
+    });
   }
 
   /**
@@ -415,6 +422,15 @@ export class NavStack {
   private bind(entry: PageEntry): void {
     const binding = entry.route.binding;
     if (!binding) return entry.setStatus('ready');
+    // Its route's early reads wait for code the page needs too: a page bound before they have gone out
+    // would send its reads itself, and they would go out twice.
+    const asking = this.asking.get(entry.route.name);
+    if (asking) {
+      void asking.then(() => {
+        if (!entry.closed) this.bind(entry);
+      });
+      return;
+    }
     // The page offers a retry; the report says why its code or controllers did not come.
     const failed = (e: unknown) => {
       entry.setStatus('failed');

@@ -174,6 +174,59 @@ describe('page stack', () => {
     expect(nav.current.name).toBe('/a');
   });
 
+  describe('a page whose first reads were asked for early', () => {
+    /** A route whose early reads go out when the test lets them (their code still coming), and whose binding notes its turn. */
+    function earlyRoute(o: { fails?: boolean } = {}) {
+      const { nav } = setup();
+      const steps: string[] = [];
+      let letOut: () => void = () => undefined;
+      nav.allNav.push({
+        name: '/p',
+        page: Page,
+        askEarly: async (p) => {
+          await new Promise<void>((r) => (letOut = r));
+          if (o.fails) throw new Error('chunk');
+          steps.push(`asked ${p.id}`);
+        },
+        binding: (e) => {
+          steps.push(`bound ${e.parameters.id}`);
+          e.put(new PageController('/p'));
+        },
+      });
+      return { nav, steps, letOut: () => letOut() };
+    }
+
+    it.each([
+      ['its reads go out', false, ['asked 1', 'bound 1']],
+      ['asking fails', true, ['bound 1']],
+    ])('binds, when opened before they have gone out, only once %s', async (_, fails, order) => {
+      const { nav, steps, letOut } = earlyRoute({ fails });
+      nav.askEarly('/p?id=1');
+      void nav.toNamed('/p?id=1');
+      await tick();
+      expect(steps).toEqual([]);
+      expect(nav.top!.status).toBe('binding');
+      letOut();
+      await tick();
+      expect(steps).toEqual(order);
+      expect(nav.top!.status).toBe('ready');
+      // Later pages of the route bind at once.
+      void nav.toNamed('/p?id=2');
+      expect(steps.at(-1)).toBe('bound 2');
+    });
+
+    it('does not bind a page that left the stack while its reads were on their way', async () => {
+      const { nav, steps, letOut } = earlyRoute();
+      nav.askEarly('/p?id=1');
+      void nav.toNamed('/p?id=1');
+      nav.back();
+      letOut();
+      await tick();
+      expect(steps).toEqual(['asked 1']);
+      expect(PageController.made.map((c) => c.route)).not.toContain('/p');
+    });
+  });
+
   it('marks an entry failed when its binding rejects, reports why, and binds again on retry', async () => {
     const { nav } = setup();
     const reports: unknown[][] = [];

@@ -88,7 +88,6 @@ function slider(o: { index?: number; list?: Slide[]; onTap?: (s: Slide) => void 
 
 const dotsOn = () => screen.getAllByTestId('slider-dot').map((d) => d.dataset.on === 'true');
 const onShow = () => screen.getAllByRole('group').find((g) => g.dataset.current === 'true')?.textContent;
-const copies = (track: HTMLElement) => Array.from(track.querySelectorAll('[aria-hidden="true"]'), (c) => c.textContent);
 
 describe('LoopingSlider', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -159,14 +158,20 @@ describe('LoopingSlider', () => {
     expect(scroll.moves.at(-1)).toEqual({ slot: slot + 1, smooth: true });
   });
 
-  it('draws an end’s copy only while the slider stands at an end, so a film never plays twice', () => {
-    const { track, scroll } = slider();
+  it.each([
+    ['at the first slide: it, the second, and the copy of the last before it', 1, ['پ', 'الف', 'ب', '', '']],
+    ['at the second slide: it and those on both sides', 2, ['', 'الف', 'ب', 'پ', '']],
+    ['at the last slide: it, the second, and the copy of the first after it', 3, ['', '', 'ب', 'پ', 'الف']],
+    // Where a swipe comes to rest before it hands over to the first slide itself.
+    ['on the copy of the first slide: the copy and its neighbour, and the first slide with its neighbours', 4, ['پ', 'الف', 'ب', 'پ', 'الف']],
+  ])('draws a slide only beside the page in view, %s', (_, slot, drawn) => {
+    const { track } = slider({ index: 1 });
     fireEvent.pointerDown(track);
-    expect(copies(track)).toEqual(['پ', 'الف']);
-    scroll.swipeTo(2);
-    expect(copies(track)).toEqual(['', '']);
-    scroll.swipeTo(3);
-    expect(copies(track)).toEqual(['پ', 'الف']);
+    act(() => {
+      track.scrollLeft = slot * WIDTH;
+      track.dispatchEvent(new Event('scroll'));
+    });
+    expect(Array.from(track.children, (page) => page.textContent)).toEqual(drawn);
   });
 
   it('does not turn under a finger that holds the slides', () => {
@@ -177,6 +182,22 @@ describe('LoopingSlider', () => {
     fireEvent.pointerUp(track);
     pass(3000);
     expect(scroll.moves.filter((m) => m.smooth)).toEqual([{ slot: 2, smooth: true }]);
+  });
+
+  it('turns in one step for a user who asks for less motion', () => {
+    const real = window.matchMedia.bind(window);
+    const reduce = vi.spyOn(window, 'matchMedia').mockImplementation((q: string) => {
+      const m = real(q);
+      return q === '(prefers-reduced-motion: reduce)' ? Object.defineProperty(m, 'matches', { value: true }) : m;
+    });
+    try {
+      const { changes, scroll } = slider();
+      pass(3000);
+      expect(changes).toEqual([[3, 1]]);
+      expect(scroll.moves.at(-1)).toEqual({ slot: 2, smooth: false });
+    } finally {
+      reduce.mockRestore();
+    }
   });
 
   it.each([

@@ -12,6 +12,9 @@ import classes from './Slider.module.css';
 
 export type { LoopingSliderProps } from './SliderProps';
 
+/** How the clock moves the slides: gliding, or in one step for a user who asks for less motion. */
+const gliding = (): ScrollBehavior => (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 'instant' : 'smooth');
+
 /**
  * The slides one at a time, looping, each on screen for its own time, with a dot per slide: a track the
  * browser scrolls and snaps itself, so a swipe is native and no carousel code starts with the page. The
@@ -23,6 +26,9 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
   const shownIndex = index < count ? index : 0;
   const loops = count > 1;
   const [whole, setWhole] = useState(false);
+  // The page of the track nearest its middle once whole (0 and count + 1: the ends' copies); until a scroll
+  // says otherwise, the slide on show's.
+  const [near, setNear] = useState<number | null>(null);
   const track = useRef<HTMLDivElement>(null);
   // Read by the clock and the scroll handlers, which outlive a render.
   const latest = useRef({ slides, secondsOf, onIndexChange, index: shownIndex, whole });
@@ -51,7 +57,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
       return;
     }
     const n = latest.current.slides.length;
-    el.scrollTo({ left: slotOffset(el, Math.min(slotAt(el) + 1, n + 1)), behavior: 'smooth' });
+    el.scrollTo({ left: slotOffset(el, Math.min(slotAt(el) + 1, n + 1)), behavior: gliding() });
   }, [bringWhole]);
 
   useEffect(() => {
@@ -65,8 +71,9 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
     const el = track.current;
     if (!whole || !el || !loops) return;
     const at = latest.current.index + 1;
+    setNear(null);
     el.scrollTo({ left: slotOffset(el, at), behavior: 'instant' });
-    if (turnPending.current) el.scrollTo({ left: slotOffset(el, at + 1), behavior: 'smooth' });
+    if (turnPending.current) el.scrollTo({ left: slotOffset(el, at + 1), behavior: gliding() });
     turnPending.current = false;
   }, [whole, loops, count]);
 
@@ -104,7 +111,9 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
   const onScroll = () => {
     const el = track.current;
     if (!el || !latest.current.whole || !loops) return;
-    const i = (slotAt(el) - 1 + count) % count;
+    const slot = slotAt(el);
+    setNear(slot);
+    const i = (slot - 1 + count) % count;
     if (i === reported.current) return;
     reported.current = i;
     latest.current.onIndexChange(i);
@@ -112,10 +121,15 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
   };
 
   reported.current = shownIndex;
-  // An end's copy is drawn only while the loop may turn over onto it: a film slide plays once at a time.
-  const atEnd = shownIndex === 0 || shownIndex === count - 1;
+  // Only the pages beside the one in view hold their slide, and those beside its twin, where the track goes
+  // at rest on an end's copy: a slide is drawn once (a film plays in one player), and the first draw of the
+  // whole track costs three slides, not all.
+  const at = near ?? shownIndex + 1;
+  const twin = at === 0 ? count : at === count + 1 ? 1 : at;
+  const drawn = (slot: number) => Math.abs(slot - at) <= 1 || Math.abs(slot - twin) <= 1;
   const page = (slide: T, i: number, slot: number, copy: boolean) => {
-    const current = !copy && i === shownIndex;
+    // A copy grows with its slide: the loop turns over onto it full size, and hands over unseen.
+    const current = i === shownIndex;
     return (
       <div
         key={copy ? `copy-${slot}` : i}
@@ -123,7 +137,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
         {...(copy ? { 'aria-hidden': true, inert: true } : { role: 'group', 'aria-roledescription': 'slide', 'aria-label': `${persianNumber(i + 1)} از ${persianNumber(count)}`, 'data-current': current })}
       >
         <SlideFrame current={current} wide={wide} onTap={() => onTapSlide?.(slide)}>
-          {(!copy || atEnd) && renderSlide(slide, i)}
+          {(!whole || !loops || drawn(slot)) && renderSlide(slide, i)}
         </SlideFrame>
       </div>
     );
