@@ -198,7 +198,8 @@ export async function benchLongTasks(builds: Build[], paths: readonly string[], 
             await browser.startTracing(page, { categories: CATEGORIES });
             await page.goto(s.base + path, { waitUntil: 'commit' });
             // Until some content mark and a few seconds after it, so that the work that follows the content counts.
-            await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name.startsWith('content-ready:')), null, { timeout: 60_000 }).catch(() => undefined);
+            // Polled on a timer: the default, once a frame, would draw a frame each time and add its work to the trace.
+            await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name.startsWith('content-ready:')), null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
             await page.waitForTimeout(4000);
             const text = (await browser.stopTracing()).toString();
             // BENCH_TRACE_DIR keeps each trace, to open in the browser's performance panel.
