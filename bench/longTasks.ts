@@ -108,6 +108,8 @@ function untilContent(own: TraceEvent[], samples: ReturnType<typeof samplesOf>, 
   if (mark === undefined) return void console.log('  no content mark in the trace');
   const tasks = own.filter((e) => e.name === 'RunTask' && e.ts < mark && e.ts >= start);
   const busy = tasks.reduce((a, e) => a + Math.min(e.ts + (e.dur ?? 0), mark) - e.ts, 0);
+  // What the thread ran (not how long it waited for a core), so it holds on a loaded machine.
+  const ran = tasks.reduce((a, e) => a + (e.tdur ?? 0), 0);
   const owners = new Map<string, number>();
   const work = new Map<string, number>();
   for (let i = 0; i < samples.at.length; i++) {
@@ -117,7 +119,7 @@ function untilContent(own: TraceEvent[], samples: ReturnType<typeof samplesOf>, 
     add(owners, owner.startsWith('script ') || owner.startsWith('(') ? `${owner} ${frames[0]?.functionName ?? ''}@${file(frames[0]?.url)}` : owner, (samples.at[i + 1] ?? samples.at[i]) - samples.at[i]);
   }
   for (const e of own) if (e.ts >= start && e.ts < mark && BROWSER_WORK.includes(e.name)) add(work, e.name, e.dur ?? 0);
-  console.log(`  to the content mark at ${((mark - start) / 1000).toFixed(0)} ms: main thread busy ${(busy / 1000).toFixed(0)} ms in ${tasks.length} tasks`);
+  console.log(`  to the content mark at ${((mark - start) / 1000).toFixed(0)} ms: main thread busy ${(busy / 1000).toFixed(0)} ms in ${tasks.length} tasks, thread time ${(ran / 1000).toFixed(0)} ms`);
   console.log(`    in: ${top(owners, 25)}`);
   console.log(`    browser: ${top(work, 11)}`);
   for (const task of tasks.filter((e) => (e.dur ?? 0) >= 10_000)) {
@@ -198,7 +200,8 @@ export async function benchLongTasks(builds: Build[], paths: readonly string[], 
             await browser.startTracing(page, { categories: CATEGORIES });
             await page.goto(s.base + path, { waitUntil: 'commit' });
             // Until some content mark and a few seconds after it, so that the work that follows the content counts.
-            await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name.startsWith('content-ready:')), null, { timeout: 60_000 }).catch(() => undefined);
+            // Polled on a timer: the default, once a frame, would draw a frame each time and add its work to the trace.
+            await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name.startsWith('content-ready:')), null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
             await page.waitForTimeout(4000);
             const text = (await browser.stopTracing()).toString();
             // BENCH_TRACE_DIR keeps each trace, to open in the browser's performance panel.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
+import { bigCellLook } from './shopCells';
 
 const LIST = '/shop/categories/products';
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
@@ -35,6 +36,7 @@ describe('shop product list in Chromium', () => {
     assert.equal(asked[0]?.get('Skip'), '0');
     await list.getByTestId('category-chips').waitFor();
     assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
+    assert.deepEqual(await bigCellLook(page, LIST), { dividersBetweenCells: true, dividerAboveFirst: false, indents: [55], badgeOverName: false });
     await shot(page, 'shop-list-phone');
 
     await page.mouse.move(195, 500);

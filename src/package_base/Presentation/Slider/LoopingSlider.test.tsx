@@ -174,14 +174,34 @@ describe('LoopingSlider', () => {
     expect(Array.from(track.children, (page) => page.textContent)).toEqual(drawn);
   });
 
-  it('does not turn under a finger that holds the slides', () => {
+  it.each([
+    ['on the slides', (track: HTMLElement) => fireEvent.pointerUp(track)],
+    ['dragged off them', () => fireEvent.pointerUp(document.body)],
+    ['taken over by a scroll', (track: HTMLElement) => fireEvent.pointerCancel(track)],
+  ])('does not turn under a finger that holds the slides; let go %s, the clock goes on', (_, letGo) => {
     const { track, scroll } = slider();
     fireEvent.pointerDown(track);
     pass(10_000);
     expect(scroll.moves.filter((m) => m.smooth)).toEqual([]);
-    fireEvent.pointerUp(track);
+    letGo(track);
     pass(3000);
     expect(scroll.moves.filter((m) => m.smooth)).toEqual([{ slot: 2, smooth: true }]);
+  });
+
+  it('turns in one step for a user who asks for less motion', () => {
+    const real = window.matchMedia.bind(window);
+    const reduce = vi.spyOn(window, 'matchMedia').mockImplementation((q: string) => {
+      const m = real(q);
+      return q === '(prefers-reduced-motion: reduce)' ? Object.defineProperty(m, 'matches', { value: true }) : m;
+    });
+    try {
+      const { changes, scroll } = slider();
+      pass(3000);
+      expect(changes).toEqual([[3, 1]]);
+      expect(scroll.moves.at(-1)).toEqual({ slot: 2, smooth: false });
+    } finally {
+      reduce.mockRestore();
+    }
   });
 
   it.each([

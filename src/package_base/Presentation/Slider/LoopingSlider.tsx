@@ -12,6 +12,9 @@ import classes from './Slider.module.css';
 
 export type { LoopingSliderProps } from './SliderProps';
 
+/** How the clock moves the slides: gliding, or in one step for a user who asks for less motion. */
+const gliding = (): ScrollBehavior => (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 'instant' : 'smooth');
+
 /**
  * The slides one at a time, looping, each on screen for its own time, with a dot per slide: a track the
  * browser scrolls and snaps itself, so a swipe is native and no carousel code starts with the page. The
@@ -54,7 +57,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
       return;
     }
     const n = latest.current.slides.length;
-    el.scrollTo({ left: slotOffset(el, Math.min(slotAt(el) + 1, n + 1)), behavior: 'smooth' });
+    el.scrollTo({ left: slotOffset(el, Math.min(slotAt(el) + 1, n + 1)), behavior: gliding() });
   }, [bringWhole]);
 
   useEffect(() => {
@@ -70,7 +73,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
     const at = latest.current.index + 1;
     setNear(null);
     el.scrollTo({ left: slotOffset(el, at), behavior: 'instant' });
-    if (turnPending.current) el.scrollTo({ left: slotOffset(el, at + 1), behavior: 'smooth' });
+    if (turnPending.current) el.scrollTo({ left: slotOffset(el, at + 1), behavior: gliding() });
     turnPending.current = false;
   }, [whole, loops, count]);
 
@@ -143,9 +146,13 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
   const touched = () => {
     touching.current = true;
     bringWhole(true);
-  };
-  const released = () => {
-    touching.current = false;
+    // Wherever the finger or the button is let go: a press dragged off the slides ends outside them.
+    const done = new AbortController();
+    const released = () => {
+      touching.current = false;
+      done.abort();
+    };
+    for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel']) window.addEventListener(type, released, { signal: done.signal });
   };
   return (
     <div className={classes.root} role="region" aria-roledescription="carousel" aria-label={label} data-key="slider">
@@ -157,10 +164,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
         tabIndex={whole && loops ? 0 : undefined}
         onScroll={onScroll}
         onPointerDown={touched}
-        onPointerUp={released}
-        onPointerCancel={released}
         onTouchStart={touched}
-        onTouchEnd={released}
       >
         {whole && loops ? (
           <>

@@ -15,9 +15,9 @@ afterEach(() => Screen.setWidth(390));
 
 const food = { SchemaId: 'f1', ProductId: 'p1', ShopId: 'r1', ShopName: 'رستوران', ProductName: 'پیتزا', Price: 45000, LimitCount: 3, CanWriteComment: true } as FoodUseCaseResponseDTO;
 
-function controller(): FoodSingleController {
+function controller(o: { holdFood?: boolean } = {}): FoodSingleController {
   const deps: FoodSingleDeps = {
-    food: async () => right(food),
+    food: o.holdFood ? () => new Promise(() => undefined) : async () => right(food),
     similar: async () => right([new VMProductChoice({ SchemaId: 'd1', ProductName: 'نوشابه', Price: 9000, LimitCount: 2 })]),
     comments: async () => right({ comments: [{ CommentId: 'c1', Comment: 'خوب', Rank: 4 }], total: 1, ranks: { Total: 1, Average: 4 } }),
     favorites: new FavoriteToggle({ add: async () => true, remove: async () => true }, () => undefined),
@@ -42,5 +42,24 @@ describe('the food page on screen', () => {
     } finally {
       keys.stop();
     }
+  });
+
+  it.each([
+    ['a row, with its picture', { urlImage: 'https://img.test/food-1.png' }, 1],
+    ['a link, with none', undefined, 0],
+  ])('a phone page opened from %s shows that picture in the picture\'s place while the food loads', async (_, args, pictures) => {
+    Screen.setWidth(390);
+    const { nav, view } = renderNav(
+      [
+        { name: '/start', page: () => <h1>start</h1> },
+        { name: FoodRoutes.foodSingle, page: FoodSingleScreen, binding: (entry) => void entry.put(controller({ holdFood: true })) },
+      ],
+      '/start',
+    );
+    void nav.toNamed(FoodRoutes.foodSingle, { parameters: { foodId: 'f1' }, arguments: args });
+    await waitFor(() => expect(view.container.querySelector('[data-key="food-shimmer"]')).not.toBeNull());
+    const shown = () => [...view.container.querySelectorAll('[data-key="opened-picture"] img')].filter((i) => (i.getAttribute('src') ?? '').includes('food-1.png'));
+    await waitFor(() => expect(shown()).toHaveLength(pictures));
+    expect(view.container.querySelector('[data-key="food-shimmer"]')).not.toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
-import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { useController, usePageEntry } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
+import { openedPicture } from '@/package_base/Presentation/ProductPage/openedPicture';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
@@ -70,10 +71,10 @@ const Wide = observer(function Wide({ c }: { c: FoodSingleController }) {
   );
 });
 
-const Body = observer(function Body({ c, wide }: { c: FoodSingleController; wide: boolean }) {
+const Body = observer(function Body({ c, wide, picture }: { c: FoodSingleController; wide: boolean; picture: string | null }) {
   const drawn = useDrawnInTransition(!c.isLoading && c.productDtl !== null);
   if (c.failure) return <FailureView onRetry={c.retry} testId="food-failure" />;
-  if (!drawn || !c.productDtl) return <FoodSingleShimmer wide={wide} />;
+  if (!drawn || !c.productDtl) return <FoodSingleShimmer wide={wide} picture={picture} />;
   const choice = c.selectedChoice;
   return (
     <>
@@ -87,9 +88,10 @@ const Body = observer(function Body({ c, wide }: { c: FoodSingleController; wide
 /** "/food/food-single": one food, its options, the buy button, similar foods and comments. */
 const FoodSingleScreen = observer(function FoodSingleScreen() {
   const c = useController(FoodSingleController);
+  const entry = usePageEntry();
   return (
     <ServicePageFrame bar={{ backOnTap: () => Nav.back(), searchOnTap: GlobalFunc.onTapSearch, searchSubmitted: GlobalFunc.onTapSearchWeb, ...basketButton(AppType.RESTAURANT) }}>
-      <Body c={c} wide={Screen.isWide} />
+      <Body c={c} wide={Screen.isWide} picture={openedPicture(entry.args)} />
     </ServicePageFrame>
   );
 });

@@ -4,6 +4,7 @@ import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
 import { useDrawnInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
+import { openedPicture } from '@/package_base/Presentation/ProductPage/openedPicture';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { productPictureTag } from '@/package_hypermarket_products/Presentation/Shared/GlobalFunc';
 import { hyperBar } from '@/package_hypermarket_products/Presentation/Shared/hyperBar';
@@ -13,13 +14,6 @@ import { GoodsDetailShimmer } from './views/GoodsDetailShimmer';
 import { GoodsDetailWebBody } from './views/GoodsDetailWebBody';
 
 export const LOAD_FAILED = 'خطا در دریافت اطلاعات';
-
-/** The card's picture the page was opened with, shown while the product loads. */
-function urlImageOf(args: unknown): string | null {
-  if (typeof args !== 'object' || args === null) return null;
-  const url = (args as { urlImage?: unknown }).urlImage;
-  return typeof url === 'string' && url !== '' ? url : null;
-}
 
 const Body = observer(function Body({ c, wide, picture }: { c: GoodsDetailController; wide: boolean; picture: string | null }) {
   const drawn = useDrawnInTransition(c.productDtl !== null);
@@ -40,7 +34,7 @@ const GoodsDetailScreen = observer(function GoodsDetailScreen() {
   const entry = usePageEntry();
   return (
     <ServicePageFrame bar={hyperBar()}>
-      <Body c={c} wide={Screen.isWide} picture={urlImageOf(entry.args)} />
+      <Body c={c} wide={Screen.isWide} picture={openedPicture(entry.args)} />
     </ServicePageFrame>
   );
 });

@@ -9,7 +9,8 @@ async function page(comments: Record<string, unknown>[], o: { holdVotes?: boolea
   const fakes = fakeUseCases({ comments: () => right({ Comments: comments, TotalCount: comments.length, Ranks: { Average: 4, Fives: '40%' } }), ...o });
   const p = openPage(fakes);
   p.c.onReady();
-  await settle();
+  // The comments come a task after their reply.
+  await settle(2);
   const row = (id: string) => {
     const u = p.c.votes.userOf(id)!;
     return [u.CountLikes, u.CountDisLikes, u.IsFirstUserForLike ? (u.IsLikeComment ? 'like' : 'dislike') : 'none'];
@@ -87,7 +88,8 @@ describe('the page\'s comments', () => {
     const fakes = fakeUseCases({ comments: () => right({ Comments: [comment('a'), comment('b')], TotalCount: 12 }) });
     const p = openPage(fakes);
     p.c.onReady();
-    await settle();
+    // The comments come a task after their reply.
+    await settle(2);
     expect([p.c.comments.comments.map((m) => m.CommentId), p.c.comments.list.total, p.c.comments.ranks, fakes.asked.comments]).toEqual([['a', 'b'], 12, null, [0]]);
   });
 
@@ -95,7 +97,8 @@ describe('the page\'s comments', () => {
     const fakes = fakeUseCases({ comments: (skip) => right({ Comments: Array.from({ length: 10 }, (_, i) => comment(`${skip}-${i}`)), TotalCount: 25 }) });
     const p = openPage(fakes);
     p.c.onReady();
-    await settle();
+    // The comments come a task after their reply.
+    await settle(2);
     await p.c.comments.showPage(3);
     expect([fakes.asked.comments, p.c.comments.comments[0].CommentId, p.c.comments.comments.length]).toEqual([[0, 2], '2-0', 10]);
   });
@@ -104,7 +107,8 @@ describe('the page\'s comments', () => {
     const fakes = fakeUseCases({ comments: failed });
     const p = openPage(fakes);
     p.c.onReady();
-    await settle();
+    // The comments come a task after their reply.
+    await settle(2);
     expect([p.c.comments.comments.length, p.c.comments.list.failure !== null]).toEqual([0, true]);
     p.c.retry();
     await settle();

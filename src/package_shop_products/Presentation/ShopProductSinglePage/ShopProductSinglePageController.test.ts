@@ -9,7 +9,8 @@ import { settle } from '@/package_base/testing/settle';
 async function loaded(fakes = fakeUseCases()) {
   const page = openPage(fakes);
   page.c.onReady();
-  await settle();
+  // The product's reply, then the similar products and the comments, a task after theirs.
+  await settle(2);
   return page;
 }
 
@@ -85,6 +86,16 @@ describe('loading the product', () => {
     c.onClose();
     await settle();
     expect(c.failure).toBeNull();
+  });
+
+  it("the similar products and the comments are taken a task after the product's, whose replies come with theirs", async () => {
+    const fakes = fakeUseCases({ similar: [{ ProductId: 's1', ProductName: 'مشابه', Price: 5000 }], comments: () => right({ Comments: [{ CommentId: 'a', Comment: 'خوب' }], TotalCount: 1 }) });
+    const { c } = openPage(fakes);
+    c.onReady();
+    await settle();
+    expect([c.isLoading, c.similarShopProductList.length, c.comments.comments.length]).toEqual([false, 0, 0]);
+    await settle();
+    expect([c.similarShopProductList.length, c.comments.comments.length]).toEqual([1, 1]);
   });
 
   it.each([

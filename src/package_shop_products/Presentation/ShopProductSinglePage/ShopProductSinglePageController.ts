@@ -1,3 +1,4 @@
+import { nextTask } from '@/platform/afterPaint';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
@@ -210,6 +211,8 @@ export class ShopProductSinglePageController {
   async startGetSimilarProducts(): Promise<void> {
     const r = await this.deps.similarProduct.Handler({ params: { ProductId: this.productId, ShopId: '', Skip: 0 }, signal: this.requests.signal });
     if (r.isLeft) return;
+    // Below the first screen: read and drawn in a task of its own, not in the product's, whose reply comes with it.
+    await nextTask();
     // As the product itself: the similar reply reads more leniently than the page's record, so it is read twice.
     const list = (r.value.SummaryProducts ?? []).map((s) => VMProduct.fromJson(ProductOfSimilarProductResponseDtoUseCase.toJson(s)));
     runInAction(() => this.updateSimilarShopProductList(list));
@@ -225,6 +228,8 @@ export class ShopProductSinglePageController {
 
   private async loadComments(skip: number, signal: AbortSignal) {
     const r = await shopComments(this.deps.getComments, this.productId)(skip, signal);
+    // As the similar products: in a task of its own.
+    if (skip === 0) await nextTask();
     if (r.isRight) this.votes.track(r.value.comments);
     return r;
   }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
@@ -53,6 +54,27 @@ describe('the shop product page', () => {
     } finally {
       keys.stop();
     }
+  });
+
+  it.each([
+    ['a cell, with its picture', { product: new VMProduct({ ProductId: 'p1', ProductName: 'کالا', Picture: 'https://img.test/card-p1.png' }) }, 1],
+    ['a link, with none', undefined, 0],
+  ])('a phone page opened from %s shows that picture in the slider\'s place while the product loads', async (_, args, pictures) => {
+    Screen.setWidth(390);
+    const fakes = fakeUseCases();
+    fakes.useCases.product.Handler = () => new Promise(() => undefined);
+    const { nav, view } = renderNav(
+      [
+        { name: '/start', page: () => <h1>start</h1> },
+        { name: ShopRoutes.product, page: ShopProductSinglePageScreen, binding: (entry) => void entry.put(openPage(fakes, { productId: 'p1', args: entry.args }).c) },
+      ],
+      '/start',
+    );
+    void nav.toNamed(ShopRoutes.product, { parameters: { productId: 'p1' }, arguments: args });
+    await waitFor(() => expect(view.container.querySelector('[data-key="product-loading"]')).not.toBeNull());
+    const shown = () => [...view.container.querySelectorAll('[data-key="opened-picture"] img')].filter((i) => (i.getAttribute('src') ?? '').includes('card-p1.png'));
+    await waitFor(() => expect(shown()).toHaveLength(pictures));
+    expect(view.container.querySelector('[data-key="product-loading"]')).not.toBeNull();
   });
 
   it.each([

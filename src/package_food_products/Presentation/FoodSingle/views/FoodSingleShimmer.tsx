@@ -1,7 +1,9 @@
 import { IconChevronLeft, IconHeart, IconMessage, IconShare, IconStarFilled, IconUser } from '@tabler/icons-react';
+import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import { NO_COMMENTS } from '@/package_base/Presentation/Comments/commentViews';
 import { ContainerWithBorder } from '@/package_food_products/Presentation/Shared/ContainerWithBorder';
+import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
 import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
 import classes from './FoodSingle.module.css';
 
@@ -107,13 +109,22 @@ function GoodsDetailShimmerWeb() {
   );
 }
 
-/** The food page's shape while its record loads; on phones only the crumbs, picture and ingredient chips shimmer. */
-export function FoodSingleShimmer({ wide }: { wide: boolean }) {
+/**
+ * The food page's shape while its record loads; on phones only the crumbs, picture and ingredient chips
+ * shimmer, and the tapped row's picture (`picture`) shows at once in the picture's place.
+ */
+export function FoodSingleShimmer({ wide, picture = null }: { wide: boolean; picture?: string | null }) {
   if (wide) return <GoodsDetailShimmerWeb />;
   return (
     <div className={classes.shimmerColumn} data-key="food-shimmer" aria-busy="true">
       <Crumbs shimmer />
-      <Box w="100%" h={350} shimmer />
+      {picture ? (
+        <span className={classes.showcasePicture} data-key="opened-picture">
+          <CustomImage {...FOOD_PICTURE} url={picture} radius={0} alt="" priority />
+        </span>
+      ) : (
+        <Box w="100%" h={350} shimmer />
+      )}
       <div className={classes.shimmerEnds} style={{ blockSize: 35 }}>
         <span className={classes.infoGroup}>
           <IconStarFilled size={16} color="#F6D324" aria-hidden />

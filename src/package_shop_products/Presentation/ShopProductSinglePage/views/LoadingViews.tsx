@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
@@ -21,15 +22,24 @@ function OfferShape() {
   );
 }
 
+const SLIDER_HEIGHT = 'min(calc(100vw - 56px), 520px)';
+
 /**
- * The phone page while the product loads: blocks in the shape of the page, the real icons row (it
- * already shows the product a cell opened the page with) and the comments as soon as they come.
+ * The phone page while the product loads: blocks in the shape of the page, the real icons row and the
+ * picture of the product a cell opened the page with, and the comments as soon as they come.
  */
 export const LoadingView = observer(function LoadingView({ c }: { c: ShopProductSinglePageController }) {
+  const picture = c.product.Picture ?? '';
   return (
     <div className={classes.loading} data-key="product-loading" aria-busy>
       <ContainerShimmer width="60%" height={14} />
-      <ContainerShimmer height="min(calc(100vw - 56px), 520px)" />
+      {picture !== '' ? (
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', blockSize: SLIDER_HEIGHT }} data-key="opened-picture">
+          <SafeNetworkImage src={picture} fit="contain" alt="" fetchPriority="high" />
+        </span>
+      ) : (
+        <ContainerShimmer height={SLIDER_HEIGHT} />
+      )}
       <FavoriteShare c={c} inert />
       <ContainerShimmer width="80%" height={20} />
       <ContainerShimmer width="45%" height={16} />
