@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
+import { noHorizontalOverflow, openSignedIn, rowsInViewDrawn, shot, until, useStack, waitForRoute } from './harness';
 import { bigCellLook } from './shopCells';
 
 const LIST = '/shop/categories/products';
@@ -46,6 +46,9 @@ describe('shop product list in Chromium', () => {
     assert.equal(asked[0]?.get('Skip'), '0');
     await list.getByTestId('category-chips').waitFor();
     assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
+    // The cells come a few at a time: the look is read once those in view are drawn, a not-original badge among them.
+    await rowsInViewDrawn(list.locator('[data-key="product-card"]').first(), 'the first cells');
+    await list.locator('[data-key="not-original"]').first().waitFor({ state: 'attached' });
     assert.deepEqual(await bigCellLook(page, LIST), { dividersBetweenCells: true, dividerAboveFirst: false, indents: [55], badgeOverName: false });
     // The app bar's shadow runs the whole width, not only where the sticky buttons leave the strip bare.
     const shadow = await barShadow(page);
