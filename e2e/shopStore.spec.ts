@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PHONES, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute, type StandIn } from './harness';
+import { bigCellLook } from './shopCells';
 
 const STORE = '/shop/store?shopId=s-01';
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -25,6 +26,7 @@ describe('store page in Chromium', () => {
     const card = store.locator('[data-key="product-card"]').filter({ has: page.getByRole('button', { name: /^خرید / }) }).first();
     await card.waitFor();
     assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
+    assert.deepEqual(await bigCellLook(page, '/shop/store'), { dividersBetweenCells: true, dividerAboveFirst: false, indents: [90], badgeOverName: false });
     await shot(page, 'shop-store-phone');
     const schema = await card.getAttribute('data-schema');
     assert.ok(schema);

@@ -174,12 +174,16 @@ describe('LoopingSlider', () => {
     expect(Array.from(track.children, (page) => page.textContent)).toEqual(drawn);
   });
 
-  it('does not turn under a finger that holds the slides', () => {
+  it.each([
+    ['on the slides', (track: HTMLElement) => fireEvent.pointerUp(track)],
+    ['dragged off them', () => fireEvent.pointerUp(document.body)],
+    ['taken over by a scroll', (track: HTMLElement) => fireEvent.pointerCancel(track)],
+  ])('does not turn under a finger that holds the slides; let go %s, the clock goes on', (_, letGo) => {
     const { track, scroll } = slider();
     fireEvent.pointerDown(track);
     pass(10_000);
     expect(scroll.moves.filter((m) => m.smooth)).toEqual([]);
-    fireEvent.pointerUp(track);
+    letGo(track);
     pass(3000);
     expect(scroll.moves.filter((m) => m.smooth)).toEqual([{ slot: 2, smooth: true }]);
   });

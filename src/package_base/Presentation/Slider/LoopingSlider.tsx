@@ -146,9 +146,13 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
   const touched = () => {
     touching.current = true;
     bringWhole(true);
-  };
-  const released = () => {
-    touching.current = false;
+    // Wherever the finger or the button is let go: a press dragged off the slides ends outside them.
+    const done = new AbortController();
+    const released = () => {
+      touching.current = false;
+      done.abort();
+    };
+    for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel']) window.addEventListener(type, released, { signal: done.signal });
   };
   return (
     <div className={classes.root} role="region" aria-roledescription="carousel" aria-label={label} data-key="slider">
@@ -160,10 +164,7 @@ export function LoopingSlider<T>({ slides, index, onIndexChange, secondsOf, rend
         tabIndex={whole && loops ? 0 : undefined}
         onScroll={onScroll}
         onPointerDown={touched}
-        onPointerUp={released}
-        onPointerCancel={released}
         onTouchStart={touched}
-        onTouchEnd={released}
       >
         {whole && loops ? (
           <>

@@ -56,7 +56,7 @@ export const CellItemShopProductBigScreen = observer(function CellItemShopProduc
           <CardPicture url={p.Picture} kit={kit} />
         </div>
         <div className={classes.bigBody}>
-          <CardLink card={p} kit={kit} className={classes.bigName}>
+          <CardLink card={p} kit={kit} className={notOriginal ? `${classes.bigName} ${classes.bigNameBesideBadge}` : classes.bigName}>
             {p.ProductName ?? ''}
           </CardLink>
           <div className={classes.bigPriceRow}>

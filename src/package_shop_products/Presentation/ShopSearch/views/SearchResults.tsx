@@ -5,7 +5,7 @@ import { BrowserButtonBar } from '@/package_base/Presentation/Listing/BrowserBut
 import { PhoneListing } from '@/package_base/Presentation/Listing/PhoneListing';
 import { WideResults } from '@/package_base/Presentation/Listing/WideResults';
 import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/shopCards';
-import { shopListingCards } from '@/package_shop_products/Presentation/Shared/shopListingCards';
+import { shopSearchCards } from '@/package_shop_products/Presentation/Shared/shopListingCards';
 import { ShopsStrip } from '@/package_shop_products/Presentation/Shared/ShopsStrip';
 import type { ShopSearchController } from '../ShopSearchController';
 import classes from './ShopSearch.module.css';
@@ -30,7 +30,7 @@ export const SearchResults = observer(function SearchResults({ c, wide }: { c: S
         <Strips c={c} wide />
         <div className={classes.wideRow}>
           <FilterPanel source={b} onApply={() => void c.act.applyPanel()} onRemove={() => void c.act.clearPanel()} clearText="پاک کردن" />
-          <WideResults b={b} cards={shopListingCards} />
+          <WideResults b={b} cards={shopSearchCards} />
         </div>
       </>
     );
@@ -38,7 +38,7 @@ export const SearchResults = observer(function SearchResults({ c, wide }: { c: S
   return (
     <>
       <BrowserButtonBar b={b} ready={c.buttonsReady} onFilter={() => void c.act.showFilterDialog()} onSort={() => void c.act.showSortDialog()} />
-      <PhoneListing b={b} cards={shopListingCards} header={<Strips c={c} wide={false} />} />
+      <PhoneListing b={b} cards={shopSearchCards} header={<Strips c={c} wide={false} />} />
     </>
   );
 });

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ListPagerOnDemand } from '@/package_base/Presentation/Listing/ListPagerOnDemand';
 import { PagedListView } from '@/package_base/Presentation/Lists/PagedListView';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
-import { CellItemShopProductBigScreen } from '@/package_shop_products/Presentation/Shared/CellItemShopProductBig';
 import { CellItemShopProductSimilarScreen } from '@/package_shop_products/Presentation/Shared/CellItemShopProductSimilar';
-import { bigCellHeight } from '@/package_shop_products/Presentation/Shared/shopCells';
+import { BIG_CELL_DIVIDER_INDENT, DividedBigCell } from '@/package_shop_products/Presentation/Shared/shopListingCards';
 import type { ShopStoreController } from '../ShopStoreController';
 import classes from './Store.module.css';
 
@@ -17,11 +16,7 @@ const PhoneList = observer(function PhoneList({ c }: { c: ShopStoreController })
       list={c.list}
       estimateSize={160}
       itemKey={(p, i) => `${p.ProductId ?? ''}-${i}`}
-      row={(p) => (
-        <div className={classes.bigRow} style={{ minBlockSize: bigCellHeight(p) }}>
-          <CellItemShopProductBigScreen product={p} />
-        </div>
-      )}
+      row={(p, i) => <DividedBigCell product={p} index={i} indent={BIG_CELL_DIVIDER_INDENT.store} />}
       empty={<p className={classes.empty}>{NO_STORE_PRODUCTS}</p>}
       testId="store-products"
     />
