@@ -108,6 +108,8 @@ function untilContent(own: TraceEvent[], samples: ReturnType<typeof samplesOf>, 
   if (mark === undefined) return void console.log('  no content mark in the trace');
   const tasks = own.filter((e) => e.name === 'RunTask' && e.ts < mark && e.ts >= start);
   const busy = tasks.reduce((a, e) => a + Math.min(e.ts + (e.dur ?? 0), mark) - e.ts, 0);
+  // What the thread ran (not how long it waited for a core), so it holds on a loaded machine.
+  const ran = tasks.reduce((a, e) => a + (e.tdur ?? 0), 0);
   const owners = new Map<string, number>();
   const work = new Map<string, number>();
   for (let i = 0; i < samples.at.length; i++) {
@@ -117,7 +119,7 @@ function untilContent(own: TraceEvent[], samples: ReturnType<typeof samplesOf>, 
     add(owners, owner.startsWith('script ') || owner.startsWith('(') ? `${owner} ${frames[0]?.functionName ?? ''}@${file(frames[0]?.url)}` : owner, (samples.at[i + 1] ?? samples.at[i]) - samples.at[i]);
   }
   for (const e of own) if (e.ts >= start && e.ts < mark && BROWSER_WORK.includes(e.name)) add(work, e.name, e.dur ?? 0);
-  console.log(`  to the content mark at ${((mark - start) / 1000).toFixed(0)} ms: main thread busy ${(busy / 1000).toFixed(0)} ms in ${tasks.length} tasks`);
+  console.log(`  to the content mark at ${((mark - start) / 1000).toFixed(0)} ms: main thread busy ${(busy / 1000).toFixed(0)} ms in ${tasks.length} tasks, thread time ${(ran / 1000).toFixed(0)} ms`);
   console.log(`    in: ${top(owners, 25)}`);
   console.log(`    browser: ${top(work, 11)}`);
   for (const task of tasks.filter((e) => (e.dur ?? 0) >= 10_000)) {

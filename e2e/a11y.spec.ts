@@ -78,6 +78,9 @@ describe('the keyboard and screen readers in Chromium', () => {
       assert.equal(await page.title(), `هایپرمارکت – ${APP}`);
 
       // The skip link is the first stop and leads into the page on top.
+      // The home came on top after the splash, so it takes the focus once it has drawn; the keyboard's
+      // start is set after that, or the home's late focus would move it.
+      await page.waitForFunction((route) => document.activeElement?.closest(`[data-route="${route}"]`) != null, HOME);
       // From the top of the document, as a keyboard user starts: the browser resumes Tab from the
       // last focused place otherwise.
       await page.evaluate(() => {

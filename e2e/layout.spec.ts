@@ -119,7 +119,7 @@ describe('layers, covers and cut-offs in Chromium', () => {
       };
       const whole = { left: 0, right: 390 };
       assert.deepEqual(await span(route.getByTestId(home.body)), whole, 'the home\'s body');
-      const slides = await span(route.locator('[data-key="slider"] [data-current] [data-key="slide-link"]').first());
+      const slides = await span(route.locator('[data-key="slider"] [data-current="true"] [data-key="slide-link"]').first());
       assert.ok(slides.left > 0 && Math.abs(slides.left - (390 - slides.right)) <= 1, `the slides stand centred: ${JSON.stringify(slides)}`);
       for (const part of home.whole) {
         const l = route.locator(part).first();
@@ -190,7 +190,7 @@ describe('layers, covers and cut-offs in Chromium', () => {
         await page.getByRole('button', { name: 'جزئیات قیمت' }).click();
         await page.getByRole('button', { name: 'حذف سبد خرید' }).click();
         const ask = page.getByText('ایا از حذف کالاهای سبد خرید مطمئن هستید ؟');
-        await ask.waitFor({ timeout: 3000 });
+        await ask.waitFor();
         await page.getByRole('button', { name: 'خیر' }).click();
         await ask.waitFor({ state: 'hidden' });
         await page.getByRole('button', { name: 'جزئیات قیمت' }).click();

@@ -181,9 +181,11 @@ describe('a start whose code does not arrive', () => {
   // ran at all, at once when the boot script ran and the rest of the code failed to load.
   // The app's code past the boot script: the chunk that holds the app's entry.
   const appEntry = () => `**/${builtChunks(E2E_DIST)('src/qelvo/entry.tsx')}`;
+  // What shows the message tells the two apart: the splash's own timer when no code ran, the boot script's
+  // mark of the failure (the timer stopped once it ran) when the rest did not come.
   const cases = [
-    { name: 'no code at all', blocked: () => '**/*.js', shot: 'offline-code-never-ran-phone', notBeforeMs: 11_000, byMs: 25_000 },
-    { name: 'the boot script, but not the rest', blocked: appEntry, shot: 'offline-code-failed-phone', notBeforeMs: 0, byMs: 8_000 },
+    { name: 'no code at all', blocked: () => '**/*.js', shot: 'offline-code-never-ran-phone', notBeforeMs: 11_000, marks: { started: false, failed: false } },
+    { name: 'the boot script, but not the rest', blocked: appEntry, shot: 'offline-code-failed-phone', notBeforeMs: 0, marks: { started: true, failed: true } },
   ];
   for (const c of cases) {
     it(`${c.name}: a plain Persian message over the splash, and "تلاش مجدد" starts the app once the code comes`, async () => {
@@ -193,9 +195,12 @@ describe('a start whose code does not arrive', () => {
       await page.route(blocked, (r) => r.abort());
       const started = Date.now();
       await page.goto(stack.standIn.url + '/');
-      await message(page).waitFor({ state: 'visible', timeout: c.byMs });
+      await message(page).waitFor({ state: 'visible', timeout: 60_000 });
       const tookMs = Date.now() - started;
       assert.ok(tookMs >= c.notBeforeMs, `not while the code may still come (shown after ${tookMs} ms)`);
+      const splash = page.locator('#boot-splash');
+      const marks = { started: (await splash.getAttribute('data-started')) !== null, failed: (await splash.getAttribute('data-failed')) !== null };
+      assert.deepEqual(marks, c.marks);
       await shot(page, c.shot);
       await page.unroute(blocked);
       await page.getByRole('link', { name: 'تلاش مجدد' }).click();

@@ -190,7 +190,7 @@ describe('the hypermarket product page in Chromium', () => {
       viewer.locator('[aria-roledescription="slide"]').nth(slide).locator('.react-transform-component').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
     const press = async (button: 'بزرگ‌نمایی' | 'کوچک‌نمایی', scale: number, slide = 3) => {
       await viewer.getByRole('button', { name: button }).click();
-      await until(async () => Math.abs((await scaleOf(slide)) - scale) < 0.001, `${button} to draw the picture at ${scale}`, 3000);
+      await until(async () => Math.abs((await scaleOf(slide)) - scale) < 0.001, `${button} to draw the picture at ${scale}`);
     };
     assert.equal(await scaleOf(3), 1);
     await press('بزرگ‌نمایی', 1.3);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute } from './harness';
 import { bigCellLook } from './shopCells';
 
@@ -15,6 +16,15 @@ function listRequests(page: Page): URLSearchParams[] {
     if (u.pathname === '/Shop/Customer/product/productsByGroup') seen.push(u.searchParams);
   });
   return seen;
+}
+
+/** How dark the app bar's shadow is just under its edge (the red of the darkest of its first rows), at the support tab's strip and mid-screen. */
+async function barShadow(page: Page): Promise<{ strip: number; middle: number }> {
+  const bar = (await top(page, LIST).locator('header').first().boundingBox())!;
+  const png = PNG.sync.read(await page.screenshot({ clip: { x: 0, y: bar.y + bar.height, width: bar.width, height: 3 } }));
+  const scale = png.width / bar.width;
+  const darkest = (x: number) => Math.min(...Array.from({ length: png.height }, (_, y) => png.data[(y * png.width + Math.round(x * scale)) * 4]));
+  return { strip: darkest(18), middle: darkest(bar.width / 2) };
 }
 
 const badge = (page: Page) => top(page, LIST).locator('[data-key="basket"] [data-testid="basket-count"]');
@@ -37,6 +47,9 @@ describe('shop product list in Chromium', () => {
     await list.getByTestId('category-chips').waitFor();
     assert.ok(await noHorizontalOverflow(page), 'no horizontal overflow');
     assert.deepEqual(await bigCellLook(page, LIST), { dividersBetweenCells: true, dividerAboveFirst: false, indents: [55], badgeOverName: false });
+    // The app bar's shadow runs the whole width, not only where the sticky buttons leave the strip bare.
+    const shadow = await barShadow(page);
+    assert.ok(shadow.middle < 250 && Math.abs(shadow.middle - shadow.strip) <= 2, `the shadow under the app bar: ${JSON.stringify(shadow)}`);
     await shot(page, 'shop-list-phone');
 
     await page.mouse.move(195, 500);

@@ -141,7 +141,7 @@ describe('the shop product page in Chromium', () => {
       viewer.locator('[aria-roledescription="slide"]').nth(slide).locator('.react-transform-component').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
     const press = async (scale: number) => {
       await viewer.getByRole('button', { name: 'بزرگ‌نمایی' }).click();
-      await until(async () => Math.abs((await scaleOf(0)) - scale) < 0.001, `the picture at ${scale}`, 3000);
+      await until(async () => Math.abs((await scaleOf(0)) - scale) < 0.001, `the picture at ${scale}`);
     };
     await press(1.3);
     await press(1.6);

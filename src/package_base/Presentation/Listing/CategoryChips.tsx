@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ArrowScrollRow } from '@/package_base/Presentation/ArrowRow/ArrowScrollRow';
 import { CategoryWidget, type ChipGroup } from './CategoryWidget';
+import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 import classes from './Listing.module.css';
 
 export interface CategoryChipsProps {
@@ -16,7 +17,8 @@ export interface CategoryChipsProps {
 export const CategoryChips = observer(function CategoryChips({ groups, wide, onTap, placeholderPicture, step = 120 }: CategoryChipsProps) {
   if (groups.length === 0) return wide ? null : <div className={classes.chipsGap} />;
   const chips = groups.map((g, i) => <CategoryWidget key={`${g.GroupId ?? ''}-${i}`} group={g} large={wide} onTap={onTap} placeholderPicture={placeholderPicture} />);
-  if (!wide) return <div className={classes.chips} data-testid="category-chips">{chips}</div>;
+  // A sideways row runs to the screen's edge, under the support tab's strip (the tab stands lower down).
+  if (!wide) return <div className={`${classes.chips} ${strip.whole}`} data-testid="category-chips">{chips}</div>;
   return (
     <div className={classes.webCategories} data-testid="category-chips">
       <ArrowScrollRow enabled step={step} className={classes.tiles}>
