@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { pathScripts } from '../scripts/firstPage';
 import { SHOP_HOME, SIGNED_IN_HOME } from '../scripts/startPages';
-import { E2E_DIST, LAYOUTS, PHONES, SCRIPTS_AROUND_FIRST_SECTION, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute, watchFirstSection } from './harness';
+import { E2E_DIST, LAYOUTS, PHONES, SCRIPTS_AROUND_FIRST_SECTION, layoutShifts, noHorizontalOverflow, openSignedIn, shot, topRoute, until, useStack, waitForRoute, watchFirstSection, watchLayoutShifts } from './harness';
 
 const SHOP = 2;
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -104,6 +104,7 @@ describe('shop home in Chromium', () => {
       await standIn.control('POST', '/reset');
       const { page, context, errors } = await openSignedIn(stack.browser, standIn, layout, 'ali', '/shop');
       await waitForRoute(page, '/shop');
+      await watchLayoutShifts(page, { buffered: true });
       const slider = top(page, '/shop').locator('[data-key="slider"]');
       const film = slider.locator('[role="group"][data-current="true"]').filter({ has: page.locator('video') });
       // The slides move on by themselves: the film's is the second.
@@ -112,6 +113,8 @@ describe('shop home in Chromium', () => {
       const video = film.locator('video[data-video="player"]');
       assert.match((await video.getAttribute('src')) ?? '', /\/media\/food-3\.webm$/);
       await until(() => video.evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0), 'the film playing');
+      // The film's player came in beside the slide in view, and then into view: nothing below the slider moved.
+      assert.ok((await layoutShifts(page)) < 0.05, `layout shifts ${await layoutShifts(page)}`);
       await shot(page, `shop-home-film-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
       await context.close();

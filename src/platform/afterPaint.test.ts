@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterLargestPaint, afterNextPaint, nextTask } from './afterPaint';
+import { afterLargestPaint, afterNextPaint, mapInTasks, nextTask } from './afterPaint';
 import { fakeWindow } from './fakeFrames.test-util';
 
 describe('after the next paint', () => {
@@ -127,5 +127,27 @@ describe('after the largest paint', () => {
     frame();
     vi.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledOnce();
+  });
+});
+
+describe('making records a few a task', () => {
+  it.each([
+    [7, 3, [[0, 1, 2], [3, 4, 5], [6]]],
+    [3, 3, [[0, 1, 2]]],
+    [0, 3, []],
+  ])('%i items, %i a task: one group a task, in order, the first at once', async (n, perTask, groups) => {
+    const made: number[][] = [];
+    const done = mapInTasks(
+      Array.from({ length: n }, (_, i) => i),
+      perTask,
+      (g) => (made.push([...g]), g.map((i) => i * 10)),
+    );
+    // The first group is made before the caller's task ends; each later one waits for a task of its own.
+    expect(made).toEqual(groups.slice(0, 1));
+    for (let k = 1; k < groups.length; k++) {
+      await new Promise((r) => setTimeout(r, 0));
+      expect(made).toEqual(groups.slice(0, k + 1));
+    }
+    expect(await done).toEqual(groups.flat().map((i) => i * 10));
   });
 });

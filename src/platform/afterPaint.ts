@@ -32,6 +32,19 @@ export function nextTask(w: Window = window): Promise<void> {
   return new Promise((resolve) => w.setTimeout(resolve, 0));
 }
 
+/**
+ * `make` over `items`, `perTask` at a time, each group in a task of its own after the first: records made
+ * from a long reply in one go are one long task.
+ */
+export async function mapInTasks<T, R>(items: readonly T[], perTask: number, make: (group: readonly T[]) => readonly R[], w: Window = window): Promise<R[]> {
+  const out: R[] = [];
+  for (let i = 0; i < items.length; i += perTask) {
+    if (i > 0) await nextTask(w);
+    out.push(...make(items.slice(i, i + perTask)));
+  }
+  return out;
+}
+
 type PaintWatchingWindow = Window & { PerformanceObserver?: typeof PerformanceObserver };
 
 /**

@@ -15,10 +15,10 @@ afterEach(() => Screen.setWidth(390));
 
 const food = { SchemaId: 'f1', ProductId: 'p1', ShopId: 'r1', ShopName: 'رستوران', ProductName: 'پیتزا', Price: 45000, LimitCount: 3, CanWriteComment: true } as FoodUseCaseResponseDTO;
 
-function controller(o: { holdFood?: boolean } = {}): FoodSingleController {
+function controller(o: { holdFood?: boolean; similar?: number } = {}): FoodSingleController {
   const deps: FoodSingleDeps = {
     food: o.holdFood ? () => new Promise(() => undefined) : async () => right(food),
-    similar: async () => right([new VMProductChoice({ SchemaId: 'd1', ProductName: 'نوشابه', Price: 9000, LimitCount: 2 })]),
+    similar: async () => right(Array.from({ length: o.similar ?? 1 }, (_, i) => new VMProductChoice({ SchemaId: `d${i}`, ProductName: 'نوشابه', Price: 9000, LimitCount: 2 }))),
     comments: async () => right({ comments: [{ CommentId: 'c1', Comment: 'خوب', Rank: 4 }], total: 1, ranks: { Total: 1, Average: 4 } }),
     favorites: new FavoriteToggle({ add: async () => true, remove: async () => true }, () => undefined),
     loadBasket: () => undefined,
@@ -61,5 +61,22 @@ describe('the food page on screen', () => {
     const shown = () => [...view.container.querySelectorAll('[data-key="opened-picture"] img')].filter((i) => (i.getAttribute('src') ?? '').includes('food-1.png'));
     await waitFor(() => expect(shown()).toHaveLength(pictures));
     expect(view.container.querySelector('[data-key="food-shimmer"]')).not.toBeNull();
+  });
+
+  it('a phone page draws its first similar foods with the strip, and the cells further along a few a task after', async () => {
+    Screen.setWidth(390);
+    const counts: number[] = [];
+    const cells = () => document.querySelectorAll('[data-key="similar-cell"]').length;
+    const watch = new MutationObserver(() => {
+      if (cells() !== counts[counts.length - 1]) counts.push(cells());
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      renderNav([{ name: FoodRoutes.foodSingle, page: FoodSingleScreen, binding: (entry) => void entry.put(controller({ similar: 8 })) }], `${FoodRoutes.foodSingle}?foodId=f1`);
+      await waitFor(() => expect(cells()).toBe(8));
+      expect(counts.filter((n) => n > 0)).toEqual([3, 6, 8]);
+    } finally {
+      watch.disconnect();
+    }
   });
 });

@@ -65,6 +65,14 @@ describe('the store page', () => {
     expect(shown()).toEqual([2, 2]);
   });
 
+  it('a long page is made into records a few a task, and every one of them reaches the list in order', async () => {
+    const { u } = useCases(() => reply({ Products: products(13), TotalCount: 13 }));
+    const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });
+    await c.list.next();
+    expect(c.list.items.map((p) => p.ProductId)).toEqual(Array.from({ length: 13 }, (_, i) => `p${i}`));
+    expect(c.list.items[12].ProductChoices?.[0]).toMatchObject({ ProductName: 'کالا 12', Picture: 'https://img.test/12.png' });
+  });
+
   it("the header is drawn a task after its reply's reading", async () => {
     const { u } = useCases(() => reply({ Products: [] }));
     const c = new ShopStoreController(u, { parameters: { shopId: 's-1' }, wide: false });

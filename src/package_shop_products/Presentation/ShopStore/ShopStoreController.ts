@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { nextTask } from '@/platform/afterPaint';
+import { mapInTasks, nextTask } from '@/platform/afterPaint';
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
@@ -16,6 +16,8 @@ import { storeProductsOf } from '@/package_shop_products/Presentation/Shared/sho
 export const ALL_GROUPS_ID = '123';
 export const ALL_GROUPS_NAME = 'همه';
 export const STORE_PAGE_LIMIT_MS = 15_000;
+/** A product's record costs a few milliseconds on a phone: this many make a short task. */
+const RECORDS_PER_TASK = 6;
 
 /** The listing the store page shows: one group of the store's products, or all of them. */
 export interface StoreQuery {
@@ -73,10 +75,11 @@ export class ShopStoreController {
           signal,
         });
         if (r.isLeft) return left(r.value);
-        // The reply's reading, the products' records, the strip's drawing and the rows' drawing each in a task
-        // of its own: in one, a phone's first page blocks the page for most of a second.
+        // The reply's reading, the products' records (a few a task), the strip's drawing and the rows' drawing
+        // each in tasks of their own: in one, a phone's first page blocks the page for most of a second.
         await nextTask();
-        const items = storeProductsOf(r.value);
+        const reply = r.value;
+        const items = await mapInTasks(reply.Products ?? [], RECORDS_PER_TASK, (Products) => storeProductsOf({ ...reply, Products: [...Products] }));
         await nextTask();
         this.takeGroups(r.value);
         await nextTask();

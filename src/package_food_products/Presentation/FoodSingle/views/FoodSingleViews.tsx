@@ -5,6 +5,7 @@ import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductMode
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
+import { useInBatches } from '@/package_base/Presentation/Lists/useInBatches';
 import { PriceView } from '@/package_base/Presentation/Price/PriceWidget';
 import { OptionPanel } from '@/package_base/Presentation/ProductPage/OptionPanel';
 import { copyPageAddress } from '@/package_base/Presentation/ProductPage/copyPageAddress';
@@ -138,6 +139,8 @@ export function IngredientsSection({ ingredients, wide }: { ingredients: readonl
 
 /** "نوشیدنی و دسر": the similar foods, each bought from its cell or opened as its own page. */
 export const SimilarProductsSection = observer(function SimilarProductsSection({ c }: { c: FoodSingleController }) {
+  // What a first glance at the strip shows; the cells further along follow a few a task.
+  const shown = useInBatches(c.similarProducts, 3, 3);
   if (c.similarProducts.length === 0) return null;
   return (
     <section className={classes.similar} aria-label="نوشیدنی و دسر" data-key="similar">
@@ -147,7 +150,7 @@ export const SimilarProductsSection = observer(function SimilarProductsSection({
       </h2>
       <div className={classes.similarFrame}>
         <HorizontalListView height={324} title="" hideTitle>
-          {c.similarProducts.map((p, i) => (
+          {shown.map((p, i) => (
             <div
               key={`${p.SchemaId ?? ''}-${i}`}
               className={classes.similarCell}
