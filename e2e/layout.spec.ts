@@ -68,9 +68,19 @@ describe('layers, covers and cut-offs in Chromium', () => {
   it('phone restaurant: its head, placeholder and pinned category bar run the window\'s whole width; the support tab still lies over no buy button', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');
-    // The restaurant's reply comes late, so its placeholder shows first.
-    await standIn.control('POST', '/fault', { path: '/shop/customer/shops/GetShopByShopId', delayMs: 1500, times: 1 });
-    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/food/restaurant?restaurantId=r-01');
+    // The restaurant's reply is held until its placeholder has been measured, so the placeholder shows first.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/food/restaurant?restaurantId=r-01', {
+      beforeOpen: (pg) =>
+        pg.route(
+          (url) => url.pathname.toLowerCase().endsWith('/shop/customer/shops/getshopbyshopid'),
+          async (r) => {
+            await held;
+            await r.continue();
+          },
+        ),
+    });
     const route = page.locator('[data-route="/food/restaurant"]');
     const span = async (l: Locator) => {
       const b = await stillBox(l);
@@ -80,6 +90,7 @@ describe('layers, covers and cut-offs in Chromium', () => {
     const shimmer = route.getByTestId('restaurant-shimmer').locator('[data-shimmer]').first();
     await shimmer.waitFor();
     assert.deepEqual(await span(shimmer), whole, 'the placeholder\'s head');
+    release();
     await route.locator('[data-key="food-row"]').first().waitFor();
     assert.deepEqual(await span(route.getByTestId('restaurant-head')), whole, 'the head');
     const bar = route.getByTestId('menu-categories').locator('xpath=..');
