@@ -1,5 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { PageEntry, RouteEntry } from './PageEntry';
+import { pageOnDemand } from './pageOnDemand';
 
 /**
  * A route whose page and binding load on demand, from one loader each: the page renders once its code is
@@ -11,9 +12,15 @@ export function onDemandRoute<B>(
   binding: () => Promise<B>,
   bind: (code: B, entry: PageEntry) => void | Promise<void>,
 ): Pick<RouteEntry, 'page' | 'binding' | 'preload'> {
+  const view = pageOnDemand(page);
   return {
-    page: lazy(page),
-    binding: async (e) => bind(await binding(), e),
-    preload: () => Promise.all([page(), binding()]),
+    page: view,
+    binding: async (e) => {
+      // The view's code comes beside the binding's, so that the page draws as soon as it is bound; a failure
+      // is the page's own render's to show.
+      view.load().catch(() => undefined);
+      return bind(await binding(), e);
+    },
+    preload: () => Promise.all([view.load(), binding()]),
   };
 }
