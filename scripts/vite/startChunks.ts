@@ -85,8 +85,10 @@ export function startChunks(): Plugin {
         ...options,
         // Every chunk's file and stylesheet is named in the import lists of the chunks that load it (the entry's
         // lists every page's): the hash alone names it, and the names are in `CHUNK_NAMES_FILE` for the reports.
-        chunkFileNames: 'assets/[hash].js',
-        assetFileNames: (asset) => (asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]'),
+        // Seven of its characters, the fewest the bundler takes for this many chunks (it keeps the names apart):
+        // each name is written in every import line and list that loads it.
+        chunkFileNames: 'assets/[hash:7].js',
+        assetFileNames: (asset) => (asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash:7][extname]' : 'assets/[name]-[hash][extname]'),
         codeSplitting: {
           groups: [
             { name: (id, ctx) => namer.name(id, ctx), debugName: 'start', includeDependenciesRecursively: false },
