@@ -8,6 +8,12 @@ function Hello({ name }: { name: string }) {
   return <p>سلام {name}</p>;
 }
 
+/** Keeps the thread busy for `ms`, as a costly card's render does. */
+function spend(ms: number): void {
+  const until = performance.now() + ms;
+  while (performance.now() < until);
+}
+
 describe('onDemand', () => {
   it('fetches nothing until wanted, then shows with its props and stays', async () => {
     const load = vi.fn(() => Promise.resolve(Hello));
@@ -74,12 +80,13 @@ describe('onDemand', () => {
         order.push('asked');
         setTimeout(() => order.push('timer'), 0);
       }
-      const until = performance.now() + 2;
-      while (performance.now() < until);
+      spend(2);
       return <span />;
     }
     function Section() {
-      useLayoutEffect(() => void order.push('section drawn'), []);
+      useLayoutEffect(() => {
+        order.push('section drawn');
+      }, []);
       return Array.from({ length: 30 }, (_, i) => <Card key={i} first={i === 0} />);
     }
     let arrive: (c: typeof Section) => void = () => undefined;
