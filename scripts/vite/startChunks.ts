@@ -3,11 +3,11 @@
  * manifest the chunk of each of the app's modules, for the size check and the browser tests.
  */
 import type { Plugin } from 'vite';
-import { CHUNK_NAMES_FILE, catalogueOf, MODULES_FILE } from '../firstPage';
-import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, START_ON_DEMAND, WIDE_RESULTS, WIDTH_START_CODE } from '../startPages';
-import { ROOT } from './buildApart';
-import { ICON_MODULES } from './iconsOneByOne';
-import { startChunkNamer } from './startChunkNamer';
+import { CHUNK_NAMES_FILE, catalogueOf, MODULES_FILE } from '../firstPage.ts';
+import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, START_ON_DEMAND, WIDE_RESULTS, WIDTH_START_CODE } from '../startPages.ts';
+import { ROOT } from './buildApart.ts';
+import { ICON_MODULES } from './iconsOneByOne.ts';
+import { startChunkNamer } from './startChunkNamer.ts';
 
 /**
  * A chunk of pages' code shorter than this (characters of code before minifying, about 1 KB gzipped) joins a
