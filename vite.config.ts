@@ -1,15 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { FAILURE_PATH, FIRST_PAGE, FIRST_TEXT_FONT, PAGE_WARM_SCRIPT, START_ON_DEMAND, START_ROUTES } from './scripts/startPages';
-import { SRC, appDefines } from './scripts/vite/buildApart';
-import { iconsOneByOne } from './scripts/vite/iconsOneByOne';
-import { mobxWithoutArrayReserve } from './scripts/vite/mobxWithoutArrayReserve';
-import { ownPreloadHelper } from './scripts/vite/ownPreloadHelper';
-import { precompress } from './scripts/vite/precompress';
-import { preloadFirstPage } from './scripts/vite/preloadFirstPage';
-import { preloadLists } from './scripts/vite/preloadLists';
-import { serviceWorker } from './scripts/vite/serviceWorker';
-import { startChunks } from './scripts/vite/startChunks';
+import { FAILURE_PATH, FIRST_PAGE, FIRST_TEXT_FONT, PAGE_WARM_SCRIPT, START_ON_DEMAND, START_ROUTES } from './scripts/startPages.ts';
+import { SRC, appDefines } from './scripts/vite/buildApart.ts';
+import { iconsOneByOne } from './scripts/vite/iconsOneByOne.ts';
+import { mobxWithoutArrayReserve } from './scripts/vite/mobxWithoutArrayReserve.ts';
+import { ownPreloadHelper } from './scripts/vite/ownPreloadHelper.ts';
+import { precompress } from './scripts/vite/precompress.ts';
+import { preloadFirstPage } from './scripts/vite/preloadFirstPage.ts';
+import { preloadLists } from './scripts/vite/preloadLists.ts';
+import { serviceWorker } from './scripts/vite/serviceWorker.ts';
+import { startChunks } from './scripts/vite/startChunks.ts';
 
 const lists = preloadLists(FIRST_PAGE);
 

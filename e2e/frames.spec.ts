@@ -33,6 +33,23 @@ describe('page frames', () => {
     });
   }
 
+  // Each wide frame's band carries on from the bar's with no strip of page between them.
+  for (const [route, frame] of [['/food', 'desktop'], ['/profile', 'desktop-fixed']] as const) {
+    it(`the ${frame} frame's band meets the bar (${route}, wide)`, async () => {
+      const { standIn, browser } = stack;
+      const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', route);
+      await waitForRoute(page, route);
+      const top = page.locator(`[data-route="${route}"]`);
+      const band = top.locator(`[data-frame="${frame}"] > div`).first();
+      await band.waitFor();
+      const bar = await top.locator('[data-key="appBar"]').boundingBox();
+      const drawn = await band.boundingBox();
+      assert.ok(bar && drawn, 'the bar and the band are drawn');
+      assert.ok(Math.abs(drawn.y - (bar.y + bar.height)) < 1, `the band starts at ${drawn.y}, the bar ends at ${bar.y + bar.height}`);
+      await context.close();
+    });
+  }
+
   it('opens the coming-soon page from a closed service tab with that tab selected; back returns (phone)', async () => {
     const { standIn, browser } = stack;
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'maryam', '/shop');

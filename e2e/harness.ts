@@ -36,6 +36,8 @@ export async function startStandIn(o: { tokenTtlSeconds?: number; distDir?: stri
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('stand-in has no port');
   const url = `http://127.0.0.1:${address.port}`;
+  // A test may stop the server itself (to go offline); the hook after it stops it again.
+  let stopped: Promise<void> | null = null;
   return {
     url,
     async control<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
@@ -48,9 +50,9 @@ export async function startStandIn(o: { tokenTtlSeconds?: number; distDir?: stri
       const text = await res.text();
       return (text === '' ? undefined : JSON.parse(text)) as T;
     },
-    async stop() {
-      await app.close();
-      rmSync(dataDir, { recursive: true, force: true });
+    stop() {
+      stopped ??= app.close().then(() => rmSync(dataDir, { recursive: true, force: true }));
+      return stopped;
     },
   };
 }

@@ -224,9 +224,11 @@ describe('layers, covers and cut-offs in Chromium', () => {
         assert.ok(back && !overlap(bar, back), 'the warning leaves the back arrow in sight');
       }
       await shot(page, `layout-time-warning-${layout}`);
+      // The bar waits while it is hovered: held so, only the choice below can take it away.
+      await warning.dispatchEvent('mouseover');
       await page.getByRole('radio', { name: /ارسال در زمان انتخابی/ }).click();
       await pickTime(page, 0);
-      await warning.waitFor({ state: 'hidden', timeout: 2500 });
+      await warning.waitFor({ state: 'hidden' });
 
       if (layout === 'phone') {
         // Back on the basket, the price detail it left open is closed.

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { builtChunks } from '../scripts/firstPage';
-import { E2E_DIST, VIEWPORTS, launchBrowser, openApp, recordRoutes, setOffline, shot, shownRoutes, signIn, slowDown, startStandIn, storeSession, storedJson, topRoute, useStack, waitForRoute, type StandIn } from './harness';
+import { E2E_DIST, VIEWPORTS, openApp, recordRoutes, setOffline, shot, shownRoutes, signIn, slowDown, storeSession, storedJson, topRoute, useStack, waitForRoute, type StandIn } from './harness';
 
 interface Stored {
   key: string;
@@ -27,17 +27,10 @@ function cacheEntries(page: Page): Promise<Stored[]> {
 }
 
 describe('the offline shell', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const stack = useStack();
 
   it('starts offline into the app after a failed page load and a visit to the support chat; nothing else is stored', async () => {
+    const { standIn, browser } = stack;
     const context = await browser.newContext({ viewport: VIEWPORTS.phone, locale: 'fa-IR', serviceWorkers: 'allow' });
     const page = await context.newPage();
     await page.goto(standIn.url + '/');

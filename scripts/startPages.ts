@@ -3,8 +3,8 @@
  * the paths a start opens them at, with the ceilings their starts are held to. `startPages.test.ts` and `src/qelvo/startRoutes.test.ts` hold each name
  * to a file and a route, so that a page moved or renamed fails a test instead of losing its early code.
  */
-import { SIGNED_IN_START } from '../src/platform/routeCode';
-import { type Catalogue, type CountedPath, FIRST_PAGE_BUDGET, type OverAnyPage } from './firstPage';
+import { SIGNED_IN_START } from '../src/platform/routeCode.ts';
+import { type Catalogue, type CountedPath, FIRST_PAGE_BUDGET, type OverAnyPage } from './firstPage.ts';
 
 /** The shared HTTP client's code, which every start builds as soon as the stored session is read, and the first page does not use. */
 export const HTTP_CLIENT = 'src/package_base/Core/Helper/Http/BaseHttpClient.ts';
@@ -193,10 +193,8 @@ export const WIDTH_START_CODE: Partial<Record<ContentPage, { phone?: readonly st
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
 
-/** The same, for the wide starts: the wide results come on top of the page's own code, and the shop list's start holds both widths' views. */
-const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
-  shopList: 201.5,
-};
+/** The same, for the wide starts: the wide results come on top of the page's own code. */
+const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {};
 
 /**
  * Every content page's start, counted against the first page's budget: what every signed-in start loads and

@@ -1,7 +1,7 @@
 /** The app loads code asked for on demand with its own loader, not the bundler's. */
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { ROOT } from './buildApart';
+import { ROOT } from './buildApart.ts';
 
 /** The app's own loader of code on demand, from the project root. */
 export const PRELOAD_HELPER = 'src/platform/preloadChunks.ts';

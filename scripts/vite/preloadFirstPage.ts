@@ -4,9 +4,9 @@
  */
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
-import { ROUTE_CODE_ID } from '../../src/platform/routeCode';
-import { ROOT, buildApart } from './buildApart';
-import { chunksOf } from './chunksOf';
+import { ROUTE_CODE_ID } from '../../src/platform/routeCode.ts';
+import { ROOT, buildApart } from './buildApart.ts';
+import { chunksOf } from './chunksOf.ts';
 
 /**
  * Lists in index.html the chunks of `sources` (paths from the project root) with everything they import

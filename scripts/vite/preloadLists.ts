@@ -4,7 +4,7 @@
  * entry carries one for every page of the route table).
  */
 import type { Plugin, Rollup } from 'vite';
-import { chunksOf } from './chunksOf';
+import { chunksOf } from './chunksOf.ts';
 
 /** The scripts a chunk imports statically, itself included: all of them have run before its code does. */
 export function staticClosure(bundle: Rollup.OutputBundle, fileName: string): Set<string> {

@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Plugin, loadEnv } from 'vite';
-import { ROOT, buildApart } from './buildApart';
-import { chunksOf } from './chunksOf';
+import { ROOT, buildApart } from './buildApart.ts';
+import { chunksOf } from './chunksOf.ts';
 
 /** The worker's source, from the project root. */
 export const SERVICE_WORKER = 'src/orvel_satellite/sw/serviceWorker.ts';

@@ -3,11 +3,11 @@
  * manifest the chunk of each of the app's modules, for the size check and the browser tests.
  */
 import type { Plugin } from 'vite';
-import { CHUNK_NAMES_FILE, catalogueOf, MODULES_FILE } from '../firstPage';
-import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, START_ON_DEMAND, WIDE_RESULTS, WIDTH_START_CODE } from '../startPages';
-import { ROOT } from './buildApart';
-import { ICON_MODULES } from './iconsOneByOne';
-import { startChunkNamer } from './startChunkNamer';
+import { CHUNK_NAMES_FILE, catalogueOf, MODULES_FILE } from '../firstPage.ts';
+import { BOOT_SCRIPT, CART_DATA, CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FAILURE_PATH, FIRST_PAGE, HTTP_CLIENT, START_ON_DEMAND, WIDE_RESULTS, WIDTH_START_CODE } from '../startPages.ts';
+import { ROOT } from './buildApart.ts';
+import { ICON_MODULES } from './iconsOneByOne.ts';
+import { startChunkNamer } from './startChunkNamer.ts';
 
 /**
  * A chunk of pages' code shorter than this (characters of code before minifying, about 1 KB gzipped) joins a
@@ -85,8 +85,10 @@ export function startChunks(): Plugin {
         ...options,
         // Every chunk's file and stylesheet is named in the import lists of the chunks that load it (the entry's
         // lists every page's): the hash alone names it, and the names are in `CHUNK_NAMES_FILE` for the reports.
-        chunkFileNames: 'assets/[hash].js',
-        assetFileNames: (asset) => (asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]'),
+        // Seven of its characters, the fewest the bundler takes for this many chunks (it keeps the names apart):
+        // each name is written in every import line and list that loads it.
+        chunkFileNames: 'assets/[hash:7].js',
+        assetFileNames: (asset) => (asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash:7][extname]' : 'assets/[name]-[hash][extname]'),
         codeSplitting: {
           groups: [
             { name: (id, ctx) => namer.name(id, ctx), debugName: 'start', includeDependenciesRecursively: false },

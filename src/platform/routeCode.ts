@@ -1,4 +1,4 @@
-import { readSetting, settings } from './settings';
+import { readSetting, settings } from './settings.ts';
 
 /** The element of index.html that lists, as JSON, the files of the pages a start may open first, by path. */
 export const ROUTE_CODE_ID = 'route-code';

@@ -7,6 +7,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { pagePath } from './pagePath';
 import type { ReactNode } from 'react';
 import type { HistoryPort } from '@/platform/history';
+import { nextTask } from '@/platform/afterPaint';
 import type { Overlay, OverlayKind, SnackbarPort } from './Overlay';
 import { PageEntry, type RouteEntry } from './PageEntry';
 import { HistorySync, type NavState, isNavState } from './HistorySync';
@@ -439,7 +440,9 @@ export class NavStack {
     try {
       const r = binding(entry);
       if (!(r instanceof Promise)) return entry.setStatus('ready');
-      r.then(() => entry.setStatus(entry.closed ? 'failed' : 'ready'), failed);
+      // A binding that waited has most often just run its page's code: the page is drawn in a task after that
+      // one, not in it, so the two do not make one long task.
+      r.then(() => nextTask()).then(() => entry.setStatus(entry.closed ? 'failed' : 'ready'), failed);
     } catch (e) {
       failed(e);
     }

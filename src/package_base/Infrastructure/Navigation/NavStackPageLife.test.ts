@@ -227,6 +227,18 @@ describe('page stack', () => {
     });
   });
 
+  it('draws a page whose binding waited (for its code) in a task after the one the binding ended in', async () => {
+    const { nav } = setup();
+    let codeIn: () => void = () => undefined;
+    nav.allNav.push({ name: '/lazy', page: Page, binding: () => new Promise<void>((r) => (codeIn = r)) });
+    void nav.toNamed('/lazy');
+    codeIn();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(nav.top!.status).toBe('binding');
+    await tick();
+    expect(nav.top!.status).toBe('ready');
+  });
+
   it('marks an entry failed when its binding rejects, reports why, and binds again on retry', async () => {
     const { nav } = setup();
     const reports: unknown[][] = [];

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { whenContentReady } from '@/platform/contentReady';
 
 /** Code fetched once, on the first ask: what has arrived (or null), and the fetch, which a failure lets be asked again. */
@@ -28,14 +28,18 @@ export function loadOnce<T>(load: () => Promise<T>): CodeOnDemand<T> {
   };
 }
 
-/** Whether `code` has arrived, asking for it once `when` holds; the component renders again when it comes. */
+/**
+ * Whether `code` has arrived, asking for it once `when` holds; the component renders again when it comes, in
+ * a transition: a render of what came with the code (a section of cards) is then split into short slices,
+ * where an update from the code's arrival would draw it all in one long task.
+ */
 export function useArrived<T>(code: CodeOnDemand<T>, when: boolean): T | null {
   const [, setArrived] = useState(code.loaded() !== null);
   useEffect(() => {
     if (!when || code.loaded() !== null) return;
     let live = true;
     code.fetch().then(
-      () => live && setArrived(true),
+      () => live && startTransition(() => setArrived(true)),
       () => undefined,
     );
     return () => {

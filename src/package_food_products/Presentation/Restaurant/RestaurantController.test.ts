@@ -56,8 +56,8 @@ beforeEach(() => {
 afterEach(() => GlobalFunc.use(null));
 
 describe('a restaurant page', () => {
-  it('asks for the foods only once the restaurant has answered, and the server basket after the foods', async () => {
-    const { c, asked, answer, answerRestaurant } = setup({ holdRestaurant: true });
+  it('asks for the foods only once the restaurant has answered, and on wide windows the server basket after the foods', async () => {
+    const { c, asked, answer, answerRestaurant } = setup({ holdRestaurant: true, wide: true });
     const ready = c.onReady();
     await vi.waitFor(() => expect(asked).toEqual(['restaurant']));
     await settle();
@@ -68,6 +68,15 @@ describe('a restaurant page', () => {
     await answer([food('a')]);
     await ready;
     expect(loadServerBasket).toHaveBeenCalledTimes(1);
+  });
+
+  it('on phones does not read the server basket again after the foods: the bar has asked for it once', async () => {
+    const { c, answer } = setup();
+    const ready = c.onReady();
+    await answer([food('a')]);
+    await ready;
+    expect(c.menu.items).toHaveLength(1);
+    expect(loadServerBasket).not.toHaveBeenCalled();
   });
 
   it('the menu bar is the first reply\'s that has foods: an empty first page and later pages leave it', async () => {

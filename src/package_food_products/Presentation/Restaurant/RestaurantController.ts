@@ -122,11 +122,14 @@ export class RestaurantController {
     makeAutoObservable<RestaurantController, 'nav'>(this, { requests: false, head: false, menu: false, route: false, nav: false }, { autoBind: true });
   }
 
-  /** The head comes before the foods; the basket is read again from the server after them. */
+  /**
+   * The head comes before the foods; on wide windows the basket is read again from the server after them.
+   * A phone's page reads it only when no page has yet (its bar asks once), not a second time after its rows.
+   */
   async onReady(): Promise<void> {
     await this.head.load();
     await this.menu.next();
-    await GlobalFunc.callApiGetCart();
+    if (this.route.wide) await GlobalFunc.callApiGetCart();
   }
 
   onClose(): void {

@@ -120,6 +120,19 @@ describe('the early client', () => {
     expect(own).toBe(1);
   });
 
+  it('hands a reply that has come already to its reader in a later task, not in the task that drew the page', async () => {
+    BaseBrain.httpClient = { get: (url: string) => Promise.resolve({ data: url }) } as unknown as typeof BaseBrain.httpClient;
+    await EARLY_CLIENT.get('/r').catch(() => undefined);
+    await settle();
+    let read: unknown;
+    void earlyReading('/r', undefined, () => Promise.reject(new Error('asked again'))).then((r) => (read = r));
+    // Every promise job the asking task queues runs before that task ends.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(read).toBeUndefined();
+    await settle();
+    expect(read).toEqual({ data: '/r' });
+  });
+
   it('asks once for a read asked twice (a start whose link is its home)', () => {
     let asked = 0;
     const ask = () => (asked++, Promise.resolve('r'));

@@ -1,4 +1,5 @@
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
+import { nextTask } from '@/platform/afterPaint';
 import type { HttpClient, HttpResponse, RequestConfig } from '@/platform/http';
 
 /** An early reply older than this is asked for again: the page that wanted it has long gone its own way. */
@@ -123,10 +124,15 @@ export function askReadsEarly(reads: ReadonlyArray<Promise<unknown>>): void {
   for (const r of reads) r.catch(() => undefined);
 }
 
-/** The shared client's read: the early reply of the same request for the current sign-in, else its own. */
+/**
+ * The shared client's read: the early reply of the same request for the current sign-in, else its own. An
+ * early reply has often come already when its page asks, as the page opens: its reading then goes on in a
+ * task of its own, not in the long one that draws the page.
+ */
 export function earlyReading<T>(url: string, config: RequestConfig | undefined, send: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
   const key = early.size === 0 ? null : earlyKey(url, config);
-  return (key === null ? undefined : takeEarly<HttpResponse<T>>(key, config?.signal)) ?? send();
+  const taken = key === null ? undefined : takeEarly<HttpResponse<T>>(key, config?.signal);
+  return taken ? taken.then(async (r) => (await nextTask(), r)) : send();
 }
 
 /** Drops every early reply (a sign-out, a test). */
