@@ -8,7 +8,7 @@
  */
 import { gzipSync } from 'node:zlib';
 import type { Plugin, Rollup } from 'vite';
-import { staticClosure } from './preloadLists';
+import { staticClosure } from './preloadLists.ts';
 
 const HEADER = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);\n/;
 const CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
