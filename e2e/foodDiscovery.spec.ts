@@ -122,6 +122,8 @@ describe('restaurant discovery', () => {
       await restaurant.getByTestId('restaurant-menu').waitFor();
       await shot(page, 'food-restaurant-wide');
       const pager = restaurant.getByTestId('pager');
+      // The pager's code comes on demand: it is in before its numbers are counted.
+      await pager.waitFor();
       if ((await pager.getByRole('button', { name: '۲' }).count()) > 0) {
         const two = page.waitForResponse((r) => r.url().includes('/productsbygroup') && r.url().includes('Skip=1'));
         await pager.getByRole('button', { name: '۲' }).click();

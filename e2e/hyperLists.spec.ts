@@ -205,10 +205,25 @@ describe('hypermarket product list and search in Chromium', () => {
     await shot(page, 'hyper-list-filtered-wide');
 
     const sortRow = top(page, LIST).getByRole('radiogroup', { name: 'مرتب سازی' });
-    await sortRow.getByRole('radio', { name: 'پرفروش ترین' }).click();
-    assert.equal(await sortRow.getByRole('radio', { name: 'پرفروش ترین' }).getAttribute('aria-checked'), 'true');
-    await sortRow.getByRole('radio', { name: 'پرفروش ترین' }).click();
-    assert.equal(await sortRow.getByRole('radio', { name: 'پرفروش ترین' }).getAttribute('aria-checked'), 'false');
+    const best = sortRow.getByRole('radio', { name: 'پرفروش ترین' });
+    await best.click();
+    assert.equal(await best.isChecked(), true);
+    const sortAsked = () => asked.at(-1)?.get('sort') ?? null;
+    await until(() => sortAsked() !== null, 'the list asked in the chosen order');
+    const bestSort = sortAsked();
+    await shot(page, 'hyper-list-sorted-wide');
+    // The arrow keys move the choice in the reading direction (right to left: the left arrow reads on), round the ends.
+    const radios = sortRow.getByRole('radio');
+    const count = await radios.count();
+    let at = 0;
+    while (!(await radios.nth(at).isChecked())) at += 1;
+    const next = radios.nth((at + 1) % count);
+    await page.keyboard.press('ArrowLeft');
+    await until(async () => (await next.isChecked()) && ![null, bestSort].includes(sortAsked()), 'the next order chosen by the arrow key');
+    await page.keyboard.press('ArrowRight');
+    await until(async () => (await best.isChecked()) && sortAsked() === bestSort, 'the order chosen back by the other arrow');
+    await best.click();
+    assert.equal(await best.isChecked(), false);
     await cards(page, LIST).first().waitFor();
     assert.equal(asked.at(-1)!.get('sort'), null);
 

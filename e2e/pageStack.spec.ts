@@ -13,21 +13,37 @@ const mountedRoutes = (page: Page) => page.evaluate(() => Array.from(document.qu
 
 /**
  * The list page's scroll offset (of the box that scrolls its products: a frame's body, or the page) and the
- * names of the cards in its first rows on screen; `scrollTo` scrolls that box first.
+ * names of the cards in its first rows on screen; `scrollTo` scrolls that box first. With `firstFrame`, read
+ * in the first animation frame once the list page is back on top (the list must not be drawn yet).
  */
-function listState(page: Page, scrollTo?: number) {
-  return at(page, LIST).evaluate((main, to) => {
-    let box = main.querySelector('[data-key="product-card"]');
-    while (box && box !== main && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
-    box ??= main;
-    if (to !== undefined) box.scrollTo({ top: to });
-    const top = box.getBoundingClientRect().top;
-    const shown = Array.from(main.querySelectorAll('[data-key="product-card"]'))
-      .filter((c) => c.getBoundingClientRect().bottom > top + 80)
-      .slice(0, 4)
-      .map((c) => c.getAttribute('aria-label'));
-    return { scrollTop: Math.round(box.scrollTop), shown };
-  }, scrollTo);
+function listState(page: Page, o: { scrollTo?: number; firstFrame?: boolean } = {}) {
+  return page.evaluate(
+    async ({ selector, to, firstFrame }) => {
+      if (firstFrame) {
+        await new Promise<void>((resolve) => {
+          const watch = new MutationObserver(() => {
+            if (!document.querySelector(selector)) return;
+            watch.disconnect();
+            requestAnimationFrame(() => resolve());
+          });
+          watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
+        });
+      }
+      const main = document.querySelector(selector);
+      if (!main) throw new Error('the list page is not on top');
+      let box = main.querySelector('[data-key="product-card"]');
+      while (box && box !== main && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+      box ??= main;
+      if (to !== undefined) box.scrollTo({ top: to });
+      const top = box.getBoundingClientRect().top;
+      const shown = Array.from(main.querySelectorAll('[data-key="product-card"]'))
+        .filter((c) => c.getBoundingClientRect().bottom > top + 80)
+        .slice(0, 4)
+        .map((c) => c.getAttribute('aria-label'));
+      return { scrollTop: Math.round(box.scrollTop), shown };
+    },
+    { selector: `[data-route="${LIST}"]:not([inert])`, to: o.scrollTo, firstFrame: o.firstFrame ?? false },
+  );
 }
 
 describe('pages deep in the stack', () => {
@@ -41,7 +57,7 @@ describe('pages deep in the stack', () => {
       await reachRoute(page, LIST, 'list', 'stack');
       const list = at(page, LIST);
       await list.locator('[data-key="product-card"]').first().waitFor();
-      await listState(page, 900);
+      await listState(page, { scrollTo: 900 });
       await until(async () => (await listState(page)).scrollTop > 600, 'the list scrolled');
       // The rows of the new offset come a few at a time.
       await rowsInViewDrawn(list.locator('[data-key="product-card"]').first(), 'the list scrolled');
@@ -62,11 +78,17 @@ describe('pages deep in the stack', () => {
       await until(async () => !(await mountedRoutes(page)).includes(LIST), 'the list let go of');
       assert.deepEqual(await mountedRoutes(page), [DETAIL, DETAIL, DETAIL], 'only the top three pages are drawn');
 
+      const firstFrame = listState(page, { firstFrame: true });
       for (let i = 0; i < above; i++) await page.goBack();
       await reachRoute(page, LIST, 'list-again', 'stack');
       // The same cards at the top of the screen; the offset itself may differ by what loaded above them since.
       await until(async () => JSON.stringify((await listState(page)).shown) === JSON.stringify(before.shown), 'the same cards on screen');
       assert.ok((await listState(page)).scrollTop > 300, 'not back at the top');
+      // So from the first frame it is painted in: neither its top nor an empty window shows first (the rows
+      // below its first may still be coming, a few at a time).
+      const [first, now] = [await firstFrame, await listState(page)];
+      assert.equal(first.scrollTop, now.scrollTop, 'the first frame back is at the kept offset');
+      assert.ok(first.shown.length > 0 && first.shown.every((name, i) => name === now.shown[i]), `the first frame back shows ${first.shown.join(', ') || 'no card'}, not the first of ${now.shown.join(', ')}`);
       await shot(page, `stack-list-back-${above}-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
       await context.close();

@@ -193,10 +193,8 @@ export const WIDTH_START_CODE: Partial<Record<ContentPage, { phone?: readonly st
  */
 const OVER_BUDGET_KB: Partial<Record<ContentPage, number>> = {};
 
-/** The same, for the wide starts: the wide results come on top of the page's own code, and the shop list's start holds both widths' views. */
-const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {
-  shopList: 201.5,
-};
+/** The same, for the wide starts: the wide results come on top of the page's own code. */
+const OVER_BUDGET_WIDE_KB: Partial<Record<ContentPage, number>> = {};
 
 /**
  * Every content page's start, counted against the first page's budget: what every signed-in start loads and

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { PageEntry } from './PageEntry';
 
 /** The page's own scroll container (each page of the stack scrolls by itself); null until it mounts. */
@@ -15,7 +15,8 @@ const USER_SCROLLS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 /**
  * The entry keeps the offset of a scrolling box of its page (`key` names the box); a view drawn again (the
  * page was deep in the stack) goes back to it once it is shown, as its content comes (a list draws its rows
- * in steps), unless the user scrolls first.
+ * in steps), unless the user scrolls first. The first move is made before the page is painted, and the box's
+ * scroll listeners (its lists) hear of it then, so that the first frame shows the rows at that offset.
  */
 export function useKeptScroll(box: HTMLElement | null, entry: PageEntry | null, top: boolean, key: string): void {
   const pending = useRef((entry?.scroll.get(key) ?? 0) > 0);
@@ -28,7 +29,7 @@ export function useKeptScroll(box: HTMLElement | null, entry: PageEntry | null, 
     box.addEventListener('scroll', keep, { passive: true });
     return () => box.removeEventListener('scroll', keep);
   }, [box, entry, key]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     // A page beneath the top skips layout: its content has no height to scroll until it is shown.
     if (!box || !entry || !top || !pending.current) return;
     pending.current = false;
@@ -47,7 +48,10 @@ export function useKeptScroll(box: HTMLElement | null, entry: PageEntry | null, 
     };
     restoring.current = true;
     for (const t of USER_SCROLLS) box.addEventListener(t, stop, { passive: true });
+    const from = box.scrollTop;
     step();
+    // The browser's own scroll event comes with the next frame, after this one is painted.
+    if (box.scrollTop !== from) box.dispatchEvent(new Event('scroll'));
     return stop;
   }, [box, entry, top, key]);
 }

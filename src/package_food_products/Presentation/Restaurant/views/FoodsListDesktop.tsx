@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ListPager } from '@/package_base/Presentation/Listing/ListPager';
+import { ListPagerOnDemand } from '@/package_base/Presentation/Listing/ListPagerOnDemand';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import { DesktopFoodListItem } from '@/package_food_products/Presentation/Shared/DesktopFoodListItem';
@@ -7,7 +7,7 @@ import { type RestaurantController, choiceOf } from '@/package_food_products/Pre
 import { isClosed } from '@/package_food_products/Presentation/Shared/closedFood';
 import classes from './Restaurant.module.css';
 
-/** The wide menu: one page of foods two by two, and the pager under it. */
+/** The wide menu: one page of foods two by two, and the pager under it (its code comes on demand, as the lists' does). */
 export const FoodsListDesktop = observer(function FoodsListDesktop({ c }: { c: RestaurantController }) {
   const list = c.menu;
   if (list.failure) return <FailureView onRetry={() => void list.retry()} />;
@@ -29,7 +29,7 @@ export const FoodsListDesktop = observer(function FoodsListDesktop({ c }: { c: R
         </div>
       </div>
       {/* A new category starts its pager again at its first page. */}
-      <ListPager key={c.selectedGroup} pages={list.pageCount} index={list.index} onChoose={c.choosePage} />
+      <ListPagerOnDemand when key={c.selectedGroup} pages={list.pageCount} index={list.index} onChoose={c.choosePage} />
     </>
   );
 });
