@@ -1,12 +1,25 @@
 import type { ComponentType } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 /* eslint-disable no-restricted-imports -- the build's lists of pages live beside the build, outside the app's sources */
 import { CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FIRST_PAGE, START_ROUTES } from '../../scripts/startPages';
 /* eslint-enable no-restricted-imports */
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import type { PageOnDemand } from '@/package_base/Infrastructure/Navigation/pageOnDemand';
 import { SIGNED_IN_START } from '@/platform/routeCode';
 import { buildRouteTable } from './routeTable';
+
+// Each page the routes load on demand, by the component that stands for it until its code is in.
+const loaders = vi.hoisted(() => new Map<unknown, () => Promise<{ default: ComponentType }>>());
+vi.mock('react', async (original) => {
+  const react = await original<typeof import('react')>();
+  return {
+    ...react,
+    lazy: (load: () => Promise<{ default: ComponentType }>) => {
+      const page = react.lazy(load);
+      loaders.set(page, load);
+      return page;
+    },
+  };
+});
 
 const table = buildRouteTable();
 const routeAt = (path: string) => table.find((r) => r.name === path);
@@ -30,10 +43,9 @@ describe('the pages the build warms at a start', () => {
     for (const [, path, files] of cases) {
       const route = routeAt(path);
       if (!route) continue;
-      // A page loaded on demand stands for its view until the view's code is in.
-      const { load } = route.page as Partial<PageOnDemand>;
+      const load = loaders.get(route.page);
       const result = (async () => ({
-        drawn: load ? ((await load()) as { default: ComponentType }).default : route.page,
+        drawn: load ? (await load()).default : route.page,
         named: await Promise.all(files.map((file) => import(/* @vite-ignore */ `../../${file}`) as Promise<Record<string, unknown>>)),
       }))();
       // A file that does not load fails its own case below, not the hook.

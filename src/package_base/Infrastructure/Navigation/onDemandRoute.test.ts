@@ -28,17 +28,4 @@ describe('a route loaded on demand', () => {
     const route = onDemandRoute(async () => ({ default: () => null }), () => Promise.reject(new Error('offline')), () => undefined);
     await expect(route.preload!()).rejects.toThrow('offline');
   });
-
-  it('its binding asks for the view\'s code as it starts, beside its own, so that the view draws without suspending', async () => {
-    let giveCode!: (c: { Binding: () => void }) => void;
-    const page = vi.fn(async () => ({ default: () => null }));
-    const route = onDemandRoute(page, () => new Promise<{ Binding: () => void }>((r) => (giveCode = r)), (m) => m.Binding());
-    const bound = route.binding!({ name: '/x' } as unknown as PageEntry);
-    expect(page).toHaveBeenCalledTimes(1);
-    giveCode({ Binding: () => undefined });
-    await bound;
-    // The view's own load takes the same code.
-    await (route.page as unknown as { load(): Promise<unknown> }).load();
-    expect(page).toHaveBeenCalledTimes(1);
-  });
 });

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { PageEntry, RouteEntry } from './PageEntry';
-import { pageOnDemand } from './pageOnDemand';
 
 /**
  * A route whose page and binding load on demand, from one loader each: the page renders once its code is
@@ -12,15 +11,9 @@ export function onDemandRoute<B>(
   binding: () => Promise<B>,
   bind: (code: B, entry: PageEntry) => void | Promise<void>,
 ): Pick<RouteEntry, 'page' | 'binding' | 'preload'> {
-  const view = pageOnDemand(page);
   return {
-    page: view,
-    binding: async (e) => {
-      // The view's code comes beside the binding's, so that the page draws as soon as it is bound; a failure
-      // is the page's own render's to show.
-      view.load().catch(() => undefined);
-      return bind(await binding(), e);
-    },
-    preload: () => Promise.all([view.load(), binding()]),
+    page: lazy(page),
+    binding: async (e) => bind(await binding(), e),
+    preload: () => Promise.all([page(), binding()]),
   };
 }

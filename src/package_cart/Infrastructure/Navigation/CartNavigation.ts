@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { pageOnDemand } from '@/package_base/Infrastructure/Navigation/pageOnDemand';
+import { lazy, type ComponentType } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { Binding, RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { orderServiceOf, routeService } from '@/package_cart/Core/Helper/Tools';
@@ -28,15 +27,9 @@ type PageModule = Record<string, unknown>;
 
 /** A page and its binding, both taken from the module `load` gives, by their export names. */
 function from<M extends PageModule>(load: () => Promise<M>, page: keyof M & string, binding: keyof M & string): Built {
-  const view = pageOnDemand(async () => ({ default: (await load())[page] as ComponentType }));
   return {
-    page: view,
-    binding: async (e) => {
-      const m = await load();
-      // The view is in the same module: taken now, the page draws as soon as it is bound.
-      view.load().catch(() => undefined);
-      return (m[binding] as Binding)(e);
-    },
+    page: lazy(async () => ({ default: (await load())[page] as ComponentType })),
+    binding: async (e) => ((await load())[binding] as Binding)(e),
     preload: load,
   };
 }

@@ -1,14 +1,14 @@
-import { pageOnDemand } from '@/package_base/Infrastructure/Navigation/pageOnDemand';
+import { lazy } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { IdentityPackage } from '@/package_identity/Infrastructure/IdentityPackage';
 import { IdentityRoutes } from './IdentityRoutes';
 
-const SplashScreen = pageOnDemand(() => import('@/package_identity/Presentation/Splash/SplashScreen'));
-const LoginScreen = pageOnDemand(() => import('@/package_identity/Presentation/Login/LoginScreen'));
-const PresenterScreen = pageOnDemand(() => import('@/package_identity/Presentation/Presenter/PresenterScreen'));
-const RegisterPhoneNumberScreen = pageOnDemand(() => import('@/package_identity/Presentation/RegisterPhoneNumber/RegisterPhoneNumberScreen'));
+const SplashScreen = lazy(() => import('@/package_identity/Presentation/Splash/SplashScreen'));
+const LoginScreen = lazy(() => import('@/package_identity/Presentation/Login/LoginScreen'));
+const PresenterScreen = lazy(() => import('@/package_identity/Presentation/Presenter/PresenterScreen'));
+const RegisterPhoneNumberScreen = lazy(() => import('@/package_identity/Presentation/RegisterPhoneNumber/RegisterPhoneNumberScreen'));
 
 /** The sign-in pages; none passes the authentication middleware. `nav` is the stack they open pages on. */
 export const IdentityNavigation = {

@@ -1,5 +1,4 @@
-import { pageOnDemand } from '@/package_base/Infrastructure/Navigation/pageOnDemand';
-import { onDemandRoute } from '@/package_base/Infrastructure/Navigation/onDemandRoute';
+import { lazy } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { ProfilePackage } from '@/package_profile/Infrastructure/ProfilePackage';
@@ -12,41 +11,29 @@ export const ProfileNavigation = {
       {
         name: ProfileRoutes.profile,
         appLink: true,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/Profile/ProfileScreen'),
-          () => ProfilePackage.with(import('./ProfileBinding')),
-          (m, e) => m.ProfileBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/Profile/ProfileScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./ProfileBinding'))).ProfileBinding(e),
         middlewares: [new AuthMiddleware()],
       },
       {
         name: ProfileRoutes.complaints,
         appLink: true,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/Complaints/ComplaintsScreen'),
-          () => ProfilePackage.with(import('./ComplaintsBinding')),
-          (m, e) => m.ComplaintsBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/Complaints/ComplaintsScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./ComplaintsBinding'))).ComplaintsBinding(e),
       },
       {
         name: ProfileRoutes.editProfile,
         appLink: true,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/EditProfile/EditProfileScreen'),
-          () => ProfilePackage.with(import('./EditProfileBinding')),
-          (m, e) => m.EditProfileBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/EditProfile/EditProfileScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./EditProfileBinding'))).EditProfileBinding(e),
       },
       // The amount to charge is the user's: it stays in the page entry. A signed-out user has no wallet to show.
       // A reload opens the wallet again, which reads its balance itself; a charge under way is dropped.
       {
         name: ProfileRoutes.wallet,
         reopenAs: () => ProfileRoutes.wallet,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/Wallet/WalletScreen'),
-          () => ProfilePackage.with(import('./WalletBinding')),
-          (m, e) => m.WalletBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/Wallet/WalletScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./WalletBinding'))).WalletBinding(e),
         // Its balance, the page's content, is read while the page's code comes down.
         askEarly: async () => (await import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl')).askTreasuryEarly(),
         middlewares: [new AuthMiddleware()],
@@ -55,95 +42,74 @@ export const ProfileNavigation = {
       {
         name: ProfileRoutes.support,
         appLink: true,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/Support/SupportScreen'),
-          () => ProfilePackage.with(import('./SupportBinding')),
-          (m, e) => m.SupportBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/Support/SupportScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./SupportBinding'))).SupportBinding(e),
       },
       // A fixed card: no state, so no controller.
-      { name: ProfileRoutes.rules, page: pageOnDemand(() => import('@/package_profile/Presentation/Rule/RuleScreen')), appLink: true },
+      { name: ProfileRoutes.rules, page: lazy(() => import('@/package_profile/Presentation/Rule/RuleScreen')), appLink: true },
       // The address pages come before a selected address exists: no middleware. A reload opens the list again.
       {
         name: ProfileRoutes.address,
         reloads: true,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/Address/AddressScreen'),
-          () => ProfilePackage.with(import('./AddressBinding')),
-          (m, e) => m.AddressBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/Address/AddressScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./AddressBinding'))).AddressBinding(e),
       },
       {
         name: ProfileRoutes.addAddress,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/AddAddress/AddAddressScreen'),
-          () => ProfilePackage.with(import('./AddAddressBinding')),
-          (m, e) => m.AddAddressBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/AddAddress/AddAddressScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./AddAddressBinding'))).AddAddressBinding(e),
       },
       {
         name: ProfileRoutes.orders,
         title: 'سوابق خرید',
         // A link (a notification's, say) may open the orders; they hold nothing of the address bar's.
         appLink: true,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen'),
-          () => ProfilePackage.with(import('./OrdersHistoryBinding')),
-          (m, e) => m.OrdersHistoryBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./OrdersHistoryBinding'))).OrdersHistoryBinding(e),
         // The lists, the page's content, are read while the page's code comes down.
         askEarly: async () => (await import('@/package_profile/Infrastructure/DataSources/ordersHistoryEarly')).askOrdersHistoryEarly(),
       },
       // No binding: the page works on the order history beneath it.
-      { name: ProfileRoutes.deliveryComment, title: 'ثبت تجربه تحویل', page: pageOnDemand(() => import('@/package_profile/Presentation/OrdersHistory/DeliveryComment/DeliveryCommentScreen')) },
+      { name: ProfileRoutes.deliveryComment, title: 'ثبت تجربه تحویل', page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/DeliveryComment/DeliveryCommentScreen')) },
       {
         name: ProfileRoutes.plans,
         appLink: true,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/Plans/PlansScreen'),
-          () => ProfilePackage.with(import('./PlansBinding')),
-          (m, e) => m.PlansBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/Plans/PlansScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./PlansBinding'))).PlansBinding(e),
       },
       {
         name: ProfileRoutes.favorites,
         appLink: true,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/Favorites/FavoritesScreen'),
-          () => ProfilePackage.with(import('./FavoritesBinding')),
-          (m, e) => m.FavoritesBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/Favorites/FavoritesScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./FavoritesBinding'))).FavoritesBinding(e),
       },
       // Reached only by its address: no control of the app opens it.
       {
         name: ProfileRoutes.systemMessages,
         appLink: true,
-        page: pageOnDemand(() => import('@/package_profile/Presentation/SystemMessages/SystemMessagesScreen')),
+        page: lazy(() => import('@/package_profile/Presentation/SystemMessages/SystemMessagesScreen')),
         binding: async (e) => (await import('./SystemMessagesBinding')).SystemMessagesBinding(e),
       },
       {
         name: ProfileRoutes.train,
         appLink: true,
-        ...onDemandRoute(
-          () => import('@/package_profile/Presentation/Train/TrainScreen'),
-          () => ProfilePackage.with(import('./TrainBinding')),
-          (m, e) => m.TrainBinding(e),
-        ),
+        page: lazy(() => import('@/package_profile/Presentation/Train/TrainScreen')),
+        binding: async (e) => (await ProfilePackage.with(import('./TrainBinding'))).TrainBinding(e),
       },
       // Sample pages of an order's report: they hold nothing of the user's, so their addresses reopen them.
       {
         name: ProfileRoutes.supportReport,
         appLink: true,
-        page: pageOnDemand(() => import('@/package_profile/Presentation/SupportReport/SupportReportScreen')),
+        page: lazy(() => import('@/package_profile/Presentation/SupportReport/SupportReportScreen')),
         binding: async (e) => (await import('./SupportReportBinding')).SupportReportBinding(e),
       },
       {
         name: ProfileRoutes.differenceProduct,
         appLink: true,
-        page: pageOnDemand(() => import('@/package_profile/Presentation/SupportReport/DifferenceProductScreen')),
+        page: lazy(() => import('@/package_profile/Presentation/SupportReport/DifferenceProductScreen')),
         binding: async (e) => (await import('./SupportReportBinding')).DifferenceProductControllerBinding(e),
       },
-      { name: ProfileRoutes.successReport, page: pageOnDemand(() => import('@/package_profile/Presentation/SupportReport/SuccessInsertReasonView')) },
+      { name: ProfileRoutes.successReport, page: lazy(() => import('@/package_profile/Presentation/SupportReport/SuccessInsertReasonView')) },
     ];
   },
 };
