@@ -179,7 +179,11 @@ describe('the order history in Chromium', () => {
       const { standIn, browser } = stack;
       await standIn.control('POST', '/reset');
       if (r.fault) await standIn.control('POST', '/fault', { path: '/order/orders/getOrderList', status: 500, times: 1 });
-      const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
+      // Chromium asks for the page's icon at each change of address: the page holds it, so none is downloaded.
+      const icons: string[] = [];
+      const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile', {
+        beforeOpen: (p) => p.on('request', (q) => void (new URL(q.url()).pathname === '/icon.svg' && icons.push(q.url()))),
+      });
       try {
         await reach(page, '/profile', 'profile');
         await waitForMark(page, 'profile', 'the profile hub');
@@ -204,6 +208,7 @@ describe('the order history in Chromium', () => {
         await card(page, SEEDED_ORDERS.onTheWay).waitFor();
         await waitForMark(page, 'orders', 'the order history opened from the hub');
         assert.equal(reads.length, r.fault ? 2 : 1, 'one request per first read');
+        assert.deepEqual(icons, [], 'a start and a page opened from it download no icon');
         await shot(page, `history-phone-tapped${r.fault ? '-retried' : ''}`);
         assert.deepEqual(errors.filter((e) => !e.includes('favicon') && !(r.fault && e.includes('500'))), []);
       } finally {
