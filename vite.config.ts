@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { FAILURE_PATH, FIRST_PAGE, FIRST_TEXT_FONT, PAGE_WARM_SCRIPT, START_ON_DEMAND, START_ROUTES } from './scripts/startPages.ts';
 import { SRC, appDefines } from './scripts/vite/buildApart.ts';
+import { compactPreloadLists } from './scripts/vite/compactLists.ts';
 import { iconsOneByOne } from './scripts/vite/iconsOneByOne.ts';
 import { mobxWithoutArrayReserve } from './scripts/vite/mobxWithoutArrayReserve.ts';
 import { ownPreloadHelper } from './scripts/vite/ownPreloadHelper.ts';
@@ -16,6 +17,7 @@ const lists = preloadLists(FIRST_PAGE);
 export default defineConfig({
   plugins: [
     lists.plugin,
+    compactPreloadLists(),
     iconsOneByOne(),
     startChunks(),
     ownPreloadHelper(),

@@ -122,7 +122,7 @@ export async function benchContentReady(browser: Browser, builds: string | Build
       }
     }
     const b = median(bare) ?? NaN;
-    console.log(`content on screen, 4x CPU and slow 4G, served over ${served[0].transport}, median of ${RUNS}, as a ratio to the bare page's LCP (${b.toFixed(0)} ms):`);
+    console.log(`content on screen, 4x CPU and slow 4G, served over ${served[0].transport}, median of ${RUNS}, as a ratio to the bare page's LCP (${b.toFixed(0)} ms${RUNS > 1 ? `; each run's: ${bare.map((t) => t.toFixed(0)).join(' ')}` : ''}):`);
     console.log(`  goals: cold, within ${COLD_GOAL}x the hypermarket home's ratio; warm (the service worker's repeat visit), at most ${WARM_GOAL}x`);
     for (const [k, s] of served.entries()) {
       const ratios = pages[k].map((p) => ({ ...p, coldMs: median(p.cold), warmMs: median(p.warm) }));
@@ -133,11 +133,11 @@ export async function benchContentReady(browser: Browser, builds: string | Build
         if (p.coldMs !== undefined) {
           const cold = p.coldMs / b;
           const ofHome = cold / homeRatio;
-          figures.push(`cold ${p.coldMs.toFixed(0)} ms, ratio ${cold.toFixed(2)}, ${ofHome.toFixed(2)}x the home's (goal ≤ ${COLD_GOAL}x)${ofHome > COLD_GOAL ? ' MISS' : ''}`);
+          figures.push(`cold ${p.coldMs.toFixed(0)} ms, ratio ${cold.toFixed(2)}, ${ofHome.toFixed(2)}x the home's (goal ≤ ${COLD_GOAL}x)${ofHome > COLD_GOAL ? ' MISS' : ''}${RUNS > 1 ? ` [${p.cold.map((t) => t.toFixed(0)).join(' ')}]` : ''}`);
         }
         if (p.warmMs !== undefined) {
           const warm = p.warmMs / b;
-          figures.push(`warm ${p.warmMs.toFixed(0)} ms, ratio ${warm.toFixed(2)} (goal ≤ ${WARM_GOAL}x)${warm > WARM_GOAL ? ' MISS' : ''}`);
+          figures.push(`warm ${p.warmMs.toFixed(0)} ms, ratio ${warm.toFixed(2)} (goal ≤ ${WARM_GOAL}x)${warm > WARM_GOAL ? ' MISS' : ''}${RUNS > 1 ? ` [${p.warm.map((t) => t.toFixed(0)).join(' ')}]` : ''}`);
         }
         console.log(`  ${served.length > 1 ? `[${s.label}] ` : ''}${p.label} ${p.path}${p.tap ? ` then "${p.tap.name}"` : ''}: ${figures.join('; ')}`);
       }

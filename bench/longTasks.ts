@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -133,7 +133,7 @@ function untilContent(own: TraceEvent[], samples: ReturnType<typeof samplesOf>, 
 }
 
 /** Prints a trace's figures and, unless `brief`, its long tasks one by one. */
-function report(label: string, events: TraceEvent[], brief: boolean, rate: number): void {
+export function report(label: string, events: TraceEvent[], brief: boolean, rate: number): void {
   const main = mainThread(events);
   if (!main) return void console.log(`${label}: no page thread in the trace`);
   const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
@@ -221,8 +221,13 @@ export async function benchLongTasks(builds: Build[], paths: readonly string[], 
 }
 
 // [BENCH_ROUNDS=n] [BENCH_CPU_RATE=4] [BENCH_BRIEF=1] [BENCH_VISITS=warm] [BENCH_NETWORK=slow4g] node --import tsx bench/longTasks.ts label=distDir ... /path ...
+// or, for traces kept before: node --import tsx bench/longTasks.ts trace.json ...
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
+  // Traces kept before (BENCH_TRACE_DIR) are read again when named instead of builds.
+  const saved = args.filter((a) => a.endsWith('.json') && !a.includes('='));
+  for (const f of saved) report(f, (JSON.parse(readFileSync(f, 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents, process.env.BENCH_BRIEF === '1', Number(process.env.BENCH_CPU_RATE ?? 4));
+  if (saved.length > 0) process.exit(0);
   // A path may hold "=" too: builds are the arguments that do not start with "/".
   const builds = buildsFromArgs(args.filter((a) => !a.startsWith('/')));
   await benchLongTasks(builds.length > 0 ? builds : [{ label: 'dist', distDir: 'dist' }], args.filter((a) => a.startsWith('/')), {

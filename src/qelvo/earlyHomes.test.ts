@@ -107,6 +107,13 @@ const LINKED: Array<[string, number, () => RouteEntry[], string, () => Array<Pro
     },
   ],
   [
+    'the food search',
+    1,
+    () => FoodNav.routes(),
+    '/food/search',
+    () => [new FoodProductsRemoteDataSourceImpl().suggestedProducts()],
+  ],
+  [
     // Also from the profile's menu, as it is tapped.
     'the wallet',
     1,

@@ -1,17 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contentReadyMark } from '@/platform/contentReady';
 import { onDemand } from './onDemand';
+import { outsideAct, slicedDrawing } from '@/package_base/testing/slicedDrawing';
 
 function Hello({ name }: { name: string }) {
   return <p>سلام {name}</p>;
-}
-
-/** Keeps the thread busy for `ms`, as a costly card's render does. */
-function spend(ms: number): void {
-  const until = performance.now() + ms;
-  while (performance.now() < until);
 }
 
 describe('onDemand', () => {
@@ -70,36 +64,16 @@ describe('onDemand', () => {
   });
 
   it('draws what came with its code in slices, between which waiting work runs', async () => {
-    // Outside `act`, which would draw everything in one go: React schedules as it does in a browser.
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    const order: string[] = [];
-    function Card({ first }: { first: boolean }) {
-      // Work that comes while the section draws.
-      if (first && !order.includes('asked')) {
-        order.push('asked');
-        setTimeout(() => order.push('timer'), 0);
-      }
-      spend(2);
-      return <span />;
-    }
-    function Section() {
-      useLayoutEffect(() => {
-        order.push('section drawn');
-      }, []);
-      return Array.from({ length: 30 }, (_, i) => <Card key={i} first={i === 0} />);
-    }
+    const { order, Section } = slicedDrawing();
     let arrive: (c: typeof Section) => void = () => undefined;
     const Late = onDemand(() => new Promise<typeof Section>((resolve) => (arrive = resolve)));
-    try {
+    await outsideAct(async () => {
       render(<Late when />);
       await new Promise((r) => setTimeout(r, 0));
       arrive(Section);
-      await vi.waitFor(() => expect(order).toContain('section drawn'));
-      expect(order).toEqual(['asked', 'timer', 'section drawn']);
-    } finally {
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+      await vi.waitFor(() => expect(order).toContain('drawn '));
+      expect(order).toEqual(['asked ', 'timer ', 'drawn ']);
+    });
   });
 
   describe('after the page\'s content', () => {

@@ -8,7 +8,8 @@ import { GetCartV3Model } from '@/package_cart/Core/Dto/Models/GetCartV3Model';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
-import { FoodBasket, HyperBasket, ShopBasket, resetBaskets } from './Basket/Baskets';
+import { BasketPorts, FoodBasket, HyperBasket, ShopBasket, resetBaskets } from './Basket/Baskets';
+import { plugWriter } from './Basket/basketsFixture.test-util';
 import { CartBrain } from './CartBrain';
 import { GlobalApi } from './GlobalApi';
 import { GlobalFunc } from './GlobalFunc';
@@ -149,6 +150,44 @@ describe('rebuilding a basket from the server', () => {
       answer();
       await done;
       expect([FoodBasket.quantityOf('kept'), FoodBasket.quantityOf('a')]).toEqual([1, 0]);
+    });
+
+    describe('asked again while a read is on its way', () => {
+      afterEach(() => {
+        BaseBrain.token = null;
+        BasketPorts.writer = null;
+      });
+
+      it.each<[string, () => Promise<unknown>, number]>([
+        ['nothing happened between: both take the one read', async () => undefined, 1],
+        ['another user signed in between', async () => void (BaseBrain.token = { AccessToken: 'other' }), 2],
+        ['a write of the basket was answered between', async () => {
+          plugWriter();
+          FoodBasket.addToCart(new VMProductChoice({ SchemaId: 'w', ShopId: 's', Price: 1000, Quantity: 1 }));
+          await settle();
+        }, 2],
+      ])('%s', async (_, between, reads) => {
+        const answers: Array<() => void> = [];
+        plug(check([]), () => new Promise((r) => answers.push(() => r({ GetCart: [line('a', 2)] }))));
+        BaseBrain.token = { AccessToken: 'tok' };
+        BaseBrain.currentAppType = AppType.RESTAURANT;
+        const first = GlobalApi.instance.startApiGetCart(AppType.RESTAURANT);
+        await between();
+        const second = GlobalApi.instance.startApiGetCart(AppType.RESTAURANT);
+        expect(answers).toHaveLength(reads);
+        for (const a of answers) a();
+        await Promise.all([first, second]);
+        expect(FoodBasket.quantityOf('a')).toBe(2);
+      });
+
+      it('a read asked after the last one ended goes out again', async () => {
+        let reads = 0;
+        plug(check([]), async () => (reads++, { GetCart: [line('a', reads)] }));
+        BaseBrain.currentAppType = AppType.SHOP;
+        await GlobalApi.instance.startApiGetCart(AppType.SHOP);
+        await GlobalApi.instance.startApiGetCart(AppType.SHOP);
+        expect([reads, ShopBasket.quantityOf('a')]).toEqual([2, 2]);
+      });
     });
   });
 });

@@ -15,6 +15,9 @@ export class GlobalApi {
     return GlobalApi.made;
   }
 
+  /** The listing read on its way for each service, with the write mark and the user it was asked under. */
+  private readonly reading = new Map<AppType, { since: number; asker: string; read: Promise<void> }>();
+
   private constructor(
     private readonly checkOrder: ICheckOrderUseCase,
     private readonly getCartV3: IGetCartV3UseCase,
@@ -26,9 +29,22 @@ export class GlobalApi {
    * button counts what the server keeps). The listing asks for the service on screen: a reply that
    * comes after the customer went to another service is dropped.
    */
-  async startApiGetCart(service: AppType): Promise<void> {
-    if (BaseBrain.currentAppType !== service) return;
+  startApiGetCart(service: AppType): Promise<void> {
+    if (BaseBrain.currentAppType !== service) return Promise.resolve();
     const since = basketStamp();
+    const asker = BaseBrain.token.AccessToken ?? '';
+    // A page that opens asks for the listing twice (its basket button as it draws, its own load after its
+    // content): one asked for the same user since the last answered write brings what a new one would.
+    const on = this.reading.get(service);
+    if (on && on.since === since && on.asker === asker) return on.read;
+    const read = this.readListing(service, since).finally(() => {
+      if (this.reading.get(service)?.read === read) this.reading.delete(service);
+    });
+    this.reading.set(service, { since, asker, read });
+    return read;
+  }
+
+  private async readListing(service: AppType, since: number): Promise<void> {
     const r = await this.getCartShop.Handler({ params: 0 });
     if (r.isLeft || BaseBrain.currentAppType !== service) return;
     let lines: VMProductChoice[];

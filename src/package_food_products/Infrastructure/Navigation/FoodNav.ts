@@ -99,6 +99,7 @@ export const FoodNav = {
         page: () => import('@/package_food_products/Presentation/FoodSearch/FoodSearchScreen'),
         binding: () => import('./FoodSearchBinding'),
         bind: (m, e) => m.FoodSearchBinding(e),
+        early: (m) => m.askFoodSearchEarly(),
         // A search reopens from its address (a reload, a shared link): it holds nothing personal.
         appLink: true,
       }),

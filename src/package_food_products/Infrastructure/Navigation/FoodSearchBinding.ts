@@ -1,3 +1,4 @@
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
@@ -6,6 +7,7 @@ import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEnt
 import { listingSheets } from '@/package_base/Presentation/Listing/listingSheets';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { groupModelOf } from '@/package_food_products/Core/Dto/Models/GroupModel';
+import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
 import { IFilterProductSearchUseCase, IGetFavouritesUseCase, ISearchProductsUseCase, ISuggestedProductsUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
 import { GlobalFunc } from '@/package_food_products/Presentation/Shared/GlobalFunc';
 import { FoodSearchController, type FoodSearchDeps } from '@/package_food_products/Presentation/FoodSearch/FoodSearchController';
@@ -43,6 +45,11 @@ export function foodSearchDeps(entry: PageEntry): FoodSearchDeps {
     loadBasket: () => void GlobalFunc.callApiGetCart(),
     ...listingSheets,
   };
+}
+
+/** The suggestions, which the page shows first on every width, asked at a start before the page opens. */
+export function askFoodSearchEarly(): void {
+  askReadsEarly([new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT).suggestedProducts()]);
 }
 
 /** "/food/search": a controller of its own for every open search page, the favourites tab's with it. */

@@ -3,7 +3,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
-import { onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
+import { loadOnce, onDemand } from '@/package_base/Presentation/OnDemand/onDemand';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { FoodSearchController } from './FoodSearchController';
@@ -12,8 +12,13 @@ type Body = { c: FoodSearchController };
 
 // Each width's page loads with the page on that width only: a phone's start carries no wide results, a wide
 // window's no tabs of the phone's.
-const FoodSearchMobile = onDemand<Body>(() => import('./views/FoodSearchMobile').then((m) => m.FoodSearchMobile));
-const FoodSearchWide = onDemand<Body>(() => import('./views/FoodSearchWide').then((m) => m.FoodSearchWide));
+const mobileCode = loadOnce(() => import('./views/FoodSearchMobile').then((m) => m.FoodSearchMobile));
+const wideCode = loadOnce(() => import('./views/FoodSearchWide').then((m) => m.FoodSearchWide));
+const FoodSearchMobile = onDemand<Body>(mobileCode.fetch);
+const FoodSearchWide = onDemand<Body>(wideCode.fetch);
+// The width's body is asked for as this code runs (a start runs it beside its first reads), not a round trip
+// after the page's first draw; a failure is asked again by that draw.
+(Screen.isWide ? wideCode : mobileCode).fetch().catch(() => undefined);
 
 /** "/food/search": the search and favourites tabs on phones, the results with the filter panel on wide windows. */
 const FoodSearchScreen = observer(function FoodSearchScreen() {

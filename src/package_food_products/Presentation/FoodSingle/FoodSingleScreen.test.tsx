@@ -15,7 +15,7 @@ afterEach(() => Screen.setWidth(390));
 
 const food = { SchemaId: 'f1', ProductId: 'p1', ShopId: 'r1', ShopName: 'رستوران', ProductName: 'پیتزا', Price: 45000, LimitCount: 3, CanWriteComment: true } as FoodUseCaseResponseDTO;
 
-function controller(o: { holdFood?: boolean; similar?: number } = {}): FoodSingleController {
+function controller(o: { holdFood?: boolean; similar?: number; wait?: (run: () => void) => void } = {}): FoodSingleController {
   const deps: FoodSingleDeps = {
     food: o.holdFood ? () => new Promise(() => undefined) : async () => right(food),
     similar: async () => right(Array.from({ length: o.similar ?? 1 }, (_, i) => new VMProductChoice({ SchemaId: `d${i}`, ProductName: 'نوشابه', Price: 9000, LimitCount: 2 }))),
@@ -24,7 +24,7 @@ function controller(o: { holdFood?: boolean; similar?: number } = {}): FoodSingl
     loadBasket: () => undefined,
     commentForm: { send: async () => right({}), success: () => undefined, error: () => undefined },
   } as unknown as FoodSingleDeps;
-  return new FoodSingleController(deps, 'f1', (run) => run());
+  return new FoodSingleController(deps, 'f1', o.wait ?? ((run) => run()));
 }
 
 describe('the food page on screen', () => {
@@ -78,5 +78,28 @@ describe('the food page on screen', () => {
     } finally {
       watch.disconnect();
     }
+  });
+
+  it.each([false, true])('wide %s: during the wait before a loaded food shows, the food is drawn out of sight under the loading shapes, and only the wait\'s end shows it', async (wide) => {
+    Screen.setWidth(wide ? 1280 : 390);
+    let endWait: (() => void) | null = null;
+    const { view } = renderNav(
+      [{ name: FoodRoutes.foodSingle, page: FoodSingleScreen, binding: (entry) => void entry.put(controller({ wait: (run) => (endWait = run) })) }],
+      `${FoodRoutes.foodSingle}?foodId=f1`,
+    );
+    const q = (key: string) => view.container.querySelector(`[data-key="${key}"]`);
+    await waitFor(() => expect(q('food-waiting')).not.toBeNull());
+    // Drawn, with its title, but hidden; the shapes still show and nothing below the first screen is drawn yet.
+    expect(q('food-waiting')?.querySelector('h1')?.textContent).toBe('پیتزا');
+    expect(q('food-waiting')?.className).toMatch(/waiting/);
+    const shimmer = wide ? 'food-shimmer-wide' : 'food-shimmer';
+    expect(q(shimmer)).not.toBeNull();
+    expect([q('similar'), q('comments-section'), q('food-tabs')]).toEqual([null, null, null]);
+    expect(endWait).not.toBeNull();
+    endWait!();
+    await waitFor(() => expect(q(shimmer)).toBeNull());
+    expect(q('food-waiting')).toBeNull();
+    expect(view.container.querySelector('h1')?.textContent).toBe('پیتزا');
+    await waitFor(() => expect(q('similar')).not.toBeNull());
   });
 });

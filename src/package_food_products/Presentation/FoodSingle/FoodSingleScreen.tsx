@@ -24,8 +24,10 @@ const FoodTitle = ({ name }: { name: string }) => <h1 className={classes.title}>
 // Below the first screen, drawn one a task after it in page order, so nothing drawn moves.
 const LATER = ['similar', 'comments'] as const;
 
-const Phone = observer(function Phone({ c }: { c: FoodSingleController }) {
-  const later = useInBatches(LATER, 0, 1);
+const NONE: readonly (typeof LATER)[number][] = [];
+
+const Phone = observer(function Phone({ c, shown }: { c: FoodSingleController; shown: boolean }) {
+  const later = useInBatches(shown ? LATER : NONE, 0, 1);
   const p = c.productDtl;
   const description = p?.Description ?? '';
   return (
@@ -51,8 +53,8 @@ const Phone = observer(function Phone({ c }: { c: FoodSingleController }) {
   );
 });
 
-const Wide = observer(function Wide({ c }: { c: FoodSingleController }) {
-  const later = useInBatches(LATER, 0, 1);
+const Wide = observer(function Wide({ c, shown }: { c: FoodSingleController; shown: boolean }) {
+  const later = useInBatches(shown ? LATER : NONE, 0, 1);
   const p = c.productDtl;
   return (
     <div className={classes.page} data-key="food-single">
@@ -72,15 +74,22 @@ const Wide = observer(function Wide({ c }: { c: FoodSingleController }) {
 });
 
 const Body = observer(function Body({ c, wide, picture }: { c: FoodSingleController; wide: boolean; picture: string | null }) {
-  const drawn = useDrawnInTransition(!c.isLoading && c.productDtl !== null);
+  // The food is drawn, out of sight under the loading shapes, as soon as it is in; the wait before it shows
+  // then only uncovers it, and its render and layout are not all left to the moment it does.
+  const drawn = useDrawnInTransition(c.productDtl !== null);
+  const shown = drawn && !c.isLoading;
   if (c.failure) return <FailureView onRetry={c.retry} testId="food-failure" />;
-  if (!drawn || !c.productDtl) return <FoodSingleShimmer wide={wide} picture={picture} />;
   const choice = c.selectedChoice;
   return (
     <>
-      <PreviousPagesLinksSection groups={c.productDtl.ParentGroups ?? []} restaurantName={choice.ShopName ?? ''} restaurantId={choice.ShopId ?? c.shopId} />
-      {wide ? <Wide c={c} /> : <Phone c={c} />}
-      <ContentReady page="product" />
+      {!shown && <FoodSingleShimmer wide={wide} picture={picture} />}
+      {drawn && c.productDtl && (
+        <div className={shown ? undefined : classes.waiting} data-key={shown ? undefined : 'food-waiting'}>
+          <PreviousPagesLinksSection groups={c.productDtl.ParentGroups ?? []} restaurantName={choice.ShopName ?? ''} restaurantId={choice.ShopId ?? c.shopId} />
+          {wide ? <Wide c={c} shown={shown} /> : <Phone c={c} shown={shown} />}
+        </div>
+      )}
+      {shown && <ContentReady page="product" />}
     </>
   );
 });

@@ -41,9 +41,9 @@ afterEach(() => Screen.setWidth(390));
 
 describe('the shop product page', () => {
   it.each([
-    [false, ['product-slider', 'offers'], ['product-description', 'product-specifications', 'similar-strip', 'comments-section']],
-    [true, ['product-slider', 'offers'], ['similar-strip', 'product-tabs']],
-  ])('wide %s: the first screen commits first, the sections below it follow one a task in page order', async (wide, first, later) => {
+    [false, ['product-slider', 'product-options'], ['offers', 'product-description', 'product-specifications', 'similar-strip', 'comments-section']],
+    [true, ['product-slider', 'product-options'], ['offers', 'similar-strip', 'product-tabs']],
+  ])('wide %s: the picture, name and options commit first, the offers and the sections below follow one a task in page order', async (wide, first, later) => {
     const full = product([choice('rs', { colour: 'red' })], { Description: 'نخی', Specifications: [{ LabelName: 'کلی', Items: [{ OptionName: 'جنس', Value: 'نخ' }] }] });
     const keys = keysByCommit([...first, ...later]);
     try {

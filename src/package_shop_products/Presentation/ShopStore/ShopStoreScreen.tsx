@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
@@ -15,6 +16,7 @@ import { ProductsListWidget } from './views/ProductsListWidget';
 import { StoreHeaderWidget } from './views/StoreHeaderWidget';
 import classes from './views/Store.module.css';
 import { ContentReady } from '@/package_base/Presentation/States/ContentReady';
+import { useShownInTransition } from '@/package_base/Presentation/States/useDrawnInTransition';
 
 /** The store's information or reviews in a dialog over the page; the dialog's code and its calls load when one first opens. */
 async function openStoreDialog(c: ShopStoreController, name: string, part: 'info' | 'reviews'): Promise<void> {
@@ -38,10 +40,14 @@ function openStorePart(c: ShopStoreController, wide: boolean, part: 'info' | 're
 }
 
 const Body = observer(function Body({ c, wide }: { c: ShopStoreController; wide: boolean }) {
+  // The header and the strip come with replies of their own: each is drawn in slices of its own.
+  const store = useShownInTransition(c.store);
+  const groups = useShownInTransition(c.productGroups);
+  const open = useMemo(() => ({ info: () => openStorePart(c, wide, 'info'), reviews: () => openStorePart(c, wide, 'reviews') }), [c, wide]);
   const content = (
     <div className={wide ? classes.bodyWide : classes.body} data-testid="shop-store">
-      <StoreHeaderWidget store={c.store} wide={wide} onInfo={() => openStorePart(c, wide, 'info')} onReviews={() => openStorePart(c, wide, 'reviews')} />
-      <ProductGroupsWidget groups={c.productGroups} selected={c.selectedGroupId} onSelect={c.selectGroupId} />
+      <StoreHeaderWidget store={store} wide={wide} onInfo={open.info} onReviews={open.reviews} />
+      <ProductGroupsWidget groups={groups} selected={c.selectedGroupId} onSelect={c.selectGroupId} />
       <ProductsListWidget c={c} wide={wide} />
       {c.list.index >= 0 && <ContentReady page="store" />}
       {wide && c.list.isLoading && !c.list.isFirstLoad && (

@@ -11,9 +11,10 @@ import classes from '../ShopProductSinglePage.module.css';
 
 type C = { c: ShopProductSinglePageController };
 
-// Below the first screen, drawn one a task after it in page order, so nothing drawn moves.
-const PHONE_LATER = ['description', 'specifications', 'similar', 'comments'] as const;
-const WIDE_LATER = ['similar', 'tabs'] as const;
+// The shops' offers under the options, and what lies below the first screen, drawn one a task after the
+// picture, name and options, in page order, so nothing drawn moves.
+const PHONE_LATER = ['shops', 'description', 'specifications', 'similar', 'comments'] as const;
+const WIDE_LATER = ['shops', 'similar', 'tabs'] as const;
 
 /** The phone page: one scrolling column of the product's sections. */
 export const BuildMobileView = observer(function BuildMobileView({ c }: C) {
@@ -25,7 +26,7 @@ export const BuildMobileView = observer(function BuildMobileView({ c }: C) {
       <FavoriteShare c={c} />
       <ProductName c={c} />
       <ProductOptions c={c} />
-      <ProductShops c={c} />
+      {later.includes('shops') && <ProductShops c={c} />}
       {later.includes('description') && <ProductDescription c={c} />}
       {later.includes('specifications') && <ProductSpecifications c={c} />}
       {later.includes('similar') && <ProductSimilar products={c.similarShopProductList} />}
@@ -67,7 +68,7 @@ export const BuildDesktopView = observer(function BuildDesktopView({ c }: C) {
         <div className={classes.topSide}>
           <ProductName c={c} wide />
           <ProductOptions c={c} wide />
-          <ProductShops c={c} />
+          {later.includes('shops') && <ProductShops c={c} />}
         </div>
       </div>
       {later.includes('similar') && c.similarShopProductList.length > 0 && (

@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.doUnmock('./views/FoodSearchMobile');
+  vi.doUnmock('./views/FoodSearchWide');
+  vi.resetModules();
+});
+
+describe("the search page's body", () => {
+  it.each([
+    ['a phone', 390, ['phone']],
+    ['a wide window', 1280, ['wide']],
+  ])('on %s, its code is asked for as the page\'s code runs, before any draw, and the other width\'s is not', async (_, width, asked) => {
+    const loaded: string[] = [];
+    vi.resetModules();
+    vi.stubGlobal('innerWidth', width);
+    vi.doMock('./views/FoodSearchMobile', () => (loaded.push('phone'), { FoodSearchMobile: () => null }));
+    vi.doMock('./views/FoodSearchWide', () => (loaded.push('wide'), { FoodSearchWide: () => null }));
+    await import('./FoodSearchScreen');
+    await vi.waitFor(() => expect(loaded).toEqual(asked));
+    vi.unstubAllGlobals();
+  });
+});
