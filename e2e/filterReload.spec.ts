@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openSignedIn, shot, until, useStack, waitForRoute } from './harness';
+import { openSignedIn, openTab, shot, until, useStack, waitForRoute } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const top = (page: Page) => page.locator(`[data-route="${LIST}"]:not([inert])`);
@@ -36,8 +36,7 @@ describe('a filtered list reloaded shows its filter chosen', () => {
     await cards(page).first().waitFor();
     await top(page).locator('[data-key="filter"]').click();
     let sheet = page.getByRole('dialog');
-    await sheet.getByRole('tab', { name: 'برند' }).click();
-    await sheet.getByRole('checkbox', { name: /نسیم/ }).click();
+    await (await openTab(sheet, 'برند')).getByRole('checkbox', { name: /نسیم/ }).click();
     await sheet.getByRole('button', { name: 'اعمال' }).click();
     await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
     await until(() => decodeURIComponent(page.url()).includes('Filters='), 'the filter in the address');
@@ -47,8 +46,8 @@ describe('a filtered list reloaded shows its filter chosen', () => {
     await page.locator('#boot-splash').waitFor({ state: 'detached' });
     await top(page).locator('[data-key="filter"]').click();
     sheet = page.getByRole('dialog');
-    await sheet.getByRole('tab', { name: 'برند' }).click();
-    await until(() => sheet.getByRole('checkbox', { name: /نسیم/ }).isChecked(), 'the brand ticked in the sheet');
+    const brands = await openTab(sheet, 'برند');
+    await until(() => brands.getByRole('checkbox', { name: /نسیم/ }).isChecked(), 'the brand ticked in the sheet');
     await shot(page, 'filter-reload-sheet-phone');
     await context.close();
   });

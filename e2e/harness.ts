@@ -446,6 +446,19 @@ export async function stillBox(target: Locator, what = 'the element to stop movi
   return still ?? (await target.boundingBox())!;
 }
 
+/**
+ * Chooses the tab `name` inside `within` and returns its panel once it is the one shown and has stopped
+ * sliding in: the other panels are inert, and a tap on a panel still on its way lands beside it.
+ */
+export async function openTab(within: Locator, name: string): Promise<Locator> {
+  const tab = within.getByRole('tab', { name });
+  await tab.click();
+  const panel = within.locator(`[id="${await tab.getAttribute('aria-controls')}"]`);
+  await until(async () => (await tab.getAttribute('aria-selected')) === 'true' && (await panel.evaluate((p) => p.closest('[inert]') === null)), `the tab ${name} shown`);
+  await stillBox(panel, `the panel of ${name} in place`);
+  return panel;
+}
+
 /** How many of the page's requests to an address containing `part` are on their way (sent, neither answered nor failed). */
 export function inFlight(page: Page, part: string): () => number {
   let n = 0;

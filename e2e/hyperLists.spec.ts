@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { catalogueOf, firstPageScripts, MODULES_FILE } from '../scripts/firstPage';
 import { waitForMark } from './contentPages';
-import { E2E_DIST, followLink, LAYOUTS, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
+import { E2E_DIST, followLink, LAYOUTS, noHorizontalOverflow, openSignedIn, openTab, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const SEARCH = '/hypermarket/search';
@@ -120,8 +120,7 @@ describe('hypermarket product list and search in Chromium', () => {
 
     await top(page, LIST).locator('[data-key="filter"]').click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByRole('tab', { name: 'برند' }).click();
-    const brandBox = sheet.getByRole('checkbox').first();
+    const brandBox = (await openTab(sheet, 'برند')).getByRole('checkbox').first();
     const brand = (await brandBox.evaluate((e) => (e as HTMLInputElement).labels?.[0]?.textContent ?? e.closest('label')?.textContent ?? '')).replace(/\s*\(.*$/, '').trim();
     await brandBox.click();
     await sheet.getByRole('button', { name: 'اعمال' }).click();

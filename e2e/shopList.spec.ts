@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { noHorizontalOverflow, openSignedIn, rowsInViewDrawn, shot, until, useStack, waitForRoute } from './harness';
+import { noHorizontalOverflow, openSignedIn, openTab, rowsInViewDrawn, shot, until, useStack, waitForRoute } from './harness';
 import { bigCellLook } from './shopCells';
 
 const LIST = '/shop/categories/products';
@@ -77,8 +77,7 @@ describe('shop product list in Chromium', () => {
     const sorted = asked.length;
     await list.getByRole('button', { name: 'فیلتر' }).click();
     const filters = page.getByRole('dialog');
-    await filters.getByRole('tab', { name: 'برند' }).click();
-    const brands = filters.locator('[role="tabpanel"]:not([inert])').getByRole('checkbox');
+    const brands = (await openTab(filters, 'برند')).getByRole('checkbox');
     await brands.nth(0).click();
     await brands.nth(1).click();
     await shot(page, 'shop-list-filter-phone');
