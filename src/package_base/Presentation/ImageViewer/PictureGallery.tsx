@@ -27,6 +27,8 @@ export interface PictureGalleryProps {
   draggable?: boolean;
   getEmbla?: (embla: EmblaCarouselType | null) => void;
   label?: string;
+  /** Drawn out of sight, ahead of being shown: the carousel and its engine wait until it is let go. */
+  held?: boolean;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface PictureGalleryProps {
  * out inside the render that drew it, and the page's start need not wait for its code. Until then the
  * starting picture stands where the carousel will show it.
  */
-export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPicture, target, height, indicator = 'none', draggable = true, getEmbla, label = 'تصاویر کالا' }: PictureGalleryProps) {
+export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPicture, target, height, indicator = 'none', draggable = true, getEmbla, label = 'تصاویر کالا', held = false }: PictureGalleryProps) {
   // The starting picture counts once: the carousel moves on from there, and a page that feeds the index it
   // reports back as `initialIndex` does not restart it.
   const [start] = useState(() => (initialIndex < pictures.length ? initialIndex : 0));
@@ -52,6 +54,7 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
   latest.current = onIndexChange;
 
   useEffect(() => {
+    if (held) return;
     let live = true;
     afterNextPaint(() => {
       if (live) setStarted(true);
@@ -59,7 +62,7 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
     return () => {
       live = false;
     };
-  }, []);
+  }, [held]);
 
   useEffect(() => {
     getEmbla?.(embla);

@@ -1,23 +1,33 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { right } from '@/package_base/Core/Helper/Http/Either';
 import { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import { keysByCommit } from '@/package_base/testing/keysByCommit';
+import { afterNextPaint } from '@/platform/afterPaint';
 import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { type FoodSingleDeps, FoodSingleController } from './FoodSingleController';
 import FoodSingleScreen from './FoodSingleScreen';
 
+// The gallery's engine, as the page would fetch it: a test sees when it is asked for.
+const carousel = vi.hoisted(() => ({ made: 0 }));
+vi.mock('embla-carousel', () => ({
+  default: () => {
+    carousel.made++;
+    return { on: () => undefined, off: () => undefined, selectedScrollSnap: () => 0, scrollTo: () => undefined, destroy: () => undefined };
+  },
+}));
+
 afterEach(() => Screen.setWidth(390));
 
 const food = { SchemaId: 'f1', ProductId: 'p1', ShopId: 'r1', ShopName: 'رستوران', ProductName: 'پیتزا', Price: 45000, LimitCount: 3, CanWriteComment: true } as FoodUseCaseResponseDTO;
 
-function controller(o: { holdFood?: boolean; similar?: number; wait?: (run: () => void) => void } = {}): FoodSingleController {
+function controller(o: { holdFood?: boolean; similar?: number; wait?: (run: () => void) => void; pictures?: string[] } = {}): FoodSingleController {
   const deps: FoodSingleDeps = {
-    food: o.holdFood ? () => new Promise(() => undefined) : async () => right(food),
+    food: o.holdFood ? () => new Promise(() => undefined) : async () => right({ ...food, Pictures: o.pictures }),
     similar: async () => right(Array.from({ length: o.similar ?? 1 }, (_, i) => new VMProductChoice({ SchemaId: `d${i}`, ProductName: 'نوشابه', Price: 9000, LimitCount: 2 }))),
     comments: async () => right({ comments: [{ CommentId: 'c1', Comment: 'خوب', Rank: 4 }], total: 1, ranks: { Total: 1, Average: 4 } }),
     favorites: new FavoriteToggle({ add: async () => true, remove: async () => true }, () => undefined),
@@ -82,9 +92,10 @@ describe('the food page on screen', () => {
 
   it.each([false, true])('wide %s: during the wait before a loaded food shows, the food is drawn out of sight under the loading shapes, and only the wait\'s end shows it', async (wide) => {
     Screen.setWidth(wide ? 1280 : 390);
+    carousel.made = 0;
     let endWait: (() => void) | null = null;
     const { view } = renderNav(
-      [{ name: FoodRoutes.foodSingle, page: FoodSingleScreen, binding: (entry) => void entry.put(controller({ wait: (run) => (endWait = run) })) }],
+      [{ name: FoodRoutes.foodSingle, page: FoodSingleScreen, binding: (entry) => void entry.put(controller({ wait: (run) => (endWait = run), pictures: ['/p/1.jpg', '/p/2.jpg'] })) }],
       `${FoodRoutes.foodSingle}?foodId=f1`,
     );
     const q = (key: string) => view.container.querySelector(`[data-key="${key}"]`);
@@ -95,8 +106,15 @@ describe('the food page on screen', () => {
     const shimmer = wide ? 'food-shimmer-wide' : 'food-shimmer';
     expect(q(shimmer)).not.toBeNull();
     expect([q('similar'), q('comments-section'), q('food-tabs')]).toEqual([null, null, null]);
+    // Its gallery is drawn with its first picture, and the carousel's engine is not fetched for a gallery unseen.
+    expect(q('food-waiting')?.querySelector('[data-key="gallery"]')).not.toBeNull();
+    // A gallery shown starts its carousel after the next paint, and its engine a few tasks later: let them go by.
+    await new Promise<void>((r) => afterNextPaint(r));
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(carousel.made).toBe(0);
     expect(endWait).not.toBeNull();
     endWait!();
+    await waitFor(() => expect(carousel.made).toBe(1));
     await waitFor(() => expect(q(shimmer)).toBeNull());
     expect(q('food-waiting')).toBeNull();
     expect(view.container.querySelector('h1')?.textContent).toBe('پیتزا');

@@ -32,7 +32,7 @@ const Phone = observer(function Phone({ c, shown }: { c: FoodSingleController; s
   const description = p?.Description ?? '';
   return (
     <div className={classes.page} data-key="food-single">
-      <FoodImageShowcase pictures={(p?.Pictures ?? []).map((x) => x ?? '')} tag={c.foodId} wide={false} name={p?.ProductName ?? ''} />
+      <FoodImageShowcase pictures={(p?.Pictures ?? []).map((x) => x ?? '')} tag={c.foodId} wide={false} name={p?.ProductName ?? ''} held={!shown} />
       <div className={classes.column}>
         <FoodInfoAndShareSection c={c} wide={false} />
         <FoodTitle name={p?.ProductName ?? ''} />
@@ -59,7 +59,7 @@ const Wide = observer(function Wide({ c, shown }: { c: FoodSingleController; sho
   return (
     <div className={classes.page} data-key="food-single">
       <div className={classes.top}>
-        <FoodImageShowcase pictures={(p?.Pictures ?? []).map((x) => x ?? '')} tag="" wide name={p?.ProductName ?? ''} />
+        <FoodImageShowcase pictures={(p?.Pictures ?? []).map((x) => x ?? '')} tag="" wide name={p?.ProductName ?? ''} held={!shown} />
         <div className={classes.topInfo}>
           <FoodTitle name={p?.ProductName ?? ''} />
           <FoodInfoAndShareSection c={c} wide />

@@ -19,7 +19,7 @@ function Placeholder({ onTap }: { onTap?: () => void }) {
 }
 
 /** A food's pictures, turning by themselves every 4 seconds; on wide windows with thumbnails and the gallery. */
-export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures, tag, wide, name }: { pictures: readonly string[]; tag: string; wide: boolean; name: string }) {
+export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures, tag, wide, name, held = false }: { pictures: readonly string[]; tag: string; wide: boolean; name: string; held?: boolean }) {
   const [pager] = useState(() => new ShowcasePager());
   const count = pictures.length;
   useEffect(() => {
@@ -39,6 +39,7 @@ export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures,
         height={350}
         indicator="centre"
         label="تصاویر غذا"
+        held={held}
         renderPicture={(url, i) => (
           <PictureButton className={classes.showcasePicture} onClick={openViewer} {...sharedElementProps(!wide && i === 0 ? tag : '')}>
             {/* The first is the page's largest paint: at once, whole, and the very picture a start asked for early. */}
