@@ -4,6 +4,7 @@ import { FAILURE_PATH, FIRST_PAGE, FIRST_TEXT_FONT, PAGE_WARM_SCRIPT, START_ON_D
 import { SRC, appDefines } from './scripts/vite/buildApart.ts';
 import { compactPreloadLists } from './scripts/vite/compactLists.ts';
 import { iconsOneByOne } from './scripts/vite/iconsOneByOne.ts';
+import { inlineIcon } from './scripts/vite/inlineIcon.ts';
 import { mobxWithoutArrayReserve } from './scripts/vite/mobxWithoutArrayReserve.ts';
 import { ownPreloadHelper } from './scripts/vite/ownPreloadHelper.ts';
 import { precompress } from './scripts/vite/precompress.ts';
@@ -19,6 +20,7 @@ export default defineConfig({
     lists.plugin,
     compactPreloadLists(),
     iconsOneByOne(),
+    inlineIcon(),
     startChunks(),
     ownPreloadHelper(),
     mobxWithoutArrayReserve(),

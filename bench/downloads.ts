@@ -92,11 +92,11 @@ async function startOf(browser: Browser, distDir: string, p: ContentPageCase): P
         }),
     });
     try {
-      // A first signed-in start stores the push options the server serves (SQLite's one write); the start
-      // measured is the next one, as every later start of the install is.
+      // The bytes measured are the next start's, as every later start of the install is; what the first
+      // signed-in start fetched (it stores the push options the server serves) counts for WebAssembly and workers.
       await page.goto(standIn.url + '/hypermarket');
       await page.waitForLoadState('networkidle');
-      asked.length = 0;
+      const firstStart = asked.splice(0);
       const times = await openTimed(page, standIn.url, p);
       await page.waitForLoadState('networkidle');
       const scriptsAsked = (from: number, to: number) => {
@@ -115,8 +115,8 @@ async function startOf(browser: Browser, distDir: string, p: ContentPageCase): P
         page: p,
         beforeContent: sizeOf(files),
         betweenTap: between && sizeOf(between),
-        wasm: [...new Set(asked.filter((a) => a.path.endsWith('.wasm')).map((a) => a.path))],
-        workers: [...new Set(asked.filter((a) => a.type === 'other' && /worker/i.test(a.path)).map((a) => a.path))],
+        wasm: [...new Set([...firstStart, ...asked].filter((a) => a.path.endsWith('.wasm')).map((a) => a.path))],
+        workers: [...new Set([...firstStart, ...asked].filter((a) => a.type === 'other' && /worker/i.test(a.path)).map((a) => a.path))],
         foreign: scripts.filter((f) => [...(holds.get(f) ?? [])].some((c) => c !== own)).map(named),
       };
     } finally {

@@ -18,6 +18,8 @@ const shown = (page: Page) =>
 async function signedInWithWorker(stack: Stack, layout: Layout) {
   const { standIn, browser } = stack;
   const { context, page, errors } = await openApp(browser, standIn, layout, '/', { serviceWorkers: 'allow', permissions: ['notifications'] });
+  const asked: string[] = [];
+  context.on('request', (r) => asked.push(new URL(r.url()).pathname));
   await page.waitForSelector('[data-route]');
   // The worker registers once the first page is done. A page whose load began before the worker was active
   // stays without it (the worker takes over only the pages there were at its start): the signed-in page is
@@ -27,7 +29,7 @@ async function signedInWithWorker(stack: Stack, layout: Layout) {
   await page.goto(standIn.url + '/hypermarket');
   await waitForRoute(page, '/hypermarket', 30_000);
   await until(() => page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker controls the page');
-  return { context, page, errors };
+  return { context, page, errors, asked };
 }
 
 describe('notifications: socket, stand-in push, receipts and taps', () => {
@@ -37,10 +39,26 @@ describe('notifications: socket, stand-in push, receipts and taps', () => {
     it(`${layout}: messages of both channels show with a receipt; an expired one does not; a tap opens the home's dialog; sign-out ends the socket`, async () => {
       const { standIn } = stack;
       await standIn.control('POST', '/reset');
-      const { context, page, errors } = await signedInWithWorker(stack, layout);
+      const { context, page, errors, asked } = await signedInWithWorker(stack, layout);
       await until(async () => (await sockets(standIn)).some((d) => d.phone === PHONES.ali && d.pushToken !== null), 'the socket registers its push token');
       const [device] = await sockets(standIn);
       assert.equal(device.userId, '10001');
+      // The push options the server served are kept for the next start, and a fresh install's first write
+      // fetches no database engine to keep them.
+      const kept = await page.evaluate(
+        () =>
+          new Promise<unknown>((resolve, reject) => {
+            const open = indexedDB.open('keyval-store');
+            open.onerror = () => reject(new Error(String(open.error)));
+            open.onsuccess = () => {
+              const read = open.result.transaction('keyval').objectStore('keyval').get('orvelSatellite.db#rows');
+              read.onsuccess = () => resolve(read.result);
+              read.onerror = () => reject(new Error(String(read.error)));
+            };
+          }),
+      );
+      assert.equal((kept as Array<{ projectId?: string }> | undefined)?.length, 1, 'one row of push options kept');
+      assert.deepEqual(asked.filter((p) => p.endsWith('.wasm') || /optionsWorker/.test(p)), [], 'no WebAssembly and no options worker fetched');
 
       // The stand-in sends only to what is connected then: a socket that is reconnecting gets nothing, so a
       // message nobody took is sent again (one that was taken is never sent twice).

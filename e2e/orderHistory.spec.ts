@@ -4,6 +4,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { SEEDED_ORDERS } from '../server/modules/orderSeed';
 import { historyId } from '../server/modules/orderHistorySeed';
+import type { Route } from 'playwright-core';
+import { waitForMark } from './contentPages';
 import { openSignedIn, reachRoute, scrollUntil, settled, shot, until, useStack, type StandIn } from './harness';
 
 const reach = (page: Page, route: string, name: string) => reachRoute(page, route, name, 'history');
@@ -158,6 +160,86 @@ describe('the order history in Chromium', () => {
       }
     });
   }
+
+  /** Every request of the order list's first page the page sends from now on. */
+  const firstPageReads = (page: Page) => {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.pathname.toLowerCase() === '/order/orders/getorderlist' && u.searchParams.get('Skip') === '0') sent.push(r.url());
+    });
+    return sent;
+  };
+
+  for (const r of [
+    { name: 'the reply comes', fault: false },
+    { name: 'the reply fails: the list says so, and its retry shows the orders', fault: true },
+  ]) {
+    it(`phone: the hub's "سوابق خرید" asks for the first page at the tap, beside the page's code, and once: ${r.name}`, async () => {
+      const { standIn, browser } = stack;
+      await standIn.control('POST', '/reset');
+      if (r.fault) await standIn.control('POST', '/fault', { path: '/order/orders/getOrderList', status: 500, times: 1 });
+      // Chromium asks for the page's icon at each change of address: the page holds it, so none is downloaded.
+      const icons: string[] = [];
+      const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile', {
+        beforeOpen: (p) => p.on('request', (q) => void (new URL(q.url()).pathname === '/icon.svg' && icons.push(q.url()))),
+      });
+      try {
+        await reach(page, '/profile', 'profile');
+        await waitForMark(page, 'profile', 'the profile hub');
+        const reads = firstPageReads(page);
+        // No script may come after the tap until the list's read has gone out: the read needs none.
+        const held: Route[] = [];
+        let holding = true;
+        await page.route(/\.js(\?|$)/, (route) => void (holding ? held.push(route) : route.continue()));
+        await page.getByRole('button', { name: 'سوابق خرید', exact: true }).click();
+        await until(() => reads.length > 0, "the first page's read, while the page's code is held");
+        holding = false;
+        assert.ok(held.length > 0, "the page's code was asked for after the tap");
+        for (const h of held.splice(0)) await h.continue();
+        await reach(page, '/orders', 'orders-tapped');
+        if (r.fault) {
+          const failure = top(page).getByTestId('list-failure');
+          await failure.waitFor();
+          assert.equal(reads.length, 1, 'the page took the failed early reply rather than asking again');
+          await shot(page, 'history-phone-tapped-failure');
+          await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+        }
+        await card(page, SEEDED_ORDERS.onTheWay).waitFor();
+        await waitForMark(page, 'orders', 'the order history opened from the hub');
+        assert.equal(reads.length, r.fault ? 2 : 1, 'one request per first read');
+        assert.deepEqual(icons, [], 'a start and a page opened from it download no icon');
+        await shot(page, `history-phone-tapped${r.fault ? '-retried' : ''}`);
+        assert.deepEqual(errors.filter((e) => !e.includes('favicon') && !(r.fault && e.includes('500'))), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('wide: the hub\'s panel asks for the order list at the tap when it is chosen again, and once', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    let reads: string[] = [];
+    const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/profile', { beforeOpen: (p) => void (reads = firstPageReads(p)) });
+    try {
+      await reach(page, '/profile', 'profile-wide');
+      const hub = page.locator('[data-route="/profile"]');
+      await card(page, SEEDED_ORDERS.onTheWay).waitFor();
+      assert.equal(reads.length, 1, 'the panel shown at the start read once');
+      // The panel on show reads nothing again: its tap asks for nothing.
+      await hub.getByRole('button', { name: 'سوابق خرید', exact: true }).click();
+      await hub.getByRole('button', { name: /^کیف پول/ }).click();
+      await hub.getByTestId('wallet-balance').waitFor();
+      assert.equal(reads.length, 1, 'a tap on the panel on show asked for nothing');
+      await hub.getByRole('button', { name: 'سوابق خرید', exact: true }).click();
+      await card(page, SEEDED_ORDERS.onTheWay).waitFor();
+      assert.equal(reads.length, 2, 'the panel chosen again read once more: it took the early reply');
+      await shot(page, 'history-wide-panel-again');
+    } finally {
+      await context.close();
+    }
+  });
 
   it('wide: a delivery row opens the three-page dialog; the courier button opens the courier dialog', async () => {
     const { standIn, browser } = stack;

@@ -71,20 +71,32 @@ describe('options table whose SQLite starts only when it must change', () => {
     expect(opened.count).toBe(0);
   });
 
-  it('starts SQLite once for a change, whose rows the next start reads without it', async () => {
+  it('keeps a change as rows without SQLite, and the next start reads them without it', async () => {
     sql ??= await nodeSql();
     const store = memoryBytes();
     const first = counting(store);
     await first.table.replace(model('p'));
     await first.table.replace(model('q'));
-    expect(first.opened.count).toBe(1);
-    expect(await first.table.rows()).toEqual([{ id: expect.any(Number), ...model('q') }]);
+    expect(await first.table.rows()).toEqual([{ id: 1, ...model('q') }]);
     const next = counting(store);
-    expect(await next.table.rows()).toEqual([{ id: expect.any(Number), ...model('q') }]);
+    expect(await next.table.rows()).toEqual([{ id: 1, ...model('q') }]);
     await next.table.clear();
-    expect(next.opened.count).toBe(1);
     expect(await counting(store).table.rows()).toEqual([]);
-    expect((await OptionsDatabase.open(sql, OPTIONS_DB, store)).rows()).toEqual([]);
+    expect(first.opened.count + next.opened.count).toBe(0);
+  });
+
+  it('a change to a file from before the rows were kept drops the file, so no reader takes its old options', async () => {
+    sql ??= await nodeSql();
+    const store = memoryBytes();
+    await (await OptionsDatabase.open(sql, OPTIONS_DB, store)).replace(model('p'));
+    store.rows.clear();
+    const old = counting(store);
+    await old.table.replace(model('q'));
+    expect(old.opened.count).toBe(1);
+    expect(store.bytes.has(OPTIONS_DB)).toBe(false);
+    const next = counting(store);
+    expect(await next.table.rows()).toEqual([{ id: 1, ...model('q') }]);
+    expect(next.opened.count).toBe(0);
   });
 
   it('reads a file saved before its rows were kept through SQLite once, then without it', async () => {
@@ -100,14 +112,15 @@ describe('options table whose SQLite starts only when it must change', () => {
     expect(next.opened.count).toBe(0);
   });
 
-  it('an engine that fails to start fails the write, and the next write tries again', async () => {
+  it('an engine that fails to start fails the reading of an old file, and the next reading tries again', async () => {
     sql ??= await nodeSql();
     const store = memoryBytes();
+    await (await OptionsDatabase.open(sql, OPTIONS_DB, store)).replace(model('p'));
+    store.rows.clear();
     let fail = true;
     const table = lazyOptionsTable(() => (fail ? Promise.reject(new Error('no worker')) : OptionsDatabase.open(sql, OPTIONS_DB, store)), OPTIONS_DB, store);
-    await expect(table.replace(model('p'))).rejects.toThrow('no worker');
+    await expect(table.rows()).rejects.toThrow('no worker');
     fail = false;
-    await table.replace(model('p'));
     expect(await table.rows()).toEqual([{ id: expect.any(Number), ...model('p') }]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { del, get, setMany } from 'idb-keyval';
+import { del, get, set, setMany } from 'idb-keyval';
 import type { FirebaseOptionsModel } from './FirebaseOptionsModel';
 import type { OptionsRows, OptionsTable } from './OptionsTable';
 
@@ -17,6 +17,8 @@ export interface ByteStore {
   /** The rows saved with the bytes; undefined for a file saved before they were kept, or none. */
   readRows(key: string): Promise<OptionsRows | undefined>;
   write(key: string, bytes: Uint8Array, rows: OptionsRows): Promise<void>;
+  /** Keeps the rows alone, and lets go of any file they would contradict. */
+  writeRows(key: string, rows: OptionsRows): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
@@ -27,6 +29,11 @@ export const indexedDbBytes: ByteStore = {
   readRows: (key) => get<OptionsRows>(rowsKey(key)),
   // One transaction: the rows never tell of other bytes than the file's.
   write: (key, bytes, rows) => setMany([[key, bytes], [rowsKey(key), rows]]),
+  // The rows first: they are what a reader takes, so an interrupted write still leaves them right.
+  writeRows: async (key, rows) => {
+    await set(rowsKey(key), rows);
+    await del(key);
+  },
   remove: (key) => del(key),
 };
 
@@ -104,9 +111,8 @@ export class OptionsDatabase {
 }
 
 /**
- * The options table whose SQLite (its WebAssembly, and a worker in the page) is started only when the
- * table must change: a start reads the rows saved beside the file, and the server's options, the same
- * on every connect, are found already there. `openEngine` opens the file itself.
+ * The options table kept as its rows, whose SQLite (its WebAssembly, and a worker in the page) is started
+ * only to read a file saved before its rows were kept. `openEngine` opens that file.
  */
 export function lazyOptionsTable(openEngine: () => Promise<OptionsTable>, path: string = OPTIONS_DB, store: ByteStore = indexedDbBytes): OptionsTable {
   let engine: Promise<OptionsTable> | null = null;
@@ -124,11 +130,15 @@ export function lazyOptionsTable(openEngine: () => Promise<OptionsTable>, path: 
   return {
     path,
     rows,
+    // A change is kept as rows alone: SQLite (its WebAssembly and worker) is fetched only to read a file
+    // from before the rows were kept, not on a fresh install's first write.
     replace: async (m) => {
-      if (!holdsOnly(await rows(), m)) await (await opened()).replace(m);
+      const now = await rows();
+      if (holdsOnly(now, m)) return;
+      await store.writeRows(path, [{ id: 1, apiKey: m.apiKey, appId: m.appId, messagingSenderId: m.messagingSenderId, projectId: m.projectId }]);
     },
     clear: async () => {
-      if ((await rows()).length > 0) await (await opened()).clear();
+      if ((await rows()).length > 0) await store.writeRows(path, []);
     },
     close: () => void engine?.then((t) => t.close?.()).catch(() => undefined),
   };

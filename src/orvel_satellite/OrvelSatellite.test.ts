@@ -16,9 +16,10 @@ describe('notification client', () => {
   let handled: PushMessage[];
   let accessToken = 'access-1';
   let sqliteStarts = 0;
+  let sql: Awaited<ReturnType<typeof nodeSql>>;
 
   const socket = () => sockets[sockets.length - 1];
-  const storedRows = async () => (await OptionsDatabase.open(await nodeSql(), OPTIONS_DB, store)).rows();
+  const storedRows = async () => lazyOptionsTable(() => OptionsDatabase.open(sql, OPTIONS_DB, store), OPTIONS_DB, store).rows();
   const signIn = async () => {
     await OrvelSatellite.signIn('09120000000', 'u-1', '09120000000', () => accessToken);
     return socket();
@@ -26,7 +27,7 @@ describe('notification client', () => {
 
   beforeEach(async () => {
     OrvelSatellite.resetForTests();
-    const sql = await nodeSql();
+    sql = await nodeSql();
     sockets = [];
     push = fakePushClient();
     store = memoryBytes();
@@ -103,12 +104,13 @@ describe('notification client', () => {
     expect(OrvelSatellite.topicsToSubscribe).toEqual(['all']);
   });
 
-  it('a later start served the stored project applies it without starting SQLite', async () => {
+  it('a first start stores the served project, and a later one applies it, without starting SQLite', async () => {
     const first = await signIn();
     first.serve('Id', { fcmApps: [served('qelvo-live')] });
     await settle();
     await settle();
-    expect(sqliteStarts).toBe(1);
+    expect(await storedRows()).toEqual([{ id: 1, apiKey: 'key', appId: 'app', messagingSenderId: '123456789012', projectId: 'qelvo-live' }]);
+    expect(sqliteStarts).toBe(0);
     const open = OrvelSatellite.openDatabase;
     OrvelSatellite.resetForTests();
     OrvelSatellite._url = 'https://notify.example';

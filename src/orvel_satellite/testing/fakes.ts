@@ -20,6 +20,7 @@ export function memoryBytes(): ByteStore & { bytes: Map<string, Uint8Array>; row
     read: async (k) => bytes.get(k),
     readRows: async (k) => rows.get(k),
     write: async (k, b, r) => void (bytes.set(k, b), rows.set(k, r)),
+    writeRows: async (k, r) => void (rows.set(k, r), bytes.delete(k)),
     remove: async (k) => void (bytes.delete(k), rows.delete(k)),
   };
 }

@@ -9,6 +9,7 @@ import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Respon
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { type ReadRule, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
 import { writeIdHeaders } from '@/package_base/Core/Helper/Http/WriteId';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
@@ -114,6 +115,16 @@ function jsonText(body: Record<string, unknown>): string {
   const MARK = '\u0000double:';
   const text = JSON.stringify(body, (_, v: unknown) => (v instanceof JsonDouble ? `${MARK}${Number.isInteger(v.value) ? v.value.toFixed(1) : String(v.value)}` : v));
   return text.replace(/"\\u0000double:([^"]*)"/g, '$1');
+}
+
+/**
+ * The first page of each of the order history's three lists, asked as the page is opened, beside the download
+ * of its code. Here, in the code the profile hub and the history's own start load, a tap on the hub's entry
+ * sends them at once.
+ */
+export function askOrdersHistoryEarly(): void {
+  const early = new ProfileRemoteDataSourceImpl({ shared: () => EARLY_CLIENT });
+  askReadsEarly([early.ordersHistory({ Skip: 0 }), early.shoppingExperience({ Skip: 0 }), early.deliveryExperience({ Skip: 0 })]);
 }
 
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {

@@ -23,11 +23,8 @@ export function ProfileBinding(entry: PageEntry): void {
       args: entry.args,
       isWide: () => Screen.isWide,
       platform: () => BaseBrain.platform,
-      open: (route, args) => {
-        // A menu page's first reads go out with the tap, beside its code's download.
-        Nav.askEarly(route);
-        void Nav.toNamed(route, args === undefined ? undefined : { arguments: args });
-      },
+      open: (route, args) => void Nav.toNamed(route, args === undefined ? undefined : { arguments: args }),
+      askEarly: (route) => Nav.askEarly(route),
       saveUser,
       leaveAddAddress: () => leaveAddAddressFrame(entry),
       confirmSignOut: (onYes) =>

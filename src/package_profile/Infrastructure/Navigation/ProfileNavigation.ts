@@ -67,7 +67,7 @@ export const ProfileNavigation = {
         page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./OrdersHistoryBinding'))).OrdersHistoryBinding(e),
         // The lists, the page's content, are read while the page's code comes down.
-        askEarly: async () => (await import('@/package_profile/Infrastructure/DataSources/ordersHistoryEarly')).askOrdersHistoryEarly(),
+        askEarly: async () => (await import('@/package_profile/Infrastructure/DataSources/ProfileRemoteDataSourceImpl')).askOrdersHistoryEarly(),
       },
       // No binding: the page works on the order history beneath it.
       { name: ProfileRoutes.deliveryComment, title: 'ثبت تجربه تحویل', page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/DeliveryComment/DeliveryCommentScreen')) },

@@ -15,6 +15,7 @@ function fixture(o: { args?: unknown; wide?: boolean; platform?: string; version
     isWide: () => wide,
     platform: () => o.platform ?? 'ANDROID',
     open: (route, args) => calls.push(`open ${route}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
+    askEarly: (route) => calls.push(`ask ${route}`),
     saveUser: async (u) => {
       saved.push(u);
       BaseBrain.account = u;
@@ -93,7 +94,26 @@ describe('the profile home', () => {
     f.c.openEntry('wallet');
     f.c.openEntry('support');
     expect(f.c.viewValue).toBe(5);
-    expect(f.calls).toEqual(['leave add-address', 'open /wallet', 'open /support']);
+    expect(f.calls).toEqual(['ask /wallet', 'leave add-address', 'ask /wallet', 'open /wallet', 'ask /support', 'open /support']);
+  });
+
+  // The early reply waits for the page's first read: one asked for a panel already on show would wait for nobody.
+  it.each([
+    ['a phone opens the page', false, ['ask /orders', 'open /orders', 'ask /orders', 'open /orders']],
+    ['a wide hub asks for a panel it is not showing, once', true, ['ask /orders', 'leave add-address', 'leave add-address']],
+  ])('its first reads go out with the tap, before the page opens: %s', (_, wide, calls) => {
+    const f = fixture({ wide });
+    f.c.setDesktopFrameView(5);
+    f.calls.length = 0;
+    f.c.openEntry('orders');
+    f.c.openEntry('orders');
+    expect(f.calls).toEqual(calls);
+  });
+
+  it('the wide hub shows the order history at its start: a tap on it asks nothing', () => {
+    const f = fixture({ wide: true });
+    f.c.openEntry('orders');
+    expect(f.calls).toEqual(['leave add-address']);
   });
 
   it.each([

@@ -29,6 +29,8 @@ export interface ProfileDeps {
   isWide: () => boolean;
   platform: () => string;
   open: (route: string, args?: unknown) => void;
+  /** Sends a page's first reads ahead of its code (its route's early ask). */
+  askEarly: (route: string) => void;
   saveUser: (user: VMUser) => Promise<void>;
   /** Closes the wide panel's add-address form, its city and its controller. */
   leaveAddAddress: () => void;
@@ -142,7 +144,10 @@ export class ProfileController {
   /** A menu entry or button: the page's route on a narrow window, the panel on a wide one. */
   openEntry(entry: ProfileEntry): void {
     const [route, panel] = ENTRIES[entry];
-    if (this.deps.isWide()) this.setDesktopFrameView(panel);
+    const wide = this.deps.isWide();
+    // The page's first reads leave with the tap, beside its code's download; the panel on show reads nothing again.
+    if (!wide || this.viewValue !== panel) this.deps.askEarly(route);
+    if (wide) this.setDesktopFrameView(panel);
     else this.deps.open(route);
   }
 
