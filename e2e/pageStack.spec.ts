@@ -14,7 +14,7 @@ const mountedRoutes = (page: Page) => page.evaluate(() => Array.from(document.qu
 /**
  * The list page's scroll offset (of the box that scrolls its products: a frame's body, or the page) and the
  * names of the cards in its first rows on screen; `scrollTo` scrolls that box first. With `firstFrame`, read
- * in the first animation frame once the list page is back on top (the list must not be drawn yet).
+ * in the first animation frame that shows the list page back on top (the list must not be drawn yet).
  */
 function listState(page: Page, o: { scrollTo?: number; firstFrame?: boolean } = {}) {
   return page.evaluate(
@@ -24,10 +24,14 @@ function listState(page: Page, o: { scrollTo?: number; firstFrame?: boolean } = 
           const watch = new MutationObserver(() => {
             if (!document.querySelector(selector)) return;
             watch.disconnect();
-            requestAnimationFrame(() => resolve());
+            resolve();
           });
           watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
         });
+        // The first frame counted is the first to show cards: a page whose controller is built again shows its
+        // loading state before, and a box held unseen until its content is tall enough for its offset shows nothing.
+        do await new Promise((r) => requestAnimationFrame(r));
+        while (document.querySelector(`${selector}[data-held], ${selector} [data-held]`) || !document.querySelector(`${selector} [data-key="product-card"]`));
       }
       const main = document.querySelector(selector);
       if (!main) throw new Error('the list page is not on top');
@@ -50,7 +54,7 @@ describe('pages deep in the stack', () => {
   const stack = useStack();
 
   // Beneath three pages the list's view is let go of; beneath six its controller too, and it is built again on the way back.
-  const CASES = [...LAYOUTS.map((layout) => ({ layout, above: 3 })), { layout: 'phone' as const, above: 6 }];
+  const CASES = [...LAYOUTS.map((layout) => ({ layout, above: 3 })), ...LAYOUTS.map((layout) => ({ layout, above: 6 }))];
   for (const { layout, above } of CASES) {
     it(`a list left deep beneath ${above} pages is let go of and comes back as it was, scrolled where it was (${layout})`, async () => {
       const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', `${LIST}?groupId=hg1`);
@@ -87,7 +91,7 @@ describe('pages deep in the stack', () => {
       // So from the first frame it is painted in: neither its top nor an empty window shows first (the rows
       // below its first may still be coming, a few at a time).
       const [first, now] = [await firstFrame, await listState(page)];
-      assert.equal(first.scrollTop, now.scrollTop, 'the first frame back is at the kept offset');
+      assert.equal(first.scrollTop, now.scrollTop, `the first frame back is at the kept offset (${JSON.stringify(first)})`);
       assert.ok(first.shown.length > 0 && first.shown.every((name, i) => name === now.shown[i]), `the first frame back shows ${first.shown.join(', ') || 'no card'}, not the first of ${now.shown.join(', ')}`);
       await shot(page, `stack-list-back-${above}-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);

@@ -16,7 +16,8 @@ const USER_SCROLLS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
  * The entry keeps the offset of a scrolling box of its page (`key` names the box); a view drawn again (the
  * page was deep in the stack) goes back to it once it is shown, as its content comes (a list draws its rows
  * in steps), unless the user scrolls first. The first move is made before the page is painted, and the box's
- * scroll listeners (its lists) hear of it then, so that the first frame shows the rows at that offset.
+ * scroll listeners (its lists) hear of it then, so that the first frame shows the rows at that offset; a box
+ * whose content is not yet tall enough for it is held unseen (`data-held`) until it is.
  */
 export function useKeptScroll(box: HTMLElement | null, entry: PageEntry | null, top: boolean, key: string): void {
   const pending = useRef((entry?.scroll.get(key) ?? 0) > 0);
@@ -36,22 +37,42 @@ export function useKeptScroll(box: HTMLElement | null, entry: PageEntry | null, 
     const target = entry.scroll.get(key) ?? 0;
     let frames = 0;
     let raf = 0;
+    // Until its content is tall enough for the offset (a list built again waits for its rows), the box is
+    // held unseen rather than shown at its top; a user's touch shows it at once.
+    const opacity = box.style.opacity;
+    const show = () => {
+      box.style.opacity = opacity;
+      delete box.dataset.held;
+    };
     const stop = () => {
       cancelAnimationFrame(raf);
       restoring.current = false;
       for (const t of USER_SCROLLS) box.removeEventListener(t, stop);
+      show();
+    };
+    // The browser's own scroll event comes with the frame after the move: the box's lists hear of it now.
+    const moved = (from: number) => {
+      if (box.scrollTop !== from) box.dispatchEvent(new Event('scroll'));
     };
     const step = () => {
+      const from = box.scrollTop;
       box.scrollTop = target;
-      if (Math.abs(box.scrollTop - target) < 1 || ++frames >= RESTORE_FRAMES) return stop();
+      moved(from);
+      if (Math.abs(box.scrollTop - target) < 1 || ++frames >= RESTORE_FRAMES) {
+        restoring.current = false;
+        for (const t of USER_SCROLLS) box.removeEventListener(t, stop);
+        // Reached in a frame of its own: its lists draw the rows there before the box is shown.
+        if (frames === 0) show();
+        else raf = requestAnimationFrame(show);
+        return;
+      }
+      box.style.opacity = '0';
+      box.dataset.held = '';
       raf = requestAnimationFrame(step);
     };
     restoring.current = true;
     for (const t of USER_SCROLLS) box.addEventListener(t, stop, { passive: true });
-    const from = box.scrollTop;
     step();
-    // The browser's own scroll event comes with the next frame, after this one is painted.
-    if (box.scrollTop !== from) box.dispatchEvent(new Event('scroll'));
     return stop;
   }, [box, entry, top, key]);
 }
