@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONES, noHorizontalOverflow, openSignedIn, shot, until, useStack, waitForRoute, type StandIn } from './harness';
+import { PHONES, noHorizontalOverflow, openSignedIn, settled, shot, until, useStack, waitForRoute, type StandIn } from './harness';
 import { bigCellLook } from './shopCells';
 
 const STORE = '/shop/store?shopId=s-01';
@@ -98,6 +98,34 @@ describe('store page in Chromium', () => {
     assert.equal(asked, 2);
     assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
     await context.close();
+  });
+
+  it('phone: a cold start draws the header, the group strip and the products without moving what is already drawn', async () => {
+    const { standIn } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', STORE, {
+      // Every shift from the document's start, before any of the page is drawn.
+      beforeOpen: (p) =>
+        p.addInitScript(() => {
+          const w = window as unknown as { startShifts: number };
+          w.startShifts = 0;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) w.startShifts += e.value;
+          }).observe({ type: 'layout-shift', buffered: true });
+        }),
+    });
+    try {
+      await waitForRoute(page, '/shop/store');
+      const store = top(page, '/shop/store');
+      await store.locator('[data-key="store-header"]').getByText('پوشاک آریا').waitFor();
+      await store.locator('[data-key="store-groups"]').getByRole('button', { name: 'همه' }).waitFor();
+      await store.locator('[data-key="product-card"]').first().waitFor();
+      await settled(page);
+      const shifts = await page.evaluate(() => (window as unknown as { startShifts: number }).startShifts);
+      assert.ok(shifts < 0.01, `layout shift ${shifts}`);
+    } finally {
+      await context.close();
+    }
   });
 
   it('phone: a store header that fails or does not read shows the failure and its retry, not an empty store', async () => {

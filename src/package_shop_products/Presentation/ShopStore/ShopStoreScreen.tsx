@@ -40,9 +40,10 @@ function openStorePart(c: ShopStoreController, wide: boolean, part: 'info' | 're
 }
 
 const Body = observer(function Body({ c, wide }: { c: ShopStoreController; wide: boolean }) {
-  // The header and the strip come with replies of their own: each is drawn in slices of its own.
+  // The header comes with a reply of its own and is drawn in slices of its own. The strip is drawn in the
+  // update that brings it: drawn later, it would push down the products already under it.
   const store = useShownInTransition(c.store);
-  const groups = useShownInTransition(c.productGroups);
+  const groups = c.productGroups;
   const open = useMemo(() => ({ info: () => openStorePart(c, wide, 'info'), reviews: () => openStorePart(c, wide, 'reviews') }), [c, wide]);
   const content = (
     <div className={wide ? classes.bodyWide : classes.body} data-testid="shop-store">
