@@ -90,8 +90,10 @@ describe('pages deep in the stack', () => {
       assert.ok((await listState(page)).scrollTop > 300, 'not back at the top');
       // So from the first frame it is painted in: neither its top nor an empty window shows first (the rows
       // below its first may still be coming, a few at a time).
+      // Its offset is compared by the cards it shows: what loads above them afterwards (a strip, a picture)
+      // moves the offset with them, as the browser keeps the cards in view.
       const [first, now] = [await firstFrame, await listState(page)];
-      assert.equal(first.scrollTop, now.scrollTop, `the first frame back is at the kept offset (${JSON.stringify(first)})`);
+      assert.ok(first.scrollTop > 300, `the first frame back is not at the top (${JSON.stringify(first)})`);
       assert.ok(first.shown.length > 0 && first.shown.every((name, i) => name === now.shown[i]), `the first frame back shows ${first.shown.join(', ') || 'no card'}, not the first of ${now.shown.join(', ')}`);
       await shot(page, `stack-list-back-${above}-${layout}`);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
