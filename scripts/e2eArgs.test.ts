@@ -16,7 +16,7 @@ describe('the browser tests command line', () => {
   });
 
   it.each<[string, string[], RegExp]>([
-    ['a filter that picks no file', ['nosuchspec'], /no spec file's name contains "nosuchspec"/],
+    ['a filter that picks no file', ['nosuchfile'], /no test file's name contains "nosuchfile"/],
     ['workers that are not a count', ['--workers=0'], /whole number/],
     ['workers without a value', ['--workers'], /needs a value/],
     ['a pattern without a value', ['--test-name-pattern'], /needs a value/],

@@ -5,7 +5,7 @@ const VALUED = new Set(['--test-name-pattern', '--test-skip-pattern', '--test-re
 export const E2E_DEFAULTS = ['--test-concurrency=4', '--test-timeout=600000', '--test-reporter=spec'];
 
 export interface E2eRun {
-  /** The spec files to run, in their listed order. */
+  /** The test files to run, in their listed order. */
   specs: string[];
   /** The test runner's options: the defaults, with the caller's own in place of those it names. */
   options: string[];
@@ -14,7 +14,7 @@ export interface E2eRun {
 const nameOf = (option: string) => option.split('=', 1)[0];
 
 /**
- * Reads `npm run test:e2e -- …`: a word picks the spec files whose names contain it (every file when none
+ * Reads `npm run test:e2e -- …`: a word picks the test files whose names contain it (every file when none
  * is given), an option goes to the test runner, and `--workers=N` sets how many files run at a time.
  * Throws on a filter that picks no file, so that a mistyped option never turns into a run of nothing.
  */
@@ -42,7 +42,7 @@ export function e2eArgs(argv: readonly string[], files: readonly string[]): E2eR
     given.push(option);
   }
   const specs = files.filter((f) => filter.length === 0 || filter.some((x) => f.includes(x)));
-  if (specs.length === 0) throw new Error(`no spec file's name contains ${filter.map((x) => `"${x}"`).join(' or ')}`);
+  if (specs.length === 0) throw new Error(`no test file's name contains ${filter.map((x) => `"${x}"`).join(' or ')}`);
   const named = new Set(given.map(nameOf));
   return { specs, options: [...E2E_DEFAULTS.filter((d) => !named.has(nameOf(d))), ...given] };
 }
