@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { confirmBasket, lines, money, orders, pickTime, reach } from './checkoutSteps';
-import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack } from './harness';
+import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, stillBox, topRoute, useStack } from './harness';
 
 /** The app back in front after the gateway window. */
 async function comeBack(page: Page) {
@@ -74,6 +74,15 @@ describe('checkout in Chromium', () => {
     await pickTime(page, 1);
     assert.ok(await noHorizontalOverflow(page));
     await shot(page, 'checkout-time-wide');
+    // The column of choices runs below the window; at its end the summary and its button are still beside it.
+    const timePage = page.locator('[data-route="/cart/chooseTime"]');
+    await timePage.getByTestId('delivery-types').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await stillBox(timePage.getByTestId('delivery-types'), 'the choices to stop scrolling');
+    const bar = (await timePage.locator('header').first().boundingBox())!;
+    const first = await stillBox(timePage.getByText('قیمت کالا ها'), 'the summary to stop');
+    const button = (await timePage.getByTestId('time-submit').boundingBox())!;
+    assert.ok(first.y >= bar.y + bar.height && button.y + button.height <= 800, `the whole summary in view below the bar (${first.y}, ${button.y})`);
+    await shot(page, 'checkout-time-wide-end');
     await page.getByTestId('time-submit').click();
     await reach(page, '/cart/payment', 'payment-wide');
 
