@@ -32,10 +32,12 @@ const MAX_REDIRECTS = 8;
 /** Pages whose views stay drawn: the top and the two beneath it, so that back and a swipe show a page at once. */
 export const MOUNTED_PAGES = 3;
 /**
- * Entries that keep their controllers: the top five, so that a page comes back drawn from its kept state before
- * it is drawn again. Deeper ones (but the first page) let go of them and are bound again as they come near.
+ * Entries that keep their controllers: the top twelve, so that a page whose view was let go comes back drawn at
+ * once from its kept state, at its offset. Deeper ones (but the first page) let go of them, which bounds the
+ * memory of a long session, and are built again as they come back within the twelve: their reads go out then,
+ * while many pages still cover them, so that the page is whole again before it is drawn.
  */
-export const KEPT_PAGES = 5;
+export const KEPT_PAGES = 12;
 export const NOT_FOUND_ROUTE = RouteNames.notFound;
 
 /** Splits "/a/b?x=1" into the route name and its query parameters. */
