@@ -9,6 +9,7 @@ import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { IApplicationUpdateUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 import { debugLog } from '@/platform/log';
+import { TreasuryRead } from '@/package_profile/Presentation/Shared/TreasuryRead';
 import { ProfilePanel } from './profilePanels';
 
 /** The hub's menu entries that open a page: its route on narrow windows, its panel on wide ones. */
@@ -56,8 +57,8 @@ export class ProfileController {
   viewValue: number = ProfilePanel.orders;
   backToMain = false;
   update: VMApplicationUpdate = {};
-  /** Where the wallet figures stand: asked for, read, or their call failed (the menu then offers a retry). */
-  treasuryState: 'loading' | 'loaded' | 'failed' = 'loading';
+  /** The wallet figures' read: asked for, read, or failed (the menu then offers a retry). */
+  readonly treasury: TreasuryRead;
   private signingOut = false;
   private stopPreload: () => void = () => undefined;
 
@@ -67,7 +68,9 @@ export class ProfileController {
     private readonly userInfoUseCase: IUserInfoUseCase,
     private readonly deps: ProfileDeps,
   ) {
+    this.treasury = new TreasuryRead(treasuryUseCase);
     makeAutoObservable<ProfileController, 'treasuryUseCase' | 'applicationUpdateUseCase' | 'userInfoUseCase' | 'deps' | 'stopPreload'>(this, {
+      treasury: false,
       treasuryUseCase: false,
       applicationUpdateUseCase: false,
       userInfoUseCase: false,
@@ -96,32 +99,8 @@ export class ProfileController {
     this.stopPreload();
   }
 
-  async startApiGetTreasury(): Promise<void> {
-    this.treasuryState = 'loading';
-    const r = await this.treasuryUseCase.Handler({ params: noParams });
-    runInAction(() => {
-      if (r.isLeft) {
-        debugLog('profile treasury failed', r.value.kind);
-        this.treasuryState = 'failed';
-        return;
-      }
-      BaseBrain.treasury = r.value;
-      this.treasuryState = 'loaded';
-    });
-  }
-
-  /** Figures read at some time in this run (here or on the wallet page), which a failed call leaves in place. */
-  get hasKnownTreasury(): boolean {
-    return Object.keys(BaseBrain.treasury).length > 0;
-  }
-
-  /** The menu shows figures only when they are ones the server sent: never zeros standing for a failed call. */
-  get showsTreasury(): boolean {
-    return this.treasuryState === 'loaded' || this.hasKnownTreasury;
-  }
-
-  retryTreasury(): void {
-    void this.startApiGetTreasury();
+  startApiGetTreasury(): Promise<void> {
+    return this.treasury.load();
   }
 
   async startApiGetUserInfo(): Promise<void> {
