@@ -16,6 +16,8 @@ export interface LoadStatesProps {
   /** The failure's text, in Persian; the connection error by default. */
   failureText?: string;
   failureTestId?: string;
+  /** The failure's smaller form, for a field inside a form. */
+  compactFailure?: boolean;
   /** Shown while nothing has come yet; a spinner by default. */
   placeholder?: ReactNode;
   /** Drawn only once the read has come, so it may read what the read brought. */
@@ -23,8 +25,8 @@ export interface LoadStatesProps {
 }
 
 /** A one-shot read's states around its content: the failure with its retry, the placeholder while it loads, then the content. */
-export const LoadStates = observer(function LoadStates({ load, failureText, failureTestId, placeholder, children }: LoadStatesProps) {
-  if (load.failure) return <FailureView text={failureText} onRetry={() => void load.load()} testId={failureTestId} />;
+export const LoadStates = observer(function LoadStates({ load, failureText, failureTestId, compactFailure, placeholder, children }: LoadStatesProps) {
+  if (load.failure) return <FailureView text={failureText} compact={compactFailure} onRetry={() => void load.load()} testId={failureTestId} />;
   if (load.pending) {
     return (
       placeholder ?? (
