@@ -4,6 +4,8 @@ import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/500.css';
 import '@fontsource/vazirmatn/700.css';
 import './mantineStyles';
+// The kit's variables for the theme, built with the app rather than computed and inserted at every start.
+import './themeVariables.css';
 import './global.css';
 import { DirectionProvider, MantineProvider } from '@mantine/core';
 import { startTransition, useEffect } from 'react';
@@ -39,7 +41,7 @@ export function Main({ nav, initialRoute }: { nav: NavStack; initialRoute?: stri
   }, [nav, initialRoute]);
   return (
     <DirectionProvider initialDirection="rtl">
-      <MantineProvider theme={theme} cssVariablesResolver={cssVariablesResolver} defaultColorScheme="light">
+      <MantineProvider theme={theme} cssVariablesResolver={cssVariablesResolver} defaultColorScheme="light" withCssVariables={false}>
         <MessageHost nav={nav} />
         <NavHost nav={nav} />
       </MantineProvider>
