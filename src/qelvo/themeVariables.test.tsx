@@ -17,7 +17,8 @@ function rulesOf(css: string): Array<[string, string[]]> {
     .filter((r) => r !== '')
     .map((r) => {
       const [selector, body] = r.split('{');
-      return [selector.trim().replace(/\s+/g, ' '), body.split(';').map((d) => d.trim().replace(/\s*:\s*/, ': ')).filter((d) => d !== '')];
+      // The built sheet's selectors carry a type, to override the kit's sheets: the same rules otherwise.
+      return [selector.trim().replace(/\s+/g, ' ').replace(/html:root/g, ':root'), body.split(';').map((d) => d.trim().replace(/\s*:\s*/, ': ')).filter((d) => d !== '')];
     });
 }
 
