@@ -8,6 +8,8 @@ import { pagePath } from './pagePath';
 import type { ReactNode } from 'react';
 import type { HistoryPort } from '@/platform/history';
 import { nextTask } from '@/platform/afterPaint';
+import { whenContentReady } from '@/platform/contentReady';
+import { whenIdle } from '@/platform/idle';
 import type { Overlay, OverlayKind, SnackbarPort } from './Overlay';
 import { PageEntry, type RouteEntry } from './PageEntry';
 import { HistorySync, type NavState, isNavState } from './HistorySync';
@@ -182,6 +184,21 @@ export class NavStack {
   /** Starts loading a route's code before it is opened; a failed load is tried again when the page opens. */
   preload(name: string): void {
     this.findRoute(name)?.preload?.().catch(() => undefined);
+  }
+
+  /**
+   * Fetches the code of the pages a page likely opens next, once some page's content is on screen and the
+   * thread is idle, so that a tap on them does not wait for it; returns a cancel.
+   */
+  preloadWhenIdle(names: readonly string[]): () => void {
+    let cancelIdle = () => undefined as void;
+    const cancelContent = whenContentReady(() => {
+      cancelIdle = whenIdle(() => names.forEach((n) => this.preload(n)));
+    });
+    return () => {
+      cancelContent();
+      cancelIdle();
+    };
   }
 
   /** Sends a page's first reads ahead of its opening (a start's home and link); a failure is the page's own read's. */

@@ -24,6 +24,9 @@ const ENTRIES = {
 } as const;
 export type ProfileEntry = keyof typeof ENTRIES;
 
+/** The pages a tap on the hub most often opens. */
+const LIKELY_NEXT = [ProfileRoutes.orders, ProfileRoutes.wallet];
+
 export interface ProfileDeps {
   args: unknown;
   /** Read at each tap: a window resized since the page was built takes the other action. */
@@ -32,6 +35,8 @@ export interface ProfileDeps {
   open: (route: string, args?: unknown) => void;
   /** Sends a page's first reads ahead of its code (its route's early ask). */
   askEarly: (route: string) => void;
+  /** Fetches the code of these pages once the thread is idle after the content; returns a cancel. */
+  preloadWhenIdle: (routes: readonly string[]) => () => void;
   saveUser: (user: VMUser) => Promise<void>;
   /** Closes the wide panel's add-address form, its city and its controller. */
   leaveAddAddress: () => void;
@@ -55,6 +60,7 @@ export class ProfileController {
   /** The wallet figures' read: asked for, read, or failed (the menu then offers a retry). */
   readonly treasury: TreasuryRead;
   private signingOut = false;
+  private stopPreload: () => void = () => undefined;
 
   constructor(
     private readonly treasuryUseCase: ITreasuryUseCase,
@@ -63,12 +69,13 @@ export class ProfileController {
     private readonly deps: ProfileDeps,
   ) {
     this.treasury = new TreasuryRead(treasuryUseCase);
-    makeAutoObservable<ProfileController, 'treasuryUseCase' | 'applicationUpdateUseCase' | 'userInfoUseCase' | 'deps'>(this, {
+    makeAutoObservable<ProfileController, 'treasuryUseCase' | 'applicationUpdateUseCase' | 'userInfoUseCase' | 'deps' | 'stopPreload'>(this, {
       treasury: false,
       treasuryUseCase: false,
       applicationUpdateUseCase: false,
       userInfoUseCase: false,
       deps: false,
+      stopPreload: false,
     });
   }
 
@@ -81,9 +88,15 @@ export class ProfileController {
   }
 
   onReady(): void {
+    // What a tap here most often opens: its code is in by the time of the tap.
+    this.stopPreload = this.deps.preloadWhenIdle(LIKELY_NEXT);
     void this.startApiGetTreasury();
     void this.startApiApplicationUpdate();
     if ((BaseBrain.account.PhoneNumber ?? '') === '') void this.startApiGetUserInfo();
+  }
+
+  onClose(): void {
+    this.stopPreload();
   }
 
   startApiGetTreasury(): Promise<void> {
