@@ -36,6 +36,25 @@ describe('account and wallet in Chromium', () => {
     await context.close();
   });
 
+  it('phone: the wallet page\'s own balance read failing says the balance shown is the last one read, and its retry reads it', async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
+    await reachRoute(page, '/profile', 'hub-wallet-failure', 'account');
+    await page.locator('[data-route="/profile"]').getByRole('button', { name: /کیف پول.*۲۵۰,۰۰۰/ }).waitFor();
+    await standIn.control('POST', '/fault', { path: '/user/user/getTreasury', status: 500, times: 1 });
+    await menuRow(page, /^کیف پول/).click();
+    await reachRoute(page, '/wallet', 'wallet-failure', 'account');
+    const wallet = page.locator('[data-route="/wallet"]');
+    const failure = wallet.getByTestId('treasury-failure');
+    await failure.filter({ hasText: 'موجودی به‌روز نشد' }).waitFor();
+    assert.equal((await wallet.getByTestId('wallet-balance').textContent())?.includes('۲۵۰,۰۰۰'), true, 'the last balance read, not a zero');
+    await shot(page, 'account-wallet-balance-failure-phone');
+    await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await failure.waitFor({ state: 'detached' });
+    await wallet.getByTestId('wallet-balance').filter({ hasText: '۲۵۰,۰۰۰' }).waitFor();
+    await context.close();
+  });
+
   it('phone: the hub, then charging 100,000 on the payment page reloads the balance in the wallet and the hub', async () => {
     const { standIn, browser } = stack;
     const { page, context, session } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');

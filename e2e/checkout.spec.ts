@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { confirmBasket, lines, money, orders, pickTime, reach } from './checkoutSteps';
-import { PHONES, noHorizontalOverflow, openSignedIn, shot, topRoute, useStack } from './harness';
+import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, stillBox, topRoute, until, useStack } from './harness';
 
 /** The app back in front after the gateway window. */
 async function comeBack(page: Page) {
@@ -74,6 +74,15 @@ describe('checkout in Chromium', () => {
     await pickTime(page, 1);
     assert.ok(await noHorizontalOverflow(page));
     await shot(page, 'checkout-time-wide');
+    // The column of choices runs below the window; at its end the summary and its button are still beside it.
+    const timePage = page.locator('[data-route="/cart/chooseTime"]');
+    await timePage.getByTestId('delivery-types').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await stillBox(timePage.getByTestId('delivery-types'), 'the choices to stop scrolling');
+    const bar = (await timePage.locator('header').first().boundingBox())!;
+    const first = await stillBox(timePage.getByText('قیمت کالا ها'), 'the summary to stop');
+    const button = (await timePage.getByTestId('time-submit').boundingBox())!;
+    assert.ok(first.y >= bar.y + bar.height && button.y + button.height <= 800, `the whole summary in view below the bar (${first.y}, ${button.y})`);
+    await shot(page, 'checkout-time-wide-end');
     await page.getByTestId('time-submit').click();
     await reach(page, '/cart/payment', 'payment-wide');
 
@@ -113,6 +122,49 @@ describe('checkout in Chromium', () => {
     await context.close();
   });
 
+  it('phone, shop: paid on the gateway, a return whose question fails says so and pays nothing again; its retry finds the order placed', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'shop' });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/cart/basketPreview?appType=shop');
+    await reach(page, '/cart/basketPreview', 'basket-gateway-question');
+    await confirmBasket(page, 'time-gateway-question');
+    await page.getByTestId('delivery-type-tile').filter({ hasText: 'انتخاب نوع تحویل' }).click();
+    const types = page.getByTestId('delivery-type-dialog');
+    await types.getByRole('radio').first().click();
+    await types.getByRole('button', { name: 'تایید' }).click();
+    await page.getByTestId('delivery-types').getByRole('radio', { name: /ارسال عادی/ }).click();
+    await page.getByRole('radio', { name: /ارسال فوری/ }).click();
+    await page.getByTestId('time-submit').click();
+    await reach(page, '/cart/payment', 'payment-gateway-question');
+    const known = new Set((await orders(standIn, PHONES.ali)).orders.map((o) => o.OrderId));
+    await page.getByRole('radio', { name: 'پرداخت اینترنتی' }).click();
+    const paying = context.waitForEvent('page');
+    await page.getByTestId('payment-submit').click();
+    const gateway = await paying;
+    await gateway.getByRole('button', { name: 'پرداخت' }).click();
+    await gateway.getByText('پرداخت با موفقیت انجام شد').waitFor();
+    await gateway.close();
+    await standIn.control('POST', '/fault', { path: '/order/orders/GetOrderTemporaryData', status: 503, times: 2 });
+    await comeBack(page);
+    const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'بستن' }).click();
+    // Paying again while the answer is unknown keeps nothing new, and the window the tap opened closes unused.
+    const windows: Page[] = [];
+    context.on('page', (w) => windows.push(w));
+    await page.getByTestId('payment-submit').click();
+    await dialog.waitFor();
+    await shot(page, 'checkout-gateway-question-failed');
+    await until(() => windows.every((w) => w.isClosed()), 'the unused window closed');
+    assert.ok(windows.every((w) => !w.url().includes('/payment/gateway')), 'no second visit to the gateway');
+    assert.equal((await orders(standIn, PHONES.ali)).kept, null, 'no order kept again');
+    await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await reach(page, '/profile', 'profile-after-question');
+    const placed = (await orders(standIn, PHONES.ali)).orders.filter((o) => !known.has(o.OrderId));
+    assert.deepEqual(placed.map((o) => o.Paid), [true], 'one order, paid once');
+    await context.close();
+  });
+
   it('a wallet of 0: "شارژ کیف پول" opens the wallet with the shortfall and places nothing', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/basket', { phone: PHONES.maryam, appType: 'shop' });
@@ -141,6 +193,27 @@ describe('checkout in Chromium', () => {
     assert.equal((await orders(standIn, PHONES.maryam)).orders.length, before, 'nothing placed from the empty wallet');
     await context.close();
   });
+
+  for (const layout of LAYOUTS) {
+    it(`the send modes' read fails: the page says so, "ادامه" goes nowhere, and "تلاش مجدد" lists them without a reload (${layout})`, async () => {
+      const { standIn, browser } = stack;
+      await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'supermarket' });
+      const { page, context } = await openSignedIn(browser, standIn, layout, 'ali', '/cart/basketPreview?appType=supermarket');
+      await reach(page, '/cart/basketPreview', `basket-hours-${layout}`);
+      await standIn.control('POST', '/fault', { path: '/order/hours/v3/CartHourList', status: 500, times: 1 });
+      await confirmBasket(page, `time-hours-${layout}`);
+      const failure = page.getByTestId('times-failure');
+      await failure.filter({ hasText: 'دریافت زمان های ارسال انجام نشد' }).waitFor();
+      await shot(page, `checkout-time-failure-${layout}`);
+      await page.getByTestId('time-submit').click();
+      await page.getByText('زمان ارسال را انتخاب نمایید.').waitFor();
+      assert.equal(await topRoute(page), '/cart/chooseTime', 'no check without a mode');
+      await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await page.getByRole('radio', { name: /ارسال در زمان انتخابی/ }).waitFor();
+      assert.equal(await failure.count(), 0);
+      await context.close();
+    });
+  }
 
   it('"تغییر آدرس" to another address goes back to the basket', async () => {
     const { standIn, browser } = stack;

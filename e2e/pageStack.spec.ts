@@ -1,71 +1,131 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { contentReadyMark } from '../src/platform/contentReady';
 import { BENEATH_TIMES } from '../src/qelvo/homesBeneath';
-import { waitForMark } from './contentPages';
-import { LAYOUTS, openSignedIn, reachRoute, rowsInViewDrawn, shot, until, useStack } from './harness';
+import { KEPT_PAGES } from '../src/package_base/Infrastructure/Navigation/NavStack';
+import { CONTENT_PAGES, waitForMark } from './contentPages';
+import { ARTIFACTS, LAYOUTS, followLink, openSignedIn, reachRoute, rowsInViewDrawn, shot, until, useStack } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const DETAIL = '/hypermarket/goods-detail';
 const at = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
 const mountedRoutes = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('[data-route]'), (e) => e.getAttribute('data-route')));
 
+/** What a page shows while it waits for its content: none of it may show on a page that comes back. */
+const WAITING = '[aria-busy="true"], [data-held], [role="status"][aria-label="در حال بارگذاری"]';
+
 /**
- * The list page's scroll offset (of the box that scrolls its products: a frame's body, or the page) and the
- * names of the cards in its first rows on screen; `scrollTo` scrolls that box first. With `firstFrame`, read
- * in the first animation frame that shows the list page back on top (the list must not be drawn yet).
+ * In the page (a string, so that nothing of the test's transform reaches it): what the page of `route` on top
+ * shows, or null when it is not on top: the offset of its scrolling box (the one holding its product cards,
+ * else its tallest) and how far it can scroll, the names of the first cards on screen, and the headings on
+ * screen. With `to`, that box is scrolled there first.
  */
-function listState(page: Page, o: { scrollTo?: number; firstFrame?: boolean } = {}) {
-  return page.evaluate(
-    async ({ selector, to, firstFrame }) => {
-      if (firstFrame) {
-        await new Promise<void>((resolve) => {
-          const watch = new MutationObserver(() => {
-            if (!document.querySelector(selector)) return;
-            watch.disconnect();
-            resolve();
-          });
-          watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
-        });
-        // The first frame counted is the first to show cards: a page whose controller is built again shows its
-        // loading state before, and a box held unseen until its content is tall enough for its offset shows nothing.
-        do await new Promise((r) => requestAnimationFrame(r));
-        while (document.querySelector(`${selector}[data-held], ${selector} [data-held]`) || !document.querySelector(`${selector} [data-key="product-card"]`));
+const SHOWN = `((route, to) => {
+  const main = Array.from(document.querySelectorAll('[data-route="' + route + '"]:not([inert])')).pop();
+  if (!main) return null;
+  const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+  let box = main.querySelector('[data-key="product-card"]');
+  while (box && box !== main && !scrolls(box)) box = box.parentElement;
+  if (!box) {
+    box = main;
+    let room = 0;
+    for (const el of [main, ...main.querySelectorAll('*')]) {
+      if (el.scrollHeight - el.clientHeight > room && scrolls(el)) {
+        room = el.scrollHeight - el.clientHeight;
+        box = el;
       }
-      const main = document.querySelector(selector);
-      if (!main) throw new Error('the list page is not on top');
-      let box = main.querySelector('[data-key="product-card"]');
-      while (box && box !== main && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
-      box ??= main;
-      if (to !== undefined) box.scrollTo({ top: to });
-      const top = box.getBoundingClientRect().top;
-      const shown = Array.from(main.querySelectorAll('[data-key="product-card"]'))
-        .filter((c) => c.getBoundingClientRect().bottom > top + 80)
-        .slice(0, 4)
-        .map((c) => c.getAttribute('aria-label'));
-      return { scrollTop: Math.round(box.scrollTop), shown };
-    },
-    { selector: `[data-route="${LIST}"]:not([inert])`, to: o.scrollTo, firstFrame: o.firstFrame ?? false },
-  );
+    }
+  }
+  if (to !== undefined) box.scrollTo({ top: to });
+  const r = box.getBoundingClientRect();
+  const shown = Array.from(main.querySelectorAll('[data-key="product-card"]'))
+    .filter((c) => c.getBoundingClientRect().bottom > r.top + 80)
+    .slice(0, 4)
+    .map((c) => c.getAttribute('aria-label'));
+  const headings = Array.from(main.querySelectorAll('h1, h2, h3'))
+    .filter((h) => { const b = h.getBoundingClientRect(); return b.height > 0 && b.bottom > Math.max(r.top, 0) && b.top < Math.min(r.bottom, innerHeight); })
+    .map((h) => h.textContent.trim());
+  return { scrollTop: Math.round(box.scrollTop), room: box.scrollHeight - box.clientHeight, shown, headings };
+})`;
+
+type Shown = { scrollTop: number; room: number; shown: string[]; headings: string[] };
+const shownOn = (page: Page, route: string, to?: number) => page.evaluate<Shown | null>(`${SHOWN}(${JSON.stringify(route)}, ${to === undefined ? "undefined" : to})`);
+
+/**
+ * From now on, in the page: every placeholder that shows on the page on top (`window.__comingBack.waiting`),
+ * and what the page of `route` shows in the first frame it is back on top (`window.__comingBack.first`).
+ * Watched by every change of the document, so no frame in between goes unseen.
+ */
+async function watchComingBack(page: Page, route: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const shown = ${SHOWN};
+    const seen = { waiting: [], first: null };
+    window.__comingBack = seen;
+    let back = false;
+    const look = () => {
+      for (const main of document.querySelectorAll('[data-route]:not([inert])')) {
+        const waiting = main.matches('[data-held]') ? main : main.querySelector(${JSON.stringify(WAITING)});
+        const what = waiting && main.getAttribute('data-route') + ': ' + waiting.outerHTML.slice(0, 160);
+        if (what && !seen.waiting.includes(what)) seen.waiting.push(what);
+        if (!back && main.getAttribute('data-route') === ${JSON.stringify(route)}) {
+          back = true;
+          requestAnimationFrame(() => { seen.first = shown(${JSON.stringify(route)}); });
+        }
+      }
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'data-held', 'aria-busy'] });
+  })()`);
+}
+
+const comingBack = (page: Page) => page.evaluate(() => (window as unknown as { __comingBack: { waiting: string[]; first: Shown | null } }).__comingBack);
+
+/**
+ * Goes back `times` pages, each once the page before is on top and the app has done its work (the page drawn
+ * again beneath the top is whole, as it is for a user, whose taps are far slower than the test's).
+ */
+async function backBy(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    const from = await topSeq(page);
+    await page.evaluate(() => new Promise((r) => requestIdleCallback(r)));
+    await page.goBack();
+    await until(async () => (await topSeq(page)) !== from, `back ${i + 1} of ${times}`);
+  }
+}
+const topSeq = (page: Page) => page.evaluate(() => (history.state as { seq?: number } | null)?.seq ?? null);
+
+/** Waits until what the page of `route` shows stays the same between two looks, and returns it. */
+async function settledShown(page: Page, route: string): Promise<Shown> {
+  let last = '';
+  let now: Shown | null = null;
+  await until(async () => {
+    now = await shownOn(page, route);
+    const same = now !== null && JSON.stringify(now) === last;
+    last = JSON.stringify(now);
+    return same && (await page.locator(`[data-route="${route}"]:not([inert])`).locator(WAITING).count()) === 0;
+  }, `${route} settled`);
+  return now!;
 }
 
 describe('pages deep in the stack', () => {
   const stack = useStack();
 
-  // Beneath three pages the list's view is let go of; beneath six its controller too, and it is built again on the way back.
-  const CASES = [...LAYOUTS.map((layout) => ({ layout, above: 3 })), ...LAYOUTS.map((layout) => ({ layout, above: 6 }))];
+  // Beneath three pages the list's view is let go of; beneath more than the kept ones its controller too, which is
+  // built again on the way back while pages still cover it. On the way back every page (the product pages
+  // let go of too) shows its content at once.
+  const CASES = [...LAYOUTS.map((layout) => ({ layout, above: 3 })), ...LAYOUTS.map((layout) => ({ layout, above: KEPT_PAGES + 1 }))];
   for (const { layout, above } of CASES) {
-    it(`a list left deep beneath ${above} pages is let go of and comes back as it was, scrolled where it was (${layout})`, async () => {
+    it(`a list left deep beneath ${above} pages is let go of and comes back as it was, scrolled where it was, with no placeholder (${layout})`, async () => {
       const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', `${LIST}?groupId=hg1`);
       await reachRoute(page, LIST, 'list', 'stack');
       const list = at(page, LIST);
       await list.locator('[data-key="product-card"]').first().waitFor();
-      await listState(page, { scrollTo: 900 });
-      await until(async () => (await listState(page)).scrollTop > 600, 'the list scrolled');
+      await shownOn(page, LIST, 900);
+      await until(async () => ((await shownOn(page, LIST))?.scrollTop ?? 0) > 600, 'the list scrolled');
       // The rows of the new offset come a few at a time.
       await rowsInViewDrawn(list.locator('[data-key="product-card"]').first(), 'the list scrolled');
-      const before = await listState(page);
+      const before = await settledShown(page, LIST);
       assert.ok(before.shown.length > 0);
 
       // The first card on screen (by its name: which rows beyond the window are mounted yet varies), then similar products over it.
@@ -82,20 +142,71 @@ describe('pages deep in the stack', () => {
       await until(async () => !(await mountedRoutes(page)).includes(LIST), 'the list let go of');
       assert.deepEqual(await mountedRoutes(page), [DETAIL, DETAIL, DETAIL], 'only the top three pages are drawn');
 
-      const firstFrame = listState(page, { firstFrame: true });
-      for (let i = 0; i < above; i++) await page.goBack();
+      await watchComingBack(page, LIST);
+      await backBy(page, above);
       await reachRoute(page, LIST, 'list-again', 'stack');
+      const now = await settledShown(page, LIST);
+      const { waiting, first } = await comingBack(page);
+      assert.deepEqual(waiting, [], 'no page on the way back showed a placeholder');
       // The same cards at the top of the screen; the offset itself may differ by what loaded above them since.
-      await until(async () => JSON.stringify((await listState(page)).shown) === JSON.stringify(before.shown), 'the same cards on screen');
-      assert.ok((await listState(page)).scrollTop > 300, 'not back at the top');
-      // So from the first frame it is painted in: neither its top nor an empty window shows first (the rows
-      // below its first may still be coming, a few at a time).
-      // Its offset is compared by the cards it shows: what loads above them afterwards (a strip, a picture)
-      // moves the offset with them, as the browser keeps the cards in view.
-      const [first, now] = [await firstFrame, await listState(page)];
-      assert.ok(first.scrollTop > 300, `the first frame back is not at the top (${JSON.stringify(first)})`);
-      assert.ok(first.shown.length > 0 && first.shown.every((name, i) => name === now.shown[i]), `the first frame back shows ${first.shown.join(', ') || 'no card'}, not the first of ${now.shown.join(', ')}`);
+      assert.deepEqual(now.shown, before.shown, 'the same cards on screen');
+      assert.ok(now.scrollTop > 300, 'not back at the top');
+      // So from the first frame it is painted in: neither its top nor an empty window shows first. Its offset
+      // is compared by the cards it shows: what loads above them afterwards (a strip, a picture) moves the offset
+      // with them, as the browser keeps the cards in view.
+      assert.ok(first && first.scrollTop > 300, `the first frame back is not at the top (${JSON.stringify(first)})`);
+      assert.deepEqual(first.shown, now.shown, 'the first frame back shows the cards it shows once settled');
       await shot(page, `stack-list-back-${above}-${layout}`);
+      assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
+      await context.close();
+    });
+  }
+
+  // Every other kind of page whose view is let go of beneath three product pages.
+  const KINDS = [
+    ...CONTENT_PAGES.filter((p) => !p.tap && !['hypermarket list', 'hypermarket product', 'basket', 'food search', 'profile'].includes(p.label)),
+    { label: 'shop list', path: '/shop/categories/products?groupId=g-01', mark: 'list' as const },
+  ];
+  for (const layout of LAYOUTS) {
+    it(`every kind of page comes back drawn at once where it was scrolled, with no placeholder (${layout})`, async () => {
+      const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/hypermarket');
+      await waitForMark(page, 'home', 'the home');
+      const failed: string[] = [];
+      for (const kind of KINDS) {
+        const route = new URL(kind.path, stack.standIn.url).pathname;
+        if (route !== '/hypermarket') {
+          await page.evaluate(() => performance.clearMarks());
+          await followLink(page, stack.standIn.url + kind.path);
+          await reachRoute(page, route, kind.label, 'stack-kinds');
+          await waitForMark(page, kind.mark, kind.label);
+        }
+        await settledShown(page, route);
+        const room = (await shownOn(page, route))!.room;
+        if (room > 0) await shownOn(page, route, Math.min(600, room));
+        const before = await settledShown(page, route);
+        for (const n of [1, 2, 3]) {
+          await followLink(page, `${stack.standIn.url}${DETAIL}?productId=hp${n}`);
+          await until(async () => (await page.locator(`[data-route="${DETAIL}"]`).count()) === Math.min(n, 3), `${kind.label}: product page ${n} over it`);
+        }
+        await until(async () => !(await mountedRoutes(page)).includes(route), `${kind.label} let go of`);
+        // The product page on top has its own content before the watch begins.
+        await settledShown(page, DETAIL);
+        await watchComingBack(page, route);
+        await backBy(page, 3);
+        await reachRoute(page, route, `${kind.label}-again`, 'stack-kinds');
+        const now = await settledShown(page, route);
+        const { waiting, first } = await comingBack(page);
+        const wrong = [
+          waiting.length > 0 && `showed ${waiting.join(' | ')}`,
+          Math.abs(now.scrollTop - before.scrollTop) > 40 && `came back at ${now.scrollTop}, not ${before.scrollTop}`,
+          first?.scrollTop !== now.scrollTop && `first frame at ${first?.scrollTop}, then at ${now.scrollTop}`,
+          JSON.stringify(first?.headings) !== JSON.stringify(now.headings) && `first frame showed ${JSON.stringify(first?.headings)}, then ${JSON.stringify(now.headings)}`,
+        ].filter(Boolean);
+        if (wrong.length > 0) failed.push(`${kind.label}: ${wrong.join('; ')}`);
+        // A picture of each, for a look; the page kinds' own screens are checked by axe in their own tests.
+        await page.screenshot({ path: join(ARTIFACTS, `stack-kind-back-${kind.label.replace(/ /g, "-")}-${layout}.png`) });
+      }
+      assert.deepEqual(failed, []);
       assert.deepEqual(errors.filter((e) => !e.includes('favicon')), []);
       await context.close();
     });

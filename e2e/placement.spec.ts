@@ -8,19 +8,21 @@ import { PHONES, openSignedIn, reachRoute, shot, until, useStack, type StandIn }
 
 const INSERT = '/order/orders/v2/insertOrder';
 
-/** A hypermarket basket taken to the payment page with the wallet chosen. */
-async function atPayment(standIn: StandIn, browser: import('playwright-core').Browser) {
+/** A hypermarket basket taken to the payment page with the wallet chosen; `arriving` runs as the page is asked for. */
+async function atPayment(standIn: StandIn, browser: import('playwright-core').Browser, arriving?: (page: Page) => Promise<void>) {
   await standIn.control('POST', '/reset');
   await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'supermarket' });
   const app = await openSignedIn(browser, standIn, 'phone', 'ali', '/cart/basketPreview?appType=supermarket');
   const { page } = app;
   await reach(page, '/cart/basketPreview', 'placement-basket');
   await confirmBasket(page, 'placement-time');
+  if (arriving) await standIn.control('POST', '/fault', { path: '/order/payment/v2/paymentTypeCheck', status: 500, times: 1 });
   await page.getByTestId('times-sections').waitFor();
   await page.getByRole('radio', { name: /ارسال در زمان انتخابی/ }).click();
   await pickTime(page, 0);
   await page.getByTestId('time-submit').click();
   await reach(page, '/cart/payment', 'placement-payment');
+  await arriving?.(page);
   await page.getByRole('radio', { name: /کیف پول/ }).click();
   await page.getByTestId('payment-submit').filter({ hasText: 'ثبت سفارش' }).waitFor();
   const seeded = new Set((await orders(standIn, PHONES.ali)).orders.map((o) => o.OrderId));
@@ -71,6 +73,26 @@ describe('placing an order whose answer goes wrong', () => {
       assert.equal((await orders(standIn, PHONES.ali)).orders.length, a.seeded.size, 'nothing placed yet');
       await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
       await reach(page, '/cart/receipt', 'placement-receipt-retry');
+      assert.ok((await placedOnce(page, standIn, a)) > 0, 'the wallet paid');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the payment types fail to arrive: the connection message, whose retry lists them, and the order places once (phone)', async () => {
+    const { standIn, browser } = stack;
+    const a = await atPayment(standIn, browser, async (page) => {
+      const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+      await dialog.waitFor();
+      assert.equal(await page.getByRole('radio', { name: /کیف پول/ }).count(), 0, 'no payment type to choose yet');
+      await shot(page, 'placement-types-failed');
+      await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    });
+    const { page, context } = a;
+    try {
+      assert.equal(await page.getByRole('radio', { name: /کیف پول/ }).count(), 1, 'the wallet listed once');
+      await page.getByTestId('payment-submit').click();
+      await reach(page, '/cart/receipt', 'placement-receipt-types');
       assert.ok((await placedOnce(page, standIn, a)) > 0, 'the wallet paid');
     } finally {
       await context.close();

@@ -3,7 +3,7 @@
  * the paths a start opens them at, with the ceilings their starts are held to. `startPages.test.ts` and `src/qelvo/startRoutes.test.ts` hold each name
  * to a file and a route, so that a page moved or renamed fails a test instead of losing its early code.
  */
-import { SIGNED_IN_START } from '../src/platform/routeCode.ts';
+import { DEVICE_PARSER, SIGNED_IN_START } from '../src/platform/routeCode.ts';
 import { type Catalogue, type CountedPath, FIRST_PAGE_BUDGET, type OverAnyPage } from './firstPage.ts';
 
 /** The shared HTTP client's code, which every start builds as soon as the stored session is read, and the first page does not use. */
@@ -254,6 +254,7 @@ const PAGES_OVER_A_HOME = (Object.keys(CONTENT_PAGES) as ContentPage[]).filter((
  */
 export const START_ROUTES: Record<string, readonly string[]> = {
   [SIGNED_IN_START]: START_ON_DEMAND,
+  [DEVICE_PARSER]: ['node_modules/ua-parser-js/src/main/ua-parser.mjs'],
   [CONTENT_PAGES.hyperHome.path]: SIGNED_IN_HOME_PAGE,
   [CONTENT_PAGES.foodHome.path]: FOOD_HOME_PAGE,
   [CONTENT_PAGES.shopHome.path]: SHOP_HOME_PAGE,

@@ -35,6 +35,9 @@ export function startChunks(): Plugin {
       { name: 'first-page', sources: FIRST_PAGE },
       // Apart from the rest of the start: a signed-out start builds the client at once, and needs the rest later.
       { name: 'http-client', sources: [HTTP_CLIENT] },
+      // The session's records apart from the cart's: a signed-in start reads them first, and the two evaluated
+      // as one chunk were one long task.
+      { name: 'session', sources: START_ON_DEMAND.filter((s) => s.includes('/Session/') || s.includes('/DataSources/')) },
       { name: 'start', sources: START_ON_DEMAND },
       // The connection dialog, and apart from it the overlays' host with the kit's overlays, which the offline
       // shell holds: the pages' own dialogs share the dialog's parts, and open in the host only once shown.

@@ -7,7 +7,7 @@ import { nextTask } from './afterPaint';
  * file costs the main thread a little, so they go into the head a few at a time, a task each: in one task
  * they held the main thread longest of anything on the way to the first content.
  */
-export const PER_TASK = 8;
+export const PER_TASK = 4;
 
 interface Wanted {
   href: string;

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '@/package_base/testing/settle';
-import { ROUTE_CODE_ID, SIGNED_IN_START, START_HOME_KEY, rememberStartHome, startHome, startPaths } from './routeCode';
+import { DEVICE_PARSER, ROUTE_CODE_ID, SIGNED_IN_START, START_HOME_KEY, rememberStartHome, startHome, startPaths } from './routeCode';
+
+const REDUCED_UA = 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
 import { FIRST_PAGE_ID, LINKS_PER_TASK, warmRouteCode, warmStart, warmStartOnce } from './startWarm';
 
 const TABLE = {
@@ -81,11 +83,22 @@ describe('the code of the page a start opens', () => {
     ['left none (signed out), at the root: nothing of a home', null, '/', [null, null]],
   ])('a start whose last start %s', async (_, home, path, paths) => {
     rememberStartHome(home);
-    expect(startPaths(path)).toEqual(paths);
+    expect(startPaths(path, REDUCED_UA)).toEqual([paths[0], null, paths[1]]);
     page(JSON.stringify({ ...TABLE, [SIGNED_IN_START]: ['/assets/start.js', '/assets/shared.js'], '/food': ['/assets/food.js'] }));
-    await warmRouteCode(startPaths(path));
+    await warmRouteCode(startPaths(path, REDUCED_UA));
     const pageCode = path === '/' ? (home === null ? [] : ['modulepreload /assets/food.js']) : ['modulepreload /assets/home.js', 'modulepreload /assets/list.js'];
     expect(added()).toEqual([...(home === null ? [] : ['modulepreload /assets/start.js']), ...pageCode]);
+  });
+
+  it.each([
+    ['a reduced Chromium text, read without the parser: not asked', REDUCED_UA, []],
+    ['a full Chromium text (a phone\'s model in it): asked after the start\'s own code, before the page\'s', 'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.6261.94 Mobile Safari/537.36', ['modulepreload /assets/ua.js']],
+    ['Safari on an iPhone: asked', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Mobile/15E148 Safari/604.1', ['modulepreload /assets/ua.js']],
+  ])('the user-agent parser at a start, for %s', async (_, userAgent, parser) => {
+    rememberStartHome('/food');
+    page(JSON.stringify({ ...TABLE, [SIGNED_IN_START]: ['/assets/start.js'], [DEVICE_PARSER]: ['/assets/ua.js'] }));
+    await warmRouteCode(startPaths('/hypermarket/goods-list', userAgent));
+    expect(added()).toEqual(['modulepreload /assets/start.js', ...parser, 'modulepreload /assets/home.js', 'modulepreload /assets/list.js']);
   });
 
   it('remembers the signed-in start\'s home for the next start, and forgets it once signed out', () => {

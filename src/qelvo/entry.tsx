@@ -172,6 +172,8 @@ export async function main(): Promise<void> {
   // The page of the link the app was opened with reads beside the splash's call for the user; a link to
   // another page than the home opens over it, and the home's code and reads wait for that page's content.
   takeStartLink();
+  // The route table is built in a task of its own, and the asks for the first page's code and data in the next.
+  await nextTask();
   const link = BaseBrain.pendingRoute;
   if (home !== null && (link === '' || splitRoute(link).name === home)) {
     Nav.preload(home);

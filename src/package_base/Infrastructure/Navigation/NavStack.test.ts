@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory, tick } from './FakeHistory.test-util';
 import { NavStack } from './NavStack';
 import type { RouteEntry } from './PageEntry';
@@ -184,4 +184,43 @@ describe('page stack', () => {
     expect(nav.top!.find(PageController)).not.toBe(b);
   });
 
+});
+
+describe('code of the pages opened next', () => {
+  afterEach(() => {
+    performance.clearMarks();
+    vi.useRealTimers();
+  });
+
+  function withPreloads() {
+    const { nav } = setup();
+    const fetched: string[] = [];
+    nav.allNav.push(route('/p', { preload: async () => void fetched.push('/p') }), route('/q', { preload: async () => void fetched.push('/q') }));
+    return { nav, fetched };
+  }
+
+  it('is fetched only once a page has shown its content and the thread is idle, each page once', async () => {
+    vi.useFakeTimers();
+    const { nav, fetched } = withPreloads();
+    nav.preloadWhenIdle(['/p', '/q', '/unknown']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fetched).toEqual([]);
+    performance.mark('content-ready:profile');
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(fetched).toEqual(['/p', '/q']);
+  });
+
+  it.each([
+    ['before the content', false],
+    ['after the content, before the thread is idle', true],
+  ])('is not fetched when cancelled %s', async (_, marked) => {
+    vi.useFakeTimers();
+    if (marked) performance.mark('content-ready:profile');
+    const { nav, fetched } = withPreloads();
+    const cancel = nav.preloadWhenIdle(['/p']);
+    await Promise.resolve();
+    cancel();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fetched).toEqual([]);
+  });
 });

@@ -8,6 +8,8 @@ import { pagePath } from './pagePath';
 import type { ReactNode } from 'react';
 import type { HistoryPort } from '@/platform/history';
 import { nextTask } from '@/platform/afterPaint';
+import { whenContentReady } from '@/platform/contentReady';
+import { whenIdle } from '@/platform/idle';
 import type { Overlay, OverlayKind, SnackbarPort } from './Overlay';
 import { PageEntry, type RouteEntry } from './PageEntry';
 import { HistorySync, type NavState, isNavState } from './HistorySync';
@@ -32,10 +34,12 @@ const MAX_REDIRECTS = 8;
 /** Pages whose views stay drawn: the top and the two beneath it, so that back and a swipe show a page at once. */
 export const MOUNTED_PAGES = 3;
 /**
- * Entries that keep their controllers: the top five, so that a page comes back drawn from its kept state before
- * it is drawn again. Deeper ones (but the first page) let go of them and are bound again as they come near.
+ * Entries that keep their controllers: the top twelve, so that a page whose view was let go comes back drawn at
+ * once from its kept state, at its offset. Deeper ones (but the first page) let go of them, which bounds the
+ * memory of a long session, and are built again as they come back within the twelve: their reads go out then,
+ * while many pages still cover them, so that the page is whole again before it is drawn.
  */
-export const KEPT_PAGES = 5;
+export const KEPT_PAGES = 12;
 export const NOT_FOUND_ROUTE = RouteNames.notFound;
 
 /** Splits "/a/b?x=1" into the route name and its query parameters. */
@@ -180,6 +184,21 @@ export class NavStack {
   /** Starts loading a route's code before it is opened; a failed load is tried again when the page opens. */
   preload(name: string): void {
     this.findRoute(name)?.preload?.().catch(() => undefined);
+  }
+
+  /**
+   * Fetches the code of the pages a page likely opens next, once some page's content is on screen and the
+   * thread is idle, so that a tap on them does not wait for it; returns a cancel.
+   */
+  preloadWhenIdle(names: readonly string[]): () => void {
+    let cancelIdle = () => undefined as void;
+    const cancelContent = whenContentReady(() => {
+      cancelIdle = whenIdle(() => names.forEach((n) => this.preload(n)));
+    });
+    return () => {
+      cancelContent();
+      cancelIdle();
+    };
   }
 
   /** Sends a page's first reads ahead of its opening (a start's home and link); a failure is the page's own read's. */

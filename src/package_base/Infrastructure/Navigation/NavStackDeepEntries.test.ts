@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHistory, tick } from './FakeHistory.test-util';
-import { NavStack } from './NavStack';
+import { KEPT_PAGES, NavStack } from './NavStack';
 import { PageController, route, setup, eachCaseFresh } from './navStackFixture.test-util';
 
 eachCaseFresh();
 
 describe('entries deep in the stack', () => {
-  /** /a, then /b (with arguments, parameters and a scroll offset) opened by `open`, then five /c pages over it. */
+  /** /a, then /b (with arguments, parameters and a scroll offset) opened by `open`, then as many /c pages over it as the stack keeps. */
   async function deepB(open: (nav: NavStack) => void = (nav) => void nav.toNamed('/b?x=1', { arguments: { id: 7 } })) {
     const { nav } = setup();
     open(nav);
@@ -14,7 +14,7 @@ describe('entries deep in the stack', () => {
     const b = nav.top!;
     const first = b.find(PageController);
     b.scroll.set('page', 640);
-    for (let i = 0; i < 5; i++) void nav.toNamed('/c');
+    for (let i = 0; i < KEPT_PAGES; i++) void nav.toNamed('/c');
     await tick();
     return { nav, b, first };
   }
@@ -32,7 +32,7 @@ describe('entries deep in the stack', () => {
     expect(nav.stack[0].find(PageController)).toBe(PageController.made[0]);
     expect(PageController.made[0].closed).toBe(false);
     // Kept pages near the top hold theirs.
-    expect(nav.stack.slice(-5).every((e) => e.find(PageController)?.closed === false)).toBe(true);
+    expect(nav.stack.slice(-KEPT_PAGES).every((e) => e.find(PageController)?.closed === false)).toBe(true);
 
     back(nav, b);
     await tick();
@@ -50,6 +50,27 @@ describe('entries deep in the stack', () => {
   });
 
   it.each([
+    ['was shown', true],
+    ['was never shown', false],
+  ])('starts the controllers it builds again for a page that %s at once, while pages still cover it', async (_, shown) => {
+    const { nav } = setup();
+    void nav.toNamed('/b');
+    await tick();
+    const b = nav.top!;
+    if (shown) b.ready();
+    for (let i = 0; i < KEPT_PAGES; i++) void nav.toNamed('/c');
+    await tick();
+    expect(b.find(PageController)).toBeUndefined();
+    nav.back();
+    await tick();
+    const again = b.find(PageController)!;
+    expect(nav.stack.indexOf(b)).toBe(nav.stack.length - KEPT_PAGES);
+    expect(again.readied).toBe(shown);
+    // Told that it is covered, as the first was, so that it does not act as the page on top.
+    expect(again.covered).toBe(1);
+  });
+
+  it.each([
     ['waits for the result of a page above', async (nav: NavStack) => void (await nav.toNamed('/c'))],
     ['has a sheet open', (nav: NavStack) => void nav.openOverlay('sheet', () => null)],
   ])('keeps the controllers of a page that %s, however deep', async (_, hold) => {
@@ -60,9 +81,9 @@ describe('entries deep in the stack', () => {
     const kept = b.find(PageController)!;
     void hold(nav);
     await tick();
-    for (let i = 0; i < 6; i++) void nav.toNamed('/c');
+    for (let i = 0; i < KEPT_PAGES + 1; i++) void nav.toNamed('/c');
     await tick();
-    expect(nav.stack.indexOf(b)).toBeLessThan(nav.stack.length - 5);
+    expect(nav.stack.indexOf(b)).toBeLessThan(nav.stack.length - KEPT_PAGES);
     expect(kept.closed).toBe(false);
     expect(b.find(PageController)).toBe(kept);
   });
@@ -77,14 +98,14 @@ describe('entries deep in the stack', () => {
     void nav.toNamed<string>('/c').then((r) => got.push([r, waiting.closed]));
     const picker = nav.top!;
     await tick();
-    for (let i = 0; i < 5; i++) void nav.toNamed('/c');
+    for (let i = 0; i < KEPT_PAGES; i++) void nav.toNamed('/c');
     await tick();
     nav.until((e) => e === picker);
     nav.back('picked');
     await tick();
     expect(got).toEqual([['picked', false]]);
     expect(b.find(PageController)).toBe(waiting);
-    for (let i = 0; i < 5; i++) void nav.toNamed('/c');
+    for (let i = 0; i < KEPT_PAGES; i++) void nav.toNamed('/c');
     await tick();
     expect(waiting.closed).toBe(true);
   });
@@ -109,7 +130,7 @@ describe('entries deep in the stack', () => {
     nav.start('/a');
     void nav.toNamed('/slow');
     const entry = nav.top!;
-    for (let i = 0; i < 5; i++) void nav.toNamed('/c');
+    for (let i = 0; i < KEPT_PAGES; i++) void nav.toNamed('/c');
     arrive();
     await tick();
     expect(madeFor('/slow').map((c) => c.closed)).toEqual([true]);

@@ -210,10 +210,16 @@ export class PageEntry {
     return !this.closed && !this.released && this.waiting === 0;
   }
 
-  /** Lets go of the controllers (and all they hold) of an entry deep in the stack; `released` until it is bound again. */
+  /**
+   * Lets go of the controllers (and all they hold) of an entry deep in the stack; `released` until it is bound
+   * again. A page that was shown stays so: the controllers bound again start their reads at once, not when the
+   * view is drawn, so that they are done by the time the page is back on top.
+   */
   release(): void {
     if (!this.releasable) return;
+    const shown = this.readied;
     this.renew();
+    this.readied = shown;
     this.released = true;
   }
 

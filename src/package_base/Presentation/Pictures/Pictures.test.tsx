@@ -123,6 +123,25 @@ describe('SafeNetworkImage', () => {
     expect(drawn.map((i) => [i.getAttribute('sizes'), i.getAttribute('srcset')])).toEqual(drawn.map(() => [null, null]));
   });
 
+  it.each([
+    ['held by the browser already (asked early): shown in its first commit, without its placeholder', true, 800, 'loaded'],
+    ['not yet downloaded: behind its placeholder until it loads', false, 0, 'loading'],
+    ['held but undecodable (no width): still waits for its load or error event', true, 0, 'loading'],
+  ])('a page\'s first picture %s', (_, complete, naturalWidth, status) => {
+    const held = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+    try {
+      renderUi(<SafeNetworkImage src="https://cdn.example/first.png" loading="eager" fetchPriority="high" placeholder={() => <span>در حال بارگذاری</span>} />);
+      expect(document.querySelector('[data-picture]')?.getAttribute('data-picture')).toBe(status);
+      expect(screen.queryByText('در حال بارگذاری') !== null).toBe(status === 'loading');
+      const picture = imgs().find((i) => i.getAttribute('src') === 'https://cdn.example/first.png')!;
+      expect(picture.style.opacity).toBe(status === 'loading' ? '0' : '');
+    } finally {
+      held.mockRestore();
+      width.mockRestore();
+    }
+  });
+
   it('shows the placeholder while loading when one is given', () => {
     renderUi(<SafeNetworkImage src="https://cdn.example/p.png" placeholder={() => <span>در حال بارگذاری</span>} />);
     expect(screen.getByText('در حال بارگذاری')).toBeInTheDocument();

@@ -99,6 +99,14 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
   // The box's laid-out width picks the copy ("auto"), which only a lazy picture may ask; elsewhere the whole picture.
   const srcSet = p.loading === 'lazy' && url !== null ? copiesOf(p.src ?? '') : undefined;
   const copies = useMemo(() => autoSizedCopies(srcSet), [srcSet]);
+  // A picture the browser holds already (asked early, or drawn before) shows in the commit that places it,
+  // not a render later on its load event: the first page's largest picture paints with the page.
+  const held =
+    status === 'loading'
+      ? (img: HTMLImageElement | null) => {
+          if (img?.complete && img.naturalWidth > 0) setState({ url, status: 'loaded' });
+        }
+      : undefined;
   const box: CSSProperties = { width: p.width, height: p.height, position: 'relative', overflow: 'hidden', display: 'block' };
 
   if (url === null) {
@@ -119,7 +127,7 @@ export function SafeNetworkImage(p: SafeNetworkImageProps) {
     <span className={p.className} style={box} data-picture={status}>
       {status === 'loading' && (p.placeholder ? p.placeholder(p.src ?? '') : <Fallback p={p} />)}
       <img
-        ref={copies}
+        ref={copies ?? held}
         src={url}
         alt={p.alt ?? ''}
         loading={p.loading}

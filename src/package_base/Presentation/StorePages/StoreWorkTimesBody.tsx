@@ -1,8 +1,8 @@
 import { IconArrowLeft, IconBuildingStore } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
-import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerShimmer';
+import { LoadStates } from '@/package_base/Presentation/States/LoadStates';
 import { type StoreWorkTimesController, workTimeRows } from './StoreWorkTimesController';
 import classes from './StorePages.module.css';
 
@@ -20,14 +20,21 @@ function WorkTimesShimmer() {
 /** A store's working times by guild and day, the server's clock times in Persian digits; a failure offers a retry. */
 export const StoreWorkTimesBody = observer(function StoreWorkTimesBody({ c, dialog = false }: { c: StoreWorkTimesController; dialog?: boolean }) {
   const body = dialog ? classes.dialogBody : classes.body;
-  if (c.times.failure) return <FailureView onRetry={() => void c.times.load()} />;
-  if (c.times.pending) {
-    return (
-      <div className={body}>
-        <WorkTimesShimmer />
-      </div>
-    );
-  }
+  return (
+    <LoadStates
+      load={c.times}
+      placeholder={
+        <div className={body}>
+          <WorkTimesShimmer />
+        </div>
+      }
+    >
+      {() => <WorkTimes c={c} body={body} />}
+    </LoadStates>
+  );
+});
+
+const WorkTimes = observer(function WorkTimes({ c, body }: { c: StoreWorkTimesController; body: string }) {
   if (c.isEmpty) return <div className={body} data-testid="work-times-empty" />;
   return (
     <div className={body} data-testid="work-times">

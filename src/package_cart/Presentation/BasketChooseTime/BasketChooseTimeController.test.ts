@@ -3,7 +3,7 @@ import { DeliveryChoices } from '@/package_cart/Core/Dto/Models/ListDeliveryType
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
@@ -127,6 +127,22 @@ describe('opening the page', () => {
     expect(h.c.delivery.isLoading).toBe(true);
     // Both baskets were empty: each service refilled its own (check for shops, cart for the hypermarket).
     expect(refills).toEqual(['check', 'check', 'cart']);
+  });
+
+  it.each([
+    ['a server failure offers the retry, which lists the modes', new ServerFailure(), true],
+    ['a cancelled read (the page closing) offers nothing', new CancelTokenFailure(), false],
+  ])('the send modes\' read fails: %s', async (_, failure, offered) => {
+    const o: { hourReply?: Reply } = { hourReply: left(failure) };
+    const p = page('shop', o);
+    await settle();
+    expect([p.c.timeModes.length, p.c.hoursFailed, p.c.isLoading]).toEqual([0, offered, false]);
+    delete o.hourReply;
+    p.c.retryHours();
+    expect(p.c.isLoading).toBe(offered);
+    await settle();
+    const asked = p.names().filter((n) => n === 'cartHourList').length;
+    expect([asked, p.c.timeModes.length, p.c.hoursFailed, p.c.isLoading]).toEqual(offered ? [2, 3, false, false] : [1, 0, false, false]);
   });
 
   it('a failed delivery-type load keeps the section hidden and demands no type', async () => {

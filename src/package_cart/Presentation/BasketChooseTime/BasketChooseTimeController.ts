@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { appTypeParam, type AppType } from '@/package_base/Core/Enums/AppType';
 import { schemaKey, type VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
@@ -39,6 +40,8 @@ export class BasketChooseTimeController implements TimeChoice {
   selectedSendType = 0;
   posLocation = { lat: 0, lng: 0 };
   timeModes: VMTimeMode[] = [];
+  /** The send modes' read failed: the list offers a retry rather than standing empty. */
+  hoursFailed = false;
   selectedHours: VMShopHour[] = [];
   isHyperEqualsBasketCount = false;
   customerScore = '';
@@ -116,11 +119,20 @@ export class BasketChooseTimeController implements TimeChoice {
     runInAction(() => {
       this.isLoading = false;
       this.isLoadingAmounts = false;
+      this.hoursFailed = r.isLeft && !(r.value instanceof CancelTokenFailure);
       if (r.isRight) {
         const modes = timeModes(r.value);
         if (modes.length > 0) this.timeModes = [...this.timeModes, ...modes];
       }
     });
+  }
+
+  /** The list's "تلاش مجدد": the send modes are asked again, behind the spinner. */
+  retryHours(): void {
+    if (!this.hoursFailed) return;
+    this.hoursFailed = false;
+    this.isLoading = true;
+    void this.startApiShopCartHourList();
   }
 
   addShopHour(hour: VMShopHour): void {

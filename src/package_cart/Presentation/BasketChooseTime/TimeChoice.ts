@@ -18,6 +18,9 @@ export interface TimeChoice {
   chooseSendType(mode: VMTimeMode): Promise<void>;
   /** A tap on a shop's time tile: its hour goes, and the dialog picks again. */
   chooseShopTime(shop: VMShopInfo): Promise<void>;
+  /** The send modes could not be read; `retryHours` asks again. */
+  readonly hoursFailed?: boolean;
+  retryHours?(): void | Promise<void>;
   /** A placed order's own time, the list's first entry while the shop still offers it (moving an order only). */
   readonly requestedEntry?: VMTimeMode;
   /** A tap on that entry's radio or its chip. */

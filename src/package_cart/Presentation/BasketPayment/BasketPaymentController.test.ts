@@ -75,6 +75,17 @@ describe('the amount due and the wallet', () => {
     expect(p.names().filter((n) => n === 'treasury')).toHaveLength(2);
   });
 
+  it('failed payment types show the connection dialog, whose retry lists them', async () => {
+    let types: Reply = left(new ServerFailure());
+    const p = page({ money: 500, over: { paymentTypeCheck: () => types } });
+    await settle();
+    expect([p.deps.connectionError.mock.calls.length, p.c.payment.types.length]).toEqual([1, 0]);
+    types = right({ PaymentTypes: [WALLET, CASH] });
+    (p.deps.connectionError.mock.calls[0][0] as () => void)();
+    await settle();
+    expect([p.deps.connectionError.mock.calls.length, p.c.payment.types.length]).toEqual([1, 2]);
+  });
+
   it('opened by its name alone, the basket is checked first and gives the score', async () => {
     const p = page({ args: undefined, appType: 'supermarket' });
     await settle();

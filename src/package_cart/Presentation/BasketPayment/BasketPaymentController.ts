@@ -176,8 +176,9 @@ export class BasketPaymentController {
       this.isFirstLoad = false;
     });
     if (this.isEditOrder && this.checkOrderData) this.updatePaymentInfo();
-    // The balance is what every decision on this page rests on: without it, ask again rather than guess.
-    if (t.isLeft && !signal.aborted) this.deps.connectionError(() => void this.retry());
+    // The balance and the payment types are what every decision on this page rests on: without either,
+    // ask again rather than guess (or leave a list with nothing to choose).
+    if ((t.isLeft || p.isLeft) && !signal.aborted) this.deps.connectionError(() => void this.retry());
   }
 
   private retry(): Promise<void> {

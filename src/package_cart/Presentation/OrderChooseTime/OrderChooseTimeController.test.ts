@@ -128,6 +128,17 @@ describe('moving a placed order: the two reads', () => {
     expect(c.amounts.total).toBe(total);
   });
 
+  it('the hours fail: the list offers a retry, which asks the hours alone and lists them', async () => {
+    let hours: Reply = left(new ServerFailure());
+    const { c, calls, ready } = page({ hours: async () => hours });
+    await ready;
+    expect([c.hoursFailed, c.timeModes.length]).toEqual([true, 0]);
+    hours = right(CartHourListResponseDtoUseCase.fromJson(HOURS));
+    await c.retryHours();
+    expect(calls.map((x) => x[0])).toEqual(['check', 'hours', 'hours']);
+    expect([c.hoursFailed, c.isLoading, c.timeModes.map((m) => m.SendType)]).toEqual([false, false, [0, 2]]);
+  });
+
   it('without an order asks nothing and ends the veil', async () => {
     const { c, calls, ready } = page({ info: undefined });
     await ready;

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AppType } from '@/package_base/Core/Enums/AppType';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
+import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeModes, type VMShopHour, type VMShopInfo, type VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
@@ -56,6 +57,8 @@ export class OrderChooseTimeController implements TimeChoice, TimeSummarySource 
   orderInfo: VMOrderInfo | undefined = undefined;
   checkOrderData: VMCheckOrder | undefined = undefined;
   requestedEntry: VMTimeMode | undefined = undefined;
+  /** The order's hours could not be read; `retryHours` asks again. */
+  hoursFailed = false;
   /** The payment page is open from here: a second tap of "ادامه" opens nothing. */
   private leaving = false;
   readonly isHyper = false;
@@ -129,8 +132,26 @@ export class OrderChooseTimeController implements TimeChoice, TimeSummarySource 
     runInAction(() => {
       this.isLoading = false;
       if (check.isRight) this.parseCheckOrderResponse(check.value);
-      if (hours.isRight) this.parseCartHourResponse(hours.value);
+      this.takeHours(hours);
     });
+  }
+
+  /** The list's "تلاش مجدد": the hours alone are asked again, behind the spinner. */
+  async retryHours(): Promise<void> {
+    const orderId = this.orderInfo?.OrderId ?? '';
+    if (!this.hoursFailed || orderId === '') return;
+    this.hoursFailed = false;
+    this.isLoading = true;
+    const hours = await this.startApiShopCartHourList(orderId);
+    runInAction(() => {
+      this.isLoading = false;
+      this.takeHours(hours);
+    });
+  }
+
+  private takeHours(hours: Awaited<ReturnType<OrderChooseTimeController['startApiShopCartHourList']>>): void {
+    this.hoursFailed = hours.isLeft && !(hours.value instanceof CancelTokenFailure);
+    if (hours.isRight) this.parseCartHourResponse(hours.value);
   }
 
   startApiCheckOrder(orderId: string) {

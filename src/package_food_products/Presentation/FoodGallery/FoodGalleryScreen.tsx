@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
-import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
+import { LoadStates } from '@/package_base/Presentation/States/LoadStates';
 import { basketButton } from '@/package_cart/Api/BasketPreview';
 import { DesktopFoodListItem } from '@/package_food_products/Presentation/Shared/DesktopFoodListItem';
 import { FoodListItemMobile } from '@/package_food_products/Presentation/Shared/FoodListItemMobile';
@@ -16,8 +16,14 @@ import classes from './FoodGallery.module.css';
 import { FoodGalleryBlocks } from './FoodGalleryBlocks';
 
 const Menu = observer(function Menu({ c }: { c: FoodGalleryController }) {
-  if (c.menu.failure) return <FailureView onRetry={() => void c.menu.load()} />;
-  if (c.menu.pending) return <LoadingWidget tall />;
+  return (
+    <LoadStates load={c.menu} placeholder={<LoadingWidget tall />}>
+      {() => <MenuContent c={c} />}
+    </LoadStates>
+  );
+});
+
+const MenuContent = observer(function MenuContent({ c }: { c: FoodGalleryController }) {
   const wide = Screen.isWide;
   return (
     <>

@@ -14,7 +14,8 @@ import {
   RestaurantsCategory,
   WideBannerGroup,
 } from '@/package_food_products/Core/Dto/Models/FoodHome';
-import type { HomeResponseUseCaseDTO, ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import type { HomeResponseUseCaseDTO, ResponseMainGroup } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import type { ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/ResponseProductDtoUseCase';
 import type { ResponseSliderUseCase } from '@/package_food_products/Core/Dto/UseCases/Responses/SliderResponseDtoUseCase';
 
 export const HOME_LIMIT_MS = 12_000;

@@ -19,7 +19,8 @@ const Body = observer(function Body({ c, wide, picture }: { c: GoodsDetailContro
   const drawn = useDrawnInTransition(c.productDtl !== null);
   if (c.productNotFound) return <FailureView text={LOAD_FAILED} testId="product-not-found" />;
   if (c.failure) return <FailureView text={LOAD_FAILED} onRetry={c.retry} testId="product-failure" />;
-  if (!drawn) return <GoodsDetailShimmer picture={wide ? null : picture} heroTag={wide ? '' : productPictureTag(c.productId)} isWide={wide} />;
+  // Once the product is in, its first picture shows in the skeleton while the page is drawn in slices.
+  if (!drawn) return <GoodsDetailShimmer picture={wide ? null : (picture ?? c.pictureUrls[0] ?? null)} heroTag={wide ? '' : productPictureTag(c.productId)} isWide={wide} />;
   return (
     <>
       {wide ? <GoodsDetailWebBody c={c} /> : <GoodsDetailMobile c={c} />}

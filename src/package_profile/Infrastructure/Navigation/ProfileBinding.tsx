@@ -25,6 +25,7 @@ export function ProfileBinding(entry: PageEntry): void {
       platform: () => BaseBrain.platform,
       open: (route, args) => void Nav.toNamed(route, args === undefined ? undefined : { arguments: args }),
       askEarly: (route) => Nav.askEarly(route),
+      preloadWhenIdle: (routes) => Nav.preloadWhenIdle(routes),
       saveUser,
       leaveAddAddress: () => leaveAddAddressFrame(entry),
       confirmSignOut: (onYes) =>

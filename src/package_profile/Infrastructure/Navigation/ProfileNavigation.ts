@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { AuthMiddleware } from '@/package_base/Infrastructure/Navigation/AuthMiddleware';
 import type { RouteEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { onDemandRoute } from '@/package_base/Infrastructure/Navigation/onDemandRoute';
 import { ProfilePackage } from '@/package_profile/Infrastructure/ProfilePackage';
 import { ProfileRoutes } from './ProfileRoutes';
 
@@ -13,6 +14,17 @@ export const ProfileNavigation = {
         appLink: true,
         page: lazy(() => import('@/package_profile/Presentation/Profile/ProfileScreen')),
         binding: async (e) => (await ProfilePackage.with(import('./ProfileBinding'))).ProfileBinding(e),
+        // The hub's wallet figures, and on a wide window the order history its panel shows first, are read
+        // while the hub's and the panel's code come down.
+        askEarly: async () => {
+          const [{ Screen }, base, profile] = await Promise.all([
+            import('@/package_base/Presentation/Responsive/Screen'),
+            import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl'),
+            import('@/package_profile/Infrastructure/DataSources/ProfileRemoteDataSourceImpl'),
+          ]);
+          base.askTreasuryEarly();
+          if (Screen.isWide) profile.askOrdersHistoryEarly();
+        },
         middlewares: [new AuthMiddleware()],
       },
       {
@@ -32,8 +44,11 @@ export const ProfileNavigation = {
       {
         name: ProfileRoutes.wallet,
         reopenAs: () => ProfileRoutes.wallet,
-        page: lazy(() => import('@/package_profile/Presentation/Wallet/WalletScreen')),
-        binding: async (e) => (await ProfilePackage.with(import('./WalletBinding'))).WalletBinding(e),
+        ...onDemandRoute(
+          () => import('@/package_profile/Presentation/Wallet/WalletScreen'),
+          () => ProfilePackage.with(import('./WalletBinding')),
+          (m, e) => m.WalletBinding(e),
+        ),
         // Its balance, the page's content, is read while the page's code comes down.
         askEarly: async () => (await import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl')).askTreasuryEarly(),
         middlewares: [new AuthMiddleware()],
@@ -64,8 +79,11 @@ export const ProfileNavigation = {
         title: 'سوابق خرید',
         // A link (a notification's, say) may open the orders; they hold nothing of the address bar's.
         appLink: true,
-        page: lazy(() => import('@/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen')),
-        binding: async (e) => (await ProfilePackage.with(import('./OrdersHistoryBinding'))).OrdersHistoryBinding(e),
+        ...onDemandRoute(
+          () => import('@/package_profile/Presentation/OrdersHistory/OrdersHistoryScreen'),
+          () => ProfilePackage.with(import('./OrdersHistoryBinding')),
+          (m, e) => m.OrdersHistoryBinding(e),
+        ),
         // The lists, the page's content, are read while the page's code comes down.
         askEarly: async () => (await import('@/package_profile/Infrastructure/DataSources/ProfileRemoteDataSourceImpl')).askOrdersHistoryEarly(),
       },

@@ -16,6 +16,10 @@ function fixture(o: { args?: unknown; wide?: boolean; platform?: string; version
     platform: () => o.platform ?? 'ANDROID',
     open: (route, args) => calls.push(`open ${route}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
     askEarly: (route) => calls.push(`ask ${route}`),
+    preloadWhenIdle: (routes) => {
+      calls.push(`preload ${routes.join(' ')}`);
+      return () => calls.push('stop preload');
+    },
     saveUser: async (u) => {
       saved.push(u);
       BaseBrain.account = u;
@@ -52,6 +56,16 @@ describe('the profile home', () => {
     await settle();
     expect(f.userInfo.Handler).toHaveBeenCalledTimes(asked);
     expect(f.saved.length).toBe(asked);
+  });
+
+  it('fetches the code of the order history and the wallet once shown, and lets a fetch not yet begun go when it closes', () => {
+    const f = fixture();
+    f.c.onInit();
+    expect(f.calls).toEqual([]);
+    f.c.onReady();
+    expect(f.calls).toEqual(['preload /orders /wallet']);
+    f.c.onClose();
+    expect(f.calls).toEqual(['preload /orders /wallet', 'stop preload']);
   });
 
   it('puts the wallet figures into global state', async () => {

@@ -9,6 +9,7 @@ import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { IApplicationUpdateUseCase } from '@/package_profile/Core/Interfaces/IAccountUseCases';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 import { debugLog } from '@/platform/log';
+import { TreasuryRead } from '@/package_profile/Presentation/Shared/TreasuryRead';
 import { ProfilePanel } from './profilePanels';
 
 /** The hub's menu entries that open a page: its route on narrow windows, its panel on wide ones. */
@@ -23,6 +24,9 @@ const ENTRIES = {
 } as const;
 export type ProfileEntry = keyof typeof ENTRIES;
 
+/** The pages a tap on the hub most often opens. */
+const LIKELY_NEXT = [ProfileRoutes.orders, ProfileRoutes.wallet];
+
 export interface ProfileDeps {
   args: unknown;
   /** Read at each tap: a window resized since the page was built takes the other action. */
@@ -31,6 +35,8 @@ export interface ProfileDeps {
   open: (route: string, args?: unknown) => void;
   /** Sends a page's first reads ahead of its code (its route's early ask). */
   askEarly: (route: string) => void;
+  /** Fetches the code of these pages once the thread is idle after the content; returns a cancel. */
+  preloadWhenIdle: (routes: readonly string[]) => () => void;
   saveUser: (user: VMUser) => Promise<void>;
   /** Closes the wide panel's add-address form, its city and its controller. */
   leaveAddAddress: () => void;
@@ -51,9 +57,10 @@ export class ProfileController {
   viewValue: number = ProfilePanel.orders;
   backToMain = false;
   update: VMApplicationUpdate = {};
-  /** Where the wallet figures stand: asked for, read, or their call failed (the menu then offers a retry). */
-  treasuryState: 'loading' | 'loaded' | 'failed' = 'loading';
+  /** The wallet figures' read: asked for, read, or failed (the menu then offers a retry). */
+  readonly treasury: TreasuryRead;
   private signingOut = false;
+  private stopPreload: () => void = () => undefined;
 
   constructor(
     private readonly treasuryUseCase: ITreasuryUseCase,
@@ -61,11 +68,14 @@ export class ProfileController {
     private readonly userInfoUseCase: IUserInfoUseCase,
     private readonly deps: ProfileDeps,
   ) {
-    makeAutoObservable<ProfileController, 'treasuryUseCase' | 'applicationUpdateUseCase' | 'userInfoUseCase' | 'deps'>(this, {
+    this.treasury = new TreasuryRead(treasuryUseCase);
+    makeAutoObservable<ProfileController, 'treasuryUseCase' | 'applicationUpdateUseCase' | 'userInfoUseCase' | 'deps' | 'stopPreload'>(this, {
+      treasury: false,
       treasuryUseCase: false,
       applicationUpdateUseCase: false,
       userInfoUseCase: false,
       deps: false,
+      stopPreload: false,
     });
   }
 
@@ -78,37 +88,19 @@ export class ProfileController {
   }
 
   onReady(): void {
+    // What a tap here most often opens: its code is in by the time of the tap.
+    this.stopPreload = this.deps.preloadWhenIdle(LIKELY_NEXT);
     void this.startApiGetTreasury();
     void this.startApiApplicationUpdate();
     if ((BaseBrain.account.PhoneNumber ?? '') === '') void this.startApiGetUserInfo();
   }
 
-  async startApiGetTreasury(): Promise<void> {
-    this.treasuryState = 'loading';
-    const r = await this.treasuryUseCase.Handler({ params: noParams });
-    runInAction(() => {
-      if (r.isLeft) {
-        debugLog('profile treasury failed', r.value.kind);
-        this.treasuryState = 'failed';
-        return;
-      }
-      BaseBrain.treasury = r.value;
-      this.treasuryState = 'loaded';
-    });
+  onClose(): void {
+    this.stopPreload();
   }
 
-  /** Figures read at some time in this run (here or on the wallet page), which a failed call leaves in place. */
-  get hasKnownTreasury(): boolean {
-    return Object.keys(BaseBrain.treasury).length > 0;
-  }
-
-  /** The menu shows figures only when they are ones the server sent: never zeros standing for a failed call. */
-  get showsTreasury(): boolean {
-    return this.treasuryState === 'loaded' || this.hasKnownTreasury;
-  }
-
-  retryTreasury(): void {
-    void this.startApiGetTreasury();
+  startApiGetTreasury(): Promise<void> {
+    return this.treasury.load();
   }
 
   async startApiGetUserInfo(): Promise<void> {

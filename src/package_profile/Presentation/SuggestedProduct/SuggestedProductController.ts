@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { AppType, appTypeIndex } from '@/package_base/Core/Enums/AppType';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { SendOnce } from '@/package_base/Core/Helper/Writes/SendOnce';
 import { clipText, NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
 import { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
@@ -32,8 +34,9 @@ export interface SuggestedProductDeps {
 /** The product suggestion dialog: a city, a service and a product name, posted once. */
 export class SuggestedProductController {
   readonly requests = new PageRequests();
-  citiesStatus: 'loading' | 'success' | 'error' = 'loading';
   cities: VMCity[] = [];
+  /** Every city; a failure shows the error with its retry rather than an endless spinner. */
+  readonly citiesLoad: OneShotLoad<VMCity[]>;
   selectedCity: VMCity | null = null;
   text = '';
   serviceType: number = appTypeIndex(AppType.SUPERMARKET);
@@ -46,8 +49,20 @@ export class SuggestedProductController {
     private readonly deps: SuggestedProductDeps,
   ) {
     this.send = new SendOnce({ connectionError: () => deps.connectionError(SuggestionText.failed), closed: () => this.requests.closed });
+    this.citiesLoad = new OneShotLoad(
+      async (signal) => {
+        const r = await this.getCitiesUseCase.Handler({ params: { CityName: '' }, signal });
+        return r.isLeft ? left(r.value) : right(r.value.Cities ?? []);
+      },
+      () => this.requests.signal,
+      {
+        apply: (cities) => (this.cities = cities),
+        onFailure: (f) => debugLog('suggestion cities failed', f.kind),
+      },
+    );
     makeAutoObservable<SuggestedProductController, 'getCitiesUseCase' | 'productSuggestedUseCase' | 'deps' | 'send'>(this, {
       requests: false,
+      citiesLoad: false,
       send: false,
       getCitiesUseCase: false,
       productSuggestedUseCase: false,
@@ -64,19 +79,12 @@ export class SuggestedProductController {
     this.requests.abort();
   }
 
-  /** Every city; a failure shows the error with its retry rather than an endless spinner. */
+  get citiesStatus(): 'loading' | 'success' | 'error' {
+    return this.citiesLoad.failure ? 'error' : this.citiesLoad.pending ? 'loading' : 'success';
+  }
+
   async startApiGetCities(): Promise<void> {
-    this.citiesStatus = 'loading';
-    const r = await this.getCitiesUseCase.Handler({ params: { CityName: '' }, signal: this.requests.signal });
-    runInAction(() => {
-      if (r.isLeft) {
-        debugLog('suggestion cities failed', r.value.kind);
-        this.citiesStatus = 'error';
-        return;
-      }
-      this.cities = r.value.Cities ?? [];
-      this.citiesStatus = 'success';
-    });
+    await this.citiesLoad.load();
   }
 
   selectCity(cityId: string | null): void {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { profileSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { NOTE_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
-import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { LoadStates } from '@/package_base/Presentation/States/LoadStates';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import { IProductSuggestedUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
@@ -17,22 +17,27 @@ const CHOOSE_CITY = 'انتخاب شهر';
 export const SUGGESTION_TITLE = 'پیشنهاد کالا';
 
 const CitySelector = observer(function CitySelector({ c }: { c: SuggestedProductController }) {
-  if (c.citiesStatus === 'loading') {
-    return (
-      <div className={classes.box} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 36 }}>
-        <span>{CHOOSE_CITY}</span>
-        <Loader size="xs" aria-label="در حال بارگیری شهرها" />
-      </div>
-    );
-  }
-  if (c.citiesStatus === 'error') return <FailureView compact text="بارگیری شهرها ممکن نشد" onRetry={() => void c.startApiGetCities()} />;
   return (
-    <NativeSelect
-      aria-label={CHOOSE_CITY}
-      value={c.selectedCity?.CityId ?? ''}
-      onChange={(e) => c.selectCity(e.currentTarget.value === '' ? null : e.currentTarget.value)}
-      data={[{ value: '', label: CHOOSE_CITY, disabled: true }, ...c.cities.map((city, i) => ({ value: city.CityId ?? `#${i}`, label: city.CityName ?? '' }))]}
-    />
+    <LoadStates
+      load={c.citiesLoad}
+      compactFailure
+      failureText="بارگیری شهرها ممکن نشد"
+      placeholder={
+        <div className={classes.box} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 36 }}>
+          <span>{CHOOSE_CITY}</span>
+          <Loader size="xs" aria-label="در حال بارگیری شهرها" />
+        </div>
+      }
+    >
+      {() => (
+        <NativeSelect
+          aria-label={CHOOSE_CITY}
+          value={c.selectedCity?.CityId ?? ''}
+          onChange={(e) => c.selectCity(e.currentTarget.value === '' ? null : e.currentTarget.value)}
+          data={[{ value: '', label: CHOOSE_CITY, disabled: true }, ...c.cities.map((city, i) => ({ value: city.CityId ?? `#${i}`, label: city.CityName ?? '' }))]}
+        />
+      )}
+    </LoadStates>
   );
 });
 

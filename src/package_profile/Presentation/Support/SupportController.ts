@@ -1,8 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { dialable } from '@/package_base/Core/Helper/App/LinkPolicy';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { VMSocialSupport } from '@/package_profile/Core/Dto/Models/VMSocialSupport';
+import type { SupportInfoResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/SupportInfoResponseDtoUseCase';
 import type { ISupportInfoUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import { ProfileRoutes } from '@/package_profile/Infrastructure/Navigation/ProfileRoutes';
 import { debugLog } from '@/platform/log';
@@ -21,15 +23,31 @@ export interface SupportDeps {
 /** The support centre: the server's items, one per slot, the first of each Type. */
 export class SupportController {
   readonly requests = new PageRequests();
-  isLoading = true;
-  failed = false;
   supportList: VMSocialSupport[] = [];
+  /** The server's items; a page that is closing shows no failure. */
+  readonly items: OneShotLoad<SupportInfoResponseDtoUseCase>;
 
   constructor(
     private readonly supportInfoUseCase: ISupportInfoUseCase,
     private readonly deps: SupportDeps,
   ) {
-    makeAutoObservable<SupportController, 'supportInfoUseCase' | 'deps'>(this, { requests: false, supportInfoUseCase: false, deps: false });
+    this.items = new OneShotLoad(
+      (signal) => this.supportInfoUseCase.Handler({ params: noParams, signal }),
+      () => this.requests.signal,
+      {
+        apply: (r) => (this.supportList = r.Support ?? []),
+        onFailure: (f) => debugLog('support items failed', f.kind),
+      },
+    );
+    makeAutoObservable<SupportController, 'supportInfoUseCase' | 'deps'>(this, { requests: false, items: false, supportInfoUseCase: false, deps: false });
+  }
+
+  get isLoading(): boolean {
+    return this.items.pending;
+  }
+
+  get failed(): boolean {
+    return this.items.failure !== null;
   }
 
   onReady(): void {
@@ -41,19 +59,7 @@ export class SupportController {
   }
 
   async startApiSupportInfo(): Promise<void> {
-    this.isLoading = true;
-    this.failed = false;
-    const r = await this.supportInfoUseCase.Handler({ params: noParams, signal: this.requests.signal });
-    runInAction(() => {
-      this.isLoading = false;
-      if (r.isLeft) {
-        debugLog('support items failed', r.value.kind);
-        // A page that is closing has nothing to show.
-        this.failed = !this.requests.closed;
-        return;
-      }
-      this.supportList = r.value.Support ?? [];
-    });
+    await this.items.load();
   }
 
   /** The first item of `type` in the server's order, or an empty item. */

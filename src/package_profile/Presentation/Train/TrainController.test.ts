@@ -139,6 +139,20 @@ describe('the training page', () => {
     expect(f.c.overlayVisible).toBe(false);
   });
 
+  it.each([
+    ['a list', right(LIST)],
+    ['a failure', left(new ServerFailure('x'))],
+  ])('%s that comes after the page closed shows nothing', async (_, reply) => {
+    let answer: (r: unknown) => void = () => undefined;
+    const f = fixture();
+    f.useCase.Handler.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const load = f.c.startApiListTrain();
+    f.c.onClose();
+    answer(reply);
+    await load;
+    expect([f.c.failed, f.c.list, f.c.current]).toEqual([false, [], null]);
+  });
+
   it('closing the page stops its ticks and its timer and pauses the video', async () => {
     const f = await withVideo();
     f.c.togglePlay();

@@ -1,4 +1,6 @@
-import { action, makeAutoObservable, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeAutoObservable, makeObservable, observable } from 'mobx';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
+import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/TrainResponseDtoUseCase';
 import type { IListTrainUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
@@ -57,9 +59,10 @@ export const OVERLAY_HIDE_MS = 2_000;
 /** The training videos: the list, the one loaded in the frame, and its controls. */
 export class TrainController {
   readonly clock = new PlaybackClock();
-  isLoading = true;
-  failed = false;
+  readonly requests = new PageRequests();
   list: TrainModel[] = [];
+  /** The list; a failure shows the error with its retry, a page closing shows nothing. */
+  readonly items: OneShotLoad<TrainModel[]>;
   /** The video in the frame; a new value (or a new `playerKey`) is a new player. */
   current: TrainModel | null = null;
   playerKey = 0;
@@ -78,14 +81,23 @@ export class TrainController {
   private dragging = false;
   private stopTicks: (() => void) | null = null;
   private stopHide: (() => void) | null = null;
-  private closed = false;
 
   constructor(
     private readonly listTrainUseCase: IListTrainUseCase,
     private readonly deps: TrainDeps,
   ) {
-    makeAutoObservable<TrainController, 'listTrainUseCase' | 'deps' | 'video' | 'dragging' | 'stopTicks' | 'stopHide' | 'closed'>(this, {
+    this.items = new OneShotLoad((signal) => this.listTrainUseCase.Handler({ params: noParams, signal }), () => this.requests.signal, {
+      apply: (list) => {
+        this.list = list;
+        // An empty list leaves the frame waiting, with nothing to load.
+        if (list.length > 0) this.load(list[0]);
+      },
+      onFailure: (f) => debugLog('training list failed', f.kind),
+    });
+    makeAutoObservable<TrainController, 'listTrainUseCase' | 'deps' | 'video' | 'dragging' | 'stopTicks' | 'stopHide'>(this, {
       clock: false,
+      requests: false,
+      items: false,
       scrollToTop: false,
       frameElement: false,
       listTrainUseCase: false,
@@ -94,7 +106,6 @@ export class TrainController {
       dragging: false,
       stopTicks: false,
       stopHide: false,
-      closed: false,
       current: observable.ref,
     });
   }
@@ -103,23 +114,16 @@ export class TrainController {
     void this.startApiListTrain();
   }
 
-  /** The list; a failure shows the error with its retry. */
+  get isLoading(): boolean {
+    return this.items.pending;
+  }
+
+  get failed(): boolean {
+    return this.items.failure !== null;
+  }
+
   async startApiListTrain(): Promise<void> {
-    this.isLoading = true;
-    this.failed = false;
-    const r = await this.listTrainUseCase.Handler({ params: noParams });
-    if (this.closed) return;
-    runInAction(() => {
-      this.isLoading = false;
-      if (r.isLeft) {
-        debugLog('training list failed', r.value.kind);
-        this.failed = true;
-        return;
-      }
-      this.list = r.value;
-      // An empty list leaves the frame waiting, with nothing to load.
-      if (r.value.length > 0) this.load(r.value[0]);
-    });
+    await this.items.load();
   }
 
   /** A poster: back to the top, then that video, paused at its start (the one playing too). */
@@ -213,7 +217,7 @@ export class TrainController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.requests.abort();
     this.release();
     this.stopHide?.();
     this.stopHide = null;

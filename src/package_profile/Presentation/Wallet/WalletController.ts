@@ -4,6 +4,7 @@ import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
+import { TreasuryRead } from '@/package_profile/Presentation/Shared/TreasuryRead';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
@@ -76,6 +77,8 @@ export class WalletController {
   private refunding = false;
   private stopLifecycle: (() => void) | null = null;
   private readonly refund: SendOnce;
+  /** The balance's read: a failure says so under the balance, with a retry. */
+  readonly treasury: TreasuryRead;
 
   constructor(
     private readonly treasuryUseCase: ITreasuryUseCase,
@@ -84,9 +87,11 @@ export class WalletController {
     private readonly deps: WalletDeps,
   ) {
     this.refund = new SendOnce({ connectionError: deps.connectionError, closed: () => this.requests.closed });
+    this.treasury = new TreasuryRead(treasuryUseCase, () => this.requests.signal);
     makeAutoObservable<WalletController, 'treasuryUseCase' | 'refundUseCase' | 'getLastTransactionUseCase' | 'deps' | 'stopLifecycle' | 'refund'>(this, {
       requests: false,
       refund: false,
+      treasury: false,
       treasuryUseCase: false,
       refundUseCase: false,
       getLastTransactionUseCase: false,
@@ -130,12 +135,8 @@ export class WalletController {
 
   async startApiGetTreasury(): Promise<void> {
     this.isLoading = true;
-    const r = await this.treasuryUseCase.Handler({ params: noParams, signal: this.requests.signal });
-    runInAction(() => {
-      this.isLoading = false;
-      if (r.isRight) BaseBrain.treasury = { Money: r.value.Money, Bonus: r.value.Bonus, Score: r.value.Score };
-    });
-    if (r.isLeft) debugLog('wallet balance failed', r.value.kind);
+    await this.treasury.load();
+    runInAction(() => (this.isLoading = false));
   }
 
   updateTabController(index: number): void {

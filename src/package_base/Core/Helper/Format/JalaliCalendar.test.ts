@@ -21,6 +21,7 @@ describe('the Jalali calendar facts of the date picker', () => {
   it.each([
     ['1370/05/09', { year: 1370, month: 5, day: 9 }],
     ['۱۳۷۰/۵/۹', { year: 1370, month: 5, day: 9 }],
+    ['١٣٧٠/٠٥/٠٩', { year: 1370, month: 5, day: 9 }],
     ['', null],
     ['1370-05-09', null],
     ['1370/07/31', null],

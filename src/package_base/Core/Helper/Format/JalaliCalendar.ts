@@ -3,6 +3,7 @@
  * not `Intl`: the browser's first Persian-calendar formatter loads its calendar data in one long task.
  */
 import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
+import { toLatinDigits } from './Digits';
 
 export interface JalaliDate {
   year: number;
@@ -31,9 +32,9 @@ export function jalaliText(d: JalaliDate): string {
   return `${d.year}/${String(d.month).padStart(2, '0')}/${String(d.day).padStart(2, '0')}`;
 }
 
-/** Reads "y/m/d" (Latin or Persian digits) as a date within [min, max]; null when it is not one. */
+/** Reads "y/m/d" (Latin, Persian or Arabic-Indic digits) as a date within [min, max]; null when it is not one. */
 export function readJalali(text: string, min: JalaliDate, max: JalaliDate): JalaliDate | null {
-  const m = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})$/.exec(text.trim().replace(/[۰-۹]/g, (c) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(c))));
+  const m = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})$/.exec(toLatinDigits(text.trim()));
   if (!m) return null;
   const d = { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
   if (d.month < 1 || d.month > 12 || d.day < 1 || d.day > jalaliMonthLength(d.year, d.month)) return null;

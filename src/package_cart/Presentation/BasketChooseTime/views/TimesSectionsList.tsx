@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { RadioGroup } from '@/package_base/Presentation/RadioGroup/RadioGroup';
 import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import type { VMTimeMode } from '@/package_cart/Core/Dto/Models/CartHourModel';
@@ -6,6 +7,8 @@ import { hourNote, sameShop, type TimeChoice } from '@/package_cart/Presentation
 import classes from '@/package_cart/Presentation/Shared/Checkout.module.css';
 import { highlightColor } from './highlight';
 import { RequestedTimeRow } from './RequestedTimeRow';
+
+export const HOURS_FAILED = 'دریافت زمان های ارسال انجام نشد';
 
 function modeNote(c: TimeChoice, mode: VMTimeMode): string {
   if (!c.isHyper || mode.SendType !== 1) return '';
@@ -18,7 +21,9 @@ function modeNote(c: TimeChoice, mode: VMTimeMode): string {
 
 /** The send modes, each with its shops' time tiles while it is the chosen mode (not the quick one). */
 export const TimesSectionsList = observer(function TimesSectionsList({ c }: { c: TimeChoice }) {
-  if (c.timeModes.length === 0) return null;
+  if (c.timeModes.length === 0) {
+    return c.hoursFailed ? <FailureView text={HOURS_FAILED} onRetry={() => void c.retryHours?.()} testId="times-failure" /> : null;
+  }
   return (
     <RadioGroup label="انتخاب زمان" style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlockStart: 8 }} data-testid="times-sections">
       <div className={classes.heading}>انتخاب زمان</div>

@@ -1,4 +1,5 @@
-import type { ResponseMainGroup, ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import type { ResponseMainGroup } from '@/package_food_products/Core/Dto/UseCases/Responses/HomeResponseDtoUseCase';
+import type { ResponseProduct } from '@/package_food_products/Core/Dto/UseCases/Responses/ResponseProductDtoUseCase';
 import { type Argb, WHITE, hexOr } from '@/package_base/Core/Helper/Format/HexColor';
 import { isVideo } from '@/package_base/Core/Helper/Format/MediaKind';
 

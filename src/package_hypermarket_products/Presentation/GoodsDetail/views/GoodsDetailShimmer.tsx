@@ -73,7 +73,8 @@ export function GoodsDetailShimmer({ picture, heroTag, isWide }: { picture: stri
     <div className={classes.page} aria-busy data-key="detail-shimmer">
       <Crumbs shimmer />
       <div {...sharedElementProps(heroTag, { blockSize: 380, display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
-        {picture ? <img src={picture} alt="" style={{ maxInlineSize: '100%', maxBlockSize: '100%', objectFit: 'contain' }} /> : <ContainerShimmer width="100%" height={380} />}
+        {/* The gallery's box: the page that replaces the skeleton draws the same picture no larger. */}
+        {picture ? <img src={picture} alt="" fetchPriority="high" style={{ inlineSize: '100%', blockSize: '100%', objectFit: 'contain' }} /> : <ContainerShimmer width="100%" height={380} />}
       </div>
       <div className={classes.iconsRow}>
         <span className={classes.score}>

@@ -7,7 +7,8 @@ import type { VMTreasury } from '@/package_base/Core/Dto/Models/TreasuryModel/VM
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { settleRendered } from '@/package_base/testing/settleRendered';
 import { ProfileController, type ProfileDeps } from '@/package_profile/Presentation/Profile/ProfileController';
-import { MenuItems, TREASURY_FAILED, TREASURY_STALE } from './MenuItems';
+import { TREASURY_FAILED, TREASURY_STALE } from '@/package_profile/Presentation/Shared/TreasuryFailure';
+import { MenuItems } from './MenuItems';
 
 const down = () => left(new ServerFailure('down'));
 const balance = () => right({ Money: 94000, Bonus: 5000, Score: 12 });

@@ -1,34 +1,25 @@
 import { IconChartDonut, IconHeart, IconLogout, IconPlus, IconScale, IconSchool, IconStack3, IconStar, IconTag, IconWallet } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
-import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import type { ProfileController } from '@/package_profile/Presentation/Profile/ProfileController';
+import { TreasuryFailure } from '@/package_profile/Presentation/Shared/TreasuryFailure';
 import { MenuItemsButton } from './MenuItemsButton';
 import classes from './Profile.module.css';
 
 const SIZE = 22;
 
-export const TREASURY_FAILED = 'خطا در دریافت موجودی';
-export const TREASURY_STALE = 'موجودی به‌روز نشد؛ مبالغ آخرین دریافت را نشان می‌دهند';
-
-/** The wallet rows' line under them when their call failed: what the figures are, and the retry. */
-const TreasuryFailure = observer(function TreasuryFailure({ c }: { c: ProfileController }) {
-  if (c.treasuryState !== 'failed') return null;
-  return <FailureView compact text={c.hasKnownTreasury ? TREASURY_STALE : TREASURY_FAILED} onRetry={() => c.retryTreasury()} testId="treasury-failure" />;
-});
-
 /** The ten menu rows; the three wallet figures follow `BaseBrain.treasury` once the server has sent them. */
 export const MenuItems = observer(function MenuItems({ c }: { c: ProfileController }) {
   const t = BaseBrain.treasury;
-  const shown = c.showsTreasury;
+  const shown = c.treasury.showsFigures;
   const figure = (v: number | null | undefined) => (shown ? (v ?? 0) : undefined);
   return (
     <nav className={classes.menu} aria-label="منوی حساب کاربری">
-      <div aria-busy={c.treasuryState === 'loading'} data-key="treasury">
+      <div aria-busy={c.treasury.state === 'loading'} data-key="treasury">
         <MenuItemsButton icon={<IconWallet size={SIZE} />} title="کیف پول" money={figure(t.Money)} action={() => c.openEntry('wallet')} />
         <MenuItemsButton icon={<IconTag size={SIZE} />} title="بن تخفیف" money={figure(t.Bonus)} />
         <MenuItemsButton icon={<IconStar size={SIZE} />} title="امتیاز" money={figure(t.Score)} currency="امتیاز" />
-        <TreasuryFailure c={c} />
+        <TreasuryFailure read={c.treasury} />
       </div>
       <div className={classes.gap} />
       <MenuItemsButton icon={<IconHeart size={SIZE} />} title="علاقه مندی ها" action={() => c.openEntry('favorites')} />

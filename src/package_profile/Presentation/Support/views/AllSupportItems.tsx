@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import type { SupportController } from '@/package_profile/Presentation/Support/SupportController';
 import { LoadingVeil } from '@/package_base/Presentation/States/LoadingVeil';
+import { LoadStates } from '@/package_base/Presentation/States/LoadStates';
 import { SupportItem } from './SupportItem';
 import classes from './Support.module.css';
 
@@ -10,23 +10,23 @@ export const AllSupportItems = observer(function AllSupportItems({ c }: { c: Sup
   const tap = (item: Parameters<SupportController['onTap']>[0]) => c.onTap(item);
   return (
     <div className={classes.area}>
-      {c.failed && <FailureView text="بارگیری راه های ارتباطی ممکن نشد" onRetry={() => void c.startApiSupportInfo()} />}
-      {!c.isLoading && !c.failed && (
-        <div className={classes.card} data-testid="support-slots">
-          <div className={classes.row}>
-            <SupportItem slot="chat" item={c.chatWithSupportModel} onTap={tap} />
+      <LoadStates load={c.items} failureText="بارگیری راه های ارتباطی ممکن نشد" placeholder={<LoadingVeil />}>
+        {() => (
+          <div className={classes.card} data-testid="support-slots">
+            <div className={classes.row}>
+              <SupportItem slot="chat" item={c.chatWithSupportModel} onTap={tap} />
+            </div>
+            <div className={classes.row}>
+              <SupportItem slot="phone" item={c.phoneNumberModel} onTap={tap} />
+              <SupportItem slot="complaint" item={c.commentsOrComplaintModel} onTap={tap} />
+            </div>
+            <div className={classes.row}>
+              <SupportItem slot="train" item={c.trainModel} onTap={tap} />
+              <SupportItem slot="system" item={c.systemMessagesModel} onTap={tap} />
+            </div>
           </div>
-          <div className={classes.row}>
-            <SupportItem slot="phone" item={c.phoneNumberModel} onTap={tap} />
-            <SupportItem slot="complaint" item={c.commentsOrComplaintModel} onTap={tap} />
-          </div>
-          <div className={classes.row}>
-            <SupportItem slot="train" item={c.trainModel} onTap={tap} />
-            <SupportItem slot="system" item={c.systemMessagesModel} onTap={tap} />
-          </div>
-        </div>
-      )}
-      <LoadingVeil on={c.isLoading} />
+        )}
+      </LoadStates>
     </div>
   );
 });

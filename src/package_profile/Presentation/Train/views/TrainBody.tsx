@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { usePageScroll } from '@/package_base/Infrastructure/Navigation/PageScroll';
-import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { LoadStates } from '@/package_base/Presentation/States/LoadStates';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import type { TrainController } from '@/package_profile/Presentation/Train/TrainController';
 import { PlayerFrame } from './PlayerFrame';
@@ -23,13 +23,17 @@ export const TrainBody = observer(function TrainBody({ c }: { c: TrainController
   return (
     <div ref={body} className={classes.body}>
       <PlayerFrame c={c} />
-      {c.isLoading && (
-        <div className={classes.center}>
-          <Spinner label="در حال بارگیری فهرست" />
-        </div>
-      )}
-      {c.failed && <FailureView text="بارگیری فهرست آموزش ها ممکن نشد" onRetry={() => void c.startApiListTrain()} />}
-      {!c.isLoading && !c.failed && <PosterGrid c={c} />}
+      <LoadStates
+        load={c.items}
+        failureText="بارگیری فهرست آموزش ها ممکن نشد"
+        placeholder={
+          <div className={classes.center}>
+            <Spinner label="در حال بارگیری فهرست" />
+          </div>
+        }
+      >
+        {() => <PosterGrid c={c} />}
+      </LoadStates>
     </div>
   );
 });

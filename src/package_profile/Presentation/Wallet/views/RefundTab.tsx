@@ -8,7 +8,7 @@ import classes from './Wallet.module.css';
 export const RefundTab = observer(function RefundTab({ c }: { c: WalletController }) {
   return (
     <div className={classes.content} role="tabpanel" aria-label="عودت وجه">
-      <BalanceLine />
+      <BalanceLine read={c.treasury} />
       <TextInput
         className={classes.ltr}
         placeholder="شماره شبا"

@@ -9,7 +9,7 @@ import classes from './Wallet.module.css';
 export const WalletTab = observer(function WalletTab({ c }: { c: WalletController }) {
   return (
     <div className={classes.content} role="tabpanel" aria-label="کیف پول">
-      <BalanceLine />
+      <BalanceLine read={c.treasury} />
       <div className={classes.presets}>
         {PRESETS.map((amount, i) => (
           <button key={amount} type="button" className={classes.preset} aria-pressed={c.selectedAmountIndex === i + 1} onClick={() => c.updateWalletAmount(amount, i + 1)}>

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { defineRecord, flag, integer, label, list, real, text } from '@/package_base/Core/Dto/Record';
-import { ResponseProduct } from './HomeResponseDtoUseCase';
+import { ResponseProduct } from './ResponseProductDtoUseCase';
 import { ResponseProductType } from './RestaurantResponseDtoUseCase';
 
 /*
