@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { confirmBasket, lines, money, orders, pickTime, reach } from './checkoutSteps';
-import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, stillBox, topRoute, useStack } from './harness';
+import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, stillBox, topRoute, until, useStack } from './harness';
 
 /** The app back in front after the gateway window. */
 async function comeBack(page: Page) {
@@ -119,6 +119,49 @@ describe('checkout in Chromium', () => {
       paid.orders.filter((o) => !known.has(o.OrderId)).map((o) => [o.PaymentType, o.Paid]),
       [[1, true]],
     );
+    await context.close();
+  });
+
+  it('phone, shop: paid on the gateway, a return whose question fails says so and pays nothing again; its retry finds the order placed', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'shop' });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/cart/basketPreview?appType=shop');
+    await reach(page, '/cart/basketPreview', 'basket-gateway-question');
+    await confirmBasket(page, 'time-gateway-question');
+    await page.getByTestId('delivery-type-tile').filter({ hasText: 'انتخاب نوع تحویل' }).click();
+    const types = page.getByTestId('delivery-type-dialog');
+    await types.getByRole('radio').first().click();
+    await types.getByRole('button', { name: 'تایید' }).click();
+    await page.getByTestId('delivery-types').getByRole('radio', { name: /ارسال عادی/ }).click();
+    await page.getByRole('radio', { name: /ارسال فوری/ }).click();
+    await page.getByTestId('time-submit').click();
+    await reach(page, '/cart/payment', 'payment-gateway-question');
+    const known = new Set((await orders(standIn, PHONES.ali)).orders.map((o) => o.OrderId));
+    await page.getByRole('radio', { name: 'پرداخت اینترنتی' }).click();
+    const paying = context.waitForEvent('page');
+    await page.getByTestId('payment-submit').click();
+    const gateway = await paying;
+    await gateway.getByRole('button', { name: 'پرداخت' }).click();
+    await gateway.getByText('پرداخت با موفقیت انجام شد').waitFor();
+    await gateway.close();
+    await standIn.control('POST', '/fault', { path: '/order/orders/GetOrderTemporaryData', status: 503, times: 2 });
+    await comeBack(page);
+    const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'بستن' }).click();
+    // Paying again while the answer is unknown keeps nothing new, and the window the tap opened closes unused.
+    const windows: Page[] = [];
+    context.on('page', (w) => windows.push(w));
+    await page.getByTestId('payment-submit').click();
+    await dialog.waitFor();
+    await shot(page, 'checkout-gateway-question-failed');
+    await until(() => windows.every((w) => w.isClosed()), 'the unused window closed');
+    assert.ok(windows.every((w) => !w.url().includes('/payment/gateway')), 'no second visit to the gateway');
+    assert.equal((await orders(standIn, PHONES.ali)).kept, null, 'no order kept again');
+    await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await reach(page, '/profile', 'profile-after-question');
+    const placed = (await orders(standIn, PHONES.ali)).orders.filter((o) => !known.has(o.OrderId));
+    assert.deepEqual(placed.map((o) => o.Paid), [true], 'one order, paid once');
     await context.close();
   });
 

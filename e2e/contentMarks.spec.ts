@@ -10,6 +10,25 @@ describe('content marks', () => {
   // The basket marks its lines: it needs some.
   before(() => stack.standIn.control('POST', '/cart', { phone: PHONES.ali, service: 0, lines: [{ SchemaId: 'hc1-1', Quantity: 2 }] }));
 
+  it('a start asks for the titles\' and prices\' faces only once its page\'s content is on screen, and then draws its texts in them', async () => {
+    const { context, page } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'ali', '/hypermarket/goods-detail?productId=hp1');
+    try {
+      // Both weights' files, once asked: a Persian text with spaces draws each weight's Persian and Latin file.
+      await page.waitForFunction(() => performance.getEntriesByType('resource').filter((r) => /vazirmatn-(arabic|latin)-(500|700)-normal/.test(r.name)).length >= 4);
+      await page.waitForFunction(() => document.fonts.check('700 16px Vazirmatn', 'س ') && document.fonts.check('500 16px Vazirmatn', 'س '));
+      const times = await page.evaluate(() => ({
+        mark: performance.getEntriesByName('content-ready:product', 'mark')[0]?.startTime ?? null,
+        first: performance.getEntriesByType('resource').filter((r) => /vazirmatn-(arabic|latin)-400-normal/.test(r.name)).map((r) => r.startTime),
+        later: performance.getEntriesByType('resource').filter((r) => /vazirmatn-(arabic|latin)-(500|700)-normal/.test(r.name)).map((r) => r.startTime),
+      }));
+      assert.notEqual(times.mark, null, 'the product page marked its content');
+      assert.ok(times.first.length > 0 && times.first.every((t) => t < times.mark), `the body's face comes before the content: ${JSON.stringify(times)}`);
+      assert.ok(times.later.every((t) => t >= times.mark), `the titles' and prices' faces are asked after the content mark: ${JSON.stringify(times)}`);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const layout of LAYOUTS) {
     it(`every content page marks its own content, after it is in the page (${layout})`, async () => {
       const { context, page } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', CONTENT_PAGES[0].path);

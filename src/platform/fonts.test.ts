@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it, vi } from 'vitest';
-import { DRAWN_WEIGHTS, FACE_SAMPLE, askForFaces } from './fonts';
+import { DRAWN_WEIGHTS, FACE_SAMPLE, FIRST_WEIGHTS, LATER_WEIGHTS, askForFaces } from './fonts';
 import { settle } from '@/package_base/testing/settle';
 
 /** The unicode ranges of the files a weight of the app's font is split into, as the font's stylesheet lists them. */
@@ -26,11 +26,16 @@ describe('asking for the faces early', () => {
     expect(covers(latin!, FACE_SAMPLE)).toBe(true);
   });
 
-  it('asks for every weight in the family, and a face that fails is let be', async () => {
+  it('asks for every drawn weight, the body\'s with the first page and the others after it, each once', () => {
+    expect([...FIRST_WEIGHTS, ...LATER_WEIGHTS].sort()).toEqual([...DRAWN_WEIGHTS].sort());
+    expect(FIRST_WEIGHTS).toEqual([400]);
+  });
+
+  it('asks for each weight it is given in the family, and a face that fails is let be', async () => {
     const load = vi.fn((font: string, _text: string) => (font.startsWith('700') ? Promise.reject(new Error('offline')) : Promise.resolve([])));
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
-    askForFaces('Vazirmatn', { load } as unknown as FontFaceSet);
+    askForFaces('Vazirmatn', DRAWN_WEIGHTS, { load } as unknown as FontFaceSet);
     await settle();
     process.off('unhandledRejection', unhandled);
     expect(load.mock.calls.map(([font, text]) => [font, text])).toEqual(DRAWN_WEIGHTS.map((w) => [`${w} 1em Vazirmatn`, FACE_SAMPLE]));

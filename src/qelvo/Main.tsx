@@ -1,9 +1,9 @@
 // The stylesheets come with the root view, so that the static splash of index.html paints without waiting for them.
 import '@fontsource/vazirmatn/300.css';
 import '@fontsource/vazirmatn/400.css';
-import '@fontsource/vazirmatn/500.css';
-import '@fontsource/vazirmatn/700.css';
 import './mantineStyles';
+// The kit's variables for the theme, built with the app rather than computed and inserted at every start.
+import './themeVariables.css';
 import './global.css';
 import { DirectionProvider, MantineProvider } from '@mantine/core';
 import { startTransition, useEffect } from 'react';
@@ -11,10 +11,14 @@ import { createRoot, type RootOptions } from 'react-dom/client';
 import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
-import { askForFaces } from '@/platform/fonts';
+import { whenContentReady } from '@/platform/contentReady';
+import { FIRST_WEIGHTS, askForFaces } from '@/platform/fonts';
 import { listenIncomingLinks } from './links';
 import { appFace, cssVariablesResolver, theme } from './theme';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+
+/** How long a page that marks no content waits for the titles' and prices' faces. */
+const LATER_FACES_MS = 3000;
 
 /**
  * Mounts the root view. React DOM comes with this chunk, so that the entry evaluates without it, and the
@@ -22,7 +26,9 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
  * main thread for the whole tree.
  */
 export function mountMain(element: HTMLElement, props: { nav: NavStack; initialRoute?: string }, options: RootOptions): void {
-  askForFaces(appFace);
+  askForFaces(appFace, FIRST_WEIGHTS);
+  // The titles' and prices' faces once a page's content is on screen (`LATER_WEIGHTS`); a page that marks none has them soon after its start.
+  whenContentReady(() => void import('./laterFaces').then(({ askForLaterFaces }) => askForLaterFaces(), () => undefined), LATER_FACES_MS);
   const root = createRoot(element, options);
   startTransition(() => root.render(<Main {...props} />));
 }
@@ -39,7 +45,7 @@ export function Main({ nav, initialRoute }: { nav: NavStack; initialRoute?: stri
   }, [nav, initialRoute]);
   return (
     <DirectionProvider initialDirection="rtl">
-      <MantineProvider theme={theme} cssVariablesResolver={cssVariablesResolver} defaultColorScheme="light">
+      <MantineProvider theme={theme} cssVariablesResolver={cssVariablesResolver} defaultColorScheme="light" withCssVariables={false}>
         <MessageHost nav={nav} />
         <NavHost nav={nav} />
       </MantineProvider>

@@ -8,7 +8,7 @@ import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { FoodBasket, ShopBasket } from '@/package_cart/Core/Helper/Basket/Baskets';
 import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { GATEWAY_ERROR_TEXT, PAYMENT_FAILED_TEXT } from './BasketPaymentController';
-import { OWN, WALLET, CASH, GATEWAY, type Setup, page, eachCaseFresh } from './basketPaymentFixture.test-util';
+import { OWN, WALLET, CASH, GATEWAY, type Reply, type Setup, page, eachCaseFresh } from './basketPaymentFixture.test-util';
 import { settle } from '@/package_base/testing/settle';
 
 eachCaseFresh();
@@ -181,6 +181,22 @@ describe('the gateway', () => {
     p.focus().back();
     await settle();
     expect(p.names().filter((n) => n === 'getOrderTemporaryData')).toHaveLength(2);
+  });
+
+  it('a failed query says so, and no second submit keeps or pays again until an answer comes; the retry finds it paid', async () => {
+    let kept: Reply = left(new ServerFailure('down', { cause: 'http', status: 503 }));
+    const p = await opened({ over: { getOrderTemporaryData: () => kept, checkOrder: () => right(VMCheckOrder.fromJson({ Shops: [] })) } });
+    p.focus().back();
+    await settle();
+    expect(p.deps.connectionError).toHaveBeenCalledTimes(1);
+    p.win.go.mockClear();
+    await p.c.submitButtonOnTap();
+    expect([p.names().filter((n) => n === 'addOrderTemporaryData').length, p.win.go.mock.calls.length, p.win.close.mock.calls.length]).toEqual([1, 0, 1]);
+    expect(p.deps.connectionError).toHaveBeenCalledTimes(2);
+    kept = right({});
+    (p.deps.connectionError.mock.calls[1][0] as () => void)();
+    await settle();
+    expect(p.deps.toProfile).toHaveBeenCalledTimes(1);
   });
 
   it('a second gateway submit asks for the kept order first, and stops when it was paid meanwhile', async () => {

@@ -118,12 +118,13 @@ export class GatewayPayment {
     page.setLoading(true, false);
     try {
       const r = await this.uc.getOrderTemporaryData.Handler({ params: {}, signal });
-      if (r.isLeft || (r.value.OrderId ?? '') !== '' || !page.rules.placesOrder) return true;
+      if (r.isLeft) return this.unknown(r.value);
+      if ((r.value.OrderId ?? '') !== '' || !page.rules.placesOrder) return true;
       const again =
         page.rules.check === 'checkOrderV2'
           ? await this.uc.checkOrderV2.Handler({ params: {}, signal })
           : await this.uc.checkOrder.Handler({ params: { Descriptions: [] }, signal });
-      if (again.isLeft) return true;
+      if (again.isLeft) return this.unknown(again.value);
       if ((again.value.Shops ?? []).length === 0) {
         if (!page.isEditOrder) basketOf(page.service)?.clean();
         CartBrain.resetCheckOrder();
@@ -135,5 +136,14 @@ export class GatewayPayment {
     } finally {
       page.setLoading(false, false);
     }
+  }
+
+  /**
+   * Whether the kept order was paid is not known: the page says so and asks again on its retry, and
+   * sends no one to pay (a second time, perhaps) meanwhile.
+   */
+  private unknown(failure: Failure): false {
+    this.page.tellFailure(failure, () => void this.page.run(async () => void (await this.ask())));
+    return false;
   }
 }
