@@ -1,6 +1,6 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { CONTENT_PAGES, type ContentPageCase } from '../e2e/contentPages';
 import { chromium } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath, launchBrowser } from '../e2e/harness';
@@ -48,7 +48,31 @@ async function throttledPage(context: BrowserContext, warm = false): Promise<Pag
   if (!warm) await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (warm) await stopWorkers(cdp);
   return page;
+}
+
+/**
+ * Stops the tab's service workers, as a phone's are when its user comes back (Chromium stops an idle worker
+ * after some 30 s): the visit starts it again, and its network-first request for the page then goes over the
+ * tab's slow link. A worker kept running from the visit before sent that request unthrottled, back in some
+ * 30 ms, where a phone on slow 4G waits a round trip for it.
+ */
+async function stopWorkers(cdp: CDPSession): Promise<void> {
+  const status = new Map<string, string>();
+  const stopped = new Promise<void>((resolve, reject) => {
+    const bound = setTimeout(() => reject(new Error(`the service worker did not stop within ${TIMEOUT_MS / 1000} s`)), TIMEOUT_MS);
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const v of versions) status.set(v.versionId, v.runningStatus);
+      if (status.size > 0 && [...status.values()].every((s) => s === 'stopped')) {
+        clearTimeout(bound);
+        resolve();
+      }
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await stopped;
 }
 
 /** Opens the page a case reaches from its address by a tap, once the address's page shows its content. */
@@ -86,6 +110,12 @@ async function timeTo(browser: Browser, served: Served, path: string, until: str
     await page.goto(served.base + path, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     await tapThrough(page, p);
     const t = await page.evaluate<number>(until);
+    if (warm) {
+      // The worker's request for the page went over the slow link, as a phone's would (unthrottled, it is
+      // back in some 30 ms; throttled, about the link's round trip).
+      const reply = await page.evaluate<number>(`(() => { const n = performance.getEntriesByType('navigation')[0]; return n.responseStart - n.fetchStart; })()`);
+      if (reply < SLOW_4G.latency / 2) throw new Error(`${path}: the worker's navigation came back in ${reply.toFixed(0)} ms, not over the slow link`);
+    }
     if (t < 0) throw new Error(`${path} set no content mark within ${TIMEOUT_MS / 1000} s`);
     return t;
   } finally {

@@ -37,6 +37,15 @@ describe('a card buys through the basket', () => {
       await until(() => writes() === 0, 'the basket writes answered');
       assert.equal((await count(card).textContent())?.trim(), '۵');
       assert.equal(await serverQuantity(stack.standIn, session, schema), 5);
+      // The stepper and the discounted price both stay inside the card.
+      const inside = await card.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return [...el.querySelectorAll('[data-testid="price"], [data-key="quantity"]')].map((part) => {
+          const r = part.getBoundingClientRect();
+          return r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && r.bottom <= box.bottom + 0.5;
+        });
+      });
+      assert.deepEqual(inside, [true, true], 'the price block and the stepper lie inside the card');
       await shot(page, `card-basket-limit-${layout}`);
       assert.deepEqual(errors, []);
       await context.close();

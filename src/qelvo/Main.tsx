@@ -2,6 +2,8 @@
 import '@fontsource/vazirmatn/300.css';
 import '@fontsource/vazirmatn/400.css';
 import './mantineStyles';
+// The kit's variables for the theme, built with the app rather than computed and inserted at every start.
+import './themeVariables.css';
 import './global.css';
 import { DirectionProvider, MantineProvider } from '@mantine/core';
 import { startTransition, useEffect } from 'react';
@@ -43,7 +45,7 @@ export function Main({ nav, initialRoute }: { nav: NavStack; initialRoute?: stri
   }, [nav, initialRoute]);
   return (
     <DirectionProvider initialDirection="rtl">
-      <MantineProvider theme={theme} cssVariablesResolver={cssVariablesResolver} defaultColorScheme="light">
+      <MantineProvider theme={theme} cssVariablesResolver={cssVariablesResolver} defaultColorScheme="light" withCssVariables={false}>
         <MessageHost nav={nav} />
         <NavHost nav={nav} />
       </MantineProvider>

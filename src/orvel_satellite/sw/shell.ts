@@ -40,6 +40,9 @@ export async function installShell(): Promise<void> {
 }
 
 export async function activateShell(): Promise<void> {
+  // A returning visit finds the worker stopped (the browser stops an idle one): the page's request then goes
+  // out as the navigation starts, beside the worker's own start, rather than once the worker runs.
+  await self.registration.navigationPreload?.enable().catch(() => undefined);
   const keys = await caches.keys();
   await Promise.all(keys.filter((k) => k !== CACHE).map((k) => caches.delete(k)));
 }
@@ -49,9 +52,15 @@ async function shellOr(reply: Response | null): Promise<Response> {
   return shell ?? reply ?? Response.error();
 }
 
-async function navigate(req: Request): Promise<Response> {
+/** The page's reply from the network: the one the browser asked for at the navigation's start, where it did. */
+async function fromNetwork(event: FetchEvent): Promise<Response> {
+  const preloaded = (await event.preloadResponse) as Response | undefined;
+  return preloaded ?? fetch(event.request);
+}
+
+async function navigate(event: FetchEvent): Promise<Response> {
   try {
-    const reply = await fetch(req);
+    const reply = await fromNetwork(event);
     return reply.ok ? reply : shellOr(reply);
   } catch {
     return shellOr(null);
@@ -78,7 +87,8 @@ export function handleFetch(event: FetchEvent): void {
   const url = new URL(req.url);
   if (url.origin !== self.location.origin) return;
   if (req.mode === 'navigate') {
-    if (isApp(url)) event.respondWith(navigate(req));
+    // Another page of the host passes through as it came, so that its asked-for reply is not asked again.
+    event.respondWith(isApp(url) ? navigate(event) : fromNetwork(event));
     return;
   }
   if (url.pathname.startsWith('/assets/')) event.respondWith(hashedFile(req, url));
