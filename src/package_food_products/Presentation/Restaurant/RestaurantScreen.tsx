@@ -43,39 +43,25 @@ const PhoneMenu = observer(function PhoneMenu({ c }: { c: RestaurantController }
 });
 
 const Body = observer(function Body({ c, wide }: { c: RestaurantController; wide: boolean }) {
-  // The head, with the banner that is the page's largest paint, is drawn in the update that brings it;
-  // the category bar and the menu follow in a transition's slices, under their placeholder until then.
   const drawn = useDrawnInTransition(!c.isLoading);
   if (c.failed) return <FailureView onRetry={() => void c.retry()} />;
-  if (c.isLoading) return <RestaurantShimmer wide={wide} />;
+  if (!drawn) return <RestaurantShimmer wide={wide} />;
   if (wide) {
     return (
       <div style={{ paddingBlockEnd: 24 }}>
         <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide onInfo={() => void dialogs().then((d) => d.openRestaurantInfoDialog(c))} onReviews={() => void dialogs().then((d) => d.openRestaurantReviewsDialog(c))} />
-        {drawn ? (
-          <>
-            <Categories c={c} wide />
-            <FoodsListDesktop when c={c} />
-            {c.menu.index >= 0 && <ContentReady page="restaurant" />}
-          </>
-        ) : (
-          <RestaurantShimmer wide head={false} />
-        )}
+        <Categories c={c} wide />
+        <FoodsListDesktop when c={c} />
+        {c.menu.index >= 0 && <ContentReady page="restaurant" />}
       </div>
     );
   }
   return (
     <div style={{ paddingBlockEnd: 60, background: '#fff' }}>
       <RestaurantHead restaurant={c.restaurant} closed={c.closed} wide={false} onInfo={c.openInfo} onReviews={c.openReviews} />
-      {drawn ? (
-        <>
-          <Categories c={c} wide={false} />
-          <PhoneMenu c={c} />
-          {c.menu.index >= 0 && <ContentReady page="restaurant" />}
-        </>
-      ) : (
-        <RestaurantShimmer wide={false} head={false} />
-      )}
+      <Categories c={c} wide={false} />
+      <PhoneMenu c={c} />
+      {c.menu.index >= 0 && <ContentReady page="restaurant" />}
     </div>
   );
 });

@@ -2,12 +2,12 @@ import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerS
 import classes from './Restaurant.module.css';
 import strip from '@/package_base/Presentation/BottomNavigation/SupportStrip.module.css';
 
-/** The restaurant page's placeholder: the head (unless it is drawn already), a bar of categories and a few food rows. */
-export function RestaurantShimmer({ wide, head = true }: { wide: boolean; head?: boolean }) {
+/** The restaurant page's placeholder: the head, a bar of categories and a few food rows. */
+export function RestaurantShimmer({ wide }: { wide: boolean }) {
   const rows = wide ? 6 : 5;
   return (
     <div className={classes.shimmer} data-testid="restaurant-shimmer" role="status" aria-label="در حال بارگذاری">
-      {!head ? null : wide ? (
+      {wide ? (
         <ContainerShimmer width={536} height={300} shimmer style={{ marginInline: 'auto' }} />
       ) : (
         <div className={classes.shimmerHead}>
