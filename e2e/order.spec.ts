@@ -154,6 +154,29 @@ describe('the order page in Chromium', () => {
     }
   });
 
+  it('phone, an unpaid order: a cancel the server fails says so, the order stays as it was, and "تلاش مجدد" cancels it', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', `/cart/orderPreview?orderId=${ORDERS.unpaid}`);
+    try {
+      await reach(page, '/cart/orderPreview', 'order-cancel-failure');
+      await orderShown(page);
+      await standIn.control('POST', '/fault', { path: '/order/orders/cancelOrder', status: 500, times: 1 });
+      await page.getByRole('button', { name: 'لغو سفارش' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+      await dialog.waitFor();
+      await shot(page, 'order-phone-cancel-failed');
+      assert.equal(await page.getByTestId('order-status').filter({ hasText: 'لغو شده' }).count(), 0, 'not shown as cancelled');
+      await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await page.getByTestId('order-status').filter({ hasText: 'لغو شده' }).waitFor();
+      const listed = await standIn.control<{ orders: { OrderId: string; OrderStatus: string }[] }>('GET', '/orders?phone=09121234567');
+      assert.equal(listed.orders.find((o) => o.OrderId === ORDERS.unpaid)?.OrderStatus, 'CANCELED');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('phone, a hypermarket order of 300 lines: scrolled to its end, at most 40 rows mounted and its pages asked one at a time', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');

@@ -3,7 +3,7 @@ import { AppType } from '@/package_base/Core/Enums/AppType';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
-import { PreviewRoutes, recordsEnd } from './PreviewOrderController';
+import { PreviewRoutes, recordsEnd, type PreviewOrderController } from './PreviewOrderController';
 import { type Info, order, deferred, setup, eachCaseFresh } from './previewOrderFixture.test-util';
 import { settle } from '@/package_base/testing/settle';
 
@@ -102,6 +102,35 @@ describe('cancel and wallet payment', () => {
     await settle();
     expect(s.calls).toEqual(calls);
     expect(s.opened).toEqual(opened);
+  });
+
+  it.each([
+    ['a cancel', 'cancel', (c: PreviewOrderController) => c.startApiCancelOrder()],
+    ['a wallet payment', 'pay', (c: PreviewOrderController) => c.startApiChangePaymentType()],
+  ] as const)('%s the server fails says so, and its retry sends it once more and reloads the order', async (_, kind, act) => {
+    const s = setup({ money: 500000 });
+    await s.c.startApiGetOrderInfo();
+    s.calls.length = 0;
+    s.replies[kind] = async () => left(new ServerFailure('down', { cause: 'http', status: 500 }));
+    await act(s.c);
+    expect([s.calls, s.dialogs.length, s.c.isLoading]).toEqual([[`${kind} O-1`], 1, false]);
+    s.replies[kind] = async () => right({ StatusCode: 200 });
+    s.dialogs[0]();
+    await settle();
+    expect([s.calls, s.dialogs.length]).toEqual([[`${kind} O-1`, `${kind} O-1`, 'v1 O-1'], 1]);
+  });
+
+  it('a wallet payment whose answer was lost: the retry finds the order paid, pays nothing again and reloads it', async () => {
+    const s = setup({ money: 500000 });
+    await s.c.startApiGetOrderInfo();
+    s.calls.length = 0;
+    s.replies.pay = async () => left(new ServerFailure('cut', { cause: 'reading' }));
+    await s.c.startApiChangePaymentType();
+    expect(s.dialogs.length).toBe(1);
+    s.replies.v1.push(async () => right(order({ CanChangePaymentType: false })));
+    s.dialogs[0]();
+    await settle();
+    expect(s.calls).toEqual(['pay O-1', 'v1 O-1', 'v1 O-1']);
   });
 
   it('a wallet larger than the amount due passes a negative amount', async () => {

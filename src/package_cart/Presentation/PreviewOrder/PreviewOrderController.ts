@@ -6,6 +6,7 @@ import { CancelTokenFailure, type Failure } from '@/package_base/Core/Error/Fail
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
+import { SendOnce } from '@/package_base/Core/Helper/Writes/SendOnce';
 import type { VMShopHour } from '@/package_cart/Core/Dto/Models/CartHourModel';
 import { OrderLines } from './OrderLines';
 import { VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
@@ -41,6 +42,8 @@ export interface PreviewOrderDeps {
   walletMoney(): number;
   /** The order's own service, once its reply says it: the stack shows it while the page is on top. */
   showService(service: AppType): void;
+  /** The connection message with its retry, for a cancel or a payment that failed; the shared dialog when not given. */
+  connectionError?: (retry: () => void) => void;
 }
 
 export const PreviewRoutes = {
@@ -78,6 +81,8 @@ export class PreviewOrderController {
   private seq = 0;
   readonly records: PagedList<string, VMProductChoice>;
   readonly lines: OrderLines;
+  /** The cancel and the wallet payment: a failure says so with a retry, and a lost answer is looked into first. */
+  private readonly writes: SendOnce;
 
   constructor(
     private readonly uc: PreviewOrderUseCases,
@@ -100,7 +105,9 @@ export class PreviewOrderController {
       { isLastPage: recordsEnd },
     );
     this.lines = new OrderLines(this);
-    makeAutoObservable<PreviewOrderController, 'uc' | 'deps' | 'seq'>(this, {
+    this.writes = new SendOnce({ connectionError: deps.connectionError, closed: () => this.requests.closed });
+    makeAutoObservable<PreviewOrderController, 'uc' | 'deps' | 'seq' | 'writes'>(this, {
+      writes: false,
       uc: false,
       deps: false,
       seq: false,
@@ -231,20 +238,38 @@ export class PreviewOrderController {
   }
 
   async startApiCancelOrder(): Promise<void> {
+    if (this.writes.busy) return;
     const seq = ++this.seq;
     this.isLoading = true;
-    const r = await this.uc.cancelOrder.Handler({ params: { OrderId: this.orderInfo.OrderId }, signal: this.requests.signal });
+    const OrderId = this.orderInfo.OrderId;
+    // A cancel may simply go again: a cancelled order stays cancelled.
+    const r = await this.writes.run({
+      key: `cancel ${OrderId ?? ''}`,
+      send: () => this.uc.cancelOrder.Handler({ params: { OrderId }, signal: this.requests.signal }),
+      retry: () => void this.startApiCancelOrder(),
+    });
     if (seq === this.seq) runInAction(() => (this.isLoading = false));
-    if (r.isRight && !this.requests.closed) this.reload();
+    if (r.kind !== 'failed' && !this.requests.closed) this.reload();
   }
 
   async startApiChangePaymentType(): Promise<void> {
+    if (this.writes.busy) return;
     const seq = ++this.seq;
     this.isLoading = true;
-    const r = await this.uc.changePaymentType.Handler({ params: { OrderId: this.orderInfo.OrderId }, signal: this.requests.signal });
+    const OrderId = this.orderInfo.OrderId;
+    const r = await this.writes.run({
+      key: `pay ${OrderId ?? ''}`,
+      send: () => this.uc.changePaymentType.Handler({ params: { OrderId }, signal: this.requests.signal }),
+      // An order the wallet has paid offers that payment no more.
+      landed: async () => {
+        const info = await (this.isHyper ? this.uc.orderInfoV2 : this.uc.orderInfo).Handler({ params: { OrderId: this.orderId }, signal: this.requests.signal });
+        return info.isLeft ? null : info.value.CanChangePaymentType !== true;
+      },
+      retry: () => void this.startApiChangePaymentType(),
+    });
     if (seq === this.seq) runInAction(() => (this.isLoading = false));
-    if (r.isLeft || this.requests.closed) return;
-    if (r.value.StatusCode === 200) this.reload();
+    if (r.kind === 'failed' || this.requests.closed) return;
+    if (r.kind === 'landed' || r.value.StatusCode === 200) this.reload();
     else if (r.value.StatusCode === 410) this.goToWallet();
   }
 

@@ -44,6 +44,8 @@ export function setup(o: { parameters?: Record<string, string>; arguments?: unkn
     addPage: async (): Promise<unknown> => undefined,
   };
   const shown: AppType[] = [];
+  /** The retries of the connection messages shown, in order. */
+  const dialogs: (() => void)[] = [];
   const next = <T,>(list: (() => Promise<T>)[], fallback: () => Promise<T>) => (list.shift() ?? fallback)();
   const c = new PreviewOrderController(
     {
@@ -64,10 +66,11 @@ export function setup(o: { parameters?: Record<string, string>; arguments?: unkn
       close: () => void calls.push('close'),
       walletMoney: () => o.money ?? 0,
       showService: (service) => void shown.push(service),
+      connectionError: (retry) => void dialogs.push(retry),
     },
   );
   c.onInit();
-  return { c, calls, opened, replies, shown };
+  return { c, calls, opened, replies, shown, dialogs };
 }
 
 /** The state every case of this page starts from, set and undone around each. */

@@ -128,6 +128,23 @@ describe('a complaint whose answer is lost', () => {
     expect([f.events, f.c.requestText]).toEqual([['connection', 'close', `warn:${SENT_TEXT}`], '']);
   });
 
+  it('a list read already on its way when "ثبت" comes again is not taken for the lookup', async () => {
+    const f = await loaded();
+    f.insert.Handler.mockResolvedValueOnce(lost());
+    f.c.setRequestText('متن');
+    await f.c.startApiInsertComplaints();
+    let answerOld: (r: unknown) => void = () => undefined;
+    f.get.Handler.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)) as never);
+    f.get.Handler.mockResolvedValueOnce(withText);
+    // The list's own retry, begun before the send was stored: its reply does not hold it.
+    void f.c.complaints.load();
+    const again = f.c.startApiInsertComplaints();
+    answerOld(right({ Complaint: ROWS }));
+    await again;
+    expect(f.insert.Handler).toHaveBeenCalledOnce();
+    expect(f.events).toEqual(['connection', 'close', `warn:${SENT_TEXT}`]);
+  });
+
   it('when the list cannot be read either, says so again and sends nothing', async () => {
     const f = await loaded();
     f.insert.Handler.mockResolvedValueOnce(lost());

@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DateHelper } from '@/package_base/Core/Helper/Format/DateHelper';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { OneShotLoad } from '@/package_base/Core/Helper/Loads/OneShotLoad';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
 import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
@@ -33,8 +35,9 @@ export function complaintTime(createdAt: string | null): string {
 /** The complaints page: the user's complaints with their answers, and sending a new one. */
 export class ComplaintsController {
   readonly requests = new PageRequests();
-  status: ListStatus = 'loading';
   list: ComplaintsModel[] | null = null;
+  /** The user's complaints; a failure shows the error with its retry. */
+  readonly complaints: OneShotLoad<ComplaintsModel[] | null>;
   isLoadingInsert = false;
   /** The dialog's text: kept while the page lives, so closing the dialog loses nothing. */
   requestText = '';
@@ -46,8 +49,20 @@ export class ComplaintsController {
     private readonly deps: ComplaintsDeps,
   ) {
     this.insert = new SendOnce({ connectionError: deps.connectionError, closed: () => this.requests.closed });
+    this.complaints = new OneShotLoad(
+      async (signal) => {
+        const r = await this.getComplaintsUseCase.Handler({ params: new ComplaintsListRequestDtoUseCase(), signal });
+        return r.isLeft ? left(r.value) : right(r.value.Complaint ? r.value.Complaint.map((c) => new ComplaintsModel(c)) : null);
+      },
+      () => this.requests.signal,
+      {
+        apply: (list) => (this.list = list),
+        onFailure: (f) => debugLog('complaints failed', f.kind),
+      },
+    );
     makeAutoObservable<ComplaintsController, 'getComplaintsUseCase' | 'insertComplaintsUseCase' | 'deps' | 'insert'>(this, {
       requests: false,
+      complaints: false,
       insert: false,
       getComplaintsUseCase: false,
       insertComplaintsUseCase: false,
@@ -63,20 +78,14 @@ export class ComplaintsController {
     this.requests.abort();
   }
 
+  get status(): ListStatus {
+    return this.complaints.failure ? 'error' : this.complaints.pending ? 'loading' : 'success';
+  }
+
+  /** A fresh read of the list: one begun before (its reply may predate a send) is let end first. */
   async startApiGetComplaints(): Promise<boolean> {
-    this.list = null;
-    this.status = 'loading';
-    const r = await this.getComplaintsUseCase.Handler({ params: new ComplaintsListRequestDtoUseCase(), signal: this.requests.signal });
-    return runInAction(() => {
-      if (r.isLeft) {
-        debugLog('complaints failed', r.value.kind);
-        this.status = 'error';
-        return false;
-      }
-      this.list = r.value.Complaint ? r.value.Complaint.map((c) => new ComplaintsModel(c)) : null;
-      this.status = 'success';
-      return true;
-    });
+    if (this.complaints.isLoading) await this.complaints.load();
+    return (await this.complaints.load()).isRight;
   }
 
   /** A complaint without an answer never unfolds; an empty answer does. */

@@ -1,6 +1,6 @@
 import { IconChevronDown, IconPlus } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
+import { LoadStates } from '@/package_base/Presentation/States/LoadStates';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import type { ComplaintsModel } from '@/package_profile/Core/Dto/Models/ComplaintsModel';
@@ -51,19 +51,23 @@ export const ComplaintsList = observer(function ComplaintsList({ c }: { c: Compl
   const wide = Screen.isWide;
   return (
     <div className={classes.card}>
-      {c.status === 'loading' && (
-        <div className={classes.center}>
-          <Spinner />
-        </div>
-      )}
-      {c.status === 'error' && <FailureView text="خطا ، مجدد تلاش کنید" onRetry={() => void c.startApiGetComplaints()} />}
-      {c.status === 'success' && (
-        <ul className={classes.list} data-testid="complaints">
-          {(c.list ?? []).map((m, i) => (
-            <ComplaintRow key={i} m={m} c={c} />
-          ))}
-        </ul>
-      )}
+      <LoadStates
+        load={c.complaints}
+        failureText="خطا ، مجدد تلاش کنید"
+        placeholder={
+          <div className={classes.center}>
+            <Spinner />
+          </div>
+        }
+      >
+        {() => (
+          <ul className={classes.list} data-testid="complaints">
+            {(c.list ?? []).map((m, i) => (
+              <ComplaintRow key={i} m={m} c={c} />
+            ))}
+          </ul>
+        )}
+      </LoadStates>
       {(!wide || c.status === 'success') && <AddButton c={c} inCard={wide} />}
     </div>
   );
