@@ -69,6 +69,28 @@ describe('the order history in Chromium', () => {
     }
   });
 
+  it('phone: a cancel the server fails says so and leaves the order as it was; "تلاش مجدد" cancels it', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
+    try {
+      await reach(page, '/orders', 'orders-cancel-failure');
+      const unpaid = card(page, SEEDED_ORDERS.unpaid);
+      await standIn.control('POST', '/fault', { path: '/order/orders/cancelOrder', status: 500, times: 1 });
+      await unpaid.getByRole('button', { name: 'لغو سفارش' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+      await dialog.waitFor();
+      await shot(page, 'history-phone-cancel-failed');
+      assert.equal(await unpaid.getByText('لغو شده').count(), 0, 'not shown as cancelled');
+      await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await unpaid.getByText('لغو شده').waitFor();
+      assert.equal(await unpaid.getByRole('button', { name: 'لغو سفارش' }).count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('phone: a delivery rating refuses an untouched slider, then returns with the order gone', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');

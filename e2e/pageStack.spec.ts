@@ -4,12 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { contentReadyMark } from '../src/platform/contentReady';
 import { BENEATH_TIMES } from '../src/qelvo/homesBeneath';
-import { KEPT_PAGES } from '../src/package_base/Infrastructure/Navigation/NavStack';
+import { KEPT_PAGES, MOUNTED_PAGES } from '../src/package_base/Infrastructure/Navigation/NavStack';
 import { CONTENT_PAGES, waitForMark } from './contentPages';
 import { ARTIFACTS, LAYOUTS, followLink, openSignedIn, reachRoute, rowsInViewDrawn, shot, until, useStack } from './harness';
 
 const LIST = '/hypermarket/goods-list';
 const DETAIL = '/hypermarket/goods-detail';
+const LIST_READ = '/hypermarket/customer/products/v2/ProductsByGroupId';
 const at = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
 const mountedRoutes = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('[data-route]'), (e) => e.getAttribute('data-route')));
 
@@ -85,12 +86,13 @@ const comingBack = (page: Page) => page.evaluate(() => (window as unknown as { _
  * Goes back `times` pages, each once the page before is on top and the app has done its work (the page drawn
  * again beneath the top is whole, as it is for a user, whose taps are far slower than the test's).
  */
-async function backBy(page: Page, times: number): Promise<void> {
+async function backBy(page: Page, times: number, onBack: (done: number) => void = () => undefined): Promise<void> {
   for (let i = 0; i < times; i++) {
     const from = await topSeq(page);
     await page.evaluate(() => new Promise((r) => requestIdleCallback(r)));
     await page.goBack();
     await until(async () => (await topSeq(page)) !== from, `back ${i + 1} of ${times}`);
+    onBack(i + 1);
   }
 }
 const topSeq = (page: Page) => page.evaluate(() => (history.state as { seq?: number } | null)?.seq ?? null);
@@ -111,10 +113,11 @@ async function settledShown(page: Page, route: string): Promise<Shown> {
 describe('pages deep in the stack', () => {
   const stack = useStack();
 
-  // Beneath three pages the list's view is let go of; beneath more than the kept ones its controller too, which is
-  // built again on the way back while pages still cover it. On the way back every page (the product pages
-  // let go of too) shows its content at once.
-  const CASES = [...LAYOUTS.map((layout) => ({ layout, above: 3 })), ...LAYOUTS.map((layout) => ({ layout, above: KEPT_PAGES + 1 }))];
+  // Beneath three pages the list's view is let go of, and beneath six it still keeps its controller, so it
+  // reads nothing again; beneath more than the kept ones its controller is let go of too, and built again on
+  // the way back while pages still cover it. On the way back every page (the product pages let go of too)
+  // shows its content at once.
+  const CASES = [3, 6, KEPT_PAGES + 1].flatMap((above) => LAYOUTS.map((layout) => ({ layout, above })));
   for (const { layout, above } of CASES) {
     it(`a list left deep beneath ${above} pages is let go of and comes back as it was, scrolled where it was, with no placeholder (${layout})`, async () => {
       const { page, context, errors } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', `${LIST}?groupId=hg1`);
@@ -128,26 +131,35 @@ describe('pages deep in the stack', () => {
       const before = await settledShown(page, LIST);
       assert.ok(before.shown.length > 0);
 
-      // The first card on screen (by its name: which rows beyond the window are mounted yet varies), then similar products over it.
-      await list.locator(`[data-key="product-card"][aria-label="${before.shown[0]}"]`).click();
-      await reachRoute(page, DETAIL, 'product', 'stack');
-      for (let depth = 2; depth <= above; depth++) {
-        const similar = at(page, DETAIL).getByRole('region', { name: 'کالاهای مشابه' }).locator('[data-key="product-card"]').first();
-        await similar.scrollIntoViewIfNeeded();
+      // Product pages over it by links (a page opened by the list's own card would have the list wait for its
+      // result, and keep its controller however deep).
+      for (let depth = 1; depth <= above; depth++) {
         const from = page.url();
-        await similar.click();
-        await until(async () => page.url() !== from && (await page.locator(`[data-route="${DETAIL}"]`).count()) === Math.min(depth, 3), `product page ${depth}`);
+        await followLink(page, `${stack.standIn.url}${DETAIL}?productId=hp${depth}`);
+        await until(async () => page.url() !== from && (await page.locator(`[data-route="${DETAIL}"]`).count()) === Math.min(depth, MOUNTED_PAGES), `product page ${depth}`);
         await at(page, DETAIL).getByRole('heading').first().waitFor();
       }
       await until(async () => !(await mountedRoutes(page)).includes(LIST), 'the list let go of');
       assert.deepEqual(await mountedRoutes(page), [DETAIL, DETAIL, DETAIL], 'only the top three pages are drawn');
+      // The product page on top has its own content before the watch begins.
+      await settledShown(page, DETAIL);
 
       await watchComingBack(page, LIST);
-      await backBy(page, above);
+      // The list's reads on the way back, by the backs done when each went out.
+      let backs = 0;
+      const reads: number[] = [];
+      page.on('request', (r) => void (r.url().includes(LIST_READ) && reads.push(backs)));
+      await backBy(page, above, (done) => (backs = done));
       await reachRoute(page, LIST, 'list-again', 'stack');
       const now = await settledShown(page, LIST);
       const { waiting, first } = await comingBack(page);
       assert.deepEqual(waiting, [], 'no page on the way back showed a placeholder');
+      if (above < KEPT_PAGES) assert.deepEqual(reads, [], 'a list that kept its controller reads nothing again');
+      else {
+        // Built again while more pages than are drawn still covered it, so its rows were in before it was on top.
+        assert.ok(reads.length > 0, 'the list built again reads its rows');
+        assert.ok(reads[0] < above - MOUNTED_PAGES && Math.max(...reads) < above, `the list read again after ${reads.join(', ')} of ${above} backs`);
+      }
       // The same cards at the top of the screen; the offset itself may differ by what loaded above them since.
       assert.deepEqual(now.shown, before.shown, 'the same cards on screen');
       assert.ok(now.scrollTop > 300, 'not back at the top');
@@ -200,7 +212,9 @@ describe('pages deep in the stack', () => {
           waiting.length > 0 && `showed ${waiting.join(' | ')}`,
           Math.abs(now.scrollTop - before.scrollTop) > 40 && `came back at ${now.scrollTop}, not ${before.scrollTop}`,
           first?.scrollTop !== now.scrollTop && `first frame at ${first?.scrollTop}, then at ${now.scrollTop}`,
-          JSON.stringify(first?.headings) !== JSON.stringify(now.headings) && `first frame showed ${JSON.stringify(first?.headings)}, then ${JSON.stringify(now.headings)}`,
+          // The same sections on screen; one at the bottom edge may come in as the pictures above it settle.
+          !(first && now.headings.slice(0, Math.max(first.headings.length, now.headings.length - 1)).every((h, i) => h === first.headings[i])) &&
+            `first frame showed ${JSON.stringify(first?.headings)}, then ${JSON.stringify(now.headings)}`,
         ].filter(Boolean);
         if (wrong.length > 0) failed.push(`${kind.label}: ${wrong.join('; ')}`);
         // A picture of each, for a look; the page kinds' own screens are checked by axe in their own tests.

@@ -18,7 +18,7 @@ import { appFace, cssVariablesResolver, theme } from './theme';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /** How long a page that marks no content waits for the titles' and prices' faces. */
-const LATER_FACES_MS = 3000;
+const LATER_FACES_MS = 8000;
 
 /**
  * Mounts the root view. React DOM comes with this chunk, so that the entry evaluates without it, and the
@@ -27,7 +27,7 @@ const LATER_FACES_MS = 3000;
  */
 export function mountMain(element: HTMLElement, props: { nav: NavStack; initialRoute?: string }, options: RootOptions): void {
   askForFaces(appFace, FIRST_WEIGHTS);
-  // The titles' and prices' faces once a page's content is on screen (`LATER_WEIGHTS`); a page that marks none has them soon after its start.
+  // The titles' and prices' faces once a page's content is on screen (`LATER_WEIGHTS`); a page that marks none has them a few seconds into its start, past a slow phone's content.
   whenContentReady(() => void import('./laterFaces').then(({ askForLaterFaces }) => askForLaterFaces(), () => undefined), LATER_FACES_MS);
   const root = createRoot(element, options);
   startTransition(() => root.render(<Main {...props} />));

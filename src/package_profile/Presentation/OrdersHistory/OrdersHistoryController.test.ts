@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ServerFailure } from '@/package_base/Core/Error/Failure';
+import { left } from '@/package_base/Core/Helper/Http/Either';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 import { serviceOf } from './OrdersHistoryController';
@@ -90,6 +92,19 @@ describe('order actions', () => {
     expect(f.calls.cancelOrder.asked).toEqual([{ OrderId: 'o-1' }, { OrderId: 'o-1' }]);
     expect(f.calls.ordersHistory.asked.map((p) => p.Skip)).toEqual([0, 0]);
     expect(f.c.ohLoading).toBe(true);
+  });
+
+  it('a cancel the server fails says so; its retry cancels once more and reloads the orders', async () => {
+    const f = await ready();
+    void f.c.startApiCancelOrder('o-1');
+    f.calls.cancelOrder.answer(left(new ServerFailure('down', { cause: 'http', status: 500 })));
+    await settle();
+    expect([f.retries.length, f.c.ohLoading, f.calls.ordersHistory.asked.length]).toEqual([1, false, 1]);
+    f.retries[0]();
+    f.calls.cancelOrder.answer(accepted());
+    await settle();
+    expect(f.calls.cancelOrder.asked).toEqual([{ OrderId: 'o-1' }, { OrderId: 'o-1' }]);
+    expect(f.calls.ordersHistory.asked.map((p) => p.Skip)).toEqual([0, 0]);
   });
 
   it.each([

@@ -75,6 +75,8 @@ export class OrdersHistoryController {
   seLoading = false;
   /** The two ratings; the server keeps one of each, so one whose answer was lost may go again. */
   private readonly ratings: { delivery: SendOnce; product: SendOnce };
+  /** A cancel: a failure says so with a retry; a cancelled order stays cancelled, so it may go again. */
+  private readonly cancels: SendOnce;
 
   constructor(
     private readonly calls: OrdersHistoryUseCases,
@@ -86,7 +88,8 @@ export class OrdersHistoryController {
     this.products = new PagedList((_, skip, s) => rowsOf(calls.shoppingExperience, skip, s, 'NotCommentProducts', (j) => VMShoppingExperience.fromJson(j)), signal, null);
     const o = { connectionError: deps.connectionError, closed: () => this.requests.closed };
     this.ratings = { delivery: new SendOnce(o), product: new SendOnce(o) };
-    makeAutoObservable<this, 'calls' | 'deps' | 'ratings'>(this, { calls: false, deps: false, ratings: false, requests: false, orders: false, deliveries: false, products: false }, { autoBind: true });
+    this.cancels = new SendOnce(o);
+    makeAutoObservable<this, 'calls' | 'deps' | 'ratings' | 'cancels'>(this, { calls: false, deps: false, ratings: false, cancels: false, requests: false, orders: false, deliveries: false, products: false }, { autoBind: true });
   }
 
   /** The loading layer over the tabs: the order list's first page, or an order action, is on its way. */
@@ -138,10 +141,15 @@ export class OrdersHistoryController {
 
   /** Cancels the order; an accepted cancel reloads the list from its first page. */
   async startApiCancelOrder(orderId: string): Promise<void> {
+    if (this.cancels.busy) return;
     this.actionBusy = true;
-    const r = await this.send(this.calls.cancelOrder, { OrderId: orderId });
+    const r = await this.cancels.run({
+      key: orderId,
+      send: () => this.send(this.calls.cancelOrder, { OrderId: orderId }),
+      retry: () => void this.startApiCancelOrder(orderId),
+    });
     runInAction(() => (this.actionBusy = false));
-    if (ok(r)) void this.ohOnRefresh();
+    if (r.kind === 'answered' && r.value.StatusCode === 200) void this.ohOnRefresh();
   }
 
   /**
