@@ -12,13 +12,14 @@ import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 import { whenContentReady } from '@/platform/contentReady';
+import { nextTask } from '@/platform/afterPaint';
 import { FIRST_WEIGHTS, askForFaces } from '@/platform/fonts';
 import { listenIncomingLinks } from './links';
 import { appFace, cssVariablesResolver, theme } from './theme';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 
 /** How long a page that marks no content waits for the titles' and prices' faces. */
-const LATER_FACES_MS = 3000;
+const LATER_FACES_MS = 8000;
 
 /**
  * Mounts the root view. React DOM comes with this chunk, so that the entry evaluates without it, and the
@@ -27,7 +28,7 @@ const LATER_FACES_MS = 3000;
  */
 export function mountMain(element: HTMLElement, props: { nav: NavStack; initialRoute?: string }, options: RootOptions): void {
   askForFaces(appFace, FIRST_WEIGHTS);
-  // The titles' and prices' faces once a page's content is on screen (`LATER_WEIGHTS`); a page that marks none has them soon after its start.
+  // The titles' and prices' faces once a page's content is on screen (`LATER_WEIGHTS`); a page that marks none has them a few seconds into its start, past a slow phone's content.
   whenContentReady(() => void import('./laterFaces').then(({ askForLaterFaces }) => askForLaterFaces(), () => undefined), LATER_FACES_MS);
   const root = createRoot(element, options);
   startTransition(() => root.render(<Main {...props} />));
@@ -36,10 +37,17 @@ export function mountMain(element: HTMLElement, props: { nav: NavStack; initialR
 /** The root view: Persian, right to left, one theme, the page stack. */
 export function Main({ nav, initialRoute }: { nav: NavStack; initialRoute?: string }) {
   useEffect(() => {
-    nav.start(initialRoute && initialRoute !== '' ? initialRoute : RouteNames.splash);
-    const stopLinks = listenIncomingLinks(nav);
+    let live = true;
+    let stopLinks: (() => void) | null = null;
+    // The stack starts in the task after the root's first commit, which is long enough by itself.
+    void nextTask().then(() => {
+      if (!live) return;
+      nav.start(initialRoute && initialRoute !== '' ? initialRoute : RouteNames.splash);
+      stopLinks = listenIncomingLinks(nav);
+    });
     return () => {
-      stopLinks();
+      live = false;
+      stopLinks?.();
       nav.stop();
     };
   }, [nav, initialRoute]);
