@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { FAILURE_PATH, FIRST_PAGE, FIRST_TEXT_FONT, PAGE_WARM_SCRIPT, START_ON_DEMAND, START_ROUTES } from './scripts/startPages.ts';
 import { SRC, appDefines } from './scripts/vite/buildApart.ts';
 import { compactPreloadLists } from './scripts/vite/compactLists.ts';
+import { compileHints } from './scripts/vite/compileHints.ts';
 import { iconsOneByOne } from './scripts/vite/iconsOneByOne.ts';
 import { inlineIcon } from './scripts/vite/inlineIcon.ts';
 import { mobxWithoutArrayReserve } from './scripts/vite/mobxWithoutArrayReserve.ts';
@@ -27,6 +28,7 @@ export default defineConfig({
     react(),
     // A signed-in start's own code is asked for at its start (`SIGNED_IN_START`), never a signed-out one's.
     preloadFirstPage(FIRST_PAGE, FIRST_TEXT_FONT, START_ROUTES, PAGE_WARM_SCRIPT),
+    compileHints(),
     // The failure path, and what every start loads on demand beside the first page (the cart, the session's
     // records and the user's fetch), so that a start from the shell alone has them.
     serviceWorker([...FAILURE_PATH, ...START_ON_DEMAND]),

@@ -63,6 +63,10 @@ describe('account and wallet in Chromium', () => {
     await hub.getByTestId('profile-user-name').filter({ hasText: 'علی رضایی' }).waitFor();
     await hub.getByRole('button', { name: /کیف پول.*۲۵۰,۰۰۰/ }).waitFor();
     assert.ok(await noHorizontalOverflow(page), 'no sideways scroll');
+    // No support tab stands beside the hub: its cards keep the same room on both sides.
+    const card = (await hub.getByRole('button', { name: 'سوابق خرید' }).locator('xpath=..').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    assert.ok(Math.abs(card.x - (width - card.x - card.width)) <= 1, `the cards centred (${card.x} left, ${width - card.x - card.width} right)`);
     await shot(page, 'account-hub-phone');
 
     await menuRow(page, /^کیف پول/).click();

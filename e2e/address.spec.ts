@@ -108,6 +108,25 @@ describe('addresses and map picking in Chromium', () => {
     });
   }
 
+  it('a removal the server fails says so and keeps the address; "تلاش مجدد" removes it (phone)', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openApp(browser, standIn, 'phone', '/');
+    await signInToAddresses(page, standIn);
+    const work = page.locator('li').filter({ hasText: 'محل کار' });
+    await work.waitFor();
+    await standIn.control('POST', '/fault', { path: '/user/address/remove', status: 500, times: 1 });
+    await work.getByRole('button', { name: 'حذف آدرس' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+    await dialog.waitFor();
+    await shot(page, 'address-remove-failed');
+    assert.equal(await work.count(), 1, 'the address is still listed');
+    await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await work.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   for (const layout of LAYOUTS) {
     it(`refuses a point outside the service area with its message (${layout})`, async () => {
       const { standIn, browser } = stack;

@@ -122,6 +122,25 @@ describe('checkout in Chromium', () => {
     await context.close();
   });
 
+  it('phone, hypermarket: a check the server fails on "ادامه" says so, and "تلاش مجدد" goes on to the payment page', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'supermarket' });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/cart/basketPreview?appType=supermarket');
+    await reach(page, '/cart/basketPreview', 'basket-check-failure');
+    await confirmBasket(page, 'time-check-failure');
+    await page.getByRole('radio', { name: /ارسال در زمان انتخابی/ }).click();
+    await pickTime(page, 0);
+    await standIn.control('POST', '/fault', { path: '/order/orders/v3/checkOrder', status: 500, times: 1 });
+    await page.getByTestId('time-submit').click();
+    const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+    await dialog.waitFor();
+    await shot(page, 'checkout-time-check-failed');
+    assert.equal(await topRoute(page), '/cart/chooseTime');
+    await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await reach(page, '/cart/payment', 'payment-after-check-retry');
+    await context.close();
+  });
+
   it('phone, shop: paid on the gateway, a return whose question fails says so and pays nothing again; its retry finds the order placed', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/basket', { phone: PHONES.ali, appType: 'shop' });

@@ -88,7 +88,11 @@ describe('food item page', () => {
       });
       await waitForRoute(page, '/food/food-single');
       const food = page.locator('[data-route="/food/food-single"]:not([inert])');
-      await food.getByRole('button', { name: 'مشاهده همه نظرات' }).click();
+      const showAll = food.getByRole('button', { name: 'مشاهده همه نظرات' });
+      await showAll.scrollIntoViewIfNeeded();
+      // The comments' head as it stands, for axe too.
+      await shot(page, 'food-comments-head-phone');
+      await showAll.click();
       await waitForRoute(page, '/food/comments');
       const list = page.locator('[data-route="/food/comments"]');
       await list.locator('[data-key="comment"]').first().waitFor();

@@ -60,6 +60,29 @@ describe('the order page in Chromium', () => {
     }
   });
 
+  it('phone, an order on its way: a courier read that fails says so on the map\'s bar, and "تلاش مجدد" shows the courier', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', `/cart/orderPreview?orderId=${ORDERS.onTheWay}`);
+    try {
+      await reach(page, '/cart/orderPreview', 'order-courier-failure');
+      await orderShown(page);
+      await page.getByRole('button', { name: 'نمایش آدرس' }).click();
+      await settled(page);
+      await standIn.control('POST', '/fault', { path: '/order/orders/delivermaninfo', status: 500, times: 1 });
+      await page.getByRole('button', { name: 'موقعیت و ارتباط با پیک' }).click();
+      await reach(page, '/cart/deliveryLocation', 'courier-failure');
+      const failure = page.getByTestId('courier-failure');
+      await failure.filter({ hasText: 'دریافت اطلاعات پیک انجام نشد' }).waitFor();
+      await shot(page, 'order-phone-courier-failed');
+      await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await page.getByTestId('courier-bar').filter({ hasText: 'رضا' }).waitFor();
+      await until(async () => (await courier(standIn, ORDERS.onTheWay)).sockets === 1, 'the courier channel open');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('wide, the same order: the courier in a dialog; the shop information hands https directions to a new window', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');

@@ -20,8 +20,8 @@ const WAITING = '[aria-busy="true"], [data-held], [role="status"][aria-label="د
 /**
  * In the page (a string, so that nothing of the test's transform reaches it): what the page of `route` on top
  * shows, or null when it is not on top: the offset of its scrolling box (the one holding its product cards,
- * else its tallest) and how far it can scroll, the names of the first cards on screen, and the headings on
- * screen. With `to`, that box is scrolled there first.
+ * else its tallest) and how far it can scroll, the names of the first cards on screen, the headings on screen,
+ * and how many parts on screen the browser has not painted yet. With `to`, that box is scrolled there first.
  */
 const SHOWN = `((route, to) => {
   const main = Array.from(document.querySelectorAll('[data-route="' + route + '"]:not([inert])')).pop();
@@ -48,10 +48,17 @@ const SHOWN = `((route, to) => {
   const headings = Array.from(main.querySelectorAll('h1, h2, h3'))
     .filter((h) => { const b = h.getBoundingClientRect(); return b.height > 0 && b.bottom > Math.max(r.top, 0) && b.top < Math.min(r.bottom, innerHeight); })
     .map((h) => h.textContent.trim());
-  return { scrollTop: Math.round(box.scrollTop), room: box.scrollHeight - box.clientHeight, shown, headings };
+  // Parts on screen whose content the browser skips for now (content-visibility: auto), to be painted a frame later.
+  const skipped = Array.from(main.querySelectorAll('*')).filter((el) => {
+    if (getComputedStyle(el).contentVisibility !== 'auto' || !el.firstElementChild) return false;
+    const b = el.getBoundingClientRect();
+    const inView = b.bottom > Math.max(r.top, 0) && b.top < Math.min(r.bottom, innerHeight) && b.right > Math.max(r.left, 0) && b.left < Math.min(r.right, innerWidth);
+    return inView && !el.firstElementChild.checkVisibility({ contentVisibilityAuto: true });
+  }).length;
+  return { scrollTop: Math.round(box.scrollTop), room: box.scrollHeight - box.clientHeight, shown, headings, skipped };
 })`;
 
-type Shown = { scrollTop: number; room: number; shown: string[]; headings: string[] };
+type Shown = { scrollTop: number; room: number; shown: string[]; headings: string[]; skipped: number };
 const shownOn = (page: Page, route: string, to?: number) => page.evaluate<Shown | null>(`${SHOWN}(${JSON.stringify(route)}, ${to === undefined ? "undefined" : to})`);
 
 /**
@@ -212,6 +219,7 @@ describe('pages deep in the stack', () => {
           waiting.length > 0 && `showed ${waiting.join(' | ')}`,
           Math.abs(now.scrollTop - before.scrollTop) > 40 && `came back at ${now.scrollTop}, not ${before.scrollTop}`,
           first?.scrollTop !== now.scrollTop && `first frame at ${first?.scrollTop}, then at ${now.scrollTop}`,
+          first?.skipped !== 0 && `first frame left ${first?.skipped} parts on screen unpainted`,
           // The same sections on screen; one at the bottom edge may come in as the pictures above it settle.
           !(first && now.headings.slice(0, Math.max(first.headings.length, now.headings.length - 1)).every((h, i) => h === first.headings[i])) &&
             `first frame showed ${JSON.stringify(first?.headings)}, then ${JSON.stringify(now.headings)}`,

@@ -153,6 +153,7 @@ describe('the shop product page in Chromium', () => {
 
     await p.getByRole('tab', { name: 'نظرات' }).click();
     await p.locator('[data-key="comments-tab"]').waitFor();
+    await shot(page, 'shop-product-comments-tab-wide');
     await p.getByRole('button', { name: 'ثبت نظر' }).click();
     let dialog = page.getByRole('dialog', { name: 'ثبت نظر' });
     await dialog.getByRole('textbox', { name: 'نظر شما' }).fill('رنگش ماندگار است');

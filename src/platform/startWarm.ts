@@ -1,7 +1,7 @@
 import { nextTask } from './afterPaint';
 import { ROUTE_CODE_ID, startPaths } from './routeCode';
 
-/** Files asked for in one task, as many as the app's own loader asks for in one. */
+/** Files asked for in one task, before the start's code runs (its own loader, asking among longer tasks, asks for fewer). */
 export const LINKS_PER_TASK = 8;
 
 function readTable(doc: Document): Record<string, unknown> | null {

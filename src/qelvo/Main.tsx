@@ -12,6 +12,7 @@ import { NavHost } from '@/package_base/Infrastructure/Navigation/NavHost';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 import { whenContentReady } from '@/platform/contentReady';
+import { nextTask } from '@/platform/afterPaint';
 import { FIRST_WEIGHTS, askForFaces } from '@/platform/fonts';
 import { listenIncomingLinks } from './links';
 import { appFace, cssVariablesResolver, theme } from './theme';
@@ -36,10 +37,17 @@ export function mountMain(element: HTMLElement, props: { nav: NavStack; initialR
 /** The root view: Persian, right to left, one theme, the page stack. */
 export function Main({ nav, initialRoute }: { nav: NavStack; initialRoute?: string }) {
   useEffect(() => {
-    nav.start(initialRoute && initialRoute !== '' ? initialRoute : RouteNames.splash);
-    const stopLinks = listenIncomingLinks(nav);
+    let live = true;
+    let stopLinks: (() => void) | null = null;
+    // The stack starts in the task after the root's first commit, which is long enough by itself.
+    void nextTask().then(() => {
+      if (!live) return;
+      nav.start(initialRoute && initialRoute !== '' ? initialRoute : RouteNames.splash);
+      stopLinks = listenIncomingLinks(nav);
+    });
     return () => {
-      stopLinks();
+      live = false;
+      stopLinks?.();
       nav.stop();
     };
   }, [nav, initialRoute]);

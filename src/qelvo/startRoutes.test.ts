@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CONTENT_PAGE_CODE, CONTENT_PAGES, type ContentPage, FIRST_PAGE, START_ROUTES } from '../../scripts/startPages';
 /* eslint-enable no-restricted-imports */
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
-import { SIGNED_IN_START } from '@/platform/routeCode';
+import { DEVICE_PARSER, SIGNED_IN_START } from '@/platform/routeCode';
 import { buildRouteTable } from './routeTable';
 
 // Each page the routes load on demand, by the component that stands for it until its code is in.
@@ -28,7 +28,9 @@ const pages = Object.keys(CONTENT_PAGES) as ContentPage[];
 // The build names each page a start may open by its path and by the files of its code; a route renamed or
 // a page moved would leave the start warming code that no page uses, and the size check counting it.
 describe('the pages the build warms at a start', () => {
-  it.each(Object.keys(START_ROUTES).filter((p) => p !== SIGNED_IN_START))('%s is a route of the app', (path) => {
+  // The entries named with "#" stand for code a start loads beside its page, not for a page.
+  const notPages: string[] = [SIGNED_IN_START, DEVICE_PARSER];
+  it.each(Object.keys(START_ROUTES).filter((p) => !notPages.includes(p)))('%s is a route of the app', (path) => {
     expect(routeAt(path)?.name).toBe(path);
   });
 

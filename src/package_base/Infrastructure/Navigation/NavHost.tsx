@@ -10,7 +10,7 @@ import type { PageEntry } from './PageEntry';
 import { PageEntryContext, PageOnTopContext } from './PageEntryContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { canRefocus, documentTitle, focusPageWhenDrawn, focusStart, followInputKind, pageStart } from './PageFocus';
-import { PageScrollContext, useKeptScroll } from './PageScroll';
+import { PageScrollContext, useKeptScroll, useWholeFirstFrame } from './PageScroll';
 import classes from './NavHost.module.css';
 
 // Dialogs and sheets (Modal, Drawer and what they pull in) load with the first overlay, not with the first page.
@@ -69,6 +69,8 @@ const PageView = observer(function PageView({ nav, entry, top, first }: { nav: N
   const Page = entry.route.page;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   usePageFocus(scroller, top, first);
+  const [again] = useState(() => entry.shown);
+  useWholeFirstFrame(scroller, again, top);
   useKeptScroll(scroller, entry, top, 'page');
   const failed = entry.status === 'failed';
   useEffect(() => {

@@ -163,6 +163,11 @@ export class PageEntry {
     controller.onClose?.();
   }
 
+  /** Whether the page has been shown: a view of it drawn now is drawn again. */
+  get shown(): boolean {
+    return this.readied;
+  }
+
   /** The page has been shown for the first time. */
   ready(): void {
     if (this.readied || this.closed) return;

@@ -13,6 +13,26 @@ const RESTORE_FRAMES = 120;
 const USER_SCROLLS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
 /**
+ * A page's view drawn again after it was let go of (`again`): in its first frames on top, the parts painted
+ * only once near the screen are painted at once (`data-drawn-again`, see NavHost.module.css), so that its
+ * first frame at the kept offset is whole. Put before the page's `useKeptScroll`, whose restore then lays
+ * them out.
+ */
+export function useWholeFirstFrame(box: HTMLElement | null, again: boolean, top: boolean): void {
+  useLayoutEffect(() => {
+    if (!box || !again || !top) return;
+    box.setAttribute('data-drawn-again', '');
+    const end = () => box.removeAttribute('data-drawn-again');
+    // The browser decides what is near the screen with the frame after the one it paints.
+    let raf = requestAnimationFrame(() => (raf = requestAnimationFrame(end)));
+    return () => {
+      cancelAnimationFrame(raf);
+      end();
+    };
+  }, [box, again, top]);
+}
+
+/**
  * The entry keeps the offset of a scrolling box of its page (`key` names the box); a view drawn again (the
  * page was deep in the stack) goes back to it once it is shown, as its content comes (a list draws its rows
  * in steps), unless the user scrolls first. The first move is made before the page is painted, and the box's

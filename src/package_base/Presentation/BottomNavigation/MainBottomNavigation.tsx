@@ -24,7 +24,7 @@ export function MainBottomNavigation({ appBar, body, isProfile = false }: { appB
   return (
     <div className={classes.frame} onPointerDownCapture={isProfile ? undefined : clearBottomPanel} data-frame="tabs">
       {appBar}
-      <FrameScroll className={classes.body}>
+      <FrameScroll className={isProfile ? `${classes.body} ${classes.noSupportTab}` : classes.body}>
         {body}
         {!isProfile && <ButtonSupport isWeb={false} />}
       </FrameScroll>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useDeferredValue, useState } from 'react';
-import { PageEntryContext, useDrawnOnTop } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
+import { type ReactNode, useDeferredValue, useState } from 'react';
+import { useDrawnOnTop } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainAppBarOptions';
 import { ServicePageFrame } from '@/package_base/Presentation/Frames/ServicePageFrame';
 import { PullToRefresh } from '@/package_base/Presentation/PullToRefresh/PullToRefresh';
@@ -26,12 +26,12 @@ export interface CatalogueHomeFrameProps {
 
 type BodyProps = CatalogueHomeFrameProps & { wide: boolean };
 
-const Body = observer(function Body({ loading, again, ...p }: BodyProps & { loading: boolean; again: boolean }) {
+const Body = observer(function Body({ loading, ...p }: BodyProps & { loading: boolean }) {
   const { wide, home } = p;
   // A phone home runs the phone's whole width; its rows of small buttons keep beside the support tab.
   if (loading) return wide ? p.placeholder(wide) : <div className={strip.whole}>{p.placeholder(wide)}</div>;
   const content = (
-    <div className={wide ? p.classes.bodyWide : `${p.classes.body} ${strip.whole}`} data-testid={p.testIds.body} data-drawn-again={again || undefined}>
+    <div className={wide ? p.classes.bodyWide : `${p.classes.body} ${strip.whole}`} data-testid={p.testIds.body}>
       {p.content(wide)}
     </div>
   );
@@ -51,15 +51,12 @@ const Body = observer(function Body({ loading, again, ...p }: BodyProps & { load
 const DeferredBody = observer(function DeferredBody(p: BodyProps) {
   // Whole until the placeholder shows once (a refresh): the content after it comes a section at a time.
   const [whole, setWhole] = useState(!p.home.isLoading);
-  // Drawn again after it was let go of: its sections are laid out at once, the later ones too, as the kept
-  // offset may put any of them on the first screen.
-  const [again] = useState(useContext(PageEntryContext)?.drawnOnTop === true);
   if (whole && p.home.isLoading) setWhole(false);
   const loading = useDeferredValue(p.home.isLoading);
   const drawn = useDrawnOnTop(!loading);
   return (
     <HomeDrawnWhole.Provider value={whole}>
-      <Body {...p} loading={loading || !drawn} again={again} />
+      <Body {...p} loading={loading || !drawn} />
     </HomeDrawnWhole.Provider>
   );
 });

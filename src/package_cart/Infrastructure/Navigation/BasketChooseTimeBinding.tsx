@@ -4,6 +4,7 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
+import { DialogConnectionError } from '@/package_base/Presentation/Dialogs/DialogConnectionError';
 import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import {
   ICartHourListUseCase,
@@ -38,6 +39,7 @@ export function BasketChooseTimeBinding(entry: PageEntry): void {
       toPayment: (parameters, args) => Nav.toNamed(CartRoutes.payment, { parameters, arguments: args }),
       bar: (text, kind) => (kind === 'short' ? ShowMessage.snackBar(text) : ShowMessage.getSnackBar(text, MessageType.WARNING)),
       dismissBars: () => ShowMessage.dismissTopBars(),
+      connectionError: (retry) => void DialogConnectionError.show({ onRetry: retry }),
       openTimeDialog: (request) => openTimeDialog(request, c),
       openDeliveryTypeDialog: (model) =>
         Nav.openOverlay<void>('dialog', (close) => <DeliveryTypeDialog c={c} model={model} close={() => close()} />, { dismissible: false, size: 300 }).then(() => undefined),

@@ -43,7 +43,7 @@ const mode = (SendType: number, shops: ReturnType<typeof shopOf>[]) => ({ Name: 
 /** Two shops in modes 2 and 3; the quick mode lists them too. */
 const MODES = [mode(1, [shopOf('S1'), shopOf('S2')]), mode(2, [shopOf('S1'), shopOf('S2')]), mode(3, [shopOf('S1'), shopOf('S2')])];
 
-function page(appType: string, o: { modes?: unknown[]; types?: unknown[] | null; checkShops?: string[]; hourReply?: Reply; dialog?: (c: BasketChooseTimeController) => void } = {}) {
+function page(appType: string, o: { modes?: unknown[]; types?: unknown[] | null; checkShops?: string[]; hourReply?: Reply; checkReply?: () => Reply; dialog?: (c: BasketChooseTimeController) => void } = {}) {
   const calls: [string, unknown][] = [];
   const make = (name: keyof ChooseTimeUseCases, reply: () => Reply) => ({
     Handler: vi.fn(async ({ params }: { params: unknown }) => {
@@ -55,7 +55,7 @@ function page(appType: string, o: { modes?: unknown[]; types?: unknown[] | null;
   const uc = {
     cartHourList: make('cartHourList', () => o.hourReply ?? right({ GetCartHourList: o.modes ?? MODES })),
     checkOrder: make('checkOrder', () => right(checked)),
-    checkOrderV2: make('checkOrderV2', () => right(checked)),
+    checkOrderV2: make('checkOrderV2', () => o.checkReply?.() ?? right(checked)),
     deliveryTypes: make('deliveryTypes', () => (o.types === null ? left(new ServerFailure()) : right(DeliveryChoices.fromJson({ Content: o.types ?? [] })))),
     getSuggestedProducts: make('getSuggestedProducts', () => right({ Products: [], Title: '' })),
   } as unknown as ChooseTimeUseCases;
@@ -71,6 +71,7 @@ function page(appType: string, o: { modes?: unknown[]; types?: unknown[] | null;
     toPayment: vi.fn(async () => undefined),
     bar: (t: string, k: string) => bars.push([t, k]),
     dismissBars: () => void bars.splice(0),
+    connectionError: vi.fn((_retry: () => void) => undefined),
     openTimeDialog: vi.fn(async () => o.dialog?.(c)),
     openDeliveryTypeDialog: vi.fn(async () => undefined),
     openAddress: vi.fn(async (): Promise<unknown> => undefined),
@@ -272,6 +273,27 @@ describe('checkTime', () => {
     await settle();
     expect([p.c.isLoading, p.c.checking]).toEqual([false, false]);
     expect(p.deps.toPayment).not.toHaveBeenCalled();
+  });
+});
+
+describe('a check that fails', () => {
+  it.each([
+    ['a server failure offers the retry, which checks again and goes on to payment', () => left(new ServerFailure()), 1],
+    ['a cancellation (the page closing) says nothing', () => left(new CancelTokenFailure()), 0],
+  ])('%s', async (_, failure, dialogs) => {
+    let reply: () => Reply = failure;
+    const p = page('supermarket', { checkReply: () => reply() });
+    await settle();
+    await p.c.chooseSendType(p.c.timeModes[2]);
+    p.c.checkTime();
+    await settle();
+    expect([p.deps.connectionError.mock.calls.length, p.deps.toPayment.mock.calls.length, p.c.isLoading]).toEqual([dialogs, 0, false]);
+    if (dialogs === 0) return;
+    reply = () => right(VMCheckOrder.fromJson({ CustomerScore: '7', Shops: [] }));
+    p.deps.connectionError.mock.calls[0][0]();
+    await settle();
+    expect(p.names().filter((n) => n === 'checkOrderV2')).toHaveLength(2);
+    expect(p.deps.toPayment).toHaveBeenCalledTimes(1);
   });
 });
 

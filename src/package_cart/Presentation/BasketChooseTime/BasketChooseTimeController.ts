@@ -259,7 +259,11 @@ export class BasketChooseTimeController implements TimeChoice {
         this.isLoading = false;
         this.isLoadingAmounts = false;
       });
-      if (r.isLeft) return;
+      if (r.isLeft) {
+        // The page stays; without a word a tap of "ادامه" would seem to do nothing.
+        if (!(r.value instanceof CancelTokenFailure) && !this.requests.closed) this.deps.connectionError(() => this.checkTime());
+        return;
+      }
       this.updateBrainCheckOrderShop(r.value);
       await this.deps.toPayment({ appType: appTypeParam(this.service) }, { customerScore: r.value.CustomerScore ?? '' });
     } finally {

@@ -30,6 +30,8 @@ export interface ChooseTimeDeps {
   toPayment(parameters: Record<string, string>, args: { customerScore: string }): Promise<unknown>;
   /** "short": the floating bar of the two first rules; "warning": the general bar. */
   bar(text: string, kind: 'short' | 'warning'): void;
+  /** The connection message with its retry: a check that failed. */
+  connectionError(retry: () => void): void;
   /** Takes the page's bars away: a warning about a missing time goes once one is chosen. */
   dismissBars(): void;
   openTimeDialog(request: TimeDialogRequest): Promise<void>;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
+import { CancelTokenFailure, ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
 import type { VMDeliverManInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { liveSocketUrl } from './DeliveryLocationController';
@@ -18,6 +18,20 @@ describe('courier page start', () => {
     expect(FakeSocket.opened).toHaveLength(1);
     expect(s.polls).toEqual(['ORD-1']);
     expect(s.c.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a server failure offers the retry, which reads the courier and starts following', new ServerFailure(), true],
+    ['a cancellation (the page closing) offers nothing', new CancelTokenFailure(), false],
+  ])('the courier\'s read fails: %s', async (_, failure, offered) => {
+    const o: { info?: Either<Failure, VMDeliverManInfo> } = { info: left(failure) };
+    const s = setup(o);
+    await ready(s);
+    expect([s.c.infoFailed, FakeSocket.opened.length, s.polls.length]).toEqual([offered, 0, 0]);
+    delete o.info;
+    s.c.retryInfo();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([s.infoCalls.length, s.c.infoFailed, s.c.deliverMan.DeliverManFirstName ?? null, FakeSocket.opened.length]).toEqual(offered ? [2, false, 'علی', 1] : [1, false, null, 0]);
   });
 
   it('the route argument "orderInfo" replaces the named order; without it the address\'s order stands (a reload); a dialog keeps its own', async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { MapCamera } from '@/package_base/Presentation/Maps/MapCamera';
 import { readRecord } from '@/package_base/Core/Dto/Record';
@@ -83,6 +84,8 @@ export class DeliveryLocationController {
   readonly requests = new PageRequests();
   readonly camera = new MapCamera();
   isLoading = false;
+  /** The courier's information could not be read: the bar offers a retry rather than standing empty. */
+  infoFailed = false;
   deliverMan: DeliverManModel = {};
   destinationLocation: LatLng = { lat: 0, lng: 0 };
   hasCourierLocation = false;
@@ -142,7 +145,10 @@ export class DeliveryLocationController {
     this.isLoading = true;
     const reply = await this.deliverManInfoUseCase.Handler({ params: this.orderId, signal: this.requests.signal });
     if (this.closed) return;
-    runInAction(() => (this.isLoading = false));
+    runInAction(() => {
+      this.isLoading = false;
+      this.infoFailed = reply.isLeft && !(reply.value instanceof CancelTokenFailure);
+    });
     if (reply.isLeft) return;
     const { Address, DeliverMan } = reply.value;
     // A reply without its destination or courier leaves nothing to follow.
@@ -154,6 +160,13 @@ export class DeliveryLocationController {
     this.camera.moveTo(this.destinationLocation, COURIER_ZOOM);
     this.connectToSocket();
     void this.pollCourierLocation();
+  }
+
+  /** The bar's "تلاش مجدد". */
+  retryInfo(): void {
+    if (!this.infoFailed || this.isLoading) return;
+    this.infoFailed = false;
+    void this.getDeliverManInfo();
   }
 
   private connectToSocket(): void {

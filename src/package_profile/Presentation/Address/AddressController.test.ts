@@ -42,14 +42,16 @@ function fixture(o: { args?: unknown; list?: Reply<AddressListResponseDtoUseCase
   const userUseCase = { Handler: vi.fn(() => reply(o.user ?? { UserId: '10001', ...services(true, true, true) })) };
   sl.registerSingleton(IUserInfoUseCase, userUseCase);
   const removeAsked: (() => void)[] = [];
+  const retries: (() => void)[] = [];
   const c = new AddressController(listUseCase, citiesUseCase, removeUseCase, {
     args: o.args,
     nav,
     isWide: () => o.wide ?? false,
     openCityDialog: async () => undefined,
     confirmRemove: (yes) => removeAsked.push(yes),
+    connectionError: (retry) => void retries.push(retry),
   });
-  return { c, nav, listUseCase, citiesUseCase, userUseCase, removeUseCase, removeAsked };
+  return { c, nav, listUseCase, citiesUseCase, userUseCase, removeUseCase, removeAsked, retries };
 }
 
 describe('the address list', () => {
@@ -128,6 +130,19 @@ describe('the address list', () => {
     expect(removeUseCase.Handler).toHaveBeenCalledWith({ params: { AddressId: 'a-2' } });
     expect(listUseCase.Handler).toHaveBeenCalledTimes(2);
     expect(c.addresses).toHaveLength(2);
+  });
+  it('a removal the server fails says so and keeps the list; its retry removes the address and reloads it', async () => {
+    const { c, removeUseCase, removeAsked, listUseCase, retries } = fixture();
+    c.onReady();
+    await settle();
+    removeUseCase.Handler.mockResolvedValueOnce(left(new ServerFailure('down', { cause: 'http', status: 500 })) as never);
+    c.askRemoveAddress(WORK);
+    removeAsked[0]();
+    await settle();
+    expect([retries.length, listUseCase.Handler.mock.calls.length, c.isLoading]).toEqual([1, 1, false]);
+    retries[0]();
+    await settle();
+    expect([removeUseCase.Handler.mock.calls.length, listUseCase.Handler.mock.calls.length]).toEqual([2, 2]);
   });
 });
 

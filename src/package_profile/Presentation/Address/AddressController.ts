@@ -8,6 +8,7 @@ import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { GeneralApi } from '@/package_base/Core/Helper/Session/GeneralApi';
 import { GeneralMethods, ServicesModel } from '@/package_base/Core/Helper/App/GeneralMethods';
 import { PagedList, endRules } from '@/package_base/Core/Helper/Loads/PagedList';
+import { SendOnce } from '@/package_base/Core/Helper/Writes/SendOnce';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { Satellite } from '@/package_base/Core/Helper/App/Satellite';
 import { saveAddress } from '@/package_base/Core/Helper/Session/SessionStore';
@@ -57,6 +58,8 @@ export class AddressController implements Controller, CityChoicePage {
   );
   // Each selection has a number; only the latest one's answer counts.
   private selectionSeq = 0;
+  /** A removal: a failure says so with a retry; a removed address stays removed, so it may go again. */
+  private readonly removals: SendOnce;
 
   constructor(
     private readonly getAddressListUseCase: IGetAddressListUseCase,
@@ -65,7 +68,9 @@ export class AddressController implements Controller, CityChoicePage {
     readonly deps: AddressDeps,
   ) {
     this.cityChoice = new AddressCityChoice(getCitiesUseCase, this, deps);
-    makeAutoObservable<AddressController, 'getAddressListUseCase' | 'removeAddressUseCase' | 'selectionSeq'>(this, {
+    this.removals = new SendOnce({ connectionError: deps.connectionError, closed: () => this.requests.closed });
+    makeAutoObservable<AddressController, 'getAddressListUseCase' | 'removeAddressUseCase' | 'selectionSeq' | 'removals'>(this, {
+      removals: false,
       requests: false,
       cityChoice: false,
       list: false,
@@ -216,11 +221,16 @@ export class AddressController implements Controller, CityChoicePage {
   }
 
   async startApiRemoveAddress(addressId: string): Promise<void> {
+    if (this.removals.busy) return;
     this.setLoading(true);
     try {
-      const r = await this.removeAddressUseCase.Handler({ params: { AddressId: addressId } });
+      const r = await this.removals.run({
+        key: addressId,
+        send: () => this.removeAddressUseCase.Handler({ params: { AddressId: addressId } }),
+        retry: () => void this.startApiRemoveAddress(addressId),
+      });
       this.setLoading(false);
-      if (r.isRight) this.onRefresh();
+      if (r.kind !== 'failed') this.onRefresh();
     } catch {
       this.setLoading(false);
     }

@@ -167,7 +167,9 @@ describe('the shop product page', () => {
     // Named by its word and its count, in Persian digits.
     const like = (await screen.findAllByRole('button', { name: /^پسندیدم/ }))[0];
     fireEvent.click(like);
-    expect([like.getAttribute('aria-pressed'), like.querySelector('[data-key="likes"]')?.textContent]).toEqual(['true', '۳']);
+    // A row committed by a slice of a transition subscribes to its votes in an effect after it shows, so the
+    // tap's change may be drawn a moment later.
+    await waitFor(() => expect([like.getAttribute('aria-pressed'), like.querySelector('[data-key="likes"]')?.textContent]).toEqual(['true', '۳']));
     expect(like).toHaveAccessibleName('پسندیدم ۳');
   });
 
