@@ -183,6 +183,42 @@ describe('the order history in Chromium', () => {
     });
   }
 
+  it('phone: a repeat whose answer is lost says so; "تلاش مجدد" opens the basket, filled once', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, session } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
+    try {
+      const basketTotal = async () => {
+        const r = await fetch(`${standIn.url}/order/cart/getCart`, { headers: { authorization: `Bearer ${session.token.AccessToken}`, istype: '2' } });
+        const lines = ((await r.json()) as { Content: { GetCart: { Quantity: number }[] | null } }).Content.GetCart ?? [];
+        return lines.reduce((n, l) => n + l.Quantity, 0);
+      };
+      await reach(page, '/orders', 'orders-repeat-lost');
+      const order = historyId(2);
+      // The server fills the basket, and the answer never reaches the page.
+      let lost = 0;
+      await page.route('**/order/orders/repeatOrder', async (route) => {
+        if (lost++ > 0) return route.continue();
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await scrollToCard(page, order);
+      await card(page, order).scrollIntoViewIfNeeded();
+      await card(page, order).getByRole('button', { name: 'تکرار سفارش' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+      await dialog.waitFor();
+      const once = await basketTotal();
+      assert.ok(once > 0, 'the lost attempt filled the basket');
+      await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await reach(page, '/shop', 'shop-after-lost-repeat');
+      assert.equal(lost, 2, 'the retry went');
+      assert.equal(await basketTotal(), once, 'the retry added nothing more');
+    } finally {
+      await context.close();
+    }
+  });
+
   /** Every request of the order list's first page the page sends from now on. */
   const firstPageReads = (page: Page) => {
     const sent: string[] = [];

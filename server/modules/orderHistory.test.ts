@@ -169,6 +169,24 @@ describe('repeating an order', () => {
     expect(twice.reduce((n, l) => n + l.Quantity, 0)).toBeGreaterThan(once.reduce((n, l) => n + l.Quantity, 0));
   });
 
+  it('fills the basket once for the attempts of one repeat (the same write id), again for a new one', async () => {
+    const s = await start();
+    const order = (await s.all('getOrderList', 'OrdersList')).rows.find((r) => r.ServiceType === 'SHOP' && r.OrderId.startsWith('seed-history-'));
+    if (!order) throw new Error('no shop order in the history');
+    const headers = (key: string) => ({ ...bearer(s.token), 'idempotency-key': key });
+    const total = async () =>
+      (await s.app.inject({ url: '/order/cart/getCart', headers: { ...bearer(s.token), istype: '2' } }))
+        .json<Envelope<{ GetCart: { Quantity: number }[] }>>()
+        .Content.GetCart.reduce((n, l) => n + l.Quantity, 0);
+    const repeat = async (key: string) => (await postJson(s.app, '/order/orders/repeatOrder', { OrderId: order.OrderId }, headers(key))).json<Envelope>().StatusCode;
+    expect(await repeat('w-1')).toBe(200);
+    const once = await total();
+    expect(await repeat('w-1')).toBe(200);
+    expect(await total()).toBe(once);
+    expect(await repeat('w-2')).toBe(200);
+    expect(await total()).toBeGreaterThan(once);
+  });
+
   it('refuses another user\'s order', async () => {
     const s = await start(OTHER);
     expect((await s.post('/order/orders/repeatOrder', { OrderId: SEEDED_ORDERS.delivered })).StatusCode).toBe(404);

@@ -103,7 +103,8 @@ const ProductRating = z.object({ OrderId: z.string(), SchemaId: z.string(), Rank
 export function orderHistoryModule(): ServerModule {
   return {
     name: 'orderHistory',
-    schema: [],
+    // The app's id of one repeat, the same on each attempt at it: an attempt whose answer was lost fills the basket once.
+    schema: ['CREATE TABLE IF NOT EXISTS order_repeats (UserId TEXT NOT NULL, WriteId TEXT NOT NULL, PRIMARY KEY (UserId, WriteId))'],
     seed: (db) => seedOrderHistory(db),
 
     register(app, ctx: ModuleContext) {
@@ -139,6 +140,11 @@ export function orderHistoryModule(): ServerModule {
         const body = bodyOf(ById, request);
         const o = body && own(request, body.OrderId);
         if (!o) return refuse(reply, 404, 'سفارش مورد نظر یافت نشد');
+        const writeId = request.headers['idempotency-key'];
+        const once = typeof writeId === 'string' && writeId !== '' ? writeId : null;
+        if (once && db.prepare('SELECT 1 FROM order_repeats WHERE UserId = ? AND WriteId = ?').get(o.UserId, once)) {
+          return sendEnvelope(reply, null, { text: 'کالاهای سفارش به سبد خرید اضافه شد' });
+        }
         const held = basketLines(db, o.UserId, o.ServiceType);
         let added = 0;
         db.transaction(() => {
@@ -154,6 +160,7 @@ export function orderHistoryModule(): ServerModule {
               added++;
             }
           }
+          if (once && added > 0) db.prepare('INSERT INTO order_repeats (UserId, WriteId) VALUES (?, ?)').run(o.UserId, once);
         })();
         if (added === 0) return refuse(reply, 400, 'کالاهای این سفارش دیگر موجود نیستند');
         return sendEnvelope(reply, null, { text: 'کالاهای سفارش به سبد خرید اضافه شد' });

@@ -1,5 +1,5 @@
 import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
-import type { IUseCase } from '@/package_base/Core/Interfaces/IUseCase';
+import type { IUseCase, IWriteOnceUseCase } from '@/package_base/Core/Interfaces/IUseCase';
 import type { CancelOrderLRequestDtoUseCase, CommentAddRequestDtoUseCase, CustomerDescriptionRequestDtoUseCase, RepeatOrderRequestDtoUseCase, UpdateSkipRequestDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Requests/ProfileRequests';
 import type { OrdersHistoryResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/OrdersHistoryResponseDtoUseCase';
 import type { DeliveryExperienceListResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/DeliveryExperienceListResponseDtoUseCase';
@@ -11,7 +11,7 @@ export type IOrdersHistoryUseCase = IUseCase<OrdersHistoryResponseDtoUseCase, Up
 export type IDeliveryExperienceUseCase = IUseCase<DeliveryExperienceListResponseDtoUseCase, UpdateSkipRequestDtoUseCase>;
 export type IShoppingExperienceUseCase = IUseCase<ShoppingExperienceListResponseDtoUseCase, UpdateSkipRequestDtoUseCase>;
 export type ICancelOrderLUseCase = IUseCase<ResponseDtoUseCase, CancelOrderLRequestDtoUseCase>;
-export type IRepeatOrderUseCase = IUseCase<ResponseDtoUseCase, RepeatOrderRequestDtoUseCase>;
+export type IRepeatOrderUseCase = IWriteOnceUseCase<ResponseDtoUseCase, RepeatOrderRequestDtoUseCase>;
 export type ICustomerDescriptionUseCase = IUseCase<ResponseDtoUseCase, CustomerDescriptionRequestDtoUseCase>;
 export type ICommentAddUseCase = IUseCase<ResponseDtoUseCase, CommentAddRequestDtoUseCase>;
 

@@ -51,7 +51,8 @@ export interface ProfileRemoteDataSource {
   deliveryExperience(params: UpdateSkipRequestDtoUseCase, signal?: AbortSignal): Promise<DeliveryExperienceListResponseDtoUseCase>;
   shoppingExperience(params: UpdateSkipRequestDtoUseCase, signal?: AbortSignal): Promise<ShoppingExperienceListResponseDtoUseCase>;
   cancelOrder(params: CancelOrderLRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
-  repeatOrder(params: RepeatOrderRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  /** `writeId`: the same for every attempt at one repeat, so the server fills the basket once. */
+  repeatOrder(params: RepeatOrderRequestDtoUseCase, signal?: AbortSignal, writeId?: string): Promise<ResponseDtoUseCase>;
   customerDescription(params: CustomerDescriptionRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
   commentAdd(params: CommentAddRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
   getFavorites(params: GetFavoritesRequestDtoUseCase, signal?: AbortSignal): Promise<GetFavoritesResponseDtoUseCase>;

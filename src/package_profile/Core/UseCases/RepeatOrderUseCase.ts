@@ -8,7 +8,7 @@ import type { ProfileRepository } from '@/package_profile/Core/Interfaces/Profil
 export class RepeatOrderUseCase implements IRepeatOrderUseCase {
   constructor(private readonly repository: ProfileRepository) {}
 
-  Handler({ params, signal }: { params: RepeatOrderRequestDtoUseCase; signal?: AbortSignal }): Promise<Either<Failure, ResponseDtoUseCase>> {
-    return this.repository.repeatOrder(params, signal);
+  Handler({ params, signal, writeId }: { params: RepeatOrderRequestDtoUseCase; signal?: AbortSignal; writeId?: string }): Promise<Either<Failure, ResponseDtoUseCase>> {
+    return this.repository.repeatOrder(params, signal, writeId);
   }
 }

@@ -218,8 +218,8 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return this.write(API.CANCEL_ORDER, { OrderId: params.OrderId }, signal);
   }
 
-  repeatOrder(params: RepeatOrderRequestDtoUseCase, signal?: AbortSignal) {
-    return this.write(API.REPEAT_ORDER, { OrderId: params.OrderId }, signal);
+  repeatOrder(params: RepeatOrderRequestDtoUseCase, signal?: AbortSignal, writeId?: string) {
+    return this.write(API.REPEAT_ORDER, { OrderId: params.OrderId }, signal, writeId);
   }
 
   customerDescription(params: CustomerDescriptionRequestDtoUseCase, signal?: AbortSignal) {

@@ -145,6 +145,25 @@ describe('order actions', () => {
     expect(f.calls.repeatOrder.asked).toHaveLength(2);
   });
 
+  it('a repeat whose answer is lost says so; its retry carries the same write id and opens the basket once it is answered', async () => {
+    const f = await ready();
+    void f.c.startApiRepeatOrder('SHOP', 'o-1', () => undefined);
+    f.calls.repeatOrder.answer(left(new ServerFailure('lost', { cause: 'http' })));
+    await settle();
+    expect([f.retries.length, f.c.ohLoading]).toEqual([1, false]);
+    expect(f.deps.nav.offAllNamed).not.toHaveBeenCalled();
+    f.retries[0]();
+    f.calls.repeatOrder.answer(accepted());
+    await settle();
+    const [first, second] = f.calls.repeatOrder.writeIds;
+    expect(first).toEqual(expect.any(String));
+    expect(second).toBe(first);
+    expect(f.deps.nav.offAllNamed).toHaveBeenCalledWith(RouteNames.shop, { arguments: { openBasket: true } });
+    // A new repeat, after that one was answered, is a write of its own.
+    void f.c.startApiRepeatOrder('SHOP', 'o-1', () => undefined);
+    expect(f.calls.repeatOrder.writeIds[2]).not.toBe(first);
+  });
+
   it.each([
     [799, false],
     [800, true],

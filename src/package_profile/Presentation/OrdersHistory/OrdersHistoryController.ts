@@ -8,7 +8,7 @@ import { type Either, left, right } from '@/package_base/Core/Helper/Http/Either
 import { type Page, PagedList } from '@/package_base/Core/Helper/Loads/PagedList';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
-import type { IUseCase } from '@/package_base/Core/Interfaces/IUseCase';
+import type { IUseCase, IWriteOnceUseCase } from '@/package_base/Core/Interfaces/IUseCase';
 import { VMDeliveryExperience } from '@/package_profile/Core/Dto/Models/DeliveryExperienceModel';
 import { VMOrderHistory } from '@/package_profile/Core/Dto/Models/OrderHistoryModel';
 import { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/ShoppingExperienceModel';
@@ -57,7 +57,6 @@ const HOME_OF: Partial<Record<AppType, string>> = {
   [AppType.SHOP]: RouteNames.shop,
 };
 
-const ok = (r: Either<Failure, ResponseDtoUseCase>): boolean => r.isRight && r.value.StatusCode === 200;
 
 /** The order history page: three paged lists, the order actions and the two ratings. */
 export class OrdersHistoryController {
@@ -77,6 +76,11 @@ export class OrdersHistoryController {
   private readonly ratings: { delivery: SendOnce; product: SendOnce };
   /** A cancel: a failure says so with a retry; a cancelled order stays cancelled, so it may go again. */
   private readonly cancels: SendOnce;
+  /**
+   * A repeat: a failure says so with a retry. A repeat adds to the basket, so every attempt at one carries
+   * the same write id and a server that got an attempt whose answer was lost fills the basket once.
+   */
+  private readonly repeats: SendOnce;
 
   constructor(
     private readonly calls: OrdersHistoryUseCases,
@@ -89,7 +93,8 @@ export class OrdersHistoryController {
     const o = { connectionError: deps.connectionError, closed: () => this.requests.closed };
     this.ratings = { delivery: new SendOnce(o), product: new SendOnce(o) };
     this.cancels = new SendOnce(o);
-    makeAutoObservable<this, 'calls' | 'deps' | 'ratings' | 'cancels'>(this, { calls: false, deps: false, ratings: false, cancels: false, requests: false, orders: false, deliveries: false, products: false }, { autoBind: true });
+    this.repeats = new SendOnce(o);
+    makeAutoObservable<this, 'calls' | 'deps' | 'ratings' | 'cancels' | 'repeats'>(this, { calls: false, deps: false, ratings: false, cancels: false, repeats: false, requests: false, orders: false, deliveries: false, products: false }, { autoBind: true });
   }
 
   /** The loading layer over the tabs: the order list's first page, or an order action, is on its way. */
@@ -157,11 +162,15 @@ export class OrdersHistoryController {
    * the confirmation; taps while a repeat runs are ignored, so the basket is filled once.
    */
   async startApiRepeatOrder(serviceType: string | null | undefined, orderId: string, close: () => void): Promise<void> {
-    if (this.actionBusy) return;
+    if (this.actionBusy || this.repeats.busy) return;
     this.actionBusy = true;
-    const r = await this.send(this.calls.repeatOrder, { OrderId: orderId });
+    const r = await this.repeats.run({
+      key: orderId,
+      send: (writeId) => this.send(this.calls.repeatOrder, { OrderId: orderId }, writeId),
+      retry: () => void this.startApiRepeatOrder(serviceType, orderId, close),
+    });
     runInAction(() => (this.actionBusy = false));
-    if (!ok(r)) return;
+    if (r.kind === 'failed' || (r.kind === 'answered' && r.value.StatusCode !== 200)) return;
     const home = HOME_OF[serviceOf(serviceType)];
     if (home) {
       void this.deps.nav.offAllNamed(home, { arguments: { openBasket: true } });
@@ -243,8 +252,8 @@ export class OrdersHistoryController {
     return r.kind === 'answered' && r.value.StatusCode === 200;
   }
 
-  private async send<P>(useCase: IUseCase<ResponseDtoUseCase, P>, params: P): Promise<Either<Failure, ResponseDtoUseCase>> {
-    const r = await useCase.Handler({ params, signal: this.requests.signal });
+  private async send<P>(useCase: IWriteOnceUseCase<ResponseDtoUseCase, P>, params: P, writeId?: string): Promise<Either<Failure, ResponseDtoUseCase>> {
+    const r = await useCase.Handler({ params, signal: this.requests.signal, writeId });
     if (r.isLeft) debugLog('order history call failed', r.value);
     return r;
   }

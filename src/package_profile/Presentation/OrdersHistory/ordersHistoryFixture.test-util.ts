@@ -16,12 +16,15 @@ type Reply<T> = Either<Failure, T>;
 /** A use case whose replies the test hands out one call at a time, in the order asked. */
 export class FakeCall<P, T> {
   readonly asked: P[] = [];
+  /** The write id each call carried, where it is a write sent once. */
+  readonly writeIds: Array<string | undefined> = [];
   private readonly pending: Array<(r: Reply<T>) => void> = [];
   /** Replies given before the call is made, used in order. */
   private readonly ready: Reply<T>[] = [];
 
-  Handler = ({ params }: { params: P; signal?: AbortSignal }): Promise<Reply<T>> => {
+  Handler = ({ params, writeId }: { params: P; signal?: AbortSignal; writeId?: string }): Promise<Reply<T>> => {
     this.asked.push(params);
+    this.writeIds.push(writeId);
     const next = this.ready.shift();
     if (next) return Promise.resolve(next);
     return new Promise((resolve) => this.pending.push(resolve));
