@@ -21,18 +21,6 @@ import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
 /** How long a page that marks no content waits for the titles' and prices' faces. */
 const LATER_FACES_MS = 8000;
 
-/** The pages whose content is their main picture. */
-const PICTURE_PAGES: ReadonlySet<string> = new Set([RouteNames.hyperGoodsDetail, RouteNames.shopProduct, RouteNames.foodSingle, RouteNames.foodRestaurant]);
-
-/**
- * Whether a start at `path` (the address it opens) leaves the titles' and prices' faces until its content is on screen: a page whose
- * content is its picture, so that they do not share a phone's link with it. Any other start asks for them at
- * once: arriving over texts already drawn, they would lay its rows out again and move them.
- */
-export function facesAfterContent(path: string): boolean {
-  return PICTURE_PAGES.has(path);
-}
-
 /**
  * Mounts the root view. React DOM comes with this chunk, so that the entry evaluates without it, and the
  * first render is a transition: React yields to the browser between components instead of holding the
@@ -40,10 +28,8 @@ export function facesAfterContent(path: string): boolean {
  */
 export function mountMain(element: HTMLElement, props: { nav: NavStack; initialRoute?: string }, options: RootOptions): void {
   askForFaces(appFace, FIRST_WEIGHTS);
-  const askLater = () => void import('./laterFaces').then(({ askForLaterFaces }) => askForLaterFaces(), () => undefined);
-  // A picture page that marks no content has them a few seconds into its start, past a slow phone's content.
-  if (facesAfterContent(window.location.pathname)) whenContentReady(askLater, LATER_FACES_MS);
-  else askLater();
+  // The titles' and prices' faces once a page's content is on screen (`LATER_WEIGHTS`); a page that marks none has them a few seconds into its start, past a slow phone's content.
+  whenContentReady(() => void import('./laterFaces').then(({ askForLaterFaces }) => askForLaterFaces(), () => undefined), LATER_FACES_MS);
   const root = createRoot(element, options);
   startTransition(() => root.render(<Main {...props} />));
 }
