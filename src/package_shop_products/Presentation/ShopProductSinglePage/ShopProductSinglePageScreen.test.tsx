@@ -135,8 +135,8 @@ describe('the shop product page', () => {
     [4, 3, true],
   ])('%s comments on a phone: %s rows, the link to all of them %s', async (n, rows, link) => {
     mount(comments(n));
-    // The section's code comes when it is first drawn.
-    await waitFor(() => expect(document.querySelectorAll('[data-key="comments-section"] [data-key="comment"]').length).toBe(rows));
+    // The section's code comes when it is first drawn; the loading shapes may show it before the product's page does.
+    await waitFor(() => expect(document.querySelectorAll('[data-key="product-page"] [data-key="comments-section"] [data-key="comment"]').length).toBe(rows));
     expect(screen.queryByRole('button', { name: 'مشاهده همه نظرات' }) !== null).toBe(link);
   });
 
@@ -165,12 +165,15 @@ describe('the shop product page', () => {
   it('a like raises its count and turns the thumb blue', async () => {
     mount(comments(1));
     // Named by its word and its count, in Persian digits.
-    const like = (await screen.findAllByRole('button', { name: /^پسندیدم/ }))[0];
-    fireEvent.click(like);
+    const like = () => screen.getAllByRole('button', { name: /^پسندیدم/ })[0];
+    // The comments can show under the loading shapes before the product is in, and are drawn again, a few
+    // tasks later, under the product: the button is looked up again at each step.
+    await waitFor(() => expect(document.querySelector('[data-key="product-page"] [data-key="votes"]')).not.toBeNull());
+    fireEvent.click(like());
     // A row committed by a slice of a transition subscribes to its votes in an effect after it shows, so the
     // tap's change may be drawn a moment later.
-    await waitFor(() => expect([like.getAttribute('aria-pressed'), like.querySelector('[data-key="likes"]')?.textContent]).toEqual(['true', '۳']));
-    expect(like).toHaveAccessibleName('پسندیدم ۳');
+    await waitFor(() => expect([like().getAttribute('aria-pressed'), like().querySelector('[data-key="likes"]')?.textContent]).toEqual(['true', '۳']));
+    expect(like()).toHaveAccessibleName('پسندیدم ۳');
   });
 
   it.each([
