@@ -189,6 +189,15 @@ describe('help pages in Chromium', () => {
     const { page, context } = await openSignedIn(browser, standIn, 'wide', 'ali', '/support-report');
     await reachRoute(page, '/support-report', 'report', 'help');
     await page.getByRole('heading', { name: 'پشتیبانی سفارش 785970' }).waitFor();
+    // The column is narrow, and the page's grey runs on beside it to the window's edges.
+    const grounds = await page.evaluate(() =>
+      [20, 640, 1260].map((x) => {
+        let at = document.elementFromPoint(x, 600);
+        while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') at = at.parentElement;
+        return at ? getComputedStyle(at).backgroundColor : 'none';
+      }),
+    );
+    assert.deepEqual(grounds, ['rgb(245, 245, 245)', 'rgb(255, 255, 255)', 'rgb(245, 245, 245)']);
     await shot(page, 'help-report-wide');
     await page.getByRole('button', { name: 'کالاهای سفارش مغایرت دارند' }).click();
     await reachRoute(page, '/support-report/difference-product', 'form', 'help');
