@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { money } from './checkoutSteps';
+import { backFromOutside, money } from './checkoutSteps';
 import { PHONES, noHorizontalOverflow, openSignedIn, reachRoute, shot, until, useStack, waitForRoute } from './harness';
-
-/** The tab went to the background and came back, as after a stay on the charging page. */
-async function backFromOutside(page: Page) {
-  await page.bringToFront();
-  for (const v of ['hidden', 'visible']) {
-    await page.evaluate((state) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, v);
-  }
-}
 
 const menuRow = (page: Page, name: string | RegExp) => page.locator('[data-route="/profile"]').getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 

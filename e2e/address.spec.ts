@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LAYOUTS, type Layout, type StandIn, codeFor, noHorizontalOverflow, openApp, settled, shot, typeCode, typeNumber, useStack, waitForRoute } from './harness';
+import { LAYOUTS, type Layout, type StandIn, codeFor, noHorizontalOverflow, openApp, settled, shot, typeCode, typeNumber, until, useStack, waitForRoute } from './harness';
 
 const PHONE = '09121234567';
 const OUTSIDE = 'موقعیت مکانی انتخابی خارج از محدوده خدماترسانی است';
@@ -107,6 +107,46 @@ describe('addresses and map picking in Chromium', () => {
       await context.close();
     });
   }
+
+  it('the city list and the city search failing say so with a retry; a late older search never replaces a newer one (phone)', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openApp(browser, standIn, 'phone', '/');
+    await signInToAddresses(page, standIn);
+    await page.getByText('محل کار').waitFor();
+    await standIn.control('POST', '/fault', { path: '/geoGraphical/getCities', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'افزودن آدرس' }).click();
+    const lost = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+    await lost.waitFor();
+    await lost.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByText('انتخاب شهر').waitFor();
+    await page.getByRole('button', { name: 'سایر شهرها' }).click();
+    const field = page.getByLabel('جستجو شهر');
+    await field.waitFor();
+
+    await standIn.control('POST', '/fault', { path: '/geoGraphical/getCities', status: 500, times: 1 });
+    await field.fill('شیراز');
+    await field.press('Enter');
+    const failure = page.getByTestId('city-search-failure');
+    await failure.waitFor();
+    assert.equal(await field.inputValue(), 'شیراز', 'the text typed stays');
+    await shot(page, 'address-city-search-failed');
+    await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByRole('button', { name: 'شیراز' }).waitFor();
+
+    // "تهران" answers late, after "شهر" was searched: the later text's cities stay.
+    await standIn.control('POST', '/fault', { path: '/geoGraphical/getCities', delayMs: 2_000, times: 1 });
+    await field.fill('تهران');
+    await field.press('Enter');
+    await field.fill('شهر');
+    await field.press('Enter');
+    await page.getByRole('button', { name: 'شهرکرد' }).waitFor();
+    await until(async () => (await standIn.control<{ underWay: number }>('GET', '/faults')).underWay === 0, 'the late answer has come');
+    await settled(page);
+    assert.equal(await page.getByRole('button', { name: 'تهرانسر' }).count(), 0, 'no city of the older search');
+    assert.equal(await page.getByRole('button', { name: 'شهرکرد' }).count(), 1);
+    await context.close();
+  });
 
   it('a removal the server fails says so and keeps the address; "تلاش مجدد" removes it (phone)', async () => {
     const { standIn, browser } = stack;

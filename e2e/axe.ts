@@ -1,7 +1,7 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Rules left out of every check, each with why. Keep it empty unless a rule cannot be met by
@@ -50,4 +50,31 @@ export async function assertAccessible(page: Page, name: string): Promise<void> 
   }
   const found = await blockingViolations(page);
   if (found.length > 0) throw new Error(`axe on ${name}:\n${found.join('\n')}`);
+}
+
+/** The channels of a computed CSS colour ("rgb(1, 2, 3)" or "rgba(1, 2, 3, 0.5)"). */
+function channels(css: string): number[] {
+  return (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+}
+
+function luminance(css: string): number {
+  const [r, g, b] = channels(css).map((v) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The WCAG contrast of `l`'s text with the first background drawn behind it (its own or an ancestor's).
+ * axe leaves text it cannot place over one background (inside a scroller, under a floating tab) unjudged.
+ */
+export async function textContrast(l: Locator): Promise<number> {
+  const [fg, bg] = await l.evaluate((el) => {
+    let at: Element | null = el;
+    while (at && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(at).backgroundColor)) at = at.parentElement;
+    return [getComputedStyle(el).color, at ? getComputedStyle(at).backgroundColor : 'rgb(255, 255, 255)'];
+  });
+  const [a, b] = [luminance(fg), luminance(bg)].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
 }

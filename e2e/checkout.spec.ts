@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { confirmBasket, lines, money, orders, pickTime, reach } from './checkoutSteps';
+import { backFromOutside, confirmBasket, lines, money, orders, pickTime, reach } from './checkoutSteps';
 import { LAYOUTS, PHONES, noHorizontalOverflow, openSignedIn, shot, stillBox, topRoute, until, useStack } from './harness';
 
 /** The app back in front after the gateway window. */
@@ -210,6 +210,47 @@ describe('checkout in Chromium', () => {
     await page.goBack();
     await reach(page, '/cart/payment', 'back-to-payment');
     assert.equal((await orders(standIn, PHONES.maryam)).orders.length, before, 'nothing placed from the empty wallet');
+    await context.close();
+  });
+
+  it('a wallet of 0, charged on the payment page: a latest-payment question that fails says so, and "تلاش مجدد" finds it paid', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/basket', { phone: PHONES.maryam, appType: 'shop' });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'maryam', '/cart/basketPreview?appType=shop');
+    await reach(page, '/cart/basketPreview', 'basket-maryam-charge');
+    await confirmBasket(page, 'time-maryam-charge');
+    await page.getByTestId('delivery-type-tile').click();
+    await page.getByTestId('delivery-type-dialog').getByRole('radio').first().click();
+    await page.getByTestId('delivery-type-dialog').getByRole('button', { name: 'تایید' }).click();
+    await page.getByTestId('delivery-types').getByRole('radio', { name: /ارسال عادی/ }).click();
+    await page.getByRole('radio', { name: /ارسال فوری/ }).click();
+    await page.getByTestId('time-submit').click();
+    await reach(page, '/cart/payment', 'payment-maryam-charge');
+    await page.getByRole('radio', { name: /کیف پول/ }).click();
+    const submit = page.getByTestId('payment-submit');
+    await submit.filter({ hasText: 'شارژ کیف پول' }).waitFor();
+    await submit.click();
+    await reach(page, '/wallet', 'wallet-charge');
+    await page.getByRole('button', { name: 'افزایش کیف پول' }).click();
+    const charging = context.waitForEvent('page');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
+    const outside = await charging;
+    await outside.waitForLoadState();
+    const { code } = await standIn.control<{ code: string }>('GET', `/charge-code?phone=${PHONES.maryam}`);
+    await outside.getByLabel('کد تایید').fill(code);
+    await outside.getByRole('button', { name: 'تایید' }).click();
+    await outside.getByRole('button', { name: 'پرداخت' }).click();
+    await outside.getByText('پرداخت با موفقیت انجام شد').waitFor();
+    await outside.close();
+    await standIn.control('POST', '/fault', { path: '/payment/GetUserLatestTransaction', status: 503, times: 1 });
+    await backFromOutside(page);
+    const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+    await dialog.waitFor();
+    assert.equal(await topRoute(page), '/wallet', 'the wallet stays while the answer is unknown');
+    await shot(page, 'checkout-wallet-latest-failed');
+    await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByText('سفارش با موفقیت ثبت شد').waitFor();
+    await reach(page, '/profile', 'profile-after-charge');
     await context.close();
   });
 

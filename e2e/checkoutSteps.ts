@@ -22,6 +22,17 @@ export async function confirmBasket(page: Page, name: string) {
   await reach(page, '/cart/chooseTime', name);
 }
 
+/** The tab went to the background and came back, as after a stay on the charging page. */
+export async function backFromOutside(page: Page) {
+  await page.bringToFront();
+  for (const v of ['hidden', 'visible']) {
+    await page.evaluate((state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, v);
+  }
+}
+
 export async function money(standIn: StandIn, token: string): Promise<number> {
   const r = await fetch(`${standIn.url}/user/user/getTreasury`, { headers: { authorization: `Bearer ${token}` } });
   return ((await r.json()) as { Content: { Money: number } }).Content.Money;

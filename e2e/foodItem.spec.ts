@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { textContrast } from './axe';
 import { ADDRESSES, noHorizontalOverflow, openSignedIn, scrollToEnd, shot, topRoute, until, useStack, waitForRoute } from './harness';
 
 // A food opened from a restaurant's menu: an option, buying it, the heart; on a phone and a wide window.
@@ -57,6 +58,8 @@ describe('food item page', () => {
         if (layout === 'wide') {
           await food.getByRole('tab', { name: 'نظرات' }).click();
           await food.locator('[data-key="comments-tab"]').waitFor();
+          // White on the chosen tab's red reads at 4.5:1 at least.
+          assert.ok((await textContrast(food.getByRole('tab', { name: 'نظرات' }))) >= 4.5, 'the chosen tab reads');
           await food.getByRole('button', { name: 'اشتراک گذاری' }).click();
           await page.getByText('کپی شد').first().waitFor();
           assert.match(await page.evaluate(() => navigator.clipboard.readText()), /food-single\?foodId=/);
@@ -90,6 +93,9 @@ describe('food item page', () => {
       const food = page.locator('[data-route="/food/food-single"]:not([inert])');
       const showAll = food.getByRole('button', { name: 'مشاهده همه نظرات' });
       await showAll.scrollIntoViewIfNeeded();
+      for (const [what, l] of [['the link to all comments', showAll], ['the comment button', food.getByRole('button', { name: 'ثبت نظر' })]] as const) {
+        assert.ok((await textContrast(l)) >= 4.5, `${what} reads on white`);
+      }
       // The comments' head as it stands, for axe too.
       await shot(page, 'food-comments-head-phone');
       await showAll.click();

@@ -120,6 +120,24 @@ describe('what the screens show in Chromium', () => {
     });
   }
 
+  it('wide shop grid: each price stands clear under its name, a two-line one and a discount\'s two lines too', async () => {
+    const route = '/shop/categories/products';
+    const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'wide', 'ali', `${route}?keyword=${encodeURIComponent('کیف')}`);
+    await waitForRoute(page, route);
+    const cards = top(page, route).getByTestId('product-grid').locator('[data-key="product-card"]');
+    await cards.locator('[data-testid="price-old"]').first().waitFor();
+    const both = await pairs(cards, '[class*="similarName"]', '[data-testid="price"]');
+    assert.ok(both.length >= 8, 'two rows of cards');
+    // Old prices draw over the price block's own box: the first text drawn is what must stand clear.
+    const tops = await cards.evaluateAll((els) =>
+      els.map((c) => Math.min(...[...c.querySelectorAll('[data-testid="price"] span')].map((e) => e.getBoundingClientRect().top))),
+    );
+    const clear = both.map(({ a }, i) => ({ i, gap: Math.round(tops[i] - (a.y + a.height)) }));
+    assert.deepEqual(clear.filter(({ gap }) => gap < 4), [], 'a gap of 4 px at least');
+    await shot(page, 'looks-shop-grid-wide');
+    await context.close();
+  });
+
   for (const list of [
     { path: '/hypermarket/goods-list?groupId=hg1', route: '/hypermarket/goods-list' },
     { path: '/shop/categories/products?groupId=g-01', route: '/shop/categories/products' },

@@ -151,6 +151,37 @@ describe('the order history in Chromium', () => {
     }
   });
 
+  it('phone: a product rating whose answer is lost says so and keeps the stars; its retry finds it stored and closes without a second send', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
+    try {
+      await reach(page, '/orders', 'orders-rating-lost');
+      await top(page).getByRole('tab', { name: 'تجربه خرید' }).click();
+      const first = top(page).getByTestId('product-row').first();
+      await first.waitFor();
+      const schema = (await first.getAttribute('data-schema')) ?? '';
+      await first.click();
+      const dialog = page.getByRole('dialog', { name: 'ثبت نظر' });
+      await dialog.getByRole('button', { name: '4 ستاره' }).click();
+      await dialog.getByRole('textbox').fill('بسته بندی خوبی داشت');
+      // The server stores it at once, but its answer comes after the app has given up waiting.
+      await standIn.control('POST', '/fault', { path: '/order/comments/add', replyDelayMs: 30_000, times: 1 });
+      await dialog.getByRole('button', { name: 'ثبت نظر' }).click();
+      const lost = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
+      await lost.waitFor({ timeout: 60_000 });
+      assert.equal(await dialog.getByRole('textbox').inputValue(), 'بسته بندی خوبی داشت', 'what was typed is kept');
+      await shot(page, 'history-phone-product-rating-lost');
+      await lost.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await top(page).getByTestId('product-row').first().waitFor();
+      assert.ok(!(await rowKeys(page, 'product-row', 'data-schema')).includes(schema), 'the rated product left the list');
+      assert.equal(await page.getByText('پیش‌تر ثبت شده است').count(), 0, 'no refusal of a second send');
+    } finally {
+      await context.close();
+    }
+  });
+
   // A shop's basket opens as a sheet over its home on phones; the hypermarket's as its own page over the home,
   // whose lines show a product's name and its choice apart (the order writes them as one name): its shop is looked for.
   const repeats = [

@@ -89,4 +89,20 @@ describe('the loader of code asked for on demand', () => {
   it('passes on a chunk that fails to load', async () => {
     await expect(loader.preloadChunks(() => Promise.reject(new Error('gone')), ['assets/x.js'])).rejects.toThrow('gone');
   });
+
+  it('links a stylesheet asked for by its address once, shared with a chunk that needs it, and again after it failed', async () => {
+    const first = loader.linkStylesheet('/assets/faces.css');
+    const twice = loader.linkStylesheet(href('assets/faces.css'));
+    const chunk = loader.preloadChunks(async () => 'chunk', ['assets/faces.css']);
+    expect(appended.map((l) => [l.rel, l.href])).toEqual([['stylesheet', href('assets/faces.css')]]);
+    appended[0].dispatchEvent(new Event('error'));
+    await expect(first).rejects.toThrow(/stylesheet/);
+    await expect(twice).rejects.toThrow(/stylesheet/);
+    await expect(chunk).rejects.toThrow(/stylesheet/);
+
+    const again = loader.linkStylesheet('/assets/faces.css');
+    expect(appended).toHaveLength(2);
+    appended[1].dispatchEvent(new Event('load'));
+    await expect(again).resolves.toBeUndefined();
+  });
 });

@@ -89,5 +89,13 @@ export function preloadChunks<T>(load: () => Promise<T>, deps?: readonly string[
   return Promise.all(waits).then(load);
 }
 
+/** Links the stylesheet at `url` (an address as the build gives it, `?url`) once; settles when it is in, and fails when it fails. */
+export function linkStylesheet(url: string): Promise<void> {
+  const href = new URL(url, document.baseURI).href;
+  const done = asked.get(href) ?? want(href, true);
+  if (!pumping && queue.length > 0) void pump();
+  return done;
+}
+
 // The name the build imports its loader by.
 export { preloadChunks as __vitePreload };

@@ -13,13 +13,27 @@ import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack
 import { MessageHost } from '@/package_base/Presentation/Messages/MessageHost';
 import { whenContentReady } from '@/platform/contentReady';
 import { nextTask } from '@/platform/afterPaint';
-import { FIRST_WEIGHTS, askForFaces } from '@/platform/fonts';
+import { FIRST_WEIGHTS, LATER_WEIGHTS, askForFaces } from '@/platform/fonts';
+import { linkStylesheet } from '@/platform/preloadChunks';
 import { listenIncomingLinks } from './links';
 import { appFace, cssVariablesResolver, theme } from './theme';
 import { RouteNames } from '@/package_base/Core/Enums/RouteNames';
+import laterFaces from './laterFaces.css?url';
 
 /** How long a page that marks no content waits for the titles' and prices' faces. */
 const LATER_FACES_MS = 8000;
+
+/** The pages whose content is their main picture. */
+const PICTURE_PAGES: ReadonlySet<string> = new Set([RouteNames.hyperGoodsDetail, RouteNames.shopProduct, RouteNames.foodSingle, RouteNames.foodRestaurant]);
+
+/**
+ * Whether a start at `path` (the address it opens) leaves the titles' and prices' faces until its content is on screen: a page whose
+ * content is its picture, so that they do not share a phone's link with it. Any other start asks for them at
+ * once: arriving over texts already drawn, they would lay its rows out again and move them.
+ */
+export function facesAfterContent(path: string): boolean {
+  return PICTURE_PAGES.has(path);
+}
 
 /**
  * Mounts the root view. React DOM comes with this chunk, so that the entry evaluates without it, and the
@@ -28,8 +42,11 @@ const LATER_FACES_MS = 8000;
  */
 export function mountMain(element: HTMLElement, props: { nav: NavStack; initialRoute?: string }, options: RootOptions): void {
   askForFaces(appFace, FIRST_WEIGHTS);
-  // The titles' and prices' faces once a page's content is on screen (`LATER_WEIGHTS`); a page that marks none has them a few seconds into its start, past a slow phone's content.
-  whenContentReady(() => void import('./laterFaces').then(({ askForLaterFaces }) => askForLaterFaces(), () => undefined), LATER_FACES_MS);
+  // The titles' and prices' faces' rules are a stylesheet alone, no script; until they are in, those texts are drawn in the body's face.
+  const askLater = () => void linkStylesheet(laterFaces).then(() => askForFaces(appFace, LATER_WEIGHTS), () => undefined);
+  // A picture page that marks no content has them a few seconds into its start, past a slow phone's content.
+  if (facesAfterContent(window.location.pathname)) whenContentReady(askLater, LATER_FACES_MS);
+  else askLater();
   const root = createRoot(element, options);
   startTransition(() => root.render(<Main {...props} />));
 }

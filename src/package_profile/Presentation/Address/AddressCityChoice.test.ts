@@ -14,7 +14,7 @@ import { AddressController } from './AddressController';
 const city = (id: string, name: string, lat: number | null = 35, lng: number | null = 51) => ({ CityId: id, CityName: name, CityLatitude: lat, CityLongitude: lng });
 const TEHRAN = city('1', 'تهران', 35.6892, 51.389);
 
-function fixture(o: { args?: unknown; wide?: boolean; cities?: ReturnType<typeof city>[] } = {}) {
+function fixture(o: { args?: unknown; wide?: boolean; cities?: ReturnType<typeof city>[]; connectionError?: (retry: () => void) => void } = {}) {
   const nav = new NavStack(new FakeHistory());
   nav.allNav = ['/address', ProfileRoutes.addAddress, '/unknownRoute'].map((name) => ({ name, page: () => null }));
   void nav.toNamed('/address');
@@ -33,6 +33,7 @@ function fixture(o: { args?: unknown; wide?: boolean; cities?: ReturnType<typeof
       return nav.openOverlay('dialog', () => null);
     },
     confirmRemove: () => undefined,
+    connectionError: o.connectionError ?? (() => undefined),
   });
   page.onInit();
   return { c: page.cityChoice, page, nav, cities, list, dialogs: () => dialogs };
@@ -104,19 +105,54 @@ describe('the city choice dialog', () => {
     expect(ProfileBrain.openAddAddress).toBe(false);
   });
 
-  it.each<[string, ReturnType<typeof city>[] | 'fail', LoadingSearchCityStatus, string[]]>([
-    ['found cities', [city('102', 'شیراز')], LoadingSearchCityStatus.HasData, ['شیراز']],
-    ['nothing', [], LoadingSearchCityStatus.IsEmpty, ['قبلی']],
-    ['a failure', 'fail', LoadingSearchCityStatus.HasData, ['قبلی']],
-  ])('searches and shows %s', async (_, found, status, names) => {
+  it.each<[string, ReturnType<typeof city>[] | 'fail', LoadingSearchCityStatus, string[], boolean]>([
+    ['found cities', [city('102', 'شیراز')], LoadingSearchCityStatus.HasData, ['شیراز'], false],
+    ['nothing', [], LoadingSearchCityStatus.IsEmpty, [], false],
+    ['a failure, with a retry in place of the last results', 'fail', LoadingSearchCityStatus.Initial, [], true],
+  ])('searches and shows %s', async (_, found, status, names, failed) => {
     const { c, cities } = fixture();
-    c.foundCities = [{ CityName: 'قبلی' }];
+    c.setCitySearchText('قبلی');
+    cities.mockResolvedValueOnce(right({ Cities: [city('100', 'قبلی')] }));
+    await c.startApiSearchGetCities();
     c.setCitySearchText('ش');
-    cities.mockResolvedValueOnce(found === 'fail' ? left(new ServerFailure()) : right({ Cities: found }));
+    cities.mockResolvedValueOnce(found === 'fail' ? left(new ServerFailure('down', { cause: 'http' })) : right({ Cities: found }));
     await c.startApiSearchGetCities();
     expect(cities).toHaveBeenLastCalledWith({ params: { CityName: 'ش' }, signal: expect.any(AbortSignal) });
-    expect(c.searchStatus).toBe(status);
-    expect(c.foundCities.map((x: VMCity) => x.CityName)).toEqual(names);
+    expect([c.searchStatus, c.foundCities.map((x: VMCity) => x.CityName), c.search.failure !== null]).toEqual([status, names, failed]);
+    if (!failed) return;
+    cities.mockResolvedValueOnce(right({ Cities: [city('102', 'شیراز')] }));
+    await c.search.retry();
+    expect(cities).toHaveBeenLastCalledWith({ params: { CityName: 'ش' }, signal: expect.any(AbortSignal) });
+    expect([c.searchStatus, c.foundCities.map((x: VMCity) => x.CityName)]).toEqual([LoadingSearchCityStatus.HasData, ['شیراز']]);
+  });
+
+  it('a search typed later wins over an earlier one whose answer comes last', async () => {
+    const { c, cities } = fixture();
+    const answers: ((cs: ReturnType<typeof city>[]) => void)[] = [];
+    cities.mockImplementation(() => new Promise((resolve) => answers.push((cs) => resolve(right({ Cities: cs })))));
+    c.setCitySearchText('شی');
+    const first = c.startApiSearchGetCities();
+    c.setCitySearchText('شیراز');
+    const second = c.startApiSearchGetCities();
+    answers[1]([city('102', 'شیراز')]);
+    await second;
+    answers[0]([city('102', 'شیراز'), city('103', 'شیروان')]);
+    await first;
+    expect([c.searchStatus, c.foundCities.map((x: VMCity) => x.CityName)]).toEqual([LoadingSearchCityStatus.HasData, ['شیراز']]);
+  });
+
+  it.each([
+    ['a connection failure: the connection message, whose retry opens the dialog', new ServerFailure('down', { cause: 'http' }), 1],
+    ['a refusal the data layer has shown: nothing more', new ServerFailure('refused', { cause: 'server', serverText: 'x' }), 0],
+  ])('the served cities not loading, %s', async (_, failure, told) => {
+    const retries: (() => void)[] = [];
+    const { c, cities, dialogs } = fixture({ connectionError: (retry) => retries.push(retry) });
+    cities.mockResolvedValueOnce(left(failure));
+    await c.startApiGetCities();
+    expect([retries.length, dialogs()]).toEqual([told, 0]);
+    if (told === 0) return;
+    retries[0]();
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
   });
 
   it('searches an empty text on submit, but not from the icon', () => {

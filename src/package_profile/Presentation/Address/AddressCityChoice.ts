@@ -1,4 +1,8 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
+import { CancelTokenFailure } from '@/package_base/Core/Error/Failure';
+import { left, right } from '@/package_base/Core/Helper/Http/Either';
+import { PagedList, endRules } from '@/package_base/Core/Helper/Loads/PagedList';
+import { sharedConnectionError, writeOutcome } from '@/package_base/Core/Helper/Writes/SendOnce';
 import type { VMCity } from '@/package_profile/Core/Dto/Models/CityModel/VMCity';
 import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSearchCityStatus';
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
@@ -40,14 +44,16 @@ export interface CityChoiceDeps {
   isWide(): boolean;
   /** Shows the city choice dialog for this page; resolves when it has closed. */
   openCityDialog(choice: AddressCityChoice): Promise<unknown>;
+  /** The connection message with its retry; the shared dialog when not given. */
+  connectionError?: (retry: () => void) => void;
 }
 
 export class AddressCityChoice {
   cityPage = 0;
   citySearchText = '';
   cities: VMCity[] = [];
-  foundCities: VMCity[] = [];
-  searchStatus = LoadingSearchCityStatus.Initial;
+  /** The search over all cities: one reply, the latest text's; an older text's reply is dropped. */
+  readonly search: PagedList<string, VMCity>;
   downHint = true;
   upHint = false;
 
@@ -56,12 +62,21 @@ export class AddressCityChoice {
     private readonly page: CityChoicePage,
     private readonly deps: CityChoiceDeps,
   ) {
+    this.search = new PagedList(
+      async (name, _, signal) => {
+        const r = await getCitiesUseCase.Handler({ params: { CityName: name }, signal });
+        return r.isLeft ? left(r.value) : right({ items: r.value.Cities ?? [] });
+      },
+      () => page.requests.signal,
+      '',
+      { mode: 'replace', isLastPage: endRules.single },
+    );
     makeAutoObservable<AddressCityChoice, 'getCitiesUseCase' | 'page' | 'deps'>(this, {
       getCitiesUseCase: false,
       page: false,
       deps: false,
+      search: false,
       cities: observable.ref,
-      foundCities: observable.ref,
     });
   }
 
@@ -81,7 +96,11 @@ export class AddressCityChoice {
     try {
       const r = await this.getCitiesUseCase.Handler({ params: { CityName: '' }, signal: page.requests.signal });
       page.setLoading(false);
-      if (r.isLeft) return;
+      if (r.isLeft) {
+        // The add button must not simply do nothing: a failure the data layer has not put into words says so.
+        if (!(r.value instanceof CancelTokenFailure) && writeOutcome(r.value) !== 'silent') (this.deps.connectionError ?? sharedConnectionError)(() => void this.startApiGetCities());
+        return;
+      }
       this.opened([...(r.value.Cities ?? []), OTHER_CITIES]);
       void this.chooseCityDialog();
     } catch {
@@ -91,8 +110,7 @@ export class AddressCityChoice {
 
   private opened(cities: VMCity[]): void {
     this.cities = cities;
-    this.foundCities = [];
-    this.searchStatus = LoadingSearchCityStatus.Initial;
+    this.search.clear();
     this.citySearchText = '';
   }
 
@@ -130,21 +148,21 @@ export class AddressCityChoice {
     void this.startApiSearchGetCities();
   }
 
-  async startApiSearchGetCities(): Promise<void> {
-    this.searchStatus = LoadingSearchCityStatus.IsLoading;
-    try {
-      const r = await this.getCitiesUseCase.Handler({ params: { CityName: this.citySearchText }, signal: this.page.requests.signal });
-      runInAction(() => {
-        if (r.isRight && (r.value.Cities?.length ?? 0) === 0) {
-          this.searchStatus = LoadingSearchCityStatus.IsEmpty;
-          return;
-        }
-        if (r.isRight) this.foundCities = r.value.Cities ?? [];
-        this.searchStatus = LoadingSearchCityStatus.HasData;
-      });
-    } catch {
-      runInAction(() => (this.searchStatus = LoadingSearchCityStatus.HasData));
-    }
+  /** Searches the field's text; a search typed meanwhile wins over an older one still on its way. */
+  startApiSearchGetCities(): Promise<void> {
+    return this.search.reload(this.citySearchText);
+  }
+
+  /** The cities found by the latest search. */
+  get foundCities(): readonly VMCity[] {
+    return this.search.items;
+  }
+
+  /** A failed search says so with a retry, in place of results. */
+  get searchStatus(): LoadingSearchCityStatus {
+    if (this.search.isLoading) return LoadingSearchCityStatus.IsLoading;
+    if (this.search.index < 0) return LoadingSearchCityStatus.Initial;
+    return this.search.isEmpty ? LoadingSearchCityStatus.IsEmpty : LoadingSearchCityStatus.HasData;
   }
 
   /** A tap on a found city. */

@@ -6,6 +6,4 @@ export interface AddressDeps extends CityChoiceDeps {
   args: unknown;
   /** Asks whether to remove an address; `onYes` runs after the dialog has closed. */
   confirmRemove(onYes: () => void): void;
-  /** The connection message with its retry, for a removal that failed; the shared dialog when not given. */
-  connectionError?: (retry: () => void) => void;
 }

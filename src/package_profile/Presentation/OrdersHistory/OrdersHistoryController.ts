@@ -88,8 +88,8 @@ export class OrdersHistoryController {
   ) {
     const signal = () => this.requests.signal;
     this.orders = new PagedList((_, skip, s) => rowsOf(calls.ordersHistory, skip, s, 'OrdersList', (j) => VMOrderHistory.fromJson(j)), signal, null);
-    this.deliveries = new PagedList((_, skip, s) => rowsOf(calls.deliveryExperience, skip, s, 'NotCommentOrder', (j) => VMDeliveryExperience.fromJson(j)), signal, null);
-    this.products = new PagedList((_, skip, s) => rowsOf(calls.shoppingExperience, skip, s, 'NotCommentProducts', (j) => VMShoppingExperience.fromJson(j)), signal, null);
+    this.deliveries = new PagedList((_, skip, s) => this.deliveryRows(skip, s), signal, null);
+    this.products = new PagedList((_, skip, s) => this.productRows(skip, s), signal, null);
     const o = { connectionError: deps.connectionError, closed: () => this.requests.closed };
     this.ratings = { delivery: new SendOnce(o), product: new SendOnce(o) };
     this.cancels = new SendOnce(o);
@@ -209,12 +209,12 @@ export class OrdersHistoryController {
   async startApiCustomerDescription(item: VMDeliveryExperience, close: () => void): Promise<void> {
     if (this.deLoading) return;
     this.deLoading = true;
-    const accepted = await this.rate(this.ratings.delivery, this.calls.customerDescription, {
-      OrderId: item.OrderId ?? '',
-      Rank: Math.trunc(item.rate),
-      CustomerDescription: item.orderComment,
-      DeliverDescription: item.deliverComment,
-    }, () => void this.startApiCustomerDescription(item, close));
+    const orderId = item.OrderId ?? '';
+    const params = { OrderId: orderId, Rank: Math.trunc(item.rate), CustomerDescription: item.orderComment, DeliverDescription: item.deliverComment };
+    const accepted = await this.rate(this.ratings.delivery, this.calls.customerDescription, params, {
+      retry: () => void this.startApiCustomerDescription(item, close),
+      landed: () => leftList((skip) => this.deliveryRows(skip), (row) => sameId(row.OrderId, orderId)),
+    });
     runInAction(() => (this.deLoading = false));
     if (!accepted) return;
     // A message that came with the reply gives way to the app's own.
@@ -233,7 +233,10 @@ export class OrdersHistoryController {
     }
     this.seLoading = true;
     const params = { OrderId: item.OrderId ?? '', SchemaId: item.SchemaId ?? '', Rank: item.rate, Comment: item.comment };
-    const accepted = await this.rate(this.ratings.product, this.calls.commentAdd, params, () => void this.startApiCommentAdd(item, close));
+    const accepted = await this.rate(this.ratings.product, this.calls.commentAdd, params, {
+      retry: () => void this.startApiCommentAdd(item, close),
+      landed: () => leftList((skip) => this.productRows(skip), (row) => sameId(row.OrderId, params.OrderId) && sameId(row.SchemaId, params.SchemaId)),
+    });
     runInAction(() => (this.seLoading = false));
     if (!accepted) return;
     if (this.deps.messages.anyOpen()) {
@@ -246,10 +249,21 @@ export class OrdersHistoryController {
     void this.seOnRefresh();
   }
 
-  /** Sends a rating: its accepted reply, or false once the failure was told. */
-  private async rate<P>(once: SendOnce, useCase: IUseCase<ResponseDtoUseCase, P>, params: P, retry: () => void): Promise<boolean> {
-    const r = await once.run({ key: JSON.stringify(params), send: () => useCase.Handler({ params, signal: this.requests.signal }), retry });
-    return r.kind === 'answered' && r.value.StatusCode === 200;
+  /**
+   * Sends a rating: true once accepted, false once the failure was told. The server takes one rating of
+   * each row and refuses a second, so after a lost answer the unrated list tells whether it has this one.
+   */
+  private async rate<P>(once: SendOnce, useCase: IUseCase<ResponseDtoUseCase, P>, params: P, o: { retry: () => void; landed: () => Promise<boolean | null> }): Promise<boolean> {
+    const r = await once.run({ key: JSON.stringify(params), send: () => useCase.Handler({ params, signal: this.requests.signal }), ...o });
+    return r.kind === 'landed' || (r.kind === 'answered' && r.value.StatusCode === 200);
+  }
+
+  private deliveryRows(skip: number, signal = this.requests.signal): Promise<Either<Failure, Page<VMDeliveryExperience>>> {
+    return rowsOf(this.calls.deliveryExperience, skip, signal, 'NotCommentOrder', (j) => VMDeliveryExperience.fromJson(j));
+  }
+
+  private productRows(skip: number, signal = this.requests.signal): Promise<Either<Failure, Page<VMShoppingExperience>>> {
+    return rowsOf(this.calls.shoppingExperience, skip, signal, 'NotCommentProducts', (j) => VMShoppingExperience.fromJson(j));
   }
 
   private async send<P>(useCase: IWriteOnceUseCase<ResponseDtoUseCase, P>, params: P, writeId?: string): Promise<Either<Failure, ResponseDtoUseCase>> {
@@ -257,6 +271,25 @@ export class OrdersHistoryController {
     if (r.isLeft) debugLog('order history call failed', r.value);
     return r;
   }
+}
+
+const sameId = (a: string | null | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+
+/** The most pages read to find a row, so that a server whose list never ends cannot hold a send for ever. */
+const MOST_PAGES = 50;
+
+/**
+ * Whether a row has left its list on the server: its pages read from the first until one holds it (false)
+ * or one is empty (true); null when a read fails or the list does not end.
+ */
+export async function leftList<T>(read: (skip: number) => Promise<Either<Failure, Page<T>>>, isIt: (row: T) => boolean): Promise<boolean | null> {
+  for (let skip = 0; skip < MOST_PAGES; skip++) {
+    const r = await read(skip);
+    if (r.isLeft) return null;
+    if (r.value.items.some(isIt)) return false;
+    if (r.value.items.length === 0) return true;
+  }
+  return null;
 }
 
 /** One page of a list: its rows read as the list's models; a reply that cannot be read is a failure. */

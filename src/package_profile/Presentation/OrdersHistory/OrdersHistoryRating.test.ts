@@ -3,7 +3,7 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import { VMDeliveryExperience } from '@/package_profile/Core/Dto/Models/DeliveryExperienceModel';
 import { VMShoppingExperience } from '@/package_profile/Core/Dto/Models/ShoppingExperienceModel';
 import { NO_STARS_TEXT, RATED_TEXT, RATE_COURIER_TEXT } from './OrdersHistoryController';
-import { ready, accepted, deliveryRow, envelope, productRow, refused } from './ordersHistoryFixture.test-util';
+import { ready, accepted, deliveryRow, envelope, failed, productRow, refused, rows } from './ordersHistoryFixture.test-util';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { ServerFailure } from '@/package_base/Core/Error/Failure';
 import { settle } from '@/package_base/testing/settle';
@@ -72,7 +72,12 @@ describe('rating a delivery', () => {
     expect(f.calls.deliveryExperience.asked.map((p) => p.Skip)).toEqual([0, 0]);
   });
 
-  it('an answer lost: the connection message, whose retry sends the same rating again', async () => {
+  // After a lost answer the retry reads the unrated list first: the server refuses a second rating of one order.
+  it.each([
+    ['still unrated: the same rating goes again', [[deliveryRow()]], 2, 1],
+    ['on the second page: the same rating goes again', [[deliveryRow({ OrderId: 'o-7' })], [deliveryRow()]], 2, 1],
+    ['gone from the list: it was stored, nothing goes again', [[deliveryRow({ OrderId: 'o-7' })], []], 1, 1],
+  ])('an answer lost, then its retry finds the order %s', async (_, pages, sends, closes) => {
     const f = await ready();
     const item = row();
     item.setRate(3);
@@ -81,12 +86,35 @@ describe('rating a delivery', () => {
     f.calls.customerDescription.answer(left(new ServerFailure('timeout', { cause: 'http' })));
     await settle();
     expect([f.retries.length, closed, f.c.deLoading]).toEqual([1, 0, false]);
+    const readBefore = f.calls.deliveryExperience.asked.length;
     f.retries[0]();
-    f.calls.customerDescription.answer(accepted());
+    for (const page of pages) {
+      await settle();
+      f.calls.deliveryExperience.answer(rows('NotCommentOrder', page));
+    }
     await settle();
-    expect(f.calls.customerDescription.asked).toHaveLength(2);
-    expect(f.calls.customerDescription.asked[1]).toEqual(f.calls.customerDescription.asked[0]);
-    expect([closed, f.shown.at(-1)]).toEqual([1, [RATED_TEXT, MessageType.SUCCESS]]);
+    expect(f.calls.deliveryExperience.asked.slice(readBefore, readBefore + pages.length).map((p) => p.Skip)).toEqual(pages.map((_, i) => i));
+    if (sends === 2) f.calls.customerDescription.answer(accepted());
+    await settle();
+    expect(f.calls.customerDescription.asked).toHaveLength(sends);
+    expect(new Set(f.calls.customerDescription.asked.map((p) => JSON.stringify(p))).size).toBe(1);
+    expect([closed, f.shown.at(-1)]).toEqual([closes, [RATED_TEXT, MessageType.SUCCESS]]);
+  });
+
+  it('an answer lost, and the list read fails too: the connection message again, nothing sent, the dialog kept', async () => {
+    const f = await ready();
+    const item = row();
+    item.setRate(3);
+    item.setOrderComment('دیر رسید');
+    let closed = 0;
+    f.c.configDeliveryComment(item, () => closed++);
+    f.calls.customerDescription.answer(left(new ServerFailure('timeout', { cause: 'http' })));
+    await settle();
+    f.retries[0]();
+    await settle();
+    f.calls.deliveryExperience.answer(failed());
+    await settle();
+    expect([f.retries.length, f.calls.customerDescription.asked.length, closed, item.orderComment]).toEqual([2, 1, 0, 'دیر رسید']);
   });
 
   it('× clears both comments and keeps the slider', async () => {
@@ -140,6 +168,26 @@ describe('rating a product', () => {
     expect(f.timers.map((t) => t.ms)).toEqual([1000]);
     f.timers[0].run();
     expect(closed).toBe(1);
+  });
+
+  it('an answer lost: its retry finds the product gone from the unrated list, closes and sends nothing again', async () => {
+    const f = await ready();
+    const item = row();
+    item.setRate(4);
+    item.setComment('خوب');
+    let closed = 0;
+    void f.c.startApiCommentAdd(item, () => closed++);
+    f.calls.commentAdd.answer(left(new ServerFailure('timeout', { cause: 'http' })));
+    await settle();
+    expect([f.retries.length, closed, item.comment]).toEqual([1, 0, 'خوب']);
+    f.retries[0]();
+    await settle();
+    // Another product of the same order is still unrated: only this one is looked for.
+    f.calls.shoppingExperience.answer(rows('NotCommentProducts', [productRow({ SchemaId: 's-2' })]));
+    await settle();
+    f.calls.shoppingExperience.answer(rows('NotCommentProducts', []));
+    await settle();
+    expect([f.calls.commentAdd.asked.length, closed]).toEqual([1, 1]);
   });
 
   it('keeps the dialog with stars and text after a refusal', async () => {

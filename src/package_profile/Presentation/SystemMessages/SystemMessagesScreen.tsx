@@ -7,7 +7,7 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { useController } from '@/package_base/Infrastructure/Navigation/PageEntryContext';
 import { BaseDialog } from '@/package_base/Presentation/Dialogs/BaseDialog';
 import logo from '@/package_base/Presentation/assets/logo_2_bw.svg';
-import { Screen } from '@/package_base/Presentation/Responsive/Screen';
+import { ColumnPage } from '@/package_profile/Presentation/Shared/ColumnPage';
 import { SystemMessagesController } from './SystemMessagesController';
 import classes from './SystemMessages.module.css';
 
@@ -50,7 +50,7 @@ function MessageRows() {
 const SystemMessagesScreen = observer(function SystemMessagesScreen() {
   const c = useController(SystemMessagesController);
   return (
-    <div className={`${classes.page} ${Screen.isWide ? classes.wide : ''}`}>
+    <ColumnPage>
       <VisuallyHidden component="h1">پیام های سیستم</VisuallyHidden>
       <Tabs value={String(c.selected)} onChange={(v) => c.select(Number(v ?? 0))} keepMounted={false}>
         <div className={classes.header}>
@@ -74,7 +74,7 @@ const SystemMessagesScreen = observer(function SystemMessagesScreen() {
           ))}
         </div>
       </Tabs>
-    </div>
+    </ColumnPage>
   );
 });
 export default SystemMessagesScreen;

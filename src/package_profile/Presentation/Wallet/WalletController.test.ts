@@ -17,6 +17,7 @@ function fixture(o: { args?: unknown; yes?: boolean; visible?: boolean; latest?:
   const opened: string[] = [];
   const saved: VMUser[] = [];
   const events: string[] = [];
+  const retries: (() => void)[] = [];
   const deps: WalletDeps = {
     args: o.args,
     observeLifecycle: (l) => {
@@ -39,14 +40,17 @@ function fixture(o: { args?: unknown; yes?: boolean; visible?: boolean; latest?:
     },
     toProfileHome: () => events.push('profile home'),
     back: (r) => events.push(`back ${JSON.stringify(r)}`),
-    connectionError: () => events.push('connection'),
+    connectionError: (retry) => {
+      events.push('connection');
+      retries.push(retry);
+    },
   };
   const treasury = { Handler: vi.fn(async () => right({ Money: 350000, Bonus: 0, Score: 1 })) };
   const refund = { Handler: vi.fn(async (_: unknown) => envelope(200)) };
   const latest = { Handler: vi.fn(async () => right(o.latest ?? { isStatus: true })) };
   const c = new WalletController(treasury, refund, latest, deps);
   c.onInit();
-  return { c, bars, opened, saved, events, treasury, refund, latest, resume: (afterPause: boolean) => lifecycle('resumed', { afterPause }) };
+  return { c, bars, opened, saved, events, retries, treasury, refund, latest, resume: (afterPause: boolean) => lifecycle('resumed', { afterPause }) };
 }
 
 describe('the wallet', () => {
@@ -129,6 +133,35 @@ describe('the wallet', () => {
     expect(f.latest.Handler).toHaveBeenCalledWith({ params: { userId: '10001' } });
     expect(f.bars).toEqual(bars);
     expect(f.events).toEqual(events);
+  });
+
+  it('back from the charging page, a latest transaction that fails says so, and its retry asks again', async () => {
+    const f = fixture({ args: { amount: 1000, isCart: true } });
+    f.latest.Handler.mockResolvedValueOnce(left(new ServerFailure('down')) as never);
+    await f.c.askCharge();
+    f.resume(true);
+    await settle();
+    expect([f.events, f.bars]).toEqual([['connection'], []]);
+    f.retries[0]();
+    await settle();
+    expect(f.latest.Handler).toHaveBeenCalledTimes(2);
+    expect([f.bars, f.events]).toEqual([[[TEXTS.paid, MessageType.SUCCESS]], ['connection', 'profile home']]);
+  });
+
+  it.each([
+    ['fails', left(new ServerFailure('down'))],
+    ['says paid', right({ isStatus: true })],
+    ['says not paid', right({ isStatus: false })],
+  ])('a latest transaction that %s after the page closed shows nothing and goes nowhere', async (_, reply) => {
+    const f = fixture({ args: { amount: 1000, isCart: true } });
+    let answer: (v: unknown) => void = () => undefined;
+    f.latest.Handler.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    await f.c.askCharge();
+    const asked = f.c.getLastTransaction();
+    f.c.onClose();
+    answer(reply);
+    await asked;
+    expect([f.events, f.bars]).toEqual([['stopped'], []]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { MessageType } from '@/package_base/Core/Enums/MessageType';
 import type { VMUser } from '@/package_base/Core/Dto/Models/UserModel/VMUser';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
-import { SendOnce, type SendOnceOptions } from '@/package_base/Core/Helper/Writes/SendOnce';
+import { SendOnce, type SendOnceOptions, sharedConnectionError } from '@/package_base/Core/Helper/Writes/SendOnce';
 import { TreasuryRead } from '@/package_profile/Presentation/Shared/TreasuryRead';
 import type { ITreasuryUseCase } from '@/package_base/Core/Interfaces/ITreasuryUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
@@ -189,7 +189,14 @@ export class WalletController {
   async getLastTransaction(): Promise<void> {
     if (!this.isCart || !this.chargeOpened) return;
     const r = await this.getLastTransactionUseCase.Handler({ params: { userId: BaseBrain.account.UserId ?? '' } });
-    if (r.isLeft) return debugLog('wallet latest transaction failed', r.value.kind);
+    // An answer after the user has left the page must not carry them off the page they went back to.
+    if (this.requests.closed) return;
+    if (r.isLeft) {
+      debugLog('wallet latest transaction failed', r.value.kind);
+      // Back from paying, a silent page would leave the user not knowing whether the payment counted.
+      (this.deps.connectionError ?? sharedConnectionError)(() => void this.getLastTransaction());
+      return;
+    }
     if (r.value.isStatus === true) {
       this.deps.snackBar(TEXTS.paid, MessageType.SUCCESS);
       this.deps.toProfileHome();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
@@ -162,12 +162,39 @@ describe('the shop product page', () => {
     if (wide) expect(faces()[3]).toBe('happy');
   });
 
+  it('comments that answer before the product are drawn once, under the product, never under the loading shapes', async () => {
+    // A product page seen before, as when a shop's list opened this one: the comments' code is in.
+    mount(comments(1));
+    await waitFor(() => expect(document.querySelector('[data-key="comments-section"]')).not.toBeNull());
+    cleanup();
+    const fakes = comments(2);
+    const real = fakes.useCases.product.Handler;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    fakes.useCases.product.Handler = async (...a: Parameters<typeof real>) => {
+      await held;
+      return real(...a);
+    };
+    const keys = keysByCommit(['product-loading', 'product-page', 'comments-section']);
+    try {
+      mount(fakes);
+      await waitFor(() => expect(fakes.asked.comments).toEqual([0]));
+      await settleRendered(3);
+      release();
+      await waitFor(() => expect(document.querySelectorAll('[data-key="product-page"] [data-key="comments-section"] [data-key="comment"]')).toHaveLength(2));
+      const withComments = keys.seen.filter((s) => s.includes('comments-section'));
+      // Present from their first draw to the end, and only ever beside the product.
+      expect([withComments.every((s) => s.includes('product-page') && !s.includes('product-loading')), keys.seen.findLastIndex((s) => !s.includes('comments-section')) < keys.seen.indexOf(withComments[0])]).toEqual([true, true]);
+    } finally {
+      keys.stop();
+    }
+  });
+
   it('a like raises its count and turns the thumb blue', async () => {
     mount(comments(1));
     // Named by its word and its count, in Persian digits.
     const like = () => screen.getAllByRole('button', { name: /^پسندیدم/ })[0];
-    // The comments can show under the loading shapes before the product is in, and are drawn again, a few
-    // tasks later, under the product: the button is looked up again at each step.
+    // The comments come in a later task than the product: the button is looked up again at each step.
     await waitFor(() => expect(document.querySelector('[data-key="product-page"] [data-key="votes"]')).not.toBeNull());
     fireEvent.click(like());
     // A row committed by a slice of a transition subscribes to its votes in an effect after it shows, so the

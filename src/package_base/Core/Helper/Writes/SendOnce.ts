@@ -46,7 +46,8 @@ export interface SendOnceOptions {
   closed?: () => boolean;
 }
 
-const sharedDialog = (retry: () => void) => AppUi.showConnectionError({ tryAgain: retry, closed: () => undefined });
+/** The shared connection dialog with its "تلاش مجدد", for a write or a read whose failure the page tells this way. */
+export const sharedConnectionError = (retry: () => void): void => AppUi.showConnectionError({ tryAgain: retry, closed: () => undefined });
 
 /**
  * The writes of a page that must not be lost nor stored twice: one at a time (taps meanwhile do
@@ -97,7 +98,7 @@ export class SendOnce {
   }
 
   private tell(retry: () => void): OnceResult<never> {
-    if (!this.options.closed?.()) (this.options.connectionError ?? sharedDialog)(retry);
+    if (!this.options.closed?.()) (this.options.connectionError ?? sharedConnectionError)(retry);
     return { kind: 'failed' };
   }
 }

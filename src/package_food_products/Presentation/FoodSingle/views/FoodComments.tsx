@@ -5,10 +5,9 @@ import { CommentUsersOnDemand, TabCommentOnDemand } from '@/package_base/Present
 import type { CommentPager } from '@/package_base/Presentation/ProductPage/productComments';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import type { FoodSingleController } from '@/package_food_products/Presentation/FoodSingle/FoodSingleController';
+import { FOOD_RED } from '@/package_food_products/Presentation/Shared/BuyButton';
 import { FontProvider } from '@/package_food_products/Presentation/Shared/FontProvider';
 import classes from './FoodSingle.module.css';
-
-const RED = '#EF5350';
 
 /** The arguments the comment pages open with. */
 export const commentArgs = (c: FoodSingleController) => ({ productDtl: c.productDtl, productId: c.foodId });
@@ -22,7 +21,7 @@ export const FoodCommentsSection = observer(function FoodCommentsSection({ c }: 
       when
       comments={c.comments}
       canWriteComment={p.CanWriteComment}
-      accent={RED}
+      accent={FOOD_RED}
       onShowAll={() => void Nav.toNamed(FoodRoutes.comments, { arguments: commentArgs(c) })}
       onAddComment={() => void Nav.toNamed(FoodRoutes.submitCommentScore, { arguments: commentArgs(c) })}
     />

@@ -1,11 +1,13 @@
 import { ActionIcon, Loader, TextInput } from '@mantine/core';
 import { IconSearch } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { LoadingSearchCityStatus } from '@/package_profile/Core/Enums/LoadingSearchCityStatus';
 import type { AddressCityChoice } from '@/package_profile/Presentation/Address/AddressCityChoice';
 import classes from './City.module.css';
 
 const Results = observer(function Results({ c }: { c: AddressCityChoice }) {
+  if (c.search.failure) return <FailureView compact onRetry={() => void c.search.retry()} testId="city-search-failure" />;
   switch (c.searchStatus) {
     case LoadingSearchCityStatus.Initial:
       return null;

@@ -4,7 +4,6 @@ import { ContainerShimmer } from '@/package_base/Presentation/Shimmer/ContainerS
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import type { ShopProductSinglePageController } from '../ShopProductSinglePageController';
 import { FavoriteShare } from './ProductHead';
-import { CommentsOnDemand } from './CommentsOnDemand';
 import classes from '../ShopProductSinglePage.module.css';
 
 const Heading = ({ text }: { text: string }) => <h2 className={classes.heading}>{text}</h2>;
@@ -26,7 +25,8 @@ const SLIDER_HEIGHT = 'min(calc(100vw - 56px), 520px)';
 
 /**
  * The phone page while the product loads: blocks in the shape of the page, the real icons row and the
- * picture of the product a cell opened the page with, and the comments as soon as they come.
+ * picture of the product a cell opened the page with. The comments wait for the page: drawn here first,
+ * they left with the shapes and came back at the page's end a few tasks later.
  */
 export const LoadingView = observer(function LoadingView({ c }: { c: ShopProductSinglePageController }) {
   const picture = c.product.Picture ?? '';
@@ -55,7 +55,6 @@ export const LoadingView = observer(function LoadingView({ c }: { c: ShopProduct
         <ContainerShimmer width={140} height={200} />
         <ContainerShimmer width={140} height={200} />
       </div>
-      <CommentsOnDemand when c={c} />
       <div className={classes.spin}>
         <Spinner label="در حال بارگذاری" />
       </div>
