@@ -130,6 +130,9 @@ describe('addresses and map picking in Chromium', () => {
     const failure = page.getByTestId('city-search-failure');
     await failure.waitFor();
     assert.equal(await field.inputValue(), 'شیراز', 'the text typed stays');
+    // The retry shows where "سایر شهرها" was clicked: the pointer still there would hover it, or not, as the
+    // browser's own timer for a pointer under a changed layout happened to fire on a busy machine.
+    await page.mouse.move(1, 1);
     await shot(page, 'address-city-search-failed');
     await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByRole('button', { name: 'شیراز' }).waitFor();
