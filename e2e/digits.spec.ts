@@ -39,6 +39,8 @@ describe('numbers the app writes, in Persian digits', () => {
     await standIn.control('POST', '/hyper/version', { VersionCode: 999_999 });
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
     try {
+      // Reloaded only once the link is open: during the splash the address bar holds the start's own pages.
+      await reachRoute(page, '/profile', 'hub', 'digits');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setUserAgentOverride', { userAgent: 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36' });
       await page.reload();

@@ -145,6 +145,25 @@ describe('help pages in Chromium', () => {
     await context.close();
   });
 
+  it('phone: a training video that cannot load says so in its frame, and "تلاش مجدد" plays it once the host answers again', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/fault', { path: '/qelvo/Guide/tc/clip-1.webm', status: 503, times: 50 });
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/train');
+    try {
+      await reachRoute(page, '/train', 'train-video-failed', 'help');
+      const train = page.locator('[data-route="/train"]');
+      const failure = train.getByTestId('train-video-failure');
+      await failure.waitFor({ timeout: 15_000 });
+      await shot(page, 'help-train-video-failed-phone');
+      await standIn.control('DELETE', '/faults');
+      await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await train.locator('[data-testid="train-frame"][data-loaded="true"]').waitFor({ timeout: 15_000 });
+      assert.equal(await failure.count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('wide: "پشتیبانی" fills the profile panel; the chat opens in the web view with no token in any address', async () => {
     const { standIn, browser } = stack;
     const { page, context, session } = await openSignedIn(browser, standIn, 'wide', 'ali', '/profile');

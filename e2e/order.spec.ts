@@ -60,6 +60,30 @@ describe('the order page in Chromium', () => {
     }
   });
 
+
+  it('phone: a position that names another order moves nothing, over the socket or a poll; this order\'s next one shows', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', `/cart/deliveryLocation?orderId=${ORDERS.onTheWay}`);
+    try {
+      await reach(page, '/cart/deliveryLocation', 'courier-other-order');
+      await page.getByTestId('courier-bar').filter({ hasText: 'رضا' }).waitFor();
+      await until(async () => (await courier(standIn, ORDERS.onTheWay)).sockets === 1, 'the courier channel open');
+      await page.getByAltText('آدرس تحویل').waitFor();
+      await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, lat: 35.7068, long: 51.4152, recordOrderId: 'another-order' });
+      // The channel goes, so the page polls; the poll answers the same mixed-up record.
+      await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, drop: true });
+      const before = (await courier(standIn, ORDERS.onTheWay)).polls;
+      // A second poll starts only once the first one's answer has been handled.
+      await until(async () => (await courier(standIn, ORDERS.onTheWay)).polls > before + 1, 'two polls after the mixed-up record');
+      await settled(page);
+      assert.equal(await page.getByAltText('موقعیت پیک').count(), 0, 'no courier from another order');
+      await standIn.control('POST', '/courier', { orderId: ORDERS.onTheWay, lat: 35.7245, long: 51.3951 });
+      await page.getByAltText('موقعیت پیک').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
   it('phone, an order on its way: a courier read that fails says so on the map\'s bar, and "تلاش مجدد" shows the courier', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');

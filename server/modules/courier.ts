@@ -10,7 +10,8 @@ import type { Db } from '../db';
  * position to the order's sockets, and "GET /api/publish/location" with the last one as a bare
  * record (no envelope). Only the order's owner is served.
  *
- * Control: `POST /__control/courier` {orderId, lat, long} stores a position and pushes it;
+ * Control: `POST /__control/courier` {orderId, lat, long, recordOrderId?} stores a position and pushes it
+ * (the record naming `recordOrderId` in place of the order, as a mixed-up server would);
  * {orderId, mute} silences (or frees) the order's sockets; {orderId, drop: true} closes them.
  * `GET /__control/courier?orderId=` → {sockets, polls, last}.
  */
@@ -35,7 +36,7 @@ export interface CourierPosition {
 export type CourierOf = (db: Db, orderId: string) => { firstName: string; lastName: string; phoneNumber: string; personalCode: string } | null;
 
 const Push = z.union([
-  z.object({ orderId: z.string().min(1), lat: z.number(), long: z.number() }),
+  z.object({ orderId: z.string().min(1), lat: z.number(), long: z.number(), recordOrderId: z.string().optional() }),
   z.object({ orderId: z.string().min(1), mute: z.boolean() }),
   z.object({ orderId: z.string().min(1), drop: z.literal(true) }),
 ]);
@@ -109,7 +110,7 @@ export function courierModule(ownerOf: OrderOwner, courierOf: CourierOf = () => 
           const courier = courierOf(ctx.db, party);
           const position: CourierPosition = {
             userId: ownerOf(ctx.db, party),
-            orderId: body.orderId,
+            orderId: body.recordOrderId ?? body.orderId,
             playerId: null,
             personalCode: courier?.personalCode ?? null,
             lat: body.lat,

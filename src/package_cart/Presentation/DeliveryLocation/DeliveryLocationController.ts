@@ -47,9 +47,11 @@ export function liveSocketUrl(liveUrl: string, ownOrigin: string, token: string,
 
 /**
  * A position both coordinates of which are present, not zero and on the globe: (12.5, 0) is no
- * position, and neither is a latitude of 95, which the map refuses with an exception.
+ * position, and neither is a latitude of 95, which the map refuses with an exception. A record that
+ * names another order than `forOrder` (in any letter case) is no position of this one.
  */
-export function positionOf(m: DeliverManLocationModel): LatLng | null {
+export function positionOf(m: DeliverManLocationModel, forOrder?: string): LatLng | null {
+  if (forOrder !== undefined && m.orderId != null && m.orderId !== '' && m.orderId.toLowerCase() !== forOrder.toLowerCase()) return null;
   const lat = m.lat ?? 0;
   const lng = m.long ?? 0;
   if (lat === 0 || lng === 0 || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
@@ -58,7 +60,7 @@ export function positionOf(m: DeliverManLocationModel): LatLng | null {
 }
 
 /** One socket message as a position, or null (not JSON, not a record, a wrong type, no position). */
-export function readSocketMessage(data: unknown): LatLng | null {
+export function readSocketMessage(data: unknown, forOrder?: string): LatLng | null {
   if (typeof data !== 'string') return null;
   let json: unknown;
   try {
@@ -68,7 +70,7 @@ export function readSocketMessage(data: unknown): LatLng | null {
     return null;
   }
   try {
-    return positionOf(readRecord(DeliverManLocationModel, json, 'DeliverManLocationModel'));
+    return positionOf(readRecord(DeliverManLocationModel, json, 'DeliverManLocationModel'), forOrder);
   } catch {
     debugLog('DeliveryLocation: unreadable socket message');
     return null;
@@ -220,7 +222,7 @@ export class DeliveryLocationController {
 
   /** Names and phone numbers ride these messages: none of it is logged. */
   processSocketMessage(data: unknown): void {
-    const at = readSocketMessage(data);
+    const at = readSocketMessage(data, this.orderId);
     if (at) this.rotateMarkerWithToolKit(at);
   }
 
@@ -241,7 +243,7 @@ export class DeliveryLocationController {
         debugLog('DeliveryLocation polling check completed: ', reply.value.constructor.name);
         return;
       }
-      const at = positionOf(reply.value);
+      const at = positionOf(reply.value, this.orderId);
       if (at) this.rotateMarkerWithToolKit(at);
     } finally {
       this.polling = false;

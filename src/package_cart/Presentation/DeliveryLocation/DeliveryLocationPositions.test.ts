@@ -32,6 +32,24 @@ describe('positions', () => {
     expect(readSocketMessage(data)).toEqual(expected);
   });
 
+  it.each([
+    ['this order', 'ORD-1', true],
+    ['this order in other letters', 'ord-1', true],
+    ['no order named', null, true],
+    ['another order', 'ORD-2', false],
+  ])('a socket message or a poll naming %s moves the courier or not', async (_, orderId, moves) => {
+    const s = setup();
+    await ready(s);
+    s.socket().send({ orderId, lat: 35.75, long: 51.45 });
+    expect(s.c.hasCourierLocation).toBe(moves);
+    const polled = setup();
+    polled.setPoll(async () => right({ orderId, lat: 35.76, long: 51.46 }));
+    await ready(polled);
+    await vi.waitFor(() => expect(polled.polls.length).toBeGreaterThan(0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(polled.c.hasCourierLocation).toBe(moves);
+  });
+
   it('the first position shows the courier and fits both points, padding 50, at most zoom 17', async () => {
     const s = setup();
     await ready(s);

@@ -95,6 +95,25 @@ describe('the training page', () => {
     expect([f.c.isLoading, f.c.failed, f.c.current]).toEqual([false, failed, null]);
   });
 
+  it('a video that cannot load says so; its retry makes a new player of the same video, and a replaced player\'s error counts for nothing', async () => {
+    const f = fixture();
+    f.c.onInit();
+    await vi.waitFor(() => expect(f.c.current?.Code).toBe(1));
+    f.c.attach(new FakeVideo(f.c));
+    f.c.onVideoError();
+    expect([f.c.videoFailed, f.c.loaded]).toEqual([true, false]);
+    const key = f.c.playerKey;
+    f.c.retryVideo();
+    expect([f.c.videoFailed, f.c.playerKey, f.c.current?.Code]).toEqual([false, key + 1, 1]);
+    // The old element's error after the new player was made, before it attached.
+    f.c.onVideoError();
+    expect(f.c.videoFailed).toBe(false);
+    f.c.attach(new FakeVideo(f.c));
+    f.c.onLoaded(320, 180);
+    f.c.onVideoError();
+    expect([f.c.videoFailed, f.c.loaded]).toEqual([false, true]);
+  });
+
   it('a tap scrolls to the top and loads that video afresh, paused, also the one playing', async () => {
     const f = await withVideo();
     const scroll = vi.fn();

@@ -67,6 +67,8 @@ export class TrainController {
   current: TrainModel | null = null;
   playerKey = 0;
   loaded = false;
+  /** The current video could not be loaded: the frame says so with a retry, not an endless spinner. */
+  videoFailed = false;
   playing = false;
   /** Width over height of the loaded video; 1 until one has loaded. */
   aspect = 1;
@@ -137,6 +139,7 @@ export class TrainController {
     this.current = item;
     this.playerKey += 1;
     this.loaded = false;
+    this.videoFailed = false;
     this.playing = false;
     this.aspect = 1;
   }
@@ -153,6 +156,17 @@ export class TrainController {
     this.videoSize = { width, height };
     this.aspect = width > 0 && height > 0 ? width / height : 1;
     this.clock.set(this.video.currentTime * 1000, this.video.duration * 1000);
+  }
+
+  /** The current player's element gave up loading (a network error, a reply that is no video). */
+  onVideoError(): void {
+    if (this.video === null || this.loaded) return;
+    this.videoFailed = true;
+  }
+
+  /** The failure's retry: the same video in a new player. */
+  retryVideo(): void {
+    if (this.current) this.load(this.current);
   }
 
   /** The element played or paused (also at its end). */

@@ -148,16 +148,20 @@ describe('the wallet', () => {
     expect([f.bars, f.events]).toEqual([[[TEXTS.paid, MessageType.SUCCESS]], ['connection', 'profile home']]);
   });
 
-  it('a latest transaction that fails after the page closed shows nothing', async () => {
+  it.each([
+    ['fails', left(new ServerFailure('down'))],
+    ['says paid', right({ isStatus: true })],
+    ['says not paid', right({ isStatus: false })],
+  ])('a latest transaction that %s after the page closed shows nothing and goes nowhere', async (_, reply) => {
     const f = fixture({ args: { amount: 1000, isCart: true } });
     let answer: (v: unknown) => void = () => undefined;
     f.latest.Handler.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
     await f.c.askCharge();
     const asked = f.c.getLastTransaction();
     f.c.onClose();
-    answer(left(new ServerFailure('down')));
+    answer(reply);
     await asked;
-    expect(f.events).toEqual(['stopped']);
+    expect([f.events, f.bars]).toEqual([['stopped'], []]);
   });
 
   it.each([

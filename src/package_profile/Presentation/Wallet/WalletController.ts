@@ -189,10 +189,12 @@ export class WalletController {
   async getLastTransaction(): Promise<void> {
     if (!this.isCart || !this.chargeOpened) return;
     const r = await this.getLastTransactionUseCase.Handler({ params: { userId: BaseBrain.account.UserId ?? '' } });
+    // An answer after the user has left the page must not carry them off the page they went back to.
+    if (this.requests.closed) return;
     if (r.isLeft) {
       debugLog('wallet latest transaction failed', r.value.kind);
       // Back from paying, a silent page would leave the user not knowing whether the payment counted.
-      if (!this.requests.closed) (this.deps.connectionError ?? sharedConnectionError)(() => void this.getLastTransaction());
+      (this.deps.connectionError ?? sharedConnectionError)(() => void this.getLastTransaction());
       return;
     }
     if (r.value.isStatus === true) {

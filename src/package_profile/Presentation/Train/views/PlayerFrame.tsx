@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { playableUrl } from '@/package_base/Presentation/Pictures/CustomVideoPlayerWidget';
+import { FailureView } from '@/package_base/Presentation/Failure/FailureView';
 import { Spinner } from '@/package_base/Presentation/States/Spinner';
 import type { TrainController, VideoPort } from '@/package_profile/Presentation/Train/TrainController';
 import { PlayerControls } from './PlayerControls';
@@ -36,9 +37,11 @@ const VideoElement = observer(function VideoElement({ c, url }: { c: TrainContro
     const loaded = () => c.onLoaded(v.videoWidth, v.videoHeight);
     const played = () => c.onPlayState(true);
     const paused = () => c.onPlayState(false);
-    const events: Array<[string, () => void]> = [['loadeddata', loaded], ['play', played], ['pause', paused], ['ended', paused]];
+    const failed = () => c.onVideoError();
+    const events: Array<[string, () => void]> = [['loadeddata', loaded], ['play', played], ['pause', paused], ['ended', paused], ['error', failed]];
     for (const [name, fn] of events) v.addEventListener(name, fn);
     if (v.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) loaded();
+    else if (v.error !== null) failed();
     return () => {
       for (const [name, fn] of events) v.removeEventListener(name, fn);
       v.pause();
@@ -89,7 +92,13 @@ export const PlayerFrame = observer(function PlayerFrame({ c }: { c: TrainContro
       {url !== null && <VideoElement key={c.playerKey} c={c} url={url} />}
       {!c.loaded && (
         <div className={classes.waiting}>
-          <Spinner label="در حال بارگیری ویدیو" />
+          {c.videoFailed ? (
+            <div className={classes.videoFailure}>
+              <FailureView compact onRetry={() => c.retryVideo()} testId="train-video-failure" />
+            </div>
+          ) : (
+            <Spinner label="در حال بارگیری ویدیو" />
+          )}
         </div>
       )}
       {c.loaded && <CustomOverlayVideo c={c} />}
