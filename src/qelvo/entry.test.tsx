@@ -43,8 +43,10 @@ async function stopProcess(): Promise<void> {
   if (!nav) return;
   // The root view starts the stack in an effect: wait for it, or it would start after the stop.
   await vi.waitFor(() => expect(nav.stack.length).toBeGreaterThan(0)).catch(() => undefined);
-  // A page whose code is still loading would report its failure once the test's modules are gone.
-  await vi.waitFor(() => expect(nav.stack.filter((e) => e.status === 'binding').map((e) => e.name)).toEqual([]));
+  // A page whose code is still loading would report its failure once the test's modules are gone. A page
+  // first compiled in a case (the address page after a sign-in) took over 8 s to load on a loaded machine:
+  // the wait is bounded by the hook's own time instead.
+  await vi.waitFor(() => expect(nav.stack.filter((e) => e.status === 'binding').map((e) => e.name)).toEqual([]), { timeout: 18_000 });
   nav.stop();
   for (const e of [...nav.stack].reverse()) e.close(undefined);
   await vi.waitFor(() => expect([...inFlight]).toEqual([]));

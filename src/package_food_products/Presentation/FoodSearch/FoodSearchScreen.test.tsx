@@ -1,4 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+// The page's code is compiled once before the cases, which then run it afresh: on a loaded machine its first
+// compile outlasted the first case, whose late import of a body then counted in the next case.
+beforeAll(async () => {
+  await Promise.all([import('./FoodSearchScreen'), import('./views/FoodSearchMobile'), import('./views/FoodSearchWide')]);
+  vi.resetModules();
+}, 120_000);
 
 afterEach(() => {
   vi.doUnmock('./views/FoodSearchMobile');
