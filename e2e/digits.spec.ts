@@ -39,7 +39,7 @@ describe('numbers the app writes, in Persian digits', () => {
     await standIn.control('POST', '/hyper/version', { VersionCode: 999_999 });
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/profile');
     try {
-      // Reloaded only once the link is open: during the splash the address bar holds the start's own pages.
+      // Reloaded once the hub is on top, so that the reload is the hub's own.
       await reachRoute(page, '/profile', 'hub', 'digits');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setUserAgentOverride', { userAgent: 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36' });

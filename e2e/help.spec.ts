@@ -211,7 +211,9 @@ describe('help pages in Chromium', () => {
     const sheet = page.getByRole('dialog', { name: 'تعداد دریافتی' });
     await sheet.getByRole('button', { name: 'افزودن' }).click();
     await sheet.getByRole('button', { name: 'تایید' }).click();
-    await form.getByText('2 عدد').waitFor();
+    // The count the user chose, and the row's own, in Persian digits.
+    await form.getByText('۲ عدد').waitFor();
+    assert.ok(await form.getByText('۴', { exact: true }).first().isVisible(), "the row's count");
     await shot(page, 'help-report-reason-wide');
     await form.getByRole('button', { name: 'بعدی' }).click();
     await form.locator('[data-step="2"]').waitFor();

@@ -72,6 +72,20 @@ describe('a reload keeps the page', () => {
     }
   }
 
+  it('a reload while the splash still waits on the user opens the link again, not a home', async () => {
+    const link = '/shop/store?shopId=s-01';
+    const { page, context } = await openSignedIn(stack.browser, stack.standIn, 'phone', 'maryam', link, {
+      beforeOpen: () => stack.standIn.control('POST', '/fault', { path: '/user/user/getUserInfo', delayMs: 20_000, times: 1 }),
+    });
+    await reachRoute(page, '/splash', 'splash', 'reload-splash');
+    assert.equal(address(page), link, 'the link stays in the address bar under the splash');
+    await page.reload();
+    await reachRoute(page, '/shop/store', 'store-after-reload', 'reload-splash');
+    assert.equal(address(page), link);
+    await at(page, '/shop/store').locator('[data-key="store-header"]').getByText('پوشاک آریا').waitFor();
+    await context.close();
+  });
+
   for (const layout of LAYOUTS) {
     // Phones open the store's information as a page; wide windows as a dialog over the store.
     it(`Back after a reload goes to the page the user came from, and on to the ones before (${layout})`, async () => {

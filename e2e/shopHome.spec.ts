@@ -129,6 +129,16 @@ describe('shop home in Chromium', () => {
       const { page, context } = await openSignedIn(stack.browser, standIn, layout, 'ali', '/shop');
       const dialog = page.getByRole('alertdialog', { name: 'خطا در اتصال' });
       await dialog.waitFor();
+      // The action holds the focus as the dialog opens: its ring is drawn inside the dialog, not across its corner.
+      const ringInside = await dialog.evaluate((d) => {
+        const f = document.activeElement;
+        if (!(f instanceof HTMLElement) || !d.contains(f)) return null;
+        const s = getComputedStyle(f);
+        const grow = s.outlineStyle === 'none' ? 0 : parseFloat(s.outlineWidth) + parseFloat(s.outlineOffset);
+        const [r, box] = [f.getBoundingClientRect(), d.getBoundingClientRect()];
+        return [r.left - grow >= box.left, r.right + grow <= box.right, r.bottom + grow <= box.bottom];
+      });
+      assert.deepEqual(ringInside, [true, true, true]);
       await shot(page, `shop-home-error-${layout}`);
       await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
       await top(page, '/shop').locator('[data-key="coloured-strip"]').first().waitFor();

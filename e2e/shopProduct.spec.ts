@@ -108,6 +108,19 @@ describe('the shop product page in Chromium', () => {
 
     const similar = first.locator('[data-key="similar-strip"] [data-key="product-card"]').first();
     await similar.scrollIntoViewIfNeeded();
+    // Score, price and discount badge share a narrow card: none runs past its edges.
+    const cut = await first.locator('[data-key="similar-strip"] [data-key="product-card"]').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const box = card.getBoundingClientRect();
+        return [...card.querySelectorAll('[data-testid="price"] *, [data-key="score"]')]
+          .filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.width > 0 && (r.left < box.left - 0.5 || r.right > box.right + 0.5);
+          })
+          .map((e) => e.textContent ?? '');
+      }),
+    );
+    assert.deepEqual(cut, []);
     await shot(page, 'shop-product-similar-phone');
     const other = (await similar.getAttribute('aria-label')) ?? '';
     await similar.click();

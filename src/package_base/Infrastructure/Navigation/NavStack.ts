@@ -169,6 +169,12 @@ export class NavStack {
       stopHistory();
       document.removeEventListener('visibilitychange', onVisible);
     };
+    if (this.stack.length === 0 && this.findRoute(splitRoute(initial).name)?.keepsAddress === true) {
+      // The splash: the link or reload it opens over keeps the address bar and its entry, so a reload
+      // during a slow start opens them again rather than the home.
+      this.push(this.make(initial, o).entry);
+      return;
+    }
     void this.offAllNamed(initial, o);
   }
 

@@ -112,6 +112,26 @@ describe('a reload', () => {
     expect(nav.current.name).toBe(expected);
     if (expected === '/b') expect(nav.current.parameters).toEqual({ basket: 'shop' });
   });
+
+  it.each([
+    ['an outside link', null],
+    ['a reload of the run before', { qelvo: 1, session: 'earlier', seq: 5, depth: 1, name: '/c', parameters: { x: '1' } }],
+  ])('during the splash of %s leaves the address and its entry to the next start, and the first page of its own writes them', async (_, state) => {
+    const history = new FakeHistory();
+    history.entries = [{ state, url: '/c?x=1' }];
+    const nav = new NavStack(history);
+    nav.allNav = [...table(), route('/splash', { keepsAddress: true })];
+    nav.start('/splash');
+    await tick();
+    expect(nav.current.name).toBe('/splash');
+    expect(history.entries).toEqual([{ state, url: '/c?x=1' }]);
+    // Reloaded now, the next run reads what this one found.
+    expect(new NavStack(history).reloaded).toEqual(state);
+    void nav.offNamed('/a');
+    await tick();
+    expect(history.urls()).toEqual(['/a']);
+    expect(history.state).toMatchObject({ name: '/a' });
+  });
 });
 
 describe('the service on screen', () => {

@@ -52,6 +52,11 @@ export interface RouteEntry {
    * tab of the page's service, for pages that serve every catalogue; absent: the tabs stay as they are.
    */
   tab?: number | 'service';
+  /**
+   * A first page that writes nothing to the history: a start on it leaves the address bar and its entry as the
+   * browser opened them, until the next page replaces it.
+   */
+  keepsAddress?: boolean;
   /** Going back from this page goes back to the stack's first page (a receipt: the steps before it are done). */
   backToFirst?: boolean;
 }

@@ -24,7 +24,7 @@ describe('a route loaded on demand', () => {
     const page = vi.fn(async () => ({ default: ThePage }));
     const code = { Binding: vi.fn<(e: PageEntry) => void>() };
     const binding = vi.fn(async () => code);
-    const route = onDemandRoute(page, binding, (m, e) => m.Binding(e), o);
+    const route = onDemandRoute(page, binding, (m, e) => m.Binding(e), o?.drawnAtOnce);
     return { page, binding, code, route };
   };
 
@@ -65,7 +65,7 @@ describe('a route loaded on demand', () => {
   it('drawn at once, its binding ends once the page\'s code is in too, and a page that fails to load is left to the page', async () => {
     let pageIn: (m: { default: typeof ThePage }) => void = () => undefined;
     const page = vi.fn(() => new Promise<{ default: typeof ThePage }>((resolve) => (pageIn = resolve)));
-    const route = onDemandRoute(page, async () => ({}), () => undefined, { drawnAtOnce: true });
+    const route = onDemandRoute(page, async () => ({}), () => undefined, true);
     let bound = false;
     const binding = Promise.resolve(route.binding!({ name: '/x' } as unknown as PageEntry)).then(() => (bound = true));
     await act(async () => undefined);
@@ -74,7 +74,7 @@ describe('a route loaded on demand', () => {
     await binding;
     expect(bound).toBe(true);
 
-    const failing = onDemandRoute(() => Promise.reject(new Error('offline')), async () => ({}), () => undefined, { drawnAtOnce: true });
+    const failing = onDemandRoute(() => Promise.reject(new Error('offline')), async () => ({}), () => undefined, true);
     await expect(failing.binding!({ name: '/x' } as unknown as PageEntry)).resolves.toBeUndefined();
   });
 });

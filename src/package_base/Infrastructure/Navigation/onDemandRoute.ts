@@ -17,21 +17,16 @@ export function onDemandRoute<B>(
   page: () => Promise<PageModule>,
   binding: () => Promise<B>,
   bind: (code: B, entry: PageEntry) => void | Promise<void>,
-  o: { drawnAtOnce?: boolean } = {},
+  drawnAtOnce = false,
 ): Pick<RouteEntry, 'page' | 'binding' | 'preload'> {
   let loaded: PageModule | undefined;
-  const load = () =>
-    page().then((m) => {
-      loaded = m;
-      return m;
-    });
-  // A thenable that answers at once: React then reads the page without suspending.
-  const inAlready = (m: PageModule): Promise<PageModule> => ({ then: (done: (m: PageModule) => unknown) => done(m) }) as unknown as Promise<PageModule>;
+  const load = () => page().then((m) => (loaded = m));
   return {
-    page: lazy(() => (o.drawnAtOnce && loaded ? inAlready(loaded) : load())),
+    // Code already in is handed over by a thenable that answers at once: React then reads the page without suspending.
+    page: lazy(() => (drawnAtOnce && loaded ? ({ then: (done: (m: PageModule) => void) => done(loaded!) } as Promise<PageModule>) : load())),
     binding: async (e) => {
-      // The page's code is asked for beside the binding's, and the entry is ready once both are in; a page that fails to load fails as the page's.
-      const pageIn = o.drawnAtOnce ? load().catch(() => undefined) : undefined;
+      // The entry is ready once the page's code is in too; a page whose code fails fails as the page.
+      const pageIn = drawnAtOnce && load().catch(() => undefined);
       await bind(await binding(), e);
       await pageIn;
     },

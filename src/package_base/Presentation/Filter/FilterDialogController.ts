@@ -2,7 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import type { FilterKind, VMFilter } from '@/package_base/Core/Dto/Models/FilterModel/VMFilter';
 import { VMFilterAllData } from '@/package_base/Core/Dto/Models/FilterModel/VMFilterAllData';
 import { SlideFilterState, type PriceBound } from './SlideFilterState';
-import { decimalText } from './priceText';
+import { decimalText } from '@/package_base/Core/Helper/Format/Digits';
 
 /** What the filter sheet closes with; no value when it is closed otherwise. */
 export type FilterDialogResult = { filters: VMFilterAllData[] } | { removeFilters: true };

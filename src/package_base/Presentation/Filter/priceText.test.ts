@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, parsePriceField, priceFieldText, wholePriceText } from './priceText';
+import { parsePriceField, priceFieldText, wholePriceText } from './priceText';
 
 describe('price texts', () => {
   it.each([
@@ -12,14 +12,6 @@ describe('price texts', () => {
     ['', 7, ''],
   ])('a price field typed as %s (at most %i digits) shows %s', (typed, max, shown) => {
     expect(priceFieldText(typed, max)).toBe(shown);
-  });
-
-  it.each([
-    [150000, '150000.0'],
-    [0, '0.0'],
-    [1500.5, '1500.5'],
-  ])('writes the bound %d as %s', (value, text) => {
-    expect(decimalText(value)).toBe(text);
   });
 
   it.each([

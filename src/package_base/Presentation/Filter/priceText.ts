@@ -18,7 +18,3 @@ export function parsePriceField(text: string): number | null {
   return digits === '' ? null : Number(digits);
 }
 
-/** A bound as the filter value sends it: a decimal number, whole values with one fractional digit (150000.0). */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}

@@ -11,7 +11,7 @@ import { StarRating } from '@/package_base/Presentation/Comments/StarRating';
 import { Pagination } from '@/package_base/Presentation/Pagination/Pagination';
 import { LoadingWidget } from '@/package_base/Presentation/States/LoadingWidget';
 import type { CommentPager, CommentShown, CommentedProduct, RanksShown } from './productComments';
-import { persianNumber, toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
+import { persianDecimalText, persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 /** Opens the comment form in a dialog over the tab; the draft stays with the page. */
 function openForm(draft: CommentFormController, product: CommentedProduct): void {
@@ -53,7 +53,7 @@ export interface SummaryTexts {
 
 /** The hypermarket's summary: Persian digits, two decimals (1 before any score), the score total. */
 const HYPER_SUMMARY: SummaryTexts = {
-  average: (a) => toPersianDigits(a == null ? '1' : a.toFixed(2)).replace('.', '٫'),
+  average: (a) => persianDecimalText(a == null ? '1' : a.toFixed(2)),
   outOf: 'از ۵',
   total: (ranks) => `مجموعه نظرات : ${persianNumber(ranks?.Total ?? 0)}`,
 };

@@ -35,12 +35,9 @@ import type {
   GetSuggestedRequestUseCase,
 } from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
 import { CartGetProductsResponseDtoUseCase, GetProductsByGroupResponseDtoUseCase, GetSuggestedProductsResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartProductListResponseDtoUseCase';
-import { CartHourListResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase';
 import { VMCheckOrder, VMCheckOrderList } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
 import { GetShopBasketResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import { InsertOrderResponseDtoUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/InsertOrderResponseDtoUseCase';
-import { PaymentTypeCheckResponseDtuUseCase } from '@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase';
-import { DeliverManLocationModel, VMDeliverManInfo, VMOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
 import { API } from '@/package_cart/Core/Helper/API';
 import { config } from '@/platform/config';
 import { checkAppType, serviceHasBasket } from '@/package_cart/Core/Helper/Tools';
@@ -54,6 +51,12 @@ const listUnder = <T>(key: string, element: z.ZodMiniType<T>, name: string) => s
 const istype = (code: number) => ({ headers: { istype: String(code) } });
 const JSON_BODY = { 'Content-Type': 'application/json' };
 const times = <T>(t: T[] | null | undefined): T[] => t ?? [];
+
+// The records of the checkout's and the order page's reads load with their call, beside the request: the
+// starts that read the basket (the homes, the lists) do not carry them.
+const hours = () => import('@/package_cart/Core/Dto/UseCases/Responses/CartHourListResponseDtoUseCase');
+const paymentCheck = () => import('@/package_cart/Core/Dto/UseCases/Responses/PaymentTypeCheckResponseDtoUseCase');
+const orderInfo = () => import('@/package_cart/Core/Dto/Models/OrderInfoModel');
 
 /** The cart's calls on the shared client. Basket writes carry no page token and outlive the page (keepalive). */
 export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
@@ -77,9 +80,10 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
     return readReply(body, record, CART);
   }
 
-  private async get<T>(path: string, record: ReplyRecord<T>, config: RequestConfig): Promise<T> {
-    const res = await this.client().get<unknown>(path, config);
-    return this.content(res.data, record);
+  /** A read, with its reply's record or the record's module on its way. */
+  private async get<T>(path: string, record: ReplyRecord<T> | Promise<ReplyRecord<T>>, config: RequestConfig): Promise<T> {
+    const [res, read] = await Promise.all([this.client().get<unknown>(path, config), record]);
+    return this.content(res.data, read);
   }
 
   private async post(path: string, body: unknown, config: RequestConfig): Promise<unknown> {
@@ -198,17 +202,17 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   CartHourList(code: number, signal?: AbortSignal) {
-    return this.get(code === 0 ? API.CART_HOUR_LIST_V3 : API.CART_HOUR_LIST, CartHourListResponseDtoUseCase, { ...istype(code), ...this.cart(signal) });
+    return this.get(code === 0 ? API.CART_HOUR_LIST_V3 : API.CART_HOUR_LIST, hours().then((m) => m.CartHourListResponseDtoUseCase), { ...istype(code), ...this.cart(signal) });
   }
 
   orderCartHourList(code: number, orderId: string, signal?: AbortSignal) {
-    return this.get(API.ORDER_CART_HOUR_LIST, CartHourListResponseDtoUseCase, { ...istype(code), ...this.cart(signal), params: { orderId } });
+    return this.get(API.ORDER_CART_HOUR_LIST, hours().then((m) => m.CartHourListResponseDtoUseCase), { ...istype(code), ...this.cart(signal), params: { orderId } });
   }
 
   paymentTypeCheck(r: DeliveryTypesRequestDtoUseCase, signal?: AbortSignal) {
     const chosen = r.DeliveryType ?? [];
     const params = chosen.length > 0 ? { DeliveryType: JSON.stringify(chosen.map(selectedDeliveryTypeJson)) } : { orderId: r.orderId ?? '' };
-    return this.get(API.PAYMENT_TYPE_CHECK, PaymentTypeCheckResponseDtuUseCase, { ...istype(r.serviceCode), ...this.cart(signal), params });
+    return this.get(API.PAYMENT_TYPE_CHECK, paymentCheck().then((m) => m.PaymentTypeCheckResponseDtuUseCase), { ...istype(r.serviceCode), ...this.cart(signal), params });
   }
 
   private insertBody(r: InsertOrderRequestDtoUseCase, orderTimes: unknown[]) {
@@ -252,11 +256,11 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   getOrderInfo(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
-    return this.get(API.GET_ORDER_INFO, VMOrderInfo, { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
+    return this.get(API.GET_ORDER_INFO, orderInfo().then((m) => m.VMOrderInfo), { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
   }
 
   getOrderInfoV2(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
-    return this.get(API.GET_ORDER_INFO_V2, VMOrderInfo, { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
+    return this.get(API.GET_ORDER_INFO_V2, orderInfo().then((m) => m.VMOrderInfo), { ...istype(checkAppType()), ...this.cart(signal), params: { OrderId: r.OrderId } });
   }
 
   getOrderInfoRecordsHyper(r: GetOrderInfoRequestDtoUseCase, signal?: AbortSignal) {
@@ -276,16 +280,19 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   }
 
   deliverManInfo(orderId: string, signal?: AbortSignal) {
-    return this.get(API.DELIVER_MAN_INFO, VMDeliverManInfo, { ...this.cart(signal), params: { orderId } });
+    return this.get(API.DELIVER_MAN_INFO, orderInfo().then((m) => m.VMDeliverManInfo), { ...this.cart(signal), params: { orderId } });
   }
 
   /** A 200 with a body only; a text body is decoded first. The token goes because the host is trusted with it. */
   async courierLocation(orderId: string, signal?: AbortSignal) {
-    const res = await this.client().get<unknown>(new URL(API.PUBLISH_LOCATION, config.liveLocationUrl).href, {
-      ...this.cart(signal),
-      params: { orderId: orderId.toLowerCase() },
-      responseType: 'text',
-    });
+    const [res, { DeliverManLocationModel }] = await Promise.all([
+      this.client().get<unknown>(new URL(API.PUBLISH_LOCATION, config.liveLocationUrl).href, {
+        ...this.cart(signal),
+        params: { orderId: orderId.toLowerCase() },
+        responseType: 'text',
+      }),
+      orderInfo(),
+    ]);
     if (res.status !== 200 || res.data == null || res.data === '') throw new Error(`no position (${res.status})`);
     const body: unknown = typeof res.data === 'string' ? JSON.parse(res.data) : res.data;
     return readRecord(DeliverManLocationModel, body, 'DeliverManLocationModel');

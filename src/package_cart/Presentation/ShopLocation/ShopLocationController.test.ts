@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeliveryServiceInfoOfOrderInfo } from '@/package_cart/Core/Dto/Models/OrderInfoModel';
-import { decimal, directionsLink } from './directions';
+import { directionsLink } from './directions';
 import { NO_SHOP_CENTRE, ShopLocationController } from './ShopLocationController';
 
 const HOSTS = { google: 'https://www.google.com', apple: 'https://maps.apple.com' };
@@ -30,13 +30,6 @@ describe('directions link by platform', () => {
     expect(directionsLink(platform, at, HOSTS)).toBe(link);
   });
 
-  it.each([
-    [48, '48.0'],
-    [30.3392, '30.3392'],
-    [-0.5, '-0.5'],
-  ])('%d is written %s', (n, text) => {
-    expect(decimal(n)).toBe(text);
-  });
 });
 
 describe('shop location', () => {

@@ -1,12 +1,11 @@
 import { IconStarFilled } from '@tabler/icons-react';
-import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
+import { decimalText, persianDecimalText } from '@/package_base/Core/Helper/Format/Digits';
 import { FontProvider } from './FontProvider';
 import classes from './FoodWidgets.module.css';
 
 /** A score as its shortest decimal text, whole ones with ".0" ("4.0"). */
 export function scoreText(score: number | null | undefined): string {
-  const n = score ?? 0;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return decimalText(score ?? 0);
 }
 
 /** A score of "0" or "0.0" is a restaurant nobody has rated yet. */
@@ -35,7 +34,7 @@ export function RateBadge({ score, white = false, isNew = false, grey = false }:
   return (
     <span className={`${classes.rateBadge} ${FontProvider.regular_text}`} style={{ background }} data-testid="rate-badge">
       <IconStarFilled size={16} color={white ? '#FBC02D' : '#F6D324'} aria-hidden />
-      <bdi dir="ltr">{toPersianDigits(score).replace('.', '٫')}</bdi>
+      <bdi dir="ltr">{persianDecimalText(score)}</bdi>
     </span>
   );
 }

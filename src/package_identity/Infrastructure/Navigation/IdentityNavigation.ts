@@ -20,6 +20,7 @@ export const IdentityNavigation = {
         page: SplashScreen,
         binding: async (e) => (await import('./SplashBinding')).SplashBinding(e, nav),
         appLink: true,
+        keepsAddress: true,
       },
       {
         name: IdentityRoutes.login,

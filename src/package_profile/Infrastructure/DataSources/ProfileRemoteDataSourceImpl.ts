@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { readRecord } from '@/package_base/Core/Dto/Record';
+import { decimalText } from '@/package_base/Core/Helper/Format/Digits';
 import { VMApplicationUpdate } from '@/package_base/Core/Dto/Models/UpdateModel/VMApplicationUpdate';
 import type { ApplicationUpdateRequestDtoUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import { trustedOrigin } from '@/package_base/Core/Helper/App/LinkPolicy';
@@ -113,7 +114,7 @@ class JsonDouble {
 /** The body as JSON text, `JsonDouble`s written with their fraction digit. */
 function jsonText(body: Record<string, unknown>): string {
   const MARK = '\u0000double:';
-  const text = JSON.stringify(body, (_, v: unknown) => (v instanceof JsonDouble ? `${MARK}${Number.isInteger(v.value) ? v.value.toFixed(1) : String(v.value)}` : v));
+  const text = JSON.stringify(body, (_, v: unknown) => (v instanceof JsonDouble ? `${MARK}${decimalText(v.value)}` : v));
   return text.replace(/"\\u0000double:([^"]*)"/g, '$1');
 }
 

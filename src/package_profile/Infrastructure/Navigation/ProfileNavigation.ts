@@ -49,7 +49,7 @@ export const ProfileNavigation = {
           () => ProfilePackage.with(import('./WalletBinding')),
           (m, e) => m.WalletBinding(e),
           // Its code is fetched while the profile is idle, so that a tap on the wallet draws it at once.
-          { drawnAtOnce: true },
+          true,
         ),
         // Its balance, the page's content, is read while the page's code comes down.
         askEarly: async () => (await import('@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl')).askTreasuryEarly(),

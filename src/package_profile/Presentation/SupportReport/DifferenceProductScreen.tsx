@@ -9,6 +9,7 @@ import { DifferenceProductController, Reason, STEP_COUNT, sampleProduct } from '
 import { ProductItemWidget } from './views/ProductItemWidget';
 import { ReportFrame } from './views/ReportFrame';
 import classes from './views/SupportReport.module.css';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
 const PRODUCT = sampleProduct(`${config.staticFileHost}/media/pic-product-report-sample.png`);
 
@@ -25,7 +26,7 @@ const CountSheet = observer(function CountSheet({ c, close }: { c: DifferencePro
         <Button variant="light" radius="xl" onClick={() => c.addCount()} aria-label="افزودن">
           <IconPlus size={18} aria-hidden />
         </Button>
-        <output aria-live="polite" data-testid="report-count">{c.count}</output>
+        <output aria-live="polite" data-testid="report-count">{persianNumber(c.count)}</output>
         <Button variant="light" radius="xl" onClick={() => c.removeCount()} aria-label="کاستن">
           <IconMinus size={18} aria-hidden />
         </Button>
@@ -82,7 +83,7 @@ const Tab2SelectReasonView = observer(function Tab2SelectReasonView({ c }: { c: 
   return (
     <>
       <ProductItemWidget product={PRODUCT} selectable={false} />
-      <ReasonRow text="کم ارسال شده" mark={c.reason === Reason.fewer ? <span>{`${c.count} عدد`}</span> : arrow} onClick={openCount} />
+      <ReasonRow text="کم ارسال شده" mark={c.reason === Reason.fewer ? <span>{`${persianNumber(c.count)} عدد`}</span> : arrow} onClick={openCount} />
       <ReasonRow text="ارسال نشده" mark={c.reason === Reason.notSent ? tick : arrow} onClick={() => c.changeReason(Reason.notSent)} />
       <ReasonRow text="کالای دیگری ارسال شده" mark={c.reason === Reason.another ? tick : arrow} onClick={() => c.changeReason(Reason.another)} />
       <div className={classes.upload}>

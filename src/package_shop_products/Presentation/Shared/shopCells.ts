@@ -1,6 +1,6 @@
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
-import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
+import { decimalText, persianDecimalText } from '@/package_base/Core/Helper/Format/Digits';
 
 /** What the shop cells read of a product. */
 export type ShopCellProduct = Pick<VMProduct, 'ProductId' | 'ProductName' | 'Picture' | 'Price' | 'OffPrice' | 'Score' | 'IsOriginal' | 'ProductChoices' | 'SchemaId'>;
@@ -41,6 +41,5 @@ export function basketLineOf(p: ShopCellProduct): VMProductChoice | null {
 
 /** A score as a decimal in Persian digits: a whole 4 reads "۴٫۰". */
 export function scoreText(score: number): string {
-  const latin = Number.isInteger(score) ? score.toFixed(1) : String(score);
-  return toPersianDigits(latin).replace('.', '٫');
+  return persianDecimalText(decimalText(score));
 }

@@ -3,7 +3,7 @@ import { VMFilterSend } from '@/package_base/Core/Dto/Models/FilterModel/VMFilte
 import type { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct';
 import type { VMProductGroup } from '@/package_base/Core/Dto/Models/ProductModel/VMProductGroup';
 import type { PanelFilter, PanelKind, PanelPick, PanelValue } from '@/package_base/Presentation/Filter/Panel/FilterPanelModel';
-import { decimalText } from '@/package_base/Presentation/Filter/priceText';
+import { decimalText } from '@/package_base/Core/Helper/Format/Digits';
 import type { ChipGroup } from '@/package_base/Presentation/Listing/CategoryWidget';
 import type { ListingCatalogue, ListingPage, ListingQuery, WideSortOption } from '@/package_base/Presentation/Listing/ProductBrowser';
 import { filterSheetData } from '@/package_base/Presentation/Listing/offeredFilters';

@@ -147,8 +147,8 @@ describe('the shop product page', () => {
     // The tab's code comes when it is first chosen.
     await waitFor(() => expect(document.querySelector('[data-key="comments-tab"]')).not.toBeNull());
     const tab = document.querySelector('[data-key="comments-tab"]')!;
-    expect(tab.textContent).toContain('4.0');
-    expect(tab.textContent).toContain('مجموع نظرات: 12');
+    // In Persian digits, as the score rows beside them.
+    expect([tab.textContent?.includes('۴٫۰'), tab.textContent?.includes('از ۵'), tab.textContent?.includes('مجموع نظرات: ۱۲'), /[0-9]/.test(tab.textContent ?? '')]).toEqual([true, true, true, false]);
     fireEvent.click(screen.getByRole('tab', { name: 'توضیحات' }));
     expect(document.querySelector('[data-key="comments-tab"]')).toBeNull();
   });

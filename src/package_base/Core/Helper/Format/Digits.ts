@@ -14,7 +14,17 @@ export function toLatinDigits(text: string): string {
   });
 }
 
+/** A Latin number's text ("4.25") in Persian digits with the Persian decimal mark ("۴٫۲۵"). */
+export function persianDecimalText(latin: string): string {
+  return toPersianDigits(latin).replace('.', '٫');
+}
+
 /** A number the app writes itself (a count, a quantity, a page, a rating), in Persian digits. */
 export function persianNumber(value: number): string {
-  return toPersianDigits(String(value)).replace('.', '٫');
+  return persianDecimalText(String(value));
+}
+
+/** A decimal as its shortest Latin text with one place at least: a whole 4 reads "4.0", 4.25 "4.25". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatAmount, formatToman, groupDigits } from './AmountFormat';
 import { BidiHelper, LRM } from './BidiHelper';
 import { formatEditUpdate, type EditValue } from './CurrencyInputFormatter';
-import { persianNumber, toLatinDigits } from './Digits';
+import { decimalText, persianDecimalText, persianNumber, toLatinDigits } from './Digits';
 import { ColorHelper, HexColor, argbToCss, readableTextOn, relativeLuminance } from './HexColor';
 import { HexColorFailure } from './HexColorFailure';
 import { offPercentage } from './Percent';
@@ -82,6 +82,17 @@ describe('amounts', () => {
     [-3, '-۳'],
   ])('writes the count %s as %s', (n, text) => {
     expect(persianNumber(n)).toBe(text);
+  });
+
+  it.each([
+    // A filter's bound, a coordinate, a score.
+    [150000, '150000.0', '۱۵۰۰۰۰٫۰'],
+    [0, '0.0', '۰٫۰'],
+    [1500.5, '1500.5', '۱۵۰۰٫۵'],
+    [30.3392, '30.3392', '۳۰٫۳۳۹۲'],
+    [-0.5, '-0.5', '-۰٫۵'],
+  ])('writes the decimal %d with one place at least: %s, %s in Persian', (n, latin, persian) => {
+    expect([decimalText(n), persianDecimalText(decimalText(n))]).toEqual([latin, persian]);
   });
 
   it('reads Persian and Arabic-Indic digits back as Latin ones', () => {

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
+import { decimalText, persianDecimalText } from '@/package_base/Core/Helper/Format/Digits';
 export interface DetailTab {
   label: string;
   /** 0 description, 1 nutrition, 2 comments. */
@@ -17,8 +17,7 @@ export const hasSeeAll = (products: readonly unknown[]): boolean => products.len
 
 /** A nutrition amount in grams, with at least one decimal: 12 → "۱۲٫۰", none → "۰٫۰". */
 export function gramsText(amount: number | null | undefined): string {
-  const n = amount ?? 0;
-  return `${toPersianDigits(Number.isInteger(n) ? n.toFixed(1) : String(n)).replace('.', '٫')} گرم`;
+  return `${persianDecimalText(decimalText(amount ?? 0))} گرم`;
 }
 
 /** A score worth showing beside the star: its whole part is not 0. */

@@ -95,6 +95,16 @@ describe('home shortcuts', () => {
     appNav.mockRestore();
   });
 
+  it('draws each shortcut\'s picture in the page, none as an image document of its own', () => {
+    renderUi(<StaticItemWidget />);
+    const row = screen.getByRole('navigation', { name: 'میان‌برها' });
+    expect(row.querySelectorAll('img')).toHaveLength(0);
+    const pictures = [...row.querySelectorAll('button')].map((b) => b.querySelector('svg')?.getAttribute('viewBox'));
+    expect(pictures).toEqual(['0 0 54 54', '0 0 54 54', '0 0 54 54', '0 0 54 54']);
+    // Each its own picture, not one drawn four times.
+    expect(new Set([...row.querySelectorAll('svg')].map((svg) => svg.innerHTML)).size).toBe(4);
+  });
+
   it.each([false, true])('the placeholders draw the shortcuts deaf to taps (wide %s)', async (wide) => {
     const { Nav } = await import('@/package_base/Infrastructure/Navigation/Nav');
     const appNav = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);

@@ -1,3 +1,4 @@
+import { InlineSvg } from '@/package_base/Presentation/Pictures/InlineSvg';
 import { SHORTCUTS } from './shortcuts';
 import classes from './HyperHome.module.css';
 
@@ -16,7 +17,7 @@ export function StaticItemWidget({ isWeb = false, inert = false }: { isWeb?: boo
     >
       {SHORTCUTS.map((item) => (
         <button key={item.title} type="button" className={classes.shortcut} onClick={inert ? undefined : item.onTap} style={{ color: item.color }}>
-          <img className={classes.shortcutPicture} src={item.image} alt="" width={54} height={54} />
+          <InlineSvg className={classes.shortcutPicture} markup={item.image} size={54} />
           {item.title}
         </button>
       ))}

@@ -3,10 +3,10 @@ import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { openCustomerRank, openLuckySpinner } from '@/package_base/Presentation/WebView/servicePages';
-import carrousel from '@/package_hypermarket_products/Presentation/assets/ic_carrousel.svg';
-import lottery from '@/package_hypermarket_products/Presentation/assets/ic_lottery.svg';
-import plans from '@/package_hypermarket_products/Presentation/assets/ic_plans.svg';
-import ranking from '@/package_hypermarket_products/Presentation/assets/ic_ranking.svg';
+import carrousel from '@/package_hypermarket_products/Presentation/assets/ic_carrousel.svg?raw';
+import lottery from '@/package_hypermarket_products/Presentation/assets/ic_lottery.svg?raw';
+import plans from '@/package_hypermarket_products/Presentation/assets/ic_plans.svg?raw';
+import ranking from '@/package_hypermarket_products/Presentation/assets/ic_ranking.svg?raw';
 
 /** The profile page's wide sections that the shortcuts open. */
 const FAVORITES_SECTION = 6;
@@ -24,6 +24,7 @@ export function openPlans(nav: NavStack = Nav, wide: boolean = Screen.isWide): v
 
 export interface ItemModel {
   title: string;
+  /** The picture's SVG markup. */
   image: string;
   color: string;
   onTap: () => void;

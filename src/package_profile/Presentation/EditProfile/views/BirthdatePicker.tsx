@@ -1,6 +1,6 @@
 import { Button } from '@mantine/core';
 import { useMemo, useState } from 'react';
-import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { type JalaliDate, jalaliMonthLength } from '@/package_base/Core/Helper/Format/JalaliCalendar';
 import { DrumPicker } from '@/package_base/Presentation/VerticalTabs/DrumPicker';
 import classes from './EditProfile.module.css';
@@ -28,9 +28,9 @@ export function BirthdatePicker({ initial, min, max, onPick, onCancel }: { initi
     <div className={classes.picker} role="dialog" aria-label="تاریخ تولد">
       <h2 className={classes.pickerTitle}>تاریخ تولد</h2>
       <div className={classes.wheels}>
-        <DrumPicker key={`d${date.year}-${date.month}`} label="روز" items={days.map((d) => centred(toPersianDigits(String(d))))} initialIndex={date.day - 1} onSelectedItemChanged={(i) => change({ day: days[i] })} />
+        <DrumPicker key={`d${date.year}-${date.month}`} label="روز" items={days.map((d) => centred(persianNumber(d)))} initialIndex={date.day - 1} onSelectedItemChanged={(i) => change({ day: days[i] })} />
         <DrumPicker label="ماه" items={months.map((m) => centred(MONTHS[m - 1]))} initialIndex={months.indexOf(date.month)} onSelectedItemChanged={(i) => change({ month: months[i] })} />
-        <DrumPicker label="سال" items={years.map((y) => centred(toPersianDigits(String(y))))} initialIndex={years.indexOf(date.year)} onSelectedItemChanged={(i) => change({ year: years[i] })} />
+        <DrumPicker label="سال" items={years.map((y) => centred(persianNumber(y)))} initialIndex={years.indexOf(date.year)} onSelectedItemChanged={(i) => change({ year: years[i] })} />
       </div>
       <div className={classes.pickerButtons}>
         <Button onClick={() => onPick(date)}>تایید</Button>

@@ -1,4 +1,5 @@
 import { Checkbox } from '@mantine/core';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { PriceWidget } from '@/package_base/Presentation/Price/PriceWidget';
 import { SafeNetworkImage } from '@/package_base/Presentation/Pictures/SafeNetworkImage';
 import type { ReportProduct } from '@/package_profile/Presentation/SupportReport/SupportReportController';
@@ -17,7 +18,7 @@ export function ProductItemWidget({ product, selectable }: { product: ReportProd
         <span className={classes.name}>{name}</span>
         <span className={classes.priceLine}>
           <span>{new PriceWidget(product.Price, product.OffPrice, true).init()}</span>
-          <span>{product.Count}</span>
+          <span>{persianNumber(product.Count)}</span>
         </span>
       </span>
     </div>

@@ -2,7 +2,7 @@ import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidde
 import { IconBuildingStore, IconThumbDown, IconThumbUp } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { SHOP_PRODUCT_PAGE_FACES } from '@/package_base/Core/Helper/Format/CommentFace';
-import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
+import { persianDecimalText, persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import { CommentRow } from '@/package_base/Presentation/Comments/CommentRow';
 import { CommentUsersWidget } from '@/package_base/Presentation/ProductPage/CommentUsersWidget';
@@ -82,11 +82,11 @@ export const Comments = observer(function Comments({ c }: C) {
   );
 });
 
-/** The shop's summary: the average to one decimal (0.0 before any score) and the reply's total. */
+/** The shop's summary, in Persian digits as the score rows beside it: the average to one decimal (0.0 before any score) and the reply's total. */
 const shopSummary = (c: ShopProductSinglePageController): SummaryTexts => ({
-  average: (a) => (a ?? 0).toFixed(1),
-  outOf: 'از 5',
-  total: () => `مجموع نظرات: ${c.comments.list.total ?? 0}`,
+  average: (a) => persianDecimalText((a ?? 0).toFixed(1)),
+  outOf: 'از ۵',
+  total: () => `مجموع نظرات: ${persianNumber(c.comments.list.total ?? 0)}`,
 });
 
 /** The wide comments tab: the score summary and its form dialog beside a page of comments and the pager. */

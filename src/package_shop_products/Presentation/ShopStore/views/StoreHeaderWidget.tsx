@@ -1,6 +1,6 @@
 import { IconInfoCircle, IconMessage, IconStarFilled, IconUser } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
+import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { VisuallyHidden } from '@/package_base/Presentation/States/VisuallyHidden';
 import { medalPlaces } from '@/package_base/Presentation/StorePages/medalPlaces';
@@ -83,7 +83,7 @@ export const StoreHeaderWidget = observer(function StoreHeaderWidget({ store, wi
         <span className={classes.chip}>
           <IconUser size={16} aria-hidden />
           <VisuallyHidden>تعداد سفارش</VisuallyHidden>
-          {toPersianDigits(String(store.CustomersOrderedCount ?? 0))}
+          {persianNumber(store.CustomersOrderedCount ?? 0)}
         </span>
       </div>
     </section>
