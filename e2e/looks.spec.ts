@@ -126,8 +126,9 @@ describe('what the screens show in Chromium', () => {
     await waitForRoute(page, route);
     const cards = top(page, route).getByTestId('product-grid').locator('[data-key="product-card"]');
     await cards.locator('[data-testid="price-old"]').first().waitFor();
+    // The cards are drawn a few at a time: the first one's price does not mean the second row is in.
+    await until(async () => (await pairs(cards, '[class*="similarName"]', '[data-testid="price"]')).length >= 8, 'two rows of cards');
     const both = await pairs(cards, '[class*="similarName"]', '[data-testid="price"]');
-    assert.ok(both.length >= 8, 'two rows of cards');
     // Old prices draw over the price block's own box: the first text drawn is what must stand clear.
     const tops = await cards.evaluateAll((els) =>
       els.map((c) => Math.min(...[...c.querySelectorAll('[data-testid="price"] span')].map((e) => e.getBoundingClientRect().top))),
