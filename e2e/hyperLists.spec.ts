@@ -113,6 +113,8 @@ describe('hypermarket product list and search in Chromium', () => {
     await page.getByRole('dialog').getByText('قیمت (زیاد به کم)').click();
     await page.getByRole('dialog').getByRole('button', { name: 'اعمال' }).click();
     await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
+    // The cards of the old order may still show: the new order's first ask is the state to wait for.
+    await until(() => asked.some((q) => q.get('sort') === '4'), 'the sorted list asked for');
     await cards(page, LIST).first().waitFor();
     const sorted = asked.filter((q) => q.get('sort') === '4');
     assert.deepEqual(sorted.map((q) => q.get('skip')).slice(0, 1), ['0'], 'the new order starts at its first page');
@@ -123,12 +125,19 @@ describe('hypermarket product list and search in Chromium', () => {
     const brandBox = (await openTab(sheet, 'برند')).getByRole('checkbox').first();
     const brand = (await brandBox.evaluate((e) => (e as HTMLInputElement).labels?.[0]?.textContent ?? e.closest('label')?.textContent ?? '')).replace(/\s*\(.*$/, '').trim();
     await brandBox.click();
+    const beforeFilter = asked.length;
     await sheet.getByRole('button', { name: 'اعمال' }).click();
     await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
-    await cards(page, LIST).first().waitFor();
+    await until(() => asked.slice(beforeFilter).some((q) => (q.get('Filters') ?? '[]') !== '[]'), 'the filtered list asked for');
     const filtered = JSON.parse(asked.at(-1)!.get('Filters') ?? '[]') as { Name: string }[];
     assert.deepEqual(filtered.map((f) => f.Name), ['Brand']);
-    const names = await cards(page, LIST).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    // The unfiltered cards may still show until the filtered reply is drawn.
+    const shownNames = () => cards(page, LIST).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    await until(async () => {
+      const now = await shownNames();
+      return now.length > 0 && now.every((n) => n.includes(brand));
+    }, `only ${brand}'s cards`);
+    const names = await shownNames();
     assert.ok(brand !== '' && names.every((n) => n.includes(brand)), `only ${brand}: ${names.join(' | ')}`);
     assert.equal(asked.at(-1)!.get('sort'), '4', 'the filter keeps the chosen order');
     const active = top(page, LIST).getByTestId('active-choices');

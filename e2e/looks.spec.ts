@@ -38,8 +38,9 @@ describe('what the screens show in Chromium', () => {
       await waitForRoute(page, '/food');
       const cells = top(page, '/food').locator('[data-key="home-cell"]');
       await cells.locator('[data-key="shop-strip"]').first().waitFor();
+      // Cells are drawn a few at a time: the first with a name may be one without a badge.
+      await until(async () => (await pairs(cells, '[data-key="shop-strip"]', '[data-testid="off-badge"]')).length > 0, 'a cell with both');
       const both = await pairs(cells, '[data-key="shop-strip"]', '[data-testid="off-badge"]');
-      assert.ok(both.length > 0, 'a cell with both');
       assert.deepEqual(both.filter(({ a, b }) => meets(a, b)), []);
       assert.deepEqual(await cut(cells.locator('[data-key="shop-strip"] > span')), []);
       await shot(page, `looks-food-home-${layout}`);
@@ -107,8 +108,9 @@ describe('what the screens show in Chromium', () => {
       await waitForRoute(page, '/hypermarket/goods-list');
       const cards = top(page, '/hypermarket/goods-list').locator('[data-key="product-card"]');
       await cards.locator('[data-key="shop-name"]').first().waitFor();
+      // Cards are drawn a few at a time: the first one's chip does not mean the second's is in.
+      await until(async () => (await pairs(cards, '[data-key="shop-name"]', '[data-key="shop-name"]')).length > 1, 'cards with a shop');
       const chips = await pairs(cards, '[data-key="shop-name"]', '[data-key="shop-name"]');
-      assert.ok(chips.length > 1, "cards with a shop");
       assert.deepEqual(chips.filter(({ a, card }) => a.y < card.y - 0.5 || a.x < card.x - 0.5 || a.x + a.width > card.x + card.width + 0.5), [], 'every chip inside its card');
       if (layout === 'wide') {
         const badged = await pairs(cards, '[data-key="shop-name"]', '[class*="cornerBadge"]');
@@ -126,7 +128,7 @@ describe('what the screens show in Chromium', () => {
     await waitForRoute(page, route);
     const cards = top(page, route).getByTestId('product-grid').locator('[data-key="product-card"]');
     await cards.locator('[data-testid="price-old"]').first().waitFor();
-    // The cards are drawn a few at a time: the first one's price does not mean the second row is in.
+    // The first card's price does not mean the second row is in.
     await until(async () => (await pairs(cards, '[class*="similarName"]', '[data-testid="price"]')).length >= 8, 'two rows of cards');
     const both = await pairs(cards, '[class*="similarName"]', '[data-testid="price"]');
     // Old prices draw over the price block's own box: the first text drawn is what must stand clear.
