@@ -50,6 +50,29 @@ describe('the focus of a page that opens', () => {
   });
 });
 
+describe('the focus of a page whose heading comes after the wait', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['rests on the page meanwhile, then goes to the heading', false],
+    ['stays where the user moved it from the page', true],
+  ])('%s', async (_, userMoved) => {
+    const { page, heading } = newPage();
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    const stop = focusPageWhenDrawn(page, { waitMs: 10 });
+    await vi.waitFor(() => expect(document.activeElement).toBe(page));
+    if (userMoved) elsewhere.focus();
+    page.append(heading);
+    if (userMoved) {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(document.activeElement).toBe(elsewhere);
+    } else await vi.waitFor(() => expect(document.activeElement).toBe(heading));
+    stop();
+  });
+});
+
 describe('the ring of a heading focused on arrival', () => {
   afterEach(() => {
     document.body.innerHTML = '';

@@ -48,14 +48,18 @@ export function canRefocus(el: Element | null): el is HTMLElement {
 /**
  * Once a page on top has drawn its heading and been painted, moves the focus to the heading, unless the
  * page took the focus itself (a search field) or the user did. Pages draw after their code arrives, so this
- * waits for the heading for a while; the page itself is the fall-back. Returns a stop for when the page is
- * no longer on top.
+ * waits for the heading for a while; the page itself is the fall-back, which hands the focus on to a heading
+ * drawn later still (a slow phone), while it is still there. Returns a stop for when the page is no longer
+ * on top.
  */
-export function focusPageWhenDrawn(page: HTMLElement, o: { waitMs?: number } = {}): () => void {
+export function focusPageWhenDrawn(page: HTMLElement, o: { waitMs?: number; lateMs?: number } = {}): () => void {
   const started = document.activeElement;
   let done = false;
+  let fellBack = false;
   const tookFocus = () => {
     const now = document.activeElement;
+    // The fall-back's own focus on the page is not the page's or the user's choice.
+    if (fellBack && now === page) return false;
     return now !== started && now !== null && now !== document.body && !(now instanceof HTMLElement && now.closest('[inert]'));
   };
   const finish = (target: HTMLElement | null) => {
@@ -78,7 +82,12 @@ export function focusPageWhenDrawn(page: HTMLElement, o: { waitMs?: number } = {
   };
   const watch = new MutationObserver(check);
   watch.observe(page, { childList: true, subtree: true });
-  const timer = setTimeout(() => finish(page), o.waitMs ?? 4000);
+  let timer = setTimeout(() => {
+    if (tookFocus()) return finish(null);
+    focusStart(page);
+    fellBack = true;
+    timer = setTimeout(() => finish(null), o.lateMs ?? 30_000);
+  }, o.waitMs ?? 4000);
   check();
   return () => {
     if (done) return;
