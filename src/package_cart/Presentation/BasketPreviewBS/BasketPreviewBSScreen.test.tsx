@@ -1,5 +1,5 @@
 import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import type { Failure } from '@/package_base/Core/Error/Failure';
@@ -271,12 +271,12 @@ describe('the hypermarket sheet on screen', () => {
     expect(skips).toEqual([0]);
 
     const scroller = within(sheet).getByTestId('basket-sheet-list');
-    await act(async () => {
+    // Scrolled there again at each look: a scroll that comes before the list is ready to page asks nothing.
+    await waitFor(() => {
       scroller.scrollTop = 21 * ROW - 600;
       fireEvent.scroll(scroller);
-      await new Promise((r) => setTimeout(r, 20));
+      expect(skips).toEqual([0, 1, 2]);
     });
-    await waitFor(() => expect(skips).toEqual([0, 1, 2]));
     await waitFor(() => expect(within(list).getByText('کالا h20')).toBeTruthy());
   });
 
