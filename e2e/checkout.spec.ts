@@ -10,6 +10,24 @@ async function comeBack(page: Page) {
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
 }
 
+/** A shop basket sent on with normal delivery, now, to a wallet payment it cannot cover: its tap opens the wallet. */
+async function walletForShortfall(page: Page, tag: string) {
+  await reach(page, '/cart/basketPreview', `basket-maryam${tag}`);
+  await confirmBasket(page, `time-maryam${tag}`);
+  await page.getByTestId('delivery-type-tile').click();
+  await page.getByTestId('delivery-type-dialog').getByRole('radio').first().click();
+  await page.getByTestId('delivery-type-dialog').getByRole('button', { name: 'تایید' }).click();
+  await page.getByTestId('delivery-types').getByRole('radio', { name: /ارسال عادی/ }).click();
+  await page.getByRole('radio', { name: /ارسال فوری/ }).click();
+  await page.getByTestId('time-submit').click();
+  await reach(page, '/cart/payment', `payment-maryam${tag}`);
+  await page.getByRole('radio', { name: /کیف پول/ }).click();
+  const submit = page.getByTestId('payment-submit');
+  await submit.filter({ hasText: 'شارژ کیف پول' }).waitFor();
+  await submit.click();
+  await reach(page, '/wallet', `wallet${tag}`);
+}
+
 describe('checkout in Chromium', () => {
   const stack = useStack();
 
@@ -189,20 +207,7 @@ describe('checkout in Chromium', () => {
     await standIn.control('POST', '/basket', { phone: PHONES.maryam, appType: 'shop' });
     const before = (await orders(standIn, PHONES.maryam)).orders.length;
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'maryam', '/cart/basketPreview?appType=shop');
-    await reach(page, '/cart/basketPreview', 'basket-maryam');
-    await confirmBasket(page, 'time-maryam');
-    await page.getByTestId('delivery-type-tile').click();
-    await page.getByTestId('delivery-type-dialog').getByRole('radio').first().click();
-    await page.getByTestId('delivery-type-dialog').getByRole('button', { name: 'تایید' }).click();
-    await page.getByTestId('delivery-types').getByRole('radio', { name: /ارسال عادی/ }).click();
-    await page.getByRole('radio', { name: /ارسال فوری/ }).click();
-    await page.getByTestId('time-submit').click();
-    await reach(page, '/cart/payment', 'payment-maryam');
-    await page.getByRole('radio', { name: /کیف پول/ }).click();
-    const submit = page.getByTestId('payment-submit');
-    await submit.filter({ hasText: 'شارژ کیف پول' }).waitFor();
-    await submit.click();
-    await reach(page, '/wallet', 'wallet');
+    await walletForShortfall(page, '');
     const amount = await page.getByTestId('wallet-amount').inputValue();
     assert.match(amount, /^[۰-۹,]+$/, 'the shortfall in Persian digits');
     assert.doesNotMatch(page.url(), /amount|[۰-۹]/, 'the amount stays out of the address');
@@ -217,20 +222,7 @@ describe('checkout in Chromium', () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/basket', { phone: PHONES.maryam, appType: 'shop' });
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'maryam', '/cart/basketPreview?appType=shop');
-    await reach(page, '/cart/basketPreview', 'basket-maryam-charge');
-    await confirmBasket(page, 'time-maryam-charge');
-    await page.getByTestId('delivery-type-tile').click();
-    await page.getByTestId('delivery-type-dialog').getByRole('radio').first().click();
-    await page.getByTestId('delivery-type-dialog').getByRole('button', { name: 'تایید' }).click();
-    await page.getByTestId('delivery-types').getByRole('radio', { name: /ارسال عادی/ }).click();
-    await page.getByRole('radio', { name: /ارسال فوری/ }).click();
-    await page.getByTestId('time-submit').click();
-    await reach(page, '/cart/payment', 'payment-maryam-charge');
-    await page.getByRole('radio', { name: /کیف پول/ }).click();
-    const submit = page.getByTestId('payment-submit');
-    await submit.filter({ hasText: 'شارژ کیف پول' }).waitFor();
-    await submit.click();
-    await reach(page, '/wallet', 'wallet-charge');
+    await walletForShortfall(page, '-charge');
     await page.getByRole('button', { name: 'افزایش کیف پول' }).click();
     const charging = context.waitForEvent('page');
     await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();

@@ -36,6 +36,19 @@ async function serious(page: Page): Promise<string[]> {
 const rowKeys = (page: Page, testId: string, attr: string) =>
   top(page).locator(`[data-testid="${testId}"]`).evaluateAll((rows, a) => rows.map((r) => r.getAttribute(a) ?? ''), attr);
 
+/** The shopping tab's first product, opened in its rating dialog with four stars chosen. */
+async function rateFirstProduct(page: Page, name: string) {
+  await reach(page, '/orders', name);
+  await top(page).getByRole('tab', { name: 'تجربه خرید' }).click();
+  const first = top(page).getByTestId('product-row').first();
+  await first.waitFor();
+  const schema = (await first.getAttribute('data-schema')) ?? '';
+  await first.click();
+  const dialog = page.getByRole('dialog', { name: 'ثبت نظر' });
+  await dialog.getByRole('button', { name: '4 ستاره' }).click();
+  return { dialog, schema };
+}
+
 describe('the order history in Chromium', () => {
   const stack = useStack();
 
@@ -131,14 +144,7 @@ describe('the order history in Chromium', () => {
     await standIn.control('POST', '/reset');
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
     try {
-      await reach(page, '/orders', 'orders');
-      await top(page).getByRole('tab', { name: 'تجربه خرید' }).click();
-      const first = top(page).getByTestId('product-row').first();
-      await first.waitFor();
-      const schema = (await first.getAttribute('data-schema')) ?? '';
-      await first.click();
-      const dialog = page.getByRole('dialog', { name: 'ثبت نظر' });
-      await dialog.getByRole('button', { name: '4 ستاره' }).click();
+      const { dialog, schema } = await rateFirstProduct(page, 'orders');
       await settled(page);
       await shot(page, 'history-phone-product-rating');
       assert.deepEqual(await serious(page), [], 'the product rating');
@@ -156,14 +162,7 @@ describe('the order history in Chromium', () => {
     await standIn.control('POST', '/reset');
     const { page, context } = await openSignedIn(browser, standIn, 'phone', 'ali', '/orders');
     try {
-      await reach(page, '/orders', 'orders-rating-lost');
-      await top(page).getByRole('tab', { name: 'تجربه خرید' }).click();
-      const first = top(page).getByTestId('product-row').first();
-      await first.waitFor();
-      const schema = (await first.getAttribute('data-schema')) ?? '';
-      await first.click();
-      const dialog = page.getByRole('dialog', { name: 'ثبت نظر' });
-      await dialog.getByRole('button', { name: '4 ستاره' }).click();
+      const { dialog, schema } = await rateFirstProduct(page, 'orders-rating-lost');
       await dialog.getByRole('textbox').fill('بسته بندی خوبی داشت');
       // The server stores it at once, but its answer comes after the app has given up waiting.
       await standIn.control('POST', '/fault', { path: '/order/comments/add', replyDelayMs: 30_000, times: 1 });
