@@ -135,7 +135,9 @@ describe('help pages in Chromium', () => {
     await train.getByRole('button', { name: 'پخش' }).click();
     await train.getByRole('button', { name: 'توقف' }).waitFor();
     await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-route="/train"] video')?.currentTime ?? 0) > 1.2);
-    assert.notEqual(await train.getByTestId('train-elapsed').innerText(), '0:0');
+    const elapsed = await train.getByTestId('train-elapsed').innerText();
+    assert.match(elapsed, /^[۰-۹]+:[۰-۹]+$/, 'the elapsed time in Persian digits');
+    assert.notEqual(elapsed, '۰:۰');
     await shot(page, 'help-train-phone');
 
     await train.getByTestId('train-grid').getByRole('button').nth(1).click();

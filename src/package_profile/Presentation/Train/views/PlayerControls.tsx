@@ -1,5 +1,6 @@
 import { IconMaximize, IconMinimize, IconPlayerPauseFilled, IconPlayerPlayFilled } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
+import { toPersianDigits } from '@/package_base/Core/Helper/Format/Digits';
 import { type TrainController, elapsedText } from '@/package_profile/Presentation/Train/TrainController';
 import classes from './Train.module.css';
 
@@ -7,7 +8,7 @@ import classes from './Train.module.css';
 export const ElapsedTime = observer(function ElapsedTime({ c }: { c: TrainController }) {
   return (
     <span className={classes.time} data-testid="train-elapsed">
-      {elapsedText(c.clock.positionMs)}
+      {toPersianDigits(elapsedText(c.clock.positionMs))}
     </span>
   );
 });
@@ -26,7 +27,7 @@ export const ProgressSlider = observer(function ProgressSlider({ c }: { c: Train
       value={positionMs}
       disabled={durationMs === 0}
       aria-label="پیشرفت ویدیو"
-      aria-valuetext={elapsedText(positionMs)}
+      aria-valuetext={toPersianDigits(elapsedText(positionMs))}
       onPointerDown={() => c.dragStart()}
       onChange={(e) => c.seek(Number(e.currentTarget.value))}
       onPointerUp={() => c.dragEnd()}

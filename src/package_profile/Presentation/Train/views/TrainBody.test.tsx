@@ -31,7 +31,7 @@ describe('the training page while a video plays', () => {
     expect(before).toBeGreaterThanOrEqual(6);
 
     for (let s = 1; s <= 10; s++) act(() => c.clock.set(s * 1000 + 125_000 - 10_000, 180_000));
-    expect(screen.getByTestId('train-elapsed')).toHaveTextContent('2:5');
+    expect(screen.getByTestId('train-elapsed')).toHaveTextContent('۲:۵');
     expect(screen.getByTestId('train-slider')).toHaveValue('125000');
     expect(posterRenders.count).toBe(before);
   });
