@@ -65,9 +65,9 @@ async function throttledPage(context: BrowserContext, warm = false): Promise<{ p
 
 /**
  * Stops the tab's service workers, as a phone's are when its user comes back (Chromium stops an idle worker
- * after some 30 s): the visit starts it again, and its network-first request for the page then goes over the
- * tab's slow link. A worker kept running from the visit before sent that request unthrottled, back in some
- * 30 ms, where a phone on slow 4G waits a round trip for it.
+ * after some 30 s): the visit waits for it to start again, and any request it sends for the page goes over
+ * the tab's slow link. A worker kept running from the visit before sent such a request unthrottled, back in
+ * some 30 ms, where a phone on slow 4G waits a round trip for it.
  */
 async function stopWorkers(cdp: CDPSession): Promise<void> {
   const status = new Map<string, string>();
