@@ -76,13 +76,7 @@ describe('a repeat visit', () => {
 
   it("opens from the worker's stored page, with the server's security headers in force, while other pages of the host still come from it", async () => {
     const { standIn, browser } = stack;
-    const context = await browser.newContext({ viewport: VIEWPORTS.phone, locale: 'fa-IR', serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await page.goto(standIn.url + '/');
-    await waitForRoute(page, '/login');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    const { page, context } = await openWithShell(browser, standIn);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
     // The server would answer at once; the stored page answers all the same, the network unasked.
