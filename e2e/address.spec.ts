@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { textContrast } from './axe';
 import { LAYOUTS, type Layout, type StandIn, codeFor, noHorizontalOverflow, openApp, settled, shot, typeCode, typeNumber, until, useStack, waitForRoute } from './harness';
 
 const PHONE = '09121234567';
@@ -134,7 +135,13 @@ describe('addresses and map picking in Chromium', () => {
     // browser's own timer for a pointer under a changed layout happened to fire on a busy machine.
     await page.mouse.move(1, 1);
     await shot(page, 'address-city-search-failed');
-    await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+    // The light retry reads at 4.5:1 hovered too, not only at rest.
+    const retry = failure.getByRole('button', { name: 'تلاش مجدد' });
+    const restingTint = await retry.evaluate((el) => getComputedStyle(el).backgroundColor);
+    await retry.hover();
+    await until(async () => (await retry.evaluate((el) => getComputedStyle(el).backgroundColor)) !== restingTint, 'the retry shows its hover');
+    assert.ok((await textContrast(retry)) >= 4.5, 'the hovered retry reads');
+    await retry.click();
     await page.getByRole('button', { name: 'شیراز' }).waitFor();
 
     // "تهران" answers late, after "شهر" was searched: the later text's cities stay.
