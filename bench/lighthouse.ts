@@ -213,6 +213,8 @@ export interface Served extends Build {
   base: string;
   /** The protocol the pages are served over, as printed beside the figures. */
   transport: string;
+  /** The certificate it is served with over TLS. */
+  cert?: string;
   call: Call;
   stop: () => Promise<void>;
 }
@@ -235,6 +237,7 @@ export async function serveBuild(build: Build): Promise<Served> {
     ...build,
     base,
     transport: tls ? 'HTTP/2 over TLS (throwaway certificate)' : 'HTTP/1.1',
+    cert: tls?.cert,
     call: callerOf(base, tls?.cert),
     stop: async () => (await app.close(), rmSync(dataDir, { recursive: true, force: true })),
   };
