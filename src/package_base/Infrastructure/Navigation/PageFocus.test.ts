@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { QUIET_FOCUS, focusPageWhenDrawn, focusStart, followInputKind } from './PageFocus';
 
 // The observer that sees the heading arrive runs in the task of the render that drew it.
 const observerTurn = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+// Past the paint the focus waits for once it sees the heading: a wait asked after it ends after it, however
+// slow the frames, so a focus that stays put has had its chance to move.
+const pastThePaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 function newPage(): { page: HTMLElement; heading: HTMLElement } {
   const page = document.createElement('div');
@@ -44,7 +48,7 @@ describe('the focus of a page that opens', () => {
     await observerTurn();
     const kept = meanwhile(page);
     if (!kept) stop();
-    await new Promise((r) => setTimeout(r, 50));
+    await pastThePaint();
     expect(document.activeElement).toBe(kept ?? before);
     stop();
   });
@@ -66,7 +70,8 @@ describe('the focus of a page whose heading comes after the wait', () => {
     if (userMoved) elsewhere.focus();
     page.append(heading);
     if (userMoved) {
-      await new Promise((r) => setTimeout(r, 50));
+      await observerTurn();
+      await pastThePaint();
       expect(document.activeElement).toBe(elsewhere);
     } else await vi.waitFor(() => expect(document.activeElement).toBe(heading));
     stop();
