@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from '@/platform/afterPaint';
+import { pastNextPaint } from '@/package_base/testing/settle';
 import { QUIET_FOCUS, focusPageWhenDrawn, focusStart, followInputKind } from './PageFocus';
 
 // The observer that sees the heading arrive runs in the task of the render that drew it.
 const observerTurn = () => new Promise<void>((resolve) => queueMicrotask(resolve));
-// Past the paint the focus waits for once it sees the heading: a wait asked after it ends after it, however
-// slow the frames, so a focus that stays put has had its chance to move.
-const pastThePaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 function newPage(): { page: HTMLElement; heading: HTMLElement } {
   const page = document.createElement('div');
@@ -48,7 +45,7 @@ describe('the focus of a page that opens', () => {
     await observerTurn();
     const kept = meanwhile(page);
     if (!kept) stop();
-    await pastThePaint();
+    await pastNextPaint();
     expect(document.activeElement).toBe(kept ?? before);
     stop();
   });
@@ -71,9 +68,31 @@ describe('the focus of a page whose heading comes after the wait', () => {
     page.append(heading);
     if (userMoved) {
       await observerTurn();
-      await pastThePaint();
+      await pastNextPaint();
       expect(document.activeElement).toBe(elsewhere);
     } else await vi.waitFor(() => expect(document.activeElement).toBe(heading));
+    stop();
+  });
+});
+
+describe('the focus a control of the page took as the page was drawn', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['with a heading beside it', true],
+    ['and no heading within the wait', false],
+  ])('stays on that control, %s', async (_, withHeading) => {
+    const { page, heading } = newPage();
+    const field = page.appendChild(document.createElement('input'));
+    if (withHeading) page.append(heading);
+    field.focus();
+    const stop = focusPageWhenDrawn(page, { waitMs: 10 });
+    // A timer of the wait's length set after the wait's own ends after it; then the paint a heading waits on.
+    await new Promise((r) => setTimeout(r, 10));
+    await pastNextPaint();
+    expect(document.activeElement).toBe(field);
     stop();
   });
 });
