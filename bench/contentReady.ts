@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath, launchBrowser } from '../e2e/harness';
 import { contentReadyMark } from '../src/platform/contentReady';
 import { BARE_PATH, type Build, type Served, buildsFromArgs, fillBasket, serveBuild, signIn } from './lighthouse';
+import { trustingFlag } from './transport';
 
 // When each signed-in page's own content is on screen (its content-ready mark, set after the paint that
 // shows it), against the bare page's largest paint, under a 4x CPU slowdown and Lighthouse's slow-4G
@@ -149,8 +150,10 @@ export async function benchContentReady(browser: Browser, builds: string | Build
     for (const b of list) served.push(await serveBuild(b));
     for (const s of served) await fillBasket(s);
     // A service worker registers only from a page whose certificate the browser trusts, which the
-    // run's throwaway one is not; the warm visits run in a browser told to trust it.
-    warmBrowser = await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_ARGS, '--ignore-certificate-errors'] });
+    // run's throwaway ones are not, and a page over a certificate in error leaves nothing in the HTTP cache
+    // (a returning phone has its pictures there); the warm visits run in a browser told to trust them.
+    const certs = served.flatMap((s) => (s.cert === undefined ? [] : [s.cert]));
+    warmBrowser = await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_ARGS, certs.length > 0 ? trustingFlag(certs) : '--ignore-certificate-errors'] });
     const bare: number[] = [];
     const pages = served.map(() => pageList.map((p) => ({ ...p, cold: [] as number[], warm: [] as number[] })));
     // Rounds of every page in turn, so that each shares the machine's drift through the run.
