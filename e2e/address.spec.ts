@@ -177,6 +177,36 @@ describe('addresses and map picking in Chromium', () => {
     await context.close();
   });
 
+  it('a save whose answer is lost says so and keeps the form; saved again, the address is listed once (phone)', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openApp(browser, standIn, 'phone', '/');
+    try {
+      await signInToAddresses(page, standIn);
+      await openMapFor(page, 'تهران');
+      await page.getByRole('button', { name: 'تایید موقعیت' }).click();
+      await page.getByTestId('add-address-form').waitFor();
+      const title = page.getByLabel('عنوان آدرس (خانه یا شرکت)');
+      await title.fill('دفتر');
+      await page.getByLabel('آدرس (شهرک، منطقه، خیابان)').fill('تهران، خیابان انقلاب، کوچه بهار');
+      await page.getByLabel('پلاک').fill('12');
+      // The stand-in adds it at once, but its answer comes after the app has given up waiting.
+      await standIn.control('POST', '/fault', { path: '/user/address/add', replyDelayMs: 30_000, times: 1 });
+      await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+      await page.getByText('خطا در برقراری ارتباط با سرور').waitFor({ timeout: 60_000 });
+      assert.equal(await title.inputValue(), 'دفتر', 'what was typed is kept');
+      await shot(page, 'address-save-lost-phone');
+      await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+      await waitForRoute(page, '/address');
+      const office = page.locator('li').filter({ hasText: 'دفتر' });
+      await office.first().waitFor();
+      await page.locator('li').filter({ hasText: 'محل کار' }).waitFor();
+      assert.equal(await office.count(), 1, 'the address is listed once');
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const layout of LAYOUTS) {
     it(`refuses a point outside the service area with its message (${layout})`, async () => {
       const { standIn, browser } = stack;
