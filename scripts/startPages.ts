@@ -89,10 +89,20 @@ const FILTER_QUERY = 'src/package_base/Core/Dto/Models/FilterModel/FilterQuery.t
  */
 export const CONTENT_PAGE_CODE = {
   hyperHome: SIGNED_IN_HOME_PAGE,
-  hyperList: ['src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts', HYPER_PACKAGE],
+  hyperList: [
+    'src/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen.tsx',
+    'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListBinding.ts',
+    'src/package_hypermarket_products/Infrastructure/Navigation/GoodsListEarly.ts',
+    HYPER_PACKAGE,
+  ],
   // Not the lists' records, which the product page reads its reply with: the home and the list ask for them on
   // demand too, and gathered with the page they would bring its whole code to the list.
-  hyperProduct: ['src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx', 'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts', HYPER_PACKAGE],
+  hyperProduct: [
+    'src/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen.tsx',
+    'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailBinding.ts',
+    'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailEarly.ts',
+    HYPER_PACKAGE,
+  ],
   // The basket's first calls go through the cart's data source.
   basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewPage.ts', ...CART_DATA],
   foodHome: FOOD_HOME_PAGE,

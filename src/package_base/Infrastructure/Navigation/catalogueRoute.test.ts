@@ -18,20 +18,21 @@ describe('a catalogue route', () => {
     }));
     const code = {
       Binding: vi.fn((e: PageEntry) => void steps.push(`bound ${e.name}`)),
-      askEarly: vi.fn((p: Record<string, string>) => void steps.push(`asked ${p.id}`)),
     };
+    const early = { askEarly: vi.fn((p: Record<string, string>) => void steps.push(`asked ${p.id}`)) };
     const page = vi.fn(async () => ({ default: () => null }));
+    const binding = vi.fn(async () => code);
     const route = catalogueRoute(pkg, {
       name: '/food/x',
       title: 'صفحه',
       page,
-      binding: async () => code,
+      binding,
       bind: (m, e) => m.Binding(e),
-      early: (m, p) => m.askEarly(p),
+      early: async (p) => (await Promise.resolve(early)).askEarly(p),
       appLink: true,
     });
     const entry = () => new PageEntry(1, route, route.name, undefined, {}, () => undefined);
-    return { steps, route, page, entry };
+    return { steps, route, page, binding, entry };
   };
 
   it('binds its page only once the package has registered its use cases', async () => {
@@ -40,10 +41,11 @@ describe('a catalogue route', () => {
     expect(steps).toEqual(['registered', 'bound /food/x']);
   });
 
-  it('asks its first reads from the binding module alone, before any registration', async () => {
-    const { steps, route } = setup();
+  it("asks its first reads from their own module, without the binding's module or any registration", async () => {
+    const { steps, route, binding } = setup();
     await route.askEarly!({ id: 'r-01' });
     expect(steps).toEqual(['asked r-01']);
+    expect(binding).not.toHaveBeenCalled();
   });
 
   it('a failed registration fails the binding without building the page, and a retry builds it', async () => {

@@ -11,8 +11,11 @@ export interface CataloguePage<B> extends Omit<RouteEntry, 'page' | 'binding' | 
   /** The module of the page's binding (`<Page>Binding.ts`). */
   binding: () => Promise<B>;
   bind: (code: B, entry: PageEntry) => void | Promise<void>;
-  /** The page's first reads at a start, from its address; they need the binding's module only, not the registrations. */
-  early?: (code: B, parameters: Record<string, string>) => void;
+  /**
+   * The page's first reads at a start, from its address. They load a small module of their own (the request
+   * and its reply record), not the binding's with its controller, so that they leave before the page's code.
+   */
+  early?: (parameters: Record<string, string>) => Promise<void>;
 }
 
 /**
@@ -20,11 +23,10 @@ export interface CataloguePage<B> extends Omit<RouteEntry, 'page' | 'binding' | 
  * package's registrations are in (the two load side by side), so a page's start holds that page's code only.
  */
 export function catalogueRoute<B>(pkg: PackageOnDemand, { page, binding, bind, early, ...route }: CataloguePage<B>): RouteEntry {
-  const askEarly = early && (async (parameters: Record<string, string>) => early(await binding(), parameters));
   return {
     ...route,
     ...onDemandRoute(page, () => pkg.with(binding()), bind),
-    ...(askEarly ? { askEarly } : {}),
+    ...(early ? { askEarly: early } : {}),
     middlewares: [new AuthMiddleware()],
   };
 }

@@ -5,6 +5,13 @@ import { GALLERY_ON } from '@/package_base/Presentation/Gallery/GalleryNavigatio
 import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage';
 import { FoodRoutes } from './FoodRoutes';
 
+// The bindings whose module also asks the page's first reads at a start: one loader each serves both.
+const foodHomeBinding = () => import('./FoodHomeBinding');
+const restaurantsListBinding = () => import('./RestaurantsListBinding');
+const restaurantBinding = () => import('./RestaurantBinding');
+const foodSingleBinding = () => import('./FoodSingleBinding');
+const foodSearchBinding = () => import('./FoodSearchBinding');
+
 /** The restaurant catalogue's eleven routes, each page's view and binding its own code. */
 export const FoodNav = {
   /** The development gallery, where the build carries it (its own list, so the catalogue's stays the eleven). */
@@ -31,36 +38,36 @@ export const FoodNav = {
         name: FoodRoutes.home,
         title: 'رستوران',
         page: () => import('@/package_food_products/Presentation/FoodHome/FoodHomeScreen'),
-        binding: () => import('./FoodHomeBinding'),
+        binding: foodHomeBinding,
         bind: (m, e) => m.FoodHomeBinding(e),
-        early: (m) => m.askFoodHomeEarly(),
+        early: async () => (await foodHomeBinding()).askFoodHomeEarly(),
         appLink: true,
       }),
       catalogueRoute(FoodPackage, {
         name: FoodRoutes.restaurantsList,
         title: 'لیست رستوران ها',
         page: () => import('@/package_food_products/Presentation/RestaurantsList/RestaurantsListScreen'),
-        binding: () => import('./RestaurantsListBinding'),
+        binding: restaurantsListBinding,
         bind: (m, e) => m.RestaurantsListBinding(e),
-        early: (m, p) => m.askRestaurantsListEarly(p),
+        early: async (p) => (await restaurantsListBinding()).askRestaurantsListEarly(p),
         appLink: true,
       }),
       catalogueRoute(FoodPackage, {
         name: FoodRoutes.restaurant,
         title: 'صفحه رستوران',
         page: () => import('@/package_food_products/Presentation/Restaurant/RestaurantScreen'),
-        binding: () => import('./RestaurantBinding'),
+        binding: restaurantBinding,
         bind: (m, e) => m.RestaurantBinding(e),
-        early: (m, p) => m.askRestaurantEarly(p),
+        early: async (p) => (await restaurantBinding()).askRestaurantEarly(p),
         appLink: true,
       }),
       catalogueRoute(FoodPackage, {
         name: FoodRoutes.foodSingle,
         title: 'صفحه تک غذا',
         page: () => import('@/package_food_products/Presentation/FoodSingle/FoodSingleScreen'),
-        binding: () => import('./FoodSingleBinding'),
+        binding: foodSingleBinding,
         bind: (m, e) => m.FoodSingleBinding(e),
-        early: (m, p) => m.askFoodSingleEarly(p),
+        early: async (p) => (await foodSingleBinding()).askFoodSingleEarly(p),
         appLink: true,
       }),
       catalogueRoute(FoodPackage, {
@@ -97,9 +104,9 @@ export const FoodNav = {
         name: FoodRoutes.search,
         title: 'جستجو',
         page: () => import('@/package_food_products/Presentation/FoodSearch/FoodSearchScreen'),
-        binding: () => import('./FoodSearchBinding'),
+        binding: foodSearchBinding,
         bind: (m, e) => m.FoodSearchBinding(e),
-        early: (m) => m.askFoodSearchEarly(),
+        early: async () => (await foodSearchBinding()).askFoodSearchEarly(),
         // A search reopens from its address (a reload, a shared link): it holds nothing personal.
         appLink: true,
       }),

@@ -1,3 +1,4 @@
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { writeIdHeaders } from '@/package_base/Core/Helper/Http/WriteId';
 import { filtersText } from '@/package_base/Core/Dto/Models/FilterModel/FilterQuery';
 import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
@@ -181,4 +182,12 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   async disLikeComment(params: Parameters<typeof writeLikeComment>[0], page?: AbortSignal) {
     return readBaseResponse(await this.post('/order/comments/dislike', writeLikeComment(params), page));
   }
+}
+
+/**
+ * The home's sections, asked at a start before the home opens. Here, in the code the home's first calls
+ * load anyway, rather than in its binding, so that they leave before the home's controller has loaded.
+ */
+export function askHyperHomeEarly(): void {
+  askReadsEarly([new ProductRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroups()]);
 }

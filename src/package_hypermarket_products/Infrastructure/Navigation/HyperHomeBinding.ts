@@ -1,5 +1,4 @@
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { IApplicationUpdateUseCase } from '@/package_base/Core/Interfaces/IApplicationUpdateUseCase';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
@@ -13,7 +12,6 @@ import { hyperApis, refreshCartCount } from '@/package_hypermarket_products/Pres
 import { HyperHomeController, type HyperHomeDeps } from '@/package_hypermarket_products/Presentation/HyperHome/HyperHomeController';
 import { nextTask } from '@/platform/afterPaint';
 import { whenIdle } from '@/platform/idle';
-import { ProductRemoteDataSourceImpl } from '@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl';
 import { HyperRoutes } from './HyperRoutes';
 
 /** The home's reads over the hypermarket's use cases, the cart's door and the app's dialogs. */
@@ -44,11 +42,6 @@ export function hyperHomeDeps(): HyperHomeDeps {
       ),
     openList: (groupId, title) => void Nav.toNamed(HyperRoutes.goodsList, { parameters: { mainGpId: groupId, gpName: title } }),
   };
-}
-
-/** The home's sections, asked at a start before the home opens. */
-export function askHyperHomeEarly(): void {
-  askReadsEarly([new ProductRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroups()]);
 }
 
 /** The basket page over the home, when its page was asked to open it; the home's load rebuilds the basket itself. */

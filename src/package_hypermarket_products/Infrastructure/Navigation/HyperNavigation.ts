@@ -15,7 +15,7 @@ export const HyperNavigation = {
         page: () => import('@/package_hypermarket_products/Presentation/HyperHome/HyperHomeScreen'),
         binding: () => import('./HyperHomeBinding'),
         bind: (m, e) => m.HyperHomeBinding(e),
-        early: (m) => m.askHyperHomeEarly(),
+        early: async () => (await import('@/package_hypermarket_products/Infrastructure/DataSources/ProductRemoteDataSourceImpl')).askHyperHomeEarly(),
         appLink: true,
       }),
       hyperRoute({
@@ -32,7 +32,7 @@ export const HyperNavigation = {
         page: () => import('@/package_hypermarket_products/Presentation/GoodsDetail/GoodsDetailScreen'),
         binding: () => import('./GoodsDetailBinding'),
         bind: (m, e) => m.GoodsDetailBinding(e),
-        early: (m, p) => m.askGoodsDetailEarly(p),
+        early: async (p) => (await import('./GoodsDetailEarly')).askGoodsDetailEarly(p),
         appLink: true,
       }),
       hyperRoute({
@@ -71,7 +71,7 @@ export const HyperNavigation = {
         page: () => import('@/package_hypermarket_products/Presentation/GoodsList/GoodsListScreen'),
         binding: () => import('./GoodsListBinding'),
         bind: (m, e) => m.GoodsListBinding(e),
-        early: (m, p) => m.askGoodsListEarly(p),
+        early: async (p) => (await import('./GoodsListEarly')).askGoodsListEarly(p),
         appLink: true,
       }),
     ];

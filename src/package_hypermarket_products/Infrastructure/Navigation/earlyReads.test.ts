@@ -9,6 +9,25 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 import { HyperNavigation } from './HyperNavigation';
 
+/**
+ * The pages' binding modules load only once a page is opened here: until then a start's first reads must go
+ * out without them. Which of them have loaded is kept.
+ */
+const bindings = vi.hoisted(() => {
+  let open!: () => void;
+  const opened = new Promise<void>((r) => (open = r));
+  const loaded = new Set<string>();
+  const heldBack = (name: string) => async (original: () => Promise<unknown>) => {
+    await opened;
+    loaded.add(name);
+    return original();
+  };
+  return { loaded, open, heldBack };
+});
+vi.mock('./HyperHomeBinding', bindings.heldBack('HyperHomeBinding'));
+vi.mock('./GoodsListBinding', bindings.heldBack('GoodsListBinding'));
+vi.mock('./GoodsDetailBinding', bindings.heldBack('GoodsDetailBinding'));
+
 const server = startApiServer();
 const P = '/hypermarket/customer/products';
 
@@ -40,20 +59,34 @@ async function openPage(nav: NavStack, link: string): Promise<PageEntry> {
   const { name, query } = splitRoute(link);
   const route = nav.findRoute(name)!;
   const entry = new PageEntry(1, route, name, undefined, query, () => undefined);
+  bindings.open();
   await route.binding!(entry);
   return entry;
 }
 
 const count = (path: string) => sent.filter((s) => s.startsWith(path)).length;
 
+/** Pages a start link opens: the link and the reads the page sends first. */
+const PAGES: Array<[string, string, string[]]> = [
+  ['the home', '/hypermarket', [`${P}/v3/MainGroup`]],
+  ['a list', '/hypermarket/goods-list?groupId=hg1', [`${P}/v2/ProductsByGroupId?groupId=hg1&skip=0`, '/shop/customer/product/GetFilterProducts']],
+  ['a list with an order from its address', '/hypermarket/goods-list?groupId=hg1&sort=2', [`${P}/v2/ProductsByGroupId?groupId=hg1&sort=2&skip=0`]],
+  ['the offers of a main group', '/hypermarket/goods-list?mainGpId=m1', [`${P}/v2/GetSpecialProductsByGroup`, '/shop/customer/product/GetFilterProducts']],
+  ['a product page', '/hypermarket/goods-detail?productId=hp1', [`${P}/v2/GetProductDetails?productId=hp1`, `${P}/v3/GetSimilarProducts`, `${P}/v2/GetSimilarBrandOfProduct`, '/order/comments/GetByProductId?ProductId=hp1&Skip=0']],
+];
+
 describe("a start's first pages asked for early", () => {
-  it.each([
-    ['the home', '/hypermarket', [`${P}/v3/MainGroup`]],
-    ['a list', '/hypermarket/goods-list?groupId=hg1', [`${P}/v2/ProductsByGroupId?groupId=hg1&skip=0`, '/shop/customer/product/GetFilterProducts']],
-    ['a list with an order from its address', '/hypermarket/goods-list?groupId=hg1&sort=2', [`${P}/v2/ProductsByGroupId?groupId=hg1&sort=2&skip=0`]],
-    ['the offers of a main group', '/hypermarket/goods-list?mainGpId=m1', [`${P}/v2/GetSpecialProductsByGroup`, '/shop/customer/product/GetFilterProducts']],
-    ['a product page', '/hypermarket/goods-detail?productId=hp1', [`${P}/v2/GetProductDetails?productId=hp1`, `${P}/v3/GetSimilarProducts`, `${P}/v2/GetSimilarBrandOfProduct`, '/order/comments/GetByProductId?ProductId=hp1&Skip=0']],
-  ])('%s: each first read goes once, and the page takes its reply', async (_, link, reads) => {
+  // First in the file: no page has been opened yet, so no binding module has loaded.
+  it("every page's first reads leave before any page's binding module has loaded", async () => {
+    const nav = new NavStack(new FakeHistory());
+    nav.allNav = HyperNavigation.routes();
+    for (const [, link] of PAGES) nav.askEarly(link);
+    const reads = PAGES.flatMap(([, , r]) => r);
+    await vi.waitFor(() => expect(reads.filter((r) => count(r) === 0)).toEqual([]), { timeout: 10_000 });
+    expect([...bindings.loaded]).toEqual([]);
+  }, 30_000);
+
+  it.each(PAGES)('%s: each first read goes once, and the page takes its reply', async (_, link, reads) => {
     const nav = new NavStack(new FakeHistory());
     nav.allNav = HyperNavigation.routes();
     nav.askEarly(link);

@@ -3,7 +3,8 @@ import { VMProduct } from '@/package_base/Core/Dto/Models/ProductModel/VMProduct
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { ServerFailure, type Failure } from '@/package_base/Core/Error/Failure';
 import { left, right, type Either } from '@/package_base/Core/Helper/Http/Either';
-import { GoodsDetailController, type HyperCommentPage, productIdOf } from './GoodsDetailController';
+import { GoodsDetailController, type HyperCommentPage } from './GoodsDetailController';
+import { productIdOf } from '@/package_hypermarket_products/Presentation/Shared/hyperLinks';
 import { fakeGoodsDetailDeps } from './goodsDetailFixture.test-util';
 import { settle } from '@/package_base/testing/settle';
 

@@ -14,7 +14,7 @@ import type { ResponseCommentsModel, ResponseRanksCommentsModel } from '@/packag
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import { convertVMProductToProductsModel } from '@/package_hypermarket_products/Core/Helper/Mixins/ProductsModelMixin';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import { getProductIdFromLink } from '@/package_hypermarket_products/Presentation/Shared/hyperLinks';
+import { productIdOf } from '@/package_hypermarket_products/Presentation/Shared/hyperLinks';
 
 export type HyperCommentPage = CommentPage<ResponseCommentsModel, ResponseRanksCommentsModel>;
 
@@ -36,12 +36,6 @@ export interface GoodsDetailDeps {
 export interface GoodsDetailRoute {
   parameters: Record<string, string>;
   arguments: unknown;
-}
-
-/** The page's product: the link's "productId" when the page came from a link, else the route's. */
-export function productIdOf(route: GoodsDetailRoute): string {
-  const fromLink = getProductIdFromLink(route.arguments);
-  return fromLink !== '' ? fromLink : (route.parameters.productId ?? '');
 }
 
 /** The service's record for an unknown product: its marker shop, without a name and a picture. */

@@ -9,7 +9,8 @@ import { SortList } from '@/package_base/Presentation/Sort/SortList';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
 import { ListType, StatusLoading, StatusProducts } from '@/package_base/Core/Enums/ListEnums';
 import { filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
-import { GoodsListController, type GoodsListDeps, type GoodsListQuery } from './GoodsListController';
+import { GoodsListController, type GoodsListDeps } from './GoodsListController';
+import type { GoodsListQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 
 function setup(parameters: Record<string, string> = { groupId: 'g1' }, o: { wide?: boolean; filters?: Either<Failure, FilterResponseDtoUseCase> } = {}) {
   const goods = goodsServer<GoodsListQuery>();

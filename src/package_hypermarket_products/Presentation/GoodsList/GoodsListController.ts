@@ -6,19 +6,7 @@ import type { GroupModel } from '@/package_hypermarket_products/Core/Dto/Models/
 import { type ListingSheets, ProductBrowser } from '@/package_base/Presentation/Listing/ProductBrowser';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { FilterResponseDtoUseCase } from '@/package_base/Core/Dto/Models/FilterModel/FilterResponseDtoUseCase';
-import { addressOfListing, GOODS_LISTING, type GoodsPage, type GoodsQuery, listingOfAddress } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
-
-/** A product list's query: a group's products, or a main group's special offers. */
-export interface GoodsListQuery extends GoodsQuery {
-  groupId: string;
-  mainGroupId: string;
-}
-
-/** The query a list opened by its address starts with. */
-export function goodsListQuery(parameters: Record<string, string>): GoodsListQuery {
-  // A reload reopens the order and filters its address kept.
-  return { groupId: parameters.groupId ?? '', mainGroupId: parameters.mainGpId ?? '', ...listingOfAddress(parameters) };
-}
+import { addressOfListing, GOODS_LISTING, type GoodsListQuery, type GoodsPage, goodsListQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 
 export interface GoodsListDeps extends ListingSheets {
   goods(q: GoodsListQuery, skip: number, signal: AbortSignal): Promise<Either<Failure, GoodsPage>>;

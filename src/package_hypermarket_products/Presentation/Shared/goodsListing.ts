@@ -35,6 +35,18 @@ export function listingOfAddress(parameters: Record<string, string>): Pick<Goods
   return { sort, filters: filtersOf(parameters.Filters) };
 }
 
+/** A product list's query: a group's products, or a main group's special offers. */
+export interface GoodsListQuery extends GoodsQuery {
+  groupId: string;
+  mainGroupId: string;
+}
+
+/** The query a list opened by its address starts with. */
+export function goodsListQuery(parameters: Record<string, string>): GoodsListQuery {
+  // A reload reopens the order and filters its address kept.
+  return { groupId: parameters.groupId ?? '', mainGroupId: parameters.mainGpId ?? '', ...listingOfAddress(parameters) };
+}
+
 function filtersOf(text: string | undefined): FiltersModel[] {
   if (!text) return [];
   try {

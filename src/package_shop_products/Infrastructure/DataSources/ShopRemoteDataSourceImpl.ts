@@ -1,3 +1,4 @@
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { writeIdHeaders } from '@/package_base/Core/Helper/Http/WriteId';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
@@ -198,4 +199,22 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
     const params = { GroupId: null, Keyword: request.Keyword, ShopId: null, Filters: '', Sort: 0, Skip: 0 };
     return readContentOnly(await this.get(API.HYPER_PRODUCTS_BY_GROUP, params, HYPER), SearchHyperResponseDtoUseCase);
   }
+}
+
+/*
+ * The home's and a store's first reads, asked at a start before their page opens. Here, in the code those
+ * pages' first calls load anyway, rather than in their bindings, so that they leave before the page's
+ * controller has loaded.
+ */
+
+export function askShopHomeEarly(): void {
+  askReadsEarly([new ShopRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroup()]);
+}
+
+/** A store's header and its first products of every group. */
+export function askShopStoreEarly(parameters: Record<string, string>): void {
+  const ShopId = parameters.shopId ?? '';
+  if (ShopId === '') return;
+  const source = new ShopRemoteDataSourceImpl(() => EARLY_CLIENT);
+  askReadsEarly([source.getStore({ ShopId }), source.productsByGroup({ GroupId: '', ShopId, filterText: '', Sort: 0, Skip: 0 })]);
 }

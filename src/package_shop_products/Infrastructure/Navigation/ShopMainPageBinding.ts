@@ -1,5 +1,4 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { noParams } from '@/package_base/Core/Interfaces/IUseCase';
@@ -7,7 +6,6 @@ import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEnt
 import { CatalogueHomeController } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { homeBasket } from '@/package_cart/Api/BasketPreview';
 import { IMainGroupUseCase, ISliderUseCase } from '@/package_shop_products/Core/Interfaces/IShopUseCases';
-import { ShopRemoteDataSourceImpl } from '@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl';
 import { ShopMainPageController, type ShopMainPageDeps } from '@/package_shop_products/Presentation/ShopMainPage/ShopMainPageController';
 
 /** The home's reads over the shop's use cases, the cart's door and the app's dialogs. */
@@ -26,11 +24,6 @@ function shopMainPageDeps(basket: { load(): Promise<void> }): ShopMainPageDeps {
     showConnectionError: (retry) =>
       void import('@/package_base/Presentation/Dialogs/DialogConnectionError').then(({ DialogConnectionError }) => DialogConnectionError.show({ onRetry: retry })),
   };
-}
-
-/** The home's sections, asked at a start before the home opens. */
-export function askShopHomeEarly(): void {
-  askReadsEarly([new ShopRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroup()]);
 }
 
 /**

@@ -4,6 +4,9 @@ import { ShopPackage } from '@/package_shop_products/Infrastructure/ShopPackage'
 import { ShopRoutes } from './ShopRoutes';
 
 /** One shop page: open to application links, loaded with the shop's registrations. */
+// Its module also asks the product's first reads at a start: one loader serves both.
+const shopProductSinglePageBinding = () => import('./ShopProductSinglePageBinding');
+
 const shopRoute = <B>(page: CataloguePage<B>): RouteEntry => catalogueRoute(ShopPackage, { appLink: true, ...page });
 
 /** The shop's ten routes. */
@@ -16,7 +19,7 @@ export const ShopNavigation = {
         page: () => import('@/package_shop_products/Presentation/ShopMainPage/ShopMainPageScreen'),
         binding: () => import('./ShopMainPageBinding'),
         bind: (m, e) => m.ShopMainPageBinding(e),
-        early: (m) => m.askShopHomeEarly(),
+        early: async () => (await import('@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl')).askShopHomeEarly(),
       }),
       shopRoute({
         name: ShopRoutes.categories,
@@ -36,9 +39,9 @@ export const ShopNavigation = {
         name: ShopRoutes.product,
         title: 'اطلاعات کالا',
         page: () => import('@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen'),
-        binding: () => import('./ShopProductSinglePageBinding'),
+        binding: shopProductSinglePageBinding,
         bind: (m, e) => m.ShopProductSinglePageBinding(e),
-        early: (m, p) => m.askShopProductEarly(p),
+        early: async (p) => (await shopProductSinglePageBinding()).askShopProductEarly(p),
       }),
       shopRoute({
         name: ShopRoutes.search,
@@ -53,7 +56,7 @@ export const ShopNavigation = {
         page: () => import('@/package_shop_products/Presentation/ShopStore/ShopStoreScreen'),
         binding: () => import('./ShopStoreBinding'),
         bind: (m, e) => m.ShopStoreBinding(e),
-        early: (m, p) => m.askShopStoreEarly(p),
+        early: async (p) => (await import('@/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl')).askShopStoreEarly(p),
       }),
       shopRoute({
         name: ShopRoutes.comments,

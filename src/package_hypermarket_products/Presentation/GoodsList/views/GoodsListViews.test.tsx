@@ -6,7 +6,8 @@ import { PageScrollContext } from '@/package_base/Infrastructure/Navigation/Page
 import { fakeListLayout } from '@/package_base/Presentation/Lists/fakeLayout.test-util';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { filterReply, goodsServer, settle } from '@/package_hypermarket_products/Presentation/Shared/goodsFixture.test-util';
-import { GoodsListController, type GoodsListQuery } from '../GoodsListController';
+import { GoodsListController } from '../GoodsListController';
+import type { GoodsListQuery } from '@/package_hypermarket_products/Presentation/Shared/goodsListing';
 import { GoodsListMobileBody } from './GoodsListMobileBody';
 
 // The rows are virtualised: give the page's scroll box a size so that they mount.
