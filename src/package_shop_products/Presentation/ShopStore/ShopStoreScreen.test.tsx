@@ -26,4 +26,20 @@ describe('the store page on screen', () => {
     await settle();
     expect([screen.queryByTestId('store-failure'), document.querySelector('[data-key="store-header"]')?.textContent?.includes('پوشاک آریا')]).toEqual([null, true]);
   });
+
+  it.each([
+    ['answers', right({ Products: [], TotalCount: 0, ProductGroups: [{ GroupId: 'g1', GroupName: 'کفش' }] }), ['store-groups']],
+    ['fails', left(new ServerFailure('down')), []],
+  ] as const)('keeps the group strip\'s room while the first page of products is on its way; when it %s, the room goes', async (_, reply, after) => {
+    let answer!: (r: typeof reply) => void;
+    const productsByGroup = vi.fn(() => new Promise<typeof reply>((r) => (answer = r)));
+    const useCases = { getStore: { Handler: vi.fn(async () => right({ ShopId: 's-1', ShopName: 'پوشاک آریا' })) }, productsByGroup: { Handler: productsByGroup } } as unknown as ShopStoreDeps;
+    renderNav([{ name: ShopRoutes.store, page: ShopStoreScreen, binding: (entry) => void entry.put(new ShopStoreController(useCases, { parameters: { shopId: 's-1' }, wide: false })) }], `${ShopRoutes.store}?shopId=s-1`);
+    const strips = () => ['store-groups-coming', 'store-groups'].filter((key) => document.querySelector(`[data-key="${key}"]`) !== null);
+    await settle();
+    expect(productsByGroup).toHaveBeenCalledTimes(1);
+    expect(strips()).toEqual(['store-groups-coming']);
+    answer(reply);
+    await vi.waitFor(() => expect(strips()).toEqual(after));
+  });
 });

@@ -5,9 +5,23 @@ import { SHOP_PLACEHOLDER } from '@/package_shop_products/Presentation/Shared/sh
 import { ALL_GROUPS_ID } from '../ShopStoreController';
 import classes from './Store.module.css';
 
-/** The store's groups in a sideways strip, all groups first; a tap lists that group. */
-export const ProductGroupsWidget = observer(function ProductGroupsWidget({ groups, selected, onSelect }: { groups: readonly VMProductGroup[]; selected: string; onSelect: (id: string) => void }) {
-  if (groups.length === 0) return null;
+/**
+ * The store's groups in a sideways strip, all groups first; a tap lists that group. The strip comes with the
+ * first page of products: until it has `coming`, its room is kept, or the products' loading drawn under it
+ * would be pushed down when it comes (a slow phone paints the loading first).
+ */
+export const ProductGroupsWidget = observer(function ProductGroupsWidget({
+  groups,
+  coming,
+  selected,
+  onSelect,
+}: {
+  groups: readonly VMProductGroup[];
+  coming: boolean;
+  selected: string;
+  onSelect: (id: string) => void;
+}) {
+  if (groups.length === 0) return coming ? <div className={classes.groupsComing} aria-hidden="true" data-key="store-groups-coming" /> : null;
   return (
     <ul className={classes.groups} aria-label="گروه های فروشگاه" data-key="store-groups">
       {groups.map((g, i) => {
