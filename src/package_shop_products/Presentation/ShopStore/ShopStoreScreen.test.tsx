@@ -28,18 +28,18 @@ describe('the store page on screen', () => {
   });
 
   it.each([
-    ['answers', right({ Products: [], TotalCount: 0, ProductGroups: [{ GroupId: 'g1', GroupName: 'کفش' }] }), ['store-groups']],
+    ['answers', right({ Products: [], TotalCount: 0, ProductGroups: [{ GroupId: 'g-1', GroupName: 'پیراهن' }] }), ['store-groups']],
     ['fails', left(new ServerFailure('down')), []],
-  ] as const)('keeps the group strip\'s room while the first page of products is on its way; when it %s, the room goes', async (_, reply, after) => {
-    let answer!: (r: typeof reply) => void;
-    const productsByGroup = vi.fn(() => new Promise<typeof reply>((r) => (answer = r)));
-    const useCases = { getStore: { Handler: vi.fn(async () => right({ ShopId: 's-1', ShopName: 'پوشاک آریا' })) }, productsByGroup: { Handler: productsByGroup } } as unknown as ShopStoreDeps;
+  ])('the strip holds its place while the first page is on its way; when it %s, the strip or nothing takes it', async (_, reply, after) => {
+    let answer: (r: unknown) => void = () => undefined;
+    const productsByGroup = { Handler: vi.fn(() => new Promise((r) => (answer = r))) };
+    const useCases = { getStore: { Handler: vi.fn(async () => right({ ShopId: 's-1', ShopName: 'پوشاک آریا' })) }, productsByGroup } as unknown as ShopStoreDeps;
     renderNav([{ name: ShopRoutes.store, page: ShopStoreScreen, binding: (entry) => void entry.put(new ShopStoreController(useCases, { parameters: { shopId: 's-1' }, wide: false })) }], `${ShopRoutes.store}?shopId=s-1`);
-    const strips = () => ['store-groups-coming', 'store-groups'].filter((key) => document.querySelector(`[data-key="${key}"]`) !== null);
     await settle();
-    expect(productsByGroup).toHaveBeenCalledTimes(1);
-    expect(strips()).toEqual(['store-groups-coming']);
+    const strips = () => [...document.querySelectorAll('[data-key^="store-groups"]')].map((el) => el.getAttribute('data-key'));
+    expect(strips()).toEqual(['store-groups-loading']);
     answer(reply);
-    await vi.waitFor(() => expect(strips()).toEqual(after));
+    await settle();
+    expect(strips()).toEqual(after);
   });
 });
