@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath, launchBrowser } from '../e2e/harness';
 import { contentReadyMark } from '../src/platform/contentReady';
 import { BARE_PATH, type Build, type Served, buildsFromArgs, fillBasket, serveBuild, signIn } from './lighthouse';
+import { trustingFlag } from './transport';
 
 // When each signed-in page's own content is on screen (its content-ready mark, set after the paint that
 // shows it), against the bare page's largest paint, under a 4x CPU slowdown and Lighthouse's slow-4G
@@ -40,23 +41,34 @@ const LARGEST_PAINT = `new Promise((resolve) => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })`;
 
-/** A phone tab with the throttling on (and a cold cache unless `warm`), ready for one navigation. */
-async function throttledPage(context: BrowserContext, warm = false): Promise<Page> {
+/** Where the worker took the page from: its store, or the network (at the navigation's start, or asked itself). */
+type PageSource = 'store' | 'network' | 'no worker';
+
+/**
+ * A phone tab with the throttling on (and a cold cache unless `warm`), ready for one navigation; `source`
+ * says, once the page has come, where the worker took it from.
+ */
+async function throttledPage(context: BrowserContext, warm = false): Promise<{ page: Page; source: () => PageSource | undefined }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  let source: PageSource | undefined;
+  cdp.on('Network.responseReceived', ({ type, response }) => {
+    if (type !== 'Document' || source !== undefined) return;
+    source = !response.fromServiceWorker ? 'no worker' : response.serviceWorkerResponseSource === 'cache-storage' ? 'store' : 'network';
+  });
   await cdp.send('Network.enable');
   if (!warm) await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (warm) await stopWorkers(cdp);
-  return page;
+  return { page, source: () => source };
 }
 
 /**
  * Stops the tab's service workers, as a phone's are when its user comes back (Chromium stops an idle worker
- * after some 30 s): the visit starts it again, and its network-first request for the page then goes over the
- * tab's slow link. A worker kept running from the visit before sent that request unthrottled, back in some
- * 30 ms, where a phone on slow 4G waits a round trip for it.
+ * after some 30 s): the visit waits for it to start again, and any request it sends for the page goes over
+ * the tab's slow link. A worker kept running from the visit before sent such a request unthrottled, back in
+ * some 30 ms, where a phone on slow 4G waits a round trip for it.
  */
 async function stopWorkers(cdp: CDPSession): Promise<void> {
   const status = new Map<string, string>();
@@ -106,15 +118,17 @@ async function timeTo(browser: Browser, served: Served, path: string, until: str
       await first.evaluate(until);
       await first.close();
     }
-    const page = await throttledPage(context, warm);
+    const { page, source } = await throttledPage(context, warm);
     await page.goto(served.base + path, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     await tapThrough(page, p);
     const t = await page.evaluate<number>(until);
     if (warm) {
-      // The worker's request for the page went over the slow link, as a phone's would (unthrottled, it is
-      // back in some 30 ms; throttled, about the link's round trip).
+      const from = source();
+      if (from !== 'store' && from !== 'network') throw new Error(`${path}: the repeat visit's page did not come through the worker (${from ?? 'not seen'})`);
+      // A page the worker took from the network went over the slow link, as a phone's would (unthrottled, it is
+      // back in some 30 ms; throttled, about the link's round trip). One from its store waits for no link.
       const reply = await page.evaluate<number>(`(() => { const n = performance.getEntriesByType('navigation')[0]; return n.responseStart - n.fetchStart; })()`);
-      if (reply < SLOW_4G.latency / 2) throw new Error(`${path}: the worker's navigation came back in ${reply.toFixed(0)} ms, not over the slow link`);
+      if (from === 'network' && reply < SLOW_4G.latency / 2) throw new Error(`${path}: the worker's navigation came back in ${reply.toFixed(0)} ms, not over the slow link`);
     }
     if (t < 0) throw new Error(`${path} set no content mark within ${TIMEOUT_MS / 1000} s`);
     return t;
@@ -136,8 +150,10 @@ export async function benchContentReady(browser: Browser, builds: string | Build
     for (const b of list) served.push(await serveBuild(b));
     for (const s of served) await fillBasket(s);
     // A service worker registers only from a page whose certificate the browser trusts, which the
-    // run's throwaway one is not; the warm visits run in a browser told to trust it.
-    warmBrowser = await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_ARGS, '--ignore-certificate-errors'] });
+    // run's throwaway ones are not, and a page over a certificate in error leaves nothing in the HTTP cache
+    // (a returning phone has its pictures there); the warm visits run in a browser told to trust them.
+    const certs = served.flatMap((s) => (s.cert === undefined ? [] : [s.cert]));
+    warmBrowser = await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_ARGS, certs.length > 0 ? trustingFlag(certs) : '--ignore-certificate-errors'] });
     const bare: number[] = [];
     const pages = served.map(() => pageList.map((p) => ({ ...p, cold: [] as number[], warm: [] as number[] })));
     // Rounds of every page in turn, so that each shares the machine's drift through the run.

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +15,8 @@ import { type Call, callerOf, throwawayCertificate } from './transport';
 // Lighthouse's mobile profile with simulated throttling on the first pages, each beside a bare HTML page
 // with one heading that the same server serves in the same run; the figure that counts is the ratio.
 const RUNS = 3;
+/** LIGHTHOUSE_REPORTS=dir keeps every audit's full report there as JSON (`<build>-<page>-<run>.json`), to read metric by metric. */
+const REPORTS_DIR = process.env.LIGHTHOUSE_REPORTS;
 export const BARE_PATH = '/__bench/bare';
 const BARE_HTML = '<!doctype html><html lang="fa-IR" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>bare</title></head><body><h1>سلام</h1></body></html>';
 const SEEDED = { phone: '09121234567', addressId: 'a-10001-1' };
@@ -98,11 +100,15 @@ const longestTasks = (details: unknown): Figures['longTasks'] => {
   return items.slice(0, 3).map((t) => ({ file: (t.url ?? '').replace(/^[a-z]+:\/\/[^/]+\//, ''), ms: Math.round(t.duration ?? 0) }));
 };
 
-async function audit(url: string, port: number, keepStorage: boolean): Promise<Figures> {
+async function audit(url: string, port: number, keepStorage: boolean, report?: string): Promise<Figures> {
   const started = Date.now();
   const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
   if (!result) throw new Error(`no Lighthouse result for ${url}`);
   const { lhr } = result;
+  if (REPORTS_DIR !== undefined && report !== undefined) {
+    mkdirSync(REPORTS_DIR, { recursive: true });
+    writeFileSync(join(REPORTS_DIR, `${report.replace(/[^\w-]+/g, '_')}.json`), JSON.stringify(lhr));
+  }
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
   const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   return {
@@ -122,12 +128,12 @@ async function audit(url: string, port: number, keepStorage: boolean): Promise<F
  * take turns (a run of each, then the next round), so that builds compared share the machine's load as it
  * drifts through the run; `before` readies a page's run.
  */
-async function medianRuns(pages: Array<{ url: string; before?: () => Promise<void> }>, port: number): Promise<Figures[]> {
+async function medianRuns(pages: Array<{ url: string; before?: () => Promise<void>; report?: string }>, port: number): Promise<Figures[]> {
   const runs: Figures[][] = pages.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    for (const [k, { url, before }] of pages.entries()) {
+    for (const [k, { url, before, report }] of pages.entries()) {
       await before?.();
-      runs[k].push(await audit(url, port, before !== undefined));
+      runs[k].push(await audit(url, port, before !== undefined, report === undefined ? undefined : `${report}-${i + 1}`));
     }
   }
   return runs.map((r) => [...r].sort((a, b) => a.lcp - b.lcp)[Math.floor(RUNS / 2)]);
@@ -207,6 +213,8 @@ export interface Served extends Build {
   base: string;
   /** The protocol the pages are served over, as printed beside the figures. */
   transport: string;
+  /** The certificate it is served with over TLS. */
+  cert?: string;
   call: Call;
   stop: () => Promise<void>;
 }
@@ -229,6 +237,7 @@ export async function serveBuild(build: Build): Promise<Served> {
     ...build,
     base,
     transport: tls ? 'HTTP/2 over TLS (throwaway certificate)' : 'HTTP/1.1',
+    cert: tls?.cert,
     call: callerOf(base, tls?.cert),
     stop: async () => (await app.close(), rmSync(dataDir, { recursive: true, force: true })),
   };
@@ -267,10 +276,12 @@ export async function lighthouseFigures(builds: Build[], opts: { signedIn?: bool
     }
     const { score, tbtMs, cls } = SIGNED_IN_GOALS;
     console.log(`  signed in, goals: score at least ${score}, TBT under ${tbtMs} ms, CLS under ${cls}`);
-    const pages = only === undefined ? SIGNED_IN_PAGES : SIGNED_IN_PAGES.filter((p) => only.some((o) => p.label.includes(o)));
+    // A name that is a page's whole label picks that page alone ("food", not "food home" too).
+    const picks = (label: string, o: string) => label === o || (!SIGNED_IN_PAGES.some((p) => p.label === o) && label.includes(o));
+    const pages = only === undefined ? SIGNED_IN_PAGES : SIGNED_IN_PAGES.filter((p) => only.some((o) => picks(p.label, o)));
     for (const { label, path } of pages) {
       // A page whose audit fails is reported, and the pages after it are still measured.
-      const figures = await medianRuns(served.map((b) => ({ url: b.base + path, before: () => dropCaches(context, b.base) })), port).catch((e: unknown) => {
+      const figures = await medianRuns(served.map((b) => ({ url: b.base + path, before: () => dropCaches(context, b.base), report: `${b.label}-${label}` })), port).catch((e: unknown) => {
         console.log(`  ${label} ${path} signed in: NOT MEASURED: ${e instanceof Error ? e.message : String(e)}`);
         return null;
       });

@@ -1,9 +1,20 @@
 import { spawnSync } from 'node:child_process';
+import { X509Certificate, createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { Agent, request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+/**
+ * The browser flag that takes these certificates as trusted, by their keys' hashes. Unlike
+ * `--ignore-certificate-errors`, which lets a page load over a certificate in error but keeps nothing of it
+ * in the HTTP cache, so that a repeat visit asked for every picture again.
+ */
+export function trustingFlag(certs: readonly string[]): string {
+  const spki = certs.map((c) => createHash('sha256').update(new X509Certificate(c).publicKey.export({ type: 'spki', format: 'der' })).digest('base64'));
+  return `--ignore-certificate-errors-spki-list=${spki.join(',')}`;
+}
 
 /** A throwaway key and certificate for 127.0.0.1, valid for a day; null where openssl is missing. */
 export function throwawayCertificate(): { key: string; cert: string } | null {

@@ -171,6 +171,8 @@ describe('account and wallet in Chromium', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'بلی' }).click();
     await page.getByText('طرح «هدیه امتیازی» خریداری شد').waitFor();
     await shot(page, 'account-plans-wide');
+    // The bar leaves after its five seconds; on a slow machine the next panel would be judged under it mid-fade.
+    await page.getByText('طرح «هدیه امتیازی» خریداری شد').waitFor({ state: 'detached' });
     await open('قوانین و مقررات', '9', 'rules-card');
     await shot(page, 'account-rules-wide');
     assert.ok(await noHorizontalOverflow(page), 'no sideways scroll');

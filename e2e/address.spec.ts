@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { textContrast } from './axe';
 import { LAYOUTS, type Layout, type StandIn, codeFor, noHorizontalOverflow, openApp, settled, shot, typeCode, typeNumber, until, useStack, waitForRoute } from './harness';
 
 const PHONE = '09121234567';
@@ -134,7 +135,13 @@ describe('addresses and map picking in Chromium', () => {
     // browser's own timer for a pointer under a changed layout happened to fire on a busy machine.
     await page.mouse.move(1, 1);
     await shot(page, 'address-city-search-failed');
-    await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+    // The light retry reads at 4.5:1 hovered too, not only at rest.
+    const retry = failure.getByRole('button', { name: 'تلاش مجدد' });
+    const restingTint = await retry.evaluate((el) => getComputedStyle(el).backgroundColor);
+    await retry.hover();
+    await until(async () => (await retry.evaluate((el) => getComputedStyle(el).backgroundColor)) !== restingTint, 'the retry shows its hover');
+    assert.ok((await textContrast(retry)) >= 4.5, 'the hovered retry reads');
+    await retry.click();
     await page.getByRole('button', { name: 'شیراز' }).waitFor();
 
     // "تهران" answers late, after "شهر" was searched: the later text's cities stay.
@@ -168,6 +175,36 @@ describe('addresses and map picking in Chromium', () => {
     await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
     await work.waitFor({ state: 'detached' });
     await context.close();
+  });
+
+  it('a save whose answer is lost says so and keeps the form; saved again, the address is listed once (phone)', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context } = await openApp(browser, standIn, 'phone', '/');
+    try {
+      await signInToAddresses(page, standIn);
+      await openMapFor(page, 'تهران');
+      await page.getByRole('button', { name: 'تایید موقعیت' }).click();
+      await page.getByTestId('add-address-form').waitFor();
+      const title = page.getByLabel('عنوان آدرس (خانه یا شرکت)');
+      await title.fill('دفتر');
+      await page.getByLabel('آدرس (شهرک، منطقه، خیابان)').fill('تهران، خیابان انقلاب، کوچه بهار');
+      await page.getByLabel('پلاک').fill('12');
+      // The stand-in adds it at once, but its answer comes after the app has given up waiting.
+      await standIn.control('POST', '/fault', { path: '/user/address/add', replyDelayMs: 30_000, times: 1 });
+      await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+      await page.getByText('خطا در برقراری ارتباط با سرور').waitFor({ timeout: 60_000 });
+      assert.equal(await title.inputValue(), 'دفتر', 'what was typed is kept');
+      await shot(page, 'address-save-lost-phone');
+      await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+      await waitForRoute(page, '/address');
+      const office = page.locator('li').filter({ hasText: 'دفتر' });
+      await office.first().waitFor();
+      await page.locator('li').filter({ hasText: 'محل کار' }).waitFor();
+      assert.equal(await office.count(), 1, 'the address is listed once');
+    } finally {
+      await context.close();
+    }
   });
 
   for (const layout of LAYOUTS) {

@@ -25,6 +25,26 @@ function assertSameBox(actual: Box, expected: Box, what: string): void {
 
 const area = (b: Box) => b.width * b.height;
 
+/**
+ * The splash page's logo and loading dots, both read in one frame of the page: a signed-out start leaves the
+ * splash for sign-in a second after it is drawn, which two reads a round trip apart can outlast on a busy
+ * machine.
+ */
+async function splashBoxes(page: Page): Promise<{ logo: Box; dots: Box }> {
+  const found = await page.waitForFunction(
+    () => {
+      const [logo, dots] = ['img', '[role="progressbar"]'].map((part) => {
+        const r = document.querySelector(`[data-route="/splash"]:not([inert]) ${part}`)?.getBoundingClientRect();
+        return r && r.width > 0 && r.height > 0 ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+      });
+      return logo && dots ? { logo, dots } : null;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  return (await found.jsonValue()) as { logo: Box; dots: Box };
+}
+
 describe('the first paint', () => {
   const stack = useStack();
 
@@ -68,10 +88,9 @@ describe('the first paint', () => {
 
         const { page, errors } = await openApp(stack.browser, stack.standIn, layout, route);
         await watchLayoutShifts(page, { buffered: true });
-        await waitForRoute(page, '/splash');
-        await page.locator('[data-route="/splash"] img').waitFor();
-        assertSameBox(await box(page, '[data-route="/splash"] img'), staticLogo, 'logo');
-        assertSameBox(await box(page, '[data-route="/splash"] [role="progressbar"]'), staticDots, 'loading dots');
+        const drawn = await splashBoxes(page);
+        assertSameBox(drawn.logo, staticLogo, 'logo');
+        assertSameBox(drawn.dots, staticDots, 'loading dots');
         // The preloads went live once the splash was painted, put there by the page's own script, which the
         // stand-in's security policy lets run by its hash, rather than a round trip later by the boot script.
         assert.equal(await page.evaluate(() => (document.getElementById('first-page') as HTMLTemplateElement).content.childElementCount), 0);

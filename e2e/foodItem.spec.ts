@@ -34,6 +34,14 @@ async function pickOption(food: ReturnType<Page['locator']>) {
   await until(async () => (await food.locator(`[data-item="${item}"]`).getAttribute('aria-pressed')) === 'true', 'the tapped value is selected');
 }
 
+/** The food's first page of comments as the stand-in keeps them, newest first. */
+async function storedComments(url: string, accessToken: string, food: string) {
+  const stored = await fetch(`${url}/order/comments/getbyschemaId?SchemaId=${food}&Skip=0`, {
+    headers: { authorization: `Bearer ${accessToken}`, addressid: ADDRESSES.ali, istype: '1' },
+  });
+  return ((await stored.json()) as { Content: { Comments: { Rank: number; Comment: string | null }[] } }).Content.Comments;
+}
+
 describe('food item page', () => {
   const stack = useStack();
 
@@ -122,10 +130,7 @@ describe('food item page', () => {
       assert.equal(reply.status(), 200, `the comment is accepted: ${await reply.text()}`);
       await page.getByText('ثبت شد', { exact: true }).waitFor();
       await shot(page, 'food-comment-sent-phone');
-      const stored = await fetch(`${standIn.url}/order/comments/getbyschemaId?SchemaId=${FOOD}&Skip=0`, {
-        headers: { authorization: `Bearer ${session.token.AccessToken}`, addressid: ADDRESSES.ali, istype: '1' },
-      });
-      const newest = ((await stored.json()) as { Content: { Comments: { Rank: number; Comment: string | null }[] } }).Content.Comments[0];
+      const newest = (await storedComments(standIn.url, session.token.AccessToken, FOOD))[0];
       assert.deepEqual([newest.Rank, newest.Comment], [4, 'گرم و تازه رسید'], 'the stand-in holds the comment with rank 4');
       await until(async () => {
         if ((await topRoute(page)) === '/food/food-single') return true;
@@ -133,6 +138,35 @@ describe('food item page', () => {
         return false;
       }, 'the food page again');
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('phone: a comment whose answer is lost says so and keeps the text; sent again, the stand-in keeps it once', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const FOOD = 'fs-0002-1';
+    const { page, context, session } = await openSignedIn(browser, standIn, 'phone', 'ali', `/food/food-single?foodId=${FOOD}`);
+    try {
+      await waitForRoute(page, '/food/food-single');
+      const food = page.locator('[data-route="/food/food-single"]:not([inert])');
+      await food.getByRole('button', { name: 'ثبت نظر' }).click();
+      await waitForRoute(page, '/food/submit-comment-score');
+      const form = page.locator('[data-route="/food/submit-comment-score"]');
+      await form.getByRole('button', { name: '5 ستاره' }).click();
+      const field = form.getByRole('textbox', { name: 'نظر شما' });
+      await field.fill('پاسخش گم شد ولی رسید');
+      // The stand-in stores it at once, but its answer comes after the app has given up waiting.
+      await standIn.control('POST', '/fault', { path: '/order/comments/add', replyDelayMs: 30_000, times: 1 });
+      await form.getByRole('button', { name: 'ثبت نظر' }).click();
+      await page.getByText('خطا در اتصال', { exact: true }).waitFor({ timeout: 60_000 });
+      assert.equal(await field.inputValue(), 'پاسخش گم شد ولی رسید', 'what was typed is kept');
+      await shot(page, 'food-comment-lost-phone');
+      await form.getByRole('button', { name: 'ثبت نظر' }).click();
+      await page.getByText('ثبت شد', { exact: true }).waitFor();
+      const mine = (await storedComments(standIn.url, session.token.AccessToken, FOOD)).filter((c) => c.Comment === 'پاسخش گم شد ولی رسید');
+      assert.equal(mine.length, 1, 'the comment is stored once');
     } finally {
       await context.close();
     }

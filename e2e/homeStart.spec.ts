@@ -74,6 +74,18 @@ describe('the signed-in hypermarket home at its start', () => {
       assert.ok(moving, 'the slide on show among the others');
       for (const k of ['x', 'y', 'width', 'height'] as const) assert.ok(Math.abs(moving[k] - still[k]) <= 1, `slide ${k}: ${moving[k]} against ${still[k]}`);
       assert.ok((await layoutShifts(page)) < 0.01, 'no layout shift');
+      // A slide beside the one on show is drawn 10px inside its page on every side, its layout box still the
+      // page's: the turn's shrinking is a transform, with no layout at each frame.
+      let inset: number[] = [];
+      await until(async () => {
+        inset = await page.locator('[data-key="slider"] [role="group"][data-current="false"]').first().evaluate((slot: HTMLElement) => {
+          const frame = slot.firstElementChild as HTMLElement;
+          const [s, f] = [slot.getBoundingClientRect(), frame.getBoundingClientRect()];
+          return [f.left - s.left, s.right - f.right, f.top - s.top, s.bottom - f.bottom, frame.offsetWidth - slot.clientWidth, frame.offsetTop - slot.offsetTop];
+        });
+        return inset.slice(0, 4).every((d) => Math.abs(d - 10) < 0.5);
+      }, 'a slide beside the one on show to sit 10px inside its page on every side');
+      assert.deepEqual(inset.slice(4), [0, 0], 'laid out as its page');
       await shot(page, `home-start-moving-slide-${layout}`);
       await context.close();
     });

@@ -71,6 +71,51 @@ describe('the offline shell', () => {
   });
 });
 
+describe('a repeat visit', () => {
+  const stack = useStack();
+
+  it("opens from the worker's stored page, with the server's security headers in force, while other pages of the host still come from it", async () => {
+    const { standIn, browser } = stack;
+    const { page, context } = await openWithShell(browser, standIn);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    // The server would answer at once; the stored page answers all the same, the network unasked.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const documents: { url: string; source?: string }[] = [];
+    cdp.on('Network.responseReceived', ({ type, response }) => {
+      if (type === 'Document') documents.push({ url: response.url, source: response.serviceWorkerResponseSource });
+    });
+    const reply = await page.goto(standIn.url + '/login?from=here');
+    await waitForRoute(page, '/login');
+    assert.deepEqual(documents.map((d) => d.source), ['cache-storage'], 'the page came from the store');
+    const headers = reply?.headers() ?? {};
+    assert.match(headers['content-security-policy'] ?? '', /frame-ancestors 'self'/);
+    assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
+    assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
+    // The policy holds on the stored page: script text the page did not come with does not run.
+    const ran = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (e) => resolve(`refused: ${e.violatedDirective}`), { once: true });
+          const s = document.createElement('script');
+          s.textContent = "document.documentElement.dataset.injected = 'ran'";
+          document.body.append(s);
+          if (document.documentElement.dataset.injected === 'ran') resolve('ran');
+        }),
+    );
+    assert.match(ran, /^refused: script-src/);
+
+    // The support chat is the server's own page, its token never stored.
+    await page.goto(`${standIn.url}/support/chat?token=secret-token`);
+    await page.getByRole('button', { name: 'ارسال پیام به برنامه' }).waitFor();
+    assert.equal(documents.at(-1)?.source, undefined, 'the chat came from the network, not through the store');
+    const stored = await cacheEntries(page);
+    assert.ok(stored.every((s) => !s.key.includes('?') && !new URL(s.key).pathname.startsWith('/support')), stored.map((s) => s.key).join(' '));
+    await context.close();
+  });
+});
+
 /** Leaves the shell's cache as the only copy of the app's files, as after the browser dropped its own cache. */
 async function dropHttpCache(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

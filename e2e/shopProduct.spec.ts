@@ -204,4 +204,25 @@ describe('the shop product page in Chromium', () => {
     assert.equal(await topRoute(page), PRODUCT);
     await context.close();
   });
+
+  it('phone: a notify-me the server fails says so and leaves the bell as it was; asked again, it lights', async () => {
+    const { standIn } = stack;
+    const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', LINK);
+    try {
+      await waitForRoute(page, PRODUCT);
+      const p = top(page);
+      await p.locator('[data-key="product-page"]').waitFor();
+      const bell = p.locator('[data-key="notify-me"]');
+      assert.equal(await bell.getAttribute('aria-pressed'), 'false');
+      await standIn.control('POST', '/fault', { path: '/user/notifyMe/add', status: 502, times: 1 });
+      await bell.click();
+      await page.getByText('درخواست خبرم کن ثبت نشد، دوباره تلاش کنید').waitFor();
+      assert.equal(await bell.getAttribute('aria-pressed'), 'false', 'the bell is dark again');
+      await shot(page, 'shop-product-notify-failed-phone');
+      await bell.click();
+      await until(async () => (await bell.getAttribute('aria-pressed')) === 'true', 'the bell lit');
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONES, noHorizontalOverflow, openSignedIn, settled, shot, until, useStack, waitForRoute, type StandIn } from './harness';
+import { PHONES, noHorizontalOverflow, openSignedIn, settled, shot, slowDown, until, useStack, waitForRoute, type StandIn } from './harness';
 import { bigCellLook } from './shopCells';
 
 const STORE = '/shop/store?shopId=s-01';
@@ -104,15 +104,18 @@ describe('store page in Chromium', () => {
     const { standIn } = stack;
     await standIn.control('POST', '/reset');
     const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', STORE, {
-      // Every shift from the document's start, before any of the page is drawn.
-      beforeOpen: (p) =>
-        p.addInitScript(() => {
+      // Every shift from the document's start, before any of the page is drawn, on a phone-class CPU: there
+      // the first page's reply comes after the page's frame is drawn, and its group strip with it.
+      beforeOpen: async (p) => {
+        await slowDown(p, 4);
+        await p.addInitScript(() => {
           const w = window as unknown as { startShifts: number };
           w.startShifts = 0;
           new PerformanceObserver((list) => {
             for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) w.startShifts += e.value;
           }).observe({ type: 'layout-shift', buffered: true });
-        }),
+        });
+      },
     });
     try {
       await waitForRoute(page, '/shop/store');

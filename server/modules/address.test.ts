@@ -44,6 +44,13 @@ describe('the user\'s addresses', () => {
     auth = bearer((await signIn(server.app, SEEDED_PHONES.ali)).AccessToken);
   });
 
+  it('adds an address once for the attempts of one save (the same write id), again for a new one', async () => {
+    const save = async (key: string) => (await postJson(server.app, '/user/address/add', body(), { ...auth, 'idempotency-key': key })).json<Envelope>();
+    const names = async () => (await list()).Addresses.filter((x) => x.AddressName === 'دفتر').length;
+    expect([(await save('w-1')).StatusCode, (await save('w-1')).StatusCode, await names()]).toEqual([200, 200, 1]);
+    expect([(await save('w-2')).StatusCode, await names()]).toEqual([200, 2]);
+  });
+
   it('lists the user\'s own addresses with the six keys and the map flag', async () => {
     const content = await list();
     expect(content.Addresses.map((a) => a.AddressId)).toEqual(['a-10001-1', 'a-10001-2']);

@@ -1,3 +1,4 @@
+import { writeOf } from './writeIds';
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
@@ -124,16 +125,22 @@ export function addressModule(): ServerModule {
         const broken = breaks(ctx.db, body);
         if (broken) return refuse(reply, broken);
         const { userId } = ctx.userOf(request);
+        // A save repeated after its answer was lost adds the address once.
+        const written = writeOf(ctx.db, userId, request);
+        if (written.repeat) return sendEnvelope(reply, null);
         const id = `a-${userId}-${randomBytes(4).toString('hex')}`;
-        ctx.db
-          .prepare(
-            `INSERT INTO addresses (AddressId, UserId, AddressName, AddressDestination, BuildingName, Floor,
-              LatitudeDestination, LongitudeDestination, PhoneNumber, ReceiverName, Plank, Plaque, PostalCode,
-              CityId, IsCovered, CreatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(id, userId, body.AddressName, body.AddressDestination, body.BuildingName, body.Floor,
-            body.LatitudeDestination, body.LongitudeDestination, body.PhoneNumber, body.ReceiverName,
-            body.Plank, body.Plaque, body.PostalCode, body.CityId, body.IsCovered ? 1 : 0, new Date().toISOString());
+        ctx.db.transaction(() => {
+          ctx.db
+            .prepare(
+              `INSERT INTO addresses (AddressId, UserId, AddressName, AddressDestination, BuildingName, Floor,
+                LatitudeDestination, LongitudeDestination, PhoneNumber, ReceiverName, Plank, Plaque, PostalCode,
+                CityId, IsCovered, CreatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(id, userId, body.AddressName, body.AddressDestination, body.BuildingName, body.Floor,
+              body.LatitudeDestination, body.LongitudeDestination, body.PhoneNumber, body.ReceiverName,
+              body.Plank, body.Plaque, body.PostalCode, body.CityId, body.IsCovered ? 1 : 0, new Date().toISOString());
+          written.note();
+        })();
         return sendEnvelope(reply, null);
       });
 

@@ -1,3 +1,4 @@
+import { writeOf } from './writeIds';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ModuleContext } from '../core/context';
@@ -76,9 +77,15 @@ const addComment: RouteHandler = async (request, reply, ctx) => {
   const food = loadFood(db).byKey.get(body.data.schemaId.toLowerCase());
   if (!food) return notFound(reply);
   const userId = user(ctx, request);
+  const written = writeOf(db, userId, request);
   // The form sends the text "null" for a score without words.
   const text = (body.data.comment ?? '').trim();
-  insertComment(db, food.ProductId, userId, body.data.rank, text === 'null' ? '' : text);
+  if (!written.repeat) {
+    db.transaction(() => {
+      insertComment(db, food.ProductId, userId, body.data.rank, text === 'null' ? '' : text);
+      written.note();
+    })();
+  }
   return sendEnvelope(reply, {}, { messageForm: 'text' });
 };
 

@@ -1,3 +1,4 @@
+import { writeOf } from './writeIds';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { sendEnvelope } from '../core/envelope';
@@ -46,7 +47,14 @@ const addComment: Handler = (request, reply, ctx) => {
   if (!body.success) return textReply(reply, 400, 'امتیاز و متن نظر را کامل کنید');
   const longComment = tooLong([body.data.comment], COMMENT_LIMIT, 'متن نظر');
   if (longComment !== null) return textReply(reply, 400, longComment);
-  const written = writeComment(ctx.db, ctx, { schemaId: body.data.schemaId, userId: user(ctx, request), rank: body.data.rank, comment: body.data.comment });
+  const userId = user(ctx, request);
+  const write = writeOf(ctx.db, userId, request);
+  if (write.repeat) return textReply(reply, 200, 'نظر شما ثبت شد');
+  const written = ctx.db.transaction(() => {
+    const stored = writeComment(ctx.db, ctx, { schemaId: body.data.schemaId, userId, rank: body.data.rank, comment: body.data.comment });
+    if (stored) write.note();
+    return stored;
+  })();
   return written ? textReply(reply, 200, 'نظر شما ثبت شد') : textReply(reply, 404, 'کالا پیدا نشد');
 };
 

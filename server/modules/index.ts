@@ -18,6 +18,7 @@ import { supportModule } from './support';
 import { telemetryModule } from './telemetry';
 import { tilesModule } from './tiles';
 import { userModule } from './user';
+import { writeIdsModule } from './writeIds';
 
 /**
  * The stand-in's endpoint modules, in the order their tables are made and seeded
@@ -26,7 +27,7 @@ import { userModule } from './user';
  */
 export function createModules(): ServerModule[] {
   return [
-    userModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, helpModule,
+    userModule, writeIdsModule, basketStoreModule, orderStoreModule, identityModule(), telemetryModule, mediaModule, geoModule, addressModule(), tilesModule(), supportModule, helpModule,
     shopModule, cartModule(), foodModule, hypermarketModule(), orderPageModule(), orderHistoryModule(), accountModule(), notifyModule(),
   ];
 }

@@ -1,3 +1,4 @@
+import { writeOf } from './writeIds';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { pageOf } from '../core/catalogueQuery';
@@ -103,8 +104,7 @@ const ProductRating = z.object({ OrderId: z.string(), SchemaId: z.string(), Rank
 export function orderHistoryModule(): ServerModule {
   return {
     name: 'orderHistory',
-    // The app's id of one repeat, the same on each attempt at it: an attempt whose answer was lost fills the basket once.
-    schema: ['CREATE TABLE IF NOT EXISTS order_repeats (UserId TEXT NOT NULL, WriteId TEXT NOT NULL, PRIMARY KEY (UserId, WriteId))'],
+    schema: [],
     seed: (db) => seedOrderHistory(db),
 
     register(app, ctx: ModuleContext) {
@@ -140,11 +140,9 @@ export function orderHistoryModule(): ServerModule {
         const body = bodyOf(ById, request);
         const o = body && own(request, body.OrderId);
         if (!o) return refuse(reply, 404, 'سفارش مورد نظر یافت نشد');
-        const writeId = request.headers['idempotency-key'];
-        const once = typeof writeId === 'string' && writeId !== '' ? writeId : null;
-        if (once && db.prepare('SELECT 1 FROM order_repeats WHERE UserId = ? AND WriteId = ?').get(o.UserId, once)) {
-          return sendEnvelope(reply, null, { text: 'کالاهای سفارش به سبد خرید اضافه شد' });
-        }
+        // An attempt whose answer was lost fills the basket once.
+        const written = writeOf(db, o.UserId, request);
+        if (written.repeat) return sendEnvelope(reply, null, { text: 'کالاهای سفارش به سبد خرید اضافه شد' });
         const held = basketLines(db, o.UserId, o.ServiceType);
         let added = 0;
         db.transaction(() => {
@@ -160,7 +158,7 @@ export function orderHistoryModule(): ServerModule {
               added++;
             }
           }
-          if (once && added > 0) db.prepare('INSERT INTO order_repeats (UserId, WriteId) VALUES (?, ?)').run(o.UserId, once);
+          if (added > 0) written.note();
         })();
         if (added === 0) return refuse(reply, 400, 'کالاهای این سفارش دیگر موجود نیستند');
         return sendEnvelope(reply, null, { text: 'کالاهای سفارش به سبد خرید اضافه شد' });

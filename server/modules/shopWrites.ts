@@ -1,3 +1,4 @@
+import { writeOf } from './writeIds';
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ModuleContext } from '../core/context';
@@ -90,12 +91,18 @@ const addComment: RouteHandler = async (request, reply, ctx) => {
   const { ProductId, Rank } = body.data;
   if (!db.prepare('SELECT 1 FROM shop_products WHERE ProductId = ?').get(ProductId)) return notFoundProduct(reply);
   const userId = user(ctx, request);
+  const written = writeOf(db, userId, request);
+  // The one comment an attempt whose answer was lost stored is answered as it was then.
+  if (written.repeat) return sendEnvelope(reply, null, { text: 'نظر شما با موفقیت ثبت شد' });
   if (db.prepare('SELECT 1 FROM shop_comments WHERE ProductId = ? AND UserId = ?').get(ProductId, userId)) {
     return refuse(reply, 409, 'شما پیش‌تر برای این کالا نظر ثبت کرده‌اید');
   }
   // The form sends the text "null" for a score without words.
   const text = (body.data.Comment ?? '').trim();
-  insertComment(db, ProductId, userId, Rank, text === 'null' ? '' : text);
+  db.transaction(() => {
+    insertComment(db, ProductId, userId, Rank, text === 'null' ? '' : text);
+    written.note();
+  })();
   return sendEnvelope(reply, null, { text: 'نظر شما با موفقیت ثبت شد' });
 };
 

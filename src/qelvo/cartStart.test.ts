@@ -68,7 +68,9 @@ describe('the pages past the sign-in, in a start without the cart', () => {
   it('code asked for ahead is registered only when asked to', async () => {
     const gate = await fresh();
     gate.fetchCart();
-    await new Promise((r) => setTimeout(r, 10));
+    // The code is in, and whatever the fetch chained on it has run by the next task.
+    await import('@/package_cart/injection_container');
+    await new Promise((r) => setTimeout(r, 0));
     expect(cart.init).not.toHaveBeenCalled();
     await gate.registerCart();
     await gate.registerCart();

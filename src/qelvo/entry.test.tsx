@@ -33,6 +33,15 @@ async function seedStore(records: Record<string, unknown>): Promise<void> {
   db.close();
 }
 
+/**
+ * The telemetry session of the running process, which its requests and reports carry: a stopped process's
+ * deferred work (a home's code that came in after the stop, then asked for its sections) may still send
+ * after the next case began, and is not that case's.
+ */
+async function runningSession(): Promise<string> {
+  return (await import('@/package_base/Core/Helper/App/QelvoDeviceTelemetry')).QelvoDeviceTelemetry.sessionId;
+}
+
 type NavOf = typeof import('@/package_base/Infrastructure/Navigation/Nav').Nav;
 let running: NavOf | null = null;
 
@@ -128,7 +137,9 @@ describe('start-up', () => {
     await seedStore({ TABLE_TOKEN: { AccessToken: 5 } });
     const { brain } = await startProcess();
     expect(brain.token).toEqual({});
-    await vi.waitFor(() => expect(server.crashes).toMatchObject([{ errorType: 'StorageError' }]));
+    const session = await runningSession();
+    const reports = () => (server.crashes as Array<{ sessionId: string }>).filter((c) => c.sessionId === session);
+    await vi.waitFor(() => expect(reports()).toMatchObject([{ errorType: 'StorageError' }]));
   });
 
   it.each([
@@ -182,24 +193,26 @@ describe('start-up', () => {
 
   it('a signed-in start asks for the user once, before the splash, which adopts that reply, and its home\'s sections once; it leaves the home for the next boot', async () => {
     await seedStore({ TABLE_TOKEN: { AccessToken: 'tok' }, TABLE_ADDRESS: { AddressId: 'a1' }, TABLE_USER: { UserId: 'u0', Services: { HyperIsActive: true } } });
-    const asked: string[] = [];
+    const sent: Array<{ what: string; by: string | null }> = [];
     server.use(
-      http.get('*/user/user/getUserInfo', () => {
-        asked.push('getUserInfo');
+      http.get('*/user/user/getUserInfo', ({ request }) => {
+        sent.push({ what: 'getUserInfo', by: request.headers.get('x-session-id') });
         return HttpResponse.json({ StatusCode: 200, Content: { UserId: 'u-server', Services: { HyperIsActive: true } } });
       }),
-      http.get('*/hypermarket/customer/products/v3/MainGroup', () => {
-        asked.push('MainGroup');
+      http.get('*/hypermarket/customer/products/v3/MainGroup', ({ request }) => {
+        sent.push({ what: 'MainGroup', by: request.headers.get('x-session-id') });
         return HttpResponse.json({ StatusCode: 200, Content: { MainGroups: [] } });
       }),
     );
     const { brain, nav } = await startProcess();
+    const session = await runningSession();
+    const asked = () => sent.filter((s) => s.by === session).map((s) => s.what);
     expect(localStorage.getItem(START_HOME_KEY)).toBe('/hypermarket');
     await vi.waitFor(() => expect(brain.account.UserId).toBe('u-server'));
-    await vi.waitFor(() => expect(asked).toContain('MainGroup'));
+    await vi.waitFor(() => expect(asked()).toContain('MainGroup'));
     // The splash is drawn and has adopted the reply: a second ask of its own would have been sent by now.
     await vi.waitFor(() => expect(nav.stack[0]?.status).toBe('ready'));
-    expect(asked.sort()).toEqual(['MainGroup', 'getUserInfo']);
+    expect(asked().sort()).toEqual(['MainGroup', 'getUserInfo']);
   });
 
   it.each([

@@ -24,9 +24,13 @@ export const theme: MantineThemeOverride = {
   defaultRadius: 'md',
 };
 
-/** Mantine's dimmed grey reads at 3.3:1 on white; this one, a shade darker, at 4.6:1. */
+/**
+ * Mantine's dimmed grey reads at 3.3:1 on white; this one, a shade darker, at 4.6:1. A light button's
+ * blue text reads at 4.0:1 on the kit's hovered tint; this tint, a third of the way from the resting
+ * one to the kit's, still shows the hover and reads at 4.6:1.
+ */
 export const cssVariablesResolver: CSSVariablesResolver = () => ({
   variables: {},
-  light: { '--mantine-color-dimmed': '#6e767e' },
+  light: { '--mantine-color-dimmed': '#6e767e', '--mantine-color-blue-light-hover': '#c1e5ff' },
   dark: {},
 });

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CrashReport } from '@/package_base/Core/Helper/App/CrashReport';
+import { pastNextPaint } from '@/package_base/testing/settle';
 import { FakeHistory, tick } from './FakeHistory.test-util';
 import { NavHost } from './NavHost';
 import { NavStack } from './NavStack';
@@ -182,8 +183,13 @@ describe('NavHost and the keyboard', () => {
     </>
   );
   const Detail = () => <h1>صفحه تک محصول</h1>;
-  /** Takes the focus itself, as the search page's field does. */
-  const Search = () => <input aria-label="جستجو" autoFocus />;
+  /** Takes the focus itself as it is drawn, as the search page's field does, under a heading of its own. */
+  const Search = () => (
+    <>
+      <h1>جستجو در محصولات</h1>
+      <input aria-label="جستجو" autoFocus />
+    </>
+  );
 
   function mount() {
     return hostOf([
@@ -218,7 +224,8 @@ describe('NavHost and the keyboard', () => {
     await screen.findByRole('button', { name: 'شیر کم‌چرب' });
     act(() => void nav.toNamed('/search'));
     const field = await screen.findByRole('textbox', { name: 'جستجو' });
-    await new Promise((r) => setTimeout(r, 30));
+    // Past the paint after which the heading would have taken it.
+    await pastNextPaint();
     expect(document.activeElement).toBe(field);
   });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pastNextPaint } from '@/package_base/testing/settle';
 import { QUIET_FOCUS, focusPageWhenDrawn, focusStart, followInputKind } from './PageFocus';
 
 // The observer that sees the heading arrive runs in the task of the render that drew it.
@@ -44,7 +45,7 @@ describe('the focus of a page that opens', () => {
     await observerTurn();
     const kept = meanwhile(page);
     if (!kept) stop();
-    await new Promise((r) => setTimeout(r, 50));
+    await pastNextPaint();
     expect(document.activeElement).toBe(kept ?? before);
     stop();
   });
@@ -66,9 +67,32 @@ describe('the focus of a page whose heading comes after the wait', () => {
     if (userMoved) elsewhere.focus();
     page.append(heading);
     if (userMoved) {
-      await new Promise((r) => setTimeout(r, 50));
+      await observerTurn();
+      await pastNextPaint();
       expect(document.activeElement).toBe(elsewhere);
     } else await vi.waitFor(() => expect(document.activeElement).toBe(heading));
+    stop();
+  });
+});
+
+describe('the focus a control of the page took as the page was drawn', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['with a heading beside it', true],
+    ['and no heading within the wait', false],
+  ])('stays on that control, %s', async (_, withHeading) => {
+    const { page, heading } = newPage();
+    const field = page.appendChild(document.createElement('input'));
+    if (withHeading) page.append(heading);
+    field.focus();
+    const stop = focusPageWhenDrawn(page, { waitMs: 10 });
+    // A timer of the wait's length set after the wait's own ends after it; then the paint a heading waits on.
+    await new Promise((r) => setTimeout(r, 10));
+    await pastNextPaint();
+    expect(document.activeElement).toBe(field);
     stop();
   });
 });

@@ -60,7 +60,10 @@ export function focusPageWhenDrawn(page: HTMLElement, o: { waitMs?: number; late
     const now = document.activeElement;
     // The fall-back's own focus on the page is not the page's or the user's choice.
     if (fellBack && now === page) return false;
-    return now !== started && now !== null && now !== document.body && !(now instanceof HTMLElement && now.closest('[inert]'));
+    if (now === null || now === document.body || (now instanceof HTMLElement && now.closest('[inert]'))) return false;
+    // A control of the page's own may have it already (a search field focused as it mounted, in the commit
+    // that drew the page): that is the page's choice too, not a focus to take back after the wait.
+    return now !== started || (now !== page && page.contains(now));
   };
   const finish = (target: HTMLElement | null) => {
     if (done) return;

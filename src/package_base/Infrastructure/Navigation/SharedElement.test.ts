@@ -89,17 +89,22 @@ describe('opening a page with a shared picture', () => {
       landingAfter('p1', 30, events);
       return Promise.resolve('result');
     });
-    const began = Date.now();
-    const result = openWithSharedElement(b, 'p1', open);
-    expect(open).not.toHaveBeenCalled(); // the old page is captured first
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(seen[0]?.atStart).toEqual([`b:${sharedElementName('p1')}`]);
-    await seen[0]?.updated;
-    events.push('captured');
-    expect(events).toEqual(['open', 'landing', 'captured']);
-    expect(Date.now() - began).toBeLessThan(LANDING_WAIT_MS);
-    expect(namedViews()).toEqual([]); // the card may be tapped again once its page is back
-    await expect(result).resolves.toBe('result');
+    // The page's own clock: the capture must follow the landing, well before the wait's bound, however
+    // slow the machine runs the timers.
+    vi.useFakeTimers();
+    try {
+      const result = openWithSharedElement(b, 'p1', open);
+      expect(open).not.toHaveBeenCalled(); // the old page is captured first
+      expect(start).toHaveBeenCalledTimes(1);
+      expect(seen[0]?.atStart).toEqual([`b:${sharedElementName('p1')}`]);
+      void seen[0]?.updated.then(() => events.push('captured'));
+      await vi.advanceTimersByTimeAsync(30);
+      expect(events).toEqual(['open', 'landing', 'captured']);
+      expect(namedViews()).toEqual([]); // the card may be tapped again once its page is back
+      await expect(result).resolves.toBe('result');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does not take a landing view inside a hidden page for the new one', async () => {

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { AddOrSubTracProduct } from './AddOrSubTracProduct';
 import { ButtonNotifyMe } from './ButtonNotifyMe';
-import { toggleNotifyMe } from './notifyMeToggle';
+import { NOTIFY_ME_FAILED, type NotifyMeAnswer, toggleNotifyMe } from './notifyMeToggle';
 
 describe('AddOrSubTracProduct', () => {
   it('shows the count it is given and sends plus and minus, without opening what lies under it', () => {
@@ -66,32 +66,37 @@ describe('ButtonNotifyMe', () => {
 
 describe('switching notify-me', () => {
   const deferred = () => {
-    let resolve!: (ok: boolean) => void;
+    let resolve!: (answer: NotifyMeAnswer) => void;
     let reject!: (e: unknown) => void;
-    const promise = new Promise<boolean>((res, rej) => {
+    const promise = new Promise<NotifyMeAnswer>((res, rej) => {
       resolve = res;
       reject = rej;
     });
     return { promise, resolve, reject };
   };
 
+  // `warned`: whether the user is told; a refusal or a page that went says nothing of its own here.
   it.each([
-    ['asking succeeds', 0, 'add', true, 1],
-    ['asking fails', 0, 'add', false, 0],
-    ['asking throws', 0, 'add', 'throw', 0],
-    ['withdrawing succeeds', 1, 'remove', true, 0],
-    ['withdrawing fails', 1, 'remove', false, 1],
-  ] as const)('%s: %i → 2 → %s', async (_, from, call, outcome, to) => {
+    ['asking succeeds', 0, 'add', true, 1, false],
+    ['asking is refused', 0, 'add', false, 0, false],
+    ['asking gets no answer', 0, 'add', 'failed', 0, true],
+    ['asking throws', 0, 'add', 'throw', 0, true],
+    ['withdrawing succeeds', 1, 'remove', true, 0, false],
+    ['withdrawing is refused', 1, 'remove', false, 1, false],
+    ['withdrawing gets no answer', 1, 'remove', 'failed', 1, true],
+  ] as const)('%s: %i → 2 → %s', async (_, from, call, outcome, to, warned) => {
     const box = observable.box<number>(from);
     const d = deferred();
     const calls = { add: vi.fn(() => d.promise), remove: vi.fn(() => d.promise) };
-    const done = toggleNotifyMe(box, calls);
+    const warnings: string[] = [];
+    const done = toggleNotifyMe(box, calls, (t) => warnings.push(t));
     expect(box.get()).toBe(2);
     expect(calls[call]).toHaveBeenCalledTimes(1);
     if (outcome === 'throw') d.reject(new Error('offline'));
     else d.resolve(outcome);
     await done;
     expect(box.get()).toBe(to);
+    expect(warnings).toEqual(warned ? [NOTIFY_ME_FAILED] : []);
   });
 
   it('ignores taps while a request is under way', async () => {

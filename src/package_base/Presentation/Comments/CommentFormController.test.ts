@@ -7,11 +7,13 @@ import { starKinds, percentWidth } from './commentViews';
 
 function rig(reply: () => Promise<Either<Failure, { StatusCode?: number | null }>>, o: { holdAfterSent?: boolean } = {}) {
   const sent: CommentSend[] = [];
+  const writeIds: string[] = [];
   const bars: string[] = [];
   const form = new CommentFormController(
     {
-      send: (c) => {
+      send: (c, writeId) => {
         sent.push(c);
+        writeIds.push(writeId);
         return reply();
       },
       success: (t) => bars.push(`ok ${t}`),
@@ -20,8 +22,15 @@ function rig(reply: () => Promise<Either<Failure, { StatusCode?: number | null }
     'p1',
     o,
   );
-  return { form, sent, bars };
+  return { form, sent, writeIds, bars };
 }
+
+/** A reply per send, in turn. */
+const replies = (...rs: Either<Failure, { StatusCode?: number | null }>[]) => {
+  let i = 0;
+  return async () => rs[Math.min(i++, rs.length - 1)];
+};
+const lost = () => left(new ServerFailure('timeout', { cause: 'http' }));
 
 describe('CommentFormController', () => {
   it('sends rank 1 and "null" untouched; the fourth star sends 4 and the text', async () => {
@@ -64,6 +73,31 @@ describe('CommentFormController', () => {
     answer();
     await first;
     expect(sent).toHaveLength(1);
+  });
+
+  describe('the write id of each send', () => {
+    // Each later send follows a change to the form (a text, a score, or none); `same` says, for each, whether it
+    // carries the id of the send before it.
+    it.each([
+      ['a lost answer, then the same comment again', [lost(), right({ StatusCode: 200 })], [null], [true]],
+      ['a server error, then the same comment again', [left(new ServerFailure('down', { cause: 'http', status: 502 })), right({ StatusCode: 200 })], [null], [true]],
+      ['two lost answers in a row', [lost(), lost(), right({ StatusCode: 200 })], [null, null], [true, true]],
+      ['an accepted comment sent again on purpose', [right({ StatusCode: 200 })], [null], [false]],
+      ['a refusal, then the same comment again', [right({ StatusCode: 409 }), right({ StatusCode: 200 })], [null], [false]],
+      ['a lost answer, then another text', [lost(), right({ StatusCode: 200 })], ['خوب بود'], [false]],
+      ['a lost answer, then another score', [lost(), right({ StatusCode: 200 })], [4], [false]],
+    ] as const)('%s', async (_, answers, changes, same) => {
+      const { form, writeIds } = rig(replies(...answers));
+      form.setText('خوب');
+      await form.submit();
+      for (const change of changes as readonly (string | number | null)[]) {
+        if (typeof change === 'string') form.setText(change);
+        if (typeof change === 'number') form.setScore(change);
+        await form.submit();
+      }
+      expect(writeIds.every((id) => id.length > 0)).toBe(true);
+      expect(writeIds.slice(1).map((id, i) => id === writeIds[i])).toEqual(same);
+    });
   });
 
   describe('holding after an accepted send', () => {

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '@/package_base/Core/Error/Failure';
 import type { Either } from '@/package_base/Core/Helper/Http/Either';
 import { clipText, COMMENT_MAX_LENGTH } from '@/package_base/Core/Helper/Format/TextLimits';
+import { PendingWriteId } from '@/package_base/Core/Helper/Http/WriteId';
 import { rankOf } from './commentViews';
 
 export interface CommentSend {
@@ -12,7 +13,8 @@ export interface CommentSend {
 }
 
 export interface CommentFormPorts {
-  send(c: CommentSend): Promise<Either<Failure, { StatusCode?: number | null }>>;
+  /** `writeId` is the same for each attempt at one comment until one is answered, so the server stores it once. */
+  send(c: CommentSend, writeId: string): Promise<Either<Failure, { StatusCode?: number | null }>>;
   success(text: string): void;
   error(text: string): void;
 }
@@ -39,13 +41,14 @@ export class CommentFormController {
   isLoading = false;
   /** The text and score on show were accepted as they are. */
   sent = false;
+  private readonly writeIds = new PendingWriteId();
 
   constructor(
     private readonly ports: CommentFormPorts,
     readonly productId: string,
     private readonly o: CommentFormOptions = {},
   ) {
-    makeAutoObservable<CommentFormController, 'ports' | 'o'>(this, { ports: false, productId: false, o: false }, { autoBind: true });
+    makeAutoObservable<CommentFormController, 'ports' | 'o' | 'writeIds'>(this, { ports: false, productId: false, o: false, writeIds: false }, { autoBind: true });
   }
 
   /** The send button is live: not while sending, nor over an accepted comment when the form holds. */
@@ -69,7 +72,10 @@ export class CommentFormController {
     if (!this.canSubmit) return;
     this.isLoading = true;
     try {
-      const r = await this.ports.send({ productId: this.productId, comment: this.text === '' ? 'null' : this.text, rank: rankOf(this.score) });
+      const c: CommentSend = { productId: this.productId, comment: this.text === '' ? 'null' : this.text, rank: rankOf(this.score) };
+      // A send again after a failure may follow one the server stored without its answer reaching us.
+      const r = await this.ports.send(c, this.writeIds.for(JSON.stringify([c.productId, c.comment, c.rank])));
+      if (r.isRight) this.writeIds.answered();
       const accepted = r.isRight && r.value.StatusCode === 200;
       runInAction(() => {
         this.sent = accepted;

@@ -45,7 +45,8 @@ export interface FoodProductsRemoteDataSource {
   getShopComments(request: GetShopWorkTimeRequestUseCase, signal?: AbortSignal): Promise<GetShopCommentsDTOUseCase>;
   restaurantGroups(request: RestaurantGroupsUseCaseRequestDTO, signal?: AbortSignal): Promise<RestaurantGroupsUseCaseResponseDTO>;
   getShopWorkTime(request: GetShopWorkTimeRequestUseCase, signal?: AbortSignal): Promise<GetShopWorkTimeDTOUseCase>;
-  addComment(request: AddCommentRequestUseCase, signal?: AbortSignal): Promise<AddCommentResponseUseCase>;
+  /** `writeId`: the same for every attempt at one comment, so the server stores it once. */
+  addComment(request: AddCommentRequestUseCase, signal?: AbortSignal, writeId?: string): Promise<AddCommentResponseUseCase>;
   removeFavorite(request: AddFavoriteRequestUseCase, signal?: AbortSignal): Promise<AddCommentResponseUseCase>;
   addFavorite(request: AddFavoriteRequestUseCase, signal?: AbortSignal): Promise<AddCommentResponseUseCase>;
 }

@@ -1,4 +1,4 @@
-import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
+import type { IUseCase, IWriteOnceUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { AddCommentRequestUseCase, AddFavoriteRequestUseCase } from '@/package_base/Core/Dto/UseCases/Requests/BaseRequests';
 import type {
@@ -68,7 +68,7 @@ export const IRestaurantGroupsUseCase = new ServiceToken<IRestaurantGroupsUseCas
 export type IGetShopWorkTimeUseCase = IUseCase<GetShopWorkTimeDTOUseCase, GetShopWorkTimeRequestUseCase>;
 export const IGetShopWorkTimeUseCase = new ServiceToken<IGetShopWorkTimeUseCase>('IGetShopWorkTimeUseCase');
 
-export type IAddCommentUseCase = IUseCase<AddCommentResponseUseCase, AddCommentRequestUseCase>;
+export type IAddCommentUseCase = IWriteOnceUseCase<AddCommentResponseUseCase, AddCommentRequestUseCase>;
 export const IAddCommentUseCase = new ServiceToken<IAddCommentUseCase>('IAddCommentUseCase');
 
 export type IRemoveFavoriteUseCase = IUseCase<AddCommentResponseUseCase, AddFavoriteRequestUseCase>;

@@ -8,7 +8,7 @@ import type { FoodProductsRepository } from '@/package_food_products/Core/Interf
 export class AddCommentUseCase implements IAddCommentUseCase {
   constructor(private readonly repository: FoodProductsRepository) {}
 
-  Handler(args: { params: AddCommentRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, AddCommentResponseUseCase>> {
-    return this.repository.addComment(args.params, args.signal);
+  Handler(args: { params: AddCommentRequestUseCase; signal?: AbortSignal; writeId?: string }): Promise<Either<Failure, AddCommentResponseUseCase>> {
+    return this.repository.addComment(args.params, args.signal, args.writeId);
   }
 }

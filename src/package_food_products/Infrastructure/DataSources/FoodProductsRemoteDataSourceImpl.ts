@@ -1,3 +1,4 @@
+import { writeIdHeaders } from '@/package_base/Core/Helper/Http/WriteId';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { type ReplyRecord, ReplyStatusError, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
@@ -69,8 +70,9 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
     return (await this.client().get<unknown>(path, { params, headers, signal })).data;
   }
 
-  private async post(path: string, body: unknown, page: AbortSignal | undefined): Promise<unknown> {
-    return (await this.client().post<unknown>(path, body, { headers: FOOD_SERVICE, signal: BaseBrain.cancelTokenFood.signalFor(page) })).data;
+  private async post(path: string, body: unknown, page: AbortSignal | undefined, writeId?: string): Promise<unknown> {
+    const headers = { ...FOOD_SERVICE, ...writeIdHeaders(writeId) };
+    return (await this.client().post<unknown>(path, body, { headers, signal: BaseBrain.cancelTokenFood.signalFor(page) })).data;
   }
 
   /** Most reads: the record read from `Content`, which must be an object (null fails the read). */
@@ -148,8 +150,8 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
     return this.read(comments().then((m) => m.GetShopWorkTimeDTOUseCase), '/shop/customer/shops/getshopworktimes', writeShopWorkTime(request), page);
   }
 
-  async addComment(request: AddCommentRequestUseCase, page?: AbortSignal) {
-    const [body, m] = await Promise.all([this.post('/order/comments/add', writeAddComment(request), page), comments()]);
+  async addComment(request: AddCommentRequestUseCase, page?: AbortSignal, writeId?: string) {
+    const [body, m] = await Promise.all([this.post('/order/comments/add', writeAddComment(request), page, writeId), comments()]);
     checkWrite(body);
     // An accepted comment comes back with an object, though nothing of it is kept.
     return readReply(body, m.AddCommentResponseUseCase, { content: 'object' });

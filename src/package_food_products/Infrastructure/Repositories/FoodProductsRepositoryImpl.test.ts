@@ -129,6 +129,14 @@ describe('the restaurant calls', () => {
     await repo.addComment({ schemaId: 'fs-1', rank: 4, comment: 'خوب' });
     expect(seen[0].body).toBe('{"orderID":null,"schemaId":"fs-1","rank":4,"comment":"خوب"}');
   });
+
+  it('a comment carries the write id it is given beside its service code, and a favourite none', async () => {
+    reply('post', '/order/comments/add', () => envelope({}));
+    reply('post', '/user/favourite/add', () => envelope({}));
+    await repo.addComment({ schemaId: 'fs-1', rank: 4, comment: 'خوب' }, undefined, 'w-1');
+    await repo.addFavorite({ productId: 'f-1' });
+    expect(seen.map((s) => [s.headers.get('idempotency-key'), s.headers.get('istype')])).toEqual([['w-1', '1'], [null, '1']]);
+  });
 });
 
 describe('restaurant replies', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { renderHook } from '@testing-library/react';
 import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMProductChoice';
 import { VMProductOption } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOption';
 import { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
@@ -7,7 +8,7 @@ import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
 import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
 import { type FoodSingleDeps, FoodSingleController, commentsSummaryOf, ingredientsOf, percentOf, productFromResponse, roundedScore } from './FoodSingleController';
-import { ShowcasePager, galleryStart } from './views/showcasePager';
+import { SHOWCASE_TICK_MS, ShowcasePager, galleryStart, useShowcaseClock } from './views/showcasePager';
 import { scoreText } from '@/package_food_products/Presentation/Shared/RateBadge';
 
 // Each choice its own option records, as the reply gives them.
@@ -154,6 +155,29 @@ describe('showcase pager', () => {
     expect(p.index).toBe(3);
     p.tick(0);
     expect(p.index).toBe(3);
+  });
+
+  it('the clock turns the pictures only from when the showcase is shown, every tick after, and stops with it', () => {
+    vi.useFakeTimers();
+    try {
+      const p = new ShowcasePager();
+      const { rerender, unmount } = renderHook(({ shown }) => useShowcaseClock(p, 3, shown), { initialProps: { shown: false } });
+      // Drawn out of sight under the loading shapes for longer than a tick: the first picture stays.
+      vi.advanceTimersByTime(SHOWCASE_TICK_MS * 2);
+      expect(p.index).toBe(0);
+      rerender({ shown: true });
+      vi.advanceTimersByTime(SHOWCASE_TICK_MS - 1);
+      expect(p.index).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(p.index).toBe(1);
+      vi.advanceTimersByTime(SHOWCASE_TICK_MS * 2);
+      expect(p.index).toBe(0);
+      unmount();
+      vi.advanceTimersByTime(SHOWCASE_TICK_MS * 2);
+      expect(p.index).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

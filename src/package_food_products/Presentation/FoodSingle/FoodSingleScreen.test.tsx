@@ -6,7 +6,7 @@ import { FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { renderNav } from '@/package_base/Presentation/renderUi.test-util';
 import { keysByCommit } from '@/package_base/testing/keysByCommit';
-import { afterNextPaint } from '@/platform/afterPaint';
+import { pastNextPaint, settle } from '@/package_base/testing/settle';
 import type { FoodUseCaseResponseDTO } from '@/package_food_products/Core/Dto/UseCases/Responses/FoodResponseDtoUseCase';
 import { FoodRoutes } from '@/package_food_products/Infrastructure/Navigation/FoodRoutes';
 import { type FoodSingleDeps, FoodSingleController } from './FoodSingleController';
@@ -109,8 +109,8 @@ describe('the food page on screen', () => {
     // Its gallery is drawn with its first picture, and the carousel's engine is not fetched for a gallery unseen.
     expect(q('food-waiting')?.querySelector('[data-key="gallery"]')).not.toBeNull();
     // A gallery shown starts its carousel after the next paint, and its engine a few tasks later: let them go by.
-    await new Promise<void>((r) => afterNextPaint(r));
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    await pastNextPaint();
+    await settle(5);
     expect(carousel.made).toBe(0);
     expect(endWait).not.toBeNull();
     endWait!();

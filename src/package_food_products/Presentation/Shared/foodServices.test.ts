@@ -19,7 +19,7 @@ describe('a food comment send', () => {
     const form = new CommentFormController(ports, 'fs-1');
     form.setScore(4);
     await form.submit();
-    expect(handler).toHaveBeenCalledWith({ params: { orderID: null, schemaId: 'fs-1', rank: 4, comment: 'null' } });
+    expect(handler).toHaveBeenCalledWith({ params: { orderID: null, schemaId: 'fs-1', rank: 4, comment: 'null' }, writeId: expect.any(String) });
     expect([ports.success.mock.calls.length, ports.error.mock.calls.length]).toEqual(bar === 'success' ? [1, 0] : [0, 1]);
   });
 });

@@ -29,8 +29,8 @@ export const FOOD_COMMENT_FAILED = 'خطا در اتصال';
 /** A food's comment send; its bars say "ثبت شد" or "خطا در اتصال". */
 export function foodCommentForm(): CommentFormPorts {
   return {
-    send: async ({ productId, comment, rank }) => {
-      const r = await sl.get(IAddCommentUseCase).Handler({ params: { orderID: null, schemaId: productId, rank, comment } });
+    send: async ({ productId, comment, rank }, writeId) => {
+      const r = await sl.get(IAddCommentUseCase).Handler({ params: { orderID: null, schemaId: productId, rank, comment }, writeId });
       // The data source refuses every reply but an accepted one, whose record carries no status of its own.
       return r.isLeft ? left(r.value) : right({ StatusCode: 200 });
     },

@@ -108,6 +108,8 @@ describe('notify-me', () => {
       const onDone = vi.fn();
       await apis[op](onError, { productId: 'p', SchemaId: 's' }, onDone);
       expect([onDone.mock.calls.length, onError.mock.calls.length]).toEqual(which === 'done' ? [1, 0] : [0, 1]);
+      // The call's failure goes with the error, so the caller can tell a lost answer from a refusal.
+      if (which === 'error') expect(onError).toHaveBeenCalledWith(result.isLeft ? result.value : undefined);
       expect(notify.Handler).toHaveBeenCalledWith({ params: { productId: 'p', SchemaId: 's' } });
     }
   });

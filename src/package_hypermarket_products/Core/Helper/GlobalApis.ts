@@ -72,16 +72,19 @@ export class GlobalApis {
     callback();
   }
 
-  /** Asks to be told when a product is available: `onDone` only for a reply of status 200, else `onError`. */
-  async apiAddNotifyMe(onError: () => void, params: NotifyMeRequestUseCase, onDone: () => void): Promise<void> {
+  /**
+   * Asks to be told when a product is available: `onDone` only for a reply of status 200, else
+   * `onError`, given the call's failure when there was one (none for a refusal).
+   */
+  async apiAddNotifyMe(onError: (failure?: Failure) => void, params: NotifyMeRequestUseCase, onDone: () => void): Promise<void> {
     const result = await this.deps.notifyMe.Handler({ params });
     if (result.isRight && result.value.StatusCode === 200) onDone();
-    else onError();
+    else onError(result.isLeft ? result.value : undefined);
   }
 
-  async apiRemoveNotifyMe(onError: () => void, params: NotifyMeRequestUseCase, onDone: () => void): Promise<void> {
+  async apiRemoveNotifyMe(onError: (failure?: Failure) => void, params: NotifyMeRequestUseCase, onDone: () => void): Promise<void> {
     const result = await this.deps.removeNotifyMe.Handler({ params });
     if (result.isRight && result.value.StatusCode === 200) onDone();
-    else onError();
+    else onError(result.isLeft ? result.value : undefined);
   }
 }

@@ -1,4 +1,4 @@
-import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
+import type { IUseCase, IWriteOnceUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { ProductsModel } from '@/package_hypermarket_products/Core/Dto/Models/ProductsModel';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
@@ -63,7 +63,7 @@ export const IProductDetailUseCase = new ServiceToken<IProductDetailUseCase>('IP
 export type ISimilarProductsUseCase = IUseCase<SimilarProductsResponseDtoUseCase, SimilarProductsRequestUseCase>;
 export const ISimilarProductsUseCase = new ServiceToken<ISimilarProductsUseCase>('ISimilarProductsUseCase');
 
-export type IAddCommentUseCase = IUseCase<BaseResponseUseCase, AddCommentRequestUseCase>;
+export type IAddCommentUseCase = IWriteOnceUseCase<BaseResponseUseCase, AddCommentRequestUseCase>;
 export const IAddCommentUseCase = new ServiceToken<IAddCommentUseCase>('IAddCommentUseCase');
 
 export type IAddFavoriteUseCase = IUseCase<BaseResponseUseCase, AddFavoriteRequestUseCase>;

@@ -55,7 +55,8 @@ export interface ProductRemoteDataSource {
   getFavourites(params: FilterProductRequestUseCase, page?: AbortSignal): Promise<GetFavouritesResponseDtoUseCase>;
   searchShop(keyword: string, page?: AbortSignal): Promise<GetSpecialProductsByGroupIdResponseUseCase>;
   productsSearchByKeywords(params: ProductsSearchByKeywordsRequestDtoUseCase, page?: AbortSignal): Promise<ProductsSearchByKeywordsResponseDtoUseCase>;
-  addComment(params: AddCommentRequestUseCase, page?: AbortSignal): Promise<BaseResponseUseCase>;
+  /** `writeId`: the same for every attempt at one comment, so the server stores it once. */
+  addComment(params: AddCommentRequestUseCase, page?: AbortSignal, writeId?: string): Promise<BaseResponseUseCase>;
   addFavorite(params: AddFavoriteRequestUseCase, page?: AbortSignal): Promise<BaseResponseUseCase>;
   removeFavorite(params: AddFavoriteRequestUseCase, page?: AbortSignal): Promise<BaseResponseUseCase>;
   addNotifyMe(params: NotifyMeRequestUseCase, page?: AbortSignal): Promise<ResponseDtoUseCase>;

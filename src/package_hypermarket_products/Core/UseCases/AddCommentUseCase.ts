@@ -8,7 +8,7 @@ import type { BaseResponseUseCase } from '@/package_hypermarket_products/Core/Dt
 export class AddCommentUseCase implements IAddCommentUseCase {
   constructor(private readonly repository: ProductRepository) {}
 
-  Handler(args: { params: AddCommentRequestUseCase; signal?: AbortSignal }): Promise<Either<Failure, BaseResponseUseCase>> {
-    return this.repository.addComment(args.params, args.signal);
+  Handler(args: { params: AddCommentRequestUseCase; signal?: AbortSignal; writeId?: string }): Promise<Either<Failure, BaseResponseUseCase>> {
+    return this.repository.addComment(args.params, args.signal, args.writeId);
   }
 }

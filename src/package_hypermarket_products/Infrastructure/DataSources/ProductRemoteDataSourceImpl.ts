@@ -1,3 +1,4 @@
+import { writeIdHeaders } from '@/package_base/Core/Helper/Http/WriteId';
 import { filtersText } from '@/package_base/Core/Dto/Models/FilterModel/FilterQuery';
 import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
 import { z } from 'zod/mini';
@@ -62,8 +63,9 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
     return readReply(body, record, { ...READ, log, listKey });
   }
 
-  private async post(path: string, data: unknown, page?: AbortSignal): Promise<unknown> {
-    const r = await this.client().post<unknown>(path, data, { ...this.options, signal: this.signal(page) });
+  private async post(path: string, data: unknown, page?: AbortSignal, writeId?: string): Promise<unknown> {
+    const headers = { ...this.options.headers, ...writeIdHeaders(writeId) };
+    const r = await this.client().post<unknown>(path, data, { headers, signal: this.signal(page) });
     return r.data;
   }
 
@@ -152,8 +154,8 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
     return this.read(body, r.ProductsSearchByKeywordsResponseDtoUseCase, ' RESULT Filter: ');
   }
 
-  async addComment(params: Parameters<typeof writeAddComment>[0], page?: AbortSignal) {
-    return readBaseResponse(await this.post('/order/comments/add', writeAddComment(params), page));
+  async addComment(params: Parameters<typeof writeAddComment>[0], page?: AbortSignal, writeId?: string) {
+    return readBaseResponse(await this.post('/order/comments/add', writeAddComment(params), page, writeId));
   }
 
   async addFavorite(params: Parameters<typeof writeAddFavorite>[0], page?: AbortSignal) {

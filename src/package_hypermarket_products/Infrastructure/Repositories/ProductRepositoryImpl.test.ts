@@ -125,6 +125,14 @@ describe('the hypermarket calls', () => {
     expect(seen[0].url.search).toBe('?groupId=12&skip=1&Filters=%5B%5D');
     expect(seen[1].body).toBe('{"orderID":null,"schemaId":"p1","rank":4,"comment":"خوب"}');
   });
+
+  it('a comment carries the write id it is given beside its service code, and a favourite none', async () => {
+    reply('post', '/order/comments/add', () => okText(null));
+    reply('post', '/user/favourite/add', () => okText(null));
+    await repo.addComment({ schemaId: 'p1', rank: 4, comment: 'خوب' }, undefined, 'w-1');
+    await repo.addFavorite({ productId: 'p1' });
+    expect(seen.map((s) => [s.headers.get('idempotency-key'), s.headers.get('istype')])).toEqual([['w-1', '0'], [null, '0']]);
+  });
 });
 
 describe('hypermarket replies', () => {

@@ -20,7 +20,7 @@ export const hyperComments = async (productId: string, skip: number, signal: Abo
 /** The hypermarket's comment send and its bars. */
 export function hyperCommentForm(): CommentFormPorts {
   return {
-    send: ({ productId, comment, rank }) => sl.get(IAddCommentUseCase).Handler({ params: { orderID: null, schemaId: productId, rank, comment } }),
+    send: ({ productId, comment, rank }, writeId) => sl.get(IAddCommentUseCase).Handler({ params: { orderID: null, schemaId: productId, rank, comment }, writeId }),
     success: (t) => ShowMessage.getSnackBar(t, MessageType.SUCCESS),
     error: (t) => ShowMessage.getSnackBar(t, MessageType.ERROR),
   };

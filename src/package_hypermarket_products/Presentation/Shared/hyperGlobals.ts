@@ -6,7 +6,8 @@ import { IGetCartSlimUseCase, INotifyMeUseCase, IRemoveNotifyMeUseCase } from '@
 import { basketStamp, refreshFromServer } from '@/package_cart/Api/Baskets';
 import { IGetCartCountUseCase } from '@/package_cart/Api/CartServices';
 import type { CardRecord } from '@/package_base/Core/Dto/Models/ProductModel/CardRecord';
-import type { NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import type { NotifyMeAnswer, NotifyMeCalls } from '@/package_base/Presentation/Cards/notifyMeToggle';
+import { writeOutcome } from '@/package_base/Core/Helper/Writes/SendOnce';
 import { GlobalFunc } from './GlobalFunc';
 
 const badge = GlobalFunc.badge;
@@ -47,11 +48,11 @@ export function refreshCartCount(): Promise<unknown> {
   return hyperApis.apiGetCartCount(() => undefined);
 }
 
-/** A card's notify-me calls: each answers whether the server took it. */
+/** A card's notify-me calls: each answers whether the server took it, or that no answer came. */
 export function notifyMeCalls(c: CardRecord): NotifyMeCalls {
   const params = { productId: c.ProductId ?? null, SchemaId: c.SchemaId ?? null };
   const call = (fn: 'apiAddNotifyMe' | 'apiRemoveNotifyMe') => () =>
-    new Promise<boolean>((resolve) => void hyperApis[fn](() => resolve(false), params, () => resolve(true)));
+    new Promise<NotifyMeAnswer>((resolve) => void hyperApis[fn]((f) => resolve(f && writeOutcome(f) !== 'silent' ? 'failed' : false), params, () => resolve(true)));
   return { add: call('apiAddNotifyMe'), remove: call('apiRemoveNotifyMe') };
 }
 

@@ -1,4 +1,4 @@
-import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
+import type { IUseCase, IWriteOnceUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type {
@@ -14,7 +14,7 @@ import type { GetCitiesResponseDtoUseCase } from '@/package_profile/Core/Dto/Use
 import type { GetPolygonsResponseDtoUseCase } from '@/package_profile/Core/Dto/UseCases/Responses/GetPolygonsResponseDtoUseCase';
 
 export type IGetAddressListUseCase = IUseCase<AddressListResponseDtoUseCase, NoParams>;
-export type IAddAddressUseCase = IUseCase<ResponseDtoUseCase, AddAddressRequestDtoUseCase>;
+export type IAddAddressUseCase = IWriteOnceUseCase<ResponseDtoUseCase, AddAddressRequestDtoUseCase>;
 export type IRemoveAddressUseCase = IUseCase<ResponseDtoUseCase, RemoveAddressRequestDtoUseCase>;
 export type IGetPolygonsUseCase = IUseCase<GetPolygonsResponseDtoUseCase, GetPolygonsRequestDtoUseCase>;
 export type ICheckLocationUseCase = IUseCase<CheckLocationResponseDtoUseCase, CheckLocationRequestDtoUseCase>;

@@ -43,7 +43,8 @@ import type { TrainModel } from '@/package_profile/Core/Dto/UseCases/Responses/T
 export interface ProfileRemoteDataSource {
   getAddressList(signal?: AbortSignal): Promise<AddressListResponseDtoUseCase>;
   removeAddress(params: RemoveAddressRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
-  addAddress(params: AddAddressRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  /** `writeId`: the same for every attempt at one address, so the server adds it once. */
+  addAddress(params: AddAddressRequestDtoUseCase, signal?: AbortSignal, writeId?: string): Promise<ResponseDtoUseCase>;
   getPolygons(params: GetPolygonsRequestDtoUseCase, signal?: AbortSignal): Promise<GetPolygonsResponseDtoUseCase>;
   getCities(params: GetCitiesRequestDtoUseCase, signal?: AbortSignal): Promise<GetCitiesResponseDtoUseCase>;
   checkLocation(params: CheckLocationRequestDtoUseCase, signal?: AbortSignal): Promise<CheckLocationResponseDtoUseCase>;

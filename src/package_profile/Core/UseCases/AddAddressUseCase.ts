@@ -8,7 +8,7 @@ import type { ProfileRepository } from '@/package_profile/Core/Interfaces/Profil
 export class AddAddressUseCase implements IAddAddressUseCase {
   constructor(private readonly repository: ProfileRepository) {}
 
-  Handler({ params, signal }: { params: AddAddressRequestDtoUseCase; signal?: AbortSignal }): Promise<Either<Failure, ResponseDtoUseCase>> {
-    return this.repository.addAddress(params, signal);
+  Handler({ params, signal, writeId }: { params: AddAddressRequestDtoUseCase; signal?: AbortSignal; writeId?: string }): Promise<Either<Failure, ResponseDtoUseCase>> {
+    return this.repository.addAddress(params, signal, writeId);
   }
 }

@@ -173,9 +173,9 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return list;
   }
 
-  async addAddress(params: AddAddressRequestDtoUseCase, signal?: AbortSignal) {
+  async addAddress(params: AddAddressRequestDtoUseCase, signal?: AbortSignal, writeId?: string) {
     const res = await this.client().post<unknown>(API.ADD_ADDRESS, addAddressBody(params), {
-      headers: JSON_BODY,
+      headers: { ...JSON_BODY, ...writeIdHeaders(writeId) },
       signal: this.signal(signal),
     });
     return this.envelope(res.data);

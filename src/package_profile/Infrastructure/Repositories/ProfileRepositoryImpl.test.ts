@@ -101,6 +101,13 @@ describe('the profile package\'s address and geography calls', () => {
     );
   });
 
+  it('sends an address save\'s write id as given, and none without one', async () => {
+    reply('post', '/user/address/add', () => ok(null));
+    await repo.addAddress(request, undefined, 'w-1');
+    await repo.addAddress(request);
+    expect(seen.map((x) => x.headers.get('idempotency-key'))).toEqual(['w-1', null]);
+  });
+
   it('removes by the one key AddressId', async () => {
     reply('post', '/user/address/remove', () => ok(null));
     await repo.removeAddress({ AddressId: 'a-9' });

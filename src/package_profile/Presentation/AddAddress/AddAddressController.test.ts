@@ -217,6 +217,26 @@ describe('add-address page: saving', () => {
     expect([f.c.isSubmitting, f.c.isLoading]).toEqual([false, false]);
   });
 
+  // `same`: whether the second save carries the first one's write id.
+  it.each([
+    ['after an answer that was lost', left(new ServerFailure('timeout', { cause: 'http' })), null, true],
+    ['after a server error', left(new ServerFailure('down', { cause: 'http', status: 502 })), null, true],
+    ['after a refusal', ok({ StatusCode: 400, Message: { Text: 'پلاک نامعتبر' } }), null, false],
+    ['after a lost answer, of a changed address', left(new ServerFailure('timeout', { cause: 'http' })), '14', false],
+    ['after a saved address, for another one', ok({ StatusCode: 200 }), '14', false],
+  ] as const)('a second save %s: same write id %s', async (_, first, plate, same) => {
+    const f = addAddressFixture({ args: { city: TEHRAN } });
+    f.save.mockResolvedValueOnce(first);
+    f.c.onInit();
+    filled(f.c);
+    await f.c.startApiAddAddress();
+    if (plate !== null) f.c.fields.set('plateField', plate);
+    await f.c.startApiAddAddress();
+    expect(f.writeIds).toHaveLength(2);
+    expect(f.writeIds.every((id) => typeof id === 'string' && id !== '')).toBe(true);
+    expect(f.writeIds[1] === f.writeIds[0]).toBe(same);
+  });
+
   it('ignores a second save while the first runs', async () => {
     const f = addAddressFixture({ save: 'hang' });
     f.c.onInit();

@@ -6,6 +6,7 @@ import type { AddAddressRequestDtoUseCase } from '@/package_profile/Core/Dto/Use
 import { ProfileBrain } from '@/package_profile/Core/Helper/ProfileBrain';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
 import { timeLimit } from '@/package_base/Core/Helper/Http/TimeLimit';
+import { PendingWriteId } from '@/package_base/Core/Helper/Http/WriteId';
 import type { IAddAddressUseCase, ICheckLocationUseCase, IGetPolygonsUseCase } from '@/package_profile/Core/Interfaces/IAddressUseCases';
 import type { Controller } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { debugLog } from '@/platform/log';
@@ -45,6 +46,7 @@ export class AddAddressController implements Controller {
   readonly map: AddAddressMap;
   /** The my-location button's steps, over the map. */
   readonly location: AddAddressLocation;
+  private readonly writeIds = new PendingWriteId();
 
   constructor(
     private readonly addAddressUseCase: IAddAddressUseCase,
@@ -55,8 +57,9 @@ export class AddAddressController implements Controller {
     this.rasterAccessKey = deps.tiles.accessKey;
     this.map = new AddAddressMap(deps.fallbackManager, () => this.city);
     this.location = new AddAddressLocation(deps.locationService, this.map, () => this.city);
-    makeAutoObservable<AddAddressController, 'addAddressUseCase' | 'getPolygonsUseCase' | 'checkLocationUseCase'>(this, {
+    makeAutoObservable<AddAddressController, 'addAddressUseCase' | 'getPolygonsUseCase' | 'checkLocationUseCase' | 'writeIds'>(this, {
       requests: false,
+      writeIds: false,
       fields: false,
       map: false,
       location: false,
@@ -204,9 +207,12 @@ export class AddAddressController implements Controller {
     if (this.isSubmitting) return;
     this.setSubmitting(true);
     try {
-      // A save is the user's write: it is not tied to the page's cancellation.
-      const r = await this.addAddressUseCase.Handler({ params: this.saveRequest() });
+      const params = this.saveRequest();
+      // A save is the user's write: it is not tied to the page's cancellation. A save again after a
+      // failure may follow one the server stored without its answer reaching us: the same id says so.
+      const r = await this.addAddressUseCase.Handler({ params, writeId: this.writeIds.for(JSON.stringify(params)) });
       this.setSubmitting(false);
+      if (r.isRight) this.writeIds.answered();
       if (r.isLeft) {
         if (r.value instanceof ServerFailure && r.value.status === 413) this.deps.snackBar(TOO_LARGE, MessageType.ERROR);
         else if (!(r.value instanceof CancelTokenFailure)) this.deps.snackBar(NO_CONNECTION, MessageType.ERROR);

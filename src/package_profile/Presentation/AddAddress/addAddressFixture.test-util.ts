@@ -88,13 +88,15 @@ export function addAddressFixture(o: FixtureOptions = {}) {
   };
   // The signal each call carried, in call order (none for a call that is not the page's).
   const signals: (AbortSignal | undefined)[] = [];
+  // The write id each save carried, in call order.
+  const writeIds: (string | undefined)[] = [];
   const c = new AddAddressController(
-    { Handler: ({ params, signal }) => (signals.push(signal), save(params)) },
+    { Handler: ({ params, signal, writeId }) => (signals.push(signal), writeIds.push(writeId), save(params)) },
     { Handler: ({ params, signal }) => (signals.push(signal), polygons(params)) },
     { Handler: ({ params, signal }) => (signals.push(signal), check(params)) },
     deps,
   );
-  return { c, polygons, check, save, events, deps, signals };
+  return { c, polygons, check, save, events, deps, signals, writeIds };
 }
 
 export { never };

@@ -1,4 +1,4 @@
-import { Loader, NativeSelect, Radio, Textarea } from '@mantine/core';
+import { Loader, NativeSelect, Radio } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { MessageType } from '@/package_base/Core/Enums/MessageType';
@@ -10,6 +10,7 @@ import { IGetCitiesUseCase } from '@/package_profile/Core/Interfaces/IAddressUse
 import { IProductSuggestedUseCase } from '@/package_profile/Core/Interfaces/IHelpUseCases';
 import { SUGGESTION_SERVICES, SuggestedProductController } from './SuggestedProductController';
 import classes from '@/package_profile/Presentation/Shared/HelpDialog.module.css';
+import { DialogTextBox } from '@/package_profile/Presentation/Shared/DialogTextBox';
 import { SendDialogActions } from '@/package_profile/Presentation/Shared/SendDialogActions';
 
 const CHOOSE_CITY = 'انتخاب شهر';
@@ -71,19 +72,7 @@ export const SuggestedProductScreen = observer(function SuggestedProductScreen({
             ))}
           </div>
         </Radio.Group>
-        <div className={classes.box}>
-          <Textarea
-            variant="unstyled"
-            autosize
-            minRows={1}
-            maxRows={3}
-            value={c.text}
-            maxLength={NOTE_MAX_LENGTH}
-            onChange={(e) => c.setText(e.currentTarget.value)}
-            placeholder="نام کالای پیشنهادی"
-            aria-label="نام کالای پیشنهادی"
-          />
-        </div>
+        <DialogTextBox value={c.text} onChange={(t) => c.setText(t)} maxLength={NOTE_MAX_LENGTH} maxRows={3} placeholder="نام کالای پیشنهادی" label="نام کالای پیشنهادی" />
       </div>
       <SendDialogActions sending={c.isSending} onSend={() => void c.startApiProductSuggested()} onClose={onClose} />
     </div>

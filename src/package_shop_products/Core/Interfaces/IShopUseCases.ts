@@ -1,4 +1,4 @@
-import type { IUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
+import type { IUseCase, IWriteOnceUseCase, NoParams } from '@/package_base/Core/Interfaces/IUseCase';
 import { ServiceToken } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import type { ResponseDtoUseCase } from '@/package_base/Core/Dto/UseCases/Responses/ResponseDtoUseCase';
 import type {
@@ -53,7 +53,7 @@ export type IProductsFilterSearchUseCase = IUseCase<ProductsFilterResponseDtoUse
 export const IProductsFilterSearchUseCase = new ServiceToken<IProductsFilterSearchUseCase>('IProductsFilterSearchUseCase');
 export type IGetCommentsUseCase = IUseCase<GetCommentsResponseDtoUseCase, GetCommentsRequestDtoUseCase>;
 export const IGetCommentsUseCase = new ServiceToken<IGetCommentsUseCase>('IGetCommentsUseCase');
-export type IAddCommentUseCase = IUseCase<ResponseDtoUseCase, AddCommentRequestDtoUseCase>;
+export type IAddCommentUseCase = IWriteOnceUseCase<ResponseDtoUseCase, AddCommentRequestDtoUseCase>;
 export const IAddCommentUseCase = new ServiceToken<IAddCommentUseCase>('IAddCommentUseCase');
 export type ILikeCommentUseCase = IUseCase<ResponseDtoUseCase, LikeOrDislikeCommentRequestDtoUseCase>;
 export const ILikeCommentUseCase = new ServiceToken<ILikeCommentUseCase>('ILikeCommentUseCase');

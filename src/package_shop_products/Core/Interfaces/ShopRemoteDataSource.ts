@@ -50,7 +50,8 @@ export interface ShopRemoteDataSource {
   getShopWorkTime(request: GetShopWorkTimeRequestUseCase, signal?: AbortSignal): Promise<GetShopWorkTimeDTOUseCase>;
   getSpecialProducts(request: GetSpecialProductsByGroupIdRequestUseCase, signal?: AbortSignal): Promise<GetSpecialProductsByGroupIdResponseUseCase>;
   getComments(request: GetCommentsRequestDtoUseCase, signal?: AbortSignal): Promise<GetCommentsResponseDtoUseCase>;
-  addComment(request: AddCommentRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
+  /** `writeId`: the same for every attempt at one comment, so the server stores it once. */
+  addComment(request: AddCommentRequestDtoUseCase, signal?: AbortSignal, writeId?: string): Promise<ResponseDtoUseCase>;
   likeComment(request: LikeOrDislikeCommentRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
   dislikeComment(request: LikeOrDislikeCommentRequestDtoUseCase, signal?: AbortSignal): Promise<ResponseDtoUseCase>;
   getFavorites(request: GetFavoritesRequestDtoUseCase, signal?: AbortSignal): Promise<GetFavoritesResponseDtoUseCase>;

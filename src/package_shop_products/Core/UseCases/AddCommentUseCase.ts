@@ -8,7 +8,7 @@ import type { ShopRepository } from '@/package_shop_products/Core/Interfaces/Sho
 export class AddCommentUseCase implements IAddCommentUseCase {
   constructor(private readonly repository: ShopRepository) {}
 
-  Handler({ params, signal }: { params: AddCommentRequestDtoUseCase; signal?: AbortSignal }): Promise<Either<Failure, ResponseDtoUseCase>> {
-    return this.repository.addComment(params, signal);
+  Handler({ params, signal, writeId }: { params: AddCommentRequestDtoUseCase; signal?: AbortSignal; writeId?: string }): Promise<Either<Failure, ResponseDtoUseCase>> {
+    return this.repository.addComment(params, signal, writeId);
   }
 }

@@ -1,3 +1,4 @@
+import { writeIdHeaders } from '@/package_base/Core/Helper/Http/WriteId';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { PackageCancelToken } from '@/package_base/Core/Helper/Http/CancelToken';
 import { type ReadRule, type ReplyRecord, readEnvelope, readReply } from '@/package_base/Core/Helper/Http/ReplyContent';
@@ -82,8 +83,9 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
     return this.client().get<unknown>(path, { params, headers, signal }).then((r) => r.data);
   }
 
-  private post(path: string, body: Record<string, unknown>, signal: AbortSignal | undefined) {
-    return this.client().post<unknown>(path, body, { headers: SHOP, signal: this.token(signal) }).then((r) => readEnvelope(r.data, SHOWN));
+  private post(path: string, body: Record<string, unknown>, signal: AbortSignal | undefined, writeId?: string) {
+    const headers = { ...SHOP, ...writeIdHeaders(writeId) };
+    return this.client().post<unknown>(path, body, { headers, signal: this.token(signal) }).then((r) => readEnvelope(r.data, SHOWN));
   }
 
   async productsByGroup(request: ProductsByGroupRequestDtoUseCase, signal?: AbortSignal) {
@@ -158,8 +160,8 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
     return readContent(body, GetCommentsResponseDtoUseCase);
   }
 
-  addComment(request: AddCommentRequestDtoUseCase, signal?: AbortSignal) {
-    return this.post(API.ADD_COMMENT, { ProductId: request.ProductId, Rank: request.Rank, Comment: request.Comment }, signal);
+  addComment(request: AddCommentRequestDtoUseCase, signal?: AbortSignal, writeId?: string) {
+    return this.post(API.ADD_COMMENT, { ProductId: request.ProductId, Rank: request.Rank, Comment: request.Comment }, signal, writeId);
   }
 
   likeComment(request: LikeOrDislikeCommentRequestDtoUseCase, signal?: AbortSignal) {

@@ -221,6 +221,15 @@ describe('the shop\'s calls', () => {
     expect(r.isLeft && r.value).toBeInstanceOf(ServerFailure);
   });
 
+  it('a comment carries the write id it is given, and a favourite none', async () => {
+    answer('post', '/order/comments/add', () => envelope(null));
+    answer('post', '/user/favourite/add', () => envelope(null));
+    await repo.addComment({ ProductId: 'p1', Rank: 5, Comment: 'x' }, undefined, 'w-1');
+    await repo.addComment({ ProductId: 'p1', Rank: 5, Comment: 'x' });
+    await repo.addFavorite({ ProductId: 'p1' });
+    expect(seen.map((s) => s.headers.get('idempotency-key'))).toEqual(['w-1', null, null]);
+  });
+
   it('a write refused with HTTP 200 is handed back on the right, its message shown', async () => {
     answer('post', '/order/comments/add', () => envelope(null, 'شما پیش‌تر نظر داده‌اید', 409));
     const r = await repo.addComment({ ProductId: 'p1', Rank: 5, Comment: 'x' });

@@ -25,7 +25,7 @@ export function shopFavorites(): FavoriteToggle {
 /** The shop's comment send and its bars. */
 export function shopCommentForm(): CommentFormPorts {
   return {
-    send: ({ productId, comment, rank }) => sl.get(IAddCommentUseCase).Handler({ params: { ProductId: productId, Rank: rank, Comment: comment } }),
+    send: ({ productId, comment, rank }, writeId) => sl.get(IAddCommentUseCase).Handler({ params: { ProductId: productId, Rank: rank, Comment: comment }, writeId }),
     success: (t) => ShowMessage.getSnackBar(t, MessageType.SUCCESS),
     error: (t) => ShowMessage.getSnackBar(t, MessageType.ERROR),
   };

@@ -5,6 +5,7 @@ import { VMProductChoice } from '@/package_base/Core/Dto/Models/ProductModel/VMP
 import { VMProductNotifyMe } from '@/package_base/Core/Dto/Models/ProductModel/VMProductNotifyMe';
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
+import { writeOutcome } from '@/package_base/Core/Helper/Writes/SendOnce';
 import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/Records/OptionSelection';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
@@ -263,7 +264,8 @@ export class ShopProductSinglePageController {
     const params = { ProductId: this.product.ProductId ?? this.productId };
     const accepted = async (call: IAddNotifyMeUseCase | IRemoveNotifyMeUseCase, on: boolean) => {
       const r = await call.Handler({ params });
-      const ok = r.isRight && acceptedStatus(r.value.StatusCode);
+      if (r.isLeft) return writeOutcome(r.value) === 'silent' ? false : 'failed';
+      const ok = acceptedStatus(r.value.StatusCode);
       if (ok) runInAction(() => (this.product.NotifyMe = new VMProductNotifyMe({ NotifyMeId: this.product.NotifyMe?.NotifyMeId ?? null, IfAvailable: on, IfSpecialOffer: on })));
       return ok;
     };

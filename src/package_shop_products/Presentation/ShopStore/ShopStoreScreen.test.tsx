@@ -26,4 +26,20 @@ describe('the store page on screen', () => {
     await settle();
     expect([screen.queryByTestId('store-failure'), document.querySelector('[data-key="store-header"]')?.textContent?.includes('پوشاک آریا')]).toEqual([null, true]);
   });
+
+  it.each([
+    ['answers', right({ Products: [], TotalCount: 0, ProductGroups: [{ GroupId: 'g-1', GroupName: 'پیراهن' }] }), ['store-groups']],
+    ['fails', left(new ServerFailure('down')), []],
+  ])('the strip holds its place while the first page is on its way; when it %s, the strip or nothing takes it', async (_, reply, after) => {
+    let answer: (r: unknown) => void = () => undefined;
+    const productsByGroup = { Handler: vi.fn(() => new Promise((r) => (answer = r))) };
+    const useCases = { getStore: { Handler: vi.fn(async () => right({ ShopId: 's-1', ShopName: 'پوشاک آریا' })) }, productsByGroup } as unknown as ShopStoreDeps;
+    renderNav([{ name: ShopRoutes.store, page: ShopStoreScreen, binding: (entry) => void entry.put(new ShopStoreController(useCases, { parameters: { shopId: 's-1' }, wide: false })) }], `${ShopRoutes.store}?shopId=s-1`);
+    await settle();
+    const strips = () => [...document.querySelectorAll('[data-key^="store-groups"]')].map((el) => el.getAttribute('data-key'));
+    expect(strips()).toEqual(['store-groups-loading']);
+    answer(reply);
+    await settle();
+    expect(strips()).toEqual(after);
+  });
 });

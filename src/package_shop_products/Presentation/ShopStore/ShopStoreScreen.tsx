@@ -48,7 +48,7 @@ const Body = observer(function Body({ c, wide }: { c: ShopStoreController; wide:
   const content = (
     <div className={wide ? classes.bodyWide : classes.body} data-testid="shop-store">
       <StoreHeaderWidget store={store} wide={wide} onInfo={open.info} onReviews={open.reviews} />
-      <ProductGroupsWidget groups={groups} selected={c.selectedGroupId} onSelect={c.selectGroupId} />
+      <ProductGroupsWidget groups={groups} selected={c.selectedGroupId} onSelect={c.selectGroupId} loading={c.list.index < 0 && c.list.failure === null} />
       <ProductsListWidget c={c} wide={wide} />
       {c.list.index >= 0 && <ContentReady page="store" />}
       {wide && c.list.isLoading && !c.list.isFirstLoad && (

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BaseBrain } from '../Session/BaseBrain';
 import { correlationId } from './BaseHttpClient';
 import { RequestHeaders } from '@/platform/http';
+import { CrashReport } from '../App/CrashReport';
 import { QelvoDeviceTelemetry } from '../App/QelvoDeviceTelemetry';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 
@@ -166,10 +167,13 @@ describe('shared HTTP client', () => {
   ])('a %i reply is reported %i time(s), by its path without the query, and still reaches the caller', async (status, reports, url, params) => {
     server.use(echo(status));
     await expect(BaseBrain.httpClient.get(url, { params })).rejects.toMatchObject({ response: { status } });
-    await new Promise((r) => setTimeout(r, 30));
-    expect(server.crashes).toHaveLength(reports);
+    // A report goes out after the reply reaches the caller; one made after the reply's goes out after it.
+    CrashReport.report(`after the ${status} reply`, 'Marker');
+    await vi.waitFor(() => expect(server.crashes).toContainEqual(expect.objectContaining({ errorType: 'Marker' })));
+    const own = (server.crashes as Record<string, string>[]).filter((c) => c.errorType !== 'Marker');
+    expect(own).toHaveLength(reports);
     if (reports === 0) return;
-    const report = server.crashes[0] as Record<string, string>;
+    const report = own[0];
     const id = requests[0].headers.get('x-correlation-id');
     expect(report.errorType).toBe('NetworkHttpError');
     expect(report.errorMessage).toBe(`[${API_BASE}/echo] HTTP ${status} on /echo (Correlation: ${id})`);

@@ -15,3 +15,21 @@ export function newWriteId(): string {
 export function writeIdHeaders(writeId: string | undefined): Record<string, string> {
   return writeId === undefined ? {} : { [WRITE_ID_HEADER]: writeId };
 }
+
+/**
+ * The id of one write until an answer comes: every attempt at the same write (the same key) carries
+ * it, so a repeat after a lost answer is known to the server; another write, or an answer, starts afresh.
+ */
+export class PendingWriteId {
+  private pending: { key: string; writeId: string } | null = null;
+
+  for(key: string): string {
+    if (this.pending?.key !== key) this.pending = { key, writeId: newWriteId() };
+    return this.pending.writeId;
+  }
+
+  /** The server answered (or the write is known to have landed): the next write is a new one. */
+  answered(): void {
+    this.pending = null;
+  }
+}

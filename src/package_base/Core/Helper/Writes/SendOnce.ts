@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { AppUi } from '../App/AppUi';
 import type { Either } from '../Http/Either';
-import { newWriteId } from '../Http/WriteId';
+import { PendingWriteId } from '../Http/WriteId';
 
 /**
  * What a failed write means for the user: `silent` when it was cancelled or refused in words the
@@ -58,11 +58,11 @@ export const sharedConnectionError = (retry: () => void): void => AppUi.showConn
 export class SendOnce {
   busy = false;
   private lost: { key: string; landed: () => Promise<boolean | null> } | null = null;
-  /** The write not answered yet, and the id its attempts carry. */
-  private unanswered: { key: string; writeId: string } | null = null;
+  /** The id the attempts at the write not answered yet carry. */
+  private readonly writeIds = new PendingWriteId();
 
   constructor(private readonly options: SendOnceOptions = {}) {
-    makeObservable<SendOnce, 'lost' | 'unanswered'>(this, { busy: observable, lost: false, unanswered: false });
+    makeObservable<SendOnce, 'lost'>(this, { busy: observable, lost: false });
   }
 
   async run<R>(w: OnceWrite<R>): Promise<OnceResult<R>> {
@@ -82,14 +82,13 @@ export class SendOnce {
       if (landed === null) return this.tell(w.retry);
       this.lost = null;
       if (landed && lost.key === w.key) {
-        this.unanswered = null;
+        this.writeIds.answered();
         return { kind: 'landed' };
       }
     }
-    if (this.unanswered?.key !== w.key) this.unanswered = { key: w.key, writeId: newWriteId() };
-    const r = await w.send(this.unanswered.writeId);
+    const r = await w.send(this.writeIds.for(w.key));
     if (r.isRight) {
-      this.unanswered = null;
+      this.writeIds.answered();
       return { kind: 'answered', value: r.value };
     }
     const outcome = writeOutcome(r.value);

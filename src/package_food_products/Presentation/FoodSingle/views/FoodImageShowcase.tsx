@@ -1,13 +1,13 @@
 import { IconDots, IconPhoto } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
 import { PictureButton } from '@/package_base/Presentation/ImageViewer/PictureButton';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 import { showDialogDetailImage } from '@/package_base/Presentation/ImageViewer/showDialogDetailImage';
 import { CustomImage } from '@/package_base/Presentation/Pictures/CustomImage';
 import { FOOD_PICTURE } from '@/package_food_products/Presentation/Shared/FoodPicture';
-import { SHOWCASE_TICK_MS, ShowcasePager, galleryStart } from './showcasePager';
+import { ShowcasePager, galleryStart, useShowcaseClock } from './showcasePager';
 import classes from './FoodSingle.module.css';
 
 function Placeholder({ onTap }: { onTap?: () => void }) {
@@ -22,10 +22,7 @@ function Placeholder({ onTap }: { onTap?: () => void }) {
 export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures, tag, wide, name, held = false }: { pictures: readonly string[]; tag: string; wide: boolean; name: string; held?: boolean }) {
   const [pager] = useState(() => new ShowcasePager());
   const count = pictures.length;
-  useEffect(() => {
-    const t = setInterval(() => pager.tick(count), SHOWCASE_TICK_MS);
-    return () => clearInterval(t);
-  }, [pager, count]);
+  useShowcaseClock(pager, count, !held);
   const openViewer = () => void showDialogDetailImage(pictures, pager.index, wide);
   const main =
     count === 0 ? (

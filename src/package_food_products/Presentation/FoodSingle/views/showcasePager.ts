@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { useEffect } from 'react';
 import type { GalleryTarget } from '@/package_base/Presentation/ImageViewer/PictureGallery';
 
 export const SHOWCASE_TICK_MS = 4000;
@@ -35,3 +36,15 @@ export class ShowcasePager {
 
 /** Where the wide gallery opens: its fifth picture, or the last when there are fewer. */
 export const galleryStart = (count: number): number => Math.max(0, Math.min(4, count - 1));
+
+/**
+ * The showcase's clock: a tick every 4 seconds from when the showcase is first shown, not while it is drawn
+ * out of sight under the loading shapes, so that the first picture gets its whole turn on screen.
+ */
+export function useShowcaseClock(pager: ShowcasePager, count: number, shown: boolean): void {
+  useEffect(() => {
+    if (!shown) return;
+    const t = setInterval(() => pager.tick(count), SHOWCASE_TICK_MS);
+    return () => clearInterval(t);
+  }, [pager, count, shown]);
+}
