@@ -117,6 +117,12 @@ describe('the basket page in Chromium', () => {
     await page.getByTestId('payable').filter({ hasNotText: /^۰ تومان$/ }).waitFor();
     await shot(page, 'basket-hyper-wide');
     const confirm = page.getByRole('button', { name: 'تایید سبد خرید' });
+    // The button stands at the left end of the white bar under the price panel, as much room above it as below.
+    const room = await confirm.evaluate((el) => {
+      const [b, bar] = [el.getBoundingClientRect(), el.parentElement!.getBoundingClientRect()];
+      return { above: b.top - bar.top, below: bar.bottom - b.bottom, left: b.left - bar.left };
+    });
+    assert.ok(Math.abs(room.above - room.below) <= 1 && room.left <= 12.5, `the confirm in its bar: ${JSON.stringify(room)}`);
     await confirm.click();
     const dialog = page.getByRole('dialog', { name: 'تکمیل اطلاعات کاربری' });
     await dialog.getByRole('textbox', { name: 'نام', exact: true }).fill('علی');

@@ -84,6 +84,23 @@ describe('food item page', () => {
     });
   }
 
+  it('phone: a food of several pictures opens on its first picture and turns to the next by itself', async () => {
+    const { standIn, browser } = stack;
+    await standIn.control('POST', '/reset');
+    const { page, context, errors } = await openSignedIn(browser, standIn, 'phone', 'ali', '/food/food-single?foodId=fs-0004-1');
+    try {
+      await waitForRoute(page, '/food/food-single');
+      const food = page.locator('[data-route="/food/food-single"]');
+      const current = food.locator('[data-key="gallery"] [aria-roledescription="slide"][data-current="true"]');
+      await food.locator('[data-key="food-single"]').waitFor();
+      assert.match((await current.getAttribute('aria-label')) ?? '', /^۱ از /, 'the showcase opens on its first picture');
+      await until(async () => /^۲ از /.test((await current.getAttribute('aria-label')) ?? ''), 'the showcase turned to its second picture');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('phone: all comments, more on scroll, then a four-star comment the stand-in keeps', async () => {
     const { standIn, browser } = stack;
     await standIn.control('POST', '/reset');

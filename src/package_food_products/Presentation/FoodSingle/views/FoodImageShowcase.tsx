@@ -1,6 +1,6 @@
 import { IconDots, IconPhoto } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { sharedElementProps } from '@/package_base/Infrastructure/Navigation/SharedElement';
 import { PictureButton } from '@/package_base/Presentation/ImageViewer/PictureButton';
 import { PictureGallery } from '@/package_base/Presentation/ImageViewer/PictureGallery';
@@ -22,7 +22,10 @@ function Placeholder({ onTap }: { onTap?: () => void }) {
 export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures, tag, wide, name, held = false }: { pictures: readonly string[]; tag: string; wide: boolean; name: string; held?: boolean }) {
   const [pager] = useState(() => new ShowcasePager());
   const count = pictures.length;
-  useShowcaseClock(pager, count, !held);
+  // The clock starts with the paged view, whose engine comes after the showcase's first paint on screen.
+  const [paged, setPaged] = useState(false);
+  const onEngine = useCallback((engine: unknown) => setPaged(engine !== null), []);
+  useShowcaseClock(pager, count, !held && paged);
   const openViewer = () => void showDialogDetailImage(pictures, pager.index, wide);
   const main =
     count === 0 ? (
@@ -37,6 +40,7 @@ export const FoodImageShowcase = observer(function FoodImageShowcase({ pictures,
         indicator="centre"
         label="تصاویر غذا"
         held={held}
+        getEmbla={onEngine}
         renderPicture={(url, i) => (
           <PictureButton className={classes.showcasePicture} onClick={openViewer} {...sharedElementProps(!wide && i === 0 ? tag : '')}>
             {/* The first is the page's largest paint: at once, whole, and the very picture a start asked for early. */}

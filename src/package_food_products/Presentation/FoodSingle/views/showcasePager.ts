@@ -38,8 +38,9 @@ export class ShowcasePager {
 export const galleryStart = (count: number): number => Math.max(0, Math.min(4, count - 1));
 
 /**
- * The showcase's clock: a tick every 4 seconds from when the showcase is first shown, not while it is drawn
- * out of sight under the loading shapes, so that the first picture gets its whole turn on screen.
+ * The showcase's clock: a tick every 4 seconds from when the showcase is first shown with its paged view,
+ * not while it is drawn out of sight under the loading shapes, so that the first picture gets its whole turn
+ * on screen.
  */
 export function useShowcaseClock(pager: ShowcasePager, count: number, shown: boolean): void {
   useEffect(() => {
