@@ -4,7 +4,6 @@ import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainA
 import type { CatalogueHomeBasket } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { checkoutOf } from '@/package_cart/Core/Helper/CheckoutServices';
 import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 
@@ -15,6 +14,8 @@ import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes'
  * basket's counts themselves, so `onChanged` is for callers that redraw something of their own.
  */
 export async function showBasketPreview(service: AppType, onChanged?: () => void): Promise<void> {
+  // The checkout's rules come with the tap (the basket's code holds them), not with every page that shows the button.
+  const { checkoutOf } = await import('@/package_cart/Core/Helper/CheckoutServices');
   if (checkoutOf(service).phoneSheet && !Screen.isWide) {
     // The sheet's code loads when it is first asked for.
     const { BasketPreviewBSScreen } = await import('@/package_cart/Presentation/BasketPreviewBS/BasketPreviewBSScreen');
