@@ -95,8 +95,13 @@ export class AuthenticationInterceptor {
     // The repeat's own error goes to the caller as it is: it must not wait for the lock its first try holds.
     if (e.config.qelvoRepeat || e.config.qelvoNoSession || e.response.status !== 401) throw e;
     const error = e as HttpError & { config: ResolvedRequest };
-    // The refresh's code loads with the first 401, never with a start.
-    return this.lock.run(async () => (await import('./TokenRefresh')).afterUnauthorized(this, error));
+    // The refresh's code loads with the first 401, never with a start; code that cannot load (a deploy took it
+    // away) is a refresh that failed: the caller gets its 401 and the session stays.
+    return this.lock.run(async () => {
+      const refresh = await import('./TokenRefresh').catch(() => null);
+      if (!refresh) throw error;
+      return refresh.afterUnauthorized(this, error);
+    });
   }
 
   /** The request again, once, with the current token. */
