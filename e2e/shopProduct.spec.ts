@@ -205,13 +205,19 @@ describe('the shop product page in Chromium', () => {
     await context.close();
   });
 
+  /** The product page on a phone, once it is drawn. */
+  async function openProduct(user: 'ali' | 'maryam') {
+    const opened = await openSignedIn(stack.browser, stack.standIn, 'phone', user, LINK);
+    await waitForRoute(opened.page, PRODUCT);
+    const p = top(opened.page);
+    await p.locator('[data-key="product-page"]').waitFor();
+    return { ...opened, p };
+  }
+
   it('phone: a notify-me the server fails says so and leaves the bell as it was; asked again, it lights', async () => {
     const { standIn } = stack;
-    const { page, context } = await openSignedIn(stack.browser, standIn, 'phone', 'ali', LINK);
+    const { page, context, p } = await openProduct('ali');
     try {
-      await waitForRoute(page, PRODUCT);
-      const p = top(page);
-      await p.locator('[data-key="product-page"]').waitFor();
       const bell = p.locator('[data-key="notify-me"]');
       assert.equal(await bell.getAttribute('aria-pressed'), 'false');
       await standIn.control('POST', '/fault', { path: '/user/notifyMe/add', status: 502, times: 1 });
@@ -225,4 +231,25 @@ describe('the shop product page in Chromium', () => {
       await context.close();
     }
   });
+
+  it('phone: a like the server fails says so and the counts go back to what the server holds', async () => {
+    const { standIn } = stack;
+    const { page, context, p } = await openProduct('maryam');
+    try {
+      const votes = p.locator('[data-key="votes"]').first();
+      const likes = votes.locator('[data-key="likes"]');
+      await likes.waitFor();
+      const like = votes.getByRole('button', { name: /^پسندیدم/ });
+      assert.equal(await like.getAttribute('aria-pressed'), 'false', 'a comment this user has not voted on');
+      const before = latin(await likes.textContent());
+      await standIn.control('POST', '/fault', { path: '/order/comments/like', status: 502, times: 1 });
+      await like.click();
+      await page.getByText('رای شما ثبت نشد، دوباره تلاش کنید').waitFor();
+      await until(async () => latin(await likes.textContent()) === before && (await like.getAttribute('aria-pressed')) === 'false', 'the like taken back');
+      await shot(page, 'shop-product-vote-failed-phone');
+    } finally {
+      await context.close();
+    }
+  });
 });
+

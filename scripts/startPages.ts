@@ -68,6 +68,9 @@ export const SHOP_HOME_PAGE = [
 /** The cart's data source, which every home and the basket load on demand for their first calls. */
 export const CART_DATA = ['src/package_cart/Infrastructure/DataSources/CartRemoteDataSourceImpl.ts'];
 
+/** The cart's calls of the basket page, the checkout and the orders, which load with the first of them; the basket asks for them as it opens. */
+const CART_ORDER_CALLS = 'src/package_cart/Infrastructure/DataSources/CartOrderCalls.ts';
+
 /** The code the shop home's first calls load on demand before its first section: its sections' and its basket's. */
 export const SHOP_HOME_FIRST_CALLS = ['src/package_shop_products/Infrastructure/DataSources/ShopRemoteDataSourceImpl.ts', ...CART_DATA];
 
@@ -103,8 +106,8 @@ export const CONTENT_PAGE_CODE = {
     'src/package_hypermarket_products/Infrastructure/Navigation/GoodsDetailEarly.ts',
     HYPER_PACKAGE,
   ],
-  // The basket's first calls go through the cart's data source.
-  basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewPage.ts', ...CART_DATA],
+  // The basket's first calls go through the cart's data source, and its check through the checkout's calls.
+  basket: ['src/package_cart/Infrastructure/Navigation/BasketPreviewPage.ts', ...CART_DATA, CART_ORDER_CALLS],
   foodHome: FOOD_HOME_PAGE,
   // The restaurant's and its menu's records, and the menu query's filter text.
   restaurant: [

@@ -24,6 +24,18 @@ export async function startTestServer(
   };
 }
 
+/**
+ * Asks `check` every 20 ms until it holds: a socket's news reaches the stand-in a few turns later, more on a
+ * busy machine. The budget only bounds a condition that never comes, inside the test's own time.
+ */
+export async function until(check: () => boolean | Promise<boolean>, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
 export async function postJson(app: FastifyInstance, url: string, body: unknown, headers: Record<string, string> = {}) {
   return app.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json', ...headers } });
 }

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { bearer, postJson, signIn, startTestServer } from '../testSupport';
+import { bearer, postJson, signIn, startTestServer, until } from '../testSupport';
 import { REFUSED } from './courier';
 import { SEEDED_ORDERS } from './orderSeed';
 
@@ -40,13 +40,6 @@ function open(query: string) {
 
 const control = (body: unknown) => postJson(server.app, '/__control/courier', body).then((r) => r.json<{ sockets: number }>());
 const state = (orderId: string) => server.app.inject({ url: `/__control/courier?orderId=${orderId}` }).then((r) => r.json<{ sockets: number; polls: number; last: unknown }>());
-const until = async (check: () => boolean | Promise<boolean>) => {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error('timed out');
-};
 
 describe('the courier channel', () => {
   it('pushes a stored position to the owner\'s socket of that order, party in any letter case', async () => {

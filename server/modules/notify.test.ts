@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { io as connectIo, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { postJson, signIn, startTestServer } from '../testSupport';
+import { postJson, signIn, startTestServer, until } from '../testSupport';
 import { STAND_IN_PROJECT } from './notify';
 import { SEEDED_PHONES } from './userSeed';
 
@@ -18,13 +18,6 @@ describe('notification server stand-in', () => {
   };
   const once = <T>(s: Socket, event: string) => new Promise<T>((resolve) => s.once(event, (v: T) => resolve(v)));
   const sockets = async () => (await server.app.inject({ url: '/__control/sockets' })).json<{ sockets: Array<{ phone: string; pushToken: string | null }> }>().sockets;
-  const until = async (check: () => Promise<boolean>) => {
-    for (let i = 0; i < 50; i += 1) {
-      if (await check()) return;
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    throw new Error('condition not met');
-  };
 
   beforeAll(async () => {
     server = await startTestServer();

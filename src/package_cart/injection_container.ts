@@ -2,7 +2,6 @@ import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import { lazyService } from '@/package_base/Core/Helper/Locator/LazyService';
 import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { BasketPorts, followOtherTabs, forgetKeptWrites, resetBaskets, resumeKeptWrites, sendQueuedWrites } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { CartBrain } from '@/package_cart/Core/Helper/CartBrain';
 import { CartRemoteDataSource } from '@/package_cart/Core/Interfaces/CartRemoteDataSource';
 import { CartRepository } from '@/package_cart/Core/Interfaces/CartRepository';
 import {
@@ -80,7 +79,7 @@ const build = <T>(cls: UseCaseClass<T>) => () => new cls(cartSl.get(CartReposito
 
 /**
  * The cart's registrations (every one a lazy singleton, so their order does not matter), the
- * baskets' writes and warning bar, and the sign-out that empties the baskets and the last check.
+ * baskets' writes and warning bar, and the sign-out that empties the baskets (the last check empties itself).
  */
 export function init(): void {
   cartSl.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(cartSl.get(CartRemoteDataSource)));
@@ -135,9 +134,6 @@ export function init(): void {
       window.addEventListener('pageshow', (e) => e.persisted && forgetKeptWrites());
       resumeKeptWrites();
     }
-    BaseBrain.onSignOut(() => {
-      resetBaskets();
-      CartBrain.resetCheckOrder();
-    });
+    BaseBrain.onSignOut(resetBaskets);
   }
 }

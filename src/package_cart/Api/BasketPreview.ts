@@ -4,7 +4,6 @@ import type { MainAppBarOptions } from '@/package_base/Presentation/AppBar/MainA
 import type { CatalogueHomeBasket } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { basketOf } from '@/package_cart/Core/Helper/Basket/Baskets';
-import { checkoutOf } from '@/package_cart/Core/Helper/CheckoutServices';
 import { GlobalApi } from '@/package_cart/Core/Helper/GlobalApi';
 import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes';
 
@@ -15,7 +14,10 @@ import { CartRoutes } from '@/package_cart/Infrastructure/Navigation/CartRoutes'
  * basket's counts themselves, so `onChanged` is for callers that redraw something of their own.
  */
 export async function showBasketPreview(service: AppType, onChanged?: () => void): Promise<void> {
-  if (checkoutOf(service).phoneSheet && !Screen.isWide) {
+  // The checkout's rules come with the tap (the basket's code holds them), not with every page that shows the
+  // button; if they cannot load (offline), the basket page opens and says so itself.
+  const phoneSheet = await import('@/package_cart/Core/Helper/CheckoutServices').then(({ checkoutOf }) => checkoutOf(service).phoneSheet, () => false);
+  if (phoneSheet && !Screen.isWide) {
     // The sheet's code loads when it is first asked for.
     const { BasketPreviewBSScreen } = await import('@/package_cart/Presentation/BasketPreviewBS/BasketPreviewBSScreen');
     return BasketPreviewBSScreen.init(service, onChanged);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { CarouselStatus } from '@/package_base/Presentation/Slider/CarouselStatus';
 import { useCarouselOnDemand } from '@/package_base/Presentation/Slider/useCarouselOnDemand';
+import { useAfterContent } from '@/package_base/Presentation/OnDemand/onDemand';
 import classes from './ImageViewer.module.css';
 import { persianNumber } from '@/package_base/Core/Helper/Format/Digits';
 
@@ -33,9 +34,10 @@ export interface PictureGalleryProps {
 
 /**
  * Pictures one page at a time, left to right, no looping and no turning by itself. The carousel starts
- * after the first paint, and its engine loads then: its first measure would otherwise lay the whole new page
- * out inside the render that drew it, and the page's start need not wait for its code. Until then the
- * starting picture stands where the carousel will show it.
+ * after the page's content is marked on screen and the next paint, and its engine loads then: its first
+ * measure would otherwise lay the whole new page out inside the render that drew it, and asked in the frame
+ * that draws the content, a slow phone fetched it among the start's own files. Until then the starting
+ * picture stands where the carousel will show it.
  */
 export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPicture, target, height, indicator = 'none', draggable = true, getEmbla, label = 'تصاویر کالا', held = false }: PictureGalleryProps) {
   // The starting picture counts once: the carousel moves on from there, and a page that feeds the index it
@@ -48,13 +50,14 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
   const [options] = useState<EmblaOptionsType>(() => ({ loop: false, direction: 'ltr', duration: 20, startIndex: start, watchDrag: () => canDrag.current }));
   const viewport = useRef<HTMLDivElement>(null);
   const [started, setStarted] = useState(false);
+  const contentShown = useAfterContent(!held);
   const embla = useCarouselOnDemand(viewport, options, started);
   const [shown, setShown] = useState(start);
   const latest = useRef(onIndexChange);
   latest.current = onIndexChange;
 
   useEffect(() => {
-    if (held) return;
+    if (held || !contentShown) return;
     let live = true;
     afterNextPaint(() => {
       if (live) setStarted(true);
@@ -62,7 +65,7 @@ export function PictureGallery({ pictures, initialIndex, onIndexChange, renderPi
     return () => {
       live = false;
     };
-  }, [held]);
+  }, [held, contentShown]);
 
   useEffect(() => {
     getEmbla?.(embla);

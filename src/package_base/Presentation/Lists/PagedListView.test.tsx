@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
@@ -7,6 +7,7 @@ import { endRules, type Page, PagedList } from '@/package_base/Core/Helper/Loads
 import { PageScrollContext } from '@/package_base/Infrastructure/Navigation/PageScroll';
 import { renderUi } from '@/package_base/Presentation/renderUi.test-util';
 import { settleRendered } from '@/package_base/testing/settleRendered';
+import { pastNextPaint } from '@/package_base/testing/settle';
 import { fakeListLayout } from './fakeLayout.test-util';
 import { columnsFor } from './gridColumns';
 import { PagedGridView } from './PagedGridView';
@@ -129,13 +130,15 @@ describe('the virtualised list', () => {
     const { scrollTo } = inPage(<PagedListView list={list} estimateSize={ROW} row={(r) => <p>{r}</p>} />);
     await act(() => list.next());
     await scrollTo(PAGE * ROW - WINDOW);
+    // The further page is asked for from the commit that drew the rows near the end, and fails.
+    expect(await screen.findByTestId('list-footer-failure')).toHaveTextContent('خطا در اتصال');
     await scrollTo(PAGE * ROW - WINDOW + 10);
+    await act(() => pastNextPaint());
     expect(asked).toEqual([0, 1]);
     expect(screen.getByTestId('list-footer-failure')).toHaveTextContent('خطا در اتصال');
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await settle();
+    await waitFor(() => expect(list.items).toHaveLength(100));
     expect(asked).toEqual([0, 1, 1]);
-    expect(list.items).toHaveLength(100);
     expect(screen.queryByTestId('list-footer-failure')).toBeNull();
   });
 

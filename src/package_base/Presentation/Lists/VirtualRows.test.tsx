@@ -158,8 +158,8 @@ describe('the virtualiser brought by a scroll', () => {
     await screen.findByText('ردیف 45', undefined, { timeout: 5000 });
     const row = mountedRows().find((e) => e.dataset.index === '45');
     expect(row?.style.transform).toBe(`translate3d(0, ${45 * ROW}px, 0)`);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(asked).toEqual([0, 1]);
+    // The ask goes out from the commit that placed the rows near the end, a few tasks later on a busy machine.
+    await vi.waitFor(() => expect(asked).toEqual([0, 1]));
   });
 });
 

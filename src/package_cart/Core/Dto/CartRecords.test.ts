@@ -6,7 +6,7 @@ import { VMOrderInfo } from './Models/OrderInfoModel';
 import { timeModes } from './Models/CartHourModel';
 import { DeliveryChoices, sameSelection, selectedDeliveryTypeJson } from './Models/ListDeliveryTypeModel';
 import { GetCartV3Model } from './Models/GetCartV3Model';
-import { sameUpdate } from './UseCases/Requests/CartRequests';
+import { sameUpdate } from './UseCases/Requests/BasketWriteRequests';
 import { CartHourListResponseDtoUseCase } from './UseCases/Responses/CartHourListResponseDtoUseCase';
 import { GetShopBasketResponseDtoUseCase } from './UseCases/Responses/GetShopBasketResponseDtoUseCase';
 import {

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import { VMCheckOrder } from '@/package_cart/Core/Dto/Models/CheckOrderModel';
+import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 
 const box = observable.box<VMCheckOrder>(VMCheckOrder.empty(), { deep: false });
 
@@ -18,3 +19,6 @@ export class CartBrain {
 }
 
 const setCheck = action((v: VMCheckOrder) => box.set(v));
+
+// The check comes with the first page that checks the basket, not with a start: from then on a sign-out drops it.
+BaseBrain.onSignOut(() => CartBrain.resetCheckOrder());

@@ -5,7 +5,6 @@ import { cartSl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { ICheckOrderUseCase, IGetCartShopUseCase, IGetCartV3UseCase } from '@/package_cart/Core/Interfaces/ICartUseCases';
 import { HyperBasket, basketOf, basketStamp, refreshFromServer } from './Basket/Baskets';
 import { basketListingLines } from './BasketListing';
-import { CartBrain } from './CartBrain';
 
 /** Rebuilds a basket from the server. */
 export class GlobalApi {
@@ -75,7 +74,8 @@ export class GlobalApi {
     const r = await this.checkOrder.Handler({ params: { Descriptions: [] } });
     if (r.isLeft) return '';
     const check = r.value;
-    CartBrain.checkOrder = check;
+    // The shared check's code comes with the checkout's, which the homes and lists do not carry.
+    (await import('./CartBrain')).CartBrain.checkOrder = check;
     const shops = check.Shops ?? [];
     if (shops.length > 0) refreshFromServer(service, shops.flatMap((s) => s.ShopProducts ?? []), since);
     return check.CustomerScore ?? '';

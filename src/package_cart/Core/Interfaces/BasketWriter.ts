@@ -3,7 +3,7 @@ import type {
   AddToCartRequestDtoUseCase,
   RemoveFromCartRequestDtoUseCase,
   UpdateCartRequestDtoUseCase,
-} from '@/package_cart/Core/Dto/UseCases/Requests/CartRequests';
+} from '@/package_cart/Core/Dto/UseCases/Requests/BasketWriteRequests';
 
 /** A basket write is sent with its basket's service code. */
 export interface BasketWriteOptions {

@@ -31,6 +31,8 @@ const BAR = { warning: MessageType.WARNING, error: MessageType.ERROR, success: M
 
 /** The use cases of the basket's two forms, the page and the sheet. */
 export function basketPreviewUseCases(): BasketPreviewUseCases {
+  // Either form checks the basket with its first reads: the check's code is asked for now, beside the form's.
+  import('@/package_cart/Infrastructure/DataSources/CartOrderCalls').catch(() => undefined);
   return {
     checkOrder: cartSl.get(ICheckOrderUseCase),
     checkOrderV2: cartSl.get(ICheckOrderV2UseCase),

@@ -40,13 +40,13 @@ describe('basket refill from the slim cart', () => {
     expect([line.Count, line.IsAddToCart, line.Redirect, line.Badge]).toEqual([0, false, null, null]);
   });
 
-  it('empties the basket on an empty reply and leaves it on a failure', async () => {
+  it('empties the basket on an empty reply and leaves it on a failure, which it reports', async () => {
     const empty = setUp({ slim: right([]) });
-    await empty.apis.apiGetCartSlim();
+    expect(await empty.apis.apiGetCartSlim()).toBe(true);
     expect(empty.refills).toEqual([{ lines: [], since: 7 }]);
     for (const failure of [new ServerFailure(), new CancelTokenFailure()]) {
       const failed = setUp({ slim: left(failure) });
-      await failed.apis.apiGetCartSlim();
+      expect(await failed.apis.apiGetCartSlim()).toBe(false);
       expect(failed.basket.refreshFromServer).not.toHaveBeenCalled();
     }
   });

@@ -56,11 +56,13 @@ export class GlobalApis {
   constructor(private readonly deps: GlobalApisDeps) {}
 
   /** Refills the hypermarket basket from the server's slim cart; a failure leaves it as it was. */
-  async apiGetCartSlim(): Promise<void> {
+  /** Refills the basket from the server's; false when the server's could not be read. */
+  async apiGetCartSlim(): Promise<boolean> {
     const since = this.deps.basket.stamp();
     const result = await this.deps.cartSlim.Handler({ params: {} });
-    if (result.isLeft) return;
+    if (result.isLeft) return false;
     this.deps.basket.refreshFromServer(basketLinesOf(result.value), since);
+    return true;
   }
 
   /** Refreshes the basket button from the cart's count; `callback` runs on success only. */

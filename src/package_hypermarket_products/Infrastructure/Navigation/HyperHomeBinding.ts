@@ -27,8 +27,7 @@ export function hyperHomeDeps(): HyperHomeDeps {
     serviceMoney: async () => mapReply(await sl.get(IGetServiceMoney).Handler({ params: {} }), (r) => r.BounsChoices ?? null),
     latestVersionCode: async () =>
       mapReply(await sl.get(IApplicationUpdateUseCase).Handler({ params: { Package: BaseBrain.packageName } }), (r) => r.VersionCode ?? null),
-    // The count stands only until the basket refills, which the home does at once; asked when the page is
-    // up, it spares the home's start the cart's data source, and still backs the badge if the refill fails.
+    // Asked only when the refill fails, once the page is up: it spares the home's start the cart's data source.
     cartCount: () => new Promise<void>((done) => whenIdle(() => void hyperApis.apiGetCartCount(() => undefined).finally(done), { afterMs: 1000 })),
     refillBasket: () => hyperApis.apiGetCartSlim(),
     setBonusSteps: (steps) => (GlobalFunc.bonusChoices = steps),

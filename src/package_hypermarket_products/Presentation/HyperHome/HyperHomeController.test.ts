@@ -19,7 +19,7 @@ function deps(o: Partial<HyperHomeDeps> = {}) {
     serviceMoney: vi.fn(async () => right([{ FloorPurchaseAmount: 0, CellingPurchaseAmount: 100, BounsAmount: 5 }])),
     latestVersionCode: vi.fn(async () => right<number | null>(106)),
     cartCount: vi.fn(async () => undefined),
-    refillBasket: vi.fn(async () => undefined),
+    refillBasket: vi.fn(async () => true),
     setBonusSteps: vi.fn(),
     showConnectionError: vi.fn<HyperHomeDeps['showConnectionError']>(),
     showNotification: vi.fn(),
@@ -55,8 +55,8 @@ describe('loading the home', () => {
     expect(c.home.isLoading).toBe(false);
     expect(c.sections.map((s) => s.MainGroupId)).toEqual(['g1']);
     expect(c.slides).toHaveLength(1);
-    expect(p.cartCount).toHaveBeenCalledTimes(1);
     expect(p.refillBasket).toHaveBeenCalledTimes(1);
+    expect(p.cartCount).not.toHaveBeenCalled();
     expect(p.setBonusSteps).toHaveBeenCalledWith([{ FloorPurchaseAmount: 0, CellingPurchaseAmount: 100, BounsAmount: 5 }]);
     expect(alert).toHaveBeenCalledExactlyOnceWith(0);
     expect(p.showConnectionError).not.toHaveBeenCalled();
@@ -76,9 +76,20 @@ describe('loading the home', () => {
     const retry = p.showConnectionError.mock.calls[0][0];
     retry();
     await flush();
-    expect(p.cartCount).toHaveBeenCalledTimes(2);
     expect(p.mainGroups).toHaveBeenCalledTimes(2);
+    expect(p.refillBasket).toHaveBeenCalled();
     expect(c.sections.map((s) => s.MainGroupId)).toEqual(['g2']);
+  });
+
+  it.each([
+    ['refills', true, 0],
+    ['cannot refill', false, 1],
+  ])('a basket that %s asks the server for its count %i times', async (_, refilled, counts) => {
+    const p = deps({ refillBasket: vi.fn(async () => refilled) });
+    new HyperHomeController(p, undefined).onReady();
+    await flush();
+    expect(p.refillBasket).toHaveBeenCalledTimes(1);
+    expect(p.cartCount).toHaveBeenCalledTimes(counts);
   });
 
   it.each([

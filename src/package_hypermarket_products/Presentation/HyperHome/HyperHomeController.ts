@@ -19,10 +19,10 @@ export interface HyperHomeDeps {
   serviceMoney(): Promise<Either<Failure, readonly BonusStep[] | null>>;
   /** The newest build number the store offers, or null when the reply names none. */
   latestVersionCode(): Promise<Either<Failure, number | null>>;
-  /** Asks the server how many items the basket holds (the badge, until the basket refills). */
+  /** Asks the server how many items the basket holds, for the badge. */
   cartCount(): Promise<unknown>;
-  /** Refills the hypermarket basket from the server's slim cart. */
-  refillBasket(): Promise<unknown>;
+  /** Refills the hypermarket basket from the server's slim cart; false when it could not. */
+  refillBasket(): Promise<boolean>;
   setBonusSteps(steps: readonly BonusStep[] | null): void;
   showConnectionError(retry: () => void): void;
   /** The dialog of the notification that opened the home (its payload as the tap left it). */
@@ -87,11 +87,11 @@ export class HyperHomeController {
   }
 
   private async load(): Promise<void> {
-    void this.deps.cartCount();
     await this.home.loadFirst();
     // The calls that follow the sections start a task later: with the sections' reply they were one long task.
     void nextTask().then(() => {
-      void this.deps.refillBasket();
+      // The refilled basket is the badge's count; the count's own call backs it only when the refill fails.
+      void this.deps.refillBasket().then((refilled) => refilled || this.deps.cartCount());
       void this.home.refreshSlides(HyperHomeStore, this.deps.sliders, SLIDERS_LIMIT_MS);
       void this.apiGetServiceMoney();
       this.checkPayLoadNotification();

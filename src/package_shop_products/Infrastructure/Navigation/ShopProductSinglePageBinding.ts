@@ -1,5 +1,7 @@
 import { EARLY_CLIENT, EARLY_LOOKER, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
+import { MessageType } from '@/package_base/Core/Enums/MessageType';
+import { ShowMessage } from '@/package_base/Presentation/Messages/ShowMessage';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { askPictureOfReply } from '@/package_base/Presentation/Pictures/askPictureEarly';
 import {
@@ -35,6 +37,7 @@ function shopProductDeps(): ShopProductSinglePageDeps {
     favorites: shopFavorites(),
     share: shareShopText,
     commentForm: shopCommentForm(),
+    warn: (t) => ShowMessage.getSnackBar(t, MessageType.WARNING),
   };
 }
 

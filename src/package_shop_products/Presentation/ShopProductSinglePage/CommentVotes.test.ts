@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '@/package_base/Core/Helper/Http/Either';
+import { VOTE_FAILED } from './CommentVotes';
 import { failed, fakeUseCases, openPage } from './shopProductFixture.test-util';
 import { settle } from '@/package_base/testing/settle';
 
@@ -55,11 +56,13 @@ describe('comment votes', () => {
     expect(asked.votes).toEqual(['like c', 'dislike c', 'like c']);
   });
 
+  // `warned`: a refusal's words are the data layer's; only a vote that got no answer is told here.
   it.each([
-    ['refused', false],
-    ['answered without a status', 'silent'],
-  ] as const)('a vote %s puts the row back to what the server last took, and drops the taps queued behind it', async (_, answer) => {
-    const { c, row, asked, gate } = await page([comment('c')], { holdVotes: true });
+    ['refused', false, false],
+    ['answered without a status', 'silent', false],
+    ['that got no answer', 'lost', true],
+  ] as const)('a vote %s puts the row back to what the server last took, and drops the taps queued behind it', async (_, answer, warned) => {
+    const { c, row, asked, gate, warnings } = await page([comment('c')], { holdVotes: true });
     c.startApiLikeComment('c');
     await settle();
     gate.answer(true);
@@ -71,6 +74,7 @@ describe('comment votes', () => {
     await c.votes.settled('c');
     expect(row('c')).toEqual([6, 2, 'like']);
     expect(asked.votes).toEqual(['like c', 'dislike c']);
+    expect(warnings).toEqual(warned ? [VOTE_FAILED] : []);
   });
 
   it('rows of different comments keep their own votes', async () => {

@@ -1,12 +1,15 @@
 import { runInAction } from 'mobx';
+import type { WriteAnswer } from '@/package_base/Core/Helper/Writes/WriteQueue';
 import { VMDComment } from '@/package_shop_products/Core/Dto/Models/DCommentModel';
 import { VmCommentUser } from '@/package_shop_products/Core/Dto/Models/VmCommentUser';
 
 export interface VoteCalls {
-  /** True when the server took the vote. */
-  like(commentId: string): Promise<boolean>;
-  dislike(commentId: string): Promise<boolean>;
+  /** Whether the server took the vote, and for one it did not, whether the user has been told. */
+  like(commentId: string): Promise<WriteAnswer>;
+  dislike(commentId: string): Promise<WriteAnswer>;
 }
+
+export const VOTE_FAILED = 'رای شما ثبت نشد، دوباره تلاش کنید';
 
 interface Vote {
   likes: number;
@@ -30,12 +33,15 @@ const voteOf = (u: VmCommentUser): Vote => ({ likes: u.CountLikes, disLikes: u.C
 /**
  * The thumbs of a product's comments: each row starts from the server's counts and the user's own
  * vote, changes at once on a tap, sends its votes in order, and goes back to what the server last
- * took when one is refused.
+ * took when one is refused, with a warning when no answer came.
  */
 export class CommentVotes {
   private readonly rows = new Map<string, Row>();
 
-  constructor(private readonly calls: VoteCalls) {}
+  constructor(
+    private readonly calls: VoteCalls,
+    private readonly warn: (text: string) => void,
+  ) {}
 
   /** Rows for comments not seen yet; a comment seen before keeps its row and its vote. */
   track(comments: readonly VMDComment[]): void {
@@ -79,15 +85,16 @@ export class CommentVotes {
     const epoch = row.epoch;
     row.chain = row.chain.then(async () => {
       if (row.epoch !== epoch) return;
-      const ok = await this.calls[kind](id).catch(() => false);
+      const answer = await this.calls[kind](id).catch((): WriteAnswer => ({ accepted: false, messageShown: false }));
       runInAction(() => {
-        if (ok) {
+        if (answer.accepted) {
           row.confirmed = next;
           return;
         }
         row.epoch++;
         row.user.setVote(row.confirmed);
       });
+      if (!answer.accepted && !answer.messageShown) this.warn(VOTE_FAILED);
     });
   }
 }

@@ -6,6 +6,7 @@ import { VMProductNotifyMe } from '@/package_base/Core/Dto/Models/ProductModel/V
 import type { VMProductOptionValue } from '@/package_base/Core/Dto/Models/ProductModel/VMProductOptionValue';
 import { CancelTokenFailure, type Failure, ServerFailure } from '@/package_base/Core/Error/Failure';
 import { writeOutcome } from '@/package_base/Core/Helper/Writes/SendOnce';
+import type { WriteAnswer } from '@/package_base/Core/Helper/Writes/WriteQueue';
 import { acceptedStatus, type FavoriteToggle } from '@/package_base/Core/Helper/Writes/FavoriteToggle';
 import { OptionSelection } from '@/package_base/Core/Helper/Records/OptionSelection';
 import { PageRequests } from '@/package_base/Core/Helper/Loads/PageRequests';
@@ -44,11 +45,12 @@ export interface ShopProductSinglePageUseCases {
   removeNotifyMe: IRemoveNotifyMeUseCase;
 }
 
-/** What the page does beyond its own calls: the shop's favourite queue, the share sheet and the comment send. */
+/** What the page does beyond its own calls: the shop's favourite queue, the share sheet, the comment send and a warning bar. */
 export interface ShopProductPageServices {
   favorites: FavoriteToggle;
   share(text: string): void;
   commentForm: CommentFormPorts;
+  warn(text: string): void;
 }
 
 /** The page's calls and what it does beyond them. */
@@ -102,7 +104,7 @@ export class ShopProductSinglePageController {
     this.votes = new CommentVotes({
       like: async (id) => this.voteAccepted(await deps.likeComment.Handler({ params: { CommentId: id } })),
       dislike: async (id) => this.voteAccepted(await deps.dislikeComment.Handler({ params: { CommentId: id } })),
-    });
+    }, deps.warn);
     this.comments = new CommentListController<VMDComment, VMRanksComment>((skip, signal) => this.loadComments(skip, signal), () => this.requests.signal, { mode: 'replace' });
     this.commentDraft = new CommentFormController(deps.commentForm, this.productId, { holdAfterSent: true });
     makeAutoObservable<ShopProductSinglePageController, 'deps' | 'gallerySeq'>(
@@ -235,8 +237,10 @@ export class ShopProductSinglePageController {
     return r;
   }
 
-  private voteAccepted(r: Awaited<ReturnType<ILikeCommentUseCase['Handler']>>): boolean {
-    return r.isRight && acceptedStatus(r.value.StatusCode);
+  /** A refusal's words are the data layer's to show; a call that got no answer is told here. */
+  private voteAccepted(r: Awaited<ReturnType<ILikeCommentUseCase['Handler']>>): WriteAnswer {
+    if (r.isLeft) return { accepted: false, messageShown: writeOutcome(r.value) === 'silent' };
+    return acceptedStatus(r.value.StatusCode) ? { accepted: true } : { accepted: false, messageShown: true };
   }
 
   startApiLikeComment(commentId: string | null | undefined): void {

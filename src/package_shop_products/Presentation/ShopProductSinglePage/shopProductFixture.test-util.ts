@@ -26,7 +26,8 @@ export function product(choices: Json[], extra: Json = {}): Json {
 export const redBlue = () =>
   product([choice('rs', { colour: 'red', size: 'S', pictures: ['rs.png'] }), choice('rm', { colour: 'red', size: 'M', pictures: ['rm.png'] }), choice('bm', { colour: 'blue', size: 'M', pictures: ['bm.png'] })]);
 
-type Answer = boolean | 'silent';
+/** `lost`: no answer came (the call timed out). */
+type Answer = boolean | 'silent' | 'lost';
 
 export interface Gate {
   /** Answers the oldest waiting call with this result. */
@@ -51,7 +52,7 @@ export function fakeUseCases(o: {
   const asked = { similar: [] as unknown[], product: 0, comments: [] as number[], votes: [] as string[], favourite: [] as string[], notify: [] as string[], sent: [] as CommentSend[] };
   const products = [...(o.product ?? [() => right(redBlue())])];
   const waiting: ((a: Answer) => void)[] = [];
-  const status = (a: Answer) => right(a === 'silent' ? {} : { StatusCode: a ? 200 : 400 });
+  const status = (a: Answer) => (a === 'lost' ? left(new ServerFailure('timeout', { cause: 'http' })) : right(a === 'silent' ? {} : { StatusCode: a ? 200 : 400 }));
   const vote = (kind: string) => async ({ params }: { params: { CommentId: string } }) => {
     asked.votes.push(`${kind} ${params.CommentId}`);
     return status(o.holdVotes ? await new Promise<Answer>((r) => waiting.push(r)) : true);
@@ -93,6 +94,7 @@ export const failed = () => left(new ServerFailure('down'));
 /** A page over the fakes, opened with `productId` p1 (and the cell's product when given). */
 export function openPage(fakes = fakeUseCases(), o: { args?: unknown; productId?: string } = {}) {
   const shared: string[] = [];
+  const warnings: string[] = [];
   const accepted = async (reply: Promise<Either<Failure, { StatusCode?: number | null }>>) => {
     const r = await reply;
     return r.isRight && acceptedStatus(r.value.StatusCode);
@@ -109,6 +111,7 @@ export function openPage(fakes = fakeUseCases(), o: { args?: unknown; productId?
       ...fakes.useCases,
       favorites,
       share: (t) => shared.push(t),
+      warn: (t) => warnings.push(t),
       commentForm: {
         send: async (s) => (fakes.asked.sent.push(s), right({ StatusCode: 200 })),
         success: () => undefined,
@@ -117,6 +120,6 @@ export function openPage(fakes = fakeUseCases(), o: { args?: unknown; productId?
     },
     { parameters: { productId: o.productId ?? 'p1' }, arguments: o.args ?? null },
   );
-  return { c, shared, favorites, ...fakes };
+  return { c, shared, warnings, favorites, ...fakes };
 }
 

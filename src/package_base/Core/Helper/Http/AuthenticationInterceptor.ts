@@ -1,16 +1,11 @@
 import { FetchHttpClient, type HttpError, type HttpResponse, type ResolvedRequest } from '@/platform/http';
-import { authorizationOf, tokenFromNow } from '@/package_base/Core/Dto/Models/TokenModel/tokenTime';
-import { BaseRemoteDataSource } from '@/package_base/Core/Interfaces/BaseRemoteDataSource';
-import { StorageServiceTables } from '@/package_base/Core/Interfaces/StorageService';
+import { authorizationOf } from '@/package_base/Core/Dto/Models/TokenModel/tokenTime';
 import { config as settings } from '@/platform/config';
-import { TabLock, withOriginLock } from '@/platform/locks';
+import { TabLock } from '@/platform/locks';
 import { debugLog } from '@/platform/log';
 import { BaseBrain } from '../Session/BaseBrain';
-import { CrashReport } from '../App/CrashReport';
-import { dropAuthorization, isHttpError } from './HttpClient';
+import { isHttpError } from './HttpClient';
 import { trustedOrigin } from '../App/LinkPolicy';
-import { sl } from '../Locator/ServiceLocator';
-import { SessionChannel } from '../Session/SessionChannel';
 
 declare module '@/platform/http' {
   interface RequestConfig {
@@ -21,21 +16,8 @@ declare module '@/platform/http' {
   }
 }
 
-/** Result codes of the refresh. */
-export const RefreshResult = { REFUSED: 0, REFRESHED: 1, FAILED: 2, TIMED_OUT: 4 } as const;
-export type RefreshResult = (typeof RefreshResult)[keyof typeof RefreshResult];
-
 /** Client-kind text of the `type` header, agreed with the server. */
 export const CLIENT_KIND = 'customer';
-/** One refresh at a time across all tabs of the app. */
-export const REFRESH_LOCK = 'qelvo-token-refresh';
-
-const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
-function isTimeout(e: unknown): boolean {
-  return isHttpError(e) && e.code === 'ETIMEDOUT';
-}
-
 const ABSOLUTE = /^([a-z][a-z0-9+.-]*:)?\/\//i;
 
 /**
@@ -64,15 +46,15 @@ function isSignedOutClient(client: FetchHttpClient): boolean {
 /**
  * Puts the bearer token and the current service on every request of its client; on a 401 it
  * repeats the request with the current token, or refreshes the token once (under a lock held
- * across tabs) and repeats it; a refused refresh signs the user out.
+ * across tabs) and repeats it; a refused refresh signs the user out (`TokenRefresh`).
  */
 export class AuthenticationInterceptor {
   readonly refreshClient: FetchHttpClient;
   private readonly lock = new TabLock();
   /** Set while this tab refreshes: new requests wait for it. */
-  private gate: Promise<void> | null = null;
+  gate: Promise<void> | null = null;
 
-  constructor(private readonly client: FetchHttpClient) {
+  constructor(readonly client: FetchHttpClient) {
     this.refreshClient = new FetchHttpClient({
       baseURL: BaseBrain.baseUrl,
       timeout: 10_000,
@@ -113,78 +95,17 @@ export class AuthenticationInterceptor {
     // The repeat's own error goes to the caller as it is: it must not wait for the lock its first try holds.
     if (e.config.qelvoRepeat || e.config.qelvoNoSession || e.response.status !== 401) throw e;
     const error = e as HttpError & { config: ResolvedRequest };
-    return this.lock.run(() => this.on401(error));
+    // The refresh's code loads with the first 401, never with a start; code that cannot load (a deploy took it
+    // away) is a refresh that failed: the caller gets its 401 and the session stays.
+    return this.lock.run(async () => {
+      const refresh = await import('./TokenRefresh').catch(() => null);
+      if (!refresh) throw error;
+      return refresh.afterUnauthorized(this, error);
+    });
   }
 
-  private async on401(e: HttpError & { config: ResolvedRequest }): Promise<HttpResponse> {
-    if ((BaseBrain.token.AccessToken ?? '') === '') {
-      this.logout();
-      throw e;
-    }
-    const sent = String(e.config.headers.get('authorization') ?? '');
-    if (!same(sent, authorizationOf(BaseBrain.token))) return this.repeat(e.config);
-    let release: () => void = () => undefined;
-    this.gate = new Promise<void>((resolve) => (release = resolve));
-    let result: RefreshResult;
-    try {
-      result = await withOriginLock(REFRESH_LOCK, () => this.refreshOrAdopt(sent));
-    } finally {
-      e.config.headers.set('authorization', authorizationOf(BaseBrain.token));
-      this.gate = null;
-      release();
-    }
-    if (result === RefreshResult.REFRESHED) return this.repeat(e.config);
-    if (result === RefreshResult.REFUSED) this.logout();
-    throw e;
-  }
-
-  /** Another tab may have refreshed while this one waited for the lock: its stored token is then taken as it is. */
-  private async refreshOrAdopt(sent: string): Promise<RefreshResult> {
-    try {
-      const stored = await BaseBrain.storageService.getByProperty(StorageServiceTables.TABLE_TOKEN);
-      // The token's record loads only when a refresh is due, never with the first page.
-      const token = stored ? (await import('../Session/sessionRecords')).VMToken.fromJson(stored) : null;
-      if (token && (token.AccessToken ?? '') !== '' && !same(authorizationOf(token), sent)) {
-        BaseBrain.token = token;
-        return RefreshResult.REFRESHED;
-      }
-    } catch (err) {
-      debugLog('stored token unreadable before refresh', err);
-    }
-    return this.refreshToken();
-  }
-
-  async refreshToken(): Promise<RefreshResult> {
-    try {
-      const reply = await sl
-        .get(BaseRemoteDataSource)
-        .refreshToken(this.refreshClient, { RefreshToken: BaseBrain.token.RefreshToken });
-      const t = reply.Token;
-      if (!t || (t.AccessToken ?? '') === '') return RefreshResult.REFUSED;
-      const token = tokenFromNow(t);
-      try {
-        const { VMToken } = await import('../Session/sessionRecords');
-        await BaseBrain.storageService.insert(VMToken.toJson(token), StorageServiceTables.TABLE_TOKEN);
-      } catch (err) {
-        // The new token serves this run; a reload will have to sign in again.
-        CrashReport.report(`Refreshed token could not be stored: ${String(err)}`, 'StorageError');
-      }
-      BaseBrain.token = token;
-      SessionChannel.post({ kind: 'token' });
-      return RefreshResult.REFRESHED;
-    } catch (err) {
-      if (isTimeout(err)) return RefreshResult.TIMED_OUT;
-      if (isHttpError(err) && err.response?.status === 401) return RefreshResult.REFUSED;
-      return RefreshResult.FAILED;
-    }
-  }
-
-  private repeat(config: ResolvedRequest): Promise<HttpResponse> {
+  /** The request again, once, with the current token. */
+  repeat(config: ResolvedRequest): Promise<HttpResponse> {
     return this.client.request({ ...config, qelvoRepeat: true });
-  }
-
-  logout(): void {
-    dropAuthorization(this.client);
-    void BaseBrain.logout();
   }
 }

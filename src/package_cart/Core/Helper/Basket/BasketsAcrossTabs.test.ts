@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { BasketPorts, BasketTabs, FoodBasket, HyperBasket, basketStamp, followOtherTabs, refreshFromServer, resetBaskets, resumeKeptWrites, sendQueuedWrites, type BasketTabMessage } from './Baskets';
 import { plugWriter, choice, eachCaseFresh } from './basketsFixture.test-util';
@@ -21,10 +21,17 @@ describe('two tabs of the app', () => {
     other.close();
     BasketTabs.reset();
   });
-  const tell = async (m: BasketTabMessage) => {
-    other.postMessage(m);
-    await new Promise((r) => setTimeout(r, 20));
-  };
+  // Another tab's message, once this tab has acted on it: its channel hands a message to its listeners in
+  // turn, so one added after this tab's own has it only after this tab's has run.
+  const tell = (m: BasketTabMessage) =>
+    new Promise<void>((resolve) => {
+      const stopWaiting = BasketTabs.listen((got) => {
+        if (JSON.stringify(got) !== JSON.stringify(m)) return;
+        stopWaiting();
+        resolve();
+      });
+      other.postMessage(m);
+    });
 
   it('tells the others a line once the server holds it, and an emptied basket', async () => {
     const w = plugWriter(false);
@@ -37,8 +44,7 @@ describe('two tabs of the app', () => {
     w.calls[1].answer({ StatusCode: 200 });
     await new Promise((r) => setTimeout(r, 20));
     HyperBasket.clean();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(heard.map((m) => (m.kind === 'line' ? `${m.basket} ${m.quantity}` : `cleared ${m.basket}`))).toEqual(['0 2', 'cleared 0']);
+    await vi.waitFor(() => expect(heard.map((m) => (m.kind === 'line' ? `${m.basket} ${m.quantity}` : `cleared ${m.basket}`))).toEqual(['0 2', 'cleared 0']));
   });
 
   it('shows what another tab settled, so the next tap here goes on from it', async () => {
