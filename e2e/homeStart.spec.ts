@@ -42,12 +42,15 @@ describe('the signed-in hypermarket home at its start', () => {
       const { page, context } = await openSignedIn(stack.browser, stack.standIn, layout, 'ali', '/');
       // The others join once the page is idle, or at the clock's first turn: held back until the slide on show
       // has been measured alone; and where the slide on show stands in the frame that draws them, before a turn moves it.
+      // The slides' clock (the home's one interval) stands still throughout: its first turn, 3 s in, would bring
+      // the others before a slowed page has measured the slide on show alone.
       await page.addInitScript(() => {
-        const w = window as unknown as { requestIdleCallback: (cb: () => void) => number; heldIdle: Array<() => void>; holdIdle: boolean; wholeBox?: DOMRect };
+        const w = window as unknown as { requestIdleCallback: (cb: () => void) => number; setInterval: (cb: () => void, ms: number) => number; heldIdle: Array<() => void>; holdIdle: boolean; wholeBox?: DOMRect };
         const idle = w.requestIdleCallback.bind(window);
         w.heldIdle = [];
         w.holdIdle = true;
         w.requestIdleCallback = (cb) => (w.holdIdle ? (w.heldIdle.push(cb), 0) : idle(cb));
+        w.setInterval = () => 0;
         new MutationObserver(() => {
           if (w.wholeBox || !document.querySelector('[data-key="slider"] [data-whole]')) return;
           w.wholeBox = document.querySelector('[data-key="slider"] [data-current="true"] img')?.getBoundingClientRect();

@@ -212,6 +212,9 @@ describe('layers, covers and cut-offs in Chromium', () => {
       await page.getByTestId('time-submit').click();
       const warning = page.getByText('زمان ارسال را انتخاب نمایید.');
       await warning.waitFor();
+      // The bar waits while it is hovered: held so from the start, as the measures and the screenshot below
+      // can outlast its own time on a busy machine, only the choice further down can take it away.
+      await warning.dispatchEvent('mouseover');
       await stillBox(warning, 'the warning bar in place');
       await settled(page);
       const route = page.locator('[data-route="/cart/chooseTime"]');
@@ -224,8 +227,6 @@ describe('layers, covers and cut-offs in Chromium', () => {
         assert.ok(back && !overlap(bar, back), 'the warning leaves the back arrow in sight');
       }
       await shot(page, `layout-time-warning-${layout}`);
-      // The bar waits while it is hovered: held so, only the choice below can take it away.
-      await warning.dispatchEvent('mouseover');
       await page.getByRole('radio', { name: /ارسال در زمان انتخابی/ }).click();
       await pickTime(page, 0);
       await warning.waitFor({ state: 'hidden' });
