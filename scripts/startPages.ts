@@ -148,6 +148,7 @@ export const CONTENT_PAGE_CODE = {
   shopProduct: [
     'src/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen.tsx',
     'src/package_shop_products/Infrastructure/Navigation/ShopProductSinglePageBinding.ts',
+    'src/package_shop_products/Infrastructure/Navigation/ShopProductEarly.ts',
     SHOP_PACKAGE,
     SHOP_DATA,
     ...CART_DATA,

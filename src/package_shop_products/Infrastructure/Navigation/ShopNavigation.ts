@@ -4,9 +4,6 @@ import { ShopPackage } from '@/package_shop_products/Infrastructure/ShopPackage'
 import { ShopRoutes } from './ShopRoutes';
 
 /** One shop page: open to application links, loaded with the shop's registrations. */
-// Its module also asks the product's first reads at a start: one loader serves both.
-const shopProductSinglePageBinding = () => import('./ShopProductSinglePageBinding');
-
 const shopRoute = <B>(page: CataloguePage<B>): RouteEntry => catalogueRoute(ShopPackage, { appLink: true, ...page });
 
 /** The shop's ten routes. */
@@ -39,9 +36,9 @@ export const ShopNavigation = {
         name: ShopRoutes.product,
         title: 'اطلاعات کالا',
         page: () => import('@/package_shop_products/Presentation/ShopProductSinglePage/ShopProductSinglePageScreen'),
-        binding: shopProductSinglePageBinding,
+        binding: () => import('./ShopProductSinglePageBinding'),
         bind: (m, e) => m.ShopProductSinglePageBinding(e),
-        early: async (p) => (await shopProductSinglePageBinding()).askShopProductEarly(p),
+        early: async (p) => (await import('./ShopProductEarly')).askShopProductEarly(p),
       }),
       shopRoute({
         name: ShopRoutes.search,

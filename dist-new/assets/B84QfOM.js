@@ -1,0 +1,1 @@
+import{t as e}from"./yOzJLtI.js";function t(t){t.put(new e)}export{t as DeveloperToolsBinding};

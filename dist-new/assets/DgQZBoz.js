@@ -1,0 +1,1 @@
+var e=class{};function t(t){t.put(new e)}export{t as FoodCartBinding};

@@ -1,0 +1,1 @@
+import"./GHtZtfr.js";import"./BQgjzv9.js";

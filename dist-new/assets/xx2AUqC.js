@@ -1,0 +1,1 @@
+import{t as e}from"./CJeKvYW.js";function t(t){t.put(new e(t.args))}export{t as MainWebViewBinding};
