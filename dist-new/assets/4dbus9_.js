@@ -1,1 +1,0 @@
-import{openStoreReviewsDialog as e,openStoreWorkTimesDialog as t}from"./BwMhxLs.js";import{i as n,r}from"./Dav3EKq.js";function i(e){return t(n(e.route.restaurantId),`اطلاعات رستوران`)}function a(t){return e(r(t.route.restaurantId),`نظرات غذا`)}export{i as openRestaurantInfoDialog,a as openRestaurantReviewsDialog};

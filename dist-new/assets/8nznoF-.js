@@ -1,1 +1,0 @@
-var e=class e{phoneNumber;constructor(e){this.phoneNumber=e}equals(t){return t instanceof e&&t.phoneNumber===this.phoneNumber}},t=class{repository;constructor(e){this.repository=e}Handler({params:e,signal:t}){return this.repository.login({phoneNumber:e.phoneNumber},t)}};export{t as n,e as t};

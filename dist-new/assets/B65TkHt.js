@@ -1,1 +1,0 @@
-import{t as e}from"./DhjuX8g.js";function t(t,n,r){e.show({nav:t,message:n,onRetry:r,escapable:!0})}export{t};

@@ -1,1 +1,0 @@
-import{t as e}from"./yOzJLtI.js";function t(t){t.put(new e)}export{t as DeveloperToolsBinding};

@@ -1,1 +1,0 @@
-var e={widePage:`_widePage_kmqac_1`,strip:`_strip_kmqac_8`,stripCard:`_stripCard_kmqac_15`};export{e as t};

@@ -1,1 +1,0 @@
-import{i as e}from"./Dav3EKq.js";function t(t){t.put(e(t.parameters.restaurantId??``))}export{t as RestaurantInfoBinding};

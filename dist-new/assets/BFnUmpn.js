@@ -1,1 +1,0 @@
-var e=`/assets/maplibre-gl-worker-Cz3vIE41.mjs`;export{e as default};

@@ -1,1 +1,0 @@
-import{At as e}from"./GHtZtfr.js";import{r as t,t as n}from"./Dzp91Kd.js";import{m as r,p as i}from"./BULlxEF.js";var a=` (اطلاعات فروشگاه)`,o=` (نظرات فروشگاه)`,s=t=>new n(n=>e.get(r).Handler({params:{shopId:t},signal:n})),c=n=>new t((t,r)=>e.get(i).Handler({params:{shopId:n,skip:t},signal:r}));export{a as INFO_SUFFIX,o as REVIEWS_SUFFIX,c as shopReviews,s as shopWorkTimes};

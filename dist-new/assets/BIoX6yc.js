@@ -1,1 +1,0 @@
-import{At as e}from"./GHtZtfr.js";import{n as t}from"./ahO-fOQ.js";import{t as n}from"./C2_aj1H.js";function r(r,i){r.put(new n(e.get(t),i,r.args))}export{r as PresenterBinding};

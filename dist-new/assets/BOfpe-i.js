@@ -1,1 +1,0 @@
-import{t as e}from"./BPCa1k4.js";import{INFO_SUFFIX as t}from"./BHl3c-z.js";import{n}from"./BMPfRr5.js";var r=n();function i(){return r.jsx(e,{suffix:t})}export{i as default};

@@ -1,1 +1,0 @@
-import{r as e}from"./XWg8TEg.js";import{L as t,z as n}from"./B_Ua6Mv.js";import{n as r,t as i}from"./RHhdgnE.js";import{t as a}from"./Byuydac.js";import{t as o}from"./Dzp91Kd.js";import{n as s}from"./BMPfRr5.js";var c=s(),l=e(function({suffix:e}){let s=t(o),{shopLogo:l,shopName:u}=r(n().args);return c.jsx(i,{logo:l,name:u,suffix:e,children:c.jsx(a,{c:s})})});export{l as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./BLXQ4uf.js";import{i as t}from"./BMPfRr5.js";var n=e(t(),1),r=e=>(e+1)%1e6;function i(){let[,e]=n.useReducer(r,0);return e}export{i as t};

@@ -1,1 +1,0 @@
-var e={page:`_page_10vke_1`,panel:`_panel_10vke_8`,wide:`_wide_10vke_17`,column:`_column_10vke_23`,surround:`_surround_10vke_30`};export{e as t};

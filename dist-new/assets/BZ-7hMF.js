@@ -1,1 +1,0 @@
-import{At as e}from"./GHtZtfr.js";import{v as t}from"./DhlCgCU.js";import{r as n}from"./vVoDwcR.js";import{t as r}from"./BAl9Vfg.js";function i(i){i.put(new r({menu:e.get(t)},{restaurantId:n(i,`restaurantId`)}))}export{i as FoodGalleryBinding};

@@ -1,1 +1,0 @@
-import{M as e}from"./B_Ua6Mv.js";var t=e(`outline`,`wallet`,`Wallet`,[[`path`,{d:`M17 8v-3a1 1 0 0 0 -1 -1h-10a2 2 0 0 0 0 4h12a1 1 0 0 1 1 1v3m0 4v3a1 1 0 0 1 -1 1h-12a2 2 0 0 1 -2 -2v-12`,key:`svg-0`}],[`path`,{d:`M20 12v4h-4a2 2 0 0 1 0 -4h4`,key:`svg-1`}]]);export{t};

@@ -1,1 +1,0 @@
-import{o as e}from"./BPT41jM.js";import{t}from"./ByeM-K-.js";function n(n){n.put(new t(t=>(n,r)=>e(t,n,r),n.args))}export{n as HyperAllCommentBinding};

@@ -1,1 +1,0 @@
-import{c as e,u as t}from"./BVrLbAE.js";function n(n){let r=e.box(n,{deep:!1});return{get:()=>r.get(),set:e=>t(()=>r.set(e))}}function r(e,t){return{get:e,set:t}}export{r as n,n as t};

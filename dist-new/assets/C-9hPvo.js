@@ -1,1 +1,0 @@
-import{C as e,N as t,h as n,x as r,y as i}from"./B-j6KkT.js";var a=n(`PaymentOfPaymentTypeCheckResponseDtuUseCase`,{ImageUrl:t(),Message:t(),Title:r(),Link:t(),Type:i()}),o=n(`PaymentTypeCheckResponseDtuUseCase`,{PaymentTypes:e(a)});export{a as PaymentOfPaymentTypeCheckResponseDtuUseCase,o as PaymentTypeCheckResponseDtuUseCase};

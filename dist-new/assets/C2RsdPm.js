@@ -1,1 +1,0 @@
-import{r as e}from"./BLXQ4uf.js";import{i as t}from"./BMPfRr5.js";import{r as n}from"./BrlgDkC.js";import{t as r}from"./S7a4JWB.js";var i=e(t(),1);function a(e){let t=i.useId(),[a,o]=i.useState(`mantine-${t.replace(/:/g,``)}`),s=i.useRef(!1);return n(()=>{s.current||(s.current=!0,o(r()))},[]),typeof e==`string`?e:a}export{a as t};

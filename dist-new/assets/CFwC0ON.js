@@ -1,1 +1,0 @@
-import{o as e}from"./BiKgoTc.js";import{C as t,E as n,N as r,h as i,k as a,y as o}from"./B-j6KkT.js";var s=i(`ResponseRanksModel`,{Total:o(),Average:a(),Ones:r(),Twos:r(),Threes:r(),Fours:r(),Fives:r()}),c=i(`CommentsResponseDtoUseCase`,{Comments:t(e.schema),Ranks:n(s),TotalCount:o()});export{s as n,c as t};

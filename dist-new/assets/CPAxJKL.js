@@ -1,1 +1,0 @@
-import{r as e}from"./XWg8TEg.js";import{N as t}from"./B_Ua6Mv.js";import{t as n}from"./BW1osnC.js";import{n as r}from"./BMPfRr5.js";var i=r(),a=e(function({children:e}){return t.isWide?i.jsx(`div`,{className:n.surround,"data-key":`column-surround`,children:i.jsx(`div`,{className:`${n.page} ${n.column}`,children:e})}):i.jsx(`div`,{className:n.page,children:e})});export{a as t};

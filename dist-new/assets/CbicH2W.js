@@ -1,1 +1,0 @@
-import{At as e}from"./GHtZtfr.js";import{C as t}from"./DhlCgCU.js";import{t as n}from"./BIM9tVf.js";import{i as r}from"./jzncnPt.js";function i(i){let a=new r,o={groups:e.get(t),showConnectionError:(e,t)=>a.show(e,t)};i.put(new n(o,{mainGroupId:i.parameters.mainGroupId??``}))}export{i as RestaurantGroupsBinding};

@@ -1,1 +1,0 @@
-import{At as e}from"./GHtZtfr.js";import{t}from"./ahO-fOQ.js";import{t as n}from"./BuScCxA.js";function r(r,i){r.put(new n(e.get(t),i))}export{r as LoginBinding};

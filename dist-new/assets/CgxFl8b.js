@@ -1,1 +1,0 @@
-import{i as e}from"./Bmrq38s.js";import{n as t}from"./ByeM-K-.js";function n(n){n.put(new t(e(),n.args,{holdAfterSent:!0}))}export{n as ShopSubmitCommentOrScoreBinding};

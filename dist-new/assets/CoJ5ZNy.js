@@ -1,1 +1,0 @@
-function e(e){e.snackbars?.dismissAll();for(let t of[...e.overlays].reverse())e.closeOverlay(t.id)}function t(t,n){e(t),t.back(n)}function n(e,n){n.closed||e.top!==n||t(e,void 0)}export{n,t as r,e as t};

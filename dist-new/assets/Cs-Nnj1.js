@@ -1,1 +1,0 @@
-import{r as e}from"./Dav3EKq.js";function t(t){t.put(e(t.parameters.restaurantId??``))}export{t as FoodReviewsBinding};

@@ -1,1 +1,0 @@
-import{c as e}from"./CbUdq2B.js";import{o as t}from"./B_Ua6Mv.js";import{n}from"./BMPfRr5.js";var r=n();function i({onBack:n}){return r.jsx(`button`,{type:`button`,className:t.back,"aria-label":`بازگشت`,onClick:n,children:r.jsx(e,{size:22,stroke:2})})}export{i as t};

@@ -1,1 +1,0 @@
-import{M as e}from"./B_Ua6Mv.js";var t=e(`outline`,`circle-chevron-down`,`CircleChevronDown`,[[`path`,{d:`M15 11l-3 3l-3 -3`,key:`svg-0`}],[`path`,{d:`M12 3a9 9 0 1 0 0 18a9 9 0 0 0 0 -18`,key:`svg-1`}]]);export{t};

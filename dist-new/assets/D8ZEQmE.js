@@ -1,1 +1,0 @@
-import{r as e}from"./XWg8TEg.js";import{L as t}from"./B_Ua6Mv.js";import{n}from"./BWDG3PW.js";import{n as r}from"./ByeM-K-.js";import{n as i}from"./BMPfRr5.js";var a=i(),o=e(function(){return a.jsx(n,{c:t(r)})});export{o as default};

@@ -1,1 +1,0 @@
-import{n as e,s as t}from"./B7H0HBX.js";import{t as n}from"./BoCmTyh.js";import{n as r}from"./BMPfRr5.js";var i=r(),a=e(e=>{let r=t([`Input`,`InputWrapper`,`TextInput`],null,e);return i.jsx(n,{component:`input`,...r,__staticSelector:`TextInput`})});a.classes=n.classes,a.displayName=`@mantine/core/TextInput`;export{a as t};

@@ -1,1 +1,0 @@
-import{c as e}from"./oSOPuig.js";import{a as t}from"./BOIa3fL.js";import{n}from"./BMPfRr5.js";var r=n();function i({url:n,placeholderPicture:i}){return n?r.jsx(`span`,{className:t.badge,children:r.jsx(e,{url:n,fit:`contain`,placeholderPicture:i})}):null}export{i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./BH3B0Ol.js";import{n as t}from"./BMPfRr5.js";var n={pager:`_pager_eckls_2`},r=t();function i({pages:t,index:i,onChoose:a,groupSize:o=10}){return r.jsx(`div`,{className:n.pager,"data-testid":`pager`,children:r.jsx(e,{totalPages:t,initialPage:Math.max(1,i+1),groupSize:o,onPageChange:a})})}export{i as ListPager};

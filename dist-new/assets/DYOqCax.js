@@ -1,1 +1,0 @@
-import{shopReviews as e}from"./BHl3c-z.js";function t(t){t.put(e(t.parameters.shopId??``))}export{t as ShopReviewsBinding};

@@ -1,1 +1,0 @@
-function e(e,t){let n=e.map(e=>({groups:e}));for(let e of t){let t=Math.min(Math.max(e.Sort??0,0),n.length);n.splice(t,0,{banners:e})}return n}export{e as t};

@@ -1,1 +1,0 @@
-import{At as e}from"./GHtZtfr.js";import{r as t,t as n}from"./Dzp91Kd.js";import{b as r,y as i}from"./DhlCgCU.js";function a(t){return new n(n=>e.get(r).Handler({params:{shopId:t,skip:null},signal:n}))}function o(n){return new t((t,r)=>e.get(i).Handler({params:{shopId:n,skip:t},signal:r}))}var s=` (اطلاعات رستوران)`,c=` (نظرات غذا)`;export{a as i,c as n,o as r,s as t};

@@ -1,1 +1,0 @@
-import{g as e,u as t}from"./CbUdq2B.js";function n(n,r){let i=e(n).replace(/\D/g,``).slice(0,r);return i===``?``:t(Number(i))}function r(e){return t(Math.sign(e)*Math.round(Math.abs(e)))}function i(t){let n=e(t).replace(/\D/g,``);return n===``?null:Number(n)}export{n,r,i as t};

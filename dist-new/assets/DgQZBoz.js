@@ -1,1 +1,0 @@
-var e=class{};function t(t){t.put(new e)}export{t as FoodCartBinding};

@@ -1,1 +1,0 @@
-import{n as e}from"./BLXQ4uf.js";import{Ft as t,lt as n}from"./GHtZtfr.js";import{l as r}from"./D2NYxJN.js";import{o as i}from"./5M5TxHU.js";var a=e({openSupportChat:()=>s}),o=`پشتیبانی Qelvo`;function s(e=n,a=i.supportChatUrl){e.toNamed(t.webView,{arguments:new r(a,o)})}export{s as n,a as r,o as t};

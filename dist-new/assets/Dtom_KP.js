@@ -1,1 +1,0 @@
-import{a as e}from"./QMarjnw.js";import{n as t}from"./ByeM-K-.js";function n(n){n.put(new t(e(),n.args))}export{n as FoodSubmitCommentOrScoreBinding};

@@ -1,1 +1,0 @@
-import{At as e}from"./GHtZtfr.js";import{f as t}from"./BULlxEF.js";import{a as n}from"./Bmrq38s.js";import{t as r}from"./ByeM-K-.js";function i(i){i.put(new r(r=>n(e.get(t),r),i.args))}export{i as ShopAllCommentBinding};

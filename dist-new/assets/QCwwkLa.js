@@ -1,1 +1,0 @@
-import{m as e}from"./B_Ua6Mv.js";import{o as t}from"./CbUdq2B.js";import{n}from"./BMPfRr5.js";var r=n();function i({tall:n=!1}){return r.jsx(`div`,{className:`${t.loading} ${n?t.tall:``}`,role:`status`,"aria-label":`در حال بارگذاری`,children:r.jsx(e,{})})}export{i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./DbsBnXf.js";import{REVIEWS_SUFFIX as t}from"./BHl3c-z.js";import{n}from"./BMPfRr5.js";var r=n();function i(){return r.jsx(e,{suffix:t})}export{i as default};

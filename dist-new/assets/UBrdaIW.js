@@ -1,1 +1,0 @@
-import{r as e}from"./BLXQ4uf.js";import{i as t}from"./BMPfRr5.js";var n=e(t(),1);function r(e){let t=n.useRef(e);return n.useEffect(()=>{t.current=e}),n.useMemo(()=>((...e)=>t.current?.(...e)),[])}export{r as t};

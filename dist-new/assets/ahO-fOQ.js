@@ -1,1 +1,0 @@
-import{Dt as e}from"./GHtZtfr.js";var t=new e(`ILoginUseCase`),n=new e(`IPresenterUseCase`),r=new e(`IRegisterPhoneNumberUseCase`);export{n,r,t};

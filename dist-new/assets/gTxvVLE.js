@@ -1,1 +1,0 @@
-import"./GHtZtfr.js";import"./BQgjzv9.js";

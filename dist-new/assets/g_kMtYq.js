@@ -1,1 +1,0 @@
-import{t as e}from"./BFI6zzB.js";function t(t){t.put(new e({later:(e,t)=>{let n=setTimeout(e,t);return()=>clearTimeout(n)}}))}export{t as SystemMessagesBinding};

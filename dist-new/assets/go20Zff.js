@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/B9d4AmI.js","assets/D_3s7AZ.js"])))=>i.map(i=>d[i]);
-import{r as e}from"./BEPJV5I.js";import{n as t}from"./index-C5OI2yne.js";async function n(){return e.fcmConfigured?(await t(async()=>{let{firebasePushClient:e}=await import(`./B9d4AmI.js`);return{firebasePushClient:e}},__vite__mapDeps([0]))).firebasePushClient():(await t(async()=>{let{localPushClient:e}=await import(`./D_3s7AZ.js`);return{localPushClient:e}},__vite__mapDeps([1]))).localPushClient()}export{n as createPushClient};

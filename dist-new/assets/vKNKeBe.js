@@ -1,1 +1,0 @@
-import{r as e}from"./BLXQ4uf.js";import{i as t}from"./BMPfRr5.js";var n=e(t(),1);function r({value:e,defaultValue:t,finalValue:r,onChange:i=()=>{}}){let[a,o]=n.useState(t===void 0?r:t);return e===void 0?[a,(e,...t)=>{o(e),i?.(e,...t)},!1]:[e,i,!0]}export{r as t};

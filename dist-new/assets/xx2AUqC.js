@@ -1,1 +1,0 @@
-import{t as e}from"./CJeKvYW.js";function t(t){t.put(new e(t.args))}export{t as MainWebViewBinding};
