@@ -130,6 +130,7 @@ export const CONTENT_PAGE_CODE = {
   restaurantsList: [
     'src/package_food_products/Presentation/RestaurantsList/RestaurantsListScreen.tsx',
     'src/package_food_products/Infrastructure/Navigation/RestaurantsListBinding.ts',
+    'src/package_food_products/Infrastructure/Navigation/RestaurantsListEarly.ts',
     FOOD_PACKAGE,
     `${FOOD_REPLIES}/RestaurantsListResponseDtoUseCase.ts`,
     ...CART_DATA,

@@ -6,7 +6,6 @@ import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage'
 import { FoodRoutes } from './FoodRoutes';
 
 // The bindings whose module also asks the page's first reads at a start: one loader each serves both.
-const restaurantsListBinding = () => import('./RestaurantsListBinding');
 const restaurantBinding = () => import('./RestaurantBinding');
 const foodSingleBinding = () => import('./FoodSingleBinding');
 const foodSearchBinding = () => import('./FoodSearchBinding');
@@ -46,9 +45,9 @@ export const FoodNav = {
         name: FoodRoutes.restaurantsList,
         title: 'لیست رستوران ها',
         page: () => import('@/package_food_products/Presentation/RestaurantsList/RestaurantsListScreen'),
-        binding: restaurantsListBinding,
+        binding: () => import('./RestaurantsListBinding'),
         bind: (m, e) => m.RestaurantsListBinding(e),
-        early: async (p) => (await restaurantsListBinding()).askRestaurantsListEarly(p),
+        early: async (p) => (await import('./RestaurantsListEarly')).askRestaurantsListEarly(p),
         appLink: true,
       }),
       catalogueRoute(FoodPackage, {

@@ -6,8 +6,12 @@ import { FakeHistory } from '@/package_base/Infrastructure/Navigation/FakeHistor
 import { NavStack } from '@/package_base/Infrastructure/Navigation/NavStack';
 import { API_BASE, freshSession, startApiServer } from '@/package_base/testing/sessionKit';
 import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
-import { listQueryOf, restaurantsPage } from '@/package_food_products/Presentation/RestaurantsList/RestaurantsListController';
+import { listQueryOf, restaurantsPage } from '@/package_food_products/Presentation/RestaurantsList/restaurantsListQuery';
 import { FoodNav } from './FoodNav';
+
+// The list asks its first page without its binding's module (its controller): held back for good here, a
+// read that waited for it would never leave.
+vi.mock('./RestaurantsListBinding', () => new Promise(() => undefined));
 
 const server = startApiServer();
 

@@ -4,7 +4,8 @@ import { left, right } from '@/package_base/Core/Helper/Http/Either';
 import type { RestaurantsListUseCaseRequestDTO } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
 import { writeRestaurantsList } from '@/package_food_products/Core/Dto/UseCases/Requests/FoodRequests';
 import type { IRestaurantsListUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { RestaurantsListController, listQueryOf } from './RestaurantsListController';
+import { RestaurantsListController } from './RestaurantsListController';
+import { listQueryOf } from './restaurantsListQuery';
 
 describe('which restaurants a list asks for', () => {
   it.each([
