@@ -15,8 +15,9 @@ import { Screen } from '@/package_base/Presentation/Responsive/Screen';
 import { BaseRemoteDataSourceImpl } from '@/package_base/Infrastructure/DataSources/BaseRemoteDataSourceImpl';
 import { ProfileNavigation } from '@/package_profile/Infrastructure/Navigation/ProfileNavigation';
 
-// The shops' home, store and product ask their first reads without their binding's module (its controller):
-// held back for good here, a read that waited for it would never leave.
+// The restaurants' and shops' homes, the store and the shop product ask their first reads without their
+// binding's module (its controller): held back for good here, a read that waited for it would never leave.
+vi.mock('@/package_food_products/Infrastructure/Navigation/FoodHomeBinding', () => new Promise(() => undefined));
 vi.mock('@/package_shop_products/Infrastructure/Navigation/ShopMainPageBinding', () => new Promise(() => undefined));
 vi.mock('@/package_shop_products/Infrastructure/Navigation/ShopStoreBinding', () => new Promise(() => undefined));
 vi.mock('@/package_shop_products/Infrastructure/Navigation/ShopProductSinglePageBinding', () => new Promise(() => undefined));

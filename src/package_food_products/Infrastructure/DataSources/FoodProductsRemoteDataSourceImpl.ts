@@ -1,3 +1,4 @@
+import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { writeIdHeaders } from '@/package_base/Core/Helper/Http/WriteId';
 import { BaseBrain } from '@/package_base/Core/Helper/Session/BaseBrain';
 import type { HttpClient } from '@/package_base/Core/Helper/Http/HttpClient';
@@ -168,4 +169,12 @@ export class FoodProductsRemoteDataSourceImpl implements FoodProductsRemoteDataS
     checkWrite(body);
     return m.AddCommentResponseUseCase.fromJson({});
   }
+}
+
+/**
+ * The food home's sections, asked at a start before the home opens. Here, in the code the home's first
+ * calls load anyway, rather than in its binding, so that they leave before the home's controller has loaded.
+ */
+export function askFoodHomeEarly(): void {
+  askReadsEarly([new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroups()]);
 }

@@ -1,13 +1,11 @@
 import { AppType } from '@/package_base/Core/Enums/AppType';
 import { left, right } from '@/package_base/Core/Helper/Http/Either';
-import { EARLY_CLIENT, askReadsEarly } from '@/package_base/Core/Helper/Http/earlyReplies';
 import { sl } from '@/package_base/Core/Helper/Locator/ServiceLocator';
 import { Nav } from '@/package_base/Infrastructure/Navigation/Nav';
 import type { PageEntry } from '@/package_base/Infrastructure/Navigation/PageEntry';
 import { catalogueHomeBinding } from '@/package_base/Presentation/CatalogueHome/CatalogueHomeController';
 import { homeBasket } from '@/package_cart/Api/BasketPreview';
 import { IHomeUseCase, ISliderUseCase } from '@/package_food_products/Core/Interfaces/IFoodUseCases';
-import { FoodProductsRemoteDataSourceImpl } from '@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl';
 import { FoodHomeController, type FoodHomePorts } from '@/package_food_products/Presentation/FoodHome/FoodHomeController';
 import { NetworkErrorDialog } from '@/package_food_products/Presentation/Shared/NetworkErrorDialog';
 
@@ -25,11 +23,6 @@ export function foodHomePorts(dialog = new NetworkErrorDialog()): FoodHomePorts 
       if (Nav.stack.length > 1) Nav.back();
     },
   };
-}
-
-/** The food home's sections, asked at a start before the home opens. */
-export function askFoodHomeEarly(): void {
-  askReadsEarly([new FoodProductsRemoteDataSourceImpl(() => EARLY_CLIENT).mainGroups()]);
 }
 
 /** "/food": its sections and slides, and beside them the start link, the user record and the basket. */

@@ -6,7 +6,6 @@ import { FoodPackage } from '@/package_food_products/Infrastructure/FoodPackage'
 import { FoodRoutes } from './FoodRoutes';
 
 // The bindings whose module also asks the page's first reads at a start: one loader each serves both.
-const foodHomeBinding = () => import('./FoodHomeBinding');
 const restaurantsListBinding = () => import('./RestaurantsListBinding');
 const restaurantBinding = () => import('./RestaurantBinding');
 const foodSingleBinding = () => import('./FoodSingleBinding');
@@ -38,9 +37,9 @@ export const FoodNav = {
         name: FoodRoutes.home,
         title: 'رستوران',
         page: () => import('@/package_food_products/Presentation/FoodHome/FoodHomeScreen'),
-        binding: foodHomeBinding,
+        binding: () => import('./FoodHomeBinding'),
         bind: (m, e) => m.FoodHomeBinding(e),
-        early: async () => (await foodHomeBinding()).askFoodHomeEarly(),
+        early: async () => (await import('@/package_food_products/Infrastructure/DataSources/FoodProductsRemoteDataSourceImpl')).askFoodHomeEarly(),
         appLink: true,
       }),
       catalogueRoute(FoodPackage, {
