@@ -10,5 +10,6 @@ const failed = bootStarted();
 // run (a server whose security policy does not list it), the boot script does so, a little later.
 afterLargestPaint(() => {
   import('./entry').catch(failed);
-  if (document.documentElement.dataset.warmStart === undefined) void import('@/platform/startWarm').then(({ warmStartOnce }) => warmStartOnce('boot'), () => undefined);
+  const marks = document.documentElement.dataset;
+  if (marks.warmPage === undefined && marks.warmStart === undefined) void import('@/platform/startWarm').then(({ warmStartOnce }) => warmStartOnce('boot'), () => undefined);
 });
