@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { type Socket, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -229,6 +229,13 @@ export async function serveBuild(build: Build): Promise<Served> {
   // BENCH_TRANSPORT=http1 measures the same build as a plain HTTP/1.1 server serves it, for comparison.
   const tls = process.env.BENCH_TRANSPORT === 'http1' ? undefined : (throwawayCertificate() ?? undefined);
   const app = await buildServer({ dataDir, control: true, distDir: build.distDir, extraModules: [barePage], tls });
+  // A browser may keep a connection open past its last page, and the server closes only once every one
+  // has gone: the stop ends them itself, so that a run never waits on a browser's idle connection.
+  const sockets = new Set<Socket>();
+  app.server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const a = app.server.address();
   if (a === null || typeof a === 'string') throw new Error('no port');
@@ -239,7 +246,12 @@ export async function serveBuild(build: Build): Promise<Served> {
     transport: tls ? 'HTTP/2 over TLS (throwaway certificate)' : 'HTTP/1.1',
     cert: tls?.cert,
     call: callerOf(base, tls?.cert),
-    stop: async () => (await app.close(), rmSync(dataDir, { recursive: true, force: true })),
+    stop: async () => {
+      const closing = app.close();
+      for (const socket of sockets) socket.destroy();
+      await closing;
+      rmSync(dataDir, { recursive: true, force: true });
+    },
   };
 }
 
